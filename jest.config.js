@@ -1,0 +1,33 @@
+// Two projects: the native one runs logic and components as on Android; the
+// web one runs the browser implementations of the phone's services.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|uuid|dateformat|@noble/.*))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/test/setupEnvironment.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      moduleNameMapper: {
+        '^axios$': 'axios/dist/node/axios.cjs',
+        '(^\\./|/phone/)platformServices$': '<rootDir>/test/noPlatformServices.ts',
+      },
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/test/setupWebEnvironment.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      moduleNameMapper: {
+        '(^\\./|/phone/)platformServices$': '<rootDir>/test/noPlatformServices.ts',
+      },
+    },
+  ],
+};

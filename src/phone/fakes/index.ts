@@ -1,0 +1,62 @@
+import type { PhoneServices } from '../types';
+import { FakeDocuments, FakeDownloadManager } from './fakeDocuments';
+import {
+  FakeAnalytics,
+  FakeAppExit,
+  FakeDeviceInfo,
+  FakeLinks,
+  FakeLocation,
+  FakeMail,
+  FakeNetwork,
+  FakePermissions,
+  FakePush,
+  FakeSmsCodeReader,
+} from './fakeDevice';
+import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
+import { FakePreferences, FakeSecureStore } from './fakeStores';
+
+export * from './fakeDocuments';
+export * from './fakeDevice';
+export * from './fakeSignIn';
+export * from './fakeStores';
+export { CallRecorder } from './recorder';
+
+export interface FakePhone extends PhoneServices {
+  secureStore: FakeSecureStore;
+  preferences: FakePreferences;
+  documents: FakeDocuments;
+  downloadManager: FakeDownloadManager;
+  push: FakePush;
+  location: FakeLocation;
+  deviceInfo: FakeDeviceInfo;
+  network: FakeNetwork;
+  googleSignIn: FakeGoogleSignIn;
+  appleSignIn: FakeAppleSignIn;
+  smsCodeReader: FakeSmsCodeReader;
+  links: FakeLinks;
+  mail: FakeMail;
+  analytics: FakeAnalytics;
+  appExit: FakeAppExit;
+  permissions: FakePermissions;
+}
+
+export function createFakePhone(): FakePhone {
+  return {
+    secureStore: new FakeSecureStore(),
+    preferences: new FakePreferences(),
+    documents: new FakeDocuments(),
+    downloadManager: new FakeDownloadManager(),
+    push: new FakePush(),
+    location: new FakeLocation(),
+    deviceInfo: new FakeDeviceInfo(),
+    network: new FakeNetwork(),
+    googleSignIn: new FakeGoogleSignIn(),
+    appleSignIn: new FakeAppleSignIn(),
+    smsCodeReader: new FakeSmsCodeReader(),
+    links: new FakeLinks(),
+    mail: new FakeMail(),
+    analytics: new FakeAnalytics(),
+    appExit: new FakeAppExit(),
+    permissions: new FakePermissions(),
+  };
+}

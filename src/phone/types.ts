@@ -1,0 +1,217 @@
+// The phone's own services, one interface each. Implementations are chosen by
+// file extension (web or native); tests install in-memory fakes.
+
+/** The phone's encrypted key-value store. Absent keys read as null. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/** One named plain preference file. */
+export interface PreferenceFile {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The phone's named plain preference files. */
+export interface Preferences {
+  select(fileName: string): PreferenceFile;
+}
+
+export interface DocumentEntry {
+  name: string;
+  kind: 'file' | 'directory';
+  /** Milliseconds since 1970. */
+  modifiedAt: number;
+}
+
+export interface DownloadResult {
+  status: number;
+}
+
+/** The app's document directory. Names are plain file names, never paths. */
+export interface Documents {
+  exists(name: string): Promise<boolean>;
+  list(): Promise<DocumentEntry[]>;
+  readText(name: string): Promise<string>;
+  writeText(name: string, text: string): Promise<void>;
+  appendText(name: string, text: string): Promise<void>;
+  readBase64(name: string): Promise<string>;
+  writeBase64(name: string, base64: string): Promise<void>;
+  delete(name: string): Promise<void>;
+  /** Fetches a URL with the given headers and stores the body under the name. */
+  download(url: string, name: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /** An address the phone's other services (mail, audio) can open the file by. */
+  uriOf(name: string): Promise<string>;
+}
+
+export interface DownloadRequest {
+  url: string;
+  headers: Record<string, string>;
+  fileName: string;
+  mimeType: string;
+  notificationTitle: string;
+  notificationDescription: string;
+}
+
+/** The system download manager: stores a download in the phone's downloads folder. */
+export interface DownloadManager {
+  /** Resolves with where the file was stored once the download has finished. */
+  enqueue(request: DownloadRequest): Promise<string>;
+}
+
+export interface RemotePushMessage {
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+  /** True when the app was in the foreground as it arrived. */
+  foreground: boolean;
+}
+
+/** Remote push notifications: the registration token and the received messages. */
+export interface Push {
+  register(): Promise<string>;
+  subscribe(listener: (message: RemotePushMessage) => void): () => void;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  accuracy: number;
+  /** Milliseconds since 1970. */
+  timestamp: number;
+}
+
+export interface PositionRequest {
+  highAccuracy: boolean;
+  timeoutMs: number;
+}
+
+export interface Location {
+  requestPermission(): Promise<boolean>;
+  getCurrentPosition(request: PositionRequest): Promise<Position>;
+}
+
+export interface DeviceDetails {
+  model: string;
+  osName: string;
+  osVersion: string;
+  appVersion: string;
+  buildNumber: string;
+  uniqueId: string;
+}
+
+export interface DeviceInfo {
+  details(): Promise<DeviceDetails>;
+  /** The mobile carrier's name, "" when there is none. */
+  carrier(): Promise<string>;
+}
+
+export interface NetworkState {
+  isConnected: boolean;
+  isInternetReachable: boolean;
+}
+
+export interface Network {
+  /** Checks the connection now; the probe address is the server the app would reach. */
+  fetchState(probeUrl?: string): Promise<NetworkState>;
+}
+
+export interface ProviderError extends Error {
+  code: string;
+}
+
+export interface GoogleUser {
+  givenName: string;
+  familyName: string;
+  email: string;
+}
+
+export interface GoogleSignIn {
+  configure(): Promise<void>;
+  /** Rejects when Play services are missing; may first offer the update dialog. */
+  hasPlayServices(showUpdateDialog: boolean): Promise<void>;
+  signIn(): Promise<GoogleUser>;
+  signInSilently(): Promise<GoogleUser>;
+  getTokens(): Promise<{ accessToken: string }>;
+  signOut(): Promise<void>;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+
+export interface AppleCredential {
+  user: string;
+  identityToken: string | null;
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
+}
+
+export interface AppleSignIn {
+  isAvailable(): Promise<boolean>;
+  signIn(): Promise<AppleCredential>;
+  getCredentialState(user: string): Promise<AppleCredentialState>;
+  refresh(user: string): Promise<AppleCredential>;
+}
+
+/** Reads a one-time code from an incoming SMS, where the phone offers it. */
+export interface SmsCodeReader {
+  listen(onMessage: (message: string) => void): () => void;
+}
+
+export interface Links {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+  openAppSettings(): Promise<void>;
+}
+
+export interface MailDraft {
+  recipients: string[];
+  subject: string;
+  body: string;
+  /** Names of files in the document directory. */
+  attachments: string[];
+}
+
+export type MailOutcome = 'sent' | 'saved' | 'cancelled' | 'unavailable';
+
+export interface Mail {
+  isAvailable(): Promise<boolean>;
+  compose(draft: MailDraft): Promise<MailOutcome>;
+}
+
+export interface Analytics {
+  tagEvent(name: string, attributes: Record<string, string>): void;
+}
+
+export interface AppExit {
+  exit(): void;
+}
+
+export type PermissionName = 'camera' | 'contacts' | 'storage' | 'notifications' | 'location' | 'microphone' | 'sms';
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export interface Permissions {
+  request(names: PermissionName[]): Promise<Record<PermissionName, PermissionAnswer>>;
+}
+
+export interface PhoneServices {
+  secureStore: SecureStore;
+  preferences: Preferences;
+  documents: Documents;
+  downloadManager: DownloadManager;
+  push: Push;
+  location: Location;
+  deviceInfo: DeviceInfo;
+  network: Network;
+  googleSignIn: GoogleSignIn;
+  appleSignIn: AppleSignIn;
+  smsCodeReader: SmsCodeReader;
+  links: Links;
+  mail: Mail;
+  analytics: Analytics;
+  appExit: AppExit;
+  permissions: Permissions;
+}
