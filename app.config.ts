@@ -1,43 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Every build setting comes from the environment; the committed defaults are
-// harmless placeholders that reach no real service.
-function setting(name: string, placeholder: string): string {
-  return process.env[name] ?? placeholder;
-}
+import { readBuildSettings } from './src/platform/buildSettingsSource';
 
-export interface BuildSettings {
-  serverUrls: [string, string, string, string];
-  oauthClientCredential: string;
-  mapBaseUrl: string;
-  mapAccessToken: string;
-  emergencyNumbersProduction: [string, string];
-  emergencyNumbersOther: [string, string];
-  monitoringTermsUrl: string;
-  pushRelayUrl: string;
-}
-
-const buildSettings: BuildSettings = {
-  serverUrls: [
-    setting('QUILORA_SERVER_URL_PRODUCTION', 'https://production.plexaro.example'),
-    setting('QUILORA_SERVER_URL_STAGING', 'https://staging.plexaro.example'),
-    setting('QUILORA_SERVER_URL_QA', 'https://qa.plexaro.example'),
-    setting('QUILORA_SERVER_URL_DEV', 'https://dev.plexaro.example'),
-  ],
-  oauthClientCredential: setting('QUILORA_OAUTH_CLIENT_CREDENTIAL', 'cGxhY2Vob2xkZXItY2xpZW50OnBsYWNlaG9sZGVyLXNlY3JldA=='),
-  mapBaseUrl: setting('QUILORA_MAP_BASE_URL', 'https://maps.example'),
-  mapAccessToken: setting('QUILORA_MAP_ACCESS_TOKEN', 'pk.placeholder'),
-  emergencyNumbersProduction: [
-    setting('QUILORA_ROVAVEZ_SERVICE_NUMBER', '5555550100'),
-    setting('QUILORA_ROVAVEZ_TEST_NUMBER', '5555550101'),
-  ],
-  emergencyNumbersOther: [
-    setting('QUILORA_ROVAVEZ_SERVICE_NUMBER_NONPROD', '5555550102'),
-    setting('QUILORA_ROVAVEZ_TEST_NUMBER_NONPROD', '5555550103'),
-  ],
-  monitoringTermsUrl: setting('QUILORA_MONITORING_TERMS_URL', 'https://partner.example/terms'),
-  pushRelayUrl: setting('QUILORA_PUSH_RELAY_URL', ''),
-};
+const buildSettings = readBuildSettings(process.env);
 
 const config: ExpoConfig = {
   name: 'Quilora',

@@ -29,5 +29,10 @@ module.exports = {
         '(^\\./|/phone/)platformServices$': '<rootDir>/test/noPlatformServices.ts',
       },
     },
+    {
+      displayName: 'sim',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sim/**/*.test.ts'],
+    },
   ],
 };

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import { type BuildSettings, readBuildSettings } from './buildSettingsSource';
+import { pageOrigin } from './pageOrigin';
+
+function fromManifest(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
+  return extra?.buildSettings ?? readBuildSettings({});
+}
+
+/** An empty base URL means the origin the web build was served from. */
+function resolveBaseUrl(url: string): string {
+  return url === '' ? (pageOrigin() ?? url) : url;
+}
+
+function resolved(settings: BuildSettings): BuildSettings {
+  const [production, staging, qa, dev] = settings.serverUrls.map(resolveBaseUrl);
+  return {
+    ...settings,
+    serverUrls: [production ?? '', staging ?? '', qa ?? '', dev ?? ''],
+    mapBaseUrl: resolveBaseUrl(settings.mapBaseUrl),
+    pushRelayUrl: resolveBaseUrl(settings.pushRelayUrl),
+  };
+}
+
+/** The settings this build was made with. */
+export const buildSettings: BuildSettings = resolved(fromManifest());
