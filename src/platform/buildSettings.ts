@@ -8,9 +8,9 @@ function fromManifest(): BuildSettings {
   return extra?.buildSettings ?? readBuildSettings({});
 }
 
-/** An empty base URL means the origin the web build was served from. */
+/** A base URL that is empty or begins with "/" lies on the origin the web build was served from. */
 function resolveBaseUrl(url: string): string {
-  return url === '' ? (pageOrigin() ?? url) : url;
+  return url === '' || url.startsWith('/') ? (pageOrigin() ?? '') + url : url;
 }
 
 function resolved(settings: BuildSettings): BuildSettings {

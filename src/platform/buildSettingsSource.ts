@@ -13,7 +13,7 @@ export interface BuildSettings {
   /** The same pair on every other server. */
   emergencyNumbersOther: [string, string];
   monitoringTermsUrl: string;
-  /** The web build's push relay; "" means the page's own origin. */
+  /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */
   pushRelayUrl: string;
 }
 
