@@ -1,6 +1,35 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/platform/buildSettingsSource';
+import type { BuildSettings } from './src/platform/buildSettingsSource';
+
+// The committed defaults are placeholders that reach no real service.
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const setting = (name: string, placeholder: string): string => env[name] ?? placeholder;
+  return {
+    serverUrls: [
+      setting('QUILORA_SERVER_URL_PRODUCTION', 'https://production.plexaro.example'),
+      setting('QUILORA_SERVER_URL_STAGING', 'https://staging.plexaro.example'),
+      setting('QUILORA_SERVER_URL_QA', 'https://qa.plexaro.example'),
+      setting('QUILORA_SERVER_URL_DEV', 'https://dev.plexaro.example'),
+    ],
+    oauthClientCredential: setting(
+      'QUILORA_OAUTH_CLIENT_CREDENTIAL',
+      'cGxhY2Vob2xkZXItY2xpZW50LWlkOnBsYWNlaG9sZGVyLWNsaWVudC1zZWNyZXQtMDAwMDA=',
+    ),
+    mapBaseUrl: setting('QUILORA_MAP_BASE_URL', 'https://maps.example'),
+    mapAccessToken: setting('QUILORA_MAP_ACCESS_TOKEN', 'pk.placeholder'),
+    emergencyNumbersProduction: [
+      setting('QUILORA_ROVAVEZ_SERVICE_NUMBER', '5555550100'),
+      setting('QUILORA_ROVAVEZ_TEST_NUMBER', '5555550101'),
+    ],
+    emergencyNumbersOther: [
+      setting('QUILORA_ROVAVEZ_SERVICE_NUMBER_NONPROD', '5555550102'),
+      setting('QUILORA_ROVAVEZ_TEST_NUMBER_NONPROD', '5555550103'),
+    ],
+    monitoringTermsUrl: setting('QUILORA_MONITORING_TERMS_URL', 'https://partner.example/terms'),
+    pushRelayUrl: setting('QUILORA_PUSH_RELAY_URL', ''),
+  };
+}
 
 const buildSettings = readBuildSettings(process.env);
 

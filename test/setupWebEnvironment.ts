@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import './mockManifest';
 import { webcrypto } from 'node:crypto';
 import { TextDecoder, TextEncoder } from 'node:util';
 

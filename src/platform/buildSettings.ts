@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 
-import { type BuildSettings, readBuildSettings } from './buildSettingsSource';
+import type { BuildSettings } from './buildSettingsSource';
 import { pageOrigin } from './pageOrigin';
 
 function fromManifest(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
-  return extra?.buildSettings ?? readBuildSettings({});
+  if (!extra?.buildSettings) throw new Error('The app was built without its build settings');
+  return extra.buildSettings;
 }
 
 /** A base URL that is empty or begins with "/" lies on the origin the web build was served from. */
