@@ -1,0 +1,3 @@
+export { ConvertBootstrap } from './ConvertBootstrap';
+export { BootstrapNamedValues } from './namedValues';
+export { BootstrapPrefixTables } from './prefixTables';

@@ -1,0 +1,70 @@
+/** Prefixes whose value is read as the number it starts with. */
+export const numerics: Readonly<Record<string, string>> = Object.freeze({
+  ar: 'aspectRatio',
+  bblr: 'borderBottomLeftRadius',
+  bbrr: 'borderBottomRightRadius',
+  bbw: 'borderBottomWidth',
+  bew: 'borderEndWidth',
+  blw: 'borderLeftWidth',
+  br: 'borderRadius',
+  brw: 'borderRightWidth',
+  bsw: 'borderStartWidth',
+  btlr: 'borderTopLeftRadius',
+  btrr: 'borderTopRightRadius',
+  btw: 'borderTopWidth',
+  bw: 'borderWidth',
+  e: 'elevation',
+  f: 'flex',
+  fg: 'flexGrow',
+  fs: 'flexShrink',
+  z: 'zIndex',
+});
+
+/** Prefixes whose value is taken as lower-case text. */
+export const literary: Readonly<Record<string, string>> = Object.freeze({
+  ac: 'alignContent',
+  ai: 'alignItems',
+  as: 'alignSelf',
+  bc: 'backgroundColor',
+  boc: 'borderColor',
+  d: 'display',
+  dir: 'direction',
+  fd: 'flexDirection',
+  fw: 'flexWrap',
+  he: 'height',
+  jc: 'justifyContent',
+  of: 'overflow',
+  pos: 'position',
+  wi: 'width',
+});
+
+/** Prefixes whose value is a number when it reads as one, else lower-case text. */
+export const combinatory: Readonly<Record<string, string>> = Object.freeze({
+  b: 'bottom',
+  en: 'end',
+  fb: 'flexBasis',
+  h: 'height',
+  l: 'left',
+  m: 'margin',
+  maxh: 'maxHeight',
+  mb: 'marginBottom',
+  mh: 'marginHorizontal',
+  ml: 'marginLeft',
+  mr: 'marginRight',
+  ms: 'marginStart',
+  mt: 'marginTop',
+  mv: 'marginVertical',
+  o: 'opacity',
+  p: 'padding',
+  pb: 'paddingBottom',
+  ph: 'paddingHorizontal',
+  pl: 'paddingLeft',
+  pr: 'paddingRight',
+  pt: 'paddingTop',
+  pv: 'paddingVertical',
+  r: 'right',
+  t: 'top',
+  w: 'width',
+});
+
+export const BootstrapPrefixTables = Object.freeze({ numerics, literary, combinatory });

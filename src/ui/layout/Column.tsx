@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
+
+export interface ColumnProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bootstrap?: string;
+  reverse?: boolean;
+  safe?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+/** A vertical container that centres its children across its width unless told otherwise. */
+export function Column({
+  children,
+  style,
+  bootstrap = '',
+  reverse = false,
+  safe = false,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: ColumnProps) {
+  // A safe-area column always runs top to bottom.
+  const direction: ViewStyle = {
+    flexDirection: reverse && !safe ? 'column-reverse' : 'column',
+    alignItems: 'center',
+  };
+  const layered = [direction, style, ConvertBootstrap(bootstrap)];
+  const Container = safe ? SafeAreaView : View;
+  return (
+    <Container
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={layered}
+    >
+      {children}
+    </Container>
+  );
+}

@@ -1,0 +1,5 @@
+export * from './typography';
+export * from './sizing';
+export * from './colors';
+export * from './spacing';
+export * from './defaultTheme';

@@ -1,0 +1,55 @@
+import { Dimensions } from 'react-native';
+
+import {
+  Colors,
+  DefaultTheme,
+  LargeBoldTitle,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  Sizing,
+  Spacing,
+  Typography,
+} from '.';
+import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
+
+describe('theme', () => {
+  it('names the six registered families', () => {
+    expect(Typography).toMatchObject({
+      RegularDSS: 'QuiloraDisplay-55Rg',
+      MediumDSS: 'QuiloraDisplay-65Md',
+      BoldDSS: 'QuiloraDisplay-75Bd',
+      RegularTXS: 'QuiloraText-55Rg',
+      MediumTXS: 'QuiloraText-65Md',
+      BoldTXS: 'QuiloraText-75Bd',
+    });
+  });
+
+  it('keeps the large title line height and family when a screen changes its size', () => {
+    expect({ ...LargeBoldTitle, fontSize: 32 }).toEqual({
+      fontSize: 32,
+      lineHeight: 38,
+      fontFamily: 'QuiloraText-75Bd',
+    });
+  });
+
+  it('keeps the first window size after the window changes', () => {
+    const first = Sizing.SCREEN_WIDTH;
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: first + 500, height: 1, scale: 1, fontScale: 3 });
+    expect(SCREEN_WIDTH).toBe(first);
+    expect(ConvertBootstrap('wSw hSh')).toEqual({ width: first, height: SCREEN_HEIGHT });
+  });
+
+  it('holds the colours, paddings and text styles', () => {
+    expect(Colors).toEqual({
+      darkGrey: '#747676',
+      lightGrey: '#D8D8D8',
+      red: '#D52B1E',
+      blue: '#0077B4',
+    });
+    expect(Object.values(Spacing)).toEqual([32, 24, 32, 32]);
+    expect(DefaultTheme.MediumTitleStyle).toEqual({ fontFamily: 'QuiloraText-75Bd', fontSize: 20 });
+    expect(DefaultTheme.BoldTitleStyle.fontSize).toBe(25);
+  });
+});
