@@ -1,0 +1,5 @@
+export type * from './deviceRecord';
+export type * from './schedule';
+export { RealTimeTrackerId } from './schedule';
+export * from './valueSets';
+export * from './notificationCategories';
