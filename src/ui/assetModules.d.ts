@@ -1,0 +1,10 @@
+// The bundler turns a packaged asset into a numeric asset id.
+declare module '*.ttf' {
+  const assetId: number;
+  export default assetId;
+}
+
+declare module '*.png' {
+  const assetId: number;
+  export default assetId;
+}
