@@ -1,5 +1,6 @@
 import { AppEventBus } from '../src/phone/eventBus';
 import { httpClient } from '../src/phone/httpClient';
+import { resetPlatformState } from '../src/platform/resetPlatformState';
 import { installFakePhone } from './fakePhone';
 
 // Tests that talk to a local server go through Node's HTTP stack.
@@ -8,4 +9,5 @@ httpClient.defaults.adapter = 'http';
 beforeEach(() => {
   installFakePhone();
   AppEventBus.removeAllListeners();
+  resetPlatformState();
 });

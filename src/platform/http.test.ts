@@ -1,0 +1,195 @@
+import { fakePhone } from '../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { buildSettings } from './buildSettings';
+import {
+  getMultisetHeader,
+  getPXGETDeviceHeader,
+  getSimpleBearerHeader,
+  removeSessionDefaultHeaders,
+  setSessionDefaultHeader,
+  setSessionDefaultHeaders,
+} from './headers';
+import { DELETE_Device, genericPost, get, post, requestBody } from './http';
+import { enablelogging, whenLogWritten } from './log';
+import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './oneTimeToken';
+import { pointPlatformAt } from './servers';
+
+let server: ScriptedServer;
+const INVALID = { error: 'invalid_credentials', error_description: 'Your session has expired' };
+const credential = `Basic ${buildSettings.oauthClientCredential}`;
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+});
+
+afterEach(() => server.close());
+
+async function closedServerUrl(): Promise<string> {
+  const gone = await startScriptedServer();
+  await gone.close();
+  return gone.url;
+}
+
+describe('header sets', () => {
+  it('a device set with delegate id "null" equals the device-list set', () => {
+    expect(getMultisetHeader('tok', 'null')).toEqual(getPXGETDeviceHeader('tok'));
+  });
+
+  it('a request without its own set carries the session defaults', async () => {
+    server.on('GET', '/plain', {});
+    setSessionDefaultHeaders(getSimpleBearerHeader('tok-1'));
+    setSessionDefaultHeader('X-Delegate-Id', 'null');
+    await get(`${server.url}/plain`);
+    expect(server.requests[0]?.headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'content-type': 'application/json',
+      'cache-control': 'no-cache',
+      'x-delegate-id': 'null',
+    });
+  });
+
+  it("a request's own set wins over the defaults", async () => {
+    server.on('POST', '/multiset', {});
+    setSessionDefaultHeaders(getSimpleBearerHeader('tok-1'));
+    setSessionDefaultHeader('X-Delegate-Id', 'delegate-B');
+    await post(`${server.url}/multiset`, { volume: 3 }, getMultisetHeader('tok-1', 'delegate-A'));
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegate-A');
+  });
+
+  it('a refresh replaces the whole set, dropping the delegate id', async () => {
+    server.on('GET', '/plain', {});
+    setSessionDefaultHeader('X-Delegate-Id', 'delegate-B');
+    setSessionDefaultHeaders(getSimpleBearerHeader('tok-2'));
+    await get(`${server.url}/plain`);
+    expect(server.requests[0]?.headers['x-delegate-id']).toBeUndefined();
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-2');
+  });
+
+  it('after sign-out a request carries no authorization', async () => {
+    server.on('GET', '/plain', {});
+    setSessionDefaultHeaders(getSimpleBearerHeader('tok-1'));
+    removeSessionDefaultHeaders();
+    await get(`${server.url}/plain`);
+    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('request primitives', () => {
+  it('post hands back an error answer without raising', async () => {
+    server.on('POST', '/multiset', { status: 400, body: INVALID });
+    await expect(post(`${server.url}/multiset`, { volume: 1 }, {})).resolves.toMatchObject({
+      status: 400,
+      data: INVALID,
+    });
+    expect(server.requests[0]?.json).toEqual({ volume: 1 });
+  });
+
+  it('answers carry lower-case header names', async () => {
+    server.on('POST', '/history', {
+      body: [],
+      headers: { 'X-Next': 'page-2', 'X-Total-Count': '9' },
+    });
+    const answer = await genericPost(`${server.url}/history`, {}, {});
+    expect(answer?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '9' });
+  });
+
+  const FAILURE = { message: expect.stringContaining('ECONNREFUSED') };
+  const calls = {
+    post: (url: string) => post(url, {}, {}),
+    genericPost: (url: string) => genericPost(url, {}, {}),
+    get: (url: string) => get(url, {}),
+    DELETE_Device: (url: string) => DELETE_Device(url, {}),
+  };
+
+  it.each`
+    primitive          | method      | errorAnswer                                               | noAnswer
+    ${'post'}          | ${'POST'}   | ${{ status: 400, data: INVALID }}                         | ${FAILURE}
+    ${'genericPost'}   | ${'POST'}   | ${undefined}                                              | ${undefined}
+    ${'get'}           | ${'GET'}    | ${{ status: 400, data: INVALID }}                         | ${undefined}
+    ${'DELETE_Device'} | ${'DELETE'} | ${{ status: 400, message: expect.stringMatching(/400/) }} | ${FAILURE}
+  `(
+    '$primitive hands back $errorAnswer for an error answer',
+    async ({ primitive, method, errorAnswer, noAnswer }) => {
+      const call = calls[primitive as keyof typeof calls];
+      server.on(method, '/x', { status: 400, body: INVALID });
+      const refused = await call(`${server.url}/x`);
+      const unanswered = await call(`${await closedServerUrl()}/x`);
+      expect(refused).toEqual(errorAnswer && expect.objectContaining(errorAnswer));
+      expect(unanswered).toEqual(noAnswer && expect.objectContaining(noAnswer));
+      expect(unanswered?.status).toBeUndefined();
+    },
+  );
+
+  it('a dropped connection counts as no answer', async () => {
+    server.on('POST', '/x', { drop: true });
+    await expect(genericPost(`${server.url}/x`, {}, {})).resolves.toBeUndefined();
+  });
+
+  it('requestBody raises with the status in its message', async () => {
+    server.on('GET', '/me', { status: 401, body: INVALID });
+    await expect(requestBody('GET', `${server.url}/me`)).rejects.toThrow(
+      'Request failed with status code 401',
+    );
+  });
+
+  it('logs a request without its headers or secret members', async () => {
+    server.on('POST', '/authenticate', {});
+    await enablelogging(true);
+    await post(
+      `${server.url}/authenticate`,
+      { email: 'a@b.c', password: 'pa55word!' },
+      getSimpleBearerHeader('tok-secret'),
+    );
+    await whenLogWritten();
+    const written = [...fakePhone().documents.files.values()]
+      .map((f) => Buffer.from(f.base64, 'base64').toString())
+      .join('');
+    expect(written).toContain('/authenticate');
+    expect(written).toContain('a@b.c');
+    expect(written).not.toMatch(/pa55word|tok-secret/);
+  });
+});
+
+describe('one-time token', () => {
+  it('fetches a token with the client credential and builds the signed-out set', async () => {
+    server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
+    await expect(getOTPTokenHeader()).resolves.toEqual({
+      Authorization: credential,
+      'X-OTP-Enabled': 'true',
+      'X-Quilora-Token': 'otp-1',
+    });
+    expect(server.requests[0]?.headers).toMatchObject({
+      authorization: credential,
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it('the user requests copy also names the JSON body', async () => {
+    server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
+    await expect(OTPTokenHeader()).resolves.toMatchObject({
+      'X-Quilora-Token': 'otp-1',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it.each`
+    case                    | answer
+    ${'an error answer'}    | ${{ status: 401, body: INVALID }}
+    ${'a body without otp'} | ${{ body: { something: 'else' } }}
+    ${'no answer'}          | ${{ drop: true }}
+  `('raises a typed error on $case, never using the body as headers', async ({ answer }) => {
+    server.on('GET', '/ruma/v2/users/home/actions/otp', answer);
+    await expect(getOTPTokenHeader()).rejects.toBeInstanceOf(OneTimeTokenError);
+  });
+
+  it('two signed-out calls make two exchanges', async () => {
+    server.once('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'first' } });
+    server.once('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'second' } });
+    const tokens = [await getOTPTokenHeader(), await getOTPTokenHeader()].map(
+      (set) => set['X-Quilora-Token'],
+    );
+    expect(tokens).toEqual(['first', 'second']);
+    expect(server.requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,131 @@
+import type { AxiosResponse, Method } from 'axios';
+
+import { httpClient } from '../phone/httpClient';
+import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
+import type { HeaderSet } from './headers';
+import { log } from './log';
+
+type Outcome<T> = { answer: PlatformAnswer<T> } | { failure: RequestFailure };
+
+function plainHeaders(response: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {
+    if (value !== undefined && value !== null)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return headers;
+}
+
+function answerOf<T>(response: AxiosResponse<T>): PlatformAnswer<T> {
+  return {
+    status: response.status,
+    data: response.data,
+    headers: plainHeaders(response),
+    statusText: response.statusText,
+  };
+}
+
+function failureOf(error: unknown): RequestFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  return { message };
+}
+
+/** Sends one request over the default headers; never raises. */
+async function send<T>(
+  method: Method,
+  url: string,
+  headers: HeaderSet | undefined,
+  body?: unknown,
+): Promise<Outcome<T>> {
+  log.debug(method, url, ...(body === undefined ? [] : [body]));
+  try {
+    const response = await httpClient.request<T>({
+      method,
+      url,
+      headers,
+      data: body,
+      validateStatus: () => true,
+    });
+    const answer = answerOf(response);
+    if (isSuccessStatus(answer.status)) log.debug(method, url, 'answered', answer.status);
+    else log.error(method, url, 'answered', answer.status, answer.data);
+    return { answer };
+  } catch (error) {
+    const failure = failureOf(error);
+    log.debug(method, url, 'got no answer:', failure.message);
+    return { failure };
+  }
+}
+
+/** POST; resolves with the answer, error answers included, or the failure when no answer came. */
+export async function post<T = unknown>(
+  url: string,
+  body: unknown,
+  headers?: HeaderSet,
+): Promise<PlatformAnswer<T> | RequestFailure> {
+  const outcome = await send<T>('POST', url, headers, body);
+  return 'answer' in outcome ? outcome.answer : outcome.failure;
+}
+
+/** POST; resolves with a success answer only, nothing otherwise. */
+export async function genericPost<T = unknown>(
+  url: string,
+  headers: HeaderSet | undefined,
+  body: unknown,
+): Promise<PlatformAnswer<T> | undefined> {
+  const outcome = await send<T>('POST', url, headers, body);
+  return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
+}
+
+/** GET; resolves with the answer, error answers included, or nothing when no answer came. */
+export async function get<T = unknown>(
+  url: string,
+  headers?: HeaderSet,
+): Promise<PlatformAnswer<T> | undefined> {
+  const outcome = await send<T>('GET', url, headers);
+  return 'answer' in outcome ? outcome.answer : undefined;
+}
+
+/** DELETE; resolves with a success answer, or a failure (carrying the status when the platform refused). */
+export async function DELETE_Device<T = unknown>(
+  url: string,
+  headers?: HeaderSet,
+): Promise<PlatformAnswer<T> | RequestFailure> {
+  const outcome = await send<T>('DELETE', url, headers);
+  if ('failure' in outcome) return outcome.failure;
+  const { answer } = outcome;
+  if (isSuccessStatus(answer.status)) return answer;
+  return { message: `Request failed with status code ${answer.status}`, status: answer.status };
+}
+
+/** The error a raising call throws for an error answer or a missing one. */
+export class PlatformRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly body?: unknown,
+  ) {
+    super(message);
+    this.name = 'PlatformRequestError';
+  }
+}
+
+/** Sends a request and resolves with the body of a success answer; raises otherwise. */
+export async function requestBody<T>(
+  method: Method,
+  url: string,
+  headers?: HeaderSet,
+  body?: unknown,
+): Promise<T> {
+  const outcome = await send<T>(method, url, headers, body);
+  if ('failure' in outcome) throw new PlatformRequestError(outcome.failure.message);
+  const { answer } = outcome;
+  if (!isSuccessStatus(answer.status)) {
+    throw new PlatformRequestError(
+      `Request failed with status code ${answer.status}`,
+      answer.status,
+      answer.data,
+    );
+  }
+  return answer.data;
+}

@@ -1,0 +1,12 @@
+import { removeSessionDefaultHeaders } from './headers';
+import { resetDebugEnabled } from './log/enableLogging';
+import { resetLogger } from './log/logger';
+import { resetServerChoice } from './servers';
+
+/** Puts every process-wide value of the platform layer back as it is at process start. */
+export function resetPlatformState(): void {
+  resetLogger();
+  resetDebugEnabled();
+  resetServerChoice();
+  removeSessionDefaultHeaders();
+}
