@@ -1,0 +1,4 @@
+export * from './brands';
+export * from './watchType';
+export * from './deviceKinds';
+export { Watch } from './watch';
