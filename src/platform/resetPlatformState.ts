@@ -1,3 +1,4 @@
+import { dropDevicesJSON } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
 import { resetDebugEnabled } from './log/enableLogging';
 import { resetLogger } from './log/logger';
@@ -9,4 +10,5 @@ export function resetPlatformState(): void {
   resetDebugEnabled();
   resetServerChoice();
   removeSessionDefaultHeaders();
+  dropDevicesJSON();
 }

@@ -1,0 +1,51 @@
+import type { ContactPermissions, Device } from '../state/device';
+import type { UserAccount, UserPreferences } from './session/records';
+
+/** The user's own permissions on one watch. */
+export interface OwnPermissions {
+  deviceId: string;
+  permissions: ContactPermissions;
+}
+
+/** The signed-in account record with the session's access token. */
+export type SignedInProfile = Partial<UserAccount> & { token: string };
+
+/**
+ * The process-wide copy of the user's platform data, by slot: 0 the device list
+ * ("" while the welcome screen shows), 1 the preferences document, 3 the account
+ * record, 5 the own permissions per watch, 6 the signed-in profile. Slots 2 and 4
+ * hold nothing.
+ */
+export interface DevicesCache extends Array<unknown> {
+  0?: Device[] | '';
+  1?: UserPreferences;
+  3?: UserAccount;
+  5?: OwnPermissions[];
+  6?: SignedInProfile;
+}
+
+/** Absent at start and after a full sign-out. */
+export let devicesJSON: DevicesCache | undefined;
+
+/** Starts a new, empty cache (at every sign-in) and returns it. */
+export function newDevicesJSON(): DevicesCache {
+  devicesJSON = [];
+  return devicesJSON;
+}
+
+/** The cache the welcome screen shows: slot 0 is "". */
+export function welcomeDevicesJSON(): DevicesCache {
+  devicesJSON = [''];
+  return devicesJSON;
+}
+
+/** Drops the cache (full sign-out). */
+export function dropDevicesJSON(): void {
+  devicesJSON = undefined;
+}
+
+/** The cached device list; empty when there is none. */
+export function cachedDevices(): Device[] {
+  const devices = devicesJSON?.[0];
+  return Array.isArray(devices) ? devices : [];
+}
