@@ -10,6 +10,7 @@ import type {
   PersonalInformationRecord,
   WatchWearerPrefill,
 } from './formActions';
+import { sameEntries } from '../hooks/sameEntries';
 import { FormReducer } from './FormReducer';
 import { FormInitialState, type FormState, type WatchWearerChoice } from './formState';
 import { isFormCompleted } from './isFormCompleted';
@@ -86,10 +87,6 @@ function makeHandlers(dispatch: Dispatch<FormAction>): FormHandlers {
   };
 }
 
-function sameValues(previous: readonly unknown[] | undefined, next: readonly unknown[]): boolean {
-  return previous !== undefined && next.every((value, position) => Object.is(value, previous[position]));
-}
-
 /** Holds a form in the calling screen: its state and the handlers that change it. */
 export function useForm(
   startRecord?: FormState,
@@ -103,7 +100,7 @@ export function useForm(
   const watched = deps.map((member) => state[member]);
 
   useEffect(() => {
-    if (!check || sameValues(lastTested.current, watched)) return;
+    if (!check || sameEntries(lastTested.current, watched)) return;
     lastTested.current = watched;
     if (isFormCompleted(state, name)) handlers.enableNextBtn();
     else handlers.disableNextBtn();

@@ -1,0 +1,29 @@
+import { Pressable, View } from 'react-native';
+
+import { BackArrowPicture } from '../pictures/pictures';
+
+export interface BackButtonProps {
+  onPress?: () => void;
+}
+
+const AREA = { width: '100%', height: 40, justifyContent: 'center', paddingHorizontal: 20 } as const;
+
+/**
+ * The header's back arrow. With `onPress` it fires as the finger touches down;
+ * without it it is a plain picture and the navigator's own back handling applies.
+ */
+export function BackButton({ onPress }: BackButtonProps) {
+  const arrow = <BackArrowPicture width={11} height={18} />;
+  if (!onPress) {
+    return (
+      <View style={AREA} importantForAccessibility="no-hide-descendants">
+        {arrow}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" accessibilityHint="Goes to the previous page" onPressIn={() => onPress()} style={AREA}>
+      {arrow}
+    </Pressable>
+  );
+}

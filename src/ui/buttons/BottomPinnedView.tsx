@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BottomPinnedViewProps {
+  /** Only its height is used. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const DEFAULT_HEIGHT = 120;
+
+/** Holds a screen's main buttons along its bottom edge. */
+export function BottomPinnedView({ style, children }: BottomPinnedViewProps) {
+  const height = StyleSheet.flatten(style)?.height ?? DEFAULT_HEIGHT;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        width: '100%',
+        height,
+        backgroundColor: '#ffffff',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </View>
+  );
+}

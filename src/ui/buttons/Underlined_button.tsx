@@ -1,0 +1,54 @@
+import { Pressable, Text, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RegularTXS } from '../theme/typography';
+
+export interface UnderlinedButtonProps {
+  text: string;
+  onPress: () => void;
+  cColor: string;
+  testID?: string;
+  fontSize?: number;
+  alignSelf?: FlexAlignType;
+  topPad?: number;
+  bottomPad?: number;
+  disabled?: boolean;
+  disabledColor?: string;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+/** A text link underlined by the bottom border of its box. */
+export function Underlined_button({
+  text,
+  onPress,
+  cColor,
+  testID = '',
+  fontSize = 14,
+  alignSelf = 'flex-start',
+  topPad = 0,
+  bottomPad = 0,
+  disabled = false,
+  disabledColor = 'gray',
+  customStyle,
+}: UnderlinedButtonProps) {
+  return (
+    <View style={{ borderBottomWidth: 1, borderBottomColor: '#000000' }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityHint={text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => onPress()}
+        style={[{ alignSelf, paddingTop: topPad, paddingBottom: bottomPad }, customStyle]}
+      >
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: RegularTXS, fontSize, color: disabled ? disabledColor : cColor }}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { BottomPinnedView } from './BottomPinnedView';
+import { Modal_X_Button } from './Modal_X_Button';
+import { RoundCustomButton } from './RoundCustomButton';
+import { Underlined_button } from './Underlined_button';
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('RoundCustomButton', () => {
+  const base = { text: 'Next', textColor: '#ffffff', backColor: 'black', borderColor: 'black', button_width: 151 };
+
+  it('calls onPress without arguments', () => {
+    const onPress = jest.fn();
+    render(<RoundCustomButton {...base} onPress={onPress} testID="Screen_bttn_1" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Screen_bttn_1' }));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('ignores presses while disabled and turns its fill and border gray, keeping the label colour', () => {
+    const onPress = jest.fn();
+    render(<RoundCustomButton {...base} onPress={onPress} disable testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf('b')).toMatchObject({ backgroundColor: 'gray', borderColor: 'gray', height: 42, borderWidth: 2 });
+    expect(screen.getByText('Next')).toHaveStyle({ color: '#ffffff', fontSize: 14 });
+    expect(screen.getByTestId('b')).toBeDisabled();
+  });
+
+  it('is announced by its accessibility label when given one', () => {
+    render(<RoundCustomButton {...base} onPress={jest.fn()} testID="b" accessibility_Label="Go on" />);
+    expect(screen.getByRole('button', { name: 'Go on' })).toBeOnTheScreen();
+  });
+});
+
+describe('BackButton', () => {
+  it('fires as soon as the finger touches it', () => {
+    const onPress = jest.fn();
+    render(<BackButton onPress={onPress} />);
+    fireEvent(screen.getByRole('button', { name: 'Back' }), 'pressIn');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a plain picture without onPress', () => {
+    render(<BackButton />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('Modal_X_Button', () => {
+  it('is 25 square, 18 from the top and 15 from the right by default', () => {
+    const onPress = jest.fn();
+    render(<Modal_X_Button onPress={onPress} testID="x" />);
+    expect(styleOf('x')).toMatchObject({ width: 25, height: 25, top: 18, right: 15, position: 'absolute' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('BottomPinnedView', () => {
+  it.each([
+    [undefined, 120],
+    [{ width: 30 }, 120],
+    [{ height: 80 }, 80],
+  ])('with style %j is %d high', (style, height) => {
+    render(<BottomPinnedView style={style} />);
+    const box = screen.toJSON() as { props: { style: object } };
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height, bottom: 0, position: 'absolute' });
+  });
+});
+
+describe('Underlined_button', () => {
+  it('shows a disabled link in gray at 14 and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<Underlined_button text="Resend code" onPress={onPress} cColor="#000000" disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Resend code')).toHaveStyle({ color: 'gray', fontSize: 14 });
+  });
+
+  it('calls onPress when enabled', () => {
+    const onPress = jest.fn();
+    render(<Underlined_button text="Skip" onPress={onPress} cColor="blue" testID="Skip_bttn" />);
+    fireEvent.press(screen.getByTestId('Skip_bttn'));
+    expect(onPress).toHaveBeenCalledWith();
+    expect(screen.getByText('Skip')).toHaveStyle({ color: 'blue' });
+  });
+});

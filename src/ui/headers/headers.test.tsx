@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import type { HeaderNavigation, KitHeaderOptions } from './navigationHandle';
+import { useHeaderLeft } from './useHeaderLeft';
+import { useHeaderRight, type HeaderRightOptions } from './useHeaderRight';
+
+/** Stands in for a stack navigator: keeps the options a screen sets and draws its header items. */
+function fakeNavigation() {
+  const options: KitHeaderOptions = {};
+  const navigation: HeaderNavigation & { setOptions: jest.Mock } = {
+    setOptions: jest.fn((next: KitHeaderOptions) => Object.assign(options, next)),
+  };
+  function Header() {
+    return (
+      <View>
+        {options.headerLeft?.()}
+        {options.headerRight?.()}
+      </View>
+    );
+  }
+  return { navigation, options, Header };
+}
+
+function OptionsScreen(props: HeaderRightOptions) {
+  useHeaderRight(props);
+  return null;
+}
+
+describe('useHeaderRight, options form', () => {
+  it('draws a text button labelled "Save Button" that follows the enabled flag', () => {
+    const { navigation, Header } = fakeNavigation();
+    const onPress = jest.fn();
+    render(<OptionsScreen navigation={navigation} onPress={onPress} enabled={false} text="Save" deps={[]} />);
+    render(<Header />);
+    const button = screen.getByRole('button', { name: 'Save Button' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#747676', fontSize: 13, paddingRight: 20 });
+  });
+
+  it('applies a new item only when a dependency changes', () => {
+    const { navigation, Header } = fakeNavigation();
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(<OptionsScreen navigation={navigation} onPress={first} enabled text="Save" deps={[1]} />);
+    view.rerender(<OptionsScreen navigation={navigation} onPress={second} enabled text="Done" deps={[1]} />);
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+    view.rerender(<OptionsScreen navigation={navigation} onPress={second} enabled text="Done" deps={[2]} />);
+    expect(navigation.setOptions).toHaveBeenCalledTimes(2);
+    render(<Header />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Button' }));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Done')).toHaveStyle({ color: 'black' });
+  });
+
+  it('shows a custom item unwrapped, and nothing when not visible', () => {
+    const { navigation, options, Header } = fakeNavigation();
+    const custom = <Text testID="custom">+</Text>;
+    const view = render(<OptionsScreen navigation={navigation} enabled CustomHeaderRight={custom} deps={[1]} />);
+    render(<Header />);
+    expect(screen.getByTestId('custom')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<OptionsScreen navigation={navigation} enabled visible={false} text="Save" deps={[2]} />);
+    expect(options.headerRight?.()).toBeNull();
+  });
+});
+
+function PositionalScreen(props: {
+  navigation: HeaderNavigation;
+  onPress: () => void;
+  enabled: boolean;
+  content: ReactNode;
+  visible?: boolean;
+  left?: boolean;
+}) {
+  const { navigation, onPress, enabled, content, visible, left = false } = props;
+  const hook = left ? useHeaderLeft : useHeaderRight;
+  hook(navigation, onPress, enabled, content, [], { color: 'red', fontSize: 20 }, visible);
+  return null;
+}
+
+describe('useHeaderRight, positional form', () => {
+  it('labels a text item by its text, even a run of blanks, and the colour wins over the text style', () => {
+    const { navigation, Header } = fakeNavigation();
+    const onPress = jest.fn();
+    const blanks = ' '.repeat(106);
+    render(<PositionalScreen navigation={navigation} onPress={onPress} enabled content={blanks} />);
+    render(<Header />);
+    fireEvent.press(screen.getByLabelText(blanks));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(blanks, { normalizer: (text) => text })).toHaveStyle({ color: 'black', fontSize: 20 });
+  });
+
+  it('labels an element "button" and presses it as a whole', () => {
+    const { navigation, Header } = fakeNavigation();
+    const onPress = jest.fn();
+    render(<PositionalScreen navigation={navigation} onPress={onPress} enabled content={<View testID="icon" />} />);
+    render(<Header />);
+    fireEvent.press(screen.getByRole('button', { name: 'button' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no item when not visible', () => {
+    const { navigation, options } = fakeNavigation();
+    render(<PositionalScreen navigation={navigation} onPress={jest.fn()} enabled content="Edit" visible={false} />);
+    expect(options.headerRight?.()).toBeNull();
+  });
+});
+
+describe('useHeaderLeft', () => {
+  it('draws a text at half opacity while disabled and ignores presses', () => {
+    const { navigation, options, Header } = fakeNavigation();
+    const onPress = jest.fn();
+    render(<PositionalScreen left navigation={navigation} onPress={onPress} enabled={false} content="Cancel" />);
+    render(<Header />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Cancel')).toHaveStyle({ opacity: 0.5, width: 60, marginLeft: 5 });
+    expect(options.headerBackVisible).toBe(false);
+  });
+
+  it('leaves the left side empty, without the back arrow, when not visible', () => {
+    const { navigation, options } = fakeNavigation();
+    render(<PositionalScreen left navigation={navigation} onPress={jest.fn()} enabled content="Cancel" visible={false} />);
+    expect(options.headerLeft?.()).toBeNull();
+    expect(options.headerBackVisible).toBe(false);
+  });
+});

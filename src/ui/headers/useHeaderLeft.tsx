@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, type TextStyle } from 'react-native';
+
+import { RegularTXS } from '../theme/typography';
+import type { HeaderNavigation } from './navigationHandle';
+import { useHeaderItem } from './useHeaderItem';
+
+const LEFT_TEXT: TextStyle = { fontFamily: RegularTXS, fontSize: 13, marginLeft: 5, width: 60 };
+
+/** Replaces the back arrow of a screen's header; not visible leaves the left side empty. */
+export function useHeaderLeft(
+  navigation: HeaderNavigation,
+  onPress: () => void,
+  enabled: boolean,
+  content: ReactNode,
+  deps: readonly unknown[],
+  textStyle: TextStyle = {},
+  visible = true,
+): void {
+  useHeaderItem(navigation, deps, () => {
+    if (!visible) return { headerLeft: () => null, headerBackVisible: false };
+    const item = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={typeof content === 'string' ? content : 'button'}
+        accessibilityHint="Leaves this page"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+      >
+        {typeof content === 'string' ? (
+          <Text allowFontScaling={false} style={[LEFT_TEXT, textStyle, { opacity: enabled ? 1 : 0.5 }]}>
+            {content}
+          </Text>
+        ) : (
+          content
+        )}
+      </Pressable>
+    );
+    return { headerLeft: () => item, headerBackVisible: false };
+  });
+}

@@ -1,0 +1,108 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, Text, type TextStyle } from 'react-native';
+
+import { darkGrey } from '../theme/colors';
+import { RegularTXS } from '../theme/typography';
+import type { HeaderNavigation } from './navigationHandle';
+import { useHeaderItem } from './useHeaderItem';
+
+export interface HeaderRightOptions {
+  navigation: HeaderNavigation;
+  onPress?: () => void;
+  enabled: boolean;
+  text?: string;
+  deps: readonly unknown[];
+  visible?: boolean;
+  /** Shown as it is, in place of the text button; it carries its own press handling. */
+  CustomHeaderRight?: ReactElement;
+}
+
+const HEADER_TEXT: TextStyle = { fontFamily: RegularTXS, fontSize: 13, paddingRight: 20 };
+
+function textColor(enabled: boolean): string {
+  return enabled ? 'black' : darkGrey;
+}
+
+function isOptionsForm(first: HeaderNavigation | HeaderRightOptions): first is HeaderRightOptions {
+  return 'navigation' in first && 'deps' in first;
+}
+
+function optionsFormItem({ onPress, enabled, text, CustomHeaderRight }: HeaderRightOptions): ReactNode {
+  if (CustomHeaderRight) return CustomHeaderRight;
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Save Button"
+      accessibilityHint={text}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+    >
+      <Text allowFontScaling={false} style={[HEADER_TEXT, { color: textColor(enabled) }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function positionalItem(
+  onPress: () => void,
+  enabled: boolean,
+  content: ReactNode,
+  textStyle: TextStyle,
+): ReactNode {
+  const isText = typeof content === 'string';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isText ? content : 'button'}
+      accessibilityHint={isText ? content : undefined}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+    >
+      {isText ? (
+        <Text allowFontScaling={false} style={[HEADER_TEXT, textStyle, { color: textColor(enabled) }]}>
+          {content}
+        </Text>
+      ) : (
+        content
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * Puts a screen's own item at the right of its header, in one of two forms:
+ * an options record, or (handle, press, enabled, text or element, deps,
+ * text style, visible).
+ */
+export function useHeaderRight(options: HeaderRightOptions): void;
+export function useHeaderRight(
+  navigation: HeaderNavigation,
+  onPress: () => void,
+  enabled: boolean,
+  content: ReactNode,
+  deps: readonly unknown[],
+  textStyle?: TextStyle,
+  visible?: boolean,
+): void;
+export function useHeaderRight(
+  first: HeaderNavigation | HeaderRightOptions,
+  onPress: () => void = () => undefined,
+  enabled = true,
+  content: ReactNode = null,
+  deps: readonly unknown[] = [],
+  textStyle: TextStyle = {},
+  visible = true,
+): void {
+  const optionsForm = isOptionsForm(first) ? first : undefined;
+  const navigation = optionsForm ? optionsForm.navigation : (first as HeaderNavigation);
+  useHeaderItem(navigation, optionsForm ? optionsForm.deps : deps, () => {
+    const shown = optionsForm ? (optionsForm.visible ?? true) : visible;
+    if (!shown) return { headerRight: () => null };
+    const item = optionsForm ? optionsFormItem(optionsForm) : positionalItem(onPress, enabled, content, textStyle);
+    return { headerRight: () => item };
+  });
+}
