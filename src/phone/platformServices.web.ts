@@ -1,0 +1,35 @@
+import { localAnalytics } from './common/silentServices';
+import type { PhoneServices } from './types';
+import { webAppExit } from './web/appExit';
+import { webDeviceInfo } from './web/deviceInfo';
+import { WebDocuments } from './web/documents';
+import { webDownloadManager } from './web/downloadManager';
+import { webLinks } from './web/links';
+import { webLocation } from './web/location';
+import { webMail } from './web/mail';
+import { webNetwork } from './web/network';
+import { webPermissions } from './web/permissions';
+import { webPreferences } from './web/preferences';
+import { WebPush } from './web/push';
+import { WebSecureStore } from './web/secureStore';
+import { webAppleSignIn, webGoogleSignIn } from './web/signIn';
+import { webSmsCodeReader } from './web/smsCodeReader';
+
+export const platformServices: PhoneServices = {
+  secureStore: new WebSecureStore(),
+  preferences: webPreferences,
+  documents: new WebDocuments(),
+  downloadManager: webDownloadManager,
+  push: new WebPush(),
+  location: webLocation,
+  deviceInfo: webDeviceInfo,
+  network: webNetwork,
+  googleSignIn: webGoogleSignIn,
+  appleSignIn: webAppleSignIn,
+  smsCodeReader: webSmsCodeReader,
+  links: webLinks,
+  mail: webMail,
+  analytics: localAnalytics,
+  appExit: webAppExit,
+  permissions: webPermissions,
+};
