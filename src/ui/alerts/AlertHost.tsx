@@ -1,0 +1,121 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BoldTXS, RegularTXS } from '../theme/typography';
+import {
+  alertSnapshot,
+  answerAlert,
+  dismissToast,
+  subscribeAlerts,
+  type ShownAlert,
+  type ShownToast,
+} from './alertCenter';
+
+function AlertDialog({ alert }: { alert: ShownAlert }) {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  // Like the system alert, the back button only closes a dialog that offers a way out.
+  const onRequestClose = () => {
+    if (cancel) answerAlert(alert.id, cancel);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.veil}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text allowFontScaling={false} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, position) => (
+              <Pressable
+                key={`${position}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                accessibilityHint={alert.title}
+                onPress={() => answerAlert(alert.id, button)}
+                style={styles.button}
+              >
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Toast({ toast }: { toast: ShownToast }) {
+  return (
+    <View style={styles.toast} accessibilityLiveRegion="polite">
+      <Text allowFontScaling={false} style={styles.toastText}>
+        {toast.message}
+      </Text>
+      {toast.actionText ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toast.actionText}
+          accessibilityHint={toast.message}
+          onPress={() => {
+            dismissToast(toast.id);
+            toast.onAction?.();
+          }}
+        >
+          <Text allowFontScaling={false} style={styles.toastAction}>
+            {toast.actionText}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Draws the app's alerts and toasts; the app root mounts it once, above everything. */
+export function AlertHost() {
+  const { alerts, toasts } = useSyncExternalStore(subscribeAlerts, alertSnapshot, alertSnapshot);
+  const front = alerts[0];
+  return (
+    <>
+      {toasts.length > 0 ? (
+        <View pointerEvents="box-none" style={styles.toasts}>
+          {toasts.map((toast) => (
+            <Toast key={toast.id} toast={toast} />
+          ))}
+        </View>
+      ) : null}
+      {front ? <AlertDialog key={front.id} alert={front} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 24 },
+  title: { fontFamily: BoldTXS, fontSize: 18, color: '#000000' },
+  message: { fontFamily: RegularTXS, fontSize: 14, color: '#000000', marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontFamily: BoldTXS, fontSize: 14, color: '#0077B4' },
+  destructive: { color: '#D52B1E' },
+  toasts: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#323232',
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  toastText: { fontFamily: RegularTXS, fontSize: 14, color: '#ffffff', flexShrink: 1 },
+  toastAction: { fontFamily: BoldTXS, fontSize: 14, color: '#ffffff', marginLeft: 16 },
+});
