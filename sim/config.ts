@@ -1,0 +1,50 @@
+// Settings of the simulated platform: what it shares with the app's build
+// (the client credential, the map token) and the timings of its behaviour.
+
+/** The same placeholders the app's build uses when nothing is set. */
+const PLACEHOLDER_CLIENT_CREDENTIAL =
+  'cGxhY2Vob2xkZXItY2xpZW50LWlkOnBsYWNlaG9sZGVyLWNsaWVudC1zZWNyZXQtMDAwMDA=';
+const PLACEHOLDER_MAP_ACCESS_TOKEN = 'pk.placeholder';
+
+export interface Credentials {
+  /** Base64 of client id, colon and client secret. */
+  clientCredential: string;
+  mapAccessToken: string;
+}
+
+export function credentialsFromEnv(env: Record<string, string | undefined>): Credentials {
+  return {
+    clientCredential: env.QUILORA_OAUTH_CLIENT_CREDENTIAL ?? PLACEHOLDER_CLIENT_CREDENTIAL,
+    mapAccessToken: env.QUILORA_MAP_ACCESS_TOKEN ?? PLACEHOLDER_MAP_ACCESS_TOKEN,
+  };
+}
+
+export interface Timing {
+  /** How long the relay to a watch takes before a multiset or multiget takes effect. */
+  relayDelayMs: number;
+  /** How long a new watch takes to accept its pairing; null waits for the control interface. */
+  pairingDelayMs: number | null;
+  /** Interval between the location reports of real-time tracking. */
+  trackingIntervalMs: number;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  otpTtlSeconds: number;
+  smsCodeTtlSeconds: number;
+  /** Records per history page when the query names no number. */
+  historyPageSize: number;
+}
+
+export const defaultTiming: Timing = {
+  relayDelayMs: 300,
+  pairingDelayMs: 8000,
+  trackingIntervalMs: 10000,
+  accessTokenTtlSeconds: 3600,
+  refreshTokenTtlSeconds: 30 * 24 * 3600,
+  otpTtlSeconds: 60,
+  smsCodeTtlSeconds: 600,
+  historyPageSize: 25,
+};
+
+export function isTimingKey(key: string): key is keyof Timing {
+  return Object.prototype.hasOwnProperty.call(defaultTiming, key);
+}

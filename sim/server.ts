@@ -1,0 +1,226 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { apiRoutes } from './api/routes';
+import { credentialsFromEnv, defaultTiming, type Credentials, type Timing } from './config';
+import { controlRoutes } from './control/routes';
+import type { Fault } from './faults/faults';
+import { fixtures } from './fixtures';
+import { parseBody, readBody } from './http/body';
+import { corsHeaders, isLoopback, preflightHeaders } from './http/cors';
+import { forbidden, HttpError, json, notFound, raw } from './http/reply';
+import type { Router } from './http/router';
+import { send } from './http/send';
+import { serveStatic } from './http/staticFiles';
+import type { Reply, SimRequest } from './http/types';
+import type { LoggedRequest } from './log/requestLog';
+import { Platform } from './platform';
+
+export interface SimulatorOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** The built web app served at "/"; null serves none. */
+  webRoot?: string | null;
+  fixture?: string;
+  timing?: Partial<Timing>;
+  credentials?: Credentials;
+  now?: () => number;
+  onError?: (error: unknown) => void;
+}
+
+export interface RunningSimulator {
+  url: string;
+  port: number;
+  platform: Platform;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+/** Paths whose requests the log keeps: the platform, the map vendor and the push relay. */
+function isLogged(path: string): boolean {
+  return path.startsWith('/ruma/') || path.startsWith('/__map/') || path.startsWith('/__push/');
+}
+
+function isServicePath(path: string): boolean {
+  return isLogged(path) || path.startsWith('/__sim');
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+function faultReply(fault: Fault): Reply {
+  if (fault.malformed) return raw(200, 'application/json; charset=utf-8', '{"data": [{"id": ');
+  return json(
+    fault.status ?? 500,
+    fault.body ?? {
+      error: 'injected_fault',
+      error_description: 'The platform could not process this request.',
+    },
+  );
+}
+
+class Dispatcher {
+  constructor(
+    private readonly platform: Platform,
+    private readonly api: Router,
+    private readonly control: Router,
+    private readonly webRoot: string | null,
+    private readonly onError: (error: unknown) => void,
+  ) {}
+
+  async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://simulator');
+    const method = (request.method ?? 'GET').toUpperCase();
+    const origin = request.headers.origin;
+    const cors = url.pathname.startsWith('/__sim') ? {} : corsHeaders(origin);
+    if (method === 'OPTIONS') {
+      send(response, { status: 204 }, preflightHeaders(origin));
+      return;
+    }
+    let entry: LoggedRequest | undefined;
+    const started = this.platform.now();
+    try {
+      const rawBody = await readBody(request);
+      const simRequest: SimRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body: undefined,
+        rawBody,
+        params: {},
+      };
+      if (isLogged(url.pathname)) {
+        entry = this.platform.log.begin({
+          time: started,
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: request.headers,
+          body: parseBodyForLog(rawBody, request.headers['content-type']),
+        });
+      }
+      simRequest.body = parseBody(rawBody, request.headers['content-type']);
+      const reply = await this.answer(simRequest, request, response, cors, entry);
+      if (reply === undefined) return;
+      send(response, reply, cors);
+      this.finish(entry, reply.status, started);
+    } catch (error) {
+      const reply = error instanceof HttpError ? error.toReply() : this.serverError(error);
+      if (!response.headersSent) send(response, reply, cors);
+      this.finish(entry, reply.status, started);
+    }
+  }
+
+  /** The reply to send, or undefined when the response was taken over (a stream or a drop). */
+  private async answer(
+    request: SimRequest,
+    incoming: IncomingMessage,
+    response: ServerResponse,
+    cors: Record<string, string>,
+    entry: LoggedRequest | undefined,
+  ): Promise<Reply | undefined> {
+    const { path, method } = request;
+    if (path === '/__sim' || path.startsWith('/__sim/')) {
+      if (!isLoopback(incoming.socket.remoteAddress))
+        throw forbidden('The control interface answers loopback only.');
+      return this.route(this.control, request);
+    }
+    const fault = this.platform.faults.take(method, path);
+    if (fault) {
+      if (entry) entry.fault = fault.id;
+      if (fault.latencyMs) await sleep(fault.latencyMs);
+      if (fault.drop) {
+        incoming.socket.destroy();
+        return undefined;
+      }
+      if (fault.status !== undefined || fault.malformed) return faultReply(fault);
+    }
+    if (path === '/__push/stream' && method === 'GET') {
+      const token = request.query.get('token') ?? '';
+      if (token === '')
+        throw new HttpError(400, 'invalid_request', 'The stream needs a registration token.');
+      this.platform.relay.open(token, response, cors);
+      if (entry) entry.status = 200;
+      return undefined;
+    }
+    if (isServicePath(path)) return this.route(this.api, request);
+    if (method !== 'GET' && method !== 'HEAD') throw notFound('No such resource.');
+    return serveStatic(this.webRoot, path);
+  }
+
+  private async route(router: Router, request: SimRequest): Promise<Reply> {
+    const match = router.match(request.method, request.path);
+    if (match.kind === 'none') throw notFound('No such resource.');
+    if (match.kind === 'wrong-method')
+      throw new HttpError(405, 'method_not_allowed', 'Method not allowed.');
+    request.params = match.params;
+    return match.handler(request);
+  }
+
+  private finish(entry: LoggedRequest | undefined, status: number, started: number): void {
+    if (!entry) return;
+    entry.status = status;
+    entry.durationMs = this.platform.now() - started;
+  }
+
+  private serverError(error: unknown): Reply {
+    this.onError(error);
+    return json(500, {
+      error: 'server_error',
+      error_description: 'The platform failed to process the request.',
+    });
+  }
+}
+
+function parseBodyForLog(rawBody: Buffer, contentType: string | undefined): unknown {
+  try {
+    return parseBody(rawBody, contentType);
+  } catch {
+    return rawBody.toString('utf8');
+  }
+}
+
+export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
+  const onError = options.onError ?? ((error: unknown) => console.error('[sim]', error));
+  const platform = new Platform({
+    credentials: options.credentials ?? credentialsFromEnv(process.env),
+    timing: { ...defaultTiming, ...options.timing },
+    now: options.now ?? Date.now,
+    fixtures,
+    fixture: options.fixture ?? 'empty',
+    onError,
+  });
+  const webRoot =
+    options.webRoot === undefined || options.webRoot === null ? null : resolve(options.webRoot);
+  const dispatcher = new Dispatcher(
+    platform,
+    apiRoutes(platform),
+    controlRoutes(platform),
+    webRoot,
+    onError,
+  );
+  const server = createServer((request, response) => {
+    dispatcher.handle(request, response).catch(onError);
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, HOST, () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  platform.baseUrl = `http://${HOST}:${port}`;
+  platform.load();
+  return {
+    url: platform.baseUrl,
+    port,
+    platform,
+    close: async () => {
+      platform.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
