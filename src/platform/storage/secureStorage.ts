@@ -1,0 +1,103 @@
+import type { Device } from '../../state/device';
+import { phone } from '../../phone/registry';
+import { devicesJSON } from '../globalCache';
+import { log } from '../log';
+import type { UserPreferences } from '../session/records';
+import type { SignInMode } from '../session/signInRequests';
+
+const ACCESS_TOKEN = 'access_token';
+const REFRESH_TOKEN = 'refresh_token';
+const MODE = 'mode';
+const PUSH_TOKEN = 'push_token';
+export const APPLE_SSO_TOKEN = 'AppleSSOToken';
+export const APPLE_USER_TOKEN = 'AppleUserToken';
+const NOTIFICATION_FILTER_PREFIX = 'DeviceNotificationsFilter_';
+
+export interface StoredAuth {
+  access_token: string;
+  refresh_token?: string | null;
+  mode: SignInMode;
+}
+
+/** Keeps the session for the next start; a missing refresh token is stored as "". */
+export async function saveAuthToSecureStore({
+  access_token,
+  refresh_token,
+  mode,
+}: StoredAuth): Promise<void> {
+  log.debug('Saving to auth secure store....', mode);
+  await phone.secureStore.setItem(ACCESS_TOKEN, access_token);
+  await phone.secureStore.setItem(MODE, mode);
+  await phone.secureStore.setItem(REFRESH_TOKEN, refresh_token || '');
+}
+
+/** Deletes the five session keys; the push token, Apple names and filters stay. */
+export async function clearAsyncStorage(): Promise<void> {
+  log.debug('Clearing async storage');
+  for (const key of [ACCESS_TOKEN, REFRESH_TOKEN, MODE, APPLE_SSO_TOKEN, APPLE_USER_TOKEN]) {
+    await phone.secureStore.deleteItem(key);
+  }
+}
+
+export async function getAccessTokenFromSecureStore(): Promise<string | undefined> {
+  return (await phone.secureStore.getItem(ACCESS_TOKEN)) ?? undefined;
+}
+
+export async function getRefreshTokenFromSecureStore(): Promise<string | undefined> {
+  return (await phone.secureStore.getItem(REFRESH_TOKEN)) ?? undefined;
+}
+
+export async function getModeFromSecureStore(): Promise<string | undefined> {
+  return (await phone.secureStore.getItem(MODE)) ?? undefined;
+}
+
+export async function savePushTokenToSecureStore(token: string): Promise<void> {
+  log.debug('Saving push token to secure store');
+  await phone.secureStore.setItem(PUSH_TOKEN, token);
+}
+
+/** The push registration token, "notoken" before the first registration. */
+export async function getPushTokenFromSecureStore(): Promise<string> {
+  return (await phone.secureStore.getItem(PUSH_TOKEN)) ?? 'notoken';
+}
+
+export async function saveDeviceNotificationsFilterToSecureStore(
+  value: string,
+  device: Pick<Device, 'id'>,
+): Promise<string> {
+  await phone.secureStore.setItem(NOTIFICATION_FILTER_PREFIX + device.id, value);
+  return value;
+}
+
+export async function getDeviceNotificationsFilterFromSecureStore(
+  device: Pick<Device, 'id'>,
+): Promise<string | undefined> {
+  return (await phone.secureStore.getItem(NOTIFICATION_FILTER_PREFIX + device.id)) ?? undefined;
+}
+
+export interface AppleSSOTokens {
+  IdentityToken?: string;
+  UserToken?: string;
+}
+
+export async function getAppleSSOIdentityTokens(): Promise<AppleSSOTokens> {
+  const IdentityToken = (await phone.secureStore.getItem(APPLE_SSO_TOKEN)) ?? undefined;
+  const UserToken = (await phone.secureStore.getItem(APPLE_USER_TOKEN)) ?? undefined;
+  return { IdentityToken, UserToken };
+}
+
+export async function saveAppleSSOIdentityTokens(
+  token: string,
+  user: string,
+): Promise<{ token: string; user: string }> {
+  await phone.secureStore.setItem(APPLE_SSO_TOKEN, token);
+  await phone.secureStore.setItem(APPLE_USER_TOKEN, user);
+  return { token, user };
+}
+
+/** The cached preferences document; fails when the cache, its slot or a sound document is missing. */
+export async function getUserPromise(): Promise<UserPreferences> {
+  const preferences = devicesJSON?.[1];
+  if (!preferences || preferences.error) throw new Error('No cached preferences');
+  return preferences;
+}

@@ -1,0 +1,58 @@
+import { phone } from '../../phone/registry';
+import { securedPin } from '../pinHash';
+import type { SecurityRecord } from '../session/records';
+import { quiloraPreferences } from './preferenceFile';
+
+// The app-lock record is kept in the secure store (its PIN is a hash, but the
+// lock settings are still nobody else's business), under the key "Security".
+
+export const SECURITY_KEY = 'Security';
+export const LOCKED_KEY = 'Locked';
+
+export const DEFAULT_SECURITY: Readonly<SecurityRecord> = Object.freeze({
+  pin: '',
+  TimeOutSeconds: 30,
+  Locked: 'false',
+  codeSet: false,
+});
+
+function isSecurityRecord(value: unknown): value is SecurityRecord {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { pin?: unknown }).pin === 'string'
+  );
+}
+
+/** The stored app-lock record; absent when none is stored or it cannot be read. */
+export async function readSecurityRecord(): Promise<SecurityRecord | undefined> {
+  const text = await phone.secureStore.getItem(SECURITY_KEY);
+  if (text === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isSecurityRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the record whole; a clear PIN is hashed first. */
+export async function saveSecurityRecord(record: SecurityRecord): Promise<SecurityRecord> {
+  const stored = { ...record, pin: await securedPin(record.pin) };
+  await phone.secureStore.setItem(SECURITY_KEY, JSON.stringify(stored));
+  return stored;
+}
+
+/** The sign-in's copy of the platform's record, unlocked. */
+export function saveSignedInSecurity(
+  security: SecurityRecord | undefined,
+): Promise<SecurityRecord> {
+  return saveSecurityRecord({ ...DEFAULT_SECURITY, ...security, Locked: 'false' });
+}
+
+/** Removes the app-lock record and the lock mark (every full sign-out). */
+export async function clearLocalSecurity(): Promise<void> {
+  await phone.secureStore.deleteItem(SECURITY_KEY);
+  await quiloraPreferences().remove(SECURITY_KEY);
+  await quiloraPreferences().remove(LOCKED_KEY);
+}
