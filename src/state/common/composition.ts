@@ -4,7 +4,12 @@ type Step<In, Out> = (value: In) => Out;
 export function pipe<A, B>(f1: Step<A, B>): Step<A, B>;
 export function pipe<A, B, C>(f1: Step<A, B>, f2: Step<B, C>): Step<A, C>;
 export function pipe<A, B, C, D>(f1: Step<A, B>, f2: Step<B, C>, f3: Step<C, D>): Step<A, D>;
-export function pipe<A, B, C, D, E>(f1: Step<A, B>, f2: Step<B, C>, f3: Step<C, D>, f4: Step<D, E>): Step<A, E>;
+export function pipe<A, B, C, D, E>(
+  f1: Step<A, B>,
+  f2: Step<B, C>,
+  f3: Step<C, D>,
+  f4: Step<D, E>,
+): Step<A, E>;
 export function pipe(...steps: Step<unknown, unknown>[]): Step<unknown, unknown> {
   return (value) => steps.reduce((result, step) => step(result), value);
 }
@@ -13,7 +18,10 @@ type AsyncStep<In, Out> = (value: In) => Out | Promise<Out>;
 
 /** As `pipe`, awaiting each result before the next function. */
 export function asyncPipe<A, B>(f1: AsyncStep<A, B>): (value: A) => Promise<B>;
-export function asyncPipe<A, B, C>(f1: AsyncStep<A, B>, f2: AsyncStep<B, C>): (value: A) => Promise<C>;
+export function asyncPipe<A, B, C>(
+  f1: AsyncStep<A, B>,
+  f2: AsyncStep<B, C>,
+): (value: A) => Promise<C>;
 export function asyncPipe<A, B, C, D>(
   f1: AsyncStep<A, B>,
   f2: AsyncStep<B, C>,
@@ -25,6 +33,9 @@ export function asyncPipe<A, B, C, D, E>(
   f3: AsyncStep<C, D>,
   f4: AsyncStep<D, E>,
 ): (value: A) => Promise<E>;
-export function asyncPipe(...steps: AsyncStep<unknown, unknown>[]): (value: unknown) => Promise<unknown> {
-  return (value) => steps.reduce<Promise<unknown>>((result, step) => result.then(step), Promise.resolve(value));
+export function asyncPipe(
+  ...steps: AsyncStep<unknown, unknown>[]
+): (value: unknown) => Promise<unknown> {
+  return (value) =>
+    steps.reduce<Promise<unknown>>((result, step) => result.then(step), Promise.resolve(value));
 }

@@ -7,7 +7,8 @@ function hasLength(value: object): value is { length: unknown } {
  * empty when it has no length or a length of 0.
  */
 export function isEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return true;
+  if (value === undefined || value === null || value === false || value === 0 || value === '')
+    return true;
   if (typeof value === 'string') return false;
   if (typeof value !== 'object' && typeof value !== 'function') return true;
   return !hasLength(value) || value.length === 0;

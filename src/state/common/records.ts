@@ -14,7 +14,9 @@ export function getProp(path: string, fallback: unknown = ''): (source: unknown)
   };
 }
 
-export function fromEntries<Value>(pairs: Iterable<readonly [PropertyKey, Value]>): Record<PropertyKey, Value> {
+export function fromEntries<Value>(
+  pairs: Iterable<readonly [PropertyKey, Value]>,
+): Record<PropertyKey, Value> {
   const result: Record<PropertyKey, Value> = {};
   for (const [key, value] of pairs) result[key] = value;
   return result;

@@ -11,7 +11,12 @@ export interface NotificationCategory {
 
 // 0 ("All notifications") and 9 have no entry.
 export const AllHistoryNotificationReferences: readonly NotificationCategory[] = [
-  { filter: 7, name: 'Invitations', type: 'invitation', subtypes: ['added', 'removed', 'accepted', 'declined'] },
+  {
+    filter: 7,
+    name: 'Invitations',
+    type: 'invitation',
+    subtypes: ['added', 'removed', 'accepted', 'declined'],
+  },
   {
     filter: 8,
     name: 'Trust Circle updates',
@@ -22,13 +27,29 @@ export const AllHistoryNotificationReferences: readonly NotificationCategory[] =
     filter: 1,
     name: 'Device status (power, battery, software updates)',
     type: 'devicestatus',
-    subtypes: ['on', 'off', 'off_hightemperature', 'off_lowbattery', 'charging', 'full', 'low_20', 'low_10'],
+    subtypes: [
+      'on',
+      'off',
+      'off_hightemperature',
+      'off_lowbattery',
+      'charging',
+      'full',
+      'low_20',
+      'low_10',
+    ],
   },
   {
     filter: 3,
     name: 'Quiet times',
     type: 'quiettimes',
-    subtypes: ['muted', 'unmuted', 'enabled', 'disabled', 'ringtone_silenced', 'ringtone_unsilenced'],
+    subtypes: [
+      'muted',
+      'unmuted',
+      'enabled',
+      'disabled',
+      'ringtone_silenced',
+      'ringtone_unsilenced',
+    ],
   },
   {
     filter: 4,
@@ -67,6 +88,11 @@ export const AllHistoryNotificationReferences: readonly NotificationCategory[] =
     type: 'quiloraalert',
     subtypes: ['testcall', 'nolocation', 'locationalertadded', 'locationalertremoved'],
   },
-  { filter: 11, name: 'Quilora alert - URGENT', type: 'quiloraalert', subtypes: ['falldetected', 'panicbutton'] },
+  {
+    filter: 11,
+    name: 'Quilora alert - URGENT',
+    type: 'quiloraalert',
+    subtypes: ['falldetected', 'panicbutton'],
+  },
   { filter: 12, name: 'Rov Avez alerts', type: 'alert', subtypes: ['falldetected', 'panicbutton'] },
 ];

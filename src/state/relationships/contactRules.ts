@@ -9,13 +9,18 @@ export function isEmergencyContact(contact: Pick<DeviceContact, 'caregiverrank'>
 }
 
 /** The entry is the wearer's own. */
-export function isWatchWearersContact(device: Device, contact: Pick<DeviceContact, 'mdn'>): boolean {
+export function isWatchWearersContact(
+  device: Device,
+  contact: Pick<DeviceContact, 'mdn'>,
+): boolean {
   return String(contact.mdn) === wearerNumber(device);
 }
 
 /** The non-wearer contact with the lowest rank, the earlier one on a tie; an empty record when none. */
 export function getEmergencyContact(device: Device): DeviceContact | Record<string, never> {
-  const candidates = (device.fields.contacts ?? []).filter((contact) => !isWatchWearersContact(device, contact));
+  const candidates = (device.fields.contacts ?? []).filter(
+    (contact) => !isWatchWearersContact(device, contact),
+  );
   let best: DeviceContact | undefined;
   for (const contact of candidates) {
     if (best === undefined || rankOf(contact) < rankOf(best)) best = contact;

@@ -17,7 +17,11 @@ function callOnly(): ContactPermissions {
  * names count: the display text "Primary caregiver" must be turned back into
  * "Administrator" first, or it gets the call-only record.
  */
-export function setPermissions(relationship: string, activity: boolean, location: boolean): ContactPermissions {
+export function setPermissions(
+  relationship: string,
+  activity: boolean,
+  location: boolean,
+): ContactPermissions {
   if (relationship.includes('Admin')) {
     return {
       cancall: true,

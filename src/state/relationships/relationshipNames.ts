@@ -21,7 +21,10 @@ function sameIgnoringCase(text: string, expected: string): boolean {
 }
 
 export function isAdmin1(relationship: string): boolean {
-  return sameIgnoringCase(relationship, PrimaryAdministrator) || sameIgnoringCase(relationship, WatchWearer);
+  return (
+    sameIgnoringCase(relationship, PrimaryAdministrator) ||
+    sameIgnoringCase(relationship, WatchWearer)
+  );
 }
 
 export function isAdmin2(relationship: string): boolean {

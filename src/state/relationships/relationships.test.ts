@@ -1,7 +1,19 @@
 import { makeContact, makeDevice } from '../testSupport/makeDevice';
-import { getEmergencyContact, isEmergencyContact, isOwner, isWatchWearersContact } from './contactRules';
+import {
+  getEmergencyContact,
+  isEmergencyContact,
+  isOwner,
+  isWatchWearersContact,
+} from './contactRules';
 import { setPermissions } from './permissions';
-import { AllRelationships, isAdmin, isAdmin1, isAdmin2, isSecondaryCaregiver, isWatchWearer } from './relationshipNames';
+import {
+  AllRelationships,
+  isAdmin,
+  isAdmin1,
+  isAdmin2,
+  isSecondaryCaregiver,
+  isWatchWearer,
+} from './relationshipNames';
 
 describe('relationship predicates', () => {
   it.each([
@@ -14,13 +26,16 @@ describe('relationship predicates', () => {
     ['trusted contact', false, false, false, false, false],
     ['Contact', false, false, false, false, true],
     ['Quilora watch contact', false, false, false, false, false],
-  ])('%s: admin1 %p, admin2 %p, admin %p, wearer %p, secondary %p', (text, admin1, admin2, admin, wearer, secondary) => {
-    expect(isAdmin1(text)).toBe(admin1);
-    expect(isAdmin2(text)).toBe(admin2);
-    expect(isAdmin(text)).toBe(admin);
-    expect(isWatchWearer(text)).toBe(wearer);
-    expect(isSecondaryCaregiver(text)).toBe(secondary);
-  });
+  ])(
+    '%s: admin1 %p, admin2 %p, admin %p, wearer %p, secondary %p',
+    (text, admin1, admin2, admin, wearer, secondary) => {
+      expect(isAdmin1(text)).toBe(admin1);
+      expect(isAdmin2(text)).toBe(admin2);
+      expect(isAdmin(text)).toBe(admin);
+      expect(isWatchWearer(text)).toBe(wearer);
+      expect(isSecondaryCaregiver(text)).toBe(secondary);
+    },
+  );
 
   it('isSecondaryCaregiver is false without an argument', () => {
     expect(isSecondaryCaregiver()).toBe(false);
@@ -87,7 +102,10 @@ describe('setPermissions', () => {
 describe('contact rules', () => {
   const wearer = makeContact({ mdn: '5550009999', caregiverrank: 100 });
   const device = (contacts = [wearer]) =>
-    makeDevice({ fields: { contacts }, customdata: { userprofile: { mdn: '5550009999' }, owner: { mdn: '5551234567' } } });
+    makeDevice({
+      fields: { contacts },
+      customdata: { userprofile: { mdn: '5550009999' }, owner: { mdn: '5551234567' } },
+    });
 
   it('recognises the emergency contact by rank 1 only', () => {
     expect(isEmergencyContact({ caregiverrank: 1 })).toBe(true);

@@ -15,12 +15,24 @@ export const QuiloraWatches: readonly string[] = [
 ];
 
 /** Brands of outside makers; position + 1 is the `Watch_Type` number. */
-export const OutsideBrands: readonly string[] = [AppleWatch, SamsungWatch, GoogleWatch, AndroidWatch];
+export const OutsideBrands: readonly string[] = [
+  AppleWatch,
+  SamsungWatch,
+  GoogleWatch,
+  AndroidWatch,
+];
 
 export const AllWatches: readonly string[] = [...OutsideBrands, ...QuiloraWatches];
 
 /** Brand names and the bare maker names that Wear OS discovery reports. */
-export const WearOSNames: readonly string[] = [SamsungWatch, GoogleWatch, AndroidWatch, 'Samsung', 'Google', 'Android'];
+export const WearOSNames: readonly string[] = [
+  SamsungWatch,
+  GoogleWatch,
+  AndroidWatch,
+  'Samsung',
+  'Google',
+  'Android',
+];
 
 export function isNonLegacyWatch(name: string): boolean {
   return OutsideBrands.includes(name);

@@ -48,14 +48,23 @@ export function addedFirstSamsungWatch(devices: readonly MaybeDevice[]): boolean
   return addedFirst(devices, isWearOSWatch);
 }
 
-export function isDeviceFirstQuiloraWatch(device: MaybeDevice, devices: readonly MaybeDevice[]): boolean {
+export function isDeviceFirstQuiloraWatch(
+  device: MaybeDevice,
+  devices: readonly MaybeDevice[],
+): boolean {
   return isQuiloraWatch(device) && noneBeforeLast(devices, isQuiloraWatch);
 }
 
-export function isDeviceFirstAppleWatch(device: MaybeDevice, devices: readonly MaybeDevice[]): boolean {
+export function isDeviceFirstAppleWatch(
+  device: MaybeDevice,
+  devices: readonly MaybeDevice[],
+): boolean {
   return isAppleWatch(device) && noneBeforeLast(devices, isAppleWatch);
 }
 
-export function isDeviceFirstAndroidWatch(device: MaybeDevice, devices: readonly MaybeDevice[]): boolean {
+export function isDeviceFirstAndroidWatch(
+  device: MaybeDevice,
+  devices: readonly MaybeDevice[],
+): boolean {
   return isWearOSWatch(device) && noneBeforeLast(devices, isWearOSWatch);
 }

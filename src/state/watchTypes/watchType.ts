@@ -16,7 +16,10 @@ function textFor(table: readonly string[], type: WatchTypeInput): string {
 }
 
 export function basic_title_description(type: WatchTypeInput): string {
-  return textFor(['Legacy Watch', 'Apple Watch', 'Samsung Watch', 'Google Watch', 'Android Watch'], type);
+  return textFor(
+    ['Legacy Watch', 'Apple Watch', 'Samsung Watch', 'Google Watch', 'Android Watch'],
+    type,
+  );
 }
 
 /** The phone system the watch pairs with. */
@@ -26,5 +29,8 @@ export function underlyingOS_OfWatch(type: WatchTypeInput): string {
 
 /** The form layout that collects the watch's number; "" for the maker's own watch. */
 export function watchToFormName(type: WatchTypeInput): string {
-  return textFor(['', 'Enter_WDN', 'Enter_Samsung_WDN', 'Enter_Google_WDN', 'Enter_Android_WDN'], type);
+  return textFor(
+    ['', 'Enter_WDN', 'Enter_Samsung_WDN', 'Enter_Google_WDN', 'Enter_Android_WDN'],
+    type,
+  );
 }

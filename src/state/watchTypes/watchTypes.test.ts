@@ -22,7 +22,8 @@ import {
   watchToFormName,
 } from '.';
 
-const branded = (brandname: string) => makeDevice({ brand: { brandname, modelnumbers: [brandname] } });
+const branded = (brandname: string) =>
+  makeDevice({ brand: { brandname, modelnumbers: [brandname] } });
 const apple = branded('Apple Watch');
 const own = branded('LKA20TE');
 const samsung = branded('Samsung Watch');
@@ -68,7 +69,12 @@ describe('brand names', () => {
   });
 
   it('lists the outside brands before the own models', () => {
-    expect(AllWatches.slice(0, 4)).toEqual(['Apple Watch', 'Samsung Watch', 'Google Watch', 'Android Watch']);
+    expect(AllWatches.slice(0, 4)).toEqual([
+      'Apple Watch',
+      'Samsung Watch',
+      'Google Watch',
+      'Android Watch',
+    ]);
     expect(AllWatches).toHaveLength(11);
   });
 });
@@ -130,7 +136,9 @@ describe('Watch', () => {
     ['lka20te', false],
     ['Stavo Watch mPERS', false],
   ])('model %p accepted: %p', (model, accepted) => {
-    expect(new Watch('5550001111', '356938035643809', '8901', model).isModelValid()).toEqual({ acceptModel: accepted });
+    expect(new Watch('5550001111', '356938035643809', '8901', model).isModelValid()).toEqual({
+      acceptModel: accepted,
+    });
   });
 
   it('keeps the fields in order and leaves the name unset', () => {

@@ -1,0 +1,6 @@
+export * from './proMonitoring';
+export * from './emergencies';
+export * from './badges';
+export * from './readings';
+export * from './userRules';
+export * from './dates';

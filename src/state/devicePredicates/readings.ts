@@ -1,0 +1,87 @@
+import { isReal } from '../common';
+import type { Device, DeviceContact, MedicalDetails } from '../device';
+
+/** Medical details with a placeholder for every missing or empty member. */
+export interface MedicalDetailsView extends Omit<
+  MedicalDetails,
+  'conditions' | 'allergies' | 'medications' | 'bloodtype' | 'weight' | 'height'
+> {
+  conditions: string[];
+  allergies: string[];
+  medications: string[];
+  bloodtype: string;
+  weight: string;
+  height: string[];
+}
+
+function orPlaceholder<Value>(value: Value | undefined, placeholder: Value): Value {
+  return value !== undefined && isReal(value) ? value : placeholder;
+}
+
+export function getMedicalDetails(device: Pick<Device, 'customdata'>): MedicalDetailsView {
+  const stored = device.customdata.userprofile?.medicaldetails ?? {};
+  return {
+    ...stored,
+    conditions: orPlaceholder(stored.conditions, ['None']),
+    allergies: orPlaceholder(stored.allergies, ['None']),
+    medications: orPlaceholder(stored.medications, ['None']),
+    bloodtype: orPlaceholder<string>(stored.bloodtype, 'Not set'),
+    weight: orPlaceholder(stored.weight, 'Not set'),
+    height: orPlaceholder<string[]>(stored.height, ['Not', 'set']),
+  };
+}
+
+export function getBatteryLevel(device: Pick<Device, 'fields'>): number {
+  return device.fields.power?.batterylevel ?? 0;
+}
+
+export function getRingerVolume(device: Pick<Device, 'fields'>): number {
+  return device.fields.volume ?? 0;
+}
+
+/** While a watch is off the screens send it no command. */
+export function isDeviceOff(device: Pick<Device, 'fields'>): boolean {
+  return device.fields.power?.powercycle?.type === 'OFF';
+}
+
+export function isRingtoneSilent(device: Pick<Device, 'fields'>): boolean {
+  return device.fields.ringtone === 'Silent';
+}
+
+export function getDeviceAvatar(device: Pick<Device, 'customdata'>): string {
+  return device.customdata.deviceimage ?? '';
+}
+
+export function getDeviceBirthday(device: Pick<Device, 'customdata'>): string {
+  return device.customdata.userprofile?.date_of_birth ?? 'Birthday not available';
+}
+
+function wearerNames(device: Pick<Device, 'name' | 'customdata'>): [first: string, last: string] {
+  const profile = device.customdata.userprofile;
+  return [profile?.firstname || device.name || ' ', profile?.lastname || ' '];
+}
+
+function initialsOf(first: string, last: string): string {
+  return `${first.charAt(0).toUpperCase()}${last.charAt(0).toUpperCase()}`;
+}
+
+export function getDeviceName(device: Pick<Device, 'name' | 'customdata'>): string {
+  return wearerNames(device).join(' ');
+}
+
+export function getDeviceInitials(device: Pick<Device, 'name' | 'customdata'>): string {
+  return initialsOf(...wearerNames(device));
+}
+
+export function getContactInitials(
+  contact: Partial<Pick<DeviceContact, 'firstname' | 'lastname' | 'name'>>,
+): string {
+  return initialsOf(contact.firstname || contact.name || ' ', contact.lastname || ' ');
+}
+
+export function findDeviceByMDN<Watch extends Pick<Device, 'msisdn'>>(
+  mdn: string,
+  devices: readonly Watch[],
+): Watch | undefined {
+  return devices.find((device) => device.msisdn === mdn);
+}
