@@ -1,0 +1,82 @@
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { newDevicesJSON } from '../globalCache';
+import { pointPlatformAt } from '../servers';
+import { getHistoryObject, historyQueryFor } from './history';
+
+let server: ScriptedServer;
+const HISTORY_PATH = '/ruma/v2/devices/watch-1/messaging/actions/$history';
+const AFTER = '2024-03-01T08:00:00.000Z';
+const BEFORE = '2024-02-01T08:00:00.000Z';
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  newDevicesJSON()[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
+});
+
+afterEach(() => server.close());
+
+describe('the query of a history read', () => {
+  it.each([
+    ['a page token', ['next-1', undefined, AFTER, 30], { $page: 'next-1' }],
+    ['an empty page with an after time', ['', undefined, AFTER], {}],
+    ['no page and an after time', [undefined, undefined, AFTER], { $limitafter: AFTER }],
+    ['an after time with a duration', [undefined, BEFORE, AFTER, 3600], { $limitafter: AFTER, $duration: 3600 }],
+    ['only a before time', [undefined, BEFORE], { $limitbefore: BEFORE }],
+    ['a before time with a duration', [undefined, BEFORE, '', 'P1D'], { $limitbefore: BEFORE, $duration: 'P1D' }],
+    ['empty limits', [undefined, '', ''], {}],
+    ['nothing at all', [], {}],
+  ] as const)('%s', (_case, args, query) => {
+    expect(historyQueryFor(...args)).toEqual(query);
+  });
+});
+
+describe('reading a history page', () => {
+  it("posts the query to the watch's field with the watch's own delegate id", async () => {
+    server.on('POST', HISTORY_PATH, {
+      body: [{ createdon: AFTER, fields: { messaging: { message: 'hi' } } }],
+      headers: { 'x-next': 'page-2', 'x-total-count': '31' },
+    });
+
+    const page = await getHistoryObject('watch-1', 'tok', 'messaging', undefined, undefined, AFTER);
+
+    expect(page?.data).toEqual([{ createdon: AFTER, fields: { messaging: { message: 'hi' } } }]);
+    expect(page?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '31' });
+    const [request] = server.requests;
+    expect(request?.json).toEqual({ $limitafter: AFTER });
+    expect(request?.headers).toMatchObject({ authorization: 'Bearer tok', 'x-delegate-id': 'delegation-1' });
+    expect(request?.headers['x-count-only']).toBeUndefined();
+  });
+
+  it('asks for the count alone when told to', async () => {
+    server.on('POST', HISTORY_PATH, { body: [], headers: { 'x-total-count': '4' } });
+
+    await getHistoryObject('watch-1', 'tok', 'messaging', undefined, undefined, AFTER, undefined, true);
+
+    expect(server.requests[0]?.headers['x-count-only']).toBe('true');
+  });
+
+  it('sends "null" as the delegate id of a watch missing from the cache', async () => {
+    server.on('POST', '/ruma/v2/devices/watch-9/logfile/actions/$history', { body: [] });
+
+    await getHistoryObject('watch-9', 'tok', 'logfile', '');
+
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
+    expect(server.requests[0]?.json).toEqual({});
+  });
+
+  it('gives a last page without "x-next"', async () => {
+    server.on('POST', HISTORY_PATH, { body: [{ createdon: AFTER, fields: {} }] });
+    const page = await getHistoryObject('watch-1', 'tok', 'messaging', 'page-2');
+    expect(page?.headers['x-next']).toBeUndefined();
+  });
+
+  it.each([
+    ['an error answer', { status: 401, body: { error: 'invalid_credentials', error_description: 'expired' } }],
+    ['a lost connection', { drop: true }],
+  ])('gives nothing for %s', async (_case, answer) => {
+    server.on('POST', HISTORY_PATH, answer);
+    await expect(getHistoryObject('watch-1', 'tok', 'messaging')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,78 @@
+import type { PlatformAnswer } from '../answers';
+import { getDelegateIdIfExists } from '../deviceReads';
+import { getMultisetHeader, type HeaderSet } from '../headers';
+import { genericPost } from '../http';
+import { getPX_API_URL } from '../urls';
+
+/** The recorded members of a watch whose past values the history action serves. */
+export type HistoryField =
+  | 'location'
+  | 'messaging'
+  | 'notification'
+  | 'callanswered'
+  | 'callmissed'
+  | 'callmade'
+  | 'callrejected'
+  | 'logfile'
+  | 'promonitoringevents';
+
+/** A time text in ISO 8601 UTC form with milliseconds and "Z". */
+export type HistoryTime = string;
+export type HistoryDuration = string | number;
+
+/** The body of one history read: exactly one of these forms. */
+export type HistoryQuery =
+  | Record<string, never>
+  | { $page: string }
+  | { $limitafter: HistoryTime; $duration?: HistoryDuration }
+  | { $limitbefore: HistoryTime; $duration?: HistoryDuration }
+  | { $limitnumber: number }
+  | { $incidentid: string };
+
+/** One item of a history page; `fields` holds the field's value at `createdon`. */
+export interface HistoryRecord<Value = unknown> {
+  id?: string;
+  createdon: string;
+  fields: Record<string, Value>;
+}
+
+/** A history page: records in `data`, the next page's token in "x-next", the total in "x-total-count". */
+export type HistoryPage<Value = unknown> = PlatformAnswer<HistoryRecord<Value>[]>;
+
+function given<T extends string | number>(value: T | undefined): value is T {
+  return value !== undefined && value !== '';
+}
+
+function withDuration<Limit extends object>(limit: Limit, duration?: HistoryDuration): Limit {
+  return given(duration) ? { ...limit, $duration: duration } : limit;
+}
+
+/** The query of a read: a page token wins, an empty token asks for the first page, then the time limits. */
+export function historyQueryFor(
+  page?: string,
+  before?: HistoryTime,
+  after?: HistoryTime,
+  duration?: HistoryDuration,
+): HistoryQuery {
+  if (page !== undefined) return page === '' ? {} : { $page: page };
+  if (given(after)) return withDuration({ $limitafter: after }, duration);
+  if (given(before)) return withDuration({ $limitbefore: before }, duration);
+  return {};
+}
+
+/** Reads one page of a watch's history; nothing when the read failed, which callers take as its end. */
+export async function getHistoryObject<Value = unknown>(
+  deviceId: string,
+  token: string,
+  field: HistoryField,
+  page?: string,
+  before?: HistoryTime,
+  after?: HistoryTime,
+  duration?: HistoryDuration,
+  countOnly = false,
+): Promise<HistoryPage<Value> | undefined> {
+  const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
+  const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
+  if (countOnly) headers['x-count-only'] = 'true';
+  return genericPost<HistoryRecord<Value>[]>(url, headers, historyQueryFor(page, before, after, duration));
+}
