@@ -74,5 +74,9 @@ export async function getHistoryObject<Value = unknown>(
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
   const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
   if (countOnly) headers['x-count-only'] = 'true';
-  return genericPost<HistoryRecord<Value>[]>(url, headers, historyQueryFor(page, before, after, duration));
+  return genericPost<HistoryRecord<Value>[]>(
+    url,
+    headers,
+    historyQueryFor(page, before, after, duration),
+  );
 }
