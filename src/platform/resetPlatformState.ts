@@ -1,3 +1,4 @@
+import { resetFlowValues } from './flowValues';
 import { dropDevicesJSON } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
 import { resetDebugEnabled } from './log/enableLogging';
@@ -11,4 +12,5 @@ export function resetPlatformState(): void {
   resetServerChoice();
   removeSessionDefaultHeaders();
   dropDevicesJSON();
+  resetFlowValues();
 }

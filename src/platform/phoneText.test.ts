@@ -1,0 +1,133 @@
+import {
+  addressFieldsMatch,
+  allNumbers,
+  checkForLettersAndASpace,
+  checkForStrongPassword,
+  isValidDate,
+} from './inputChecks';
+import {
+  addDashesToMDN,
+  addDecimals_to_Phone_Number_String,
+  addDecimalsToMDN,
+  addDecimalsToMDNwithCheckForRemoving,
+  determine_length_to_disable,
+  onlyAllowNumbers,
+} from './phoneText';
+
+describe('phone number forms', () => {
+  it.each`
+    typed                | dotted
+    ${''}                | ${''}
+    ${'55'}              | ${'55'}
+    ${'5551'}            | ${'555.1'}
+    ${'555123'}          | ${'555.123'}
+    ${'5551234'}         | ${'555.123.4'}
+    ${'(555) 123-4567'}  | ${'555.123.4567'}
+    ${'555.1234'}        | ${'555.123.4'}
+    ${'555.123.45678'}   | ${'555.123.4567'}
+    ${'555 123 456 789'} | ${'555 123 456 78'}
+    ${'5551234567890'}   | ${'555123456789'}
+  `('"$typed" shows as "$dotted"', ({ typed, dotted }) => {
+    expect(addDecimalsToMDN(typed)).toBe(dotted);
+    expect(addDecimalsToMDNwithCheckForRemoving(typed, 'ignored')).toBe(dotted);
+  });
+
+  it('dashes the same way', () => {
+    expect(addDashesToMDN('5551234567')).toBe('555-123-4567');
+    expect(onlyAllowNumbers('a5-5.5 ')).toBe('555');
+  });
+
+  it.each`
+    reported          | shown
+    ${'15551234567'}  | ${'555.123.4567'}
+    ${'555123456789'} | ${'555.123.4567'}
+    ${'5551234567'}   | ${'555.123.4567'}
+    ${'555'}          | ${'555..'}
+    ${''}             | ${'..'}
+  `('reported "$reported" shows as "$shown"', ({ reported, shown }) => {
+    expect(addDecimals_to_Phone_Number_String(reported)).toBe(shown);
+  });
+
+  it.each`
+    text              | valid
+    ${'555.234.5678'} | ${true}
+    ${'55523456'}     | ${false}
+    ${'555234567'}    | ${false}
+    ${'55523456789'}  | ${false}
+    ${'155.234.5678'} | ${false}
+    ${'055.234.5678'} | ${false}
+    ${'555.134.5678'} | ${false}
+    ${'555.034.5678'} | ${false}
+    ${5552345678}     | ${false}
+  `('determine_length_to_disable($text) is $valid', ({ text, valid }) => {
+    expect(determine_length_to_disable(text)).toBe(valid);
+  });
+});
+
+describe('input checks', () => {
+  it.each`
+    password                       | strong
+    ${'Ab1#xyz'}                   | ${false}
+    ${'Abcdefg1'}                  | ${false}
+    ${'abcdef1#'}                  | ${false}
+    ${'Abcdefg#'}                  | ${false}
+    ${'Abcdef1-'}                  | ${true}
+    ${'Abcdefghijklmnopqrstuvw1#'} | ${true}
+    ${'Ab1#é ünïcode'}             | ${true}
+  `('checkForStrongPassword("$password") is $strong', ({ password, strong }) => {
+    expect(checkForStrongPassword(password)).toBe(strong);
+  });
+
+  it.each`
+    text           | valid
+    ${''}          | ${false}
+    ${'Mary Ann'}  | ${true}
+    ${'Mary\tAnn'} | ${true}
+    ${'Mary-Ann'}  | ${false}
+    ${"O'Brien"}   | ${false}
+    ${'José'}      | ${false}
+    ${'Ann2'}      | ${false}
+  `('checkForLettersAndASpace("$text") is $valid', ({ text, valid }) => {
+    expect(checkForLettersAndASpace(text)).toBe(valid);
+  });
+
+  it.each`
+    value      | numeric
+    ${''}      | ${true}
+    ${'12345'} | ${true}
+    ${12345}   | ${true}
+    ${'12a45'} | ${false}
+    ${-5}      | ${false}
+    ${1.5}     | ${false}
+    ${1e21}    | ${false}
+  `('allNumbers($value) is $numeric', ({ value, numeric }) => {
+    expect(allNumbers(value)).toBe(numeric);
+  });
+
+  it.each`
+    value                   | valid
+    ${new Date(0)}          | ${true}
+    ${new Date('nonsense')} | ${false}
+    ${0}                    | ${false}
+    ${'2024-01-01'}         | ${false}
+  `('isValidDate($value) is $valid', ({ value, valid }) => {
+    expect(isValidDate(value)).toBe(valid);
+  });
+
+  const home = {
+    street1: '1 Main St',
+    street2: '',
+    city: 'Springfield',
+    state: 'IL',
+    zipcode: '62701',
+  };
+  it.each`
+    other                               | same
+    ${{ ...home }}                      | ${true}
+    ${{ ...home, city: 'springfield' }} | ${false}
+    ${{ ...home, zipcode: 62701 }}      | ${false}
+    ${undefined}                        | ${false}
+  `('addressFieldsMatch with $other is $same', ({ other, same }) => {
+    expect(addressFieldsMatch(home, other)).toBe(same);
+  });
+});
