@@ -1,0 +1,46 @@
+import * as Notifications from 'expo-notifications';
+
+import type { Push, RemotePushMessage } from '../types';
+
+function messageOf(
+  notification: Notifications.Notification,
+  foreground: boolean,
+): RemotePushMessage {
+  const { title, body, data } = notification.request.content;
+  const message: RemotePushMessage = { data: data ?? {}, foreground };
+  if (title) message.title = title;
+  if (body) message.body = body;
+  return message;
+}
+
+/** The notification whose tap launched the app is handed over once, to the first subscriber. */
+let launchResponseTaken = false;
+
+function takeLaunchResponse(): Notifications.NotificationResponse | null {
+  if (launchResponseTaken) return null;
+  launchResponseTaken = true;
+  return Notifications.getLastNotificationResponse();
+}
+
+export const nativePush: Push = {
+  async register(): Promise<string> {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return String(token.data);
+  },
+
+  subscribe(listener: (message: RemotePushMessage) => void): () => void {
+    // Pushes that arrive while the app is open come as received; the others as the user's tap.
+    const received = Notifications.addNotificationReceivedListener((notification) =>
+      listener(messageOf(notification, true)),
+    );
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(messageOf(response.notification, false)),
+    );
+    const launch = takeLaunchResponse();
+    if (launch) queueMicrotask(() => listener(messageOf(launch.notification, false)));
+    return () => {
+      received.remove();
+      tapped.remove();
+    };
+  },
+};

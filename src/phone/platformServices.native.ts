@@ -1,0 +1,34 @@
+import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
+import { nativeAppExit } from './native/appExit';
+import { nativeDeviceInfo } from './native/deviceInfo';
+import { nativeDocuments } from './native/documents';
+import { nativeDownloadManager } from './native/downloadManager';
+import { nativeLinks } from './native/links';
+import { nativeLocation } from './native/location';
+import { nativeMail } from './native/mail';
+import { nativeNetwork } from './native/network';
+import { nativePermissions } from './native/permissions';
+import { nativePreferences } from './native/preferences';
+import { nativePush } from './native/push';
+import { nativeSecureStore } from './native/secureStore';
+import { nativeAppleSignIn, nativeGoogleSignIn } from './native/signIn';
+import type { PhoneServices } from './types';
+
+export const platformServices: PhoneServices = {
+  secureStore: nativeSecureStore,
+  preferences: nativePreferences,
+  documents: nativeDocuments,
+  downloadManager: nativeDownloadManager,
+  push: nativePush,
+  location: nativeLocation,
+  deviceInfo: nativeDeviceInfo,
+  network: nativeNetwork,
+  googleSignIn: nativeGoogleSignIn,
+  appleSignIn: nativeAppleSignIn,
+  smsCodeReader: silentSmsCodeReader,
+  links: nativeLinks,
+  mail: nativeMail,
+  analytics: localAnalytics,
+  appExit: nativeAppExit,
+  permissions: nativePermissions,
+};
