@@ -1,0 +1,5 @@
+export * from './weekdays';
+export * from './whenStructure';
+export * from './overlap';
+export * from './listBuilders';
+export * from './reminderBuilders';
