@@ -2,7 +2,7 @@ import { startScriptedServer, type ScriptedServer } from '../../../test/scripted
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../globalCache';
 import { pointPlatformAt } from '../servers';
-import { getHistoryObject, historyQueryFor } from './history';
+import { getHistoryObject, historyQueryFor, type HistoryQuery } from './history';
 
 let server: ScriptedServer;
 const HISTORY_PATH = '/ruma/v2/devices/watch-1/messaging/actions/$history';
@@ -17,17 +17,27 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
+type QueryCase = [string, Parameters<typeof historyQueryFor>, HistoryQuery];
+
 describe('the query of a history read', () => {
-  it.each([
+  it.each<QueryCase>([
     ['a page token', ['next-1', undefined, AFTER, 30], { $page: 'next-1' }],
     ['an empty page with an after time', ['', undefined, AFTER], {}],
     ['no page and an after time', [undefined, undefined, AFTER], { $limitafter: AFTER }],
-    ['an after time with a duration', [undefined, BEFORE, AFTER, 3600], { $limitafter: AFTER, $duration: 3600 }],
+    [
+      'an after time with a duration',
+      [undefined, BEFORE, AFTER, 3600],
+      { $limitafter: AFTER, $duration: 3600 },
+    ],
     ['only a before time', [undefined, BEFORE], { $limitbefore: BEFORE }],
-    ['a before time with a duration', [undefined, BEFORE, '', 'P1D'], { $limitbefore: BEFORE, $duration: 'P1D' }],
+    [
+      'a before time with a duration',
+      [undefined, BEFORE, '', 'P1D'],
+      { $limitbefore: BEFORE, $duration: 'P1D' },
+    ],
     ['empty limits', [undefined, '', ''], {}],
     ['nothing at all', [], {}],
-  ] as const)('%s', (_case, args, query) => {
+  ])('%s', (_case, args, query) => {
     expect(historyQueryFor(...args)).toEqual(query);
   });
 });
@@ -45,14 +55,26 @@ describe('reading a history page', () => {
     expect(page?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '31' });
     const [request] = server.requests;
     expect(request?.json).toEqual({ $limitafter: AFTER });
-    expect(request?.headers).toMatchObject({ authorization: 'Bearer tok', 'x-delegate-id': 'delegation-1' });
+    expect(request?.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      'x-delegate-id': 'delegation-1',
+    });
     expect(request?.headers['x-count-only']).toBeUndefined();
   });
 
   it('asks for the count alone when told to', async () => {
     server.on('POST', HISTORY_PATH, { body: [], headers: { 'x-total-count': '4' } });
 
-    await getHistoryObject('watch-1', 'tok', 'messaging', undefined, undefined, AFTER, undefined, true);
+    await getHistoryObject(
+      'watch-1',
+      'tok',
+      'messaging',
+      undefined,
+      undefined,
+      AFTER,
+      undefined,
+      true,
+    );
 
     expect(server.requests[0]?.headers['x-count-only']).toBe('true');
   });
@@ -73,7 +95,10 @@ describe('reading a history page', () => {
   });
 
   it.each([
-    ['an error answer', { status: 401, body: { error: 'invalid_credentials', error_description: 'expired' } }],
+    [
+      'an error answer',
+      { status: 401, body: { error: 'invalid_credentials', error_description: 'expired' } },
+    ],
     ['a lost connection', { drop: true }],
   ])('gives nothing for %s', async (_case, answer) => {
     server.on('POST', HISTORY_PATH, answer);
