@@ -110,13 +110,13 @@ export class PlatformRequestError extends Error {
   }
 }
 
-/** Sends a request and resolves with the body of a success answer; raises otherwise. */
-export async function requestBody<T>(
+/** Sends a request and resolves with a success answer; raises on an error answer or no answer. */
+export async function requestAnswer<T>(
   method: Method,
   url: string,
   headers?: HeaderSet,
   body?: unknown,
-): Promise<T> {
+): Promise<PlatformAnswer<T>> {
   const outcome = await send<T>(method, url, headers, body);
   if ('failure' in outcome) throw new PlatformRequestError(outcome.failure.message);
   const { answer } = outcome;
@@ -127,5 +127,15 @@ export async function requestBody<T>(
       answer.data,
     );
   }
-  return answer.data;
+  return answer;
+}
+
+/** Sends a request and resolves with the body of a success answer; raises otherwise. */
+export async function requestBody<T>(
+  method: Method,
+  url: string,
+  headers?: HeaderSet,
+  body?: unknown,
+): Promise<T> {
+  return (await requestAnswer<T>(method, url, headers, body)).data;
 }
