@@ -2,12 +2,19 @@ import * as Notifications from 'expo-notifications';
 
 import type { Push, RemotePushMessage } from '../types';
 
+/** The platform sends plain FCM data, which arrives on the trigger rather than in the content. */
+function dataOf(request: Notifications.NotificationRequest): Record<string, unknown> {
+  const { trigger } = request;
+  const remote = trigger && 'remoteMessage' in trigger ? trigger.remoteMessage?.data : undefined;
+  return { ...remote, ...request.content.data };
+}
+
 function messageOf(
   notification: Notifications.Notification,
   foreground: boolean,
 ): RemotePushMessage {
-  const { title, body, data } = notification.request.content;
-  const message: RemotePushMessage = { data: data ?? {}, foreground };
+  const { title, body } = notification.request.content;
+  const message: RemotePushMessage = { data: dataOf(notification.request), foreground };
   if (title) message.title = title;
   if (body) message.body = body;
   return message;
