@@ -1,0 +1,2 @@
+export * from './todoBody';
+export * from './settingBodies';

@@ -1,0 +1,86 @@
+import { uuidv4 } from '../../platform/ids';
+import type { Todo } from '../device';
+import {
+  alternative_when_ToDo_RecurringEvents,
+  alternative_when_ToDo_Single_Event,
+  timeAndDateToSingleObject,
+  type Instant,
+} from '../schedules';
+
+/** What the reminder editor collected. */
+export interface ReminderForm {
+  /** 0 = one time, anything else = repeat. */
+  selectedRecurrence: number;
+  chosenDate: Instant;
+  chosenTime: Instant;
+  reminderString: string;
+  playAlarm: boolean;
+  /** 0 = daily, 1 = weekly, 2 = monthly. */
+  repeatFrequency: number;
+  /** Wire week-day numbers. */
+  weeklyFrequency: readonly number[];
+  monthlyFrequency: readonly number[];
+  editing: boolean;
+  editingID?: number;
+}
+
+const EVERY_DAY = [1, 2, 3, 4, 5, 6, 7];
+
+/**
+ * The reminder list with the form's reminder last; when editing, the caller has
+ * already taken the old one out. Gives nothing for an unknown repeat frequency.
+ */
+export function todoBody(
+  form: ReminderForm,
+  todos: readonly Todo[] | undefined,
+): { todos: Todo[] } | undefined {
+  const { reminderString: message, playAlarm: sound } = form;
+  const id = () => (form.editing && form.editingID !== undefined ? form.editingID : uuidv4());
+  if (form.selectedRecurrence === 0) {
+    const start = timeAndDateToSingleObject(form.chosenDate, form.chosenTime);
+    return alternative_when_ToDo_Single_Event(start, message, sound, false, true, todos, id());
+  }
+  const start = timeAndDateToSingleObject(Date.now(), form.chosenTime);
+  switch (form.repeatFrequency) {
+    case 0:
+      return alternative_when_ToDo_RecurringEvents(
+        start,
+        message,
+        sound,
+        true,
+        true,
+        todos,
+        EVERY_DAY,
+        null,
+        id(),
+      );
+    case 1:
+      return alternative_when_ToDo_RecurringEvents(
+        start,
+        message,
+        sound,
+        false,
+        true,
+        todos,
+        form.weeklyFrequency,
+        null,
+        id(),
+      );
+    case 2: {
+      const month = [...form.monthlyFrequency].sort((a, b) => a - b);
+      return alternative_when_ToDo_RecurringEvents(
+        start,
+        message,
+        sound,
+        false,
+        true,
+        todos,
+        null,
+        month,
+        id(),
+      );
+    }
+    default:
+      return undefined;
+  }
+}
