@@ -1,5 +1,6 @@
 import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
 import { PlatformRequestError } from '../http';
+import { log } from '../log';
 
 /** True for an answer of the platform, error answers included; false for a request that got none. */
 export function isAnswer<T>(
@@ -23,4 +24,19 @@ export function successOrRaise<T>(result: PlatformAnswer<T> | RequestFailure): P
 
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The success answer of a request; a refusal, a lost request or a throw is logged under the caller's name and gives nothing. */
+export async function successOrNothing<T>(
+  caller: string,
+  request: () => Promise<PlatformAnswer<T> | RequestFailure>,
+): Promise<PlatformAnswer<T> | undefined> {
+  try {
+    const result = await request();
+    if (isSuccessAnswer(result)) return result;
+    log.error(`${caller} failed:`, isAnswer(result) ? result.status : result.message);
+  } catch (error) {
+    log.error(`${caller} failed:`, failureText(error));
+  }
+  return undefined;
 }

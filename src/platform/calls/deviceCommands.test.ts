@@ -1,0 +1,88 @@
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { newDevicesJSON, type DevicesCache } from '../globalCache';
+import { pointPlatformAt } from '../servers';
+import { multigetDeviceLog, multigetLocation, setFindMe } from './deviceCommands';
+
+let server: ScriptedServer;
+let cache: DevicesCache;
+const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
+const MULTIGET = '/ruma/v2/devices/watch-1/actions/multiget';
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  cache = newDevicesJSON();
+  cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
+  cache[6] = { mdn: '5551112222', token: 'slot-token' };
+});
+
+afterEach(() => server.close());
+
+describe('find watch', () => {
+  it.each([
+    ['starts the sound by default', [], 1],
+    ['stops it with 0', [0], 0],
+  ] as const)('%s, as the signed-in user', async (_case, extra, state) => {
+    server.on('POST', MULTISET, { status: 202, body: { findme: { state } } });
+
+    const answer = await setFindMe('watch-1', ...extra);
+
+    expect(answer?.status).toBe(202);
+    const [request] = server.requests;
+    expect(request?.json).toEqual({ findme: { state, initiatedby: '5551112222' } });
+    expect(request?.headers).toMatchObject({
+      authorization: 'Bearer slot-token',
+      'x-delegate-id': 'delegation-1',
+    });
+  });
+
+  it('commands a watch missing from the cache with the delegate id "null"', async () => {
+    server.on('POST', '/ruma/v2/devices/watch-7/actions/multiset', { status: 202, body: {} });
+    await setFindMe('watch-7');
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
+  });
+
+  it('sends nothing while no signed-in profile is cached', async () => {
+    delete cache[6];
+    await expect(setFindMe('watch-1')).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('gives nothing for a refused command', async () => {
+    server.on('POST', MULTISET, {
+      status: 409,
+      body: { error: 'device_off', error_description: 'Off' },
+    });
+    await expect(setFindMe('watch-1')).resolves.toBeUndefined();
+  });
+});
+
+describe('multiget requests', () => {
+  it.each([
+    ['without a delegate id', undefined, 'null'],
+    ['with an empty delegate id', '', 'null'],
+    ['with a delegate id', 'delegation-9', 'delegation-9'],
+  ])('asks for a fresh location %s', async (_case, delegateId, sent) => {
+    server.on('POST', MULTIGET, { status: 202, body: {} });
+
+    await multigetLocation('watch-1', 'tok', delegateId);
+
+    expect(server.requests[0]?.json).toEqual({ location: null });
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe(sent);
+  });
+
+  it("asks for the log file with the watch's cached delegate id", async () => {
+    server.on('POST', MULTIGET, { status: 202, body: {} });
+
+    await expect(multigetDeviceLog('watch-1', 'tok')).resolves.toMatchObject({ status: 202 });
+
+    expect(server.requests[0]?.json).toEqual({ logfile: null });
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
+  });
+
+  it('gives nothing when the request gets no answer', async () => {
+    server.on('POST', MULTIGET, { drop: true });
+    await expect(multigetLocation('watch-1', 'tok')).resolves.toBeUndefined();
+  });
+});

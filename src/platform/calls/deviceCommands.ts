@@ -1,0 +1,57 @@
+import type { FindMeCommand } from '../../state/device';
+import type { PlatformAnswer } from '../answers';
+import { getDelegateIdIfExists } from '../deviceReads';
+import { devicesJSON } from '../globalCache';
+import { getMultisetHeader } from '../headers';
+import { post } from '../http';
+import { log } from '../log';
+import { getPX_API_URL } from '../urls';
+import { successOrNothing } from './answerChecks';
+import { getMultigetLocationBody, getMultisetFindMeBody } from './bodies';
+
+function multigetUrl(deviceId: string): string {
+  return getPX_API_URL('devices', 'devices', 'multiget', deviceId);
+}
+
+/** Starts (1) or stops (0) the watch's find-me sound for the signed-in user; nothing while no one is signed in. */
+export async function setFindMe(
+  deviceId: string,
+  state: FindMeCommand['state'] = 1,
+): Promise<PlatformAnswer | undefined> {
+  const profile = devicesJSON?.[6];
+  if (!profile) {
+    log.error('setFindMe: no signed-in profile is cached');
+    return undefined;
+  }
+  const headers = getMultisetHeader(profile.token, getDelegateIdIfExists(deviceId));
+  return successOrNothing('setFindMe', () =>
+    post(
+      getPX_API_URL('devices', 'devices', 'multiset', deviceId),
+      getMultisetFindMeBody(profile.mdn ?? '', state),
+      headers,
+    ),
+  );
+}
+
+/** Asks the watch for a fresh position, which later arrives in its `location`. */
+export function multigetLocation(
+  deviceId: string,
+  token: string,
+  delegateId?: string,
+): Promise<PlatformAnswer | undefined> {
+  const headers = getMultisetHeader(token, delegateId || 'null');
+  return successOrNothing('multigetLocation', () =>
+    post(multigetUrl(deviceId), getMultigetLocationBody(), headers),
+  );
+}
+
+/** Asks the watch for its log file, which later arrives by push. */
+export function multigetDeviceLog(
+  deviceId: string,
+  token: string,
+): Promise<PlatformAnswer | undefined> {
+  const headers = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
+  return successOrNothing('multigetDeviceLog', () =>
+    post(multigetUrl(deviceId), { logfile: null }, headers),
+  );
+}
