@@ -1,5 +1,7 @@
 export * from './theme';
 export { ConvertBootstrap, BootstrapNamedValues, BootstrapPrefixTables } from './bootstrap';
 export { Row, Column, type RowProps, type ColumnProps } from './layout';
-export { QLText, type QLTextProps } from './ql/QLText';
+export * from './ql';
+export * from './links';
+export * from './icons';
 export { QuiloraFonts, ItalicFamilies, loadQuiloraFonts } from './fonts';

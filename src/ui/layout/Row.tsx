@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
 
@@ -11,6 +11,7 @@ export interface RowProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  importantForAccessibility?: ViewProps['importantForAccessibility'];
 }
 
 /** A horizontal container; its tokens win over `style`, which wins over the direction. */
@@ -22,6 +23,7 @@ export function Row({
   testID,
   accessibilityLabel,
   accessibilityHint,
+  importantForAccessibility,
 }: RowProps) {
   const direction: ViewStyle = { flexDirection: reverse ? 'row-reverse' : 'row' };
   return (
@@ -29,6 +31,7 @@ export function Row({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      importantForAccessibility={importantForAccessibility}
       style={[direction, style, ConvertBootstrap(bootstrap)]}
     >
       {children}

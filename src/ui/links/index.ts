@@ -1,0 +1,2 @@
+export { QLHyperlink, type QLHyperlinkProps } from './QLHyperlink';
+export { QLLinkAndText, type QLLinkAndTextProps } from './QLLinkAndText';

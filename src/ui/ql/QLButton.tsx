@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Row } from '../layout/Row';
+import { SCREEN_WIDTH } from '../theme/sizing';
+import { QLText } from './QLText';
+
+export type QLButtonType = 'primary' | 'inverted' | 'urgent';
+
+export interface QLButtonProps {
+  type: QLButtonType | (string & Record<never, never>);
+  name: string;
+  onPress?: () => void;
+  enabled?: boolean;
+  width?: number;
+  height?: number;
+  bootstrap?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+interface ButtonKind {
+  face: ViewStyle;
+  labelColor: string;
+}
+
+const pill: ViewStyle = { borderRadius: 50, justifyContent: 'center', alignItems: 'center' };
+
+const KINDS: Readonly<Record<QLButtonType, ButtonKind>> = {
+  primary: { face: { ...pill, backgroundColor: 'black' }, labelColor: 'white' },
+  inverted: {
+    face: { ...pill, backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
+    labelColor: 'black',
+  },
+  urgent: { face: { ...pill, backgroundColor: '#EB7222' }, labelColor: 'white' },
+};
+
+function kindOf(type: string): ButtonKind | undefined {
+  return Object.prototype.hasOwnProperty.call(KINDS, type)
+    ? KINDS[type as QLButtonType]
+    : undefined;
+}
+
+/** The app's pill button; tokens win over `width` and `height`. */
+export function QLButton({
+  type,
+  name,
+  onPress,
+  enabled = true,
+  width = SCREEN_WIDTH / 2,
+  height = 50,
+  bootstrap,
+  testID,
+  accessibilityLabel = name,
+  accessibilityHint,
+}: QLButtonProps) {
+  const kind = kindOf(type);
+  const size: ViewStyle = { width, height, opacity: enabled ? 1 : 0.5 };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Row style={[size, kind?.face]} bootstrap={bootstrap}>
+        <QLText h3 color={kind?.labelColor}>
+          {name}
+        </QLText>
+      </Row>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.2 } });

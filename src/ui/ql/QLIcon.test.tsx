@@ -1,0 +1,81 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
+import { Icons } from '../icons/Icons';
+import { QLIcon } from './QLIcon';
+
+function boxStyle() {
+  return StyleSheet.flatten(screen.root.props.style);
+}
+
+describe('QLIcon', () => {
+  it('draws markup through the SVG renderer filling its box', () => {
+    render(<QLIcon source="IGear" bootstrap="w40 h40 mtXL" />);
+    expect(boxStyle()).toEqual({ flexDirection: 'row', width: 40, height: 40, marginTop: 30 });
+    const picture = screen.UNSAFE_getByType(SvgXml);
+    expect(picture.props).toMatchObject({ xml: Icons.IGear, width: '100%', height: '100%' });
+    expect(screen.root.props.importantForAccessibility).toBe('no');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws a bitmap entry as an image that keeps its proportions', () => {
+    render(<QLIcon source="IPromonitoring" bootstrap="w30 h30" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ source: Icons.IPromonitoring, resizeMode: 'contain' });
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
+  it('keeps an empty box of the asked size for an unknown name', () => {
+    render(<QLIcon source="INotAnIcon" bootstrap="w24 h24" />);
+    expect(boxStyle()).toMatchObject({ width: 24, height: 24 });
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('reaches 35% beyond every edge of its box with a labelled touch area', async () => {
+    const onPress = jest.fn();
+    render(
+      <QLIcon
+        source="INotAnIcon"
+        bootstrap="w24 h24"
+        onPress={onPress}
+        accessibilityLabel="Close"
+        accessibilityHint="Closes the notice"
+      >
+        <Text>badge</Text>
+      </QLIcon>,
+    );
+    const area = screen.getByRole('button', { name: 'Close' });
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '170%',
+      height: '170%',
+      right: '-35%',
+      top: '-35%',
+    });
+    expect(area.props.importantForAccessibility).toBe('yes');
+    expect(screen.getByText('badge')).toBeTruthy();
+    await userEvent.press(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('merges the caller touch style over its own', () => {
+    render(
+      <QLIcon
+        source="IX"
+        onPress={jest.fn()}
+        accessibilityLabel="Clear"
+        accessibilityHint="Clears the field"
+        touchableStyle={ConvertBootstrap('wi200% he200% r-50% t-50%')}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      width: '200%',
+      height: '200%',
+      right: '-50%',
+      top: '-50%',
+    });
+  });
+});
