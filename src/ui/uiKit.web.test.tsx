@@ -16,7 +16,13 @@ describe('the UI kit in the browser', () => {
         <Column safe bootstrap="f1">
           <QLText h2>Welcome</QLText>
           <QLButton type="primary" name="Next" onPress={onNext} testID="Welcome_bttn_1" />
-          <QLIcon source="IX" bootstrap="w12 h12" onPress={onClose} accessibilityLabel="Close" />
+          <QLIcon
+            source="IX"
+            bootstrap="w12 h12"
+            onPress={onClose}
+            accessibilityLabel="Close"
+            accessibilityHint="Closes the page"
+          />
           <QLIcon source="IPromonitoring" bootstrap="w30 h30" />
           <ProfileOption option={{ name: 'Medical ID', icon: 'IMedicalDocument' }} />
           <QLHyperlink name="Skip" />
