@@ -1,0 +1,277 @@
+import type { HistoryRecord } from '../../platform/calls/history';
+import type { GeocodingFeature, SearchSuggestion } from '../../platform/calls/mapSearch';
+import type { DeviceLocation } from '../device';
+import {
+  compareSavedLocationBothWays,
+  compareSavedLocationThatStartsWith,
+  distance,
+  filterLocationHistory,
+  isValidLatLong,
+  parseFOTA_APNS,
+  parseGetLocationByCoord,
+  parseQRCode,
+  parseSearchSuggest,
+  stateNameToAbbreviation,
+} from '.';
+
+const feature = (type: string, text: string, place_name = text): GeocodingFeature => ({
+  place_type: [type],
+  text,
+  place_name,
+});
+
+describe('parseGetLocationByCoord', () => {
+  it('splits the street from the town, state code and postcode', () => {
+    const answer = {
+      features: [
+        feature('address', '1 Main St', '1 Main St, Springfield, Illinois 62701, United States'),
+        feature('postcode', '62701'),
+        feature('place', 'Springfield'),
+        feature('region', 'Illinois'),
+        feature('country', 'United States'),
+      ],
+    };
+    expect(parseGetLocationByCoord(answer)).toEqual({
+      streetAddress: '1 Main St',
+      cityAddress: 'Springfield, IL 62701',
+    });
+  });
+
+  it('writes a region outside the table in full, and leaves gaps for missing parts', () => {
+    expect(
+      parseGetLocationByCoord({
+        features: [feature('place', 'Merida'), feature('region', 'Yucatán')],
+      }),
+    ).toEqual({ streetAddress: '', cityAddress: 'Merida, Yucatán ' });
+    expect(
+      parseGetLocationByCoord({
+        features: [feature('place', 'Town'), feature('postcode', '12345')],
+      }),
+    ).toEqual({ streetAddress: '', cityAddress: 'Town,  12345' });
+  });
+
+  it('lets a later feature of a type win and keeps a street without a comma whole', () => {
+    const answer = {
+      features: [
+        feature('place', 'First'),
+        feature('address', 'Lone Rd'),
+        feature('place', 'Second'),
+      ],
+    };
+    expect(parseGetLocationByCoord(answer)).toEqual({
+      streetAddress: 'Lone Rd',
+      cityAddress: 'Second,  ',
+    });
+  });
+
+  it.each([undefined, {}, { features: [] }])('gives empty texts for %p', (answer) => {
+    expect(parseGetLocationByCoord(answer)).toEqual({ streetAddress: '', cityAddress: '' });
+  });
+});
+
+describe('stateNameToAbbreviation', () => {
+  it.each([
+    ['Illinois', 'IL'],
+    ['  New York. ', 'NY'],
+    ['DISTRICT OF COLUMBIA', 'DC'],
+    ['Newfoundland and Labrador', 'NL'],
+    ['Yukon', 'YT'],
+    ['Québec', undefined],
+    ['Jalisco', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+  ])('%p gives %p', (name, code) => {
+    expect(stateNameToAbbreviation(name)).toBe(code);
+  });
+});
+
+describe('parseSearchSuggest', () => {
+  const suggestion = (overrides: Partial<SearchSuggestion>): SearchSuggestion => ({
+    mapbox_id: 'id-1',
+    feature_type: 'address',
+    full_address: '1 Main St, Springfield, Illinois 62701-1234, United States',
+    context: { region: { region_code: 'IL', name: 'Illinois' } },
+    ...overrides,
+  });
+
+  it('labels addresses with the region code and a five-digit ZIP', async () => {
+    await expect(parseSearchSuggest({ suggestions: [suggestion({})] })).resolves.toEqual([
+      { addressLabel: '1 Main St, Springfield, IL 62701', location: {}, mapbox_id: 'id-1' },
+    ]);
+  });
+
+  it('keeps only address suggestions that may have an id, in order', async () => {
+    const answer = {
+      suggestions: [
+        suggestion({ mapbox_id: 'a', full_address: 'A St' }),
+        suggestion({ mapbox_id: 'b', feature_type: 'poi' }),
+        suggestion({ mapbox_id: null as unknown as string }),
+        suggestion({ mapbox_id: 'c', full_address: 'C St', context: {} }),
+      ],
+    };
+    const labels = (await parseSearchSuggest(answer)).map((item) => [
+      item.mapbox_id,
+      item.addressLabel,
+    ]);
+    expect(labels).toEqual([
+      ['a', 'A St'],
+      ['c', 'C St'],
+    ]);
+  });
+
+  it.each([undefined, new Error('offline'), {}])('gives an empty list for %p', async (answer) => {
+    await expect(parseSearchSuggest(answer)).resolves.toEqual([]);
+  });
+});
+
+describe('saved-address match', () => {
+  it.each([
+    [
+      '1 Main St, Springfield, IL 62701-1234, United States',
+      '1 Main St, Springfield, IL 62701',
+      true,
+    ],
+    ['1 Main St, Springfield, IL 62701', '1 Main St Springfield IL 62701', true],
+    ['1 Main St', '1 Main St, Springfield', true],
+    ['1 Main St, Springfield', '1 Main St', true],
+    ['1 Main St', '2 Main St', false],
+    ['', '', true],
+    ['', '1 Main St', false],
+  ])('%p and %p match both ways: %p', (a, b, expected) => {
+    expect(compareSavedLocationBothWays(a, b)).toBe(expected);
+  });
+
+  it('tests one way only in its one-way form', () => {
+    expect(compareSavedLocationThatStartsWith('1 Main St, Springfield', '1 Main St')).toBe(true);
+    expect(compareSavedLocationThatStartsWith('1 Main St', '1 Main St, Springfield')).toBe(false);
+    expect(compareSavedLocationThatStartsWith('1 Main St', '')).toBe(false);
+  });
+});
+
+describe('filterLocationHistory', () => {
+  const record = (
+    local: Date,
+    latitude = 41.9,
+    longitude = -87.6,
+    reason?: number,
+  ): HistoryRecord<DeviceLocation> => ({
+    createdon: local.toISOString(),
+    fields: { location: { latitude, longitude, lastupdated: local.getTime() / 1000, reason } },
+  });
+
+  it('groups by local day in the order the days first occur', () => {
+    const late = new Date(2026, 2, 10, 23, 50);
+    const early = new Date(2026, 2, 11, 0, 10);
+    const later = new Date(2026, 2, 10, 12, 0);
+    const days = filterLocationHistory([record(late), record(early, 42, -88), record(later)]);
+    expect(days).toEqual([
+      {
+        date: '2026-03-10',
+        dayOfMonth: '10',
+        dayOfWeek: 'Tuesday, Mar 2026',
+        locations: [
+          { lat: 41.9, lng: -87.6, createdOn: late.getTime() },
+          { lat: 41.9, lng: -87.6, createdOn: later.getTime() },
+        ],
+      },
+      {
+        date: '2026-03-11',
+        dayOfMonth: '11',
+        dayOfWeek: 'Wednesday, Mar 2026',
+        locations: [{ lat: 42, lng: -88, createdOn: early.getTime() }],
+      },
+    ]);
+  });
+
+  it('leaves out approximate fixes, unknown positions and records without a location', () => {
+    const day = new Date(2026, 2, 7, 9, 0);
+    const days = filterLocationHistory([
+      record(day, 41.9, -87.6, 257),
+      record(day, 0, -87.6),
+      record(day, 41.9, 0),
+      { createdon: '', fields: {} },
+      record(day, 41.9, -87.6, 256),
+    ]);
+    expect(days).toHaveLength(1);
+    expect(days[0]?.dayOfMonth).toBe('07');
+    expect(days[0]?.locations).toHaveLength(1);
+  });
+});
+
+describe('parseQRCode', () => {
+  const fields = ['5551234567', '356938035643809', '89012600000000000001'];
+
+  it('builds a watch from four fields with an approved model', () => {
+    const result = parseQRCode([...fields, 'LKA20TE'].join(','));
+    expect(result.success).toBe(true);
+    if (!result.success) return;
+    expect([
+      result.watch.MDN,
+      result.watch.IMEI,
+      result.watch.ICCID,
+      result.watch.DeviceModel,
+    ]).toEqual([...fields, 'LKA20TE']);
+    expect(result.watch.WatchName).toBeUndefined();
+  });
+
+  it.each([
+    [[...fields, 'LKA20TE', 'extra'].join(','), 'QR code not right format'],
+    [fields.join(','), 'QR code not right format'],
+    [[...fields, 'XYZ'].join(','), 'Model number is not allowed.'],
+  ])('refuses %p', (text, error) => {
+    expect(parseQRCode(text)).toEqual({ success: false, error });
+  });
+
+  it('fails on a missing text', () => {
+    expect(parseQRCode(undefined)).toEqual({ success: false, error: expect.any(String) });
+  });
+});
+
+describe('parseFOTA_APNS', () => {
+  it.each([
+    ['firmwarenotavailable', 1],
+    ['firmwareavailable', 2],
+    ['downloading', 2],
+    ['downloadinglowbattery', 3],
+    ['downloadfailed', 4],
+    ['downloadcomplete', 5],
+    ['updatenowlowbattery', 7],
+    ['updatestarted', 8],
+    ['updatefail', 9],
+    ['updatecomplete', 10],
+    ['somethingelse', 0],
+    ['toString', 0],
+    [undefined, 0],
+  ])('%p gives step %p', (subtype, step) => {
+    expect(parseFOTA_APNS({ subtype })).toBe(step);
+  });
+});
+
+describe('geometry', () => {
+  it.each(['K', 'N', 'M'])('a point is 0 from itself in unit %s', (unit) => {
+    expect(distance(41.9, -87.6, 41.9, -87.6, unit)).toBe(0);
+  });
+
+  it('measures one degree along a meridian in each unit', () => {
+    const miles = 60 * 1.1515;
+    expect(distance(10, 20, 11, 20, 'M')).toBeCloseTo(miles, 6);
+    expect(distance(10, 20, 11, 20, 'K')).toBeCloseTo(miles * 1.609344, 6);
+    expect(distance(10, 20, 11, 20, 'N')).toBeCloseTo(miles * 0.8684, 6);
+  });
+
+  it('survives rounding just above 1 for nearby points', () => {
+    expect(Number.isNaN(distance(45, 45, 45, 45.0000000001, 'M'))).toBe(false);
+  });
+
+  it.each([
+    [['', '91.0', '10'], false],
+    [['', '-90', '180'], true],
+    [['', '45.5abc', '-120.25'], true],
+    [['', 'north', '10'], false],
+    [['', '10', '-180.5'], false],
+    [['', '10'], false],
+    [null, false],
+  ])('isValidLatLong(%p) is %p', (match, expected) => {
+    expect(isValidLatLong(match)).toBe(expected);
+  });
+});
