@@ -9,17 +9,27 @@ export function isAnswer<T>(
   return 'headers' in result;
 }
 
+/** The error that stands for an error answer or a request that got no answer. */
+export function requestErrorOf(result: PlatformAnswer | RequestFailure): PlatformRequestError {
+  return isAnswer(result)
+    ? new PlatformRequestError(
+        `Request failed with status code ${result.status}`,
+        result.status,
+        result.data,
+      )
+    : new PlatformRequestError(result.message);
+}
+
 /** The success answer itself; raises for an error answer or a request that got no answer. */
 export function successOrRaise<T>(result: PlatformAnswer<T> | RequestFailure): PlatformAnswer<T> {
   if (isSuccessAnswer(result)) return result;
-  if (isAnswer(result)) {
-    throw new PlatformRequestError(
-      `Request failed with status code ${result.status}`,
-      result.status,
-      result.data,
-    );
-  }
-  throw new PlatformRequestError(result.message);
+  throw requestErrorOf(result);
+}
+
+/** The `error` code of an error body, when the body has one. */
+export function errorCodeOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || !('error' in data)) return undefined;
+  return String(data.error);
 }
 
 export function failureText(error: unknown): string {

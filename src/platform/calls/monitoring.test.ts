@@ -1,0 +1,151 @@
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { PlatformRequestError } from '../http';
+import { pointPlatformAt } from '../servers';
+import {
+  checkProMonitoringEligibility,
+  promonitoringValidateAddress,
+  subscribeProMonitoring,
+  updateUserVUZOInfo,
+} from './monitoring';
+
+let server: ScriptedServer;
+const address = {
+  street1: '1 Main St',
+  street2: 'Apt 2',
+  city: 'Springfield',
+  state: 'IL',
+  zipcode: '62701',
+};
+const details = { firstname: 'Grace', lastname: 'Hopper', address };
+const SUBSCRIBE = '/ruma/v2/promonitoring/watch-1/actions/subscribe';
+const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  await fakePhone().secureStore.setItem('access_token', 'stored-token');
+});
+
+afterEach(() => server.close());
+
+describe('eligibility', () => {
+  it("asks for the watch's number with the given token", async () => {
+    const data = {
+      promonitoring: { eligible: true, service: 'premium' },
+      watchprofile: { mdn: '5559876543', imei: '', sku: '' },
+    };
+    server.on('POST', '/ruma/v2/promonitoring/subscriptions/actions/checkeligibility', {
+      body: data,
+    });
+
+    await expect(checkProMonitoringEligibility('tok', '5559876543')).resolves.toMatchObject({
+      data,
+    });
+    expect(server.requests[0]?.json).toEqual({ mdn: '5559876543' });
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('gives nothing for a refused check', async () => {
+    server.on('POST', '/ruma/v2/promonitoring/subscriptions/actions/checkeligibility', {
+      status: 500,
+      body: {},
+    });
+    await expect(checkProMonitoringEligibility('tok', '5559876543')).resolves.toBeUndefined();
+  });
+});
+
+describe('address validation', () => {
+  it('gives the recognised address, a missing second street line as ""', async () => {
+    const { street2: _omitted, ...recognised } = address;
+    server.on('POST', VALIDATE, { body: recognised });
+
+    const result = await promonitoringValidateAddress(address);
+
+    expect(result).toMatchObject({ status: 200, data: { ...recognised, street2: '' } });
+    expect(server.requests[0]?.json).toEqual({ address });
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer stored-token');
+  });
+
+  it.each([
+    [
+      'an unrecognised address',
+      { status: 422, body: { error: 'bad_address', error_description: 'No' } },
+    ],
+    ['a lost connection', { drop: true }],
+  ])('gives {status 400} for %s', async (_case, answer) => {
+    server.on('POST', VALIDATE, answer);
+    await expect(promonitoringValidateAddress(address)).resolves.toEqual({ status: 400 });
+  });
+});
+
+describe('subscription', () => {
+  it('subscribes the watch with the stored token and no delegate id', async () => {
+    server.on('POST', SUBSCRIBE, { body: { subscribed: true } });
+
+    await expect(subscribeProMonitoring('watch-1', details)).resolves.toMatchObject({
+      status: 200,
+    });
+    const [request] = server.requests;
+    expect(request?.json).toEqual({
+      ...details,
+      lockboxcode: '',
+      lockboxlocation: '',
+      date_of_birth: '',
+    });
+    expect(request?.headers['x-delegate-id']).toBeUndefined();
+  });
+
+  it('gives exactly {status 409} for an address the partner refused', async () => {
+    server.on('POST', SUBSCRIBE, {
+      status: 400,
+      body: { error: 'validate_address_failed', error_description: 'x' },
+    });
+    await expect(subscribeProMonitoring('watch-1', details)).resolves.toEqual({ status: 409 });
+  });
+
+  it('gives status 400 with the failure for any other refusal', async () => {
+    server.on('POST', SUBSCRIBE, {
+      status: 403,
+      body: { error: 'forbidden', error_description: 'x' },
+    });
+
+    const result = await subscribeProMonitoring('watch-1', details);
+
+    expect(result).toEqual({ status: 400, error: expect.any(PlatformRequestError) });
+  });
+
+  it('raises when no answer came', async () => {
+    server.on('POST', SUBSCRIBE, { drop: true });
+    await expect(subscribeProMonitoring('watch-1', details)).rejects.toBeInstanceOf(
+      PlatformRequestError,
+    );
+  });
+});
+
+describe("the user's monitoring details", () => {
+  it('returns before the preferences write is answered', async () => {
+    let answer: (() => void) | undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.on('POST', '/ruma/v2/users/me/preferences', () => {
+      answer?.();
+      return { body: {} };
+    });
+
+    expect(updateUserVUZOInfo(details)).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+
+    await answered;
+    expect(server.requests[0]?.json).toEqual({
+      userprofile: {
+        name: 'Grace Hopper',
+        firstname: 'Grace',
+        lastname: 'Hopper',
+        lockboxcode: '',
+        lockboxlocation: '',
+        date_of_birth: '',
+        address,
+      },
+    });
+  });
+});

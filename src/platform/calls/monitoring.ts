@@ -1,0 +1,96 @@
+import type { Address, ProMonitoringStatus, WatchProfile } from '../../state/device';
+import { isSuccessStatus, type PlatformAnswer } from '../answers';
+import { getSimpleBearerHeader } from '../headers';
+import { post } from '../http';
+import type { UserPreferences } from '../session/records';
+import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import { getPX_API_URL } from '../urls';
+import { errorCodeOf, isAnswer, requestErrorOf, successOrNothing } from './answerChecks';
+import {
+  getProMonitoringCheckBody,
+  getProMonitoringSubscribeBody,
+  getPromonitoringValidateBody,
+  getUserPrefsUserInfoBody,
+  type PersonDetails,
+} from './bodies';
+
+/** Whether a watch number may have professional monitoring, and what it has. */
+export interface EligibilityResult {
+  promonitoring: Pick<ProMonitoringStatus, 'eligible' | 'service'>;
+  watchprofile: WatchProfile;
+}
+
+/** What a failed address validation or subscription gives instead of an answer. */
+export interface MonitoringRefusal {
+  status: 400 | 409;
+  error?: Error;
+}
+
+async function storedBearerHeader(): Promise<Record<string, string>> {
+  return getSimpleBearerHeader((await getAccessTokenFromSecureStore()) ?? '');
+}
+
+export function checkProMonitoringEligibility(
+  token: string,
+  mdn: string,
+): Promise<PlatformAnswer<EligibilityResult> | undefined> {
+  return successOrNothing('checkProMonitoringEligibility', () =>
+    post<EligibilityResult>(
+      getPX_API_URL('promonitoring', 'promonitoring', 'checkeligibility'),
+      getProMonitoringCheckBody(mdn),
+      getSimpleBearerHeader(token),
+    ),
+  );
+}
+
+/** The address as the monitoring partner recognises it; {`status` 400} for any failure. */
+export async function promonitoringValidateAddress(
+  address: Partial<Address>,
+): Promise<PlatformAnswer<Address> | MonitoringRefusal> {
+  const answer = await successOrNothing('promonitoringValidateAddress', async () =>
+    post<Address>(
+      getPX_API_URL('promonitoring', 'promonitoring', 'validate'),
+      getPromonitoringValidateBody(address),
+      await storedBearerHeader(),
+    ),
+  );
+  if (!answer) return { status: 400 };
+  return { ...answer, data: { ...answer.data, street2: answer.data.street2 ?? '' } };
+}
+
+/**
+ * Subscribes the watch to professional monitoring. An unrecognised address gives
+ * {`status` 409}, any other refusal {`status` 400, `error`}; raises when no answer came.
+ */
+export async function subscribeProMonitoring(
+  deviceId: string,
+  details: PersonDetails,
+): Promise<PlatformAnswer | MonitoringRefusal> {
+  const result = await post(
+    getPX_API_URL('promonitoring', 'promonitoring', 'subscribe', deviceId),
+    getProMonitoringSubscribeBody(details),
+    await storedBearerHeader(),
+  );
+  if (!isAnswer(result)) throw requestErrorOf(result);
+  if (isSuccessStatus(result.status)) return result;
+  if (errorCodeOf(result.data) === 'validate_address_failed') return { status: 409 };
+  return { status: 400, error: requestErrorOf(result) };
+}
+
+/** Writes the user's monitoring details into the preferences document. */
+export function saveUserPrefsUserInfo(
+  user: PersonDetails,
+): Promise<PlatformAnswer<UserPreferences> | undefined> {
+  return successOrNothing('saveUserPrefsUserInfo', async () =>
+    post<UserPreferences>(
+      getPX_API_URL('users', 'users', 'saveprefs'),
+      getUserPrefsUserInfoBody(user),
+      await storedBearerHeader(),
+    ),
+  );
+}
+
+/** Starts `saveUserPrefsUserInfo` and returns at once; its failure is only logged. */
+export function updateUserVUZOInfo(user: PersonDetails): void {
+  void saveUserPrefsUserInfo(user);
+}
