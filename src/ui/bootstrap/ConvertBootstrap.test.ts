@@ -52,7 +52,7 @@ describe('ConvertBootstrap', () => {
     ['a bare named value', 'Center'],
     ['a token that begins with a capital', 'Wide10'],
     ['a maximum width', 'maxW100'],
-    ['the word null from a missing piece', 'null'],
+    ['the word null left by an absent value', 'null'],
     ['an all-lower-case colour', 'bcblue'],
     ['a prefix alone', 'mt'],
     ['a numeric value that is not a number', 'fAuto'],
