@@ -1,0 +1,45 @@
+import { Text, View } from 'react-native';
+
+import { Modal_X_Button } from '../buttons/Modal_X_Button';
+import { RoundCustomButton } from '../buttons/RoundCustomButton';
+import { BoldDSS } from '../theme/typography';
+
+export interface ErrorMessageViewProps {
+  testID: string;
+  message: string;
+  action: () => void;
+}
+
+/** An error panel a screen shows in place of its content; it never hides itself. */
+export function ErrorMessageView({ testID, message, action }: ErrorMessageViewProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityHint={message}
+      style={{
+        width: '100%',
+        height: '100%',
+        borderWidth: 20,
+        borderColor: 'rgba(0, 0, 0, 0.75)',
+        paddingLeft: 20,
+        paddingRight: 40,
+        paddingTop: 25,
+      }}
+    >
+      <Modal_X_Button onPress={action} testID={`${testID}_bttn`} />
+      <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 15, marginVertical: 20 }}>
+        {message}
+      </Text>
+      <RoundCustomButton
+        text="Ok"
+        onPress={action}
+        textColor="#ffffff"
+        backColor="black"
+        borderColor="black"
+        button_width={151}
+        testID={`${testID}_bttn_1`}
+      />
+    </View>
+  );
+}

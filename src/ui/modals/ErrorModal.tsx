@@ -1,0 +1,61 @@
+import { Modal, View } from 'react-native';
+
+import { RoundCustomButton } from '../buttons/RoundCustomButton';
+import { Column } from '../layout/Column';
+import { QLIcon } from '../ql/QLIcon';
+import { QLText } from '../ql/QLText';
+import { BoldDSS, RegularTXS } from '../theme/typography';
+import { sendLogFiles } from './sendLogs';
+
+export interface ErrorModalProps {
+  title: string;
+  message: string;
+  visible?: boolean;
+  onClose: () => void;
+  sendLogsBtn?: boolean;
+  buttonText?: string;
+}
+
+const PILL = { textColor: '#ffffff', backColor: 'black', borderColor: 'black', button_width: 150 } as const;
+
+/** A full-window error dialog; "Send Logs" mails the log files and leaves it open. */
+export function ErrorModal({
+  title,
+  message,
+  visible = false,
+  onClose,
+  sendLogsBtn = false,
+  buttonText = 'Got it',
+}: ErrorModalProps) {
+  return (
+    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+      <Column safe bootstrap="wSw hSh bcWhite f1 jcBtwn">
+        <View style={{ width: '100%', paddingHorizontal: 30, alignItems: 'flex-start' }}>
+          <View style={{ width: '100%', alignItems: 'flex-end', marginVertical: 25 }}>
+            <QLIcon
+              source="IX"
+              bootstrap="w20 h20"
+              onPress={onClose}
+              accessibilityLabel="Close"
+              accessibilityHint="Closes this message"
+            />
+          </View>
+          <QLText style={{ fontFamily: BoldDSS, fontSize: 25, marginBottom: 10 }}>{title}</QLText>
+          <QLText style={{ fontFamily: RegularTXS, fontSize: 13 }}>{message}</QLText>
+          <View style={{ width: '100%', height: 4, backgroundColor: '#000000', marginTop: 30 }} />
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'center', marginBottom: 15, gap: 10 }}>
+          {sendLogsBtn ? (
+            <RoundCustomButton
+              {...PILL}
+              text="Send Logs"
+              testID="modal_bttn_send_logs"
+              onPress={() => void sendLogFiles()}
+            />
+          ) : null}
+          <RoundCustomButton {...PILL} text={buttonText} testID="modal_bttn_close" onPress={onClose} />
+        </View>
+      </Column>
+    </Modal>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { QLIcon } from '../ql/QLIcon';
+import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
+
+export interface SimpleModalProps {
+  visible: boolean;
+  /** Called by the close icon and the back button; the caller clears `visible`. */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** A plain dialog with a close icon over a grey veil. */
+export function SimpleModal({ visible, onClose, children }: SimpleModalProps) {
+  return (
+    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+      <View style={{ flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' }}>
+        <SafeAreaView
+          style={{
+            flex: 1,
+            backgroundColor: '#ffffff',
+            paddingHorizontal: GENERAL_PADDING_HORIZONTAL,
+            alignItems: 'center',
+          }}
+        >
+          <QLIcon
+            source="IX"
+            bootstrap="mrL mtL w18 h18 asEnd"
+            onPress={onClose}
+            accessibilityLabel="Close"
+            accessibilityHint="Closes this dialog"
+          />
+          {children}
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,23 @@
+import { Modal, View } from 'react-native';
+
+import { SCREEN_BOX } from './LoadingIndicatorModal';
+import { Waiting_Animation } from './Waiting_Animation';
+
+export interface WaitingModalProps {
+  visible: boolean;
+  titleText: string;
+  bodyText: string;
+}
+
+/** The waiting page in a dialog that the user cannot dismiss; it stays until `visible` turns false. */
+export function WaitingModal({ visible, titleText, bodyText }: WaitingModalProps) {
+  return (
+    <View style={SCREEN_BOX} pointerEvents="box-none">
+      <Modal animationType="fade" transparent visible={visible} onRequestClose={() => undefined}>
+        <View style={SCREEN_BOX}>
+          <Waiting_Animation text={titleText} secondText={bodyText} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
