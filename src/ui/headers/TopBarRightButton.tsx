@@ -1,0 +1,66 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { BackArrowPicture } from '../pictures/pictures';
+import { BoldDSS, RegularTXS } from '../theme/typography';
+
+export interface TopBarRightButtonProps {
+  title?: string;
+  showBackButton?: boolean;
+  backButtonOnPress?: () => void;
+  buttonText?: string;
+  buttonOnPress?: () => void;
+  buttonEnabled?: boolean;
+}
+
+/** A bar in place of the navigator's header: centred title, back picture, text button at the right. */
+export function TopBarRightButton({
+  title,
+  showBackButton = true,
+  backButtonOnPress,
+  buttonText,
+  buttonOnPress,
+  buttonEnabled = true,
+}: TopBarRightButtonProps) {
+  return (
+    <View
+      style={{
+        width: '100%',
+        height: 54,
+        borderBottomWidth: 1,
+        borderBottomColor: '#d8d8d8',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <Text allowFontScaling={false} accessibilityRole="header" style={{ fontFamily: BoldDSS, fontSize: 13 }}>
+        {title}
+      </Text>
+      {showBackButton ? (
+        <Pressable
+          testID="top_bar_bttn_back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityHint="Goes to the previous page"
+          onPress={() => backButtonOnPress?.()}
+          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 40, paddingLeft: 10, justifyContent: 'center', zIndex: 1 }}
+        >
+          <BackArrowPicture width={11} height={18} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="top_bar_bttn_right"
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        accessibilityHint={title}
+        accessibilityState={{ disabled: !buttonEnabled }}
+        disabled={!buttonEnabled}
+        onPress={() => buttonOnPress?.()}
+        style={{ position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' }}
+      >
+        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, color: buttonEnabled ? 'black' : 'gray' }}>
+          {buttonText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RadioPicture } from '../pictures/pictures';
+import { RegularTXS } from '../theme/typography';
+
+export interface BulletButtonListProps {
+  datalist: readonly string[];
+  /** The text of the chosen row; any other text chooses none. */
+  checked?: string;
+  onPress?: (index: number) => void;
+  enabled?: boolean;
+  screenName?: string;
+  customBoxStyle?: StyleProp<ViewStyle>;
+}
+
+/** Radio rows of which one is chosen; the caller moves the mark by changing `checked`. */
+export function BulletButtonList({
+  datalist,
+  checked,
+  onPress,
+  enabled = true,
+  screenName = '',
+  customBoxStyle,
+}: BulletButtonListProps) {
+  const chosen = checked === undefined ? -1 : datalist.indexOf(checked);
+  return (
+    <View accessibilityRole="radiogroup" style={{ marginVertical: 10, alignItems: 'flex-start' }}>
+      {datalist.map((text, index) => {
+        const isChosen = index === chosen;
+        const id = `${screenName}${isChosen ? '_selected_rdio_' : '_rdio_'}${index}`;
+        return (
+          <View key={`${index}-${text}`} style={[{ height: 60, justifyContent: 'center' }, customBoxStyle]}>
+            <Pressable
+              testID={id}
+              accessibilityRole="radio"
+              accessibilityLabel={id}
+              accessibilityHint={text}
+              accessibilityState={{ checked: isChosen, disabled: !enabled }}
+              disabled={!enabled || isChosen}
+              onPress={() => onPress?.(index)}
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+            >
+              <View style={{ opacity: enabled ? 1 : 0.4 }}>
+                <RadioPicture width={32} height={32} selected={isChosen} />
+              </View>
+              <View style={{ width: 10 }} />
+              <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+                {text}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

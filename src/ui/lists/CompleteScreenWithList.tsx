@@ -1,0 +1,49 @@
+import { ScrollView, View } from 'react-native';
+
+import { RoundCustomButton } from '../buttons/RoundCustomButton';
+import { SecurityPlainTop } from '../headers/SecurityPlainTop';
+import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
+import { BulletButtonList } from './BulletButtonList';
+
+export interface CompleteScreenWithListProps {
+  topBoldText: string;
+  topDetailText: string;
+  datalist: readonly string[];
+  checked?: string;
+  onPressList: (index: number) => void;
+  roundButtonText: string;
+  OnPressRoundButton: () => void;
+  testID: string;
+}
+
+/** A whole page: heading, one radio list and a black pill button. */
+export function CompleteScreenWithList({
+  topBoldText,
+  topDetailText,
+  datalist,
+  checked,
+  onPressList,
+  roundButtonText,
+  OnPressRoundButton,
+  testID,
+}: CompleteScreenWithListProps) {
+  return (
+    <ScrollView>
+      <SecurityPlainTop topText={topBoldText} bottomText={topDetailText} />
+      <View style={{ width: '100%', paddingHorizontal: GENERAL_PADDING_HORIZONTAL }}>
+        <BulletButtonList datalist={datalist} checked={checked} screenName={testID} onPress={onPressList} />
+      </View>
+      <View style={{ width: '100%', height: 100, alignItems: 'center', justifyContent: 'center' }}>
+        <RoundCustomButton
+          text={roundButtonText}
+          textColor="#ffffff"
+          backColor="black"
+          borderColor="black"
+          button_width={151}
+          testID={`${testID}_bttn`}
+          onPress={OnPressRoundButton}
+        />
+      </View>
+    </ScrollView>
+  );
+}

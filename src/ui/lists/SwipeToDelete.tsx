@@ -1,0 +1,152 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { red } from '../theme/colors';
+import { SCREEN_WIDTH } from '../theme/sizing';
+import { BoldTXS } from '../theme/typography';
+import { useLongPress } from './useLongPress';
+
+export interface SwipeToDeleteProps {
+  /** Its truth decides between `onFinish` and `onFailedFinish`. */
+  onDelete?: () => unknown;
+  onFinish?: () => void;
+  onFailedFinish?: () => void;
+  onLongPress?: () => void;
+  swipeEnabled?: boolean;
+  longPressEnabled?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+  customCellHeight?: number;
+  children?: ReactNode;
+}
+
+const PANEL_WIDTH = SCREEN_WIDTH / 4;
+
+/** Dragging the row left reveals the panel; released past half its width the row stays open. */
+function createSwipeGesture(offset: Animated.Value, enabled: boolean) {
+  let open = false;
+  const settle = (toOpen: boolean) => {
+    open = toOpen;
+    Animated.spring(offset, { toValue: toOpen ? -PANEL_WIDTH : 0, useNativeDriver: false }).start();
+  };
+  const start = () => (open ? -PANEL_WIDTH : 0);
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      enabled && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderMove: (_event, gesture) =>
+      offset.setValue(Math.min(0, Math.max(-PANEL_WIDTH, start() + gesture.dx))),
+    onPanResponderRelease: (_event, gesture) => settle(start() + gesture.dx < -PANEL_WIDTH / 2),
+    onPanResponderTerminate: () => settle(open),
+  });
+}
+
+/** A list row that swipes left to reveal "Delete" and reports a long press. */
+export function SwipeToDelete({
+  onDelete,
+  onFinish,
+  onFailedFinish,
+  onLongPress = () => undefined,
+  swipeEnabled = true,
+  longPressEnabled,
+  customContainerStyle,
+  customTextStyle,
+  customCellHeight = 100,
+  children,
+}: SwipeToDeleteProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const longPress = useLongPress(longPressEnabled ?? swipeEnabled, onLongPress);
+
+  const swipe = useMemo(() => createSwipeGesture(offset, swipeEnabled), [offset, swipeEnabled]);
+
+  const runDelete = async () => {
+    let deleted: unknown = false;
+    try {
+      deleted = await onDelete?.();
+    } catch {
+      deleted = false;
+    }
+    if (deleted) onFinish?.();
+    else onFailedFinish?.();
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'delete' && swipeEnabled) void runDelete();
+    if (event.nativeEvent.actionName === 'longpress' && (longPressEnabled ?? swipeEnabled))
+      onLongPress();
+  };
+
+  return (
+    <View style={{ width: SCREEN_WIDTH, height: customCellHeight }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        accessibilityHint="Deletes this entry"
+        accessibilityState={{ disabled: !swipeEnabled }}
+        disabled={!swipeEnabled}
+        onPress={() => void runDelete()}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          bottom: 0,
+          width: PANEL_WIDTH,
+          backgroundColor: red,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[{ fontFamily: BoldTXS, color: 'white', fontSize: 16 }, customTextStyle]}
+        >
+          Delete
+        </Text>
+      </Pressable>
+      <Animated.View
+        testID="swipe_row"
+        accessibilityActions={[
+          { name: 'delete', label: 'Delete' },
+          { name: 'longpress', label: 'Select' },
+        ]}
+        onAccessibilityAction={onAccessibilityAction}
+        {...swipe.panHandlers}
+        style={[
+          {
+            width: SCREEN_WIDTH,
+            height: customCellHeight,
+            flexDirection: 'row',
+            backgroundColor: 'white',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: [{ translateX: offset }],
+          },
+          customContainerStyle,
+        ]}
+      >
+        <View
+          testID="swipe_row_content"
+          {...longPress}
+          style={{
+            flex: 1,
+            alignSelf: 'stretch',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {children}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}

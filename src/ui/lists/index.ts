@@ -1,0 +1,5 @@
+export { SwipeToDelete, type SwipeToDeleteProps } from './SwipeToDelete';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { BulletButtonList, type BulletButtonListProps } from './BulletButtonList';
+export { ListOfSelectableCells, type ListOfSelectableCellsProps, type SelectableCell } from './ListOfSelectableCells';
+export { CompleteScreenWithList, type CompleteScreenWithListProps } from './CompleteScreenWithList';
