@@ -1,9 +1,10 @@
 import { log } from '../../platform/log';
+import type { UserPreferences } from '../../platform/session/records';
 import type { Device } from '../device';
 
+/** A read mark of the preferences: the watch's number and the last visit in milliseconds. */
 interface VisitMark {
   mdn: string;
-  /** Milliseconds of the user's last visit. */
   lastchecked?: number;
 }
 
@@ -19,7 +20,7 @@ function lastVisit(
 /** Only a message from the watch counts, and a chat never opened shows no badge. */
 export function hasNewMessages(
   device: BadgeDevice,
-  preferences: { messagehistory?: readonly VisitMark[] },
+  preferences: Pick<UserPreferences, 'messagehistory'>,
 ): boolean {
   const messaging = device.fields.messaging;
   const messageTime = messaging?.inbound === true ? (messaging.time ?? 0) * 1000 : 0;
@@ -29,7 +30,7 @@ export function hasNewMessages(
 /** A watch whose notifications were never opened shows the badge for any notification. */
 export function hasNewNotifications(
   device: BadgeDevice,
-  preferences: { notificationhistory?: readonly VisitMark[] },
+  preferences: Pick<UserPreferences, 'notificationhistory'>,
 ): boolean {
   const notificationTime = device.fields.notification?.time ?? 0;
   const checkedTime = lastVisit(preferences.notificationhistory, device) ?? 0;

@@ -170,7 +170,7 @@ describe('badges', () => {
     makeDevice({
       fields: { messaging: { inbound, time: seconds, userid: 5551112222, message: 'hi' } },
     });
-  const visited = [{ mdn: '5550000001', lastchecked: checkedAt }];
+  const visited = [{ mdn: '5550000001', date: 0, lastchecked: checkedAt }];
 
   beforeEach(() => {
     jest.useFakeTimers({ now: checkedAt + 60_000 });
@@ -188,7 +188,7 @@ describe('badges', () => {
       'inbound, other watch visited',
       checkedAt / 1000 + 1,
       true,
-      [{ mdn: '5559999999', lastchecked: 0 }],
+      [{ mdn: '5559999999', date: 0, lastchecked: 0 }],
       false,
     ],
   ])('hasNewMessages: %s', (_label, seconds, inbound, messagehistory, expected) => {

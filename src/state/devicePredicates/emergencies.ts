@@ -1,9 +1,5 @@
+import type { UserPreferences } from '../../platform/session/records';
 import type { Device, ProMonitoringEvent } from '../device';
-
-export interface DoNotAlertEntry {
-  deviceid: string;
-  incidentid: string;
-}
 
 /** An open incident; test calls never count. */
 export function hasActiveEmergency(device: Pick<Device, 'fields'>): boolean {
@@ -24,7 +20,7 @@ export function getDeviceWithActiveEmergency(devices?: readonly Device[]): Devic
 /** The user has closed the alert screen of this watch's current incident. */
 export function isEventOnDoNotAlertList(
   device: Pick<Device, 'id' | 'fields'>,
-  preferences: { donotalert?: readonly DoNotAlertEntry[] },
+  preferences: Pick<UserPreferences, 'donotalert'>,
 ): boolean {
   const incidentid = device.fields.promonitoringevents?.incidentid;
   return (preferences.donotalert ?? []).some(

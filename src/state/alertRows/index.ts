@@ -1,0 +1,2 @@
+export * from './clockTexts';
+export * from './alertRows';
