@@ -6,7 +6,12 @@ export interface BackButtonProps {
   onPress?: () => void;
 }
 
-const AREA = { width: '100%', height: 40, justifyContent: 'center', paddingHorizontal: 20 } as const;
+const AREA = {
+  width: '100%',
+  height: 40,
+  justifyContent: 'center',
+  paddingHorizontal: 20,
+} as const;
 
 /**
  * The header's back arrow. With `onPress` it fires as the finger touches down;
@@ -22,7 +27,13 @@ export function BackButton({ onPress }: BackButtonProps) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" accessibilityHint="Goes to the previous page" onPressIn={() => onPress()} style={AREA}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      accessibilityHint="Goes to the previous page"
+      onPressIn={() => onPress()}
+      style={AREA}
+    >
       {arrow}
     </Pressable>
   );

@@ -58,7 +58,10 @@ export function RoundCustomButton({
         justifyContent: 'center',
       }}
     >
-      <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}>
+      <Text
+        allowFontScaling={false}
+        style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}
+      >
         {text}
       </Text>
     </Pressable>

@@ -1,4 +1,11 @@
-import { Pressable, Text, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type FlexAlignType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { RegularTXS } from '../theme/typography';
 

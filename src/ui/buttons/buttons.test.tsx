@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { BottomPinnedView } from './BottomPinnedView';
+import { GoogleButton } from './GoogleButton';
 import { Modal_X_Button } from './Modal_X_Button';
 import { RoundCustomButton } from './RoundCustomButton';
 import { Underlined_button } from './Underlined_button';
@@ -12,7 +13,13 @@ function styleOf(testID: string) {
 }
 
 describe('RoundCustomButton', () => {
-  const base = { text: 'Next', textColor: '#ffffff', backColor: 'black', borderColor: 'black', button_width: 151 };
+  const base = {
+    text: 'Next',
+    textColor: '#ffffff',
+    backColor: 'black',
+    borderColor: 'black',
+    button_width: 151,
+  };
 
   it('calls onPress without arguments', () => {
     const onPress = jest.fn();
@@ -26,13 +33,20 @@ describe('RoundCustomButton', () => {
     render(<RoundCustomButton {...base} onPress={onPress} disable testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf('b')).toMatchObject({ backgroundColor: 'gray', borderColor: 'gray', height: 42, borderWidth: 2 });
+    expect(styleOf('b')).toMatchObject({
+      backgroundColor: 'gray',
+      borderColor: 'gray',
+      height: 42,
+      borderWidth: 2,
+    });
     expect(screen.getByText('Next')).toHaveStyle({ color: '#ffffff', fontSize: 14 });
     expect(screen.getByTestId('b')).toBeDisabled();
   });
 
   it('is announced by its accessibility label when given one', () => {
-    render(<RoundCustomButton {...base} onPress={jest.fn()} testID="b" accessibility_Label="Go on" />);
+    render(
+      <RoundCustomButton {...base} onPress={jest.fn()} testID="b" accessibility_Label="Go on" />,
+    );
     expect(screen.getByRole('button', { name: 'Go on' })).toBeOnTheScreen();
   });
 });
@@ -55,7 +69,13 @@ describe('Modal_X_Button', () => {
   it('is 25 square, 18 from the top and 15 from the right by default', () => {
     const onPress = jest.fn();
     render(<Modal_X_Button onPress={onPress} testID="x" />);
-    expect(styleOf('x')).toMatchObject({ width: 25, height: 25, top: 18, right: 15, position: 'absolute' });
+    expect(styleOf('x')).toMatchObject({
+      width: 25,
+      height: 25,
+      top: 18,
+      right: 15,
+      position: 'absolute',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
     expect(onPress).toHaveBeenCalledWith();
   });
@@ -69,7 +89,11 @@ describe('BottomPinnedView', () => {
   ])('with style %j is %d high', (style, height) => {
     render(<BottomPinnedView style={style} />);
     const box = screen.toJSON() as { props: { style: object } };
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height, bottom: 0, position: 'absolute' });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      height,
+      bottom: 0,
+      position: 'absolute',
+    });
   });
 });
 
@@ -88,5 +112,19 @@ describe('Underlined_button', () => {
     fireEvent.press(screen.getByTestId('Skip_bttn'));
     expect(onPress).toHaveBeenCalledWith();
     expect(screen.getByText('Skip')).toHaveStyle({ color: 'blue' });
+  });
+});
+
+describe('GoogleButton', () => {
+  it('is labelled by its test id and calls onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <GoogleButton test_id="SignIn_bttn_2" onPress={onPress}>
+        Sign in with Google
+      </GoogleButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'SignIn_bttn_2' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sign in with Google')).toHaveStyle({ color: 'white', fontSize: 14 });
   });
 });
