@@ -68,7 +68,12 @@ describe('masking', () => {
 
   it('takes an accessibility label given by the caller', () => {
     render(
-      <TextEditFieldWithLabel {...base} accessibilityLabel="Verification code" value="123456" />,
+      <TextEditFieldWithLabel
+        {...base}
+        accessibilityLabel="Verification code"
+        accessibilityHint="Six digits"
+        value="123456"
+      />,
     );
     expect(field()).toHaveAccessibleName('Verification code');
   });

@@ -47,6 +47,7 @@ export interface TextEditFieldWithLabelProps {
   viewPasswordOnPress?: () => void;
   passwordFieldType?: string;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
   index?: number;
   needOnPressFunction?: boolean;
@@ -100,6 +101,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     viewPasswordOnPress,
     passwordFieldType = '',
     accessibilityLabel = '',
+    accessibilityHint,
     testID,
     index = 0,
     needOnPressFunction = false,
@@ -143,7 +145,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       testID={testID}
       // The label names the field; a typed or revealed text is never announced as its name.
       accessibilityLabel={accessibilityLabel || labelText}
-      accessibilityHint={placeholderText || labelText}
+      accessibilityHint={accessibilityHint ?? (placeholderText || labelText)}
       accessibilityState={{ disabled: !active }}
       value={value}
       onChangeText={action}
