@@ -49,3 +49,31 @@ export function cachedDevices(): Device[] {
   const devices = devicesJSON?.[0];
   return Array.isArray(devices) ? devices : [];
 }
+
+/** A watch's picture as cached for the screens that draw its marker. */
+export interface DeviceAvatar {
+  id: string;
+  avatarUrl: string;
+  /** The cached picture text; "" when it could not be read or downloaded. */
+  avatarBase64: string;
+}
+
+/** Rebuilt by every full reload whose device read succeeds. */
+export let deviceAvatar: DeviceAvatar[] = [];
+
+/** Milliseconds at which the last full reload began; absent before the first. */
+export let lastrefreshed: number | undefined;
+
+export function setDeviceAvatar(avatars: DeviceAvatar[]): void {
+  deviceAvatar = avatars;
+}
+
+export function markRefreshed(now: number): void {
+  lastrefreshed = now;
+}
+
+export function resetGlobalCache(): void {
+  devicesJSON = undefined;
+  deviceAvatar = [];
+  lastrefreshed = undefined;
+}

@@ -36,8 +36,9 @@ async function send<T>(
   url: string,
   headers: HeaderSet | undefined,
   body?: unknown,
+  loggedBody: unknown = body,
 ): Promise<Outcome<T>> {
-  log.debug(method, url, ...(body === undefined ? [] : [body]));
+  log.debug(method, url, ...(loggedBody === undefined ? [] : [loggedBody]));
   try {
     const response = await httpClient.request<T>({
       method,
@@ -74,6 +75,16 @@ export async function genericPost<T = unknown>(
   body: unknown,
 ): Promise<PlatformAnswer<T> | undefined> {
   const outcome = await send<T>('POST', url, headers, body);
+  return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
+}
+
+/** POST of a text body such as an upload, which is logged by its length only; a success answer or nothing. */
+export async function postText<T = unknown>(
+  url: string,
+  text: string,
+  headers: HeaderSet,
+): Promise<PlatformAnswer<T> | undefined> {
+  const outcome = await send<T>('POST', url, headers, text, `(${text.length} characters)`);
   return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { resetFlowValues } from './flowValues';
-import { dropDevicesJSON } from './globalCache';
+import { resetGlobalCache } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
 import { resetDebugEnabled } from './log/enableLogging';
 import { resetLogger } from './log/logger';
@@ -11,6 +11,6 @@ export function resetPlatformState(): void {
   resetDebugEnabled();
   resetServerChoice();
   removeSessionDefaultHeaders();
-  dropDevicesJSON();
+  resetGlobalCache();
   resetFlowValues();
 }
