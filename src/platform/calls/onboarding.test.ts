@@ -1,0 +1,111 @@
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { someoneElseUser } from '../flowValues';
+import { PlatformRequestError } from '../http';
+import { pointPlatformAt } from '../servers';
+import { OWN_WATCH_ONBOARD_EXTRA, type OnboardDevice } from './bodies';
+import { getRandomNumberWithLength, OnboardWatch, resetGlobalSomeoneElse } from './onboarding';
+
+let server: ScriptedServer;
+const ONBOARD = '/ruma/v2/devices/cloudproviders/actions/onboard';
+const address = {
+  street1: '1 Main St',
+  street2: '',
+  city: 'Springfield',
+  state: 'IL',
+  zipcode: '62701',
+};
+const wearer = { firstname: 'Grace', lastname: 'Hopper', mdn: '5551234567', address };
+
+function watchOf(modelnumber: string, watchType?: number): OnboardDevice {
+  return {
+    name: 'W',
+    imei: '356938035643809',
+    iccid: '8901',
+    msisdn: '5559876543',
+    brand: { modelnumbers: [modelnumber], watchType },
+  };
+}
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+});
+
+afterEach(() => server.close());
+
+describe('onboarding a watch', () => {
+  it.each([
+    ['an Apple Watch', watchOf('AppleWatch', 1), 'An Apple Watch using RI Zudazov'],
+    ['a Samsung watch', watchOf('SamsungWatch', 2), 'Samsung Watch'],
+    ['a watch without a type', watchOf('LKA20TE'), 'Pirel mPERS Watch'],
+  ])('onboards %s with the record of its kind', async (_case, device, description) => {
+    server.on('POST', ONBOARD, { body: [{ success: true, id: 'new-1' }] });
+
+    const answer = await OnboardWatch('tok', device, wearer, OWN_WATCH_ONBOARD_EXTRA);
+
+    expect(answer?.data).toEqual([{ success: true, id: 'new-1' }]);
+    const [request] = server.requests;
+    expect(request?.json).toEqual([expect.objectContaining({ description })]);
+    expect(request?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('rejects with the error records of a refusal', async () => {
+    const refusal = [
+      { error: 'paired', error_description: 'This device has been paired by another account' },
+    ];
+    server.on('POST', ONBOARD, { status: 409, body: refusal });
+
+    const failure = await OnboardWatch(
+      'tok',
+      watchOf('LKA20TE'),
+      wearer,
+      OWN_WATCH_ONBOARD_EXTRA,
+    ).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(PlatformRequestError);
+    expect((failure as PlatformRequestError).body).toEqual(refusal);
+  });
+
+  it('sends nothing when the wearer has no address', async () => {
+    const { address: _missing, ...withoutAddress } = wearer;
+    await expect(
+      OnboardWatch('tok', watchOf('LKA20TE'), withoutAddress, OWN_WATCH_ONBOARD_EXTRA),
+    ).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('made-up watch numbers', () => {
+  it.each([15, 20, 1])('gives %p digits from 1 to 9', (length) => {
+    for (let run = 0; run < 50; run += 1)
+      expect(getRandomNumberWithLength(length)).toMatch(new RegExp(`^[1-9]{${length}}$`));
+  });
+
+  it('gives "" for no digits', () => {
+    expect(getRandomNumberWithLength(0)).toBe('');
+  });
+});
+
+it('keeps the person a watch is set up for, with a full name', () => {
+  resetGlobalSomeoneElse(
+    'Grace',
+    'Hopper',
+    '1 Main St',
+    '',
+    'Springfield',
+    'IL',
+    '62701',
+    '5551234567',
+  );
+  expect(someoneElseUser).toEqual({
+    firstname: 'Grace',
+    lastname: 'Hopper',
+    name: 'Grace Hopper',
+    street1: '1 Main St',
+    street2: '',
+    city: 'Springfield',
+    state: 'IL',
+    zipcode: '62701',
+    mdn: '5551234567',
+  });
+});

@@ -1,0 +1,94 @@
+import type { PlatformAnswer, PlatformErrorBody } from '../answers';
+import { setSomeoneElseUser } from '../flowValues';
+import { getPXOnboardHeader } from '../headers';
+import { post } from '../http';
+import { uuidv4 } from '../ids';
+import { log } from '../log';
+import { getPX_API_URL } from '../urls';
+import { failureText, successOrRaise } from './answerChecks';
+import {
+  getAndroidWatchOnboardBody,
+  getAppleWatchOnboardBody,
+  getQuiloraOnboardBody,
+  type OnboardDevice,
+  type OnboardExtra,
+  type OnboardRecord,
+  type PersonDetails,
+} from './bodies';
+
+/** The first element tells whether the platform took the watch and its new device id. */
+export type OnboardAnswer = PlatformAnswer<
+  ({ success: boolean; id: string } | PlatformErrorBody)[]
+>;
+
+function onboardRecordFor(
+  device: OnboardDevice,
+  user: PersonDetails,
+  extra: OnboardExtra,
+): OnboardRecord[] {
+  if (device.brand.modelnumbers[0] === 'AppleWatch') {
+    return getAppleWatchOnboardBody(device, user, uuidv4(), extra);
+  }
+  if (Number(device.brand.watchType ?? 0) > 1)
+    return getAndroidWatchOnboardBody(device, user, uuidv4(), extra);
+  return getQuiloraOnboardBody(device, user, extra);
+}
+
+/**
+ * Onboards a watch with the record of its kind. Rejects on an error answer (its
+ * body a list of error records) or a lost connection; nothing when the record
+ * cannot be built.
+ */
+export async function OnboardWatch(
+  token: string,
+  device: OnboardDevice,
+  user: PersonDetails,
+  onboardExtra: OnboardExtra,
+): Promise<OnboardAnswer | undefined> {
+  let body: OnboardRecord[];
+  try {
+    body = onboardRecordFor(device, user, onboardExtra);
+  } catch (error) {
+    log.error('OnboardWatch: the onboarding record cannot be built: ', failureText(error));
+    return undefined;
+  }
+  const url = getPX_API_URL('devices', 'devices', 'onboarddevices');
+  return successOrRaise(await post<OnboardAnswer['data']>(url, body, getPXOnboardHeader(token)));
+}
+
+/** Text of n random digits from 1 to 9, for the made-up IMEI and ICCID of companion watches. */
+export function getRandomNumberWithLength(n: number): string {
+  const digits: string[] = [];
+  const draws = new Uint8Array(Math.max(n, 1) * 2);
+  while (digits.length < n) {
+    crypto.getRandomValues(draws);
+    // Draws of 252 and above are dropped so that the nine digits stay equally likely.
+    for (const draw of draws)
+      if (draw < 252 && digits.length < n) digits.push(String((draw % 9) + 1));
+  }
+  return digits.join('');
+}
+
+/** Replaces the record of the person a watch is being set up for. */
+export function resetGlobalSomeoneElse(
+  firstname: string,
+  lastname: string,
+  street1: string,
+  street2: string,
+  city: string,
+  state: string,
+  zipcode: string,
+  mdn: string,
+): void {
+  setSomeoneElseUser({
+    firstname,
+    lastname,
+    name: `${firstname} ${lastname}`,
+    street1,
+    street2,
+    city,
+    state,
+    zipcode,
+    mdn,
+  });
+}

@@ -1,0 +1,138 @@
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { dropDevicesJSON, newDevicesJSON } from '../globalCache';
+import { pointPlatformAt } from '../servers';
+import {
+  checkIfMDNIsQuilora,
+  getDeviceIDFromIMEI,
+  isIMEIpaired,
+  PXDeleteDevice,
+  watchLookupFromIMEI,
+} from './watchLookup';
+
+let server: ScriptedServer;
+const VALIDATE = '/ruma/v2/devices/actions/validate';
+const IMEI = '356938035643809';
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  await fakePhone().secureStore.setItem('access_token', 'stored-token');
+});
+
+afterEach(() => server.close());
+
+describe('IMEI lookup', () => {
+  it('asks with the stored token and the delegate id "null"', async () => {
+    const data = {
+      validations: [{ success: true, result: { mdn: null, iccid: '8901', model: 'LKA20TE' } }],
+    };
+    server.on('POST', VALIDATE, { body: data });
+
+    await expect(watchLookupFromIMEI(IMEI)).resolves.toMatchObject({ status: 200, data });
+    expect(server.requests[0]?.json).toEqual({ validations: [{ type: 'imei', value: IMEI }] });
+    expect(server.requests[0]?.headers).toMatchObject({
+      authorization: 'Bearer stored-token',
+      'x-delegate-id': 'null',
+    });
+  });
+
+  it.each([
+    [
+      'an error answer',
+      { status: 404, body: { error: 'not_found', error_description: 'x' } },
+      /404/,
+    ],
+    ['a lost connection', { drop: true }, /./],
+  ])('gives {status 0, error} for %s', async (_case, answer, message) => {
+    server.on('POST', VALIDATE, answer);
+
+    const result = await watchLookupFromIMEI(IMEI);
+
+    expect(result.status).toBe(0);
+    expect('error' in result && result.error.message).toMatch(message);
+  });
+});
+
+describe('number lookup', () => {
+  it('asks with the given token', async () => {
+    server.on('POST', VALIDATE, {
+      body: { validations: [{ type: 'mpers', appversion: { android: '1.0.20' } }] },
+    });
+
+    await expect(checkIfMDNIsQuilora('5551112222', 'tok')).resolves.toMatchObject({ status: 200 });
+    expect(server.requests[0]?.json).toEqual({
+      validations: [{ type: 'mdn', value: '5551112222' }],
+    });
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('gives nothing on a failure', async () => {
+    server.on('POST', VALIDATE, { status: 500, body: {} });
+    await expect(checkIfMDNIsQuilora('5551112222', 'tok')).resolves.toBeUndefined();
+  });
+});
+
+describe('device ids by IMEI', () => {
+  const listed = [
+    makeDevice({ id: 'a', imei: 111 }),
+    makeDevice({ id: 'b', imei: Number(IMEI) }),
+    makeDevice({ id: 'c', imei: Number(IMEI) }),
+  ];
+
+  it.each([
+    ['the later of two devices sharing the IMEI', IMEI, 'c'],
+    ['"" for an IMEI no device has', '999', ''],
+  ])('gives %s', async (_case, imei, id) => {
+    server.on('GET', '/ruma/v2/devices', { body: listed });
+    await expect(getDeviceIDFromIMEI('tok', imei)).resolves.toBe(id);
+  });
+
+  it('gives "" when the list is answered 404', async () => {
+    server.on('GET', '/ruma/v2/devices', {
+      status: 404,
+      body: { error: 'not_found', error_description: 'x' },
+    });
+    await expect(getDeviceIDFromIMEI('tok', IMEI)).resolves.toBe('');
+  });
+
+  it('tells a cached device by its IMEI', () => {
+    newDevicesJSON()[0] = [
+      makeDevice({ imei: 1 }),
+      makeDevice({ imei: 2 }),
+      makeDevice({ imei: Number(IMEI) }),
+    ];
+    expect(isIMEIpaired(undefined, IMEI)).toBe(true);
+    expect(isIMEIpaired(undefined, '2')).toBe(true);
+    expect(isIMEIpaired(undefined, '3')).toBe(false);
+  });
+
+  it.each([
+    ['an empty', () => (newDevicesJSON()[0] = [])],
+    ['an absent', () => dropDevicesJSON()],
+  ])('finds nothing in %s cache', (_case, prepare) => {
+    prepare();
+    expect(isIMEIpaired(undefined, IMEI)).toBe(false);
+  });
+});
+
+describe('removing a failed pairing', () => {
+  it("deletes the device with its cached delegate id and hands back a refusal's status", async () => {
+    newDevicesJSON()[0] = [makeDevice({ id: 'p-1', delegateid: 'delegation-7' })];
+    server.once('DELETE', '/ruma/v2/devices/p-1', { status: 204 });
+    server.once('DELETE', '/ruma/v2/devices/p-1', {
+      status: 404,
+      body: { error: 'gone', error_description: 'x' },
+    });
+
+    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({ status: 204 });
+    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({ status: 404 });
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-7');
+  });
+
+  it('gives nothing when no answer came', async () => {
+    server.on('DELETE', '/ruma/v2/devices/p-1', { drop: true });
+    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toBeUndefined();
+  });
+});

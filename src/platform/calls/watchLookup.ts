@@ -1,0 +1,113 @@
+import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
+import { getDelegateIdIfExists, PXGetAllDeviceInfo } from '../deviceReads';
+import { cachedDevices } from '../globalCache';
+import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
+import { DELETE_Device, post } from '../http';
+import { log } from '../log';
+import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import { getPX_API_URL } from '../urls';
+import { failureText, requestErrorOf, successOrNothing } from './answerChecks';
+import { getIMEIValidateBody, getMDNLookupBody, type ValidationRequest } from './bodies';
+
+/** What the platform knows of a watch by its IMEI. */
+export interface IMEIValidation {
+  success: boolean;
+  result?: { mdn: string | number | null; iccid?: string; model?: string };
+}
+
+/** What the platform knows of a phone number: `type` contains "mpers" for a watch's number. */
+export interface MDNValidation {
+  type?: string;
+  appversion?: { ios?: string; android?: string };
+}
+
+export interface ValidationAnswer<Validation> {
+  validations: Validation[];
+}
+
+/** A failed IMEI lookup; the screens show `error.message`. */
+export interface LookupFailure {
+  status: 0;
+  error: Error;
+}
+
+function validateUrl(): string {
+  return getPX_API_URL('devices', 'devices', 'validate');
+}
+
+function postValidation<Validation>(
+  body: ValidationRequest,
+  token: string,
+): Promise<PlatformAnswer<ValidationAnswer<Validation>> | RequestFailure> {
+  return post<ValidationAnswer<Validation>>(validateUrl(), body, getMultisetHeader(token, 'null'));
+}
+
+/** Looks a watch up by IMEI; every failure, an error answer included, gives {`status` 0, `error`}. */
+export async function watchLookupFromIMEI(
+  imei: string,
+): Promise<PlatformAnswer<ValidationAnswer<IMEIValidation>> | LookupFailure> {
+  try {
+    const token = (await getAccessTokenFromSecureStore()) ?? '';
+    const result = await postValidation<IMEIValidation>(getIMEIValidateBody(imei), token);
+    if (isSuccessAnswer(result)) return result;
+    return { status: 0, error: requestErrorOf(result) };
+  } catch (error) {
+    log.error('watchLookupFromIMEI error: ', failureText(error));
+    return { status: 0, error: error instanceof Error ? error : new Error(failureText(error)) };
+  }
+}
+
+/** Looks a phone number up; nothing on any failure. */
+export function checkIfMDNIsQuilora(
+  mdn: string,
+  token: string,
+): Promise<PlatformAnswer<ValidationAnswer<MDNValidation>> | undefined> {
+  return successOrNothing('checkIfMDNIsQuilora', () =>
+    postValidation<MDNValidation>(getMDNLookupBody(mdn), token),
+  );
+}
+
+/** Removes a failed pairing's device record; nothing when no answer came. */
+export async function PXDeleteDevice(
+  token: string,
+  deviceId: string,
+): Promise<PlatformAnswer | RequestFailure | undefined> {
+  try {
+    const url = getPX_API_URL('devices', 'devices', 'getbyid', deviceId);
+    const result = await DELETE_Device(
+      url,
+      getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
+    );
+    return result.status === undefined ? undefined : result;
+  } catch (error) {
+    log.error('PXDeleteDevice error: ', failureText(error));
+    return undefined;
+  }
+}
+
+// The platform keeps an IMEI as a number; 15 digits read exactly.
+function imeiNumber(imei: string | number): number {
+  return typeof imei === 'number' ? imei : Number.parseInt(imei, 10);
+}
+
+/** The id of the last listed device with that IMEI; "" when none has it or the list cannot be read. */
+export async function getDeviceIDFromIMEI(token: string, imei: string): Promise<string> {
+  try {
+    const answer = await PXGetAllDeviceInfo(token);
+    if (answer?.status !== 200) return '';
+    const wanted = imeiNumber(imei);
+    return answer.data.reduce(
+      (id, device) => (imeiNumber(device.imei) === wanted ? device.id : id),
+      '',
+    );
+  } catch (error) {
+    log.error('getDeviceIDFromIMEI error: ', failureText(error));
+    return '';
+  }
+}
+
+/** Whether a watch with that IMEI is already in the cached device list. */
+export function isIMEIpaired(_token: unknown, imei: string): boolean {
+  const wanted = imeiNumber(imei);
+  return cachedDevices().some((device) => imeiNumber(device.imei) === wanted);
+}
