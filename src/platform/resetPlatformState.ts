@@ -1,3 +1,4 @@
+import { resetAppConfiguration } from './appConfiguration';
 import { resetFlowValues } from './flowValues';
 import { resetGlobalCache } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
@@ -13,4 +14,5 @@ export function resetPlatformState(): void {
   removeSessionDefaultHeaders();
   resetGlobalCache();
   resetFlowValues();
+  resetAppConfiguration();
 }

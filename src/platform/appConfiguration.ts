@@ -1,0 +1,61 @@
+import { PXGetAppConfiguration } from './accountCalls';
+import { buildSettings } from './buildSettings';
+import { log } from './log';
+import { getEmergencyContactMDNs } from './servers';
+
+export interface CallLine {
+  name?: string;
+  number?: string;
+}
+
+/** The app configuration document; every member may be missing. */
+export interface AppConfigurationDocument {
+  versions?: { android?: { min?: string; cur?: string } };
+  promon?: {
+    terms?: string;
+    gethelpservicecall?: CallLine;
+    gethelptestcall?: CallLine;
+  };
+}
+
+/** The last app configuration read; unset until the first successful read. */
+export let QuiloraJson: AppConfigurationDocument | undefined;
+
+/** Reads the app configuration; a failed read keeps the previous document. Never raises. */
+export async function getQuiloraConfiguration(): Promise<void> {
+  try {
+    QuiloraJson = await PXGetAppConfiguration<AppConfigurationDocument>();
+  } catch (error) {
+    log.error('App configuration read failed; keeping the previous one', error);
+  }
+}
+
+/** The build numbers of the version gate, "0" where the document has none. */
+export function androidVersions(): { min: string; cur: string } {
+  const android = QuiloraJson?.versions?.android;
+  return { min: android?.min ?? '0', cur: android?.cur ?? '0' };
+}
+
+export function monitoringTermsLink(): string {
+  return QuiloraJson?.promon?.terms ?? buildSettings.monitoringTermsUrl;
+}
+
+/** The Rov Avez service and test lines as the phone's contacts should hold them. */
+export function rovAvezCallLines(): { service: Required<CallLine>; test: Required<CallLine> } {
+  const [serviceNumber, testNumber] = getEmergencyContactMDNs();
+  const promon = QuiloraJson?.promon;
+  return {
+    service: {
+      name: promon?.gethelpservicecall?.name ?? 'Rov Avez service',
+      number: promon?.gethelpservicecall?.number ?? serviceNumber,
+    },
+    test: {
+      name: promon?.gethelptestcall?.name ?? 'Rov Avez test call',
+      number: promon?.gethelptestcall?.number ?? testNumber,
+    },
+  };
+}
+
+export function resetAppConfiguration(): void {
+  QuiloraJson = undefined;
+}
