@@ -1,0 +1,39 @@
+import { useMemo, useState } from 'react';
+
+import type { AuthContextValue, WatchEnrollment } from './AuthContext';
+
+export interface SignInState {
+  isSignedIn: boolean;
+  activeWatchEnrollment: WatchEnrollment | null;
+  activeOnboardInvitation: boolean;
+}
+
+export const SignedOutState: SignInState = Object.freeze({
+  isSignedIn: false,
+  activeWatchEnrollment: null,
+  activeOnboardInvitation: false,
+});
+
+/** The root's sign-in state and the context value that carries its operations to the screens. */
+export function useSignInState(): { isSignedIn: boolean; auth: AuthContextValue } {
+  const [state, setState] = useState<SignInState>(SignedOutState);
+
+  const auth = useMemo<AuthContextValue>(
+    () => ({
+      activeWatchEnrollment: state.activeWatchEnrollment,
+      activeOnboardInvitation: state.activeOnboardInvitation,
+      signIn: (activeWatchEnrollment = null, activeOnboardInvitation = false) =>
+        setState({ isSignedIn: true, activeWatchEnrollment, activeOnboardInvitation }),
+      signOut: () => setState(SignedOutState),
+      resetWatchEnrollmentStatus: () =>
+        setState((current) => ({
+          ...current,
+          activeWatchEnrollment: null,
+          activeOnboardInvitation: false,
+        })),
+    }),
+    [state],
+  );
+
+  return { isSignedIn: state.isSignedIn, auth };
+}

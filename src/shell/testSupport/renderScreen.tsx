@@ -1,0 +1,59 @@
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+/**
+ * A route a tested screen opens; it shows its name and parameters so that a
+ * test can see where it went, and offers a way back.
+ */
+function ReachedScreen({ route }: { route: { name: string; params?: object } }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      accessibilityHint="Returns to the tested screen"
+      onPress={() => navigation.goBack()}
+    >
+      <Text testID="reached">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </Pressable>
+  );
+}
+
+/** What the reached route shows: its name, a blank and its parameters as JSON. */
+export function reached(routeName: string, params: object = {}): string {
+  return `${routeName} ${JSON.stringify(params)}`;
+}
+
+export interface ScreenUnderTest {
+  name: string;
+  component: ComponentType<never>;
+  params?: object;
+}
+
+/**
+ * Renders a screen as the only screen of a stack, with every other named
+ * route standing by to show that it was opened.
+ */
+export function renderScreen(
+  { name, component, params }: ScreenUnderTest,
+  otherRoutes: readonly string[] = [],
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={params}
+        />
+        {otherRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={ReachedScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}

@@ -1,0 +1,74 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { realmregionmap } from '../../platform/servers';
+import { BoldDSS } from '../../ui/theme/typography';
+
+export interface ServerMenuProps {
+  opened: boolean;
+  /** The row index of the server in use. */
+  value: number;
+  onSelect: (index: number) => void;
+  onDismiss: () => void;
+}
+
+/** The hidden menu of platform servers; a touch outside it closes it unchanged. */
+export function ServerMenu({ opened, value, onSelect, onDismiss }: ServerMenuProps) {
+  return (
+    <Modal transparent visible={opened} animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.outside}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close the server menu"
+        accessibilityHint="Keeps the server in use"
+      >
+        <View
+          style={styles.menu}
+          testID="Get_Started_menu"
+          accessibilityLabel="Get_Started_menu"
+          accessibilityHint="Servers to choose from"
+          onStartShouldSetResponder={() => true}
+        >
+          {realmregionmap.map((row, index) => {
+            const number = index + 1;
+            return (
+              <Pressable
+                key={row.text}
+                testID={`Get_Started_menu_item${number}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={`Get_Started_menutxt_item${number}`}
+                accessibilityHint={row.text}
+                onPress={() => onSelect(index)}
+              >
+                <Text
+                  allowFontScaling={false}
+                  testID={`Get_Started_menutxt_item${number}`}
+                  accessibilityLabel={`Get_Started_menu_item${number}`}
+                  accessibilityHint={row.text}
+                  style={[styles.row, { color: index === value ? 'red' : 'black' }]}
+                >
+                  {row.text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center', paddingTop: 120 },
+  menu: {
+    backgroundColor: 'white',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+  },
+  row: { fontFamily: BoldDSS, fontSize: 40, lineHeight: 38, paddingVertical: 4 },
+});
