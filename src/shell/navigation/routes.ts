@@ -1,0 +1,130 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Device, InsuranceCard } from '../../state/device';
+import type { SignUpInvitation } from './invitation';
+import type {
+  MonitoringEnrolmentParams,
+  SharedRouteParamList,
+  WatchPromptParams,
+} from './sharedRouteParams';
+import type { SignInRequest, SignUpParams, VerifyMDNParams } from './signInParams';
+
+/** The signed-out stack. */
+export type AuthStackParamList = SharedRouteParamList & {
+  Splash: undefined;
+  EnterWWInfo: SignUpParams;
+  GetStarted: undefined;
+  WelcomeOne: undefined;
+  VoluntaryUpgrade: undefined;
+  SignIn: undefined;
+  CreateAccountOptions: undefined;
+  EnterMDN: SignUpParams;
+  CreateAccountForm: SignUpParams;
+  SigningInModal: SignInRequest;
+  CreatingAccountModal: SignUpParams;
+  VerifyMDN: VerifyMDNParams;
+  CodeConfirmation: SignUpParams & { invitations: SignUpInvitation[] };
+  ForgotEmail: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { mdn: string };
+  ResetPasswordConfirmation: undefined;
+  OnboardInvitation: SignUpParams & { invitations: SignUpInvitation[]; mdn: string };
+  AddContactInPairing: { invitation: SignUpInvitation } & SignUpParams;
+  ProfMonitoringConfirmation: MonitoringEnrolmentParams | undefined;
+};
+
+/** The tabs of the signed-in app. */
+export type TabParamList = {
+  Dashboard: undefined;
+  Devices: NavigatorScreenParams<DeviceTabStackParamList> | undefined;
+  'Trust Circle': NavigatorScreenParams<TrustCircleTabStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileTabStackParamList> | undefined;
+};
+
+export type DeviceTabStackParamList = {
+  DeviceTab: undefined;
+};
+
+export type TrustCircleTabStackParamList = {
+  TrustCircle: undefined;
+};
+
+export type ProfileTabStackParamList = {
+  Profile: undefined;
+};
+
+type WatchScreenParams = { watch?: Device; userProfile?: unknown; token?: string };
+
+/** The signed-in stack: the tabs, the pairing flow and every screen opened over them. */
+export type AppStackParamList = SharedRouteParamList & {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  Chat: Record<string, unknown> | undefined;
+  ShowNotifications: { watch?: Device; notificationhistory?: unknown } | undefined;
+  ReviewInvitations: undefined;
+  ChangePassword: undefined;
+  ShowNotificationFilter: undefined;
+  Reminders: undefined;
+  StepsScreen: { itemID?: string | number; watch?: Device; relationship?: string } | undefined;
+  StepsEdit: { itemID?: string | number; watch?: Device; fromDash?: boolean } | undefined;
+  CallHistory: (WatchScreenParams & { deviceIndex?: number }) | undefined;
+  AddAReminder: { todoId?: number } | undefined;
+  DeviceSettings: undefined;
+  EditQuietTime: { quietTime?: unknown } | undefined;
+  RingTones: { watchID?: string; ringTone?: unknown; indexNumber?: number } | undefined;
+  WatchTheme: { watchID?: string; theme?: unknown; indexNumber?: number } | undefined;
+  SelectAlertType: (WatchScreenParams & { user?: unknown; index?: number }) | undefined;
+  EditLocationAlertCoords: Record<string, unknown> | undefined;
+  EditSavedLocation: Record<string, unknown> | undefined;
+  EditLocationAlertName: Record<string, unknown> | undefined;
+  EditLocationAlertRecurrence: Record<string, unknown> | undefined;
+  EditTimeAlert:
+    { index?: number; updateNeeded?: boolean; updatedNeeded?: boolean; watch?: Device } | undefined;
+  EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  EditQuickMsgs:
+    { quick_msgs?: unknown; watch_id?: string; setMsg?: (messages: unknown) => void } | undefined;
+  SecurityPin: undefined;
+  WatchOffModal: undefined;
+  DeleteFromTrustedContact: { index?: number; device?: Device; user?: unknown } | undefined;
+  DeleteFromAdmin: { index?: number; devicesArray?: Device[]; device?: Device } | undefined;
+  LegalScreen: undefined;
+  StatePrivacyRights: undefined;
+  NevadaPrivacyRights: undefined;
+  CaliforniaPrivacyRights: undefined;
+  DeleteAccountConfirmCCPA: undefined;
+  RequestCCPAResult: { requestReultType?: string; statusRes?: unknown } | undefined;
+  CCPADownloadModal: undefined;
+  SetTimeOut: undefined;
+  Debug: { user?: unknown; devicesArray?: Device[] } | undefined;
+  MultiSetResponse: Record<string, unknown> | undefined;
+  DeletingAccountModal: undefined;
+  MiscModal: { screen?: string; code?: string; biometricsEnabled?: boolean } | undefined;
+  LimitedReachedLocationAlerts: { screen?: string } | undefined;
+  LocationCantBeSaved: { screen?: string } | undefined;
+  DeleteMsgs: Record<string, unknown> | undefined;
+  FotaScreen: Record<string, unknown> | undefined;
+  PairingNavigator: { screen: string; params?: Record<string, unknown> } | undefined;
+  WatchWearerProfiles: undefined;
+  AccountInformation: undefined;
+  HelpAndLegalMenu: undefined;
+  PersonalInformation: { FORM_VIEW_TYPE?: string } | undefined;
+  MedicalID: undefined;
+  UpgradeVUZO: undefined;
+  AddMedicalDetail: { name?: string } | undefined;
+  EmergencyHistory: undefined;
+  EmergencyEvent: Record<string, unknown> | undefined;
+  InsuranceCards: undefined;
+  AddInsuranceCard: Partial<InsuranceCard> | undefined;
+  Tutorial: { type?: string } | undefined;
+  CreateSecurityPin: { pin?: string } | undefined;
+  ManageSecurityPin: undefined;
+  TurnOffSecurityPin: undefined;
+  ChangeSecurityPin: { pin?: string; passedClearance?: boolean } | undefined;
+  GetHelpAlert: { device?: Device; event?: unknown } | undefined;
+  StartGroupChat: { device?: Device; event?: unknown } | undefined;
+  CloseEvent: { device?: Device; event?: unknown } | undefined;
+  RightToAppeal: undefined;
+  ManageInformation: undefined;
+  PromptFallDetectionLocationAndroid: WatchPromptParams | undefined;
+  AddFirstContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+};
