@@ -1,0 +1,2 @@
+export * from './reminderGroups';
+export * from './scheduleSentence';
