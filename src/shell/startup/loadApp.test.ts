@@ -1,0 +1,253 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { debugenabled } from '../../platform/log';
+import { configurationJson, realmregionmap } from '../../platform/servers';
+import { clearAlerts, currentAlerts, pressAlertButton } from '../../ui/alerts';
+import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
+import { pointServerTableAt } from '../testSupport/serverTable';
+import { resetPushRegistration } from './pushRegistration';
+
+interface Exits extends StartUpExits {
+  taken: string[];
+  signIns: StoredSignIn[];
+}
+
+function recordingExits(): Exits {
+  const taken: string[] = [];
+  const signIns: StoredSignIn[] = [];
+  return {
+    taken,
+    signIns,
+    openUpgradePrompt: () => taken.push('VoluntaryUpgrade'),
+    openGetStarted: () => taken.push('GetStarted'),
+    openWelcome: () => taken.push('WelcomeOne'),
+    startAutoSignIn: (stored) => {
+      taken.push('autoSignIn');
+      signIns.push(stored);
+    },
+  };
+}
+
+const preferences = () => fakePhone().preferences.file('Quilora');
+const secure = () => fakePhone().secureStore.values;
+
+function storeSignIn(values: Partial<Record<'access_token' | 'refresh_token' | 'mode', string>>) {
+  for (const [key, value] of Object.entries(values)) secure().set(key, value);
+}
+
+const CONFIG = '/ruma/v2/configurations/quiloraapp';
+const OTP = '/ruma/v2/users/home/actions/otp';
+let server: ScriptedServer;
+let restoreServerTable: () => void;
+
+beforeEach(async () => {
+  resetPushRegistration();
+  server = await startScriptedServer();
+  restoreServerTable = pointServerTableAt(server.url);
+  server.on('GET', OTP, { body: { otp: 'otp-1' } });
+  server.on('GET', CONFIG, { body: { versions: { android: { min: '0', cur: '0' } } } });
+});
+
+afterEach(async () => {
+  clearAlerts();
+  restoreServerTable();
+  await server.close();
+});
+
+describe('the way out of the splash', () => {
+  const fullSignIn = { access_token: 'a-1', refresh_token: 'r-1', mode: 'password' };
+
+  it('opens the welcome on a first start, even with a stored sign-in', async () => {
+    storeSignIn(fullSignIn);
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.taken).toEqual(['WelcomeOne']);
+  });
+
+  it('signs a returning user in with the stored tokens and mode', async () => {
+    preferences().set('FirstInstall', 'false');
+    storeSignIn(fullSignIn);
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.signIns).toEqual([fullSignIn]);
+  });
+
+  it('counts the empty refresh token of a Google sign-in as stored', async () => {
+    preferences().set('FirstInstall', 'false');
+    storeSignIn({ access_token: 'a-1', refresh_token: '', mode: 'google' });
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.signIns).toEqual([{ access_token: 'a-1', refresh_token: '', mode: 'google' }]);
+  });
+
+  it.each([
+    ['no access token', { refresh_token: 'r-1', mode: 'password' }],
+    ['no refresh token', { access_token: 'a-1', mode: 'password' }],
+    ['no mode', { access_token: 'a-1', refresh_token: 'r-1' }],
+    [
+      'a mode the app does not know',
+      { access_token: 'a-1', refresh_token: 'r-1', mode: 'facebook' },
+    ],
+  ])('opens Get Started for a returning user with %s', async (_case, stored) => {
+    preferences().set('FirstInstall', 'false');
+    storeSignIn(stored);
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.taken).toEqual(['GetStarted']);
+  });
+
+  it('opens the welcome when a stored server choice names no server', async () => {
+    preferences().set('FirstInstall', 'false');
+    preferences().set('ServerPref', String(realmregionmap.length));
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.taken).toEqual(['WelcomeOne']);
+  });
+
+  it('opens the welcome when the preference file cannot be read', async () => {
+    fakePhone().preferences.failNext('get');
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.taken).toEqual(['WelcomeOne']);
+  });
+});
+
+describe('before the way out', () => {
+  it('points every service at the stored server row', async () => {
+    preferences().set('ServerPref', '3');
+    const devRow = realmregionmap[3];
+    if (devRow) devRow.url = `${server.url}/dev`;
+    await loadApp(recordingExits());
+    expect(Object.values(configurationJson?.region.endpoints.services ?? {})).toEqual(
+      Array(6).fill(`${server.url}/dev`),
+    );
+  });
+
+  it('switches file logging on when debugging was left on', async () => {
+    preferences().set('Debugging', 'true');
+    await loadApp(recordingExits());
+    expect(debugenabled).toBe(true);
+  });
+
+  it('asks for the start-up permissions in one request, and goes on whatever the answers', async () => {
+    fakePhone().permissions.answers = { camera: 'denied', contacts: 'never_ask_again' };
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(fakePhone().permissions.callsOf('request')).toEqual([
+      [['camera', 'contacts', 'storage', 'notifications']],
+    ]);
+    expect(exits.taken).toEqual(['WelcomeOne']);
+  });
+
+  it('registers for push once per process', async () => {
+    await loadApp(recordingExits());
+    await loadApp(recordingExits());
+    expect(fakePhone().push.callsOf('register')).toHaveLength(1);
+  });
+});
+
+describe('offline', () => {
+  const offline = { isConnected: false, isInternetReachable: false };
+  const online = { isConnected: true, isInternetReachable: true };
+
+  async function startOffline() {
+    preferences().set('FirstInstall', 'false');
+    fakePhone().network.state = offline;
+    const exits = recordingExits();
+    const run = loadApp(exits);
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    return { exits, run };
+  }
+
+  it('waits under the offline alert until "Try again" finds a connection, then goes on', async () => {
+    const { exits, run } = await startOffline();
+    expect(currentAlerts().map((alert) => alert.title)).toEqual([
+      'It appears your device is offline',
+    ]);
+    expect(currentAlerts()[0]?.message).toBe(
+      'Please check your internet connection and try again.',
+    );
+
+    pressAlertButton('Try again');
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    expect(fakePhone().network.callsOf('fetchState')).toHaveLength(2);
+    expect(exits.taken).toEqual([]);
+
+    fakePhone().network.state = online;
+    pressAlertButton('Try again');
+    await run;
+    expect(currentAlerts()).toEqual([]);
+    expect(exits.taken).toEqual(['GetStarted']);
+  });
+
+  it('exits the app on "Cancel" and goes no further', async () => {
+    const { exits, run } = await startOffline();
+    pressAlertButton('Cancel');
+    await run;
+    expect(fakePhone().appExit.callsOf('exit')).toHaveLength(1);
+    expect(exits.taken).toEqual([]);
+  });
+
+  it('counts a connection that reaches nothing as offline', async () => {
+    fakePhone().network.state = { isConnected: true, isInternetReachable: false };
+    void loadApp(recordingExits());
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+  });
+});
+
+describe('the optional-upgrade gate (this build is 120)', () => {
+  const NOW = 1_800_000_000_000;
+  const DAY = 86_400_000;
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    preferences().set('FirstInstall', 'false');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  function offer(android: Record<string, unknown>) {
+    server.requests.length = 0;
+    server.once('GET', CONFIG, { body: { versions: { android } } });
+  }
+
+  it.each`
+    case                                | android                          | postponedAt              | prompt
+    ${'a newer build, never postponed'} | ${{ min: '110', cur: '121' }}    | ${undefined}             | ${true}
+    ${'build numbers given as numbers'} | ${{ min: 110, cur: 121 }}        | ${undefined}             | ${true}
+    ${'an empty postponement'}          | ${{ min: '110', cur: '121' }}    | ${''}                    | ${true}
+    ${'the current build'}              | ${{ min: '110', cur: '120' }}    | ${undefined}             | ${false}
+    ${'a version name, not a number'}   | ${{ min: '110', cur: '1.0.20' }} | ${undefined}             | ${false}
+    ${'a minimum above this build'}     | ${{ min: '121', cur: '122' }}    | ${undefined}             | ${false}
+    ${'no versions at all'}             | ${{}}                            | ${undefined}             | ${false}
+    ${'postponed exactly a day ago'}    | ${{ min: '110', cur: '121' }}    | ${String(NOW - DAY)}     | ${false}
+    ${'postponed a day and 1 ms ago'}   | ${{ min: '110', cur: '121' }}    | ${String(NOW - DAY - 1)} | ${true}
+  `('$case: prompt $prompt', async ({ android, postponedAt, prompt }) => {
+    offer(android);
+    if (postponedAt !== undefined) preferences().set('updatepostpone', postponedAt);
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.taken).toEqual([prompt ? 'VoluntaryUpgrade' : 'GetStarted']);
+  });
+
+  it('reads the postponement only when a newer build is offered', async () => {
+    offer({ min: '110', cur: '120' });
+    await loadApp(recordingExits());
+    const keysRead = fakePhone()
+      .preferences.callsOf('get')
+      .map(([, key]) => key);
+    expect(keysRead).not.toContain('updatepostpone');
+  });
+
+  it('shows no prompt when the configuration cannot be read', async () => {
+    server.once('GET', CONFIG, {
+      status: 500,
+      body: { error: 'server_error', error_description: 'down' },
+    });
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(exits.taken).toEqual(['GetStarted']);
+  });
+});

@@ -1,0 +1,110 @@
+import { phone } from '../../phone/registry';
+import { androidVersions, getQuiloraConfiguration } from '../../platform/appConfiguration';
+import { enablelogging, log } from '../../platform/log';
+import { realmregionmap, setServer } from '../../platform/servers';
+import type { SignInMode } from '../../platform/session/signInRequests';
+import { quiloraPreferences } from '../../platform/storage/preferenceFile';
+import {
+  getAccessTokenFromSecureStore,
+  getModeFromSecureStore,
+  getRefreshTokenFromSecureStore,
+} from '../../platform/storage/secureStorage';
+import { ensureConnectivity } from './ensureConnectivity';
+import { startPushRegistration } from './pushRegistration';
+import { newerBuildOffered, postponementOver } from './upgradeGate';
+
+export interface StoredSignIn {
+  access_token: string;
+  refresh_token: string;
+  mode: SignInMode;
+}
+
+/** The ways a start-up run leaves the splash. */
+export interface StartUpExits {
+  openUpgradePrompt(): void;
+  openGetStarted(): void;
+  openWelcome(): void;
+  /** Started, not awaited: the automatic sign-in opens the next tree or screen itself. */
+  startAutoSignIn(stored: StoredSignIn): void;
+}
+
+const SIGN_IN_MODES: readonly string[] = ['password', 'google', 'apple'] satisfies SignInMode[];
+
+function isSignInMode(mode: string | undefined): mode is SignInMode {
+  return mode !== undefined && SIGN_IN_MODES.includes(mode);
+}
+
+/** A stored choice that names no row of the server table is a fault of the stored data. */
+async function checkServerChoice(): Promise<void> {
+  const stored = await quiloraPreferences().get('ServerPref');
+  if (stored === null) return;
+  const index = Number(stored);
+  if (!Number.isInteger(index) || index < 0 || index >= realmregionmap.length) {
+    throw new Error(`ServerPref names no server: ${stored}`);
+  }
+}
+
+async function upgradePromptDue(): Promise<boolean> {
+  await getQuiloraConfiguration();
+  const versions = androidVersions();
+  const build = Number((await phone.deviceInfo.details()).buildNumber);
+  if (!newerBuildOffered(versions, build)) return false;
+  return postponementOver(await quiloraPreferences().get('updatepostpone'), Date.now());
+}
+
+async function runStartUp(exits: StartUpExits): Promise<void> {
+  const preferences = quiloraPreferences();
+  if ((await preferences.get('Debugging')) === 'true') enablelogging(true);
+  const firstInstall = await preferences.get('FirstInstall');
+
+  await checkServerChoice();
+  await setServer();
+  startPushRegistration();
+
+  const answers = await phone.permissions.request([
+    'camera',
+    'contacts',
+    'storage',
+    'notifications',
+  ]);
+  log.debug('Permissions answered', answers);
+
+  if (!(await ensureConnectivity())) return;
+
+  const access_token = await getAccessTokenFromSecureStore();
+  const refresh_token = await getRefreshTokenFromSecureStore();
+
+  if (await upgradePromptDue()) {
+    exits.openUpgradePrompt();
+    return;
+  }
+
+  const mode = await getModeFromSecureStore();
+  const returning = firstInstall === 'false';
+  if (
+    returning &&
+    access_token !== undefined &&
+    refresh_token !== undefined &&
+    isSignInMode(mode)
+  ) {
+    exits.startAutoSignIn({ access_token, refresh_token, mode });
+  } else if (returning) {
+    exits.openGetStarted();
+  } else {
+    exits.openWelcome();
+  }
+}
+
+/**
+ * The start-up sequence of the splash: debug switch, server, push, permissions,
+ * connectivity, configuration and upgrade gate, then automatic sign-in or the
+ * first signed-out screen. It never fails outward: any failure opens the welcome.
+ */
+export async function loadApp(exits: StartUpExits): Promise<void> {
+  try {
+    await runStartUp(exits);
+  } catch (error) {
+    log.debug('Start-up failed', error);
+    exits.openWelcome();
+  }
+}
