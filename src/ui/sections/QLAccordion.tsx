@@ -1,0 +1,80 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useToggle } from '../hooks/useToggle';
+import { Column } from '../layout/Column';
+import { Row } from '../layout/Row';
+import { QLText } from '../ql/QLText';
+
+export interface AccordionFaceProps {
+  expanded: boolean;
+  expand: () => void;
+  name: string;
+}
+
+export interface QLAccordionProps<FaceProps extends object = Record<string, unknown>> {
+  name: string;
+  bootstrap?: string;
+  /** Read when the accordion is created; later changes are not followed. */
+  initiallyOpen?: boolean;
+  children?: ReactNode;
+  CustomFaceComponent?: ComponentType<AccordionFaceProps & FaceProps>;
+  customFaceComponentProps?: FaceProps;
+}
+
+function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
+      accessibilityState={{ expanded }}
+      onPress={expand}
+      style={{
+        width: '100%',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      <Row style={{ width: '85%' }}>
+        <QLText h2 size={18}>
+          {name}
+        </QLText>
+      </Row>
+      <Row style={{ width: '15%', justifyContent: 'flex-end' }}>
+        <QLText size={24} bootstrap="mlS">
+          {expanded ? '-' : '+'}
+        </QLText>
+      </Row>
+    </Pressable>
+  );
+}
+
+/** A section that folds open and shut under its face. */
+export function QLAccordion<FaceProps extends object = Record<string, unknown>>({
+  name,
+  bootstrap,
+  initiallyOpen = true,
+  children,
+  CustomFaceComponent,
+  customFaceComponentProps,
+}: QLAccordionProps<FaceProps>) {
+  const [expanded, expand] = useToggle(initiallyOpen);
+  const face = CustomFaceComponent ? (
+    <CustomFaceComponent
+      {...(customFaceComponentProps as FaceProps)}
+      expanded={expanded}
+      expand={expand}
+      name={name}
+    />
+  ) : (
+    <StandardFace expanded={expanded} expand={expand} name={name} />
+  );
+  return (
+    <Column bootstrap={bootstrap}>
+      {face}
+      {expanded ? children : null}
+    </Column>
+  );
+}

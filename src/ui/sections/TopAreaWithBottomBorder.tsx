@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Column } from '../layout/Column';
+import { QLText } from '../ql/QLText';
+import { BoldTitleStyle, NormalTextStyle } from '../theme/defaultTheme';
+
+export interface TopAreaWithBottomBorderProps {
+  boldTitle: string;
+  boldTitleStyle?: StyleProp<TextStyle>;
+  normalText?: string;
+  normalTextStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  lineWidth?: number;
+  bootstrap?: string;
+}
+
+/** The heading block at the top of many screens: bold title, text, content and a heavy rule. */
+export function TopAreaWithBottomBorder({
+  boldTitle,
+  boldTitleStyle = BoldTitleStyle,
+  normalText,
+  normalTextStyle = NormalTextStyle,
+  children,
+  lineWidth = 4,
+  bootstrap = '',
+}: TopAreaWithBottomBorderProps) {
+  return (
+    <Column testID="top_area" bootstrap={`wFull mvXL aiStart ${bootstrap}`.trim()}>
+      <QLText h2 h2Style={boldTitleStyle}>
+        {boldTitle}
+      </QLText>
+      {normalText ? (
+        <QLText bootstrap="mtS" style={normalTextStyle}>
+          {normalText}
+        </QLText>
+      ) : null}
+      {children}
+      <View
+        testID="top_area_rule"
+        style={{ width: '100%', height: lineWidth, backgroundColor: 'black', marginTop: 25 }}
+      />
+    </Column>
+  );
+}
