@@ -1,0 +1,120 @@
+import type { Device } from '../state/device';
+import { add_Your_Access } from '../state/relationships';
+import { PXGetMePreferences, PXGetUserInfo } from './accountCalls';
+import { isSuccessStatus } from './answers';
+import { PXGetAllDeviceInfo } from './deviceReads';
+import {
+  devicesJSON,
+  markRefreshed,
+  setDeviceAvatar,
+  type DeviceAvatar,
+  type DevicesCache,
+} from './globalCache';
+import { log } from './log';
+import { getAvatarBase64FromAvatarURL } from './objectStore';
+import type { UserAccount } from './session/records';
+import { getAccessTokenFromSecureStore, getUserPromise } from './storage/secureStorage';
+
+export interface ReadFailure {
+  complete: false;
+  authenticateStatus?: number;
+  failureString?: string;
+}
+
+export type DeviceInfoResult = { complete: true; deviceInfo: Device[] } | ReadFailure;
+export type UserInfoResult = { complete: true; userInfo: UserAccount } | ReadFailure;
+
+class CacheDroppedError extends Error {
+  constructor() {
+    super('The cache was dropped during the reload');
+  }
+}
+
+/** Writes one slot of the cache; raises when a sign-out has dropped it meanwhile. */
+function writeSlot<Slot extends 0 | 1 | 3>(
+  slot: Slot,
+  value: NonNullable<DevicesCache[Slot]>,
+): void {
+  if (!devicesJSON) throw new CacheDroppedError();
+  devicesJSON[slot] = value;
+}
+
+/** Reads the device list into slot 0; a 404 (no watches) is an empty list that is not written here. */
+export async function device_info(token: string): Promise<DeviceInfoResult> {
+  const answer = await PXGetAllDeviceInfo(token);
+  if (!answer) return { complete: false };
+  if (answer.status === 404) return { complete: true, deviceInfo: [] };
+  if (!isSuccessStatus(answer.status) || !Array.isArray(answer.data)) {
+    return { complete: false, authenticateStatus: answer.status, failureString: answer.statusText };
+  }
+  if (devicesJSON) devicesJSON[0] = answer.data;
+  return { complete: true, deviceInfo: answer.data };
+}
+
+/** Reads the preferences document into slot 1; keeps the old one on any failure. */
+export async function me_preferences(token: string): Promise<void> {
+  const answer = await PXGetMePreferences(token);
+  if (answer.status === 200 && devicesJSON) devicesJSON[1] = answer.data;
+}
+
+/** Reads the account record into slot 3 and rebuilds the own permissions of slot 5. */
+export async function user_info(token: string): Promise<UserInfoResult> {
+  const answer = await PXGetUserInfo(token);
+  if (answer.status !== 200 || answer.data === undefined) {
+    return {
+      complete: false,
+      authenticateStatus: answer.status,
+      failureString: 'statusText' in answer ? answer.statusText : answer.message,
+    };
+  }
+  writeSlot(3, answer.data);
+  add_Your_Access(answer.data.mdn);
+  return { complete: true, userInfo: answer.data };
+}
+
+async function rebuildDeviceAvatars(list: Device[]): Promise<void> {
+  // Filled one watch at a time, so a reader meanwhile sees a partial list.
+  const avatars: DeviceAvatar[] = [];
+  setDeviceAvatar(avatars);
+  for (const device of list) {
+    const avatarUrl = device.customdata?.deviceimage;
+    if (typeof avatarUrl !== 'string' || avatarUrl === '') continue;
+    avatars.push({
+      id: device.id,
+      avatarUrl,
+      avatarBase64: await getAvatarBase64FromAvatarURL(avatarUrl),
+    });
+  }
+}
+
+async function hasCachedPreferences(): Promise<boolean> {
+  try {
+    await getUserPromise();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reloads the device list (with the watch pictures), the preferences and the
+ * account into the cache. Without a profile it runs only once a preferences
+ * document is cached. Never fails.
+ */
+export async function updateGlobalValues(accessToken?: string, profile?: object): Promise<void> {
+  markRefreshed(Date.now());
+  try {
+    const token = accessToken ?? (await getAccessTokenFromSecureStore()) ?? '';
+    if (profile === undefined && !(await hasCachedPreferences())) return;
+    const devices = await device_info(token);
+    if (devices.complete) {
+      writeSlot(0, devices.deviceInfo);
+      await rebuildDeviceAvatars(devices.deviceInfo);
+    }
+    const preferences = await PXGetMePreferences(token);
+    if (preferences.status === 200 && preferences.data) writeSlot(1, preferences.data);
+    await user_info(token);
+  } catch (error) {
+    log.error('Cache reload ended early', error);
+  }
+}
