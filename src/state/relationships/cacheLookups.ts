@@ -1,0 +1,50 @@
+import { cachedDevices, devicesJSON, type OwnPermissions } from '../../platform/globalCache';
+import { log } from '../../platform/log';
+import type { Device, DeviceContact } from '../device';
+
+function hasNumber(mdn: string) {
+  return (contact: DeviceContact) => String(contact.mdn) === mdn;
+}
+
+/** Rebuilds the cache's own permissions per watch for the user with this number; needs the device list first. */
+export function add_Your_Access(mdn: string): void {
+  if (!devicesJSON) return;
+  devicesJSON[5] = cachedDevices().flatMap((device): OwnPermissions[] => {
+    const permissions = device.fields.contacts?.find(hasNumber(mdn))?.permissions;
+    return permissions ? [{ deviceId: device.id, permissions }] : [];
+  });
+}
+
+/** The user's own permissions on a watch from the cache; an empty record unless exactly one is held. */
+export function getPermissionsByDeviceId(deviceId: string): OwnPermissions | Record<string, never> {
+  const matches = (devicesJSON?.[5] ?? []).filter((record) => record.deviceId === deviceId);
+  return matches.length === 1 && matches[0] ? matches[0] : {};
+}
+
+/** The relationship of a number on the watch at `index`; "" when there is none or the watch is missing. */
+export function getRelationship(mdn: string, index: number, devices: readonly Device[]): string {
+  try {
+    const device = devices[index];
+    if (!device) throw new RangeError(`no watch at position ${index}`);
+    return device.fields.contacts?.find(hasNumber(mdn))?.relationship ?? '';
+  } catch (error) {
+    log.error('getRelationship failed:', error instanceof Error ? error.message : String(error));
+    return '';
+  }
+}
+
+/** The number is the signed-in user's. */
+export function isContactYou(mdn: string): boolean {
+  return devicesJSON?.[3]?.mdn === mdn;
+}
+
+/** The name a history shows for a number: "You", a contact's name (the last match wins), or "". */
+export function getContactNameByMdn(mdn: string): string {
+  let name = '';
+  for (const device of cachedDevices()) {
+    for (const contact of device.fields.contacts ?? []) {
+      if (hasNumber(mdn)(contact)) name = isContactYou(mdn) ? 'You' : contact.name;
+    }
+  }
+  return name;
+}

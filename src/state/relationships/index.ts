@@ -1,0 +1,4 @@
+export * from './relationshipNames';
+export * from './permissions';
+export * from './contactRules';
+export * from './cacheLookups';
