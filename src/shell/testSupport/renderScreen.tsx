@@ -31,26 +31,26 @@ export interface ScreenUnderTest {
   name: string;
   component: ComponentType<never>;
   params?: object;
+  /** A route below the tested screen, where going back from it lands. */
+  openedFrom?: string;
 }
 
 /**
- * Renders a screen as the only screen of a stack, with every other named
- * route standing by to show that it was opened.
+ * Renders a screen on a stack, with every other named route standing by to
+ * show that it was opened.
  */
 export function renderScreen(
-  { name, component, params }: ScreenUnderTest,
+  { name, component, params, openedFrom }: ScreenUnderTest,
   otherRoutes: readonly string[] = [],
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
+  const standingBy = openedFrom === undefined ? otherRoutes : [openedFrom, ...otherRoutes];
+  const routes = [...(openedFrom === undefined ? [] : [{ name: openedFrom }]), { name, params }];
   return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen
-          name={name}
-          component={component as ComponentType<object>}
-          initialParams={params}
-        />
-        {otherRoutes.map((route) => (
+    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={component as ComponentType<object>} />
+        {standingBy.map((route) => (
           <Stack.Screen key={route} name={route} component={ReachedScreen} />
         ))}
       </Stack.Navigator>
