@@ -1,0 +1,180 @@
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { newDevicesJSON, type DevicesCache } from '../globalCache';
+import { pointPlatformAt } from '../servers';
+import {
+  postAnyMultiSet,
+  postMultiSet,
+  postToQTextT0Speech,
+  postToQuietMode,
+  postToTouchSound,
+  postToVolumeChange,
+  sendDeviceLogfiles,
+} from './deviceWrites';
+
+let server: ScriptedServer;
+let cache: DevicesCache;
+const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
+const DEVICE_LIST = '/ruma/v2/devices';
+const reloadedList = [makeDevice({ id: 'watch-1', fields: { volume: 7 } })];
+
+/** Resolves once the device list has been read again. */
+function whenDeviceListRead(): Promise<void> {
+  return new Promise((resolve) => {
+    server.on('GET', DEVICE_LIST, () => {
+      resolve();
+      return { body: reloadedList };
+    });
+  });
+}
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  cache = newDevicesJSON();
+  cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
+  cache[1] = {};
+  await fakePhone().secureStore.setItem('access_token', 'stored-token');
+  server.on('GET', '/ruma/v2/users/me/preferences', { body: {} });
+  server.on('GET', '/ruma/v2/users/me', { body: { mdn: '5551112222' } });
+});
+
+afterEach(() => server.close());
+
+describe('postMultiSet', () => {
+  it('counts a 2xx answer as accepted and reloads the cached device list', async () => {
+    server.on('POST', MULTISET, { status: 202, body: { volume: 7 } });
+    const reloaded = whenDeviceListRead();
+
+    await expect(postMultiSet('watch-1', 'tok', { volume: 7 })).resolves.toEqual({ status: true });
+
+    await reloaded;
+    const [write] = server.requests;
+    expect(write?.json).toEqual({ volume: 7 });
+    expect(write?.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      'x-delegate-id': 'delegation-1',
+    });
+  });
+
+  it.each([
+    [
+      'an expired session',
+      { status: 401, body: { error: 'invalid_credentials', error_description: 'x' } },
+      'invalid_credentials',
+    ],
+    [
+      'an error member in a 2xx body',
+      { status: 202, body: { error: 'device_busy' } },
+      'device_busy',
+    ],
+    [
+      'an error status without an error member',
+      { status: 500, body: { message: 'boom' } },
+      'Request failed with status code 500',
+    ],
+  ])('refuses %s', async (_case, answer, errorString) => {
+    server.on('POST', MULTISET, answer);
+    await expect(postMultiSet('watch-1', 'tok', { volume: 7 })).resolves.toEqual({
+      status: false,
+      errorString,
+    });
+    expect(server.log()).toEqual([`POST ${MULTISET}`]);
+  });
+
+  it('reports a lost request with a failure text', async () => {
+    server.on('POST', MULTISET, { drop: true });
+    const outcome = await postMultiSet('watch-1', 'tok', { volume: 7 });
+    expect(outcome).toEqual({ status: false, errorString: expect.any(String) });
+  });
+
+  it.each([
+    ['the given delegate id', 'watch-1', 'delegation-9', 'delegation-9'],
+    ['the cached one by default', 'watch-1', undefined, 'delegation-1'],
+    ['"null" for a watch missing from the cache', 'watch-5', undefined, 'null'],
+  ])('sends %s', async (_case, deviceId, delegateId, sent) => {
+    server.on('POST', `/ruma/v2/devices/${deviceId}/actions/multiset`, {
+      status: 400,
+      body: { error: 'x' },
+    });
+    await postMultiSet(deviceId, 'tok', { quietmode: true }, delegateId);
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe(sent);
+  });
+});
+
+describe('postAnyMultiSet and the setters', () => {
+  it('reports a refused write and still reloads the cache', async () => {
+    server.on('POST', MULTISET, {
+      status: 403,
+      body: { error: 'no_rights', error_description: 'x' },
+    });
+    const reloaded = whenDeviceListRead();
+
+    const outcome = await postAnyMultiSet(
+      'watch-1',
+      'tok',
+      { theme: 'White theme' },
+      `${server.url}${MULTISET}`,
+    );
+
+    expect(outcome).toEqual({ status: false, errorString: 'no_rights' });
+    await reloaded;
+    expect(server.log().slice(0, 2)).toEqual([`POST ${MULTISET}`, `GET ${DEVICE_LIST}`]);
+  });
+
+  it('skips the reload when told to', async () => {
+    server.on('POST', MULTISET, { status: 202, body: {} });
+    await expect(
+      postAnyMultiSet(
+        'watch-1',
+        'tok',
+        { fota: { check: true } },
+        `${server.url}${MULTISET}`,
+        false,
+      ),
+    ).resolves.toEqual({ status: true });
+    expect(server.log()).toEqual([`POST ${MULTISET}`]);
+  });
+
+  it.each([
+    ['postToVolumeChange', () => postToVolumeChange('watch-1', 4, 'tok'), { volume: 4 }],
+    ['postToQuietMode', () => postToQuietMode('watch-1', true, 'tok'), { quietmode: true }],
+    ['postToTouchSound', () => postToTouchSound('watch-1', false, 'tok'), { touchsound: false }],
+    [
+      'postToQTextT0Speech',
+      () => postToQTextT0Speech('watch-1', true, 'tok'),
+      { voiceprompt: true },
+    ],
+  ])('%s writes its one setting and waits for the reload', async (_name, write, body) => {
+    server.on('POST', MULTISET, { status: 202, body });
+    server.on('GET', DEVICE_LIST, { body: reloadedList });
+
+    await expect(write()).resolves.toEqual({ status: true });
+
+    expect(server.requests[0]?.json).toEqual(body);
+    expect(cache[0]).toEqual(reloadedList);
+  });
+});
+
+describe('sendDeviceLogfiles', () => {
+  const body = {
+    logfile: { id: 'log-1', createdon: '2024-03-01T08:00:00.000Z' },
+    device: { name: 'Grandma', mdn: '5559876543', imei: 356938035643809, iccid: '8901' },
+  };
+
+  it.each([
+    [202, true],
+    [200, false],
+    [500, false],
+  ])('answers %p with %p', async (status, sent) => {
+    server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { status, body: {} });
+    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toBe(sent);
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
+  });
+
+  it('answers false without a connection', async () => {
+    server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { drop: true });
+    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,133 @@
+import type { MultisetBody } from '../../state/device';
+import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from '../answers';
+import { getDelegateIdIfExists } from '../deviceReads';
+import { device_info, updateGlobalValues } from '../globalValues';
+import { getMultisetHeader } from '../headers';
+import { post } from '../http';
+import { log } from '../log';
+import { getPX_API_URL } from '../urls';
+import { errorCodeOf, failureText, isAnswer } from './answerChecks';
+
+/** Whether the platform accepted a write; `errorString` names the refusal ("invalid_credentials": the session has expired). */
+export interface MultisetOutcome {
+  status: boolean;
+  errorString?: string;
+}
+
+function outcomeOf(result: PlatformAnswer | RequestFailure): MultisetOutcome {
+  if (!isAnswer(result)) return { status: false, errorString: result.message };
+  const error = errorCodeOf(result.data);
+  if (error !== undefined) return { status: false, errorString: error };
+  if (!isSuccessStatus(result.status)) {
+    return { status: false, errorString: `Request failed with status code ${result.status}` };
+  }
+  return { status: true };
+}
+
+export function multisetUrl(deviceId: string): string {
+  return getPX_API_URL('devices', 'devices', 'multiset', deviceId);
+}
+
+/** Posts a partial watch record and reports whether the platform accepted it; never raises. */
+export async function postMultiSet(
+  deviceId: string,
+  token: string,
+  body: MultisetBody,
+  delegateId: string = getDelegateIdIfExists(deviceId),
+): Promise<MultisetOutcome> {
+  try {
+    const result = await post(multisetUrl(deviceId), body, getMultisetHeader(token, delegateId));
+    const outcome = outcomeOf(result);
+    if (outcome.status) void device_info(token);
+    return outcome;
+  } catch (error) {
+    return { status: false, errorString: failureText(error) };
+  }
+}
+
+/** Posts a partial watch record to the given multiset URL, then reloads the cache unless told not to. */
+export async function postAnyMultiSet(
+  deviceId: string,
+  token: string,
+  body: MultisetBody,
+  url: string,
+  reload = true,
+): Promise<MultisetOutcome> {
+  let outcome: MultisetOutcome;
+  try {
+    outcome = outcomeOf(
+      await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(deviceId))),
+    );
+  } catch (error) {
+    outcome = { status: false, errorString: failureText(error) };
+  }
+  if (!outcome.status) log.error('postAnyMultiSet refused:', outcome.errorString);
+  if (reload) await updateGlobalValues();
+  return outcome;
+}
+
+export function postToVolumeChange(
+  deviceId: string,
+  value: number,
+  token: string,
+): Promise<MultisetOutcome> {
+  return postAnyMultiSet(deviceId, token, { volume: value }, multisetUrl(deviceId));
+}
+
+export function postToQuietMode(
+  deviceId: string,
+  value: boolean,
+  token: string,
+): Promise<MultisetOutcome> {
+  return postAnyMultiSet(deviceId, token, { quietmode: value }, multisetUrl(deviceId));
+}
+
+export function postToTouchSound(
+  deviceId: string,
+  value: boolean,
+  token: string,
+): Promise<MultisetOutcome> {
+  return postAnyMultiSet(deviceId, token, { touchsound: value }, multisetUrl(deviceId));
+}
+
+export function postToQTextT0Speech(
+  deviceId: string,
+  value: boolean,
+  token: string,
+): Promise<MultisetOutcome> {
+  return postAnyMultiSet(deviceId, token, { voiceprompt: value }, multisetUrl(deviceId));
+}
+
+/** The log-file request: the chosen record of the watch's "logfile" history. */
+export interface SendLogfileBody {
+  logfile: { id: string; createdon: string };
+  device: { name: string; mdn: string; imei: string | number; iccid: string };
+}
+
+/** Asks the platform to mail the user a log file the watch uploaded; true when it took the request. */
+export async function sendDeviceLogfiles(
+  deviceId: string,
+  token: string,
+  body: SendLogfileBody,
+): Promise<boolean> {
+  try {
+    const url = getPX_API_URL('devices', 'devices', 'sendlogfile', deviceId);
+    const result = await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(deviceId)));
+    return result.status === 202;
+  } catch (error) {
+    log.error('sendDeviceLogfiles error: ', failureText(error));
+    return false;
+  }
+}
+
+interface WithId {
+  id?: unknown;
+}
+
+export function isElementById(id: unknown): (entry: WithId) => boolean {
+  return (entry) => entry.id === id;
+}
+
+export function isNotElementById(id: unknown): (entry: WithId) => boolean {
+  return (entry) => entry.id !== id;
+}
