@@ -1,0 +1,40 @@
+import { updateGlobalValues } from '../../globalValues';
+import type { PostponeEntry, SecurityRecord } from '../../session/records';
+import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
+import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
+
+/** Records that the user asked to be reminded of a watch's Rov Avez alert later. */
+export function postPreferencesPostponeAlert(
+  token: string,
+  postpone: number,
+  mdn: string,
+  list?: PostponeEntry[],
+): Promise<PreferencesAnswer | undefined> {
+  const promonitoringevents = [
+    ...(list ?? []).filter((entry) => entry.mdn !== mdn),
+    { mdn, postpone },
+  ];
+  return savePreferencesMembers('postPreferencesPostponeAlert', { promonitoringevents }, token);
+}
+
+/** Saves the app-lock settings as they are given. */
+export function postSecurity(
+  token: string,
+  security: SecurityRecord,
+): Promise<PreferencesAnswer | undefined> {
+  return savePreferencesMembers('postSecurity', { security }, token);
+}
+
+/** Saves whether the real-time tracking warning is to be skipped, then reloads the cache. */
+export async function post_realtime_warning_message(
+  value: boolean,
+): Promise<PreferencesAnswer | undefined> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  const answer = await savePreferencesMembers(
+    'post_realtime_warning_message',
+    { show_real_time_message: value },
+    token,
+  );
+  if (answer?.status === 200) await updateGlobalValues();
+  return answer;
+}

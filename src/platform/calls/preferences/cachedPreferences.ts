@@ -1,0 +1,10 @@
+import { devicesJSON } from '../../globalCache';
+import { log } from '../../log';
+import type { UserPreferences } from '../../session/records';
+
+/** The cached preferences document, which the list writers rebuild from; logged when it is missing. */
+export function cachedPreferences(writer: string): UserPreferences | undefined {
+  const preferences = devicesJSON?.[1];
+  if (!preferences) log.error(`${writer}: the preferences document is not cached`);
+  return preferences;
+}

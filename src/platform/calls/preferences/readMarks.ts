@@ -1,0 +1,76 @@
+import type { PlatformAnswer } from '../../answers';
+import { post } from '../../http';
+import type {
+  MessageHistoryEntry,
+  NotificationHistoryEntry,
+  UserPreferences,
+} from '../../session/records';
+import { getPX_API_URL } from '../../urls';
+import { successOrRaise } from '../answerChecks';
+import { cachedPreferences } from './cachedPreferences';
+import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
+
+function otherWatches<Entry extends { mdn: string }>(
+  entries: readonly Entry[] | undefined,
+  mdn: string,
+): Entry[] {
+  return (entries ?? []).filter((entry) => entry.mdn !== mdn);
+}
+
+async function saveMessageHistory(
+  writer: string,
+  preferences: UserPreferences,
+  messagehistory: MessageHistoryEntry[],
+  token: string,
+): Promise<PreferencesAnswer | undefined> {
+  preferences.messagehistory = messagehistory;
+  return savePreferencesMembers(writer, { messagehistory }, token);
+}
+
+/** Records a visit to a watch's chat; the watch's entry keeps its deletion date and moves to the end. */
+export async function postPreferencesMsgsLastChecked(
+  token: string,
+  lastchecked: number,
+  mdn: string,
+): Promise<PreferencesAnswer | undefined> {
+  const preferences = cachedPreferences('postPreferencesMsgsLastChecked');
+  if (!preferences) return undefined;
+  const previous = preferences.messagehistory?.find((entry) => entry.mdn === mdn);
+  // An entry that never had a deletion date travels without one.
+  const visit = {
+    mdn,
+    ...(previous?.date === undefined ? {} : { date: previous.date }),
+    lastchecked,
+  };
+  const list = [...otherWatches(preferences.messagehistory, mdn), visit as MessageHistoryEntry];
+  return saveMessageHistory('postPreferencesMsgsLastChecked', preferences, list, token);
+}
+
+/** Records that the chat with a watch was emptied at `date`. */
+export async function postPreferencesDeleteMsgs(
+  token: string,
+  date: number,
+  mdn: string,
+): Promise<PreferencesAnswer | undefined> {
+  const preferences = cachedPreferences('postPreferencesDeleteMsgs');
+  if (!preferences) return undefined;
+  const list = [...otherWatches(preferences.messagehistory, mdn), { mdn, date, lastchecked: date }];
+  return saveMessageHistory('postPreferencesDeleteMsgs', preferences, list, token);
+}
+
+export interface NotificationVisit {
+  mdn: string;
+  notificationhistory?: NotificationHistoryEntry[];
+}
+
+/** Records a visit to a watch's notification list with the session's default headers; raises when the write fails. */
+export async function notificationHistory({
+  mdn,
+  notificationhistory,
+}: NotificationVisit): Promise<PlatformAnswer<UserPreferences>> {
+  const list = [...otherWatches(notificationhistory, mdn), { mdn, lastchecked: Date.now() }];
+  const result = await post<UserPreferences>(getPX_API_URL('users', 'users', 'saveprefs'), {
+    notificationhistory: list,
+  });
+  return successOrRaise(result);
+}
