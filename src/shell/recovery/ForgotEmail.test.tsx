@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { pointPlatformAt } from '../../platform/servers';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { reached, renderScreen } from '../testSupport/renderScreen';
+import { ForgotEmail } from './ForgotEmail';
+
+const OTP = '/ruma/v2/users/home/actions/otp';
+const VERIFY = '/ruma/v2/users/actions/verify';
+const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  server.on('GET', OTP, { body: { otp: 'otp-1' } });
+});
+
+afterEach(() => server.close());
+
+function openFromSignIn() {
+  renderScreen({ name: 'ForgotEmail', component: ForgotEmail, openedFrom: 'SignIn' });
+}
+
+const sendButton = (page = 'Forgot_Email') => screen.getByTestId(`${page}_bttn_1`);
+const typeNumber = (text: string, page = 'Forgot_Email') =>
+  fireEvent.changeText(screen.getByTestId(`${page}_text`), text);
+
+it.each`
+  typed           | enabled
+  ${'312555010'}  | ${false}
+  ${'0125550100'} | ${false}
+  ${'3121550100'} | ${false}
+  ${'3125550100'} | ${true}
+`('"Send" with $typed typed: enabled $enabled', ({ typed, enabled }) => {
+  openFromSignIn();
+  typeNumber(typed);
+  expect(sendButton()).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ disabled: !enabled }),
+  );
+});
+
+it('groups the number as it is typed and refuses an eleventh digit', () => {
+  openFromSignIn();
+  typeNumber('3125550100');
+  expect(screen.getByTestId('Forgot_Email_text')).toHaveProp('value', '312.555.0100');
+  typeNumber('312.555.01009');
+  expect(screen.getByTestId('Forgot_Email_text')).toHaveProp('value', '312.555.0100');
+});
+
+it.each([200, 202, 204])('sends the ten digits and shows the sent page on %i', async (status) => {
+  server.on('POST', VERIFY, { status, body: {} });
+  openFromSignIn();
+  typeNumber('3125550100');
+  fireEvent.press(sendButton());
+  expect(await screen.findByText('Check your text messages.')).toBeOnTheScreen();
+  expect(server.requests.at(-1)?.json).toEqual({
+    action: 'forgotusername',
+    mdn: '3125550100',
+    type: 'email',
+  });
+  fireEvent.press(screen.getByTestId('Forgot_Email_bttn_1'));
+  expect(await screen.findByTestId('reached')).toHaveTextContent(reached('SignIn'));
+});
+
+it.each`
+  status | opening
+  ${404} | ${'No account was found with that phone number.'}
+  ${400} | ${"The phone number you entered doesn't match the one we have on file for your Quilora account.\n\n"}
+`('shows a $status refusal with an emptied field', async ({ status, opening }) => {
+  server.on('POST', VERIFY, { status, body: { error: 'e', error_description: 'd' } });
+  openFromSignIn();
+  typeNumber('3125550100');
+  fireEvent.press(sendButton());
+  expect(await screen.findByText(opening + RE_ENTER)).toBeOnTheScreen();
+  expect(screen.getByTestId('Forgot_Email_success_text')).toHaveProp('value', '');
+  expect(sendButton('Forgot_Email_success')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ disabled: true }),
+  );
+});
+
+it.each`
+  failure                 | answer
+  ${'a platform failure'} | ${{ status: 503, body: { error: 'unavailable', error_description: 'down' } }}
+  ${'no answer'}          | ${{ drop: true }}
+`(
+  'tells $failure apart from a refusal and lets "Send" try the same number again',
+  async ({ answer }) => {
+    server.once('POST', VERIFY, answer);
+    server.on('POST', VERIFY, { status: 204 });
+    openFromSignIn();
+    typeNumber('3125550100');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('Forgot_Email_success_text')).toHaveProp('value', '312.555.0100');
+
+    fireEvent.press(sendButton('Forgot_Email_success'));
+    expect(await screen.findByText('Check your text messages.')).toBeOnTheScreen();
+  },
+);
+
+it('goes back on "Cancel"', async () => {
+  openFromSignIn();
+  fireEvent.press(screen.getByTestId('Forgot_Email_bttn_2'));
+  expect(await screen.findByTestId('reached')).toHaveTextContent(reached('SignIn'));
+});

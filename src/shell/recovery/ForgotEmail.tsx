@@ -1,0 +1,144 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { isSuccessStatus } from '../../platform/answers';
+import { PXForgotUsername } from '../../platform/accountCalls';
+import { log } from '../../platform/log';
+import {
+  addDecimalsToMDNwithCheckForRemoving,
+  determine_length_to_disable,
+  onlyAllowNumbers,
+} from '../../platform/phoneText';
+import { Modal_Base_Screen } from '../../ui/dialogs';
+import { Waiting_Animation } from '../../ui/modals';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import type { AuthStackParamList } from '../navigation/routes';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotEmail'>;
+
+type Page = 'main_screen' | 'animating_screen' | 'error_screen' | 'sent_sms';
+
+const SCREEN_NAME = 'Forgot_Email';
+const NOT_FOUND = 'No account was found with that phone number.';
+const NO_MATCH =
+  "The phone number you entered doesn't match the one we have on file for your Quilora account.\n\n";
+const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
+
+const MAIN_BODY =
+  "Please enter the mobile number you used to create your account and we'll send you a text message with your User ID.";
+
+function errorBody(errorMessage: string, connectionProblem: boolean): string {
+  return connectionProblem ? errorMessage : errorMessage + RE_ENTER;
+}
+
+interface Outcome {
+  page: Page;
+  /** The error page's opening text; absent keeps the one shown before. */
+  errorMessage?: string;
+  /** Only a connection problem keeps the number, so that "Send" tries it again. */
+  keepNumber?: boolean;
+}
+
+async function requestUserId(mdn: string): Promise<Outcome> {
+  const answer = await PXForgotUsername(onlyAllowNumbers(mdn));
+  log.debug('Forgotten e-mail request answered', answer?.status, answer?.data);
+  if (answer === undefined || answer.status === undefined || answer.status >= 500) {
+    return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE, keepNumber: true };
+  }
+  if (isSuccessStatus(answer.status)) return { page: 'sent_sms' };
+  return { page: 'error_screen', errorMessage: answer.status === 404 ? NOT_FOUND : NO_MATCH };
+}
+
+/** Has the account's user ID texted to the account's number. */
+export function ForgotEmail({ navigation }: Props) {
+  const [mdn, setMdn] = useState('');
+  const [page, setPage] = useState<Page>('main_screen');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [connectionProblem, setConnectionProblem] = useState(false);
+
+  const goBack = () => navigation.goBack();
+  const settingMdn = (text: string) => setMdn(addDecimalsToMDNwithCheckForRemoving(text, mdn));
+
+  const postToPlatform = async () => {
+    setPage('animating_screen');
+    let outcome: Outcome;
+    try {
+      outcome = await requestUserId(mdn);
+    } catch (error) {
+      log.error('Forgotten e-mail request failed', error);
+      outcome = {
+        page: 'error_screen',
+        errorMessage: CONNECTION_PROBLEM_MESSAGE,
+        keepNumber: true,
+      };
+    }
+    if (outcome.errorMessage !== undefined) setErrorMessage(outcome.errorMessage);
+    setConnectionProblem(outcome.keepNumber === true);
+    if (!outcome.keepNumber) setMdn('');
+    setPage(outcome.page);
+  };
+
+  const send = () => void postToPlatform();
+  const canSend = determine_length_to_disable(mdn);
+
+  if (page === 'animating_screen')
+    return <Waiting_Animation text="Checking" secondText="Just a moment..." />;
+
+  if (page === 'sent_sms') {
+    return (
+      <View
+        style={{ flex: 1 }}
+        testID={SCREEN_NAME}
+        accessibilityLabel={SCREEN_NAME}
+        accessibilityHint="Text message sent"
+      >
+        <Modal_Base_Screen
+          mainTitle="Check your text messages."
+          bodyText="We've sent you a text with your user ID."
+          roundButtonTitle="Got it"
+          roundButtonWidth={151}
+          underlinedButtonTitle=""
+          displayBlackLine
+          onPressRound={goBack}
+          onPressExitButton={goBack}
+          testID_Round_Custom_Button={`${SCREEN_NAME}_bttn_1`}
+          testID_Modal_X_Button={`${SCREEN_NAME}_bttn_3`}
+        />
+      </View>
+    );
+  }
+
+  const onErrorPage = page === 'error_screen';
+  const ids = onErrorPage ? `${SCREEN_NAME}_success` : SCREEN_NAME;
+  return (
+    <View
+      style={{ flex: 1 }}
+      testID={ids}
+      accessibilityLabel={ids}
+      accessibilityHint="Forgotten e-mail address"
+    >
+      <Modal_Base_Screen
+        mainTitle={onErrorPage ? 'Looks like something went wrong.' : 'Forgot your email address?'}
+        bodyText={onErrorPage ? errorBody(errorMessage, connectionProblem) : MAIN_BODY}
+        roundButtonTitle="Send"
+        roundButtonWidth={151}
+        disableRoundButton={!canSend}
+        underlinedButtonTitle="Cancel"
+        displayBlackLine
+        textAboveTextField="Mobile number"
+        placeholderText="XXX.XXX.XXXX"
+        keyboardType_string="numeric"
+        text_input_value={mdn}
+        onChangeText_={settingMdn}
+        onPressRound={send}
+        onPressUnderlined={goBack}
+        onPressExitButton={goBack}
+        testID_Round_Custom_Button={`${ids}_bttn_1`}
+        testID_Underlined_Button={`${ids}_bttn_2`}
+        testID_Modal_X_Button={`${ids}_bttn_3`}
+        testID_Text={`${ids}_text`}
+      />
+    </View>
+  );
+}
