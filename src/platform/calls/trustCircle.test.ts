@@ -1,0 +1,137 @@
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
+import { newDevicesJSON, type DevicesCache } from '../globalCache';
+import { pointPlatformAt } from '../servers';
+import {
+  changeWatchImage,
+  removeMeFromContacts,
+  updateInviteWatchCustomdata,
+  updateWatchUserProfile,
+} from './trustCircle';
+
+let server: ScriptedServer;
+let cache: DevicesCache;
+const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
+const me = makeContact({ mdn: '5551112222', name: 'Me' });
+const other = makeContact({ mdn: '5553334444', name: 'Other' });
+const user = { profile: { mdn: '5551112222' } };
+const address = {
+  street1: '1 Main St',
+  street2: '',
+  city: 'Springfield',
+  state: 'IL',
+  zipcode: '62701',
+};
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  cache = newDevicesJSON();
+  cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'cached-delegation' })];
+  await fakePhone().secureStore.setItem('access_token', 'stored-token');
+  server.on('POST', MULTISET, { status: 202, body: {} });
+});
+
+afterEach(() => server.close());
+
+describe('leaving a Trust Circle', () => {
+  it("removes only the user's first entry, with the record's own delegate id", async () => {
+    const device = makeDevice({
+      id: 'watch-1',
+      delegateid: 'record-delegation',
+      fields: { contacts: [other, me, me] },
+    });
+
+    await expect(removeMeFromContacts(0, device, user)).resolves.toMatchObject({ status: 202 });
+
+    const [request] = server.requests;
+    expect(request?.json).toEqual({ contacts: [other, me] });
+    expect(request?.headers).toMatchObject({
+      authorization: 'Bearer stored-token',
+      'x-delegate-id': 'record-delegation',
+    });
+    expect(device.fields.contacts).toEqual([other, me, me]);
+  });
+
+  it('finds an entry whose number came as a number', async () => {
+    const numbered = { ...me, mdn: 5551112222 as unknown as string };
+    const device = makeDevice({ fields: { contacts: [numbered, other] } });
+    await removeMeFromContacts(0, device, user);
+    expect(server.requests[0]?.json).toEqual({ contacts: [other] });
+  });
+
+  it.each([
+    ['a list without the user', { contacts: [other] }],
+    ['no list', {}],
+  ])('posts nothing and fails for %s', async (_case, fields) => {
+    await expect(removeMeFromContacts(0, makeDevice({ fields }), user)).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('fails on a refusal', async () => {
+    server.once('POST', MULTISET, {
+      status: 403,
+      body: { error: 'no_rights', error_description: 'x' },
+    });
+    const device = makeDevice({ fields: { contacts: [me] } });
+    await expect(removeMeFromContacts(0, device, user)).resolves.toBeUndefined();
+  });
+});
+
+describe('watch picture', () => {
+  it('reloads the cache once the platform took the picture', async () => {
+    cache[1] = {};
+    server.on('GET', '/ruma/v2/devices', { body: [makeDevice({ id: 'watch-1' })] });
+    server.on('GET', '/ruma/v2/users/me/preferences', { body: {} });
+    server.on('GET', '/ruma/v2/users/me', { body: { mdn: '5551112222' } });
+
+    await expect(changeWatchImage('watch-1', 'https://objects/1')).resolves.toMatchObject({
+      status: 202,
+    });
+
+    expect(server.requests[0]?.json).toEqual({ customdata: { deviceimage: 'https://objects/1' } });
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('cached-delegation');
+    expect(server.log()).toContain('GET /ruma/v2/devices');
+  });
+
+  it('skips the reload after a refusal', async () => {
+    server.once('POST', MULTISET, { status: 500, body: {} });
+    await expect(changeWatchImage('watch-1', 'https://objects/1')).resolves.toBeUndefined();
+    expect(server.log()).toEqual([`POST ${MULTISET}`]);
+  });
+});
+
+describe('wearer profiles', () => {
+  it('writes the listed members, "" for a missing birth date, and "null" for an uncached watch', async () => {
+    server.on('POST', '/ruma/v2/devices/watch-9/actions/multiset', { status: 202, body: {} });
+
+    await updateWatchUserProfile('watch-9', {
+      firstname: 'Grace',
+      lastname: 'Hopper',
+      mdn: '5551234567',
+      address,
+    });
+
+    expect(server.requests[0]?.json).toEqual({
+      customdata: {
+        userprofile: {
+          firstname: 'Grace',
+          lastname: 'Hopper',
+          mdn: '5551234567',
+          date_of_birth: '',
+          address,
+        },
+      },
+    });
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
+  });
+
+  it.each([
+    ['updateWatchUserProfile', updateWatchUserProfile],
+    ['updateInviteWatchCustomdata', updateInviteWatchCustomdata],
+  ])('%s sends nothing for a profile without an address', async (_name, write) => {
+    await expect(write('watch-1', { firstname: 'Grace' })).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,73 @@
+import type { Device, DeviceContact, MultisetBody } from '../../state/device';
+import type { PlatformAnswer } from '../answers';
+import { updateGlobalValues } from '../globalValues';
+import { log } from '../log';
+import {
+  getMultisetDeviceImageBody,
+  getMultisetInviteUserCustomDataBody,
+  getWatchUserProfileMultisetBody,
+  type PersonDetails,
+} from './bodies';
+import { postWatchMultiset } from './watchProfileWrites';
+
+type MultisetAnswer = PlatformAnswer<MultisetBody>;
+
+/** The first entry of the list that is the user's, by number compared as text. */
+function indexOfUser(contacts: readonly DeviceContact[], mdn: string): number {
+  return contacts.findIndex((contact) => String(contact.mdn) === mdn);
+}
+
+/**
+ * Takes the user out of a watch's Trust Circle. Without an entry for the user
+ * nothing is posted and the leave counts as failed.
+ */
+export async function removeMeFromContacts(
+  _index: unknown,
+  device: Pick<Device, 'id' | 'delegateid' | 'fields'>,
+  user: { profile: { mdn: string } },
+): Promise<MultisetAnswer | undefined> {
+  const contacts = device.fields.contacts ?? [];
+  const own = indexOfUser(contacts, String(user.profile.mdn));
+  if (own < 0) {
+    log.error('removeMeFromContacts: the user has no entry on this watch');
+    return undefined;
+  }
+  const remaining = contacts.filter((_contact, index) => index !== own);
+  return postWatchMultiset(
+    'removeMeFromContacts',
+    device.id,
+    () => ({ contacts: remaining }),
+    device.delegateid ?? 'null',
+  );
+}
+
+/** Sets the watch's picture and, once the platform took it, reloads the cache so the new picture is there. */
+export async function changeWatchImage(
+  deviceId: string,
+  url: string,
+): Promise<MultisetAnswer | undefined> {
+  const answer = await postWatchMultiset('changeWatchImage', deviceId, () =>
+    getMultisetDeviceImageBody(url),
+  );
+  if (answer) await updateGlobalValues();
+  return answer;
+}
+
+export function updateWatchUserProfile(
+  deviceId: string,
+  profile: PersonDetails,
+): Promise<MultisetAnswer | undefined> {
+  return postWatchMultiset('updateWatchUserProfile', deviceId, () =>
+    getWatchUserProfileMultisetBody(profile),
+  );
+}
+
+/** Writes the public profile of a user who accepted an invitation as the watch's wearer or administrator. */
+export function updateInviteWatchCustomdata(
+  deviceId: string,
+  user: PersonDetails,
+): Promise<MultisetAnswer | undefined> {
+  return postWatchMultiset('updateInviteWatchCustomdata', deviceId, () =>
+    getMultisetInviteUserCustomDataBody(user),
+  );
+}
