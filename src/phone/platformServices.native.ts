@@ -1,4 +1,6 @@
 import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
+import { nativeDateTimePicker } from './dateTimePicker/nativeDateTimePicker';
+import { nativeCamera, nativeImageLibrary, nativeImageResizer } from './images/nativeImages';
 import { nativeAppExit } from './native/appExit';
 import { nativeDeviceInfo } from './native/deviceInfo';
 import { nativeDocuments } from './native/documents';
@@ -31,4 +33,8 @@ export const platformServices: PhoneServices = {
   analytics: localAnalytics,
   appExit: nativeAppExit,
   permissions: nativePermissions,
+  imageLibrary: nativeImageLibrary,
+  camera: nativeCamera,
+  imageResizer: nativeImageResizer,
+  dateTimePicker: nativeDateTimePicker,
 };

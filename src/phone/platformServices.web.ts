@@ -1,4 +1,6 @@
 import { localAnalytics } from './common/silentServices';
+import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
+import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
 import type { PhoneServices } from './types';
 import { webAppExit } from './web/appExit';
 import { webDeviceInfo } from './web/deviceInfo';
@@ -32,4 +34,8 @@ export const platformServices: PhoneServices = {
   analytics: localAnalytics,
   appExit: webAppExit,
   permissions: webPermissions,
+  imageLibrary: webImageLibrary,
+  camera: webCamera,
+  imageResizer: webImageResizer,
+  dateTimePicker: webDateTimePicker,
 };

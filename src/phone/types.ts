@@ -197,6 +197,68 @@ export interface Permissions {
   request(names: PermissionName[]): Promise<Record<PermissionName, PermissionAnswer>>;
 }
 
+export interface PickedImage {
+  /** An address the resizer can read the picture from. */
+  uri: string;
+  width: number;
+  height: number;
+  mimeType?: string;
+}
+
+export interface ImagePickOptions {
+  /** Width to height of the crop the user is offered; no crop when absent. */
+  cropAspect?: [number, number];
+  /** 0 to 1. */
+  quality: number;
+}
+
+/** The phone's saved pictures, offered for picking with an optional crop. */
+export interface ImageLibrary {
+  /** Resolves with null when the user cancels. */
+  pick(options: ImagePickOptions): Promise<PickedImage | null>;
+}
+
+/** Taking a picture with the phone's camera. */
+export interface Camera {
+  requestPermission(): Promise<boolean>;
+  /** Resolves with null when the user cancels. */
+  takePicture(options: ImagePickOptions): Promise<PickedImage | null>;
+}
+
+export interface JpegImage {
+  uri: string;
+  /** The JPEG bytes, without a data-URL prefix. */
+  base64: string;
+  width: number;
+  height: number;
+}
+
+export interface ImageResizer {
+  resizeToJpeg(uri: string, width: number, height: number): Promise<JpegImage>;
+}
+
+export type DateTimePickerMode = 'date' | 'time';
+
+export interface DateTimePickerRequest {
+  mode: DateTimePickerMode;
+  /** Where the picker starts. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The clock fields shown and picked are those of this offset from UTC; the phone's own zone when absent. */
+  timeZoneOffsetInMinutes?: number;
+  is24Hour?: boolean;
+  display?: 'default' | 'spinner';
+  testID?: string;
+}
+
+export type DateTimePickerAnswer = { action: 'set'; date: Date } | { action: 'dismissed' };
+
+/** The phone's own date and time picker dialogs. */
+export interface DateTimePicker {
+  pick(request: DateTimePickerRequest): Promise<DateTimePickerAnswer>;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -214,4 +276,8 @@ export interface PhoneServices {
   analytics: Analytics;
   appExit: AppExit;
   permissions: Permissions;
+  imageLibrary: ImageLibrary;
+  camera: Camera;
+  imageResizer: ImageResizer;
+  dateTimePicker: DateTimePicker;
 }

@@ -12,6 +12,8 @@ import {
   FakePush,
   FakeSmsCodeReader,
 } from './fakeDevice';
+import { FakeDateTimePicker } from './fakeDateTimePicker';
+import { FakeCamera, FakeImageLibrary, FakeImageResizer } from './fakeImages';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
 import { FakePreferences, FakeSecureStore } from './fakeStores';
 
@@ -19,6 +21,8 @@ export * from './fakeDocuments';
 export * from './fakeDevice';
 export * from './fakeSignIn';
 export * from './fakeStores';
+export * from './fakeImages';
+export * from './fakeDateTimePicker';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -38,6 +42,10 @@ export interface FakePhone extends PhoneServices {
   analytics: FakeAnalytics;
   appExit: FakeAppExit;
   permissions: FakePermissions;
+  imageLibrary: FakeImageLibrary;
+  camera: FakeCamera;
+  imageResizer: FakeImageResizer;
+  dateTimePicker: FakeDateTimePicker;
 }
 
 export function createFakePhone(): FakePhone {
@@ -58,5 +66,9 @@ export function createFakePhone(): FakePhone {
     analytics: new FakeAnalytics(),
     appExit: new FakeAppExit(),
     permissions: new FakePermissions(),
+    imageLibrary: new FakeImageLibrary(),
+    camera: new FakeCamera(),
+    imageResizer: new FakeImageResizer(),
+    dateTimePicker: new FakeDateTimePicker(),
   };
 }
