@@ -1,0 +1,174 @@
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { buildSettings } from '../buildSettings';
+import { resetGlobalTransactionID, transactionID } from '../flowValues';
+import { newDevicesJSON, type DevicesCache } from '../globalCache';
+import { PlatformRequestError } from '../http';
+import { pointPlatformAt } from '../servers';
+import type { Invitation } from '../session/records';
+import { processInvitationPX, searchInvitations } from './invitations';
+
+let server: ScriptedServer;
+let cache: DevicesCache;
+const PROCESS = '/ruma/v2/devices/actions/processinvitation';
+const WATCH_MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
+const address = {
+  street1: '1 Main St',
+  street2: '',
+  city: 'Springfield',
+  state: 'IL',
+  zipcode: '62701',
+};
+const user = {
+  firstname: 'Grace',
+  lastname: 'Hopper',
+  mdn: '5551112222',
+  email: 'grace@example.com',
+  lockboxcode: '4321',
+  address,
+};
+const listed = [makeDevice({ id: 'watch-1', delegateid: 'new-delegation' })];
+
+function invitation(overrides: Partial<Invitation> = {}): Invitation {
+  return {
+    id: 'inv-1',
+    invitedby: { name: 'Ada Lovelace', firstname: 'Ada' },
+    owner: { firstname: 'Ada', lastname: 'Lovelace' },
+    permissionlevel: 'Trusted contact',
+    devicename: 'Grandma',
+    devicemdn: '5559876543',
+    deviceid: 'watch-1',
+    devicemodel: 'LKA20TE',
+    userprofile: {
+      mdn: '5550000000',
+      name: 'Someone Else',
+      firstname: 'Someone',
+      lastname: 'Else',
+      address,
+    },
+    status: 'pending',
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  cache = newDevicesJSON();
+  await fakePhone().secureStore.setItem('access_token', 'stored-token');
+  server.on('POST', PROCESS, { body: { success: true } });
+  server.on('GET', '/ruma/v2/devices', { body: listed });
+  server.on('POST', WATCH_MULTISET, { status: 202, body: {} });
+});
+
+afterEach(() => server.close());
+
+describe('searching invitations', () => {
+  it("fetches a one-time token and sends the flow's transaction id", async () => {
+    resetGlobalTransactionID();
+    server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
+    server.on('POST', '/ruma/v2/users/actions/searchinvitations', { body: [invitation()] });
+
+    await expect(searchInvitations('5551112222')).resolves.toMatchObject({ data: [invitation()] });
+
+    const search = server.requests[1];
+    expect(search?.json).toEqual({ mdn: '5551112222', transactionid: transactionID });
+    expect(search?.headers).toMatchObject({
+      authorization: `Basic ${buildSettings.oauthClientCredential}`,
+      'x-quilora-token': 'otp-1',
+    });
+  });
+
+  it('raises when the search is refused', async () => {
+    server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
+    server.on('POST', '/ruma/v2/users/actions/searchinvitations', {
+      status: 400,
+      body: { error: 'x', error_description: 'x' },
+    });
+    await expect(searchInvitations('5551112222')).rejects.toBeInstanceOf(PlatformRequestError);
+  });
+});
+
+describe('answering an invitation', () => {
+  it.each([
+    [
+      'as the invited wearer',
+      invitation({ userprofile: { ...invitation().userprofile, mdn: '5551112222' } }),
+    ],
+    ['as the primary administrator', invitation({ permissionlevel: 'Primary Administrator' })],
+    [
+      'as the wearer in any letter case',
+      invitation({ permissionlevel: 'watch wearer' as Invitation['permissionlevel'] }),
+    ],
+  ])(
+    'accepted %s, reloads the list and writes only the public profile',
+    async (_case, answered) => {
+      const answer = await processInvitationPX(user, answered, 'tok', true);
+
+      expect(answer.data).toEqual({ success: true });
+      expect(server.log()).toEqual([
+        `POST ${PROCESS}`,
+        'GET /ruma/v2/devices',
+        `POST ${WATCH_MULTISET}`,
+      ]);
+      expect(server.requests[0]?.json).toEqual({ invitationid: 'inv-1', accept: true });
+      expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
+      expect(cache[0]).toEqual(listed);
+      const write = server.requests[2];
+      expect(write?.json).toEqual({
+        customdata: {
+          userprofile: {
+            firstname: 'Grace',
+            lastname: 'Hopper',
+            address,
+            mdn: '5551112222',
+            email: 'grace@example.com',
+          },
+        },
+      });
+      expect(write?.headers['x-delegate-id']).toBe('new-delegation');
+    },
+  );
+
+  it.each([
+    ['accepted as a trusted contact', invitation(), true],
+    ['declined as the wearer', invitation({ permissionlevel: 'Primary Administrator' }), false],
+  ])('writes no profile when %s', async (_case, answered, accept) => {
+    await processInvitationPX(user, answered, 'tok', accept);
+    expect(server.log()).toEqual([`POST ${PROCESS}`]);
+  });
+
+  it('keeps its answer when the profile write fails', async () => {
+    server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
+    const answer = await processInvitationPX(
+      user,
+      invitation({ permissionlevel: 'Primary Administrator' }),
+      'tok',
+      true,
+    );
+    expect(answer.status).toBe(200);
+  });
+
+  it('raises when the list cannot be read after an accepted role, leaving the cache as it was', async () => {
+    server.once('GET', '/ruma/v2/devices', { status: 500, body: {} });
+    cache[0] = [];
+
+    await expect(
+      processInvitationPX(
+        user,
+        invitation({ permissionlevel: 'Primary Administrator' }),
+        'tok',
+        true,
+      ),
+    ).rejects.toBeInstanceOf(PlatformRequestError);
+    expect(cache[0]).toEqual([]);
+  });
+
+  it('raises when the answer is refused', async () => {
+    server.once('POST', PROCESS, { status: 404, body: { error: 'gone', error_description: 'x' } });
+    await expect(processInvitationPX(user, invitation(), 'tok', true)).rejects.toBeInstanceOf(
+      PlatformRequestError,
+    );
+  });
+});
