@@ -19,14 +19,28 @@ describe('name rule', () => {
     ['a digit', 'Ann2', 'Ann', false],
     ['the empty text', '', '', false],
   ])('%s', (_case, val, stored, valid) => {
-    const first = FormReducer(FormInitialState, { type: 'CHANGE_FIRST_NAME', payload: { val, index: 7 } });
-    expect(first).toMatchObject({ firstname: stored, firstNameChecksOut: valid, selectedTextField: 0 });
+    const first = FormReducer(FormInitialState, {
+      type: 'CHANGE_FIRST_NAME',
+      payload: { val, index: 7 },
+    });
+    expect(first).toMatchObject({
+      firstname: stored,
+      firstNameChecksOut: valid,
+      selectedTextField: 0,
+    });
     const last = FormReducer(FormInitialState, { type: 'CHANGE_LAST_NAME', payload: { val } });
-    expect(last).toMatchObject({ lastname: stored, lastNameChecksOut: valid, selectedTextField: 1 });
+    expect(last).toMatchObject({
+      lastname: stored,
+      lastNameChecksOut: valid,
+      selectedTextField: 1,
+    });
   });
 
   it('turns the flag true again at the next valid change', () => {
-    const refused = FormReducer(FormInitialState, { type: 'CHANGE_FIRST_NAME', payload: { val: 'Mary-' } });
+    const refused = FormReducer(FormInitialState, {
+      type: 'CHANGE_FIRST_NAME',
+      payload: { val: 'Mary-' },
+    });
     const next = FormReducer(refused, { type: 'CHANGE_FIRST_NAME', payload: { val: 'Marya' } });
     expect(next).toMatchObject({ firstname: 'Marya', firstNameChecksOut: true });
   });
@@ -37,7 +51,10 @@ describe('phone rule', () => {
     const typed: string[] = [];
     let state: FormState = FormInitialState;
     for (const digit of '55512345678') {
-      state = FormReducer(state, { type: 'CHANGE_MDN', payload: { val: `${state.mdn}${digit}`, index: 3 } });
+      state = FormReducer(state, {
+        type: 'CHANGE_MDN',
+        payload: { val: `${state.mdn}${digit}`, index: 3 },
+      });
       typed.push(`${state.mdn}:${state.mdnChecksOut}`);
     }
     expect(typed).toEqual([
@@ -78,7 +95,10 @@ describe('phone rule', () => {
   });
 
   it('formats the insurer phone number without a validity flag', () => {
-    const state = FormReducer({}, { type: 'CHANGE_PHONE_NUMBER', payload: { val: '8005551234', index: 9 } });
+    const state = FormReducer(
+      {},
+      { type: 'CHANGE_PHONE_NUMBER', payload: { val: '8005551234', index: 9 } },
+    );
     expect(state).toEqual({ phonenumber: '800.555.1234', selectedTextField: 9 });
   });
 });
@@ -113,7 +133,10 @@ describe('address fields', () => {
   });
 
   it('shows the address fields for a street made only of refused characters', () => {
-    const state = FormReducer(FormInitialState, { type: 'CHANGE_STREET_ADDRESS', payload: { val: ',' } });
+    const state = FormReducer(FormInitialState, {
+      type: 'CHANGE_STREET_ADDRESS',
+      payload: { val: ',' },
+    });
     expect(state).toMatchObject({ street1: '', address_visible: true });
   });
 
@@ -122,22 +145,34 @@ describe('address fields', () => {
     ['a letter among the first five', '12a456', '1245'],
     ['a letter after the fifth', '12345x', '12345'],
   ])('zip code: %s', (_case, val, stored) => {
-    expect(FormReducer(FormInitialState, { type: 'CHANGE_ZIP_CODE', payload: { val } }).zipcode).toBe(stored);
+    expect(
+      FormReducer(FormInitialState, { type: 'CHANGE_ZIP_CODE', payload: { val } }).zipcode,
+    ).toBe(stored);
   });
 
   it.each([
     ['42', true],
     ['', false],
   ])('lock box number %j shows its location field: %s', (val, visible) => {
-    const state = FormReducer(FormInitialState, { type: 'CHANGE_LOCK_BOX_NUMBER', payload: { val, index: 13 } });
-    expect(state).toMatchObject({ lockboxcode: val, lock_box_location_visible: visible, selectedTextField: 13 });
+    const state = FormReducer(FormInitialState, {
+      type: 'CHANGE_LOCK_BOX_NUMBER',
+      payload: { val, index: 13 },
+    });
+    expect(state).toMatchObject({
+      lockboxcode: val,
+      lock_box_location_visible: visible,
+      selectedTextField: 13,
+    });
   });
 
   it('sets the state without moving the selection', () => {
-    const state = FormReducer({ ...FormInitialState, selectedTextField: 8 }, {
-      type: 'CHANGE_STATE',
-      payload: { val: 'NV', index: 9 },
-    });
+    const state = FormReducer(
+      { ...FormInitialState, selectedTextField: 8 },
+      {
+        type: 'CHANGE_STATE',
+        payload: { val: 'NV', index: 9 },
+      },
+    );
     expect(state).toMatchObject({ state: 'NV', selectedTextField: 8 });
   });
 });
@@ -148,7 +183,9 @@ describe('e-mail and password', () => {
     ['ann@example', 'ann@example', false],
     ['', '', false],
   ])('e-mail %j', (val, stored, valid) => {
-    expect(FormReducer(FormInitialState, { type: 'CHANGE_EMAIL', payload: { val, index: 13 } })).toMatchObject({
+    expect(
+      FormReducer(FormInitialState, { type: 'CHANGE_EMAIL', payload: { val, index: 13 } }),
+    ).toMatchObject({
       email: stored,
       emailValidated: valid,
       selectedTextField: 13,
@@ -156,7 +193,10 @@ describe('e-mail and password', () => {
   });
 
   it('keeps the confirmation exactly as typed', () => {
-    const state = FormReducer(FormInitialState, { type: 'CHANGE_CONFIRM_EMAIL', payload: { val: ' a@b.co ' } });
+    const state = FormReducer(FormInitialState, {
+      type: 'CHANGE_CONFIRM_EMAIL',
+      payload: { val: ' a@b.co ' },
+    });
     expect(state.confirm_email).toBe(' a@b.co ');
   });
 
@@ -171,19 +211,41 @@ describe('e-mail and password', () => {
     ['Abcdefg1’', true],
     ['Abcdefg1-', false],
   ])('password %j meets the rule: %s', (val, valid) => {
-    expect(FormReducer(FormInitialState, { type: 'CHANGE_PASSWORD', payload: { val } }).passwordChecksOut).toBe(valid);
-    expect(FormReducer({}, { type: 'CHANGE_NEW_PASSWORD', payload: { val } }).passwordChecksOut).toBe(valid);
+    expect(
+      FormReducer(FormInitialState, { type: 'CHANGE_PASSWORD', payload: { val } })
+        .passwordChecksOut,
+    ).toBe(valid);
+    expect(
+      FormReducer({}, { type: 'CHANGE_NEW_PASSWORD', payload: { val } }).passwordChecksOut,
+    ).toBe(valid);
   });
 
   it('trims the password but not its confirmation', () => {
-    let state = FormReducer(FormInitialState, { type: 'CHANGE_PASSWORD', payload: { val: ' Abcdefg1! ' } });
-    state = FormReducer(state, { type: 'CHANGE_CONFIRM_PASSWORD', payload: { val: ' Abcdefg1! ' } });
-    expect(state).toMatchObject({ password: 'Abcdefg1!', confirm_password: ' Abcdefg1! ', passwordChecksOut: true });
+    let state = FormReducer(FormInitialState, {
+      type: 'CHANGE_PASSWORD',
+      payload: { val: ' Abcdefg1! ' },
+    });
+    state = FormReducer(state, {
+      type: 'CHANGE_CONFIRM_PASSWORD',
+      payload: { val: ' Abcdefg1! ' },
+    });
+    expect(state).toMatchObject({
+      password: 'Abcdefg1!',
+      confirm_password: ' Abcdefg1! ',
+      passwordChecksOut: true,
+    });
   });
 
   it('keeps the new password as typed', () => {
-    const state = FormReducer({}, { type: 'CHANGE_NEW_PASSWORD', payload: { val: ' Abcdefg1! ', index: 4 } });
-    expect(state).toEqual({ newpassword: ' Abcdefg1! ', passwordChecksOut: true, selectedTextField: 4 });
+    const state = FormReducer(
+      {},
+      { type: 'CHANGE_NEW_PASSWORD', payload: { val: ' Abcdefg1! ', index: 4 } },
+    );
+    expect(state).toEqual({
+      newpassword: ' Abcdefg1! ',
+      passwordChecksOut: true,
+      selectedTextField: 4,
+    });
   });
 });
 
@@ -200,11 +262,17 @@ describe('plain members', () => {
     ['CHANGE_CURRENT_PASSWORD', 'currentpassword', ' old '],
     ['CHANGE_RE_ENTER_NEW_PASSWORD', 're_enternewpassword', ' new '],
   ] as const)('%s stores the text as typed and selects the field', (type, member, val) => {
-    expect(FormReducer({}, { type, payload: { val, index: 6 } })).toEqual({ [member]: val, selectedTextField: 6 });
+    expect(FormReducer({}, { type, payload: { val, index: 6 } })).toEqual({
+      [member]: val,
+      selectedTextField: 6,
+    });
   });
 
   it('leaves the selection absent when a change carries no index', () => {
-    const state = FormReducer({ selectedTextField: 3 }, { type: 'CHANGE_CARD_NAME', payload: { val: 'x' } });
+    const state = FormReducer(
+      { selectedTextField: 3 },
+      { type: 'CHANGE_CARD_NAME', payload: { val: 'x' } },
+    );
     expect(state.selectedTextField).toBeUndefined();
   });
 
@@ -212,11 +280,15 @@ describe('plain members', () => {
     ['Administrator', 'Primary caregiver'],
     ['Trusted contact', 'Trusted contact'],
   ])('permission %j is stored as %j', (val, stored) => {
-    expect(FormReducer({}, { type: 'CHANGE_PERMISSION', payload: { val } })).toEqual({ relationship: stored });
+    expect(FormReducer({}, { type: 'CHANGE_PERMISSION', payload: { val } })).toEqual({
+      relationship: stored,
+    });
   });
 
   it('sets the wearer choice', () => {
-    expect(FormReducer(FormInitialState, { type: 'CHANGE_WATCH_WEARER', payload: 1 }).watchwearer).toBe(1);
+    expect(
+      FormReducer(FormInitialState, { type: 'CHANGE_WATCH_WEARER', payload: 1 }).watchwearer,
+    ).toBe(1);
   });
 });
 
@@ -228,27 +300,48 @@ describe('screen flags', () => {
     ['DISABLE_WAITING_ANIMATION', { waitingAnimation: false }],
     ['MDN_EXISTS', { mdnExists: true, waitingAnimation: false }],
   ] as const)('%s', (type, expected) => {
-    expect(FormReducer({ waitingAnimation: true }, { type })).toEqual({ waitingAnimation: true, ...expected });
+    expect(FormReducer({ waitingAnimation: true }, { type })).toEqual({
+      waitingAnimation: true,
+      ...expected,
+    });
   });
 
   it('records the credentials type of an existing account and ends the waiting', () => {
-    const state = FormReducer({ waitingAnimation: true }, {
-      type: 'SET_EMAIL_EXISTS',
-      payload: { creds: 'google.credential' },
-    });
+    const state = FormReducer(
+      { waitingAnimation: true },
+      {
+        type: 'SET_EMAIL_EXISTS',
+        payload: { creds: 'google.credential' },
+      },
+    );
     expect(state).toEqual({ waitingAnimation: false, emailExists: 'google.credential' });
   });
 
   it.each([[4], [null]])('selects text field %j', (index) => {
-    expect(FormReducer({}, { type: 'SELECT_TEXT_FIELD', payload: { index } })).toEqual({ selectedTextField: index });
+    expect(FormReducer({}, { type: 'SELECT_TEXT_FIELD', payload: { index } })).toEqual({
+      selectedTextField: index,
+    });
   });
 
   it.each([
     ['an empty list clears the choice', [], 'Contact', ''],
-    ['a list keeps a choice that is not in it', [{ label: 'Contact', value: 'Contact' }], 'Trusted contact', 'Trusted contact'],
-    ['a list with no choice held gives the empty text', [{ label: 'Contact', value: 'Contact' }], undefined, ''],
+    [
+      'a list keeps a choice that is not in it',
+      [{ label: 'Contact', value: 'Contact' }],
+      'Trusted contact',
+      'Trusted contact',
+    ],
+    [
+      'a list with no choice held gives the empty text',
+      [{ label: 'Contact', value: 'Contact' }],
+      undefined,
+      '',
+    ],
   ])('relationship types: %s', (_case, val, relationship, expected) => {
-    const state = FormReducer({ relationship }, { type: 'SELECT_RELATIONSHIPTYPES', payload: { val } });
+    const state = FormReducer(
+      { relationship },
+      { type: 'SELECT_RELATIONSHIPTYPES', payload: { val } },
+    );
     expect(state).toEqual({ relationshiptypes: val, relationship: expected });
   });
 });

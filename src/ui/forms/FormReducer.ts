@@ -56,11 +56,20 @@ function changedMembers(state: FormState, action: FormAction): FormState {
       return { watchwearer: action.payload };
     case 'CHANGE_MDN': {
       const phone = phoneRule(action.payload.val, state.mdn ?? '');
-      return { mdn: phone.text, mdnChecksOut: phone.valid, mdnExists: false, ...selects(action.payload) };
+      return {
+        mdn: phone.text,
+        mdnChecksOut: phone.valid,
+        mdnExists: false,
+        ...selects(action.payload),
+      };
     }
     case 'CHANGE_WATCH_NUMBER': {
       const phone = phoneRule(action.payload.val, state.watch_number ?? '');
-      return { watch_number: phone.text, watchNumberChecksOut: phone.valid, ...selects(action.payload) };
+      return {
+        watch_number: phone.text,
+        watchNumberChecksOut: phone.valid,
+        ...selects(action.payload),
+      };
     }
     case 'CHANGE_CARD_NAME':
       return { cardname: action.payload.val, ...selects(action.payload) };
@@ -76,7 +85,11 @@ function changedMembers(state: FormState, action: FormAction): FormState {
       return { phonenumber: addDecimalsToMDN(action.payload.val), ...selects(action.payload) };
     case 'CHANGE_EMAIL': {
       const email = action.payload.val.trim();
-      return { email, emailValidated: emailValidation(email.toLowerCase()), ...selects(action.payload) };
+      return {
+        email,
+        emailValidated: emailValidation(email.toLowerCase()),
+        ...selects(action.payload),
+      };
     }
     case 'CHANGE_CONFIRM_EMAIL':
       return { confirm_email: action.payload.val, ...selects(action.payload) };
@@ -97,7 +110,11 @@ function changedMembers(state: FormState, action: FormAction): FormState {
       return { zipcode: zipCodeFilter(action.payload.val), ...selects(action.payload) };
     case 'CHANGE_PASSWORD': {
       const password = action.payload.val.trim();
-      return { password, passwordChecksOut: validatePasswordRules(password), ...selects(action.payload) };
+      return {
+        password,
+        passwordChecksOut: validatePasswordRules(password),
+        ...selects(action.payload),
+      };
     }
     case 'CHANGE_CONFIRM_PASSWORD':
       return { confirm_password: action.payload.val, ...selects(action.payload) };

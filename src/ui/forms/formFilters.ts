@@ -1,4 +1,8 @@
-import { addDecimalsToMDNwithCheckForRemoving, checkForLettersAndASpace, onlyAllowNumbers } from './inputRules';
+import {
+  addDecimalsToMDNwithCheckForRemoving,
+  checkForLettersAndASpace,
+  onlyAllowNumbers,
+} from './inputRules';
 
 export interface FilteredText {
   text: string;

@@ -8,7 +8,11 @@ describe('SET_USER_DATA', () => {
       { firstname: ' Ann ', lastname: 'Lee-Ray' },
       { firstname: 'Ann', firstNameChecksOut: true, lastname: 'Lee-Ray', lastNameChecksOut: false },
     ],
-    ['names absent', {}, { firstname: '', firstNameChecksOut: false, lastname: '', lastNameChecksOut: false }],
+    [
+      'names absent',
+      {},
+      { firstname: '', firstNameChecksOut: false, lastname: '', lastNameChecksOut: false },
+    ],
     [
       'a valid e-mail hides the e-mail and password fields and counts the password done',
       { email: 'Ann@Example.com' },
@@ -24,23 +28,66 @@ describe('SET_USER_DATA', () => {
     [
       'no e-mail keeps the fields shown',
       {},
-      { email: undefined, emailValidated: false, email_visible: true, password_visible: true, passwordChecksOut: false },
+      {
+        email: undefined,
+        emailValidated: false,
+        email_visible: true,
+        password_visible: true,
+        passwordChecksOut: false,
+      },
     ],
-    ['a phone number locks the field', { mdn: '5551234567' }, { mdn: '555.123.4567', mdnChecksOut: true, mdn_enabled: false }],
-    ['no phone number leaves it free', { mdn: '' }, { mdn: '', mdnChecksOut: false, mdn_enabled: true }],
-    ['a wearer choice preselects and locks it', { watchwearer: 1 }, { watchwearer: 1, watch_wearer_enabled: false }],
-    ['a null wearer member still locks it', { watchwearer: null }, { watchwearer: null, watch_wearer_enabled: false }],
-    ['no wearer member leaves the choice free', {}, { watchwearer: null, watch_wearer_enabled: true }],
+    [
+      'a phone number locks the field',
+      { mdn: '5551234567' },
+      { mdn: '555.123.4567', mdnChecksOut: true, mdn_enabled: false },
+    ],
+    [
+      'no phone number leaves it free',
+      { mdn: '' },
+      { mdn: '', mdnChecksOut: false, mdn_enabled: true },
+    ],
+    [
+      'a wearer choice preselects and locks it',
+      { watchwearer: 1 },
+      { watchwearer: 1, watch_wearer_enabled: false },
+    ],
+    [
+      'a null wearer member still locks it',
+      { watchwearer: null },
+      { watchwearer: null, watch_wearer_enabled: false },
+    ],
+    [
+      'no wearer member leaves the choice free',
+      {},
+      { watchwearer: null, watch_wearer_enabled: true },
+    ],
     [
       'the address members, "" for the missing ones',
       { street1: '1 Elm', city: 'Reno' },
-      { street1: '1 Elm', street2: '', city: 'Reno', state: '', zipcode: '', address_visible: true },
+      {
+        street1: '1 Elm',
+        street2: '',
+        city: 'Reno',
+        state: '',
+        zipcode: '',
+        address_visible: true,
+      },
     ],
     ['no street hides the address fields', { city: 'Reno' }, { address_visible: false }],
-    ['an accepted wearer invitation for a round watch asks for the address', { WWInvitation: { devicemodel: 'Apple Watch' } }, { addressRequired: true }],
-    ['an invitation for another watch does not', { WWInvitation: { devicemodel: 'Quilora' } }, { addressRequired: false }],
+    [
+      'an accepted wearer invitation for a round watch asks for the address',
+      { WWInvitation: { devicemodel: 'Apple Watch' } },
+      { addressRequired: true },
+    ],
+    [
+      'an invitation for another watch does not',
+      { WWInvitation: { devicemodel: 'Quilora' } },
+      { addressRequired: false },
+    ],
   ])('%s', (_case, params, expected) => {
-    expect(FormReducer(FormInitialState, { type: 'SET_USER_DATA', payload: params })).toMatchObject(expected);
+    expect(FormReducer(FormInitialState, { type: 'SET_USER_DATA', payload: params })).toMatchObject(
+      expected,
+    );
   });
 });
 
@@ -48,7 +95,10 @@ describe('PREFILL_WATCH_WEARER_INFO', () => {
   it.each([
     [
       'a signed-in user with a watch number',
-      { user: { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.com', mdn: '5551234567' }, device: { msisdn: '5559876543' } },
+      {
+        user: { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.com', mdn: '5551234567' },
+        device: { msisdn: '5559876543' },
+      },
       {
         firstname: 'Ann',
         firstNameChecksOut: true,
@@ -66,10 +116,19 @@ describe('PREFILL_WATCH_WEARER_INFO', () => {
     [
       'a user without e-mail or number and a watch without msisdn',
       { user: {}, device: {} },
-      { email_enabled: true, mdn: '', mdn_enabled: true, watch_number: '', watchNumberChecksOut: false },
+      {
+        email_enabled: true,
+        mdn: '',
+        mdn_enabled: true,
+        watch_number: '',
+        watchNumberChecksOut: false,
+      },
     ],
   ])('%s', (_case, payload, expected) => {
-    const state = FormReducer({ ...FormInitialState, confirm_email: 'kept' }, { type: 'PREFILL_WATCH_WEARER_INFO', payload });
+    const state = FormReducer(
+      { ...FormInitialState, confirm_email: 'kept' },
+      { type: 'PREFILL_WATCH_WEARER_INFO', payload },
+    );
     expect(state).toMatchObject({ ...expected, confirm_email: 'kept' });
   });
 });
@@ -79,7 +138,12 @@ describe('PREFILL_VIZU_INFO', () => {
     [
       'everything known',
       {
-        user: { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.com', date_of_birth: '7/4/1950' },
+        user: {
+          firstname: 'Ann',
+          lastname: 'Lee',
+          email: 'ann@example.com',
+          date_of_birth: '7/4/1950',
+        },
         device: { msisdn: '5559876543' },
         address: { street1: '1 Elm', zipcode: '89501' },
         mdn: '5551234567',
@@ -113,7 +177,9 @@ describe('PREFILL_VIZU_INFO', () => {
       },
     ],
   ])('%s', (_case, payload, expected) => {
-    expect(FormReducer(FormInitialState, { type: 'PREFILL_VIZU_INFO', payload })).toMatchObject(expected);
+    expect(FormReducer(FormInitialState, { type: 'PREFILL_VIZU_INFO', payload })).toMatchObject(
+      expected,
+    );
   });
 });
 
@@ -121,15 +187,35 @@ describe('PREFILL_CONTACT_INFORMATION', () => {
   it.each([
     [
       'an administrator',
-      { firstname: ' Bo ', lastname: 'Li', mdn: '5551234567', relationship: 'Administrator', userid: 'u1' },
-      { firstname: 'Bo', lastname: 'Li', mdn: '555.123.4567', mdnChecksOut: true, relationship: 'Primary caregiver', userid: 'u1' },
+      {
+        firstname: ' Bo ',
+        lastname: 'Li',
+        mdn: '5551234567',
+        relationship: 'Administrator',
+        userid: 'u1',
+      },
+      {
+        firstname: 'Bo',
+        lastname: 'Li',
+        mdn: '555.123.4567',
+        mdnChecksOut: true,
+        relationship: 'Primary caregiver',
+        userid: 'u1',
+      },
     ],
-    ['a contact without a relationship or number', { firstname: 'Bo' }, { mdn: '', mdnChecksOut: false, relationship: '' }],
+    [
+      'a contact without a relationship or number',
+      { firstname: 'Bo' },
+      { mdn: '', mdnChecksOut: false, relationship: '' },
+    ],
   ])('%s', (_case, contact, expected) => {
-    const state = FormReducer({ ...FormInitialState, mdn_enabled: false }, {
-      type: 'PREFILL_CONTACT_INFORMATION',
-      payload: contact,
-    });
+    const state = FormReducer(
+      { ...FormInitialState, mdn_enabled: false },
+      {
+        type: 'PREFILL_CONTACT_INFORMATION',
+        payload: contact,
+      },
+    );
     expect(state).toMatchObject({ ...expected, mdn_enabled: true });
   });
 });
@@ -147,7 +233,10 @@ describe('PREFILL_PERSONAL_INFORMATION', () => {
   };
 
   it('copies the record and its address members to the top level', () => {
-    const state = FormReducer(FormInitialState, { type: 'PREFILL_PERSONAL_INFORMATION', payload: profile });
+    const state = FormReducer(FormInitialState, {
+      type: 'PREFILL_PERSONAL_INFORMATION',
+      payload: profile,
+    });
     expect(state).toMatchObject({
       address: profile.address,
       street1: '1 Elm',
@@ -177,7 +266,10 @@ describe('PREFILL_PERSONAL_INFORMATION', () => {
   });
 
   it('without address, lock box or watch number hides their fields', () => {
-    const state = FormReducer(FormInitialState, { type: 'PREFILL_PERSONAL_INFORMATION', payload: { firstname: 'Ann' } });
+    const state = FormReducer(FormInitialState, {
+      type: 'PREFILL_PERSONAL_INFORMATION',
+      payload: { firstname: 'Ann' },
+    });
     expect(state).toMatchObject({
       address_visible: false,
       lock_box_location_visible: false,
@@ -189,7 +281,13 @@ describe('PREFILL_PERSONAL_INFORMATION', () => {
 
 describe('PREFILL_INSURANCE_CARD', () => {
   it('copies the card and formats its phone number', () => {
-    const card = { id: 7, insurancetype: 'Vision', cardname: 'Eyes', phonenumber: '8005551234', frontimage: 'f' };
+    const card = {
+      id: 7,
+      insurancetype: 'Vision',
+      cardname: 'Eyes',
+      phonenumber: '8005551234',
+      frontimage: 'f',
+    };
     expect(FormReducer({}, { type: 'PREFILL_INSURANCE_CARD', payload: card })).toEqual({
       ...card,
       phonenumber: '800.555.1234',

@@ -82,7 +82,12 @@ export function watchWearerFromUser({ user, device }: WatchWearerPrefill): FormS
   };
 }
 
-export function monitoringWearer({ user, device, address, mdn }: MonitoringWearerPrefill): FormState {
+export function monitoringWearer({
+  user,
+  device,
+  address,
+  mdn,
+}: MonitoringWearerPrefill): FormState {
   const phone = phoneMembers(mdn);
   const watchNumberChecksOut = !isEmpty(device.msisdn);
   return {

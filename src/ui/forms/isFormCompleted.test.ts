@@ -31,8 +31,18 @@ describe('the account form', () => {
     ['an absent last name flag', { lastNameChecksOut: undefined }, false, false],
     ['an incomplete phone number', { mdnChecksOut: false }, false, false],
     ['an invalid e-mail', { emailValidated: false }, false, false],
-    ['empty passwords that are equal but fail the rule', { password: '', confirm_password: '', passwordChecksOut: false }, false, false],
-    ['hidden password fields counted done', { password: '', confirm_password: '', passwordChecksOut: true }, true, true],
+    [
+      'empty passwords that are equal but fail the rule',
+      { password: '', confirm_password: '', passwordChecksOut: false },
+      false,
+      false,
+    ],
+    [
+      'hidden password fields counted done',
+      { password: '', confirm_password: '', passwordChecksOut: true },
+      true,
+      true,
+    ],
     ['a flag given as text', { mdnChecksOut: 'yes' as unknown as boolean }, false, false],
   ])('%s: "Me" %s, "Someone else" %s', (_case, change, me, someoneElse) => {
     const state = { ...accountDone, ...change };
@@ -43,32 +53,67 @@ describe('the account form', () => {
 
 describe('the other rules', () => {
   it.each<[string, FormState, string, boolean]>([
-    ['wearer names valid, no street', { firstNameChecksOut: true, lastNameChecksOut: true }, 'Create_For_Watch_Wearer', true],
-    ['wearer street without city', { firstNameChecksOut: true, lastNameChecksOut: true, street1: 'x' }, 'Create_For_Watch_Wearer', false],
-    ['wearer last name invalid', { firstNameChecksOut: true, lastNameChecksOut: false }, 'Create_For_Watch_Wearer', false],
+    [
+      'wearer names valid, no street',
+      { firstNameChecksOut: true, lastNameChecksOut: true },
+      'Create_For_Watch_Wearer',
+      true,
+    ],
+    [
+      'wearer street without city',
+      { firstNameChecksOut: true, lastNameChecksOut: true, street1: 'x' },
+      'Create_For_Watch_Wearer',
+      false,
+    ],
+    [
+      'wearer last name invalid',
+      { firstNameChecksOut: true, lastNameChecksOut: false },
+      'Create_For_Watch_Wearer',
+      false,
+    ],
     ['watch number complete', { watchNumberChecksOut: true }, 'Enter_WDN', true],
     ['watch number incomplete', { watchNumberChecksOut: false }, 'Enter_WDN', false],
     ['phone number complete', { mdnChecksOut: true }, 'Enter_MDN', true],
     ['phone number absent', {}, 'Enter_MDN', false],
     [
       'password change complete',
-      { passwordChecksOut: true, newpassword: 'Abcdefg1!', re_enternewpassword: 'Abcdefg1!', currentpassword: 'x' },
+      {
+        passwordChecksOut: true,
+        newpassword: 'Abcdefg1!',
+        re_enternewpassword: 'Abcdefg1!',
+        currentpassword: 'x',
+      },
       'Change_Password',
       true,
     ],
     [
       'password change without the current password',
-      { passwordChecksOut: true, newpassword: 'Abcdefg1!', re_enternewpassword: 'Abcdefg1!', currentpassword: '' },
+      {
+        passwordChecksOut: true,
+        newpassword: 'Abcdefg1!',
+        re_enternewpassword: 'Abcdefg1!',
+        currentpassword: '',
+      },
       'Change_Password',
       false,
     ],
     [
       'password change with a different re-entry',
-      { passwordChecksOut: true, newpassword: 'Abcdefg1!', re_enternewpassword: 'Abcdefg1', currentpassword: 'x' },
+      {
+        passwordChecksOut: true,
+        newpassword: 'Abcdefg1!',
+        re_enternewpassword: 'Abcdefg1',
+        currentpassword: 'x',
+      },
       'Change_Password',
       false,
     ],
-    ['a name without a rule', { mdnChecksOut: true, watchNumberChecksOut: true }, 'Insurance_Cards', false],
+    [
+      'a name without a rule',
+      { mdnChecksOut: true, watchNumberChecksOut: true },
+      'Insurance_Cards',
+      false,
+    ],
     ['an inherited object member as name', { mdnChecksOut: true }, 'toString', false],
   ])('%s', (_case, state, name, expected) => {
     expect(isFormCompleted(state, name)).toBe(expected);

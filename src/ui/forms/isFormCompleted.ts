@@ -2,12 +2,7 @@ import type { FormState } from './formState';
 import { isEmpty } from './inputRules';
 
 export type FormRuleName =
-  | 'Me'
-  | 'Someone else'
-  | 'Create_For_Watch_Wearer'
-  | 'Enter_WDN'
-  | 'Enter_MDN'
-  | 'Change_Password';
+  'Me' | 'Someone else' | 'Create_For_Watch_Wearer' | 'Enter_WDN' | 'Enter_MDN' | 'Change_Password';
 
 function holds(flag: unknown): boolean {
   return flag === true;
@@ -20,7 +15,10 @@ export function isAddressFilled(state: FormState): boolean {
 
 /** A street alone is not an address: it needs a city, state or zip code beside it. */
 export function isOptionalAddressFilled(state: FormState): boolean {
-  return isEmpty(state.street1) || [state.city, state.state, state.zipcode].some((member) => !isEmpty(member));
+  return (
+    isEmpty(state.street1) ||
+    [state.city, state.state, state.zipcode].some((member) => !isEmpty(member))
+  );
 }
 
 function accountDetailsComplete(state: FormState): boolean {
@@ -41,7 +39,9 @@ const RULES: Record<FormRuleName, (state: FormState) => boolean> = {
     (holds(state.addressRequired) ? isAddressFilled(state) : isOptionalAddressFilled(state)),
   'Someone else': accountDetailsComplete,
   Create_For_Watch_Wearer: (state) =>
-    holds(state.firstNameChecksOut) && holds(state.lastNameChecksOut) && isOptionalAddressFilled(state),
+    holds(state.firstNameChecksOut) &&
+    holds(state.lastNameChecksOut) &&
+    isOptionalAddressFilled(state),
   Enter_WDN: (state) => holds(state.watchNumberChecksOut),
   Enter_MDN: (state) => holds(state.mdnChecksOut),
   Change_Password: (state) =>

@@ -4,10 +4,9 @@ import { ChangePasswordInitialState, FormInitialState, type FormState } from './
 import { useForm, type UseFormOptions } from './useForm';
 
 function renderForm(start?: FormState, options?: UseFormOptions) {
-  return renderHook(
-    ({ record }: { record?: FormState }) => useForm(record, options),
-    { initialProps: { record: start } },
-  );
+  return renderHook(({ record }: { record?: FormState }) => useForm(record, options), {
+    initialProps: { record: start },
+  });
 }
 
 it('starts from the default record and ignores later start records', () => {
@@ -54,7 +53,10 @@ it('handles the already-in-use answers', () => {
   expect(result.current[0]).toMatchObject({ mdnExists: false, mdn: '' });
   act(() => result.current[1].enableWaitingAnimation());
   act(() => result.current[1].setEmailExists('apple.credential'));
-  expect(result.current[0]).toMatchObject({ emailExists: 'apple.credential', waitingAnimation: false });
+  expect(result.current[0]).toMatchObject({
+    emailExists: 'apple.credential',
+    waitingAnimation: false,
+  });
 });
 
 describe('the check option', () => {

@@ -68,10 +68,13 @@ function makeHandlers(dispatch: Dispatch<FormAction>): FormHandlers {
       dispatch({ type: 'SELECT_TEXT_FIELD', payload: { index: null } });
     },
     setUserData: (params) => dispatch({ type: 'SET_USER_DATA', payload: params }),
-    prefillWatchWearerInfo: (prefill) => dispatch({ type: 'PREFILL_WATCH_WEARER_INFO', payload: prefill }),
+    prefillWatchWearerInfo: (prefill) =>
+      dispatch({ type: 'PREFILL_WATCH_WEARER_INFO', payload: prefill }),
     prefillVizUInfo: (prefill) => dispatch({ type: 'PREFILL_VIZU_INFO', payload: prefill }),
-    prefillPersonalInformation: (record) => dispatch({ type: 'PREFILL_PERSONAL_INFORMATION', payload: record }),
-    prefillContactInforamation: (contact) => dispatch({ type: 'PREFILL_CONTACT_INFORMATION', payload: contact }),
+    prefillPersonalInformation: (record) =>
+      dispatch({ type: 'PREFILL_PERSONAL_INFORMATION', payload: record }),
+    prefillContactInforamation: (contact) =>
+      dispatch({ type: 'PREFILL_CONTACT_INFORMATION', payload: contact }),
     prefillInsuranceCard: (card) => dispatch({ type: 'PREFILL_INSURANCE_CARD', payload: card }),
     setFirstName: (val, index) => dispatch({ type: 'CHANGE_FIRST_NAME', payload: { val, index } }),
     setLastName: (val, index) => dispatch({ type: 'CHANGE_LAST_NAME', payload: { val, index } }),
@@ -83,7 +86,8 @@ function makeHandlers(dispatch: Dispatch<FormAction>): FormHandlers {
     setEmailExists: (creds) => dispatch({ type: 'SET_EMAIL_EXISTS', payload: { creds } }),
     setMDN: (val, index) => dispatch({ type: 'CHANGE_MDN', payload: { val, index } }),
     setMDNExists: () => dispatch({ type: 'MDN_EXISTS' }),
-    setRelationshipType: (rows) => dispatch({ type: 'SELECT_RELATIONSHIPTYPES', payload: { val: rows } }),
+    setRelationshipType: (rows) =>
+      dispatch({ type: 'SELECT_RELATIONSHIPTYPES', payload: { val: rows } }),
   };
 }
 
