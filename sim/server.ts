@@ -81,6 +81,7 @@ class Dispatcher {
       return;
     }
     let entry: LoggedRequest | undefined;
+    const notes: string[] = [];
     const started = this.platform.now();
     try {
       const rawBody = await readBody(request);
@@ -92,6 +93,7 @@ class Dispatcher {
         body: undefined,
         rawBody,
         params: {},
+        notes,
       };
       if (isLogged(url.pathname)) {
         entry = this.platform.log.begin({
@@ -107,11 +109,11 @@ class Dispatcher {
       const reply = await this.answer(simRequest, request, response, cors, entry);
       if (reply === undefined) return;
       send(response, reply, cors);
-      this.finish(entry, reply.status, started);
+      this.finish(entry, reply.status, started, notes);
     } catch (error) {
       const reply = error instanceof HttpError ? error.toReply() : this.serverError(error);
       if (!response.headersSent) send(response, reply, cors);
-      this.finish(entry, reply.status, started);
+      this.finish(entry, reply.status, started, notes);
     }
   }
 
@@ -161,10 +163,16 @@ class Dispatcher {
     return match.handler(request);
   }
 
-  private finish(entry: LoggedRequest | undefined, status: number, started: number): void {
+  private finish(
+    entry: LoggedRequest | undefined,
+    status: number,
+    started: number,
+    notes: string[],
+  ): void {
     if (!entry) return;
     entry.status = status;
     entry.durationMs = this.platform.now() - started;
+    if (notes.length > 0) entry.notes = notes;
   }
 
   private serverError(error: unknown): Reply {
@@ -191,7 +199,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     timing: { ...defaultTiming, ...options.timing },
     now: options.now ?? Date.now,
     fixtures,
-    fixture: options.fixture ?? 'empty',
+    fixture: options.fixture ?? 'demo',
     onError,
   });
   const webRoot =

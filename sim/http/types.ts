@@ -10,6 +10,8 @@ export interface SimRequest {
   rawBody: Buffer;
   /** Values of the ":name" segments of the matched route. */
   params: Record<string, string>;
+  /** What the platform noticed about the request without refusing it; kept in the request log. */
+  notes: string[];
 }
 
 export interface Reply {

@@ -1,0 +1,50 @@
+// Writes to a watch (multiset) and requests for a fresh value (multiget).
+// Both answer 202 and act after the relay delay.
+import { requireBearer, requireDevice, requireRight } from '../auth/guard';
+import { badRequest, json } from '../http/reply';
+import type { Router } from '../http/router';
+import type { Platform } from '../platform';
+import { applyMultiset, answerMultiget } from '../watch/relay';
+import { checkValues, needsOf } from '../watch/writeRights';
+import { bodyDoc } from './body';
+
+const MULTIGET_FIELDS: Record<string, 'canlocate' | 'cansettings'> = {
+  location: 'canlocate',
+  logfile: 'cansettings',
+};
+
+export function registerMultiset(router: Router, platform: Platform): void {
+  router.add('POST', '/ruma/v2/devices/:id/actions/multiset', (request) => {
+    const caller = requireBearer(platform, request);
+    const access = requireDevice(platform, request, caller, request.params.id ?? '');
+    const body = bodyDoc(request);
+    if (Object.keys(body).length === 0) throw badRequest('Nothing to change.');
+    for (const need of needsOf(access.device, caller.account, body))
+      requireRight(access, need.right, need.what);
+    checkValues(body);
+    const write = structuredClone(body);
+    platform.scheduler.after(platform.timing.relayDelayMs, () =>
+      applyMultiset(platform, access.device, write, caller.account.id),
+    );
+    return json(202, body);
+  });
+
+  router.add('POST', '/ruma/v2/devices/:id/actions/multiget', (request) => {
+    const caller = requireBearer(platform, request);
+    const access = requireDevice(platform, request, caller, request.params.id ?? '');
+    const body = bodyDoc(request);
+    const fields = Object.keys(body);
+    if (fields.length === 0) throw badRequest('Name the field to read.');
+    for (const field of fields) {
+      const right = MULTIGET_FIELDS[field];
+      if (!right) throw badRequest(`The watch cannot report "${field}".`);
+      requireRight(access, right, `ask this watch for its ${field}`);
+    }
+    for (const field of fields) {
+      platform.scheduler.after(platform.timing.relayDelayMs, () =>
+        answerMultiget(platform, access.device, field),
+      );
+    }
+    return json(202, body);
+  });
+}

@@ -1,0 +1,58 @@
+// The signed-in user's own record, preferences document and name or password changes.
+import { requireBearer } from '../auth/guard';
+import { hashPassword, isStrongPassword, passwordMatches } from '../auth/passwords';
+import { badRequest, HttpError, json } from '../http/reply';
+import type { Router } from '../http/router';
+import type { Platform } from '../platform';
+import { userAccountView } from '../state/views';
+import { bodyDoc, optionalText } from './body';
+
+export const WEAK_PASSWORD =
+  'The password must have at least eight characters with an upper-case letter, a lower-case letter and a digit.';
+
+export function registerUsers(router: Router, platform: Platform): void {
+  router.add('GET', '/ruma/v2/users/me', (request) => {
+    const { account } = requireBearer(platform, request);
+    return json(200, userAccountView(platform.state, account));
+  });
+
+  router.add('GET', '/ruma/v2/users/me/preferences', (request) => {
+    const { account } = requireBearer(platform, request);
+    return json(200, account.preferences);
+  });
+
+  router.add('POST', '/ruma/v2/users/me/preferences', (request) => {
+    const { account } = requireBearer(platform, request);
+    const members = bodyDoc(request);
+    account.preferences = { ...account.preferences, ...structuredClone(members) };
+    return json(200, account.preferences);
+  });
+
+  router.add('POST', '/ruma/v2/users/me/actions/change', (request) => {
+    const { account } = requireBearer(platform, request);
+    const body = bodyDoc(request);
+    if ('password' in body || 'currentpassword' in body) {
+      const current = optionalText(body, 'currentpassword') ?? '';
+      if (
+        account.credentialstype !== 'px.credential' ||
+        !passwordMatches(current, account.passwordHash)
+      ) {
+        throw new HttpError(400, 'invalid_password', 'The current password is not correct.');
+      }
+      if (!isStrongPassword(body.password))
+        throw new HttpError(400, 'invalid_password', WEAK_PASSWORD);
+      account.passwordHash = hashPassword(body.password);
+      return json(200, {});
+    }
+    const firstname = optionalText(body, 'firstname');
+    const lastname = optionalText(body, 'lastname');
+    const displayname = optionalText(body, 'displayname') ?? optionalText(body, 'name');
+    if (firstname === undefined && lastname === undefined && displayname === undefined) {
+      throw badRequest('Nothing to change.');
+    }
+    account.firstname = firstname ?? account.firstname;
+    account.lastname = lastname ?? account.lastname;
+    account.displayname = displayname ?? `${account.firstname} ${account.lastname}`;
+    return json(200, {});
+  });
+}

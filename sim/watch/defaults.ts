@@ -1,0 +1,86 @@
+// What a watch reports and holds when it first joins an account.
+import type { Account, Doc, Relationship } from '../state/types';
+
+const FULL_PERMISSIONS = {
+  cancall: true,
+  cansms: true,
+  canlocate: true,
+  cansettings: true,
+  cancontacts: true,
+  alerts: { location: true, activity: true, status: true },
+};
+
+const TRUSTED_PERMISSIONS = {
+  cancall: true,
+  cansms: true,
+  canlocate: true,
+  cansettings: false,
+  cancontacts: false,
+  alerts: { location: true, activity: true, status: true },
+};
+
+export function permissionsFor(relationship: Relationship): Doc {
+  return structuredClone(relationship.includes('Admin') ? FULL_PERMISSIONS : TRUSTED_PERMISSIONS);
+}
+
+export function contactEntry(
+  person: { mdn: string; firstname: string; lastname: string },
+  relationship: Relationship,
+  caregiverrank: number,
+): Doc {
+  return {
+    mdn: person.mdn,
+    name: `${person.firstname} ${person.lastname}`,
+    firstname: person.firstname,
+    lastname: person.lastname,
+    mdntype: 'mobile',
+    relationship,
+    caregiverrank,
+    userid: Number(person.mdn),
+    permissions: permissionsFor(relationship),
+    settings: { autoanswer: false },
+    avatar: { image: '', avatarurl: '' },
+  };
+}
+
+/** The settings a new watch starts with; the owner is its first contact and emergency contact. */
+export function pairedFields(owner: Account, wearer: Doc, now: number): Doc {
+  const contacts = [contactEntry(owner, 'Primary Administrator', 1)];
+  const wearerMdn = typeof wearer.mdn === 'string' ? wearer.mdn : '';
+  if (wearerMdn !== '' && wearerMdn !== owner.mdn) {
+    contacts.push(
+      contactEntry(
+        {
+          mdn: wearerMdn,
+          firstname: String(wearer.firstname ?? ''),
+          lastname: String(wearer.lastname ?? ''),
+        },
+        'Primary Administrator',
+        100,
+      ),
+    );
+  }
+  return {
+    contacts,
+    quiettimes: [],
+    quietmode: false,
+    touchsound: true,
+    voiceprompt: false,
+    volume: 5,
+    theme: 'Black theme',
+    ringtone: 'Sonata',
+    ringtoneactive: true,
+    cannedmessages: [],
+    todos: [],
+    geofences: [],
+    tracking: [],
+    biometrics: { stepcount: 5000, when: null },
+    power: {
+      batterylevel: 100,
+      charging: false,
+      lastupdated: now / 1000,
+      powercycle: { type: 'ON' },
+    },
+    firmwareversion: '3.2.0',
+  };
+}

@@ -1,0 +1,149 @@
+// The relay of a multiset or multiget to the watch. The platform answers at
+// once; the change reaches the record after the relay delay, and the watch
+// then reports what it did.
+import { isDoc } from '../api/body';
+import { contactsOf } from '../auth/rights';
+import { offsetMetres } from '../geo';
+import type { Platform } from '../platform';
+import { newId } from '../state/ids';
+import type { DeviceState, Doc } from '../state/types';
+import { handleFota } from './fota';
+import { reportLocation } from './location';
+import { messageToWatch } from './messages';
+import { announce, pushAbout, pushDeviceChange } from './notify';
+import { customdataOf, deviceIdOf, fieldsOf, lastPosition, wearerName } from './records';
+import { startTrackingIfAsked } from './tracking';
+import { afterContactsChanged } from './trustCircle';
+
+/** Commands the watch carries out; they are not settings kept in the record. */
+const COMMANDS = new Set(['fota', 'softreset', 'deletemessages', 'messaging']);
+
+function mergeCustomdata(device: DeviceState, changes: Doc): void {
+  const customdata = customdataOf(device);
+  for (const [child, value] of Object.entries(changes)) {
+    const stored = customdata[child];
+    customdata[child] =
+      isDoc(stored) && isDoc(value)
+        ? { ...stored, ...structuredClone(value) }
+        : structuredClone(value);
+  }
+}
+
+function runCommand(platform: Platform, device: DeviceState, key: string, value: unknown): void {
+  const name = wearerName(device);
+  if (key === 'fota') handleFota(platform, device, value);
+  if (key === 'messaging' && isDoc(value)) messageToWatch(platform, device, value);
+  if (key === 'deletemessages' && value === true) {
+    platform.state.histories.get(deviceIdOf(device))?.set('messaging', []);
+  }
+  if (key === 'softreset' && value === true) {
+    const text = `${name}'s watch restarted.`;
+    announce(
+      platform,
+      device,
+      { type: 'devicestatus', subtype: 'on', text },
+      { type: 'Device Reset', title: 'Watch restarted', body: text },
+    );
+  }
+}
+
+function noticeSettingChanges(
+  platform: Platform,
+  device: DeviceState,
+  before: Doc,
+  body: Doc,
+): void {
+  const name = wearerName(device);
+  if (typeof body.quietmode === 'boolean' && body.quietmode !== before.quietmode) {
+    const text = body.quietmode ? `${name}'s watch was muted.` : `${name}'s watch was unmuted.`;
+    announce(
+      platform,
+      device,
+      { type: 'quiettimes', subtype: body.quietmode ? 'muted' : 'unmuted', text },
+      {
+        type: 'DeviceChange',
+        title: 'Quiet mode',
+        body: text,
+        silent: true,
+      },
+    );
+  }
+  const count = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+  if (Array.isArray(body.geofences) && count(body.geofences) !== count(before.geofences)) {
+    const added = count(body.geofences) > count(before.geofences);
+    const text = added
+      ? `A location alert was added for ${name}.`
+      : `A location alert was removed for ${name}.`;
+    announce(
+      platform,
+      device,
+      {
+        type: 'quiloraalert',
+        subtype: added ? 'locationalertadded' : 'locationalertremoved',
+        text,
+      },
+      {
+        type: 'DeviceChange',
+        title: 'Location alerts',
+        body: text,
+        silent: true,
+      },
+    );
+  }
+}
+
+/** Writes a partial record into the watch, as the watch has accepted it. */
+export function applyMultiset(
+  platform: Platform,
+  device: DeviceState,
+  body: Doc,
+  actorAccountId: string,
+): void {
+  if (!platform.state.device(deviceIdOf(device))) return;
+  const fields = fieldsOf(device);
+  const before = structuredClone(fields);
+  const contactsBefore = contactsOf(device);
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'customdata' && isDoc(value)) mergeCustomdata(device, value);
+    else if (COMMANDS.has(key)) runCommand(platform, device, key, value);
+    else fields[key] = structuredClone(value);
+  }
+  if ('contacts' in body) afterContactsChanged(platform, device, contactsBefore, actorAccountId);
+  if ('tracking' in body) startTrackingIfAsked(platform, device);
+  noticeSettingChanges(platform, device, before, body);
+  pushDeviceChange(platform, device);
+}
+
+/** The watch answers a request for a fresh value of one of its fields. */
+export function answerMultiget(platform: Platform, device: DeviceState, field: string): void {
+  if (!platform.state.device(deviceIdOf(device))) return;
+  if (field === 'location') {
+    const from = lastPosition(device);
+    if (!from) return;
+    const [latitude, longitude] = offsetMetres(
+      from.latitude,
+      from.longitude,
+      Math.random() * 10 - 5,
+      Math.random() * 10 - 5,
+    );
+    reportLocation(platform, device, { latitude, longitude, accuracy: 10, subtype: 'ondemand' });
+  }
+  if (field === 'logfile') {
+    const record = device.record;
+    platform.state.addHistory(
+      deviceIdOf(device),
+      'logfile',
+      {
+        createdon: new Date(platform.now()).toISOString(),
+        logfileid: newId('log'),
+        device: { mdn: record.msisdn, imei: record.imei, iccid: record.iccid },
+      },
+      platform.now(),
+    );
+    pushAbout(platform, device, {
+      type: 'Logfile',
+      title: 'Logs ready',
+      body: `${wearerName(device)}'s watch sent its logs.`,
+    });
+  }
+}

@@ -1,0 +1,109 @@
+// Which right a partial record needs, and whether its values are ones a watch takes.
+import { isDoc } from '../api/body';
+import { contactsOf, type Rights } from '../auth/rights';
+import { badRequest } from '../http/reply';
+import type { Account, DeviceState, Doc } from '../state/types';
+import { REAL_TIME_TRACKER_ID } from './tracking';
+
+export interface Need {
+  right: keyof Rights;
+  what: string;
+}
+
+const SETTINGS: Need = { right: 'cansettings', what: "change this watch's settings" };
+
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** True when the new list is the old one without the caller's own entries: leaving the Trust Circle. */
+function isLeaving(device: DeviceState, account: Account, contacts: unknown): boolean {
+  const remaining = contactsOf(device).filter((contact) => String(contact.mdn) !== account.mdn);
+  return remaining.length < contactsOf(device).length && sameJson(remaining, contacts);
+}
+
+function onlyTrackerChanged(device: DeviceState, tracking: unknown): boolean {
+  if (!Array.isArray(tracking)) return false;
+  const stored = device.record.fields as Doc | undefined;
+  const before = Array.isArray(stored?.tracking) ? stored.tracking : [];
+  const others = (list: unknown[]): unknown[] =>
+    list.filter((entry) => !isDoc(entry) || entry.id !== REAL_TIME_TRACKER_ID);
+  return sameJson(others(before), others(tracking));
+}
+
+export function needsOf(device: DeviceState, account: Account, body: Doc): Need[] {
+  return Object.entries(body).flatMap(([key, value]): Need[] => {
+    switch (key) {
+      case 'contacts':
+        return isLeaving(device, account, value)
+          ? []
+          : [{ right: 'cancontacts', what: "change this watch's Trust Circle" }];
+      case 'messaging':
+      case 'deletemessages':
+        return [{ right: 'cansms', what: 'send messages to this watch' }];
+      case 'findme':
+        return [{ right: 'cancall', what: 'ring this watch' }];
+      case 'location':
+        return [];
+      case 'tracking':
+        return onlyTrackerChanged(device, value)
+          ? [{ right: 'canlocate', what: 'track this watch' }]
+          : [SETTINGS];
+      default:
+        return [SETTINGS];
+    }
+  });
+}
+
+const BOOLEANS = [
+  'quietmode',
+  'touchsound',
+  'voiceprompt',
+  'ringtoneactive',
+  'softreset',
+  'deletemessages',
+];
+const LISTS: Record<string, number> = {
+  contacts: 50,
+  quiettimes: 10,
+  cannedmessages: 50,
+  todos: 100,
+  geofences: 5,
+  tracking: 20,
+};
+
+/** Refuses values no watch would take. */
+export function checkValues(body: Doc): void {
+  for (const [key, value] of Object.entries(body)) {
+    if (BOOLEANS.includes(key) && typeof value !== 'boolean')
+      throw badRequest(`"${key}" must be true or false.`);
+    const limit = LISTS[key];
+    if (limit !== undefined) {
+      if (!Array.isArray(value)) throw badRequest(`"${key}" must be a list.`);
+      const counted =
+        key === 'tracking'
+          ? value.filter((e) => !isDoc(e) || e.id !== REAL_TIME_TRACKER_ID)
+          : value;
+      if (counted.length > limit) throw badRequest(`"${key}" holds at most ${limit} entries.`);
+    }
+  }
+  const volume = body.volume;
+  if (
+    'volume' in body &&
+    !(Number.isInteger(volume) && Number(volume) >= 0 && Number(volume) <= 10)
+  ) {
+    throw badRequest('"volume" must be a whole number from 0 to 10.');
+  }
+  if ('theme' in body && body.theme !== 'Black theme' && body.theme !== 'White theme') {
+    throw badRequest('"theme" must be "Black theme" or "White theme".');
+  }
+  if ('customdata' in body && !isDoc(body.customdata))
+    throw badRequest('"customdata" must be a record.');
+  const messages = body.cannedmessages;
+  if (
+    Array.isArray(messages) &&
+    messages.some((entry) => isDoc(entry) && String(entry.message ?? '').length > 30)
+  ) {
+    throw badRequest('A quick message holds at most 30 characters.');
+  }
+}
