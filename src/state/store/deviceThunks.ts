@@ -1,0 +1,140 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { failureText } from '../../platform/calls/answerChecks';
+import {
+  contacts as writeContacts,
+  handlePromonitoringEvent,
+  insurancecard,
+  medicaldetails,
+  multiset,
+  userprofile as writeUserProfile,
+} from '../../platform/calls/deviceRecord/singleWriters';
+import { devices, devicesNoToken } from '../../platform/deviceReads';
+import { log } from '../../platform/log';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import type {
+  Device,
+  DeviceContact,
+  InsuranceCard,
+  MedicalDetails,
+  MultisetBody,
+  QuietTime,
+  WearerProfile,
+} from '../device';
+import type { DeviceList } from './deviceListThunk';
+
+type Rejection = { rejectValue: string };
+
+const createDeviceThunk = createAsyncThunk.withTypes<Rejection>();
+
+/** Runs a write and turns any failure into a rejection with its message. */
+async function orRejection<Result>(
+  writer: string,
+  write: () => Promise<Result>,
+  rejectWithValue: (message: string) => unknown,
+): Promise<Result> {
+  try {
+    return await write();
+  } catch (error) {
+    log.debug(`${writer} failed:`, failureText(error));
+    throw rejectWithValue(failureText(error));
+  }
+}
+
+function withUserProfile(device: Device, answered: MultisetBody): Device {
+  // Without an echo the stored profile stays as it was.
+  const userprofile = answered.customdata?.userprofile ?? device.customdata.userprofile;
+  return { ...device, customdata: { ...device.customdata, userprofile } };
+}
+
+export const updateDevice = createDeviceThunk<
+  DeviceList,
+  { userprofile: WearerProfile; device: Device }
+>('user/updateDeviceInfo', async ({ userprofile, device }, { rejectWithValue }) => {
+  let token: string;
+  try {
+    token = (await getAccessTokenFromSecureStore()) ?? '';
+  } catch (error) {
+    log.error('updateDevice could not read the token:', failureText(error));
+    return rejectWithValue(failureText(error));
+  }
+  try {
+    await writeUserProfile(userprofile, device);
+    return { paired: await devices(token) };
+  } catch {
+    log.debug('theres been an error changing profile or getting devices');
+    return rejectWithValue('Error updating device');
+  }
+});
+
+export const updateContacts = createDeviceThunk<
+  Device,
+  { contacts: DeviceContact[]; device: Device }
+>('devices/updateContacts', async ({ contacts, device }, { rejectWithValue }) => {
+  const answer = await orRejection(
+    'updateContacts',
+    () => writeContacts(contacts, device),
+    rejectWithValue,
+  );
+  // The platform's echo is what the watch got; the sent list stands in for a missing echo.
+  return { ...device, fields: { ...device.fields, contacts: answer.data.contacts ?? contacts } };
+});
+
+export const updateQuiettimes = createDeviceThunk<
+  Device,
+  { quiettimes: QuietTime[]; device: Device }
+>('devices/updateQuiettimes', async ({ quiettimes, device }, { rejectWithValue }) => {
+  const answer = await orRejection(
+    'updateQuiettimes',
+    () => multiset({ key: 'quiettimes', value: quiettimes, device }),
+    rejectWithValue,
+  );
+  return {
+    ...device,
+    fields: { ...device.fields, quiettimes: answer.data.quiettimes ?? quiettimes },
+  };
+});
+
+export const updateMedicalDetails = createDeviceThunk<
+  Device,
+  { medicalDetails: Partial<MedicalDetails>; device: Device }
+>('devices/updateMedicalDetails', async ({ medicalDetails, device }, { rejectWithValue }) => {
+  const answer = await orRejection(
+    'updateMedicalDetails',
+    () => medicaldetails(medicalDetails, device),
+    rejectWithValue,
+  );
+  return withUserProfile(device, answer.data);
+});
+
+export const updateInsuranceCard = createDeviceThunk<
+  Device,
+  { insurancecard: InsuranceCard; device: Device }
+>('devices/updateInsuranceCard', async ({ insurancecard: card, device }, { rejectWithValue }) => {
+  const answer = await orRejection(
+    'updateInsuranceCard',
+    () => insurancecard(card, device),
+    rejectWithValue,
+  );
+  return withUserProfile(device, answer.data);
+});
+
+export interface PromonitoringEventArgument {
+  device: Device;
+  type: string;
+  subtype: string;
+  data: unknown;
+}
+
+export const updateDevicePromonitoringEvent = createDeviceThunk<
+  DeviceList,
+  PromonitoringEventArgument
+>('devices/updatePromonitoringEvent', async (argument, { rejectWithValue }) =>
+  orRejection(
+    'updateDevicePromonitoringEvent',
+    async () => {
+      await handlePromonitoringEvent(argument);
+      return { paired: await devicesNoToken() };
+    },
+    rejectWithValue,
+  ),
+);

@@ -1,0 +1,126 @@
+import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { Device } from '../device';
+import { getAllDevices, type DeviceList } from './deviceListThunk';
+import { initialDevicesState, type DevicesState } from './devicesState';
+import {
+  updateContacts,
+  updateDevice,
+  updateDevicePromonitoringEvent,
+  updateInsuranceCard,
+  updateMedicalDetails,
+  updateQuiettimes,
+} from './deviceThunks';
+
+/**
+ * A fresh list keeps the active watch when the count is unchanged, makes a
+ * newly added watch (listed last) active, and falls back to the first when a
+ * watch went away.
+ */
+function takeNewList(state: DevicesState, fresh: Device[]): void {
+  if (state.activeIndex === null && fresh.length > 0) state.activeIndex = 0;
+  else if (fresh.length > state.paired.length) state.activeIndex = fresh.length - 1;
+  else if (fresh.length < state.paired.length) state.activeIndex = 0;
+  state.paired = fresh;
+}
+
+// A per-watch answer lands on that watch, wherever the active position has moved meanwhile.
+function replaceWatch(state: DevicesState, device: Device): void {
+  const position = state.paired.findIndex((held) => held.id === device.id);
+  if (position >= 0) state.paired[position] = device;
+}
+
+interface DelegationsAnswer {
+  devices: DeviceList;
+}
+
+// The invitation answer is a thunk of the session layer, matched by its type text.
+export function isDelegationsAnswer(
+  action: UnknownAction,
+): action is PayloadAction<DelegationsAnswer> {
+  return action.type === 'user/updateDelegations/fulfilled';
+}
+
+export const devicesSlice = createSlice({
+  name: 'devices',
+  initialState: initialDevicesState,
+  reducers: {
+    setActiveIndex(state, { payload }: PayloadAction<number>) {
+      state.activeIndex = payload;
+    },
+    setActiveIndexById(state, { payload }: PayloadAction<string>) {
+      const position = state.paired.findIndex((device) => device.id === payload);
+      if (position >= 0) state.activeIndex = position;
+    },
+    resetDevices: () => ({ ...initialDevicesState(), pairingDeviceType: '' }),
+    setPairingDeviceType(state, { payload }: PayloadAction<string>) {
+      state.pairingDeviceType = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllDevices.pending, (state) => {
+        state.status = 'pending';
+      })
+      .addCase(getAllDevices.fulfilled, (state, { payload }) => {
+        state.status = 'fulfilled';
+        takeNewList(state, payload.paired);
+      })
+      .addCase(getAllDevices.rejected, (state) => {
+        state.status = 'rejected';
+      })
+      .addCase(updateDevice.pending, (state) => {
+        state.status = 'pending';
+      })
+      .addCase(updateDevice.fulfilled, (state, { payload }) => {
+        state.status = 'fulfilled';
+        state.paired = payload.paired;
+      })
+      .addCase(updateDevice.rejected, (state) => {
+        state.status = 'rejected';
+      })
+      .addCase(updateDevicePromonitoringEvent.fulfilled, (state, { payload }) => {
+        state.status = 'fulfilled';
+        state.paired = payload.paired;
+      })
+      .addCase(updateDevicePromonitoringEvent.rejected, (state) => {
+        state.status = 'rejected';
+      })
+      .addCase(updateContacts.pending, (state) => {
+        state.status = 'pending';
+      })
+      .addCase(updateQuiettimes.pending, (state) => {
+        state.status = 'pending';
+      })
+      .addMatcher(
+        isAnyOf(
+          updateContacts.fulfilled,
+          updateQuiettimes.fulfilled,
+          updateMedicalDetails.fulfilled,
+          updateInsuranceCard.fulfilled,
+        ),
+        (state, { payload }) => {
+          state.status = 'fulfilled';
+          replaceWatch(state, payload);
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          updateContacts.rejected,
+          updateQuiettimes.rejected,
+          updateMedicalDetails.rejected,
+          updateInsuranceCard.rejected,
+        ),
+        (state) => {
+          state.status = 'rejected';
+        },
+      )
+      .addMatcher(isDelegationsAnswer, (state, { payload }) => {
+        state.status = 'fulfilled';
+        takeNewList(state, payload.devices.paired);
+      });
+  },
+});
+
+export const { setActiveIndex, setActiveIndexById, resetDevices, setPairingDeviceType } =
+  devicesSlice.actions;
+export const devicesReducer = devicesSlice.reducer;

@@ -1,0 +1,24 @@
+import type { UserState } from '../../platform/session/userSlice';
+import type { Device } from '../device';
+
+export type AsyncStatus = 'idle' | 'pending' | 'fulfilled' | 'rejected';
+
+export interface DevicesState {
+  /** The watches in the platform's order. */
+  paired: Device[];
+  /** Null until a non-empty list has arrived. */
+  activeIndex: number | null;
+  /** Brand name of the kind of watch being paired. */
+  pairingDeviceType: string | null;
+  status: AsyncStatus;
+  error: null;
+}
+
+export interface RootState {
+  devices: DevicesState;
+  user: UserState;
+}
+
+export function initialDevicesState(): DevicesState {
+  return { paired: [], activeIndex: null, pairingDeviceType: null, status: 'idle', error: null };
+}
