@@ -76,14 +76,7 @@ describe('refreshes', () => {
   });
 
   it('a refused read resolves an empty record and leaves the cache', async () => {
-    server.on('GET', DEVICES, {
-      status: 401,
-      body: { error: 'invalid_credentials', error_description: '' },
-    });
-    await server.close();
-    server = await startScriptedServer();
-    pointPlatformAt(server.url);
-    server.on('GET', DEVICES, {
+    server.once('GET', DEVICES, {
       status: 401,
       body: { error: 'invalid_credentials', error_description: '' },
     });
