@@ -1,4 +1,5 @@
 import { resetAppConfiguration } from './appConfiguration';
+import { resetPairingValues } from './calls/pairingValues';
 import { resetFlowValues } from './flowValues';
 import { resetGlobalCache } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
@@ -15,4 +16,5 @@ export function resetPlatformState(): void {
   resetGlobalCache();
   resetFlowValues();
   resetAppConfiguration();
+  resetPairingValues();
 }
