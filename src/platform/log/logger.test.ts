@@ -167,6 +167,7 @@ describe('log never keeps secrets', () => {
     ],
     ['body as JSON text', JSON.stringify({ password: 'pa55word!', security: { pin: '4321' } })],
     ['credential in a message', new Error('sent Bearer access-abc and Basic Y2xpZW50')],
+    ['token in a query', 'https://maps.example/search?q=Main&access_token=access-abc&session=1'],
   ])('%s', async (_name, value) => {
     log.error('POST https://server.example/ruma/v2/users', value);
     await settle();

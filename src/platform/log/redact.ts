@@ -10,6 +10,8 @@ const SECRET_MEMBER_NAMES = new Set(['pin', 'code', 'otp', 'complicationvalue'])
 // Members that carry a request's header set (a request or response record).
 const HEADER_MEMBER_NAMES = new Set(['headers', 'config', 'request']);
 const CREDENTIAL_TEXT_PATTERN = /\b(Bearer|Basic)\s+\S+/g;
+const SECRET_QUERY_PATTERN =
+  /([?&#](?:access_token|refresh_token|token|otp|password|code)=)[^&#\s]*/gi;
 
 function isSecretMember(name: string): boolean {
   return SECRET_MEMBER_PATTERN.test(name) || SECRET_MEMBER_NAMES.has(name.toLowerCase());
@@ -28,7 +30,9 @@ function redactText(text: string, seen: WeakSet<object>): string {
       // Not JSON after all; fall through to the plain-text scrub.
     }
   }
-  return text.replace(CREDENTIAL_TEXT_PATTERN, `$1 ${REDACTED}`);
+  return text
+    .replace(CREDENTIAL_TEXT_PATTERN, `$1 ${REDACTED}`)
+    .replace(SECRET_QUERY_PATTERN, `$1${REDACTED}`);
 }
 
 function redactError(error: Error, seen: WeakSet<object>): string {
