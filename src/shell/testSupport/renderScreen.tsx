@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../state/store/createAppStore';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 
 /**
  * A route a tested screen opens; it shows its name and parameters so that a
@@ -27,6 +31,29 @@ export function reached(routeName: string, params: object = {}): string {
   return `${routeName} ${JSON.stringify(params)}`;
 }
 
+export interface AuthSpy extends AuthContextValue {
+  /** Each call of the context's operations, with its arguments. */
+  calls: unknown[][];
+}
+
+/** A sign-in context that records what a screen asks of it. */
+export function authSpy(): AuthSpy {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    activeWatchEnrollment: null,
+    activeOnboardInvitation: false,
+    signIn: (...args) => calls.push(['signIn', ...args]),
+    signOut: () => calls.push(['signOut']),
+    resetWatchEnrollmentStatus: () => calls.push(['resetWatchEnrollmentStatus']),
+  };
+}
+
+export interface ScreenProviders {
+  store?: AppStore;
+  auth?: AuthSpy;
+}
+
 export interface ScreenUnderTest {
   name: string;
   component: ComponentType<never>;
@@ -42,18 +69,24 @@ export interface ScreenUnderTest {
 export function renderScreen(
   { name, component, params, openedFrom }: ScreenUnderTest,
   otherRoutes: readonly string[] = [],
+  { store = createAppStore(), auth = authSpy() }: ScreenProviders = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const standingBy = openedFrom === undefined ? otherRoutes : [openedFrom, ...otherRoutes];
   const routes = [...(openedFrom === undefined ? [] : [{ name: openedFrom }]), { name, params }];
-  return render(
-    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={component as ComponentType<object>} />
-        {standingBy.map((route) => (
-          <Stack.Screen key={route} name={route} component={ReachedScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = render(
+    <Provider store={store}>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={component as ComponentType<object>} />
+            {standingBy.map((route) => (
+              <Stack.Screen key={route} name={route} component={ReachedScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </Provider>,
   );
+  return { ...rendered, store, auth };
 }

@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '../../../test/fakePhone';
+import { devicesJSON } from '../../platform/globalCache';
+import type { SignInRequest } from '../../platform/session/signInRequests';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { reached, renderScreen } from '../testSupport/renderScreen';
+import {
+  ACCOUNT,
+  authentication,
+  PATHS,
+  scriptSignedInReads,
+  startScriptedPlatform,
+} from '../testSupport/scriptedPlatform';
+import { SigningInModal } from './SigningInModal';
+
+let server: ScriptedServer;
+const secure = () => fakePhone().secureStore.values;
+const REFUSED = {
+  status: 401,
+  body: { error: 'invalid_credentials', error_description: 'Refused' },
+};
+const INVALID = 'The credentials you entered are invalid. Please try again.';
+
+const PASSWORD: SignInRequest = {
+  username: 'dana@quilora.test',
+  email: 'dana@quilora.test',
+  password: 'Secret!2026',
+  mode: 'password',
+};
+
+const GOOGLE: SignInRequest = {
+  username: '',
+  password: '',
+  firstname: 'Dana',
+  lastname: 'Reyes',
+  email: 'dana@gmail.test',
+  token: 'google-access',
+  mode: 'google',
+  credentialstype: 'google.credential',
+};
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  scriptSignedInReads(server, {
+    preferences: { security: { pin: '', TimeOutSeconds: 60, Locked: 'true' } },
+  });
+});
+
+afterEach(() => server.close());
+
+function emailCheckAnswers(answer: object) {
+  server.on('POST', PATHS.verify, answer);
+}
+
+function openSigningIn(request: SignInRequest) {
+  return renderScreen(
+    { name: 'SigningInModal', component: SigningInModal, params: request, openedFrom: 'SignIn' },
+    ['EnterMDN'],
+  );
+}
+
+const authenticateCalls = () =>
+  server.requests.filter((request) => request.path === PATHS.authenticate);
+
+describe('a password sign-in', () => {
+  beforeEach(() => emailCheckAnswers({ body: { exists: true, credentialstype: 'px.credential' } }));
+
+  it('keeps the session and the unlocked security settings, starts the cache and signs in', async () => {
+    server.on('POST', PATHS.authenticate, { body: authentication('access-1', 'refresh-1') });
+    const { auth } = openSigningIn(PASSWORD);
+    expect(screen.getByText('Signing in')).toBeOnTheScreen();
+
+    await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+    expect(authenticateCalls()[0]?.json).toMatchObject({
+      mode: 'password',
+      username: PASSWORD.email,
+      password: PASSWORD.password,
+    });
+    await waitFor(() => expect(secure().get('mode')).toBe('password'));
+    expect(secure().get('access_token')).toBe('access-1');
+    expect(secure().get('refresh_token')).toBe('refresh-1');
+    await waitFor(() => expect(secure().has('Security')).toBe(true));
+    expect(JSON.parse(secure().get('Security') ?? '{}')).toMatchObject({
+      TimeOutSeconds: 60,
+      Locked: 'false',
+    });
+    expect(fakePhone().preferences.file('Quilora').has('Security')).toBe(false);
+    expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'access-1' });
+  });
+
+  it('shows the refusal page, whose "Ok" returns to the form', async () => {
+    server.on('POST', PATHS.authenticate, REFUSED);
+    const { auth } = openSigningIn(PASSWORD);
+    expect(await screen.findByText(INVALID)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('TestID_bttn_1'));
+    expect(await screen.findByTestId('reached')).toHaveTextContent(reached('SignIn'));
+    expect(auth.calls).toEqual([]);
+  });
+
+  it('tells a sign-in without an answer apart, and signs in on "Try again"', async () => {
+    server.once('POST', PATHS.authenticate, { drop: true });
+    server.on('POST', PATHS.authenticate, { body: authentication('access-2') });
+    const { auth } = openSigningIn(PASSWORD);
+
+    expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(INVALID)).toBeNull();
+    fireEvent.press(screen.getByTestId('SigningInModal_bttn_retry'));
+
+    await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+  });
+
+  it('counts a platform failure (5xx) as no answer', async () => {
+    server.on('POST', PATHS.authenticate, {
+      status: 503,
+      body: { error: 'unavailable', error_description: 'Down' },
+    });
+    openSigningIn(PASSWORD);
+    expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+  });
+});
+
+it('does not try a password sign-in whose e-mail check is refused', async () => {
+  emailCheckAnswers({ status: 400, body: { error: 'invalid_request', error_description: 'Bad' } });
+  openSigningIn(PASSWORD);
+  expect(await screen.findByText(INVALID)).toBeOnTheScreen();
+  expect(authenticateCalls()).toEqual([]);
+});
+
+it('treats a missing one-time token for the e-mail check as no answer', async () => {
+  server.on('GET', PATHS.otp, { drop: true });
+  openSigningIn(PASSWORD);
+  expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+});
+
+describe('a Google sign-in', () => {
+  it('is tried even when no account holds the e-mail, and goes on to sign-up when refused', async () => {
+    emailCheckAnswers({ body: { exists: false } });
+    server.on('POST', PATHS.authenticate, REFUSED);
+    openSigningIn(GOOGLE);
+    expect(await screen.findByTestId('reached')).toHaveTextContent(reached('EnterMDN', GOOGLE));
+    expect(authenticateCalls()).toHaveLength(1);
+  });
+
+  it("keeps the request's own refresh token", async () => {
+    emailCheckAnswers({ body: { exists: true, credentialstype: 'google.credential' } });
+    server.on('POST', PATHS.authenticate, { body: authentication('access-g', 'platform-refresh') });
+    const { auth } = openSigningIn(GOOGLE);
+    await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+    await waitFor(() => expect(secure().get('mode')).toBe('google'));
+    expect(secure().get('refresh_token')).toBe('');
+  });
+});

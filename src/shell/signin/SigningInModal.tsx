@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useThunkDispatch } from '../../state/store/createAppStore';
+import { Modal_Base_Screen } from '../../ui/dialogs';
+import { ErrorMessageView, Waiting_Animation } from '../../ui/modals';
+import { useAuth } from '../auth/AuthContext';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import type { AuthStackParamList } from '../navigation/routes';
+import { runSignInChain } from './signInChain';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SigningInModal'>;
+
+type Face = 'signingIn' | 'refused' | 'unanswered';
+
+const INVALID_CREDENTIALS = 'The credentials you entered are invalid. Please try again.';
+
+/** Signs in with the request it was opened with, once per attempt, and swaps the trees on success. */
+export function SigningInModal({ navigation, route }: Props) {
+  const request = route.params;
+  const dispatch = useThunkDispatch();
+  const { signIn } = useAuth();
+  const [face, setFace] = useState<Face>('signingIn');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    void runSignInChain(request, dispatch).then((outcome) => {
+      if (!current) return;
+      if (outcome.signedIn) signIn();
+      else if (outcome.failure === 'unanswered') setFace('unanswered');
+      else if (outcome.stage === 'signIn' && request.mode !== 'password')
+        navigation.navigate('EnterMDN', { ...request });
+      else setFace('refused');
+    });
+    return () => {
+      current = false;
+    };
+    // Each attempt runs once; a new request or a retry starts another.
+  }, [attempt, request, dispatch, signIn, navigation]);
+
+  const goBack = () => navigation.goBack();
+
+  if (face === 'refused')
+    return <ErrorMessageView testID="TestID" message={INVALID_CREDENTIALS} action={goBack} />;
+
+  if (face === 'unanswered') {
+    return (
+      <View style={{ flex: 1 }}>
+        <Modal_Base_Screen
+          mainTitle="We couldn't sign you in."
+          bodyText={CONNECTION_PROBLEM_MESSAGE}
+          roundButtonTitle="Try again"
+          roundButtonWidth={151}
+          underlinedButtonTitle=""
+          displayBlackLine
+          onPressRound={() => {
+            setFace('signingIn');
+            setAttempt(attempt + 1);
+          }}
+          onPressExitButton={goBack}
+          testID_Round_Custom_Button="SigningInModal_bttn_retry"
+          testID_Modal_X_Button="SigningInModal_bttn_close"
+        />
+      </View>
+    );
+  }
+
+  return <Waiting_Animation text="Signing in" secondText="Just a moment..." />;
+}

@@ -1,0 +1,161 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '../../../test/fakePhone';
+import { devicesJSON } from '../../platform/globalCache';
+import { providerError } from '../../phone/fakes';
+import { createAppStore } from '../../state/store/createAppStore';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import {
+  ACCOUNT,
+  authentication,
+  PATHS,
+  scriptSignedInReads,
+  startScriptedPlatform,
+} from '../testSupport/scriptedPlatform';
+import { attemptAutoSignIn, type AutoSignInWays } from './attemptAutoSignIn';
+
+let server: ScriptedServer;
+let store: ReturnType<typeof createAppStore>;
+let outcome: string[];
+let ways: AutoSignInWays;
+
+const secure = () => fakePhone().secureStore.values;
+const REFUSED = {
+  status: 401,
+  body: { error: 'invalid_credentials', error_description: 'Refused' },
+};
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  store = createAppStore();
+  outcome = [];
+  ways = {
+    dispatch: store.dispatch,
+    signIn: () => outcome.push('signIn'),
+    openGetStarted: () => outcome.push('GetStarted'),
+  };
+  secure().set('push_token', 'push-1');
+});
+
+afterEach(() => server.close());
+
+function storedSession(values: Record<string, string>) {
+  for (const [key, value] of Object.entries(values)) secure().set(key, value);
+}
+
+describe('with a stored password session', () => {
+  const stored = {
+    access_token: 'old-access',
+    refresh_token: 'old-refresh',
+    mode: 'password',
+  } as const;
+
+  beforeEach(() => storedSession(stored));
+
+  it('renews the tokens, keeps the new session, loads the watches and signs in', async () => {
+    server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
+    scriptSignedInReads(server, { devices: [makeDevice({ id: 'watch-1' })] });
+
+    await attemptAutoSignIn(stored, ways);
+
+    expect(outcome).toEqual(['signIn']);
+    const refresh = server.requests.find((request) => request.path === PATHS.refresh);
+    expect(refresh?.headers.authorization).toBe('Bearer old-access');
+    expect(refresh?.json).toEqual({ refresh_token: 'old-refresh' });
+    expect(Object.fromEntries(secure())).toMatchObject({
+      access_token: 'new-access',
+      refresh_token: 'new-refresh',
+      mode: 'password',
+    });
+    expect(store.getState().devices.paired.map((device) => device.id)).toEqual(['watch-1']);
+    expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
+  });
+
+  it('signs in a user without watches, with no watch in the store', async () => {
+    server.on('POST', PATHS.refresh, { body: authentication('new-access') });
+    scriptSignedInReads(server, { devices: [] });
+    await attemptAutoSignIn(stored, ways);
+    expect(outcome).toEqual(['signIn']);
+    expect(store.getState().devices.paired).toEqual([]);
+  });
+
+  it('opens Get Started when the platform refuses the stored tokens, which stay stored', async () => {
+    server.on('POST', PATHS.refresh, REFUSED);
+    await attemptAutoSignIn(stored, ways);
+    expect(outcome).toEqual(['GetStarted']);
+    expect(secure().get('access_token')).toBe('old-access');
+    expect(secure().get('refresh_token')).toBe('old-refresh');
+  });
+});
+
+describe('with a stored Google session', () => {
+  const stored = { access_token: 'old-access', refresh_token: '', mode: 'google' } as const;
+
+  it('signs in the Google way without asking the user, and keeps an empty refresh token', async () => {
+    server.on('POST', PATHS.authenticate, { body: authentication('google-session') });
+    scriptSignedInReads(server);
+
+    await attemptAutoSignIn(stored, ways);
+
+    expect(outcome).toEqual(['signIn']);
+    expect(fakePhone().googleSignIn.callsOf('signIn')).toEqual([]);
+    const authenticate = server.requests.find((request) => request.path === PATHS.authenticate);
+    expect(authenticate?.json).toMatchObject({ mode: 'google', token: 'fake-google-access-token' });
+    await waitFor(() => expect(secure().get('mode')).toBe('google'));
+    expect(secure().get('refresh_token')).toBe('');
+  });
+
+  it('opens Get Started when Google has no signed-in account', async () => {
+    fakePhone().googleSignIn.failNext('signInSilently', providerError('SIGN_IN_REQUIRED'));
+    await attemptAutoSignIn(stored, ways);
+    expect(outcome).toEqual(['GetStarted']);
+    expect(server.requests.filter((request) => request.path === PATHS.authenticate)).toEqual([]);
+  });
+});
+
+describe('with a stored Apple session', () => {
+  const stored = {
+    access_token: 'old-access',
+    refresh_token: 'apple-user-1',
+    mode: 'apple',
+  } as const;
+
+  it('opens Get Started when Apple gives no identity token', async () => {
+    await attemptAutoSignIn(stored, ways);
+    expect(outcome).toEqual(['GetStarted']);
+  });
+
+  it('renews the credential once after a refusal, and keeps the Apple user as refresh token', async () => {
+    fakePhone().appleSignIn.credential = {
+      user: 'apple-user-1',
+      identityToken: 'apple-identity-1',
+      email: 'dana@quilora.test',
+      fullName: { givenName: 'Dana', familyName: 'Reyes' },
+    };
+    server.once('POST', PATHS.authenticate, REFUSED);
+    server.on('POST', PATHS.authenticate, { body: authentication('apple-session') });
+    scriptSignedInReads(server);
+
+    await attemptAutoSignIn(stored, ways);
+
+    expect(outcome).toEqual(['signIn']);
+    expect(fakePhone().appleSignIn.callsOf('refresh')).toEqual([['apple-user-1']]);
+    expect(server.requests.filter((request) => request.path === PATHS.authenticate)).toHaveLength(
+      2,
+    );
+    expect(secure().get('refresh_token')).toBe('apple-user-1');
+  });
+
+  it('opens Get Started when the renewed credential is refused too', async () => {
+    fakePhone().appleSignIn.credential = {
+      user: 'apple-user-1',
+      identityToken: 'apple-identity-1',
+      email: null,
+      fullName: null,
+    };
+    server.on('POST', PATHS.authenticate, REFUSED);
+    await attemptAutoSignIn(stored, ways);
+    expect(outcome).toEqual(['GetStarted']);
+  });
+});

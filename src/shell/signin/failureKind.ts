@@ -1,0 +1,22 @@
+import { PlatformRequestError } from '../../platform/http';
+
+/**
+ * "refused": the platform answered and turned the request down.
+ * "unanswered": no answer came (no connection, a time-out) or the platform
+ * failed on its side (5xx), so trying again may well work.
+ */
+export type FailureKind = 'refused' | 'unanswered';
+
+const STATUS_IN_MESSAGE = /status(?: code)? (\d{3})\b/;
+
+function kindOfStatus(status: number | undefined): FailureKind {
+  return status !== undefined && status >= 400 && status < 500 ? 'refused' : 'unanswered';
+}
+
+/** Tells from a failure, or from the message a failed session step rejects with, how it failed. */
+export function failureKind(failure: unknown): FailureKind {
+  if (failure instanceof PlatformRequestError) return kindOfStatus(failure.status);
+  const message = failure instanceof Error ? failure.message : String(failure);
+  const status = STATUS_IN_MESSAGE.exec(message)?.[1];
+  return kindOfStatus(status === undefined ? undefined : Number(status));
+}

@@ -1,0 +1,77 @@
+import { PXCheckEmail } from '../../platform/accountCalls';
+import { updateGlobalValues } from '../../platform/globalValues';
+import { log } from '../../platform/log';
+import { signin } from '../../platform/session/sessionThunks';
+import type { SignInRequest } from '../../platform/session/signInRequests';
+import {
+  getPushTokenFromSecureStore,
+  saveAuthToSecureStore,
+} from '../../platform/storage/secureStorage';
+import type { AppDispatch } from '../../state/store/createAppStore';
+import { getAllDevices } from '../../state/store/deviceListThunk';
+import { failureKind, type FailureKind } from './failureKind';
+import { copySecuritySettings, startSignedInCache } from './signedInCache';
+
+export type SignInStage = 'emailCheck' | 'signIn';
+
+export type SignInOutcome =
+  { signedIn: true } | { signedIn: false; failure: FailureKind; stage: SignInStage };
+
+class NoAnswerError extends Error {}
+
+function failed(error: unknown, stage: SignInStage): SignInOutcome {
+  log.debug('Sign-in failed at', stage, error);
+  return {
+    signedIn: false,
+    stage,
+    failure: error instanceof NoAnswerError ? 'unanswered' : failureKind(error),
+  };
+}
+
+/** A password account must be known to the platform before it is signed in; other kinds go on regardless. */
+async function checkEmail(request: SignInRequest): Promise<void> {
+  const answer = await PXCheckEmail(request.email ?? '');
+  if (request.mode === 'password' && answer === undefined) {
+    throw new NoAnswerError('The e-mail check got no one-time token');
+  }
+}
+
+function keepSession(
+  request: SignInRequest,
+  access_token: string,
+  refresh_token: string | undefined,
+): void {
+  const refreshToken = request.mode === 'password' ? refresh_token : request.refreshToken;
+  saveAuthToSecureStore({ access_token, refresh_token: refreshToken, mode: request.mode }).catch(
+    (error: unknown) => log.error('Could not keep the session', error),
+  );
+}
+
+/**
+ * Checks the e-mail, signs in, keeps the session and the security settings,
+ * starts the cache reload and waits for the watch list. `signIn` of the
+ * context is the caller's to call on success.
+ */
+export async function runSignInChain(
+  request: SignInRequest,
+  dispatch: AppDispatch,
+): Promise<SignInOutcome> {
+  try {
+    await checkEmail(request);
+  } catch (error) {
+    return failed(error, 'emailCheck');
+  }
+  try {
+    const pushtoken = await getPushTokenFromSecureStore();
+    const result = await dispatch(signin({ ...request, pushtoken })).unwrap();
+    const { access_token, refresh_token } = result.authentication;
+    startSignedInCache(result);
+    keepSession(request, access_token, refresh_token);
+    copySecuritySettings(result);
+    void updateGlobalValues(access_token, result.profile);
+    await dispatch(getAllDevices(access_token));
+    return { signedIn: true };
+  } catch (error) {
+    return failed(error, 'signIn');
+  }
+}
