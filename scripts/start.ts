@@ -1,5 +1,6 @@
 // `npm start`: builds the web app when needed, starts the platform simulator
 // serving it, and prints where to open it. Ctrl-C stops it.
+import { DEMO } from '../sim/fixtures/demo';
 import { startSimulator } from '../sim/server';
 import { ensureWebBuild } from './webBuild';
 
@@ -22,6 +23,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Quilora is running at ${simulator.url}/`);
   console.log('The platform simulator stands in for the real servers on this address.');
+  console.log(`Demo sign-in: ${DEMO.email} / ${DEMO.password} (phone ${DEMO.mdn})`);
+  console.log(`Pairing QR text of an unpaired watch: ${DEMO.pairingQrText}`);
+  console.log(`SMS codes and other texts: ${simulator.url}/__sim/outbox`);
   console.log(`Control interface: ${simulator.url}/__sim`);
   console.log('Press Ctrl-C to stop.');
   let stopping = false;

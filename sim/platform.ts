@@ -23,6 +23,8 @@ export class Platform {
   baseUrl = '';
   readonly credentials: Credentials;
   timing: Timing;
+  /** The timings given at start, which a reset restores. */
+  readonly initialTiming: Timing;
   readonly relay = new PushRelay();
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
@@ -33,7 +35,8 @@ export class Platform {
 
   constructor(options: PlatformOptions) {
     this.credentials = options.credentials;
-    this.timing = options.timing;
+    this.timing = { ...options.timing };
+    this.initialTiming = { ...options.timing };
     this.clock = options.now;
     this.fixtures = options.fixtures;
     this.fixture = options.fixture;

@@ -1,13 +1,164 @@
+// The control interface under /__sim, for tests and demos (loopback only).
+import { isDoc } from '../api/body';
+import { isTimingKey, type Timing } from '../config';
+import type { FaultSpec } from '../faults/faults';
+import type { Fixture } from '../fixtures/types';
+import { badRequest, empty, json, notFound } from '../http/reply';
 import { Router } from '../http/router';
-import { empty, json } from '../http/reply';
+import type { SimRequest } from '../http/types';
 import type { Platform } from '../platform';
+import type { Account, Doc } from '../state/types';
+import { registerWatchActions } from './watchActions';
 
-/** The control interface under /__sim, for tests and demos. */
+const ROUTES = [
+  'POST /__sim/reset {fixture?}: back to the fixture (or load the named one), with no faults, an empty log and the start timings',
+  'GET /__sim/fixtures, POST /__sim/fixture {name} or {fixture}',
+  'GET /__sim/requests?since=&path=&method=, DELETE /__sim/requests',
+  'GET /__sim/faults, POST /__sim/faults {method?, path, latencyMs?, status?, body?, malformed?, drop?, times?}, DELETE /__sim/faults[/:id]',
+  'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, ...}',
+  'GET /__sim/state: accounts, watches and the watches waiting to be paired',
+  'GET /__sim/outbox: the texts and e-mails the platform sent (verification codes among them)',
+  'GET /__sim/pushes, POST /__sim/push {email? | mdn?, title, body, data}',
+  'POST /__sim/sessions/expire {email?}: every access token (of that user) expires now',
+  'POST /__sim/watches/:watch/{location|fall|panic|call911|message|voice|battery|power|fota|pairing}: act as the watch (id, IMEI or number)',
+];
+
+function input(request: SimRequest): Doc {
+  return isDoc(request.body) ? request.body : {};
+}
+
+function accountNamed(platform: Platform, doc: Doc): Account {
+  const account =
+    doc.email !== undefined
+      ? platform.state.accountByEmail(doc.email)
+      : platform.state.accountByMdn(doc.mdn);
+  if (!account) throw notFound('There is no such account.');
+  return account;
+}
+
+function timingChanges(doc: Doc): Partial<Timing> {
+  const changes: Partial<Timing> = {};
+  for (const [key, value] of Object.entries(doc)) {
+    if (!isTimingKey(key)) throw badRequest(`Unknown setting "${key}".`);
+    const allowsNull = key === 'pairingDelayMs' && value === null;
+    if (!allowsNull && !(typeof value === 'number' && value >= 0))
+      throw badRequest(`"${key}" must be a number.`);
+    Object.assign(changes, { [key]: value });
+  }
+  return changes;
+}
+
+function summary(platform: Platform): Doc {
+  const { state } = platform;
+  return {
+    fixture: platform.fixtureName(),
+    accounts: [...state.accounts.values()].map((account) => ({
+      id: account.id,
+      email: account.email,
+      mdn: account.mdn,
+      name: `${account.firstname} ${account.lastname}`,
+      credentialstype: account.credentialstype,
+    })),
+    watches: [...state.devices.values()].map((device) => ({
+      id: device.record.id,
+      name: device.record.name,
+      msisdn: device.record.msisdn,
+      imei: device.record.imei,
+      state: device.record.state,
+      brand: device.record.brand,
+      delegations: state.delegatesOf(String(device.record.id)).map((d) => ({
+        accountId: d.accountId,
+        permissionlevel: d.permissionlevel,
+      })),
+    })),
+    invitations: state.invitations,
+    unpaired: state.catalogue.filter(
+      (watch) =>
+        ![...state.devices.values()].some((device) => String(device.record.imei) === watch.imei),
+    ),
+  };
+}
+
 export function controlRoutes(platform: Platform): Router {
-  return new Router()
-    .add('POST', '/__sim/reset', () => {
-      platform.load();
+  const router = new Router()
+    .add('GET', '/__sim', () => json(200, { routes: ROUTES }))
+    .add('POST', '/__sim/reset', (request) => {
+      const name = input(request).fixture;
+      if (name !== undefined && typeof name !== 'string')
+        throw badRequest('"fixture" names a fixture.');
+      platform.timing = { ...platform.initialTiming };
+      platform.faults.clear();
+      platform.log.clear();
+      platform.load(name);
       return empty();
     })
-    .add('GET', '/__sim/requests', () => json(200, platform.log.list()));
+    .add('GET', '/__sim/fixtures', () =>
+      json(200, { current: platform.fixtureName(), available: Object.keys(platform.fixtures) }),
+    )
+    .add('POST', '/__sim/fixture', (request) => {
+      const doc = input(request);
+      if (typeof doc.name === 'string') platform.load(doc.name);
+      else if (isDoc(doc.fixture)) platform.load(doc.fixture as unknown as Fixture);
+      else throw badRequest('Give the "name" of a fixture or a whole "fixture".');
+      return empty();
+    })
+    .add('GET', '/__sim/requests', (request) => {
+      const since = request.query.get('since');
+      return json(
+        200,
+        platform.log.list({
+          since: since === null ? undefined : Number(since),
+          path: request.query.get('path') ?? undefined,
+          method: request.query.get('method') ?? undefined,
+        }),
+      );
+    })
+    .add('DELETE', '/__sim/requests', () => {
+      platform.log.clear();
+      return empty();
+    })
+    .add('GET', '/__sim/faults', () => json(200, platform.faults.list()))
+    .add('POST', '/__sim/faults', (request) =>
+      json(201, platform.faults.add(input(request) as unknown as FaultSpec)),
+    )
+    .add('DELETE', '/__sim/faults', () => {
+      platform.faults.clear();
+      return empty();
+    })
+    .add('DELETE', '/__sim/faults/:id', (request) => {
+      if (!platform.faults.remove(request.params.id ?? ''))
+        throw notFound('There is no such fault.');
+      return empty();
+    })
+    .add('GET', '/__sim/config', () => json(200, platform.timing))
+    .add('POST', '/__sim/config', (request) => {
+      platform.timing = { ...platform.timing, ...timingChanges(input(request)) };
+      return json(200, platform.timing);
+    })
+    .add('GET', '/__sim/state', () => json(200, summary(platform)))
+    .add('GET', '/__sim/outbox', () => json(200, platform.state.outbox))
+    .add('GET', '/__sim/pushes', () => json(200, platform.state.pushes))
+    .add('POST', '/__sim/push', (request) => {
+      const doc = input(request);
+      const account = accountNamed(platform, doc);
+      const data = isDoc(doc.data) ? doc.data : {};
+      platform.pushToAccount(account.id, {
+        title: String(doc.title ?? ''),
+        body: String(doc.body ?? ''),
+        data,
+      });
+      return json(200, { tokens: platform.pushTokensOf(account.id).length });
+    })
+    .add('POST', '/__sim/sessions/expire', (request) => {
+      const doc = input(request);
+      const only = doc.email === undefined ? undefined : accountNamed(platform, doc).id;
+      const now = platform.now();
+      for (const session of platform.state.sessions) {
+        if (only === undefined || session.accountId === only)
+          session.accessExpiresAt = Math.min(session.accessExpiresAt, now - 1);
+      }
+      return empty();
+    });
+  registerWatchActions(router, platform);
+  return router;
 }
