@@ -1,0 +1,90 @@
+import { fakePhone } from '../../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../../test/scriptedServer';
+import { makeDevice } from '../../../state/testSupport/makeDevice';
+import { newDevicesJSON } from '../../globalCache';
+import { PlatformRequestError } from '../../http';
+import { pointPlatformAt } from '../../servers';
+import { devicesPost } from './devicesPost';
+
+let server: ScriptedServer;
+const HISTORY = '/ruma/v2/devices/watch-1/notification/actions/$history';
+const watch = makeDevice({ id: 'watch-1' });
+
+function page(...types: string[]): unknown[] {
+  return types.map((type) => ({
+    createdon: '2024-03-01T08:00:00.000Z',
+    fields: { notification: { type, subtype: 'x' } },
+  }));
+}
+
+async function storeFilter(value: string): Promise<void> {
+  await fakePhone().secureStore.setItem('DeviceNotificationsFilter_watch-1', value);
+}
+
+function queries(): unknown[] {
+  return server.requests.map((request) => request.json);
+}
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  newDevicesJSON()[0] = [watch];
+  server.once('POST', HISTORY, { body: page('location', 'call'), headers: { 'x-next': 'p2' } });
+  server.on('POST', HISTORY, { body: page('invitation') });
+});
+
+afterEach(() => server.close());
+
+describe('the notification history read', () => {
+  it.each([
+    ['without a limit, whatever the filter', '7', {}, [{}]],
+    [
+      'a later page, whatever the filter',
+      '7',
+      { $page: 'p2', $limitnumber: 15 },
+      [{ $page: 'p2' }],
+    ],
+    ['with no filter chosen', undefined, { $limitnumber: 15 }, [{ $limitnumber: 15 }]],
+    ['with all notifications chosen', '0', { $limitnumber: 15 }, [{ $limitnumber: 15 }]],
+    ['with an unknown category', '9', { $limitnumber: 15 }, [{ $limitnumber: 15 }]],
+    ['when the first page holds the category', '6', { $limitnumber: 15 }, [{ $limitnumber: 15 }]],
+  ])('reads once %s', async (_case, filter, request, sent) => {
+    if (filter !== undefined) await storeFilter(filter);
+
+    const result = await devicesPost.notifications({ device: watch, ...request });
+
+    expect(queries()).toEqual(sent);
+    expect(result.headers['x-next']).toBe('p2');
+  });
+
+  it('reads the whole history once more when the first page lacks the category', async () => {
+    await storeFilter('7');
+
+    const result = await devicesPost.notifications({ device: watch, $limitnumber: 15 });
+
+    expect(queries()).toEqual([{ $limitnumber: 15 }, {}]);
+    expect(result.data).toEqual(page('invitation'));
+  });
+
+  it('matches a category type inside a longer type', async () => {
+    await fakePhone().secureStore.setItem('DeviceNotificationsFilter_watch-3', '12');
+    server.on('POST', '/ruma/v2/devices/watch-3/notification/actions/$history', {
+      body: page('quiloraalert'),
+    });
+
+    await devicesPost.notifications({ device: makeDevice({ id: 'watch-3' }), $limitnumber: 15 });
+
+    expect(queries()).toEqual([{ $limitnumber: 15 }]);
+  });
+
+  it('raises when a read fails', async () => {
+    const failing = makeDevice({ id: 'watch-9' });
+    server.on('POST', '/ruma/v2/devices/watch-9/notification/actions/$history', {
+      status: 500,
+      body: {},
+    });
+    await expect(devicesPost.notifications({ device: failing })).rejects.toBeInstanceOf(
+      PlatformRequestError,
+    );
+  });
+});
