@@ -2,3 +2,4 @@ export * from './brands';
 export * from './watchType';
 export * from './deviceKinds';
 export { Watch } from './watch';
+export type { PairingDevice } from './pairingDevice';
