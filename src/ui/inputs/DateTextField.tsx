@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { log } from '../../platform/log';
+import { phone } from '../../phone/registry';
+import { Row } from '../layout/Row';
+import { CalendarPicture } from '../pictures/pictures';
+import { RegularTXS } from '../theme/typography';
+import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
+
+export interface DateTextFieldProps {
+  label: string;
+  /** month/day/year, shown as it is. */
+  value?: string;
+  onChange?: (date: string) => void;
+  maximumDate?: Date;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  tooltip?: string;
+  tooltipCustomBootstrap?: TooltipBootstrap;
+}
+
+/** The date a month/day/year text stands for, in the phone's zone; nothing for any other text. */
+export function parseMonthDayYear(text: string | undefined): Date | undefined {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** month/day/year without leading zeros: 7 March 1950 is 3/7/1950. */
+export function formatMonthDayYear(date: Date): string {
+  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+}
+
+function dateDenoted(value: string | undefined): Date | undefined {
+  return value === undefined ? new Date() : parseMonthDayYear(value);
+}
+
+/** A labelled date that opens the phone's date picker when touched. */
+export function DateTextField({
+  label,
+  value,
+  onChange,
+  maximumDate,
+  customContainerStyle,
+  tooltip,
+  tooltipCustomBootstrap,
+}: DateTextFieldProps) {
+  const [open, setOpen] = useState(false);
+  // The picker starts at the date `value` denotes; a text that is no date keeps the one before.
+  const [tracked, setTracked] = useState(() => ({ value, date: dateDenoted(value) ?? new Date() }));
+  if (tracked.value !== value) setTracked({ value, date: dateDenoted(value) ?? tracked.date });
+  const pickerDate = tracked.date;
+
+  const togglePicker = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setOpen(true);
+    phone.dateTimePicker
+      .pick({ mode: 'date', value: pickerDate, maximumDate })
+      .then((answer) => {
+        const picked = answer.action === 'set' ? answer.date : pickerDate;
+        setOpen(false);
+        setTracked((current) => ({ ...current, date: picked }));
+        onChange?.(formatMonthDayYear(picked));
+      })
+      .catch((error: unknown) => {
+        setOpen(false);
+        log.error('date picker error: ', error);
+      });
+  };
+
+  return (
+    <View
+      accessible={false}
+      style={[
+        {
+          width: '100%',
+          height: 75,
+          marginVertical: 5,
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        },
+        customContainerStyle,
+      ]}
+    >
+      <Row style={{ alignItems: 'center' }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: RegularTXS, fontSize: 13, color: 'black' }}
+        >
+          {label}
+        </Text>
+        {tooltip ? (
+          <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
+        ) : null}
+      </Row>
+      <View style={{ height: 6 }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={value ? value : 'Opens the date picker'}
+        onPressIn={togglePicker}
+        style={{
+          width: '100%',
+          height: 42.65,
+          borderWidth: 1,
+          borderColor: '#D3D3D3',
+          borderBottomColor: 'black',
+          backgroundColor: 'white',
+          paddingLeft: 10,
+          justifyContent: 'center',
+        }}
+      >
+        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS }}>
+          {value}
+        </Text>
+        <View style={{ position: 'absolute', right: 10 }}>
+          <CalendarPicture width={25} height={25} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PickerRow } from '../forms/pickLists';
+import { Row } from '../layout/Row';
+import { QLText } from '../ql/QLText';
+import { RegularTXS } from '../theme/typography';
+import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
+
+export interface DropDownPickerProps {
+  label: string;
+  value?: string;
+  onChange?: (value: string) => void;
+  data_list: readonly PickerRow[];
+  enabled?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  tooltip?: string;
+  tooltipCustomBootstrap?: TooltipBootstrap;
+  /** Accepted from the form renderer; they change nothing. */
+  isFocused?: boolean;
+  onFocus?: () => void;
+}
+
+const ROW_TEXT = { fontFamily: RegularTXS, fontSize: 13, color: 'black' } as const;
+
+/** A labelled list that unfolds under its control; it reports the chosen row's value. */
+export function DropDownPicker({
+  label,
+  value,
+  onChange,
+  data_list,
+  enabled = true,
+  customContainerStyle,
+  tooltip,
+  tooltipCustomBootstrap,
+}: DropDownPickerProps) {
+  const [open, setOpen] = useState(false);
+  const selected = data_list.find((row) => row.value === value);
+  const choose = (row: PickerRow) => {
+    setOpen(false);
+    onChange?.(row.value);
+  };
+  return (
+    <View accessible={false} style={[{ marginVertical: 8 }, customContainerStyle]}>
+      <Row style={{ marginBottom: 5, alignItems: 'center' }}>
+        <Text allowFontScaling={false} style={ROW_TEXT}>
+          {label}
+        </Text>
+        {tooltip ? (
+          <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
+        ) : null}
+      </Row>
+      <View
+        style={{
+          borderWidth: 1,
+          borderColor: 'black',
+          paddingBottom: 10,
+          opacity: enabled ? 1 : 0.6,
+        }}
+      >
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={label}
+          accessibilityHint={selected?.label ?? 'Nothing chosen'}
+          accessibilityState={{ disabled: !enabled, expanded: open }}
+          disabled={!enabled}
+          onPress={() => setOpen((current) => !current)}
+          style={{ backgroundColor: 'white', height: 40, padding: 10, justifyContent: 'center' }}
+        >
+          <QLText size={13}>{selected?.label ?? ''}</QLText>
+        </Pressable>
+        {open && enabled
+          ? data_list.map((row, index) => (
+              <Pressable
+                key={`${index}-${row.value}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={row.label === '' ? 'None' : row.label}
+                accessibilityHint={label}
+                accessibilityState={{ selected: row.value === value }}
+                onPress={() => choose(row)}
+                style={{
+                  backgroundColor: 'transparent',
+                  paddingHorizontal: 10,
+                  paddingVertical: 8,
+                }}
+              >
+                <Text allowFontScaling={false} style={ROW_TEXT}>
+                  {row.label}
+                </Text>
+              </Pressable>
+            ))
+          : null}
+      </View>
+    </View>
+  );
+}

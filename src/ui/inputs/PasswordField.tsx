@@ -1,0 +1,103 @@
+import { View } from 'react-native';
+
+import {
+  passwordRuleChecks,
+  PASSWORD_SPECIAL_CHARACTERS,
+  validatePasswordRules,
+} from '../forms/inputRules';
+import { useToggle } from '../hooks/useToggle';
+import { eyeLabel } from './eyeLabels';
+import { FulfillmentRow } from './FulfillmentRow';
+import { QLInput } from './QLInput';
+
+export interface PasswordFieldProps {
+  value: string;
+  label: string;
+  onChangeText?: (text: string) => void;
+  passwordsMatch?: boolean;
+  passwordType?: string;
+  /** Stacking order, so that an open checklist lies over the fields below. */
+  zIndex?: number;
+  testID?: string;
+}
+
+function checklist(value: string, passwordsMatch: boolean) {
+  return [
+    { name: 'At least 1 uppercase letter', fulfilled: passwordRuleChecks.hasCapital(value) },
+    { name: 'At least 1 number', fulfilled: passwordRuleChecks.hasDigit(value) },
+    {
+      name: `At least one special character ${PASSWORD_SPECIAL_CHARACTERS}`,
+      fulfilled: passwordRuleChecks.hasSpecial(value),
+    },
+    { name: 'Between 8-20 characters', fulfilled: passwordRuleChecks.hasRightLength(value) },
+    { name: 'Your passwords match', fulfilled: passwordsMatch },
+  ];
+}
+
+function hasRedBorder(label: string, value: string, passwordsMatch: boolean): boolean {
+  if (label === 'Password') return !validatePasswordRules(value);
+  if (label === 'Confirm password') return !passwordsMatch;
+  return false;
+}
+
+/** A masked password input with a show/hide eye and, while focused, the live rule checklist. */
+export function PasswordField({
+  value,
+  label,
+  onChangeText,
+  passwordsMatch = false,
+  passwordType,
+  zIndex,
+  testID,
+}: PasswordFieldProps) {
+  const [focused, , focus, blur] = useToggle(false);
+  const [masked, toggleMasked] = useToggle(true);
+  return (
+    <View style={{ width: '100%', zIndex }}>
+      <QLInput
+        label={label}
+        blackNormalBorder={!hasRedBorder(label, value, passwordsMatch)}
+        inputProps={{
+          testID,
+          value,
+          secureTextEntry: masked,
+          onChangeText: (text) => onChangeText?.(text),
+          onFocus: focus,
+          onBlur: blur,
+          maxLength: 20,
+          accessibilityLabel: label,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        }}
+        iconProps={{
+          source: 'IEye',
+          bootstrap: 'w22 h22',
+          onPress: toggleMasked,
+          accessibilityLabel: eyeLabel(passwordType, masked),
+          accessibilityHint: label,
+        }}
+      />
+      {focused ? (
+        <View
+          testID="password_checklist"
+          style={{
+            position: 'absolute',
+            top: '105%',
+            right: 0,
+            width: '70%',
+            padding: 15,
+            borderWidth: 1,
+            backgroundColor: 'white',
+            alignItems: 'flex-start',
+            zIndex: 10,
+            elevation: 10,
+          }}
+        >
+          {checklist(value, passwordsMatch).map((row) => (
+            <FulfillmentRow key={row.name} name={row.name} fulfilled={row.fulfilled} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

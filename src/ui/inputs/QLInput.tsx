@@ -1,0 +1,83 @@
+import type { Ref } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { Row } from '../layout/Row';
+import { QLIcon, type QLIconProps } from '../ql/QLIcon';
+import { QLText } from '../ql/QLText';
+import { RegularTXS } from '../theme/typography';
+import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
+
+export interface QLInputProps {
+  inputProps: TextInputProps;
+  label?: string;
+  iconProps?: QLIconProps;
+  tooltip?: string;
+  tooltipCustomBootstrap?: TooltipBootstrap;
+  /** false turns all four borders red. */
+  blackNormalBorder?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+const DEFAULT_MAX_LENGTH = 255;
+
+/** A labelled text input with an optional help icon and an icon at the right of its box. */
+export function QLInput({
+  inputProps,
+  label,
+  iconProps,
+  tooltip,
+  tooltipCustomBootstrap,
+  blackNormalBorder = true,
+  ref,
+}: QLInputProps) {
+  const { maxLength, editable, accessibilityLabel, accessibilityHint, style, ...rest } = inputProps;
+  const borders = blackNormalBorder
+    ? { borderColor: '#d3d3d3', borderBottomColor: 'black' }
+    : { borderColor: 'red', borderBottomColor: 'red' };
+  return (
+    <View
+      testID="ql_input"
+      style={{
+        width: '100%',
+        alignItems: 'flex-start',
+        marginBottom: 10,
+        opacity: editable === false ? 0.3 : 1,
+      }}
+    >
+      <Row style={{ marginVertical: 5, alignItems: 'center' }}>
+        <QLText size={13}>{label}</QLText>
+        {tooltip ? (
+          <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
+        ) : null}
+      </Row>
+      <View
+        testID="ql_input_box"
+        style={[
+          {
+            width: '100%',
+            height: 40,
+            borderWidth: 1,
+            paddingHorizontal: 10,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          },
+          borders,
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          accessible
+          // A field is named by its label, never by what is typed in it.
+          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityHint={accessibilityHint ?? label}
+          editable={editable}
+          maxLength={maxLength ? maxLength : DEFAULT_MAX_LENGTH}
+          {...rest}
+          style={[{ width: '90%', height: '100%', fontFamily: RegularTXS }, style]}
+        />
+        {iconProps ? <QLIcon {...iconProps} /> : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
+import { Row } from '../layout/Row';
+import { QLIcon } from '../ql/QLIcon';
+import { RegularTXS } from '../theme/typography';
+
+export interface TooltipBootstrap {
+  triangle: string;
+  box: string;
+}
+
+export interface QLTooltipProps {
+  tooltip: string;
+  tooltipCustomBootstrap?: TooltipBootstrap;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+}
+
+const TOUCH_AREA = ConvertBootstrap('wi200% he200% r-50% t-50%');
+
+/** A help icon that opens a popover with its text; a press outside the popover closes it. */
+export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const iconBox = useRef<View>(null);
+  const open = anchor !== undefined;
+
+  const show = () => {
+    setAnchor({ x: 0, y: 0 });
+    iconBox.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
+  };
+
+  return (
+    <View ref={iconBox} accessible={false} collapsable={false}>
+      <QLIcon
+        source="ITooltip"
+        bootstrap="w18 h18 mlXXS"
+        touchableStyle={TOUCH_AREA}
+        onPress={show}
+        accessibilityLabel={open ? 'Tooltip Open' : 'Tooltip Closed'}
+        accessibilityHint="Shows help for this field"
+      />
+      <Modal transparent visible={open} onRequestClose={() => setAnchor(undefined)}>
+        <Pressable
+          testID="tooltip_backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close help"
+          accessibilityHint="Closes the help text"
+          onPress={() => setAnchor(undefined)}
+          style={{ flex: 1 }}
+        >
+          <Row
+            bootstrap={tooltipCustomBootstrap?.box}
+            style={{
+              position: 'absolute',
+              top: (anchor?.y ?? 0) + 8,
+              left: 16,
+              maxWidth: '90%',
+              backgroundColor: 'white',
+              borderWidth: 1,
+              borderColor: 'black',
+              borderRadius: 5,
+              padding: 10,
+            }}
+          >
+            <Text
+              allowFontScaling={false}
+              accessibilityLabel={tooltip}
+              accessibilityHint="Help text"
+              style={{ fontFamily: RegularTXS, fontSize: 13 }}
+            >
+              {tooltip}
+            </Text>
+          </Row>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
