@@ -29,10 +29,9 @@ export function acceptsWearerRole(
   userMdn: string | undefined,
   accept: boolean,
 ): boolean {
-  return (
-    accept &&
-    ((invitation.userprofile?.mdn ?? '') === userMdn || isAdmin1(invitation.permissionlevel))
-  );
+  if (!accept) return false;
+  const invitesTheUser = !!userMdn && (invitation.userprofile?.mdn ?? '') === userMdn;
+  return invitesTheUser || isAdmin1(invitation.permissionlevel);
 }
 
 async function reloadCachedDevices(token: string): Promise<void> {

@@ -1,0 +1,159 @@
+import { fakePhone } from '../../../test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { createAppStore } from '../../state/store/createAppStore';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { newDevicesJSON } from '../globalCache';
+import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../headers';
+import { pointPlatformAt } from '../servers';
+import type { Invitation, UserProfile } from '../session/records';
+import { initialUserState } from '../session/userSlice';
+import { updateDelegations } from './invitationAnswer';
+
+let server: ScriptedServer;
+const PROCESS = '/ruma/v2/devices/actions/processinvitation';
+const WATCH_MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
+const address = {
+  street1: '1 Main St',
+  street2: '',
+  city: 'Springfield',
+  state: 'IL',
+  zipcode: '62701',
+};
+const account = {
+  id: 'u-1',
+  name: 'Grace Hopper',
+  firstname: 'Grace',
+  lastname: 'Hopper',
+  mdn: '5551112222',
+};
+const paired = [makeDevice({ id: 'watch-1', delegateid: 'new-delegation' })];
+
+const profile: UserProfile = {
+  ...initialUserState().profile,
+  ...account,
+  displayname: 'Grace Hopper',
+  email: 'grace@example.com',
+  lockboxcode: '4321',
+  lockboxlocation: 'Porch',
+  address,
+  delegations: { active: [], pending: [] },
+};
+
+function invitation(overrides: Partial<Invitation> = {}): Invitation {
+  return {
+    id: 'inv-1',
+    invitedby: { name: 'Ada Lovelace', firstname: 'Ada' },
+    owner: { firstname: 'Ada', lastname: 'Lovelace' },
+    permissionlevel: 'Trusted contact',
+    devicename: 'Grandma',
+    devicemdn: '5559876543',
+    deviceid: 'watch-1',
+    devicemodel: 'LKA20TE',
+    userprofile: {
+      mdn: '5550000000',
+      name: 'Someone Else',
+      firstname: 'S',
+      lastname: 'E',
+      address,
+    },
+    status: 'pending',
+    ...overrides,
+  };
+}
+
+async function answer(answered: Invitation, accept: boolean) {
+  const store = createAppStore();
+  const outcome = await store.dispatch(
+    updateDelegations({ user: { profile }, invitation: answered, accept }),
+  );
+  return { store, outcome };
+}
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  pointPlatformAt(server.url);
+  newDevicesJSON();
+  setSessionDefaultHeaders(getSimpleBearerHeader('session-token'));
+  await fakePhone().secureStore.setItem('access_token', 'stored-token');
+  server.on('POST', PROCESS, { body: { success: true } });
+  server.on('GET', '/ruma/v2/users/me/preferences', { body: { locations: [] } });
+  server.on('GET', '/ruma/v2/users/me', { body: account });
+  server.on('GET', '/ruma/v2/devices', { body: paired });
+  server.on('POST', WATCH_MULTISET, (request) => ({ status: 202, body: request.json }));
+});
+
+afterEach(() => server.close());
+
+describe('answering an invitation', () => {
+  it('declines, writes no wearer profile and still reloads the user and the list', async () => {
+    const { store, outcome } = await answer(
+      invitation({ permissionlevel: 'Primary Administrator' }),
+      false,
+    );
+
+    expect(outcome.payload).toEqual({
+      user: { preferences: { locations: [] }, profile: account },
+      devices: { paired },
+    });
+    expect(server.log()).toEqual([
+      `POST ${PROCESS}`,
+      'GET /ruma/v2/users/me/preferences',
+      'GET /ruma/v2/users/me',
+      'GET /ruma/v2/devices',
+    ]);
+    expect(server.requests[0]?.json).toEqual({ invitationid: 'inv-1', accept: false });
+    expect(store.getState().devices.paired).toEqual(paired);
+    expect(store.getState().user.profile.name).toBe('Grace Hopper');
+  });
+
+  it.each([
+    [
+      'as the invited wearer',
+      invitation({ userprofile: { ...invitation().userprofile, mdn: '5551112222' } }),
+    ],
+    ['as the primary administrator', invitation({ permissionlevel: 'Primary Administrator' })],
+  ])(
+    "accepted %s, writes only the public profile with the watch's new delegation",
+    async (_case, answered) => {
+      await answer(answered, true);
+
+      const write = server.requests[4];
+      expect(write?.path).toBe(WATCH_MULTISET);
+      expect(write?.json).toEqual({
+        customdata: {
+          userprofile: {
+            name: 'Grace Hopper',
+            firstname: 'Grace',
+            lastname: 'Hopper',
+            mdn: '5551112222',
+            email: 'grace@example.com',
+            address,
+          },
+        },
+      });
+      expect(write?.headers).toMatchObject({
+        authorization: 'Bearer stored-token',
+        'x-delegate-id': 'new-delegation',
+      });
+    },
+  );
+
+  it('writes no wearer profile for a trusted contact of a watch someone else wears', async () => {
+    await answer(invitation(), true);
+    expect(server.log()).not.toContain(`POST ${WATCH_MULTISET}`);
+  });
+
+  it('fails as a whole when the wearer-profile write fails, although the invitation was answered', async () => {
+    server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
+
+    const { store, outcome } = await answer(
+      invitation({ permissionlevel: 'Primary Administrator' }),
+      true,
+    );
+
+    expect(outcome.type).toBe('user/updateDelegations/rejected');
+    expect(outcome.payload).toBe('Request failed with status code 500');
+    expect(server.log()[0]).toBe(`POST ${PROCESS}`);
+    expect(store.getState().devices.paired).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import type { Device, WearerProfile } from '../../state/device';
+import { devicesNoToken } from '../deviceReads';
+import { log } from '../log';
+import type { Invitation, UserAccount, UserPreferences, UserProfile } from '../session/records';
+import { usersGet, usersPost } from '../session/userRequests';
+import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import { failureText } from './answerChecks';
+import { devicesPost } from './deviceRecord';
+import { acceptsWearerRole } from './invitations';
+
+export interface DelegationAnswer {
+  /** The store's user slice. */
+  user: { profile: UserProfile };
+  invitation: Invitation;
+  accept: boolean;
+}
+
+export interface DelegationResult {
+  user: { profile: UserAccount; preferences: UserPreferences };
+  devices: { paired: Device[] };
+}
+
+/** What every member of the watch's Trust Circle may read of its wearer: never lock-box codes, ids or tokens. */
+function publicWearerProfile(profile: UserProfile): WearerProfile {
+  const { name, firstname, lastname, mdn, email, address } = profile;
+  return { name, firstname, lastname, mdn, email, address };
+}
+
+async function answerInvitation({
+  user,
+  invitation,
+  accept,
+}: DelegationAnswer): Promise<DelegationResult> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  await usersPost.processInvitation({ invitationid: invitation.id, accept });
+  const preferences = await usersGet.prefs(token);
+  const profile = await usersGet.user(token);
+  const paired = await devicesNoToken();
+  if (acceptsWearerRole(invitation, user.profile.mdn, accept)) {
+    // The new list carries the watch's delegation, which the cache may not know yet.
+    const watch = paired.find((device) => device.id === invitation.deviceid) ?? {
+      id: invitation.deviceid,
+    };
+    await devicesPost.userprofile(publicWearerProfile(user.profile), watch);
+  }
+  return { user: { preferences, profile }, devices: { paired } };
+}
+
+/** Answers an invitation into a watch's Trust Circle and reloads the user and the device list. */
+export const updateDelegations = createAsyncThunk<
+  DelegationResult,
+  DelegationAnswer,
+  { rejectValue: string }
+>('user/updateDelegations', async (answer, { rejectWithValue }) => {
+  try {
+    return await answerInvitation(answer);
+  } catch (error) {
+    log.error('user/updateDelegations failed:', failureText(error));
+    return rejectWithValue(failureText(error));
+  }
+});
