@@ -1,5 +1,9 @@
-// Two projects: the native one runs logic and components as on Android; the
-// web one runs the browser implementations of the phone's services.
+// Every run sees one fixed, non-UTC time zone, so local and UTC dates differ
+// the same way on every machine.
+process.env.TZ = 'America/Chicago';
+
+// Projects: native runs logic and components as on Android, web runs the
+// browser implementations of the phone's services, sim the simulator.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|uuid|dateformat|@noble/.*))',
 ];
