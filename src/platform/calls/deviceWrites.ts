@@ -38,7 +38,11 @@ export async function postMultiSet(
   try {
     const result = await post(multisetUrl(deviceId), body, getMultisetHeader(token, delegateId));
     const outcome = outcomeOf(result);
-    if (outcome.status) void device_info(token);
+    if (outcome.status) {
+      device_info(token).catch((error: unknown) =>
+        log.error('Device list reload failed', failureText(error)),
+      );
+    }
     return outcome;
   } catch (error) {
     return { status: false, errorString: failureText(error) };
