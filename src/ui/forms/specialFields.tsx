@@ -1,0 +1,138 @@
+import type { ComponentType } from 'react';
+
+import { DateTextField } from '../inputs/DateTextField';
+import { DropDownPicker } from '../inputs/DropDownPicker';
+import { FormSubheading } from '../inputs/FormSubheading';
+import { PasswordField } from '../inputs/PasswordField';
+import { TopAreaWithBottomBorder } from '../sections/TopAreaWithBottomBorder';
+import type { FormState } from './formState';
+import { InsuranceTypes, USStates } from './pickLists';
+
+/** What the form renderer hands a field that draws itself. */
+export interface SpecialFieldProps {
+  label: string;
+  index: number;
+  value?: unknown;
+  onChange?: (val: string) => void;
+  formState: FormState;
+  enabled: boolean;
+  isFocused: boolean;
+  onFocus: () => void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface PasswordFieldSetup {
+  passwordType: string;
+  /** The two members that must be equal for the match row, if the field has one. */
+  matches?: readonly [string, string];
+  zIndex: number;
+}
+
+function passwordFieldOf({
+  passwordType,
+  matches,
+  zIndex,
+}: PasswordFieldSetup): ComponentType<SpecialFieldProps> {
+  return function FormPasswordField({ label, value, onChange, formState }: SpecialFieldProps) {
+    return (
+      <PasswordField
+        testID={label}
+        label={label}
+        value={textOf(value)}
+        onChangeText={onChange}
+        passwordType={passwordType}
+        passwordsMatch={matches ? formState[matches[0]] === formState[matches[1]] : undefined}
+        zIndex={zIndex}
+      />
+    );
+  };
+}
+
+export const PasswordSpecial = passwordFieldOf({
+  passwordType: 'currentpassword',
+  matches: ['password', 'confirm_password'],
+  zIndex: 2,
+});
+export const ConfirmPasswordSpecial = passwordFieldOf({
+  passwordType: '',
+  matches: ['password', 'confirm_password'],
+  zIndex: 1,
+});
+export const CurrentPasswordSpecial = passwordFieldOf({
+  passwordType: 'currentpassword',
+  zIndex: 1,
+});
+export const NewPasswordSpecial = passwordFieldOf({
+  passwordType: 'newpassword',
+  matches: ['newpassword', 're_enternewpassword'],
+  zIndex: 1,
+});
+export const ReEnterNewPasswordSpecial = passwordFieldOf({
+  passwordType: 're_enternewpassword',
+  matches: ['newpassword', 're_enternewpassword'],
+  zIndex: 0,
+});
+
+export function BoldHeadingSpecial({ label }: SpecialFieldProps) {
+  return <TopAreaWithBottomBorder boldTitle={label} />;
+}
+
+export function SubheadingSpecial({ label }: SpecialFieldProps) {
+  return <FormSubheading label={label} />;
+}
+
+export function DateOfBirthSpecial({ label, value, onChange }: SpecialFieldProps) {
+  return (
+    <DateTextField
+      label={label}
+      value={textOf(value)}
+      onChange={onChange}
+      maximumDate={new Date()}
+    />
+  );
+}
+
+export function StatePickerSpecial({
+  label,
+  value,
+  onChange,
+  enabled,
+  isFocused,
+  onFocus,
+}: SpecialFieldProps) {
+  return (
+    <DropDownPicker
+      label={label}
+      value={textOf(value)}
+      onChange={onChange}
+      data_list={USStates}
+      enabled={enabled}
+      customContainerStyle={{ width: '45%' }}
+      isFocused={isFocused}
+      onFocus={onFocus}
+    />
+  );
+}
+
+export function InsuranceTypeSpecial({
+  label,
+  value,
+  onChange,
+  enabled,
+  isFocused,
+  onFocus,
+}: SpecialFieldProps) {
+  return (
+    <DropDownPicker
+      label={label}
+      value={textOf(value)}
+      onChange={onChange}
+      data_list={InsuranceTypes}
+      enabled={enabled}
+      customContainerStyle={{ width: '100%' }}
+      isFocused={isFocused}
+      onFocus={onFocus}
+    />
+  );
+}
