@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FormInitialState, type FormState } from './formState';
@@ -17,7 +18,9 @@ function FormScreen({
   enabled?: boolean;
 }) {
   const [state, handlers] = useForm(start);
-  latestState.current = state;
+  useEffect(() => {
+    latestState.current = state;
+  });
   return (
     <UserForm
       name={name}
