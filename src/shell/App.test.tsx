@@ -1,8 +1,49 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakePhone } from '../../test/fakePhone';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import App from './App';
+import {
+  authentication,
+  PATHS,
+  scriptSignedInReads,
+  startScriptedPlatform,
+} from './testSupport/scriptedPlatform';
+import { pointServerTableAt } from './testSupport/serverTable';
 
-it('renders its first screen', () => {
+let server: ScriptedServer;
+let restoreServerTable: () => void;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  restoreServerTable = pointServerTableAt(server.url);
+  server.on('GET', PATHS.configuration, { body: {} });
+});
+
+afterEach(async () => {
+  restoreServerTable();
+  await server.close();
+});
+
+it('starts on the splash and shows the welcome at the first start', async () => {
   render(<App />);
-  expect(screen.getByRole('header', { name: 'Quilora' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Welcome to Quilora.' })).toBeOnTheScreen();
+});
+
+it('signs a returning user in by itself and opens the tabs on the Dashboard', async () => {
+  fakePhone().preferences.file('Quilora').set('FirstInstall', 'false');
+  for (const [key, value] of Object.entries({
+    access_token: 'a-1',
+    refresh_token: 'r-1',
+    mode: 'password',
+  })) {
+    fakePhone().secureStore.values.set(key, value);
+  }
+  server.on('POST', PATHS.refresh, { body: authentication('a-2') });
+  scriptSignedInReads(server);
+
+  render(<App />);
+
+  expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Profile')).toBeOnTheScreen();
 });

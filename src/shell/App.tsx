@@ -1,18 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { store } from '../state/store/appStore';
+import { AlertHost } from '../ui/alerts';
+import { OverlayProvider } from '../ui/hooks/OverlayContext';
+import { AuthContext } from './auth/AuthContext';
+import { useSignInState } from './auth/useSignInState';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useAppFonts } from './useAppFonts';
+
+const documentTitle = { formatter: () => 'Quilora' };
+
+/** The app's root: fonts first, then the store, the sign-in context, the overlay and the navigators. */
 export default function App() {
+  const fontsLoaded = useAppFonts();
+  const { isSignedIn, auth } = useSignInState();
+
+  if (!fontsLoaded) return null;
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Quilora
-      </Text>
-      <StatusBar style="dark" />
+    <View style={styles.window}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top']} style={styles.safeArea}>
+          <AppErrorBoundary>
+            <Provider store={store}>
+              <AuthContext.Provider value={auth}>
+                <OverlayProvider>
+                  <NavigationContainer documentTitle={documentTitle}>
+                    <RootNavigator isSignedIn={isSignedIn} />
+                  </NavigationContainer>
+                </OverlayProvider>
+              </AuthContext.Provider>
+            </Provider>
+          </AppErrorBoundary>
+          <AlertHost />
+          <StatusBar style="dark" />
+        </SafeAreaView>
+      </SafeAreaProvider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32 },
+  window: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { createAppStore } from '../../state/store/createAppStore';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
+import { pointServerTableAt } from '../testSupport/serverTable';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { useSignInState } from './useSignInState';
+
+let auth: AuthContextValue;
+
+function Root() {
+  const state = useSignInState();
+  useEffect(() => {
+    auth = state.auth;
+  });
+  return (
+    <AuthContext.Provider value={state.auth}>
+      <NavigationContainer>
+        <RootNavigator isSignedIn={state.isSignedIn} />
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+}
+
+let server: ScriptedServer;
+let restoreServerTable: () => void;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  restoreServerTable = pointServerTableAt(server.url);
+  server.on('GET', PATHS.configuration, { body: {} });
+});
+
+afterEach(async () => {
+  restoreServerTable();
+  await server.close();
+});
+
+/** The root, once the start-up sequence has come to rest on the welcome. */
+async function showRoot() {
+  render(
+    <Provider store={createAppStore()}>
+      <Root />
+    </Provider>,
+  );
+  expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+  await screen.findByRole('header', { name: 'Welcome to Quilora.' });
+}
+
+const shownTitle = (title: string) => screen.queryByRole('header', { name: title });
+
+it('starts signed out on the splash', async () => {
+  await showRoot();
+  expect(auth).toMatchObject({ activeWatchEnrollment: null, activeOnboardInvitation: false });
+});
+
+it.each`
+  call                    | args            | opens                 | enrollment | onboardInvitation
+  ${'signIn()'}           | ${[]}           | ${'Dashboard'}        | ${null}    | ${false}
+  ${'signIn(undefined)'}  | ${[undefined]}  | ${'Dashboard'}        | ${null}    | ${false}
+  ${'signIn(null, true)'} | ${[null, true]} | ${'Dashboard'}        | ${null}    | ${true}
+  ${'signIn(0)'}          | ${[0]}          | ${'PairingNavigator'} | ${0}       | ${false}
+  ${'signIn(1)'}          | ${[1]}          | ${'PairingNavigator'} | ${1}       | ${false}
+`('$call opens $opens', async ({ args, opens, enrollment, onboardInvitation }) => {
+  await showRoot();
+  act(() => auth.signIn(...(args as Parameters<AuthContextValue['signIn']>)));
+  expect(shownTitle(opens)).toBeOnTheScreen();
+  expect(auth).toMatchObject({
+    activeWatchEnrollment: enrollment,
+    activeOnboardInvitation: onboardInvitation,
+  });
+});
+
+it('leaves the pairing flow on screen when the enrolment is marked as handled', async () => {
+  await showRoot();
+  act(() => auth.signIn(1));
+  act(() => auth.resetWatchEnrollmentStatus());
+  expect(shownTitle('PairingNavigator')).toBeOnTheScreen();
+  expect(auth).toMatchObject({ activeWatchEnrollment: null, activeOnboardInvitation: false });
+});
+
+it('drops the signed-in tree on sign-out and runs the start-up sequence afresh', async () => {
+  await showRoot();
+  act(() => auth.signIn(null, true));
+  act(() => auth.signOut());
+  expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+  expect(shownTitle('Dashboard')).toBeNull();
+  expect(await screen.findByRole('header', { name: "Let's get started." })).toBeOnTheScreen();
+  expect(server.log().filter((line) => line.endsWith(PATHS.configuration))).toHaveLength(2);
+  expect(auth).toMatchObject({ activeWatchEnrollment: null, activeOnboardInvitation: false });
+});

@@ -1,0 +1,7 @@
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+
+/** Only one tree exists at a time; switching drops the other with its whole navigation state. */
+export function RootNavigator({ isSignedIn }: { isSignedIn: boolean }) {
+  return isSignedIn ? <AppNavigator /> : <AuthNavigator />;
+}

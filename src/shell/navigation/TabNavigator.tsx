@@ -1,0 +1,133 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { phone } from '../../phone/registry';
+import { selectActiveIndex, selectBrandName, selectDevices } from '../../state/store/selectors';
+import type { IconName } from '../../ui/icons';
+import { QLIcon } from '../../ui/ql/QLIcon';
+import { red } from '../../ui/theme/colors';
+import { Dashboard } from './laterScreens';
+import type { TabParamList } from './routes';
+import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabLook {
+  icon: IconName;
+  selectedIcon: IconName;
+  needsWatch: boolean;
+  analyticsEvent: string;
+}
+
+const TABS: Readonly<Record<keyof TabParamList, TabLook>> = {
+  Dashboard: {
+    icon: 'IDashboard',
+    selectedIcon: 'IDashboardSelected',
+    needsWatch: false,
+    analyticsEvent: 'Dashboard Tab',
+  },
+  Devices: {
+    icon: 'IWatch',
+    selectedIcon: 'IWatchSelected',
+    needsWatch: true,
+    analyticsEvent: 'Device Tab',
+  },
+  'Trust Circle': {
+    icon: 'IGroupIcon',
+    selectedIcon: 'IGroupIconSelected',
+    needsWatch: true,
+    analyticsEvent: 'Trust Circle Tab',
+  },
+  Profile: {
+    icon: 'IProfile',
+    selectedIcon: 'IProfileSelected',
+    needsWatch: false,
+    analyticsEvent: 'Profile Tab',
+  },
+};
+
+/** Tabs that need a watch stay greyed out until one is paired. */
+export function tabIconOpacity(needsWatch: boolean, hasWatch: boolean, focused: boolean): number {
+  if (needsWatch && !hasWatch) return 0.3;
+  return focused ? 1 : 0.6;
+}
+
+function TabIcon({
+  look,
+  focused,
+  hasWatch,
+}: {
+  look: TabLook;
+  focused: boolean;
+  hasWatch: boolean;
+}) {
+  return (
+    <View
+      testID={`tab_icon_${focused ? look.selectedIcon : look.icon}`}
+      style={{ opacity: tabIconOpacity(look.needsWatch, hasWatch, focused) }}
+    >
+      <QLIcon source={focused ? look.selectedIcon : look.icon} bootstrap="w20 h20" />
+    </View>
+  );
+}
+
+/** The signed-in app's bottom tabs; it opens on the Dashboard each time it is created. */
+export function TabNavigator() {
+  const devices = useSelector(selectDevices);
+  const brandName = useSelector(selectBrandName);
+  useSelector(selectActiveIndex);
+  const hasWatch = devices.length > 0;
+
+  const tabOptions = (name: keyof TabParamList): BottomTabNavigationOptions => ({
+    tabBarIcon: ({ focused }) => (
+      <TabIcon look={TABS[name]} focused={focused} hasWatch={hasWatch} />
+    ),
+    tabBarAccessibilityLabel: name,
+  });
+
+  const tabListeners = (name: keyof TabParamList) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      phone.analytics.tagEvent(TABS[name].analyticsEvent, {
+        os: 'android',
+        deviceModel: brandName,
+      });
+      if (TABS[name].needsWatch && !hasWatch) event.preventDefault();
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: red }}
+    >
+      <Tab.Screen
+        name="Dashboard"
+        component={Dashboard}
+        options={tabOptions('Dashboard')}
+        listeners={tabListeners('Dashboard')}
+      />
+      <Tab.Screen
+        name="Devices"
+        component={DeviceTabStack}
+        options={tabOptions('Devices')}
+        listeners={tabListeners('Devices')}
+      />
+      <Tab.Screen
+        name="Trust Circle"
+        component={TrustCircleTabStack}
+        options={tabOptions('Trust Circle')}
+        listeners={tabListeners('Trust Circle')}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileTabStack}
+        options={tabOptions('Profile')}
+        listeners={tabListeners('Profile')}
+      />
+    </Tab.Navigator>
+  );
+}

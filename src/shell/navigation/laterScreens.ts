@@ -1,0 +1,102 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens of features still to come. Each stands in under the name of the screen
+// that will replace it, so that swapping one in changes only its import.
+
+// Dashboard, map and notifications
+export const Dashboard = PlaceholderScreen;
+export const Notifications = PlaceholderScreen;
+export const NotificationsFilter = PlaceholderScreen;
+
+// Watch settings, Trust Circle and invitations
+export const DeviceTab = PlaceholderScreen;
+export const TrustCricle = PlaceholderScreen;
+export const ReviewInvitations = PlaceholderScreen;
+export const DeviceSettings = PlaceholderScreen;
+export const EditQuietTime = PlaceholderScreen;
+export const Ringtones = PlaceholderScreen;
+export const WatchTheme = PlaceholderScreen;
+export const EditContact = PlaceholderScreen;
+export const EditQuickMsgs = PlaceholderScreen;
+export const Watch_OFF_modal = PlaceholderScreen;
+export const Delete_From_Trusted_Contact = PlaceholderScreen;
+export const Delete_From_Admin = PlaceholderScreen;
+export const MultiSetResponse = PlaceholderScreen;
+export const FotaScreen = PlaceholderScreen;
+export const CodeConfirmation = PlaceholderScreen;
+export const OnboardInvitation = PlaceholderScreen;
+export const AddContactInPairing = PlaceholderScreen;
+
+// Location alerts
+export const SelectAlertType = PlaceholderScreen;
+export const EditLocationAlertCoords = PlaceholderScreen;
+export const EditSavedLocation = PlaceholderScreen;
+export const EditLocationAlertName = PlaceholderScreen;
+export const EditLocationAlertRecurrence = PlaceholderScreen;
+export const EditTimeAlert = PlaceholderScreen;
+export const Limited_Reached_Location_Alerts = PlaceholderScreen;
+export const Location_Cant_Be_Saved = PlaceholderScreen;
+
+// Emergency and professional monitoring
+export const UpgradeVUZO = PlaceholderScreen;
+export const EmergencyHistoryScreen = PlaceholderScreen;
+export const EmergencyEventScreen = PlaceholderScreen;
+export const GetHelpAlert = PlaceholderScreen;
+export const StartGroupChat = PlaceholderScreen;
+export const CloseEvent = PlaceholderScreen;
+export const VUZOFormScreen = PlaceholderScreen;
+export const VizUUnrecognizedAddressScreen = PlaceholderScreen;
+export const ProfmonitoringConfirmation = PlaceholderScreen;
+export const VizUPromptScreen = PlaceholderScreen;
+export const AddGetHelpContactPairing = PlaceholderScreen;
+export const MessageSentPairing = PlaceholderScreen;
+export const VizUInformation = PlaceholderScreen;
+
+// Messaging
+export const Chat = PlaceholderScreen;
+export const DeleteMsgs = PlaceholderScreen;
+
+// Watch pairing
+export const PairingNavigator = PlaceholderScreen;
+export const OnboardingTutorial = PlaceholderScreen;
+export const PromptAppleWatchLocation = PlaceholderScreen;
+export const PromptFallDetection = PlaceholderScreen;
+export const PromptFallDetectionLocationAndroid = PlaceholderScreen;
+export const EnterWWInfoScreen = PlaceholderScreen;
+
+// Wellness
+export const RemindersScreen = PlaceholderScreen;
+export const StepsScreen = PlaceholderScreen;
+export const StepsEdit = PlaceholderScreen;
+export const CallHistory = PlaceholderScreen;
+export const AddAReminder = PlaceholderScreen;
+export const MedicalIDScreen = PlaceholderScreen;
+export const AddMedicalDetail = PlaceholderScreen;
+export const InsuranceCards = PlaceholderScreen;
+export const AddInsuranceCard = PlaceholderScreen;
+
+// Account, security and privacy
+export const ProfileScreen = PlaceholderScreen;
+export const ChangePassword = PlaceholderScreen;
+export const SecurityPin = PlaceholderScreen;
+export const TermsScreen = PlaceholderScreen;
+export const State_privacy_rights = PlaceholderScreen;
+export const NevadaPrivacyRights = PlaceholderScreen;
+export const CaliforniaPrivacyRights = PlaceholderScreen;
+export const DeleteAccountConfirmCCPA = PlaceholderScreen;
+export const RequestCCPAResult = PlaceholderScreen;
+export const CCPADownloadModal = PlaceholderScreen;
+export const SetTimeOut = PlaceholderScreen;
+export const Debug = PlaceholderScreen;
+export const DeletingAccountModal = PlaceholderScreen;
+export const Misc_Modal_Screen = PlaceholderScreen;
+export const WatchWearerProfilesScreen = PlaceholderScreen;
+export const AccountInformationScreen = PlaceholderScreen;
+export const HelpLegal = PlaceholderScreen;
+export const PersonalInformationScreen = PlaceholderScreen;
+export const CreateSecurityPin = PlaceholderScreen;
+export const ManageSecurityPin = PlaceholderScreen;
+export const TurnOffSecurityPin = PlaceholderScreen;
+export const ChangeSecurityPin = PlaceholderScreen;
+export const RightToAppeal = PlaceholderScreen;
+export const ManageInformation = PlaceholderScreen;

@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakePhone } from '../../../test/fakePhone';
+import type { Device } from '../../state/device';
+import { createAppStore } from '../../state/store/createAppStore';
+import { makeDevice } from '../../state/testSupport/makeDevice';
+import { AuthContext } from '../auth/AuthContext';
+import { authSpy } from '../testSupport/renderScreen';
+import { AppNavigator } from './AppNavigator';
+import { tabIconOpacity } from './TabNavigator';
+
+function showSignedIn({
+  enrollment = null,
+  devices = [],
+}: { enrollment?: 0 | 1 | null; devices?: Device[] } = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: devices } });
+  const auth = { ...authSpy(), activeWatchEnrollment: enrollment };
+  render(
+    <Provider store={store}>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer>
+          <AppNavigator />
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+const taggedEvents = () => fakePhone().analytics.callsOf('tagEvent');
+const shownTitle = (title: string) => screen.queryByRole('header', { name: title });
+
+describe('the signed-in stack', () => {
+  it('opens on the tabs, at the Dashboard, without a pending enrolment', () => {
+    showSignedIn();
+    expect(shownTitle('Dashboard')).toBeOnTheScreen();
+  });
+
+  it.each([0, 1] as const)(
+    'opens on the pairing flow alone while enrolment %i is pending',
+    (enrollment) => {
+      showSignedIn({ enrollment });
+      expect(shownTitle('PairingNavigator')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Dashboard')).toBeNull();
+    },
+  );
+});
+
+describe('the tab bar', () => {
+  it('blocks and greys the watch tabs while no watch is paired, but tags each press', () => {
+    showSignedIn();
+    expect(screen.getByTestId('tab_icon_IWatch')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId('tab_icon_IGroupIcon')).toHaveStyle({ opacity: 0.3 });
+
+    fireEvent.press(screen.getByLabelText('Devices'));
+    fireEvent.press(screen.getByLabelText('Trust Circle'));
+
+    expect(shownTitle('Dashboard')).toBeOnTheScreen();
+    expect(taggedEvents()).toEqual([
+      ['Device Tab', { os: 'android', deviceModel: '' }],
+      ['Trust Circle Tab', { os: 'android', deviceModel: '' }],
+    ]);
+  });
+
+  it('opens a watch tab once a watch is paired, with the watch brand in the event', () => {
+    showSignedIn({
+      devices: [makeDevice({ brand: { brandname: 'Apple Watch', modelnumbers: [] } })],
+    });
+    expect(screen.getByTestId('tab_icon_IDashboardSelected')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('tab_icon_IWatch')).toHaveStyle({ opacity: 0.6 });
+
+    fireEvent.press(screen.getByLabelText('Devices'));
+
+    expect(shownTitle('Device')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab_icon_IWatchSelected')).toHaveStyle({ opacity: 1 });
+    expect(taggedEvents()).toEqual([['Device Tab', { os: 'android', deviceModel: 'Apple Watch' }]]);
+  });
+
+  it('tags a press of the tab already shown again', () => {
+    showSignedIn();
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    expect(taggedEvents().map(([name]) => name)).toEqual(['Dashboard Tab', 'Dashboard Tab']);
+  });
+
+  it('follows the store: the watch tabs unlock as soon as a watch arrives', () => {
+    const store = showSignedIn();
+    act(() => {
+      store.dispatch({
+        type: 'devices/getAllDevices/fulfilled',
+        payload: { paired: [makeDevice()] },
+      });
+    });
+    expect(screen.getByTestId('tab_icon_IWatch')).toHaveStyle({ opacity: 0.6 });
+  });
+});
+
+it.each`
+  needsWatch | hasWatch | focused  | opacity
+  ${true}    | ${false} | ${true}  | ${0.3}
+  ${true}    | ${true}  | ${false} | ${0.6}
+  ${false}   | ${false} | ${true}  | ${1}
+  ${false}   | ${false} | ${false} | ${0.6}
+`(
+  'a tab icon that needs a watch $needsWatch, with a watch $hasWatch, focused $focused: $opacity',
+  ({ needsWatch, hasWatch, focused, opacity }) => {
+    expect(tabIconOpacity(needsWatch, hasWatch, focused)).toBe(opacity);
+  },
+);
