@@ -15,6 +15,8 @@ interface Cursor {
   createdon: number;
   seq: number;
   pageSize: number;
+  /** The $limitafter time of the first read, which every later page keeps. */
+  after?: number;
 }
 
 /** Histories whose records are flat event records rather than {fields: {name: value}}. */
@@ -60,29 +62,35 @@ function pageSizeOf(query: Doc, fallback: number): number {
   return size;
 }
 
+function afterOf(query: Doc): number | undefined {
+  if (!('$limitafter' in query)) return undefined;
+  const after = Date.parse(String(query.$limitafter));
+  if (Number.isNaN(after)) throw badRequest('"$limitafter" must be an ISO 8601 time.');
+  return after;
+}
+
 /** The records a query selects, newest first, before paging. */
 function selected(
   platform: Platform,
   deviceId: string,
   field: string,
   query: Doc,
+  after: number | undefined,
 ): HistoryRecord[] {
-  if ('$incidentid' in query) {
-    return [...(platform.state.incidentSteps.get(String(query.$incidentid)) ?? [])].sort(
-      newestFirst,
-    );
-  }
-  const records = [...platform.state.history(deviceId, field)].sort(newestFirst);
-  if (!('$limitafter' in query)) return records;
-  const after = Date.parse(String(query.$limitafter));
-  if (Number.isNaN(after)) throw badRequest('"$limitafter" must be an ISO 8601 time.');
-  return records.filter((record) => record.createdon > after);
+  const { state } = platform;
+  const records =
+    '$incidentid' in query
+      ? (state.incidentSteps.get(String(query.$incidentid)) ?? [])
+      : state.history(deviceId, field);
+  const sorted = [...records].sort(newestFirst);
+  return after === undefined ? sorted : sorted.filter((record) => record.createdon > after);
 }
 
 function readHistory(platform: Platform, deviceId: string, field: string, query: Doc): Reply {
   const cursor = '$page' in query ? decode(query.$page, deviceId, field) : undefined;
   const pageSize = cursor?.pageSize ?? pageSizeOf(query, platform.timing.historyPageSize);
-  const all = selected(platform, deviceId, field, query);
+  const after = cursor ? cursor.after : afterOf(query);
+  const all = selected(platform, deviceId, field, query, after);
   const remaining = cursor ? all.filter((record) => isBefore(record, cursor)) : all;
   const page = remaining.slice(0, pageSize);
   const last = page[page.length - 1];
@@ -95,6 +103,7 @@ function readHistory(platform: Platform, deviceId: string, field: string, query:
       createdon: last.createdon,
       seq: last.seq,
       pageSize,
+      after,
     });
   }
   return json(
