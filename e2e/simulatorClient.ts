@@ -57,6 +57,37 @@ export class SimulatorClient {
     await this.call('DELETE', '/__sim/faults');
   }
 
+  /** Acts as a watch (named by id, IMEI or number): "location", "fall", "panic", "call911", "message", "voice", "battery", "power", "fota" or "pairing". */
+  async actAsWatch(
+    watch: string,
+    action: string,
+    body: Record<string, unknown> = {},
+  ): Promise<unknown> {
+    return this.call('POST', `/__sim/watches/${encodeURIComponent(watch)}/${action}`, body);
+  }
+
+  /** Sends any push to the user with this e-mail address. */
+  async push(
+    email: string,
+    message: { title: string; body: string; data: Record<string, unknown> },
+  ): Promise<void> {
+    await this.call('POST', '/__sim/push', { email, ...message });
+  }
+
+  /** The texts and e-mails the platform sent, verification codes among them. */
+  async outbox(): Promise<{ channel: string; to: string; text: string }[]> {
+    return (await this.call('GET', '/__sim/outbox')) as {
+      channel: string;
+      to: string;
+      text: string;
+    }[];
+  }
+
+  /** Changes the platform's timings (such as relayDelayMs or pairingDelayMs) until the next reset. */
+  async setTiming(timing: Record<string, number | null>): Promise<void> {
+    await this.call('POST', '/__sim/config', timing);
+  }
+
   /** Any control route, for what has no helper of its own. */
   async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await this.request.fetch(`${this.baseUrl}${path}`, { method, data: body });
