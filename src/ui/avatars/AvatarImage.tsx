@@ -1,0 +1,75 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+
+import { getAvatarBase64FromAvatarURL } from '../../platform/objectStore';
+import { useLoading } from '../hooks/useLoading';
+import { Column } from '../layout/Column';
+import { lightGrey } from '../theme/colors';
+import { BoldTXS } from '../theme/typography';
+
+export interface AvatarImageProps {
+  /** Object URL of the picture; absent or empty for none. */
+  avatar?: string;
+  initials: string;
+  size: number;
+  style?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  customPlaceholderBootstrap?: string;
+}
+
+/** A circular avatar from the object store, with the initials in its place while there is no picture. */
+function AvatarImageCircle({
+  avatar,
+  initials,
+  size,
+  style,
+  textStyle,
+  customPlaceholderBootstrap = '',
+}: AvatarImageProps) {
+  const [picture, setPicture] = useState('');
+  const [, { stopLoading }, loading] = useLoading(true);
+
+  useEffect(() => {
+    if (!avatar) return;
+    void getAvatarBase64FromAvatarURL(avatar).then((text) => {
+      setPicture(text);
+      stopLoading();
+    });
+  }, [avatar, stopLoading]);
+
+  const circle: ImageStyle = {
+    width: size,
+    height: size,
+    borderRadius: size,
+    borderWidth: 2,
+    borderColor: 'white',
+  };
+  if (picture !== '') {
+    return <Image testID="avatar_picture" source={{ uri: picture }} style={[circle, style]} />;
+  }
+  if (loading && avatar) {
+    return (
+      <View
+        testID="avatar_loading"
+        style={[circle, { backgroundColor: lightGrey }, style as StyleProp<object>]}
+      />
+    );
+  }
+  return (
+    <Column
+      testID="avatar_initials"
+      bootstrap={`bcDark jcCenter aiCenter w${size} h${size} br${size} ${customPlaceholderBootstrap}`.trim()}
+      style={[{ borderWidth: 2, borderColor: 'white' }, style as StyleProp<object>]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={[{ fontFamily: BoldTXS, color: 'white', fontSize: 18 }, textStyle]}
+      >
+        {initials.toUpperCase()}
+      </Text>
+    </Column>
+  );
+}
+
+// Lists of avatars do not reload pictures on unrelated updates.
+export const AvatarImage = memo(AvatarImageCircle);

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { getAvatarBase64FromAvatarURL } from '../../platform/objectStore';
+import { BoldDSS } from '../theme/typography';
+
+export interface AvatarImageOnlyProps {
+  imageURI?: string;
+  diameter: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  profileNameInitial?: string;
+}
+
+/** A plain circular avatar with a single initial on black while no picture is held. */
+export function AvatarImageOnly({
+  imageURI,
+  diameter,
+  paddingTop = 0,
+  paddingBottom = 0,
+  profileNameInitial,
+}: AvatarImageOnlyProps) {
+  const [held, setHeld] = useState({ url: imageURI, picture: '' });
+  // A new address drops the picture of the old one, so the initial shows until the new one arrives.
+  if (held.url !== imageURI) setHeld({ url: imageURI, picture: '' });
+
+  useEffect(() => {
+    if (held.picture !== '' || !imageURI) return;
+    let current = true;
+    void getAvatarBase64FromAvatarURL(imageURI).then((text) => {
+      if (current && text !== '') setHeld({ url: imageURI, picture: text });
+    });
+    return () => {
+      current = false;
+    };
+  }, [imageURI, held.picture]);
+
+  return (
+    <View
+      style={{
+        width: diameter,
+        height: diameter,
+        paddingTop,
+        paddingBottom,
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        testID="avatar_only_circle"
+        style={{
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: 'black',
+          overflow: 'hidden',
+        }}
+      >
+        {held.picture !== '' ? (
+          <Image
+            testID="avatar_only_picture"
+            source={{ uri: held.picture }}
+            style={{ width: diameter, height: diameter }}
+          />
+        ) : null}
+      </View>
+      {held.picture === '' ? (
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            allowFontScaling={false}
+            style={{ color: 'white', fontFamily: BoldDSS, fontSize: diameter < 50 ? 25 : 32 }}
+          >
+            {profileNameInitial}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
