@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotEmail } from '../recovery/ForgotEmail';
 import { GetStartedFn } from '../welcome/GetStartedFn';
+import { SignInScreen } from '../signin/SignInScreen';
 import { SigningInModal } from '../signin/SigningInModal';
 import { SplashScreen } from '../startup/SplashScreen';
 import { VoluntaryUpgrade } from '../upgrade/VoluntaryUpgrade';
@@ -27,7 +28,6 @@ import { hiddenHeader, noBackButton, stackScreenOptions, titled } from './stackO
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const SignInScreen = PlaceholderScreen;
 const CreateAccountOptions = PlaceholderScreen;
 const EnterMDNScreen = PlaceholderScreen;
 const CreateAccountForm = PlaceholderScreen;

@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakePhone } from '../../../test/fakePhone';
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { providerError } from '../../phone/fakes';
+import { reached, renderScreen } from '../testSupport/renderScreen';
+import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
+import { SignInScreen } from './SignInScreen';
+
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+});
+
+afterEach(() => server.close());
+
+function openSignIn() {
+  renderScreen({ name: 'SignIn', component: SignInScreen }, [
+    'SigningInModal',
+    'ForgotEmail',
+    'ForgotPassword',
+  ]);
+}
+
+const signInButton = () => screen.getByTestId('Sign In');
+const isEnabled = () => !signInButton().props.accessibilityState?.disabled;
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('email_input'), email);
+  fireEvent.changeText(screen.getByTestId('password'), password);
+}
+
+describe('"Sign In"', () => {
+  it.each`
+    email                  | password    | enabled
+    ${''}                  | ${''}       | ${false}
+    ${'dana@quilora.test'} | ${''}       | ${false}
+    ${'   '}               | ${'secret'} | ${false}
+    ${'dana@quilora.test'} | ${'   '}    | ${false}
+    ${'no-at-sign'}        | ${'secret'} | ${true}
+  `(
+    'with e-mail "$email" and password "$password": enabled $enabled',
+    async ({ email, password, enabled }) => {
+      openSignIn();
+      typeCredentials(email, password);
+      await waitFor(() => expect(isEnabled()).toBe(enabled));
+    },
+  );
+
+  it('opens the signing-in screen with the password request', async () => {
+    openSignIn();
+    typeCredentials('dana@quilora.test ', 'Secret!2026');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(signInButton());
+    expect(await screen.findByTestId('reached')).toHaveTextContent(
+      reached('SigningInModal', {
+        username: 'dana@quilora.test',
+        email: 'dana@quilora.test',
+        password: 'Secret!2026',
+        mode: 'password',
+      }),
+    );
+  });
+});
+
+it('masks the password until the eye is pressed, and names the eye for what it does', () => {
+  openSignIn();
+  expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', true);
+  fireEvent.press(screen.getByLabelText('Show contents of current password edit box.'));
+  expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', false);
+  expect(screen.getByLabelText('Hide contents of current password edit box.')).toBeOnTheScreen();
+});
+
+it.each`
+  link                       | testID              | route
+  ${'Forgot email address?'} | ${'Sign_In_link_1'} | ${'ForgotEmail'}
+  ${'Forgot password?'}      | ${'Sign_In_link_2'} | ${'ForgotPassword'}
+`('"$link" opens $route', async ({ link, route }) => {
+  openSignIn();
+  fireEvent.press(screen.getByText(link));
+  expect(await screen.findByTestId('reached')).toHaveTextContent(reached(route));
+});
+
+describe('"Sign in with Google"', () => {
+  const googleEmail = 'test.user@example.com';
+
+  it('asks for the password of the password account that holds the Google e-mail', async () => {
+    server.on('POST', PATHS.verify, { body: { exists: true, credentialstype: 'px.credential' } });
+    openSignIn();
+    typeCredentials('other@quilora.test', 'typed');
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+
+    expect(await screen.findByText('Email already in use')).toBeOnTheScreen();
+    expect(screen.getByText(googleEmail)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Email_in_use_bttn4'));
+
+    expect(await screen.findByTestId('reached')).toHaveTextContent(
+      reached('SigningInModal', {
+        username: googleEmail,
+        email: googleEmail,
+        password: '',
+        mode: 'password',
+      }),
+    );
+  });
+
+  it('brings the form back with its values when the in-use page is closed', async () => {
+    server.on('POST', PATHS.verify, { body: { exists: true, credentialstype: 'px.credential' } });
+    openSignIn();
+    typeCredentials('other@quilora.test', 'typed');
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+    fireEvent.press(await screen.findByTestId('Email_in_use_bttn2'));
+    expect(screen.getByTestId('email_input')).toHaveProp('value', 'other@quilora.test');
+    expect(screen.getByTestId('password')).toHaveProp('value', 'typed');
+  });
+
+  it('signs a Google account of the platform in the Google way', async () => {
+    server.on('POST', PATHS.verify, {
+      body: { exists: true, credentialstype: 'google.credential' },
+    });
+    openSignIn();
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+    expect(await screen.findByTestId('reached')).toHaveTextContent(
+      reached('SigningInModal', {
+        username: '',
+        password: '',
+        firstname: 'Test',
+        lastname: 'User',
+        email: googleEmail,
+        token: 'fake-google-access-token',
+        mode: 'google',
+        credentialstype: 'google.credential',
+      }),
+    );
+  });
+
+  it('shows nothing when the user cancels the Google sign-in', async () => {
+    fakePhone().googleSignIn.failNext('signIn', providerError('SIGN_IN_CANCELLED'));
+    openSignIn();
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+    await waitFor(() => expect(fakePhone().googleSignIn.callsOf('signIn')).toHaveLength(1));
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { PXCheckEmail } from '../../platform/accountCalls';
+import { log } from '../../platform/log';
+import { googleSignInAsync, googleSignout } from '../../platform/session/google';
+import { GoogleButton } from '../../ui/buttons';
+import type { FormState } from '../../ui/forms/formState';
+import { useForm } from '../../ui/forms/useForm';
+import { QLHyperlink } from '../../ui/links';
+import { QLButton } from '../../ui/ql';
+import { SCREEN_HEIGHT } from '../../ui/theme/sizing';
+import type { AuthStackParamList } from '../navigation/routes';
+import { EmailInUsePage } from './EmailInUsePage';
+import { googleSignInRequest, passwordSignInRequest } from './googleRequest';
+import { SignInForm } from './SignInForm';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
+
+export const SignInFormInitialState: FormState = { email: '', password: '', nextBtnEnabled: false };
+
+const HEADER_HEIGHT = 56;
+
+/** Collects an e-mail and password, or a Google account, and hands them to the signing-in screen. */
+export function SignInScreen({ navigation }: Props) {
+  const [state, handlers] = useForm(SignInFormInitialState);
+  const [emailInUse, setEmailInUse] = useState(false);
+  const [username, setUsername] = useState('');
+  const [inUsePassword, setInUsePassword] = useState('');
+  const { email = '', password = '' } = state;
+
+  useEffect(() => {
+    void googleSignout();
+    if (email !== '' && password !== '') handlers.enableNextBtn();
+    else handlers.disableNextBtn();
+  }, [email, password, handlers]);
+
+  const authenticateGoogle = async () => {
+    const google = await googleSignInAsync();
+    if (!('type' in google)) return;
+    try {
+      const check = await PXCheckEmail(google.user.email);
+      if (check?.data.exists && check.data.credentialstype === 'px.credential') {
+        setUsername(google.user.email);
+        setEmailInUse(true);
+        return;
+      }
+      navigation.navigate('SigningInModal', googleSignInRequest(google));
+    } catch (error) {
+      log.debug('E-mail check after Google sign-in failed', error);
+    }
+  };
+
+  if (emailInUse) {
+    return (
+      <View style={styles.page}>
+        <EmailInUsePage
+          email={username}
+          password={inUsePassword}
+          onChangePassword={setInUsePassword}
+          onSubmit={() => {
+            setEmailInUse(false);
+            navigation.navigate('SigningInModal', passwordSignInRequest(username, inUsePassword));
+          }}
+          onForgotPassword={() => navigation.push('ForgotPassword')}
+          onClose={() => setEmailInUse(false)}
+          testIDs={{
+            underlined: 'Email_in_use_bttn1',
+            close: 'Email_in_use_bttn2',
+            text: 'Email_in_use_text3',
+            round: 'Email_in_use_bttn4',
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="padding"
+      keyboardVerticalOffset={SCREEN_HEIGHT / 7}
+    >
+      <Pressable
+        style={styles.form}
+        accessible={false}
+        accessibilityLabel="Sign-in form"
+        accessibilityHint="A touch outside the fields closes the keyboard"
+        onPress={() => handlers.dismissKeyboard(Keyboard)}
+      >
+        <SignInForm
+          state={state}
+          onChangeTextField={handlers.onChangeTextField}
+          pressTextField={handlers.pressTextField}
+        />
+        <View style={styles.links}>
+          <QLHyperlink
+            name="Forgot email address?"
+            testID="Sign_In_link_1"
+            accessibilityLabel="Forgot email address?"
+            accessibilityHint="Has your user ID texted to you"
+            onPress={() => navigation.navigate('ForgotEmail')}
+          />
+          <QLHyperlink
+            name="Forgot password?"
+            testID="Sign_In_link_2"
+            onPress={() => navigation.push('ForgotPassword')}
+          />
+        </View>
+        <QLButton
+          type="primary"
+          name="Sign In"
+          width={234}
+          height={44}
+          enabled={state.nextBtnEnabled === true}
+          testID="Sign In"
+          onPress={() =>
+            navigation.navigate('SigningInModal', passwordSignInRequest(email, password))
+          }
+        />
+      </Pressable>
+      <View style={styles.foot}>
+        <GoogleButton test_id="Sign in with Google" onPress={() => void authenticateGoogle()}>
+          Sign in with Google
+        </GoogleButton>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingTop: HEADER_HEIGHT },
+  form: { flex: 1, paddingHorizontal: 32, paddingTop: 24, alignItems: 'center' },
+  links: { width: '100%', alignItems: 'flex-start', gap: 12, marginVertical: 24 },
+  foot: { alignItems: 'center', paddingBottom: 32 },
+});

@@ -1,0 +1,21 @@
+import type { GoogleSignInSuccess } from '../../platform/session/google';
+import type { SignInRequest } from '../../platform/session/signInRequests';
+
+/** The signing-in screen's request for a Google account; Google gives no refresh token. */
+export function googleSignInRequest({ user }: GoogleSignInSuccess): SignInRequest {
+  return {
+    username: '',
+    password: '',
+    firstname: user.firstName,
+    lastname: user.lastName,
+    email: user.email,
+    token: user.auth.accessToken,
+    mode: 'google',
+    credentialstype: 'google.credential',
+  };
+}
+
+/** The signing-in screen's request for an e-mail and password. */
+export function passwordSignInRequest(email: string, password: string): SignInRequest {
+  return { username: email, email, password, mode: 'password' };
+}
