@@ -1,0 +1,63 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { QLIcon } from '../ql/QLIcon';
+import { BoldDSS } from '../theme/typography';
+
+export interface SelectionCellButtonProps {
+  title?: string;
+  /** true: the section under it is open. */
+  selectionState?: boolean;
+  action?: (open: boolean) => void;
+  textSize?: number;
+  fontFam?: string;
+  paddingL?: number;
+  paddingR?: number;
+  textIndent?: number;
+  bottomBorder?: number;
+  testId?: string;
+}
+
+/** A row with a title and a plus or minus sign that opens or closes the section under it. */
+export function SelectionCellButton({
+  title,
+  selectionState = false,
+  action,
+  textSize = 15,
+  fontFam = BoldDSS,
+  paddingL = 30,
+  paddingR = 30,
+  textIndent = 20,
+  bottomBorder = 1,
+  testId,
+}: SelectionCellButtonProps) {
+  return (
+    <Pressable
+      testID={testId}
+      accessibilityRole="button"
+      accessibilityLabel={testId ?? title}
+      accessibilityHint={selectionState ? 'Closes this section' : 'Opens this section'}
+      accessibilityState={{ expanded: selectionState }}
+      onPress={() => action?.(!selectionState)}
+      style={{ width: '100%', height: 40, paddingLeft: paddingL, paddingRight: paddingR }}
+    >
+      <View
+        style={{
+          height: '100%',
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          borderBottomWidth: bottomBorder,
+          borderBottomColor: 'black',
+          paddingLeft: textIndent,
+        }}
+      >
+        <View style={{ height: textSize + 2, justifyContent: 'center' }}>
+          <Text allowFontScaling={false} style={{ fontSize: textSize, fontFamily: fontFam }}>
+            {title}
+          </Text>
+        </View>
+        <QLIcon source={selectionState ? 'IMinus' : 'IPlus'} bootstrap="w15 h15" />
+      </View>
+    </Pressable>
+  );
+}
