@@ -10,12 +10,6 @@ import { useModal, type ModalContentProps } from './useModal';
 import { useSwitch } from './useSwitch';
 import { useToggle } from './useToggle';
 
-// The shared setup hands over the mock module itself rather than its exports.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function fakeNavigation() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   return {

@@ -5,12 +5,6 @@ import { fakePhone } from '../../../test/fakePhone';
 import { clearAlerts, currentAlerts } from '../alerts';
 import { ErrorMessageView, ErrorModal, LoadingIndicatorModal, SimpleModal, Waiting_Animation, WaitingModal } from '.';
 
-// The shared setup hands over the mock module itself rather than its exports.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeEach(clearAlerts);
 
 function requestClose() {
