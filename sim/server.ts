@@ -129,6 +129,10 @@ class Dispatcher {
     if (path === '/__sim' || path.startsWith('/__sim/')) {
       if (!isLoopback(incoming.socket.remoteAddress))
         throw forbidden('The control interface answers loopback only.');
+      const origin = incoming.headers.origin;
+      if (origin !== undefined && origin !== `http://${incoming.headers.host ?? ''}`) {
+        throw forbidden('The control interface answers no other site.');
+      }
       return this.route(this.control, request);
     }
     const fault = this.platform.faults.take(method, path);

@@ -23,11 +23,12 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** JSON bodies are parsed; any other body is kept as text. */
+/** JSON bodies are parsed, also when they come without a content type; any other body is kept as text. */
 export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
   const text = raw.toString('utf8');
-  if (!(contentType ?? '').includes('json')) return text;
+  const json = contentType === undefined ? /^\s*[[{]/.test(text) : contentType.includes('json');
+  if (!json) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {

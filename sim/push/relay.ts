@@ -54,10 +54,6 @@ export class PushRelay {
     this.queued.set(token, queue);
   }
 
-  isListening(token: string): boolean {
-    return (this.streams.get(token)?.size ?? 0) > 0;
-  }
-
   /** Forgets undelivered messages, as a reset of the platform does. */
   dropQueued(): void {
     this.queued.clear();

@@ -23,11 +23,6 @@ export function wearerOf(device: DeviceState): Doc {
   return child(customdataOf(device), 'userprofile');
 }
 
-export function brandNameOf(device: DeviceState): string {
-  const brand = device.record.brand;
-  return isDoc(brand) && typeof brand.brandname === 'string' ? brand.brandname : '';
-}
-
 export function modelOf(device: DeviceState): string {
   const brand = device.record.brand;
   const models = isDoc(brand) && Array.isArray(brand.modelnumbers) ? brand.modelnumbers : [];

@@ -15,8 +15,8 @@ import { customdataOf, deviceIdOf, fieldsOf, lastPosition, wearerName } from './
 import { startTrackingIfAsked } from './tracking';
 import { afterContactsChanged } from './trustCircle';
 
-/** Commands the watch carries out; they are not settings kept in the record. */
-const COMMANDS = new Set(['fota', 'softreset', 'deletemessages', 'messaging']);
+/** Commands the watch carries out, and the "action" word of the phone's location report; none is kept as a setting. */
+const COMMANDS = new Set(['action', 'fota', 'softreset', 'deletemessages', 'messaging']);
 
 function mergeCustomdata(device: DeviceState, changes: Doc): void {
   const customdata = customdataOf(device);

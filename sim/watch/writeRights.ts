@@ -43,6 +43,7 @@ export function needsOf(device: DeviceState, account: Account, body: Doc): Need[
         return [{ right: 'cansms', what: 'send messages to this watch' }];
       case 'findme':
         return [{ right: 'cancall', what: 'ring this watch' }];
+      case 'action':
       case 'location':
         return [];
       case 'tracking':
