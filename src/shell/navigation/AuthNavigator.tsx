@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotEmail } from '../recovery/ForgotEmail';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { SignInScreen } from '../signin/SignInScreen';
+import { CreateAccountOptions } from '../signup/CreateAccountOptions';
 import { SigningInModal } from '../signin/SigningInModal';
 import { SplashScreen } from '../startup/SplashScreen';
 import { VoluntaryUpgrade } from '../upgrade/VoluntaryUpgrade';
@@ -28,7 +29,6 @@ import { hiddenHeader, noBackButton, stackScreenOptions, titled } from './stackO
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const CreateAccountOptions = PlaceholderScreen;
 const EnterMDNScreen = PlaceholderScreen;
 const CreateAccountForm = PlaceholderScreen;
 const CreatingAccountModal = PlaceholderScreen;

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -89,4 +89,11 @@ export function renderScreen(
     </Provider>,
   );
   return { ...rendered, store, auth };
+}
+
+/** The route the tested screen opened and its parameters, once it has opened one. */
+export async function reachedRoute(): Promise<{ name: string; params: unknown }> {
+  const text = String((await screen.findByTestId('reached')).props.children);
+  const gap = text.indexOf(' ');
+  return { name: text.slice(0, gap), params: JSON.parse(text.slice(gap + 1)) as unknown };
 }
