@@ -7,10 +7,11 @@ import { revokeSessionsOf } from '../auth/sessions';
 import { empty, json, notFound, raw } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { Account } from '../state/types';
 import { userAccountView } from '../state/views';
-import { bodyDoc, isDoc, mdnOf, text } from './body';
+import { bodyDoc, mdnOf, text } from './body';
 
 const MONTH_MS = 30 * 24 * 3600 * 1000;
 const YEAR_MS = 365 * 24 * 3600 * 1000;

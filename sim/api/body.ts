@@ -1,11 +1,8 @@
 // Reading request bodies: every call names what it expects, and anything else is refused.
 import { badRequest } from '../http/reply';
 import type { SimRequest } from '../http/types';
+import { isDoc } from '../state/doc';
 import type { Doc } from '../state/types';
-
-export function isDoc(value: unknown): value is Doc {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function bodyDoc(request: SimRequest): Doc {
   if (!isDoc(request.body)) throw badRequest('The request body must be a JSON object.');

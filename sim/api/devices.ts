@@ -5,6 +5,7 @@ import { contactOf, contactsOf } from '../auth/rights';
 import { empty, forbidden, HttpError, json, notFound } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { Account, Doc } from '../state/types';
 import { deviceView } from '../state/views';
@@ -12,7 +13,7 @@ import { contactEntry } from '../watch/defaults';
 import { announce } from '../watch/notify';
 import { onboard } from '../watch/pairing';
 import { deviceIdOf, fieldsOf, modelOf, wearerName } from '../watch/records';
-import { bodyDoc, isDoc } from './body';
+import { bodyDoc } from './body';
 
 const APP_VERSION = '1.0.20';
 

@@ -4,11 +4,12 @@ import { requireBearer, requireDevice, requireRight } from '../auth/guard';
 import { badRequest, HttpError, json, notFound } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { Doc } from '../state/types';
 import { closeIncident, incidentExists, raiseEmergency, startGroupChat } from '../watch/emergency';
 import { customdataOf, fieldsOf } from '../watch/records';
-import { bodyDoc, isDoc, mdnOf, text } from './body';
+import { bodyDoc, mdnOf, text } from './body';
 
 const STATES = new Set(
   'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY'.split(

@@ -5,8 +5,9 @@ import { authenticationBody, issueOneTimeToken, openSession, renewSession } from
 import { badRequest, HttpError, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import type { Account, Doc } from '../state/types';
-import { bodyDoc, isDoc } from './body';
+import { bodyDoc } from './body';
 
 function refused(): HttpError {
   return new HttpError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');

@@ -1,5 +1,4 @@
 // The control interface under /__sim, for tests and demos (loopback only).
-import { isDoc } from '../api/body';
 import { isTimingKey, type Timing } from '../config';
 import type { FaultSpec } from '../faults/faults';
 import type { Fixture } from '../fixtures/types';
@@ -7,6 +6,7 @@ import { badRequest, empty, json, notFound } from '../http/reply';
 import { Router } from '../http/router';
 import type { SimRequest } from '../http/types';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import type { Account, Doc } from '../state/types';
 import { registerWatchActions } from './watchActions';
 

@@ -2,10 +2,10 @@
 import { badRequest, json, notFound } from '../http/reply';
 import type { Router } from '../http/router';
 import type { SimRequest } from '../http/types';
-import type { Platform } from '../platform';
-import type { DeviceState, Doc } from '../state/types';
-import { isDoc } from '../api/body';
 import { silentClip } from '../media';
+import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
+import type { DeviceState, Doc } from '../state/types';
 import { raiseEmergency } from '../watch/emergency';
 import { fotaPush } from '../watch/fota';
 import { reportLocation } from '../watch/location';

@@ -1,4 +1,5 @@
 // Listens to the push relay as the web build's push module does.
+
 export interface ReceivedPush {
   title: string;
   body: string;

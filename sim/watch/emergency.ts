@@ -1,8 +1,8 @@
 // Rov Avez incidents: a fall, a panic-button press or a 911 call opens one
 // (or adds to the open one); the Trust Circle can start a group chat and close it.
-import { isDoc } from '../api/body';
 import { contactsOf } from '../auth/rights';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { DeviceState, Doc } from '../state/types';
 import { announce, pushAbout } from './notify';

@@ -1,7 +1,7 @@
 // Software updates: the watch checks for a version when asked, then
 // downloads and installs it, telling the app each step by a "FOTA" push.
-import { isDoc } from '../api/body';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import type { DeviceState } from '../state/types';
 import { announce, pushAbout } from './notify';
 import { fieldsOf, wearerName } from './records';

@@ -1,8 +1,8 @@
 // A watch reporting where it is: its record, its location history and, when
 // it crosses the edge of one of its geofences, an alert.
-import { isDoc } from '../api/body';
 import { distanceMetres } from '../geo';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import type { DeviceState, Doc } from '../state/types';
 import { announce, pushAbout } from './notify';
 import { deviceIdOf, fieldsOf, lastPosition, wearerName, type Position } from './records';

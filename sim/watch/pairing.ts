@@ -2,11 +2,11 @@
 // relays the pairing to the watch, which accepts it after a while (or when
 // the control interface says so).
 import { badRequest, HttpError } from '../http/reply';
-import { isDoc } from '../api/body';
+import { defaultPosition } from '../map/gazetteer';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { Account, Doc, DeviceState } from '../state/types';
-import { defaultPosition } from '../map/gazetteer';
 import { pairedFields } from './defaults';
 import { reportLocation } from './location';
 import { announce } from './notify';
@@ -22,15 +22,11 @@ const COMPANION_BRANDS: Record<string, string> = {
 const HELD_BY_OTHERS =
   'Failed to process this request. This device has been paired by another account';
 
-function refusal(status: number, code: string, description: string): HttpError {
-  return new HttpError(status, code, description);
-}
-
 function brandOf(model: string): string {
   if (OWN_MODELS.includes(model)) return model;
   const brand = COMPANION_BRANDS[model];
   if (brand === undefined)
-    throw refusal(400, 'invalid_model', 'This watch model cannot be paired.');
+    throw new HttpError(400, 'invalid_model', 'This watch model cannot be paired.');
   return brand;
 }
 
@@ -51,12 +47,12 @@ export function onboard(platform: Platform, owner: Account, record: Doc): Device
   const held = [...state.devices.values()].find((device) => device.record.imei === imei);
   if (held) {
     throw state.delegationFor(owner.id, deviceIdOf(held))
-      ? refusal(409, 'already_paired', 'This watch is already connected to your account.')
-      : refusal(409, 'already_paired', HELD_BY_OTHERS);
+      ? new HttpError(409, 'already_paired', 'This watch is already connected to your account.')
+      : new HttpError(409, 'already_paired', HELD_BY_OTHERS);
   }
   const known = state.catalogue.find((watch) => Number(watch.imei) === imei);
   if (OWN_MODELS.includes(model) && !known) {
-    throw refusal(400, 'unknown_device', 'This watch is not known to the platform.');
+    throw new HttpError(400, 'unknown_device', 'This watch is not known to the platform.');
   }
   const customdata = isDoc(record.customdata) ? structuredClone(record.customdata) : {};
   const now = platform.now();

@@ -1,6 +1,6 @@
 // Battery and power changes the watch reports.
-import { isDoc } from '../api/body';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import type { DeviceState, Doc } from '../state/types';
 import { announce } from './notify';
 import { fieldsOf, wearerName } from './records';

@@ -1,5 +1,5 @@
 // Typed reads of the free-form members of a watch's record.
-import { isDoc } from '../api/body';
+import { isDoc } from '../state/doc';
 import type { DeviceState, Doc } from '../state/types';
 
 function child(record: Doc, key: string): Doc {

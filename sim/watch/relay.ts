@@ -1,10 +1,10 @@
 // The relay of a multiset or multiget to the watch. The platform answers at
 // once; the change reaches the record after the relay delay, and the watch
 // then reports what it did.
-import { isDoc } from '../api/body';
 import { contactsOf } from '../auth/rights';
 import { offsetMetres } from '../geo';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { DeviceState, Doc } from '../state/types';
 import { handleFota } from './fota';

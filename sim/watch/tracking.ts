@@ -1,8 +1,8 @@
 // Five-minute real-time tracking: while the tracker entry is active, the
 // watch reports its position every few seconds.
-import { isDoc } from '../api/body';
 import { offsetMetres } from '../geo';
 import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
 import type { DeviceState } from '../state/types';
 import { reportLocation } from './location';
 import { deviceIdOf, fieldsOf, lastPosition } from './records';

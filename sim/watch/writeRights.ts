@@ -1,7 +1,7 @@
 // Which right a partial record needs, and whether its values are ones a watch takes.
-import { isDoc } from '../api/body';
 import { contactsOf, type Rights } from '../auth/rights';
 import { badRequest } from '../http/reply';
+import { isDoc } from '../state/doc';
 import type { Account, DeviceState, Doc } from '../state/types';
 import { REAL_TIME_TRACKER_ID } from './tracking';
 
