@@ -1,23 +1,28 @@
-import { Row } from '../layout/Row';
+import { View } from 'react-native';
+
 import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 
 export interface FulfillmentRowProps {
   name: string;
   fulfilled: boolean;
+  testID?: string;
 }
 
 /** One condition of the password checklist, ticked green once met. */
-export function FulfillmentRow({ name, fulfilled }: FulfillmentRowProps) {
+export function FulfillmentRow({ name, fulfilled, testID }: FulfillmentRowProps) {
   return (
-    <Row
-      testID={fulfilled ? 'rule_met' : 'rule_not_met'}
-      accessibilityLabel={`${name}: ${fulfilled ? 'met' : 'not met'}`}
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
       accessibilityHint="A password rule"
-      style={{ padding: 5, marginVertical: 1, alignItems: 'center' }}
+      accessibilityState={{ checked: fulfilled }}
+      style={{ flexDirection: 'row', padding: 5, marginVertical: 1, alignItems: 'center' }}
     >
       <QLIcon source={fulfilled ? 'ICheckGreen' : 'ICheckGrey'} bootstrap="w15 h15" />
       <QLText bootstrap="mlXS">{name}</QLText>
-    </Row>
+    </View>
   );
 }

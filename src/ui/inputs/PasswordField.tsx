@@ -93,8 +93,13 @@ export function PasswordField({
             elevation: 10,
           }}
         >
-          {checklist(value, passwordsMatch).map((row) => (
-            <FulfillmentRow key={row.name} name={row.name} fulfilled={row.fulfilled} />
+          {checklist(value, passwordsMatch).map((row, position) => (
+            <FulfillmentRow
+              key={row.name}
+              testID={`${testID ?? label}_rule_${position + 1}`}
+              name={row.name}
+              fulfilled={row.fulfilled}
+            />
           ))}
         </View>
       ) : null}

@@ -68,7 +68,8 @@ describe('QLTooltip', () => {
 });
 
 describe('PasswordField', () => {
-  const rows = () => screen.getAllByTestId(/^rule_/).map((row) => row.props.testID === 'rule_met');
+  const rows = () =>
+    screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked as boolean);
   const borderOf = () =>
     StyleSheet.flatten(screen.getByTestId('ql_input_box').props.style).borderBottomColor;
 

@@ -29,7 +29,10 @@ export function BulletButtonList({
         const isChosen = index === chosen;
         const id = `${screenName}${isChosen ? '_selected_rdio_' : '_rdio_'}${index}`;
         return (
-          <View key={`${index}-${text}`} style={[{ height: 60, justifyContent: 'center' }, customBoxStyle]}>
+          <View
+            key={`${index}-${text}`}
+            style={[{ height: 60, justifyContent: 'center' }, customBoxStyle]}
+          >
             <Pressable
               testID={id}
               accessibilityRole="radio"

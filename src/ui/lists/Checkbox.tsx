@@ -29,7 +29,13 @@ export function Checkbox({
       accessibilityState={{ checked }}
       onPress={() => onCheck?.()}
       style={[
-        { width: size + 5, height: size + 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+        {
+          width: size + 5,
+          height: size + 5,
+          borderWidth: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         containerStyle,
       ]}
     >

@@ -31,7 +31,12 @@ export function CompleteScreenWithList({
     <ScrollView>
       <SecurityPlainTop topText={topBoldText} bottomText={topDetailText} />
       <View style={{ width: '100%', paddingHorizontal: GENERAL_PADDING_HORIZONTAL }}>
-        <BulletButtonList datalist={datalist} checked={checked} screenName={testID} onPress={onPressList} />
+        <BulletButtonList
+          datalist={datalist}
+          checked={checked}
+          screenName={testID}
+          onPress={onPressList}
+        />
       </View>
       <View style={{ width: '100%', height: 100, alignItems: 'center', justifyContent: 'center' }}>
         <RoundCustomButton

@@ -27,6 +27,8 @@ export interface SwipeToDeleteProps {
   customContainerStyle?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
   customCellHeight?: number;
+  /** Test id of the row; its "Delete" action takes this id followed by "_bttn". */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -61,6 +63,7 @@ export function SwipeToDelete({
   customContainerStyle,
   customTextStyle,
   customCellHeight = 100,
+  testID = 'swipe_row',
   children,
 }: SwipeToDeleteProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -88,6 +91,7 @@ export function SwipeToDelete({
   return (
     <View style={{ width: SCREEN_WIDTH, height: customCellHeight }}>
       <Pressable
+        testID={`${testID}_bttn`}
         accessibilityRole="button"
         accessibilityLabel="Delete"
         accessibilityHint="Deletes this entry"
@@ -113,7 +117,7 @@ export function SwipeToDelete({
         </Text>
       </Pressable>
       <Animated.View
-        testID="swipe_row"
+        testID={testID}
         accessibilityActions={[
           { name: 'delete', label: 'Delete' },
           { name: 'longpress', label: 'Select' },
@@ -134,7 +138,7 @@ export function SwipeToDelete({
         ]}
       >
         <View
-          testID="swipe_row_content"
+          testID={`${testID}_content`}
           {...longPress}
           style={{
             flex: 1,

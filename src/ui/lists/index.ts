@@ -1,5 +1,9 @@
 export { SwipeToDelete, type SwipeToDeleteProps } from './SwipeToDelete';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { BulletButtonList, type BulletButtonListProps } from './BulletButtonList';
-export { ListOfSelectableCells, type ListOfSelectableCellsProps, type SelectableCell } from './ListOfSelectableCells';
+export {
+  ListOfSelectableCells,
+  type ListOfSelectableCellsProps,
+  type SelectableCell,
+} from './ListOfSelectableCells';
 export { CompleteScreenWithList, type CompleteScreenWithListProps } from './CompleteScreenWithList';

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BulletButtonList, Checkbox, CompleteScreenWithList, ListOfSelectableCells, SwipeToDelete } from '.';
+import {
+  BulletButtonList,
+  Checkbox,
+  CompleteScreenWithList,
+  ListOfSelectableCells,
+  SwipeToDelete,
+} from '.';
 
 const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
@@ -15,7 +21,9 @@ describe('SwipeToDelete', () => {
     const onFinish = jest.fn();
     const onFailedFinish = jest.fn();
     const onDelete = jest.fn(() => result);
-    render(<SwipeToDelete onDelete={onDelete} onFinish={onFinish} onFailedFinish={onFailedFinish} />);
+    render(
+      <SwipeToDelete onDelete={onDelete} onFinish={onFinish} onFailedFinish={onFailedFinish} />,
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledTimes(expected === 'finish' ? 1 : 0);
@@ -24,7 +32,12 @@ describe('SwipeToDelete', () => {
 
   it('counts a rejected delete as failed', async () => {
     const onFailedFinish = jest.fn();
-    render(<SwipeToDelete onDelete={() => Promise.reject(new Error('offline'))} onFailedFinish={onFailedFinish} />);
+    render(
+      <SwipeToDelete
+        onDelete={() => Promise.reject(new Error('offline'))}
+        onFailedFinish={onFailedFinish}
+      />,
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
     expect(onFailedFinish).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +55,9 @@ describe('SwipeToDelete', () => {
         <Text>Quiet time</Text>
       </SwipeToDelete>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('swipe_row').props.style)).toMatchObject({ height: 100 });
+    expect(StyleSheet.flatten(screen.getByTestId('swipe_row').props.style)).toMatchObject({
+      height: 100,
+    });
     expect(screen.getByText('Quiet time')).toBeOnTheScreen();
   });
 
@@ -62,8 +77,14 @@ describe('SwipeToDelete', () => {
     });
 
     it.each([
-      ['a move of more than 30', () => fireEvent(screen.getByTestId('swipe_row_content'), 'touchMove', touch(10, 41))],
-      ['lifting the finger early', () => fireEvent(screen.getByTestId('swipe_row_content'), 'touchEnd', touch(10, 10))],
+      [
+        'a move of more than 30',
+        () => fireEvent(screen.getByTestId('swipe_row_content'), 'touchMove', touch(10, 41)),
+      ],
+      [
+        'lifting the finger early',
+        () => fireEvent(screen.getByTestId('swipe_row_content'), 'touchEnd', touch(10, 10)),
+      ],
     ])('is cancelled by %s', (_case, interrupt) => {
       const onLongPress = jest.fn();
       render(<SwipeToDelete onLongPress={onLongPress} />);
@@ -87,13 +108,22 @@ describe('SwipeToDelete', () => {
       [false, true, true],
       [true, false, false],
       [true, undefined, true],
-    ])('with swipeEnabled %s and longPressEnabled %s it fires: %s', (swipeEnabled, longPressEnabled, fires) => {
-      const onLongPress = jest.fn();
-      render(<SwipeToDelete swipeEnabled={swipeEnabled} longPressEnabled={longPressEnabled} onLongPress={onLongPress} />);
-      fireEvent(screen.getByTestId('swipe_row_content'), 'touchStart', touch(0, 0));
-      act(() => jest.advanceTimersByTime(800));
-      expect(onLongPress).toHaveBeenCalledTimes(fires ? 1 : 0);
-    });
+    ])(
+      'with swipeEnabled %s and longPressEnabled %s it fires: %s',
+      (swipeEnabled, longPressEnabled, fires) => {
+        const onLongPress = jest.fn();
+        render(
+          <SwipeToDelete
+            swipeEnabled={swipeEnabled}
+            longPressEnabled={longPressEnabled}
+            onLongPress={onLongPress}
+          />,
+        );
+        fireEvent(screen.getByTestId('swipe_row_content'), 'touchStart', touch(0, 0));
+        act(() => jest.advanceTimersByTime(800));
+        expect(onLongPress).toHaveBeenCalledTimes(fires ? 1 : 0);
+      },
+    );
   });
 });
 
@@ -116,7 +146,14 @@ describe('BulletButtonList', () => {
 
   it('marks the first row equal to checked and reports presses on the others', () => {
     const onPress = jest.fn();
-    render(<BulletButtonList datalist={list} checked="Me" onPress={onPress} screenName="CreateAccount" />);
+    render(
+      <BulletButtonList
+        datalist={list}
+        checked="Me"
+        onPress={onPress}
+        screenName="CreateAccount"
+      />,
+    );
     expect(screen.getByTestId('CreateAccount_selected_rdio_0')).toBeChecked();
     expect(screen.getByTestId('CreateAccount_rdio_2')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('CreateAccount_selected_rdio_0'));
@@ -127,7 +164,15 @@ describe('BulletButtonList', () => {
 
   it('chooses nothing for an unknown text and ignores presses while disabled', () => {
     const onPress = jest.fn();
-    render(<BulletButtonList datalist={list} checked="Nobody" onPress={onPress} screenName="S" enabled={false} />);
+    render(
+      <BulletButtonList
+        datalist={list}
+        checked="Nobody"
+        onPress={onPress}
+        screenName="S"
+        enabled={false}
+      />,
+    );
     expect(screen.queryByTestId('S_selected_rdio_0')).toBeNull();
     fireEvent.press(screen.getByTestId('S_rdio_1'));
     expect(onPress).not.toHaveBeenCalled();
@@ -141,7 +186,9 @@ describe('ListOfSelectableCells', () => {
       { title: 'Terms', detail: 'Read the terms' },
       { title: 'Privacy', detail: 'Read the policy', disabled: true },
     ];
-    render(<ListOfSelectableCells formattedData={cells} testID="Terms_Screen_Cell" action={action} />);
+    render(
+      <ListOfSelectableCells formattedData={cells} testID="Terms_Screen_Cell" action={action} />,
+    );
     fireEvent.press(screen.getByTestId('Terms_Screen_Cell0'));
     fireEvent.press(screen.getByTestId('Terms_Screen_Cell1'));
     expect(action.mock.calls).toEqual([[0]]);
@@ -171,4 +218,12 @@ describe('CompleteScreenWithList', () => {
     expect(onPressButton).toHaveBeenCalledWith();
     expect(screen.getByTestId('RingTones_selected_rdio_1')).toBeOnTheScreen();
   });
+});
+
+it('names its row and delete action after the given test id', () => {
+  const onDelete = jest.fn(() => true);
+  render(<SwipeToDelete testID="QuietTime_0" onDelete={onDelete} />);
+  fireEvent.press(screen.getByTestId('QuietTime_0_bttn'));
+  expect(onDelete).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('QuietTime_0_content')).toBeOnTheScreen();
 });

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
 export interface RangeSelectorProps {
-  /** Callers pass it; it changes nothing. */
+  /** Names the weekday buttons' test ids. */
   name: string;
   /** Read when the component is created; later values are not looked at. */
   selectedIndexes?: readonly number[];
@@ -25,6 +25,7 @@ const WEEKDAY_NAMES = [
 
 /** Seven weekday buttons, Monday first; the selection keeps the order in which days were chosen. */
 export function RangeSelector({
+  name,
   selectedIndexes = [],
   borderWidth = 0,
   action,
@@ -57,7 +58,7 @@ export function RangeSelector({
           return (
             <Pressable
               key={label}
-              testID={`weekday_bttn_${day}`}
+              testID={`${name}_bttn_${day}`}
               accessibilityRole="button"
               accessibilityLabel={WEEKDAY_NAMES[day]}
               accessibilityHint={selected ? 'Removes this day' : 'Adds this day'}

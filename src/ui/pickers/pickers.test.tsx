@@ -130,3 +130,8 @@ describe('SelectionCellButton', () => {
     });
   });
 });
+
+it('names the weekday buttons after the selector', () => {
+  render(<RangeSelector name="QuietTimeDays" />);
+  expect(screen.getByTestId('QuietTimeDays_bttn_6')).toHaveAccessibleName('Sunday');
+});
