@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { fakePhone } from '../../../test/fakePhone';
 import { whenLogWritten, enablelogging } from '../../platform/log';
@@ -188,4 +188,12 @@ describe('sign-in buttons', () => {
     expect(text).toContain('googlePress error: ');
     enablelogging(false);
   });
+});
+
+it('dismisses the keyboard when a touch starts anywhere on the page', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  render(<Modal_Base_Screen {...texts} roundButtonTitle="Ok" testID_Round_Custom_Button="ok" />);
+  const claimed = screen.getByTestId('modal_base_screen').props.onStartShouldSetResponderCapture();
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(claimed).toBe(false);
 });

@@ -100,7 +100,7 @@ export default function Modal_Base_Screen({
     <View
       testID="modal_base_screen"
       style={[{ width: '100%', height: '100%' }, frame]}
-      onStartShouldSetResponder={() => {
+      onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
         return false;
       }}
