@@ -2,8 +2,8 @@ import { log } from '../../platform/log';
 import { phone } from '../../phone/registry';
 import { showAlert } from '../alerts/alertCenter';
 
-/** Where feedback e-mails go. */
-export const FEEDBACK_ADDRESS = 'feedback@quilora.app';
+/** Where feedback e-mails go; a placeholder until the address becomes a build setting. */
+export const FEEDBACK_ADDRESS = 'feedback@quilora.example';
 
 export interface FeedbackUser {
   mdn?: string;
