@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { fakePhone } from '../../../test/fakePhone';
 import { USStates } from '../forms/pickLists';
@@ -48,6 +49,12 @@ describe('QLInput', () => {
       borderBottomColor: colour,
     });
   });
+});
+
+it('QLInput hands its text field to a reference, so focus can be moved to it', () => {
+  const ref = createRef<TextInput>();
+  render(<QLInput ref={ref} label="Password" inputProps={{}} />);
+  expect(typeof ref.current?.focus).toBe('function');
 });
 
 describe('QLTooltip', () => {
