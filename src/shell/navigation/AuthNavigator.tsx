@@ -4,6 +4,8 @@ import { ForgotEmail } from '../recovery/ForgotEmail';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { SignInScreen } from '../signin/SignInScreen';
 import { CreateAccountOptions } from '../signup/CreateAccountOptions';
+import { EnterMDNScreen } from '../signup/EnterMDNScreen';
+import { VerifyMDN } from '../signup/VerifyMDN';
 import { SigningInModal } from '../signin/SigningInModal';
 import { SplashScreen } from '../startup/SplashScreen';
 import { VoluntaryUpgrade } from '../upgrade/VoluntaryUpgrade';
@@ -29,10 +31,8 @@ import { hiddenHeader, noBackButton, stackScreenOptions, titled } from './stackO
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const EnterMDNScreen = PlaceholderScreen;
 const CreateAccountForm = PlaceholderScreen;
 const CreatingAccountModal = PlaceholderScreen;
-const VerifyMDN = PlaceholderScreen;
 const ForgotPassword = PlaceholderScreen;
 const ResetPassword = PlaceholderScreen;
 const ResetPasswordConfirmation = PlaceholderScreen;

@@ -1,0 +1,213 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { phone } from '../../phone/registry';
+import { PXValidateMDNCodeBasic, PXVerifyMDNGenerateBasic } from '../../platform/accountCalls';
+import { searchInvitations } from '../../platform/calls/invitations';
+import { resetGlobalTransactionID } from '../../platform/flowValues';
+import { log } from '../../platform/log';
+import { addDecimalsToMDN, onlyAllowNumbers } from '../../platform/phoneText';
+import { RoundCustomButton, Underlined_button } from '../../ui/buttons';
+import { LoadingIndicatorModal } from '../../ui/modals';
+import { red } from '../../ui/theme/colors';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import type { AuthStackParamList } from '../navigation/routes';
+import { isPasswordResetVerification } from '../navigation/signInParams';
+import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
+import { CODE_LENGTH, CodeCells } from './CodeCells';
+import { codeFromSms } from './smsCode';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyMDN'>;
+
+const SCREEN_NAME = 'VerifyMDN';
+export const RESEND_LOCK_MS = 300_000;
+
+/** Checks the code texted to the number, then goes on to invitations, the account form or the password reset. */
+export function VerifyMDN({ navigation, route }: Props) {
+  const params = route.params;
+  const { mdn } = params;
+  const [code, setCode] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [resendTimer, setResendTimer] = useState(false);
+  const [resendFailed, setResendFailed] = useState(false);
+  const [waitingAnimation, setWaitingAnimation] = useState(false);
+  const resendLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const goOnAfterValidCode = async () => {
+    if (isPasswordResetVerification(params)) {
+      navigation.navigate('ResetPassword', { mdn });
+      return;
+    }
+    const answer = await searchInvitations(mdn);
+    const found = Array.isArray(answer.data) ? answer.data : [];
+    if (found.length > 0) {
+      const invitations = found.map((invitation) => ({ ...invitation, confirmed: false }));
+      navigation.navigate('OnboardInvitation', { ...params, invitations, mdn });
+    } else {
+      navigation.navigate('CreateAccountForm', { ...params });
+    }
+  };
+
+  const validateCode = async (typed: string) => {
+    setWaitingAnimation(true);
+    try {
+      const answer = await PXValidateMDNCodeBasic(typed);
+      if (answer?.status === 204) await goOnAfterValidCode();
+      else setFailed(true);
+    } catch (error) {
+      log.debug('Code check failed', error);
+      setFailed(true);
+    }
+    setWaitingAnimation(false);
+  };
+
+  const validateLatest = useRef(validateCode);
+  useEffect(() => {
+    validateLatest.current = validateCode;
+  });
+
+  useEffect(() => {
+    const stopListening = phone.smsCodeReader.listen((message) => {
+      const read = codeFromSms(message);
+      if (read === undefined) return;
+      setCode(read);
+      void validateLatest.current(read);
+      Keyboard.dismiss();
+    });
+    return () => {
+      stopListening();
+      clearTimeout(resendLock.current);
+    };
+  }, []);
+
+  const changeCode = (typed: string) => {
+    setCode(typed);
+    if (typed.length === CODE_LENGTH) {
+      Keyboard.dismiss();
+      void validateCode(typed);
+    }
+  };
+
+  const resend = async () => {
+    if (resendTimer) return;
+    setResendTimer(true);
+    setResendFailed(false);
+    resendLock.current = setTimeout(() => setResendTimer(false), RESEND_LOCK_MS);
+    try {
+      resetGlobalTransactionID();
+      const answer = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn));
+      log.debug('Code sent again', answer.status);
+    } catch (error) {
+      log.debug('Code could not be sent again', error);
+      clearTimeout(resendLock.current);
+      setResendTimer(false);
+      setResendFailed(true);
+    }
+  };
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+          This code is invalid or expired
+        </Text>
+        <Text allowFontScaling={false} style={styles.text}>
+          The code you entered is invalid. Please try again.
+        </Text>
+        <View style={styles.actions}>
+          <RoundCustomButton
+            text="Got it"
+            testID={`${SCREEN_NAME}_bttn`}
+            onPress={() => setFailed(false)}
+            textColor="white"
+            backColor="black"
+            borderColor="black"
+            button_width={150}
+            button_height={40}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      style={styles.screen}
+      accessible={false}
+      accessibilityLabel="Code entry"
+      accessibilityHint="A touch outside the field closes the keyboard"
+      onPress={() => Keyboard.dismiss()}
+    >
+      <LoadingIndicatorModal visible={waitingAnimation} />
+      <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+        {"Let's verify your mobile phone number."}
+      </Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        {`We sent the code to ${addDecimalsToMDN(mdn)}.`}
+      </Text>
+      <View style={styles.line}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {'Wrong number? '}
+        </Text>
+        <Underlined_button
+          text="Change it now"
+          testID={`${SCREEN_NAME}_bttn_2`}
+          cColor="black"
+          fontSize={13}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <Text allowFontScaling={false} style={[styles.text, styles.label]}>
+        Verification code
+      </Text>
+      <CodeCells value={code} onChange={changeCode} testID={`${SCREEN_NAME}_text_1`} />
+      <View style={styles.actions}>
+        <RoundCustomButton
+          text="Submit"
+          testID={`${SCREEN_NAME}_bttn_1`}
+          onPress={() => void validateCode(code)}
+          textColor="white"
+          backColor="black"
+          borderColor="black"
+          border_width={0}
+          button_width={152}
+          disable={code.length !== CODE_LENGTH}
+        />
+      </View>
+      <View style={styles.line}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {'No code? '}
+        </Text>
+        <Underlined_button
+          text="Resend."
+          testID={`${SCREEN_NAME}_bttn_3`}
+          cColor="black"
+          fontSize={13}
+          disabled={resendTimer}
+          disabledColor="#d3d3d3"
+          onPress={() => void resend()}
+        />
+      </View>
+      {resendFailed ? (
+        <Text
+          accessibilityRole="alert"
+          allowFontScaling={false}
+          style={[styles.text, styles.error]}
+        >
+          {CODE_NOT_SENT_MESSAGE}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 30 },
+  title: { fontFamily: BoldTXS, fontSize: 25, marginBottom: 15 },
+  text: { fontFamily: RegularTXS, fontSize: 13 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 15 },
+  label: { marginTop: 30 },
+  actions: { alignItems: 'center', marginTop: 30 },
+  error: { color: red, marginTop: 12 },
+});
