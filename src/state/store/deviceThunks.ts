@@ -48,7 +48,7 @@ function withUserProfile(device: Device, answered: MultisetBody): Device {
 
 export const updateDevice = createDeviceThunk<
   DeviceList,
-  { userprofile: WearerProfile; device: Device }
+  { userprofile: WearerProfile; device?: Device }
 >('user/updateDeviceInfo', async ({ userprofile, device }, { rejectWithValue }) => {
   let token: string;
   try {
@@ -58,6 +58,7 @@ export const updateDevice = createDeviceThunk<
     return rejectWithValue(failureText(error));
   }
   try {
+    if (!device) throw new Error('no watch to write the profile to');
     await writeUserProfile(userprofile, device);
     return { paired: await devices(token) };
   } catch {

@@ -231,6 +231,14 @@ describe('whole-list writes', () => {
     },
   );
 
+  it('updateDevice without a watch rejects with its own text and sends nothing', async () => {
+    const store = await storeWithWatches();
+    const outcome = await store.dispatch(updateDevice({ userprofile: { firstname: 'Ada' } }));
+    expect(outcome.payload).toBe('Error updating device');
+    expect(server.requests).toEqual([]);
+    expect(store.getState().devices).toMatchObject({ paired: [a, b], status: 'rejected' });
+  });
+
   it('updateDevicePromonitoringEvent closes the incident, then reloads with the session defaults', async () => {
     const store = await storeWithWatches();
     const data = {
