@@ -121,6 +121,8 @@ describe('time-based rows', () => {
   it('lists no tracker entry, no entry without days, nothing for an absent list', () => {
     const tracker = alert(2147483647, at(8), at(8, 5), null);
     expect(formulateDisplayOfTimeBasedLocationAlerts([tracker])).toEqual([]);
+    const trackerWithDays = alert(2147483647, at(8), at(8, 5), [2]);
+    expect(formulateDisplayOfTimeBasedLocationAlerts([trackerWithDays])).toEqual([]);
     expect(formulateDisplayOfTimeBasedLocationAlerts(undefined)).toEqual([]);
   });
 });

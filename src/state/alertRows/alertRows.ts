@@ -1,5 +1,5 @@
 import type { SavedLocation } from '../../platform/session/records';
-import type { Geofence, TimeBasedAlert } from '../device';
+import { RealTimeTrackerId, type Geofence, type TimeBasedAlert } from '../device';
 import { compareSavedLocationBothWays } from '../location';
 import {
   convertNumberedDayArrayIntoInitials,
@@ -45,13 +45,13 @@ export function formulateDisplayOfLocationAlerts(
   });
 }
 
-/** One row per time-based alert with week days; the tracker entry has none and gives no row. */
+/** One row per time-based alert with week days; the real-time tracker is never an alert. */
 export function formulateDisplayOfTimeBasedLocationAlerts(
   tracking?: readonly TimeBasedAlert[],
 ): AlertRow[] {
   return (tracking ?? []).flatMap((alert) => {
     const week = weekOf(alert);
-    if (!week) return [];
+    if (!week || alert.id === RealTimeTrackerId) return [];
     const when = alert.when[0];
     const startText = scheduleClockText(when?.start);
     const endText =
