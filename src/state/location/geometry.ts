@@ -10,7 +10,7 @@ export function distance(
   lon1: number,
   lat2: number,
   lon2: number,
-  unit: string,
+  unit?: string,
 ): number {
   if (lat1 === lat2 && lon1 === lon2) return 0;
   const cosine =

@@ -255,6 +255,7 @@ describe('geometry', () => {
   it('measures one degree along a meridian in each unit', () => {
     const miles = 60 * 1.1515;
     expect(distance(10, 20, 11, 20, 'M')).toBeCloseTo(miles, 6);
+    expect(distance(10, 20, 11, 20)).toBeCloseTo(miles, 6);
     expect(distance(10, 20, 11, 20, 'K')).toBeCloseTo(miles * 1.609344, 6);
     expect(distance(10, 20, 11, 20, 'N')).toBeCloseTo(miles * 0.8684, 6);
   });
