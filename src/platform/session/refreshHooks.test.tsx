@@ -12,6 +12,7 @@ import { startScriptedServer, type ScriptedServer } from '../../../test/scripted
 import type { Device } from '../../state/device';
 import { createAppStore } from '../../state/store/createAppStore';
 import * as cache from '../globalCache';
+import { log } from '../log';
 import { pointPlatformAt } from '../servers';
 import {
   refreshDevices,
@@ -46,7 +47,10 @@ beforeEach(async () => {
   server.on('GET', ME, { body: account });
 });
 
-afterEach(() => server.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
 
 describe('refreshes', () => {
   it('the device refresh fills the store and slot 0', async () => {
@@ -83,6 +87,18 @@ describe('refreshes', () => {
     cache.newDevicesJSON()[0] = [watch];
     await expect(refreshDevices(createAppStore().dispatch)).resolves.toEqual({});
     expect(cache.devicesJSON?.[0]).toEqual([watch]);
+  });
+
+  it.each`
+    name                     | refresh
+    ${'refreshDevices'}      | ${refreshDevices}
+    ${'refreshSignedInUser'} | ${refreshSignedInUser}
+  `('$name logs its failure at debug severity only', async ({ refresh }) => {
+    const debug = jest.spyOn(log, 'debug');
+    const error = jest.spyOn(log, 'error');
+    await refresh(createAppStore().dispatch);
+    expect(debug).toHaveBeenCalledWith('Error refreshing devices', expect.anything());
+    expect(error).not.toHaveBeenCalledWith('Error refreshing devices', expect.anything());
   });
 });
 

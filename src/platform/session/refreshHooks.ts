@@ -24,7 +24,7 @@ export async function refreshDevices(dispatch: AppDispatch): Promise<DeviceList 
     liveCache()[0] = result.paired;
     return result;
   } catch (error) {
-    log.error('Error refreshing devices', error);
+    log.debug('Error refreshing devices', error);
     return {};
   }
 }
@@ -39,7 +39,7 @@ export async function refreshSignedInUser(dispatch: AppDispatch): Promise<UserRe
     cache[1] = { ...result.preferences };
     return result;
   } catch (error) {
-    log.error('Error refreshing devices', error);
+    log.debug('Error refreshing devices', error);
     return {};
   }
 }
