@@ -133,6 +133,14 @@ export interface ProMonitoringEvent {
   origintype?: string;
   /** False while the incident is open. */
   completed?: boolean;
+  /** When the incident was raised, as text. */
+  createdon?: string;
+  location?: { latitude: number; longitude: number };
+  /** Who took the call for the incident. */
+  calledparty?: { mdn: string; firstname: string };
+  /** The model of the device that raised the incident. */
+  model?: string;
+  description?: string;
 }
 
 /** The settings, lists, commands and reported values of a watch; each is replaced whole by a write. */
@@ -280,6 +288,8 @@ export interface Device {
   brand?: DeviceBrand;
   fields: DeviceFields;
   customdata: DeviceCustomData;
+  /** Only on a watch handed on by the pairing screens: the maker's name as pairing found it. */
+  manufacturer?: string;
 }
 
 /** A partial watch record posted to the multiset action; lists are sent complete. */
