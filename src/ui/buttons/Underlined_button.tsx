@@ -7,12 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RegularTXS } from '../theme/typography';
+import { BoldTXS, RegularTXS } from '../theme/typography';
 
 export interface UnderlinedButtonProps {
   text: string;
   onPress: () => void;
   cColor: string;
+  /** The label in the bold text cut. */
+  bold?: boolean;
   testID?: string;
   fontSize?: number;
   alignSelf?: FlexAlignType;
@@ -28,6 +30,7 @@ export function Underlined_button({
   text,
   onPress,
   cColor,
+  bold = false,
   testID = '',
   fontSize = 14,
   alignSelf = 'flex-start',
@@ -51,7 +54,11 @@ export function Underlined_button({
       >
         <Text
           allowFontScaling={false}
-          style={{ fontFamily: RegularTXS, fontSize, color: disabled ? disabledColor : cColor }}
+          style={{
+            fontFamily: bold ? BoldTXS : RegularTXS,
+            fontSize,
+            color: disabled ? disabledColor : cColor,
+          }}
         >
           {text}
         </Text>

@@ -111,7 +111,12 @@ describe('Underlined_button', () => {
     render(<Underlined_button text="Skip" onPress={onPress} cColor="blue" testID="Skip_bttn" />);
     fireEvent.press(screen.getByTestId('Skip_bttn'));
     expect(onPress).toHaveBeenCalledWith();
-    expect(screen.getByText('Skip')).toHaveStyle({ color: 'blue' });
+    expect(screen.getByText('Skip')).toHaveStyle({ color: 'blue', fontFamily: 'QuiloraText-55Rg' });
+  });
+
+  it('sets its label in the bold cut when bold', () => {
+    render(<Underlined_button text="Edit" onPress={jest.fn()} cColor="#000000" bold />);
+    expect(screen.getByText('Edit')).toHaveStyle({ fontFamily: 'QuiloraText-75Bd' });
   });
 });
 

@@ -32,6 +32,7 @@ describe('QLText', () => {
       { fontFamily: 'QuiloraText-75Bd', fontSize: 13, marginTop: 4 },
     ],
     ['a coloured text', { color: '#747676' }, { color: '#747676' }],
+    ['bold body text', { bold: true, size: 15 }, { fontFamily: 'QuiloraText-75Bd', fontSize: 15 }],
   ])('draws %s', (_case, props, expected) => {
     expect(styleOf(props)).toMatchObject(expected);
   });

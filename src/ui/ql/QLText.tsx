@@ -8,6 +8,8 @@ export interface QLTextProps extends Omit<TextProps, 'style' | 'children'> {
   bootstrap?: string;
   size?: number;
   color?: string;
+  /** Body text in the bold text cut. */
+  bold?: boolean;
   style?: StyleProp<TextStyle>;
   h1?: boolean;
   h2?: boolean;
@@ -47,6 +49,7 @@ export function QLText(props: QLTextProps) {
     bootstrap,
     size,
     color,
+    bold,
     style,
     h1: _h1,
     h2: _h2,
@@ -63,6 +66,7 @@ export function QLText(props: QLTextProps) {
   const sizeAndColor: TextStyle = {
     ...(size !== undefined && { fontSize: size }),
     ...(color !== undefined && { color }),
+    ...(bold && { fontFamily: BoldTXS }),
   };
   return (
     <Row bootstrap={bootstrap}>
