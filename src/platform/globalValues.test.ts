@@ -2,13 +2,14 @@ import { fakePhone } from '../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import type { Device } from '../state/device';
 import * as cache from './globalCache';
-import { device_info, updateGlobalValues, user_info } from './globalValues';
-import { pointPlatformAt } from './servers';
+import { device_info, me_preferences, updateGlobalValues, user_info } from './globalValues';
+import { pointPlatformAt, resetServerChoice } from './servers';
 
 const DEVICES = '/ruma/v2/devices';
 const PREFS = '/ruma/v2/users/me/preferences';
 const ME = '/ruma/v2/users/me';
 const PICTURE = 'data:image/png;base64,AAAA';
+const OLD_DOCUMENT = { show_real_time_message: true };
 const account = {
   id: 'u1',
   firstname: 'Ann',
@@ -147,6 +148,24 @@ describe('the reload parts', () => {
   `('device_info resolves $result', async ({ answer, result }) => {
     server.on('GET', DEVICES, answer);
     await expect(device_info('tok')).resolves.toEqual(result);
+  });
+
+  it.each`
+    answer                                                          | slot1
+    ${{ body: { locations: [] } }}                                  | ${{ locations: [], contacts: [] }}
+    ${{ body: { contacts: [{ mdn: '5550000001' }] } }}              | ${{ contacts: [{ mdn: '5550000001' }] }}
+    ${{ status: 401, body: { error: 'n', error_description: '' } }} | ${OLD_DOCUMENT}
+    ${{ drop: true }}                                               | ${OLD_DOCUMENT}
+  `('me_preferences with $answer leaves slot 1 as $slot1', async ({ answer, slot1 }) => {
+    cache.newDevicesJSON()[1] = OLD_DOCUMENT;
+    server.on('GET', PREFS, answer);
+    await expect(me_preferences('tok')).resolves.toBeUndefined();
+    expect(cache.devicesJSON?.[1]).toEqual(slot1);
+  });
+
+  it('me_preferences never raises, even before a server is chosen', async () => {
+    resetServerChoice();
+    await expect(me_preferences('tok')).resolves.toBeUndefined();
   });
 
   it('user_info reports a refused read', async () => {

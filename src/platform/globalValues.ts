@@ -51,10 +51,18 @@ export async function device_info(token: string): Promise<DeviceInfoResult> {
   return { complete: true, deviceInfo: answer.data };
 }
 
-/** Reads the preferences document into slot 1; keeps the old one on any failure. */
+/** Reads the preferences document into slot 1, with `contacts` an empty list when missing; keeps the old one on any failure. */
 export async function me_preferences(token: string): Promise<void> {
-  const answer = await PXGetMePreferences(token);
-  if (answer.status === 200 && devicesJSON) devicesJSON[1] = answer.data;
+  try {
+    const answer = await PXGetMePreferences(token);
+    if (answer.status !== 200 || !answer.data) {
+      log.error('me_preferences: the preferences were not read', answer.status);
+      return;
+    }
+    if (devicesJSON) devicesJSON[1] = { ...answer.data, contacts: answer.data.contacts ?? [] };
+  } catch (error) {
+    log.error('me_preferences failed', error);
+  }
 }
 
 /** Reads the account record into slot 3 and rebuilds the own permissions of slot 5. */

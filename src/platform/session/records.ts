@@ -187,6 +187,8 @@ export interface UserPreferences {
   show_real_time_message?: boolean;
   avatar?: UserAvatar;
   updatehistory?: UpdateHistoryRecord | null;
+  /** An empty list once the cache has read a document without it. */
+  contacts?: unknown[];
   /** Set when the platform answered the read with an error body. */
   error?: string;
 }
