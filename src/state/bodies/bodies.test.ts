@@ -11,6 +11,7 @@ import {
   stepsJSON,
   todoBody,
   type ReminderForm,
+  type RepeatFrequency,
 } from '.';
 
 jest.mock('../../platform/ids', () => ({ uuidv4: jest.fn() }));
@@ -62,13 +63,13 @@ describe('todoBody', () => {
   });
 
   const today = Date.UTC(2026, 2, 9, 8, 15);
-  it.each([
+  it.each<[string, RepeatFrequency, object, boolean]>([
     ['daily', 0, { week: [1, 2, 3, 4, 5, 6, 7] }, true],
     ['weekly', 1, { week: [2, 4] }, false],
     ['monthly, days sorted', 2, { month: [3, 20] }, false],
   ])('builds a %s reminder starting today', (_label, repeatFrequency, days, vibrate) => {
     const body = todoBody({ ...baseForm, selectedRecurrence: 1, repeatFrequency }, undefined);
-    expect(body?.todos).toEqual([
+    expect(body.todos).toEqual([
       {
         id: 4242,
         when: [{ intervalseconds: 3600, start: today, end: today + 3_600_000, days }],
@@ -82,14 +83,7 @@ describe('todoBody', () => {
 
   it('keeps the id of an edited reminder and puts it last', () => {
     const body = todoBody({ ...baseForm, editing: true, editingID: 99 }, [held]);
-    expect(body?.todos.map((todo) => todo.id)).toEqual([1, 99]);
-    expect(uuidv4).not.toHaveBeenCalled();
-  });
-
-  it('gives nothing for an unknown repeat frequency', () => {
-    expect(
-      todoBody({ ...baseForm, selectedRecurrence: 1, repeatFrequency: 3 }, [held]),
-    ).toBeUndefined();
+    expect(body.todos.map((todo) => todo.id)).toEqual([1, 99]);
     expect(uuidv4).not.toHaveBeenCalled();
   });
 });

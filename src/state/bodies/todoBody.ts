@@ -7,6 +7,8 @@ import {
   type Instant,
 } from '../schedules';
 
+export type RepeatFrequency = 0 | 1 | 2;
+
 /** What the reminder editor collected. */
 export interface ReminderForm {
   /** 0 = one time, anything else = repeat. */
@@ -16,7 +18,7 @@ export interface ReminderForm {
   reminderString: string;
   playAlarm: boolean;
   /** 0 = daily, 1 = weekly, 2 = monthly. */
-  repeatFrequency: number;
+  repeatFrequency: RepeatFrequency;
   /** Wire week-day numbers. */
   weeklyFrequency: readonly number[];
   monthlyFrequency: readonly number[];
@@ -28,12 +30,12 @@ const EVERY_DAY = [1, 2, 3, 4, 5, 6, 7];
 
 /**
  * The reminder list with the form's reminder last; when editing, the caller has
- * already taken the old one out. Gives nothing for an unknown repeat frequency.
+ * already taken the old one out.
  */
 export function todoBody(
   form: ReminderForm,
   todos: readonly Todo[] | undefined,
-): { todos: Todo[] } | undefined {
+): { todos: Todo[] } {
   const { reminderString: message, playAlarm: sound } = form;
   const id = () => (form.editing && form.editingID !== undefined ? form.editingID : uuidv4());
   if (form.selectedRecurrence === 0) {
@@ -80,7 +82,5 @@ export function todoBody(
         id(),
       );
     }
-    default:
-      return undefined;
   }
 }
