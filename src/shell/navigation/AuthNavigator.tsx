@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotEmail } from '../recovery/ForgotEmail';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { SignInScreen } from '../signin/SignInScreen';
+import { CreateAccountForm } from '../signup/CreateAccountForm';
 import { CreateAccountOptions } from '../signup/CreateAccountOptions';
+import { CreatingAccountModal } from '../signup/CreatingAccountModal';
 import { EnterMDNScreen } from '../signup/EnterMDNScreen';
 import { VerifyMDN } from '../signup/VerifyMDN';
 import { SigningInModal } from '../signin/SigningInModal';
@@ -31,8 +33,6 @@ import { hiddenHeader, noBackButton, stackScreenOptions, titled } from './stackO
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const CreateAccountForm = PlaceholderScreen;
-const CreatingAccountModal = PlaceholderScreen;
 const ForgotPassword = PlaceholderScreen;
 const ResetPassword = PlaceholderScreen;
 const ResetPasswordConfirmation = PlaceholderScreen;

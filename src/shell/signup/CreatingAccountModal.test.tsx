@@ -1,0 +1,128 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fakePhone } from '../../../test/fakePhone';
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { resetGlobalTransactionID, transactionID } from '../../platform/flowValues';
+import { devicesJSON } from '../../platform/globalCache';
+import { currentAlerts, pressAlertButton } from '../../ui/alerts';
+import type { SignUpParams } from '../navigation/signInParams';
+import { reached, reachedRoute, renderScreen } from '../testSupport/renderScreen';
+import {
+  ACCOUNT,
+  authentication,
+  PATHS,
+  scriptSignedInReads,
+  startScriptedPlatform,
+} from '../testSupport/scriptedPlatform';
+import { CreatingAccountModal } from './CreatingAccountModal';
+
+let server: ScriptedServer;
+const secure = () => fakePhone().secureStore.values;
+
+const REQUEST: SignUpParams = {
+  credentialstype: 'password',
+  mode: 'password',
+  mdn: '3125550100',
+  name: 'Dana Reyes',
+  username: 'dana@quilora.test',
+  password: 'Secret!2026a',
+  email: 'dana@quilora.test',
+  firstname: 'Dana',
+  lastname: 'Reyes',
+  address: { street1: '1 Main St', street2: '', city: 'Chicago', state: 'IL', zipcode: '60601' },
+  watchwearer: 0,
+};
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  scriptSignedInReads(server);
+  server.on('POST', PATHS.preferences, { body: { userprofile: { address: REQUEST.address } } });
+  resetGlobalTransactionID();
+  secure().set('push_token', 'push-1');
+});
+
+afterEach(() => server.close());
+
+function openCreating(params: SignUpParams = REQUEST) {
+  return renderScreen(
+    {
+      name: 'CreatingAccountModal',
+      component: CreatingAccountModal,
+      params,
+      openedFrom: 'CreateAccountForm',
+    },
+    ['CodeConfirmation'],
+  );
+}
+
+const provisions = () => server.requests.filter((request) => request.path === PATHS.provision);
+
+it('creates the account, keeps its session and hands over to the confirmation', async () => {
+  server.on('POST', PATHS.provision, { status: 201, body: {} });
+  server.on('POST', PATHS.authenticate, { body: authentication('new-access', 'new-refresh') });
+  openCreating();
+
+  expect(screen.getByText('Setting up your account')).toBeOnTheScreen();
+  expect(await reachedRoute()).toEqual({
+    name: 'CodeConfirmation',
+    params: { ...REQUEST, invitations: [] },
+  });
+  expect(provisions()[0]?.json).toMatchObject({
+    ...REQUEST,
+    transactionid: transactionID,
+    pushtoken: 'push-1',
+  });
+  expect(Object.fromEntries(secure())).toMatchObject({
+    access_token: 'new-access',
+    refresh_token: 'new-refresh',
+    mode: 'password',
+  });
+  expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
+  expect(Array.isArray(devicesJSON?.[0])).toBe(true);
+});
+
+it("keeps a Google account's own refresh token, which is empty", async () => {
+  server.on('POST', PATHS.provision, { status: 201, body: {} });
+  server.on('POST', PATHS.authenticate, {
+    body: authentication('google-access', 'platform-refresh'),
+  });
+  openCreating({
+    ...REQUEST,
+    mode: 'google',
+    credentialstype: 'google.credential',
+    password: '',
+    token: 'g-token',
+  });
+  await reachedRoute();
+  expect(secure().get('mode')).toBe('google');
+  expect(secure().get('refresh_token')).toBe('');
+});
+
+it('says why it failed and goes back to the form on "Okay"', async () => {
+  server.on('POST', PATHS.provision, {
+    status: 400,
+    body: { error: 'invalid_request', error_description: 'Bad' },
+  });
+  openCreating();
+  await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+  expect(currentAlerts()[0]).toMatchObject({
+    title: 'Error',
+    message: expect.stringMatching(/^We had trouble signing you in\. .+/),
+  });
+  act(() => pressAlertButton('Okay'));
+  expect(await screen.findByTestId('reached')).toHaveTextContent(reached('CreateAccountForm'));
+});
+
+it('retries only the steps after the creation when keeping the session fails', async () => {
+  server.on('POST', PATHS.provision, { status: 201, body: {} });
+  server.on('POST', PATHS.authenticate, { body: authentication('new-access') });
+  fakePhone().secureStore.failNext('setItem');
+  openCreating();
+
+  await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+  act(() => pressAlertButton('Try again'));
+
+  expect(await reachedRoute()).toMatchObject({ name: 'CodeConfirmation' });
+  expect(provisions()).toHaveLength(1);
+  expect(secure().get('access_token')).toBe('new-access');
+});
