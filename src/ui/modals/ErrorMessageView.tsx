@@ -7,11 +7,13 @@ import { BoldDSS } from '../theme/typography';
 export interface ErrorMessageViewProps {
   testID: string;
   message: string;
+  /** No title line when absent. */
+  title?: string;
   action: () => void;
 }
 
 /** An error panel a screen shows in place of its content; it never hides itself. */
-export function ErrorMessageView({ testID, message, action }: ErrorMessageViewProps) {
+export function ErrorMessageView({ testID, message, title, action }: ErrorMessageViewProps) {
   return (
     <View
       testID={testID}
@@ -28,7 +30,19 @@ export function ErrorMessageView({ testID, message, action }: ErrorMessageViewPr
       }}
     >
       <Modal_X_Button onPress={action} testID={`${testID}_bttn`} />
-      <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 15, marginVertical: 20 }}>
+      {title ? (
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={{ fontFamily: BoldDSS, fontSize: 25, marginTop: 20 }}
+        >
+          {title}
+        </Text>
+      ) : null}
+      <Text
+        allowFontScaling={false}
+        style={{ fontFamily: BoldDSS, fontSize: 15, marginVertical: 20 }}
+      >
         {message}
       </Text>
       <RoundCustomButton

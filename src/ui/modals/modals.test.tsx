@@ -3,7 +3,14 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { fakePhone } from '../../../test/fakePhone';
 import { clearAlerts, currentAlerts } from '../alerts';
-import { ErrorMessageView, ErrorModal, LoadingIndicatorModal, SimpleModal, Waiting_Animation, WaitingModal } from '.';
+import {
+  ErrorMessageView,
+  ErrorModal,
+  LoadingIndicatorModal,
+  SimpleModal,
+  Waiting_Animation,
+  WaitingModal,
+} from '.';
 
 beforeEach(clearAlerts);
 
@@ -27,7 +34,9 @@ describe('LoadingIndicatorModal', () => {
     render(<LoadingIndicatorModal visible />);
     expect(screen.getByTestId('loading_indicator')).toBeOnTheScreen();
     requestClose();
-    expect(currentAlerts()).toEqual([expect.objectContaining({ title: 'Modal has been closed.', buttons: [{ text: 'OK' }] })]);
+    expect(currentAlerts()).toEqual([
+      expect.objectContaining({ title: 'Modal has been closed.', buttons: [{ text: 'OK' }] }),
+    ]);
   });
 });
 
@@ -39,7 +48,9 @@ describe('ErrorModal', () => {
 
   it('calls onClose once from "Got it", the close icon and the back button', () => {
     const onClose = jest.fn();
-    render(<ErrorModal visible title="There's been an error." message="Try again." onClose={onClose} />);
+    render(
+      <ErrorModal visible title="There's been an error." message="Try again." onClose={onClose} />,
+    );
     expect(screen.getByText("There's been an error.")).toBeOnTheScreen();
     expect(screen.queryByTestId('modal_bttn_send_logs')).toBeNull();
     fireEvent.press(screen.getByTestId('modal_bttn_close'));
@@ -91,18 +102,38 @@ describe('ErrorModal', () => {
 describe('ErrorMessageView', () => {
   it('calls action once for each press of either button', () => {
     const action = jest.fn();
-    render(<ErrorMessageView testID="SignIn_error" message="Something went wrong." action={action} />);
+    render(
+      <ErrorMessageView testID="SignIn_error" message="Something went wrong." action={action} />,
+    );
     expect(screen.getByLabelText('SignIn_error')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('SignIn_error_bttn'));
     fireEvent.press(screen.getByTestId('SignIn_error_bttn_1'));
     expect(action).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('shows a title line over the message when given one', () => {
+    render(
+      <ErrorMessageView
+        testID="Err"
+        title="Account not deleted"
+        message="Try again."
+        action={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Account not deleted' })).toBeOnTheScreen();
   });
 });
 
 describe('waiting pages', () => {
   it('cuts a long title after two lines but not the text under it', () => {
-    render(<Waiting_Animation text={'Creating your account '.repeat(10)} secondText="This can take a moment." />);
+    render(
+      <Waiting_Animation
+        text={'Creating your account '.repeat(10)}
+        secondText="This can take a moment."
+      />,
+    );
     expect(screen.getByText(/^Creating/)).toHaveProp('numberOfLines', 2);
     expect(screen.getByText('This can take a moment.')).not.toHaveProp('numberOfLines');
   });
@@ -111,6 +142,8 @@ describe('waiting pages', () => {
     render(<WaitingModal visible titleText="Please wait" bodyText="Working" />);
     requestClose();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(StyleSheet.flatten(screen.getByText('Please wait').props.style)).toMatchObject({ fontSize: 24 });
+    expect(StyleSheet.flatten(screen.getByText('Please wait').props.style)).toMatchObject({
+      fontSize: 24,
+    });
   });
 });
