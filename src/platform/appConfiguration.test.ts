@@ -35,6 +35,17 @@ it('reads the document with a one-time token and serves its members', async () =
 });
 
 it.each`
+  android                     | versions
+  ${{ min: 110, cur: 125 }}   | ${{ min: '110', cur: '125' }}
+  ${{ min: '110', cur: 125 }} | ${{ min: '110', cur: '125' }}
+  ${{ cur: 125 }}             | ${{ min: '0', cur: '125' }}
+`('build numbers $android reach the version gate as $versions', async ({ android, versions }) => {
+  server.on('GET', CONFIG, { body: { versions: { android } } });
+  await getQuiloraConfiguration();
+  expect(androidVersions()).toEqual(versions);
+});
+
+it.each`
   case                 | answer
   ${'an error answer'} | ${{ status: 500, body: { error: 'server_error', error_description: 'down' } }}
   ${'no answer'}       | ${{ drop: true }}

@@ -8,9 +8,12 @@ export interface CallLine {
   number?: string;
 }
 
+/** An Android build number, sent as a number or as its decimal text. */
+export type BuildNumber = string | number;
+
 /** The app configuration document; every member may be missing. */
 export interface AppConfigurationDocument {
-  versions?: { android?: { min?: string; cur?: string } };
+  versions?: { android?: { min?: BuildNumber; cur?: BuildNumber } };
   promon?: {
     terms?: string;
     gethelpservicecall?: CallLine;
@@ -30,10 +33,10 @@ export async function getQuiloraConfiguration(): Promise<void> {
   }
 }
 
-/** The build numbers of the version gate, "0" where the document has none. */
+/** The build numbers of the version gate as text, "0" where the document has none. */
 export function androidVersions(): { min: string; cur: string } {
   const android = QuiloraJson?.versions?.android;
-  return { min: android?.min ?? '0', cur: android?.cur ?? '0' };
+  return { min: String(android?.min ?? '0'), cur: String(android?.cur ?? '0') };
 }
 
 export function monitoringTermsLink(): string {
