@@ -13,7 +13,8 @@ export interface CompleteScreenWithListProps {
   onPressList: (index: number) => void;
   roundButtonText: string;
   OnPressRoundButton: () => void;
-  testID: string;
+  /** Prefix of the rows' test ids; with "_bttn" the button's. */
+  testID?: string;
 }
 
 /** A whole page: heading, one radio list and a black pill button. */
@@ -45,7 +46,7 @@ export function CompleteScreenWithList({
           backColor="black"
           borderColor="black"
           button_width={151}
-          testID={`${testID}_bttn`}
+          testID={testID === undefined ? undefined : `${testID}_bttn`}
           onPress={OnPressRoundButton}
         />
       </View>

@@ -218,6 +218,24 @@ describe('CompleteScreenWithList', () => {
     expect(onPressButton).toHaveBeenCalledWith();
     expect(screen.getByTestId('RingTones_selected_rdio_1')).toBeOnTheScreen();
   });
+
+  it('works without a test id', () => {
+    const onPressList = jest.fn();
+    render(
+      <CompleteScreenWithList
+        topBoldText="Screen time-out"
+        topDetailText="How long would you like your screen time-out to be?"
+        datalist={['30 seconds', '1 minute']}
+        checked="30 seconds"
+        onPressList={onPressList}
+        roundButtonText="Save"
+        OnPressRoundButton={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('radio', { checked: false }));
+    expect(onPressList).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+  });
 });
 
 it('names its row and delete action after the given test id', () => {
