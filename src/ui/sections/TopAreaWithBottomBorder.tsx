@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Column } from '../layout/Column';
 import { QLText } from '../ql/QLText';
@@ -13,6 +13,9 @@ export interface TopAreaWithBottomBorderProps {
   children?: ReactNode;
   lineWidth?: number;
   bootstrap?: string;
+  /** Accepted from callers; they change nothing. */
+  lineStyle?: StyleProp<ViewStyle>;
+  height?: number;
 }
 
 /** The heading block at the top of many screens: bold title, text, content and a heavy rule. */

@@ -88,7 +88,7 @@ describe('TopAreaWithBottomBorder', () => {
   });
 
   it('keeps the gap above a rule of width 0', () => {
-    render(<TopAreaWithBottomBorder boldTitle="t" lineWidth={0} />);
+    render(<TopAreaWithBottomBorder boldTitle="t" lineWidth={0} lineStyle={{ height: 8 }} />);
     expect(styleOf('top_area_rule')).toMatchObject({ height: 0, marginTop: 25 });
   });
 
