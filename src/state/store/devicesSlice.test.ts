@@ -11,7 +11,9 @@ import {
   setPairingDeviceType,
   updateContacts,
   updateDevice,
+  updateDevicePromonitoringEvent,
   updateInsuranceCard,
+  updateMedicalDetails,
   updateQuiettimes,
 } from '.';
 
@@ -26,6 +28,19 @@ const delegateHeader = () => httpClient.defaults.headers.common['X-Delegate-Id']
 function listArrived(store: ReturnType<typeof createAppStore>, paired: Device[]) {
   store.dispatch(getAllDevices.fulfilled({ paired }, 'request', 'token'));
 }
+
+// Other layers match these outcomes by their type texts.
+it.each([
+  ['devices/getAllDevices', getAllDevices],
+  ['user/updateDeviceInfo', updateDevice],
+  ['devices/updateContacts', updateContacts],
+  ['devices/updateQuiettimes', updateQuiettimes],
+  ['devices/updateMedicalDetails', updateMedicalDetails],
+  ['devices/updateInsuranceCard', updateInsuranceCard],
+  ['devices/updatePromonitoringEvent', updateDevicePromonitoringEvent],
+])('a thunk is typed "%s"', (typeText, thunk) => {
+  expect(thunk.typePrefix).toBe(typeText);
+});
 
 describe('start and plain actions', () => {
   it('starts empty and idle', () => {
