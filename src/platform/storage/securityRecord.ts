@@ -24,16 +24,20 @@ function isSecurityRecord(value: unknown): value is SecurityRecord {
   );
 }
 
-/** The stored app-lock record; absent when none is stored or it cannot be read. */
-export async function readSecurityRecord(): Promise<SecurityRecord | undefined> {
-  const text = await phone.secureStore.getItem(SECURITY_KEY);
-  if (text === null) return undefined;
+/** The app-lock record a JSON text holds; absent for any other text. */
+export function securityRecordFromText(text: string): SecurityRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     return isSecurityRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The stored app-lock record; absent when none is stored or it cannot be read. */
+export async function readSecurityRecord(): Promise<SecurityRecord | undefined> {
+  const text = await phone.secureStore.getItem(SECURITY_KEY);
+  return text === null ? undefined : securityRecordFromText(text);
 }
 
 /** Stores the record whole; a clear PIN is hashed first. */
