@@ -102,6 +102,13 @@ export function postToQTextT0Speech(
   return postAnyMultiSet(deviceId, token, { voiceprompt: value }, multisetUrl(deviceId));
 }
 
+/** The value of a "logfile" history record: a log file the watch uploaded. */
+export interface DeviceLogfile {
+  logfileid: string;
+  createdon: string;
+  device: { mdn: string; imei: string | number; iccid: string };
+}
+
 /** The log-file request: the chosen record of the watch's "logfile" history. */
 export interface SendLogfileBody {
   logfile: { id: string; createdon: string };

@@ -19,6 +19,9 @@ export interface PersonalDataStatus {
   };
 }
 
+/** The privacy screens' name for the same record. */
+export type PrivacyReportStatus = PersonalDataStatus;
+
 type PrivacyResult<T> = PlatformAnswer<T> | RequestFailure;
 
 export const PERSONAL_DATA_FILE_NAME = 'Quilora-PersonalInformation.zip';

@@ -1,5 +1,6 @@
 import { phone } from '../../phone/registry';
 import type { PlatformAnswer } from '../answers';
+import { notificationHistory } from '../calls/preferences/readMarks';
 import {
   getBearerOnlyHeader,
   getSimpleBearerHeader,
@@ -148,4 +149,5 @@ export const usersPost = {
   prefs: postPrefs,
   userchangeme,
   processInvitation,
+  notificationHistory,
 };
