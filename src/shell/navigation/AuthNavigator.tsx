@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotEmail } from '../recovery/ForgotEmail';
+import { ForgotPassword } from '../recovery/ForgotPassword';
+import { ResetPassword } from '../recovery/ResetPassword';
+import { ResetPasswordConfirmation } from '../recovery/ResetPasswordConfirmation';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { SignInScreen } from '../signin/SignInScreen';
 import { CreateAccountForm } from '../signup/CreateAccountForm';
@@ -27,15 +30,10 @@ import {
   VizUUnrecognizedAddressScreen,
   VUZOFormScreen,
 } from './laterScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 import { hiddenHeader, noBackButton, stackScreenOptions, titled } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const ForgotPassword = PlaceholderScreen;
-const ResetPassword = PlaceholderScreen;
-const ResetPasswordConfirmation = PlaceholderScreen;
 
 /** Every screen a user can reach before signing in; it always starts on the splash. */
 export function AuthNavigator() {

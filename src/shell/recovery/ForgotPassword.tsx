@@ -1,0 +1,229 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { PXForgotPassword } from '../../platform/accountCalls';
+import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from '../../platform/answers';
+import { resetGlobalTransactionID } from '../../platform/flowValues';
+import { log } from '../../platform/log';
+import {
+  addDecimalsToMDNwithCheckForRemoving,
+  determine_length_to_disable,
+  onlyAllowNumbers,
+} from '../../platform/phoneText';
+import { googleSignInAsync } from '../../platform/session/google';
+import { getAppleAuthentication } from '../../platform/storage/appleCredential';
+import { Modal_Base_Screen } from '../../ui/dialogs';
+import { Waiting_Animation } from '../../ui/modals';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import type { AuthStackParamList } from '../navigation/routes';
+import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
+import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
+
+type Page = 'main_screen' | 'error_screen' | 'processing_screen' | 'google_exists' | 'apple_exists';
+
+const SCREEN_NAME = 'Forgot_Password';
+const GENERIC_PROBLEM = 'There was a problem.  Please try again';
+const NOT_FOUND = 'No account was found with that phone number.';
+const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
+
+interface Outcome {
+  page: Page;
+  errorMessage?: string;
+  emailAddress?: string;
+  clearNumber?: boolean;
+  codeSent?: boolean;
+}
+
+interface ExtraInfo {
+  credentialstype?: string;
+  credentialsid?: string;
+}
+
+function extraInfoOf(answer: PlatformAnswer | RequestFailure): ExtraInfo | undefined {
+  const data: unknown = answer.data;
+  if (typeof data !== 'object' || data === null || !('extrainfo' in data)) return undefined;
+  return data.extrainfo as ExtraInfo;
+}
+
+function outcomeOf(answer: PlatformAnswer | RequestFailure): Outcome {
+  const { status } = answer;
+  if (isSuccessStatus(status)) return { page: 'main_screen', codeSent: true };
+  if (status === undefined || status >= 500)
+    return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };
+  if (status === 404) return { page: 'error_screen', errorMessage: NOT_FOUND, clearNumber: true };
+  const extra = status === 400 ? extraInfoOf(answer) : undefined;
+  const emailAddress = extra?.credentialsid ?? '';
+  if (extra?.credentialstype === 'google.credential')
+    return { page: 'google_exists', emailAddress, errorMessage: '' };
+  if (extra?.credentialstype === 'apple.credential')
+    return { page: 'apple_exists', emailAddress, errorMessage: '' };
+  return { page: 'error_screen', errorMessage: GENERIC_PROBLEM };
+}
+
+/** Requests a reset code for the account's number, or sends a Google or Apple account to its own sign-in. */
+export function ForgotPassword({ navigation }: Props) {
+  const [mdn, setMdn] = useState('');
+  const [emailAddress, setEmailAddress] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [screen, setScreen] = useState<Page>('main_screen');
+  const [errorFieldText, setErrorFieldText] = useState('');
+  const processingFrom = useRef<Page>('main_screen');
+
+  // A sign-in that did not end the session brings the page it started from back.
+  useFocusEffect(
+    useCallback(() => {
+      setScreen((shown) => (shown === 'processing_screen' ? processingFrom.current : shown));
+    }, []),
+  );
+
+  const goBack = () => navigation.goBack();
+
+  const showProcessing = (from: Page) => {
+    processingFrom.current = from;
+    setScreen('processing_screen');
+  };
+
+  const postToPlatform = async () => {
+    showProcessing(screen);
+    let outcome: Outcome;
+    try {
+      resetGlobalTransactionID();
+      outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn)));
+    } catch (error) {
+      log.debug('Reset code request failed', error);
+      outcome = { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };
+    }
+    if (outcome.errorMessage !== undefined) setErrorMessage(outcome.errorMessage);
+    if (outcome.emailAddress !== undefined) setEmailAddress(outcome.emailAddress);
+    if (outcome.clearNumber) setMdn('');
+    setErrorFieldText('');
+    if (outcome.codeSent) {
+      navigation.push('VerifyMDN', { name: '', username: '', password: '', mdn, googleInfo: '' });
+    }
+    setScreen(outcome.page);
+  };
+
+  const signInGoogle = async () => {
+    showProcessing('google_exists');
+    try {
+      const google = await googleSignInAsync();
+      if ('type' in google) {
+        navigation.navigate('SigningInModal', googleSignInRequest(google));
+        return;
+      }
+      if (isGoogleCancellation(google)) {
+        setScreen('google_exists');
+        return;
+      }
+      setErrorMessage(GENERIC_PROBLEM);
+    } catch (error) {
+      setErrorMessage(error instanceof Error ? error.message : String(error));
+    }
+    setScreen('error_screen');
+  };
+
+  const signInApple = async () => {
+    try {
+      const apple = await getAppleAuthentication();
+      navigation.navigate('SigningInModal', { ...apple, mode: 'apple' });
+    } catch (error) {
+      log.error('Apple sign-in failed', error);
+    }
+  };
+
+  if (screen === 'processing_screen') {
+    return (
+      <View
+        style={{ flex: 1, width: '100%' }}
+        testID={`${SCREEN_NAME}_anim`}
+        accessibilityLabel={`${SCREEN_NAME}_anim`}
+        accessibilityHint="Checking"
+      >
+        <Waiting_Animation text="Checking" secondText="Just a moment..." />
+      </View>
+    );
+  }
+
+  if (screen === 'google_exists' || screen === 'apple_exists') {
+    const google = screen === 'google_exists';
+    return (
+      <Modal_Base_Screen_Username_Bottom
+        mainTitle="Unable to reset Password."
+        height_of_topView={195}
+        mdn={mdn}
+        bodyText={`This phone number is connected to a Quilora account.  Please sign in with ${google ? 'Google' : 'Apple'}.`}
+        emailAddressForAlreadyInUse
+        emailAddress={emailAddress}
+        emailInUseTopPadding={20}
+        googleButton={google}
+        appleButton={!google}
+        onPressRound={() => void (google ? signInGoogle() : signInApple())}
+        onPressExitButton={goBack}
+        testID_Modal_X_Button="Email_in_use_bttn3"
+        testID_Sign_In_Button={`${SCREEN_NAME}_bttn_2`}
+      />
+    );
+  }
+
+  if (screen === 'error_screen') {
+    const ids = `${SCREEN_NAME}_success`;
+    return (
+      <View
+        style={{ flex: 1 }}
+        testID={ids}
+        accessibilityLabel={ids}
+        accessibilityHint="Reset code not sent"
+      >
+        <Modal_Base_Screen
+          mainTitle="Looks like something went wrong."
+          bodyText={errorMessage + RE_ENTER}
+          displayBlackLine
+          textAboveTextField="Mobile phone number"
+          placeholderText="XXX.XXX.XXXX"
+          keyboardType_string="numeric"
+          text_input_value={errorFieldText}
+          onChangeText_={(text) => {
+            setErrorFieldText(text);
+            setMdn(text);
+          }}
+          roundButtonTitle="Send"
+          roundButtonWidth={151}
+          underlinedButtonTitle=""
+          onPressRound={() => void postToPlatform()}
+          onPressExitButton={goBack}
+          testID_Round_Custom_Button={`${ids}_bttn_1`}
+          testID_Modal_X_Button={`${ids}_bttn_3`}
+          testID_Text={`${ids}_text`}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Modal_Base_Screen
+      mainTitle="Forgot Password?"
+      bodyText="Please enter the mobile number you used to create your account and we'll send you a text message with a code."
+      displayBlackLine
+      textAboveTextField="Mobile phone number"
+      placeholderText=" XXX.XXX.XXXX"
+      keyboardType_string="numeric"
+      text_input_value={mdn}
+      onChangeText_={(text) => setMdn(addDecimalsToMDNwithCheckForRemoving(text, mdn))}
+      roundButtonTitle="Send"
+      roundButtonWidth={151}
+      disableRoundButton={!determine_length_to_disable(mdn)}
+      underlinedButtonTitle="Cancel"
+      onPressRound={() => void postToPlatform()}
+      onPressUnderlined={goBack}
+      onPressExitButton={goBack}
+      testID_Round_Custom_Button={`${SCREEN_NAME}_bttn_1`}
+      testID_Underlined_Button={`${SCREEN_NAME}_bttn_2`}
+      testID_Modal_X_Button={`${SCREEN_NAME}_bttn_3`}
+      testID_Text={`${SCREEN_NAME}_text`}
+    />
+  );
+}

@@ -1,0 +1,176 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PXResetPassword } from '../../platform/accountCalls';
+import { errorBodyOf, isSuccessStatus } from '../../platform/answers';
+import { checkForStrongPassword } from '../../platform/inputChecks';
+import { log } from '../../platform/log';
+import { onlyAllowNumbers } from '../../platform/phoneText';
+import { RoundCustomButton } from '../../ui/buttons';
+import { TextEditFieldWithLabel } from '../../ui/inputs';
+import { ErrorMessageView } from '../../ui/modals';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import type { AuthStackParamList } from '../navigation/routes';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
+
+const SCREEN_NAME = 'ResetPassword';
+/** As on the account form: the rule allows at most 20 characters. */
+const PASSWORD_MAX_LENGTH = 20;
+
+// Lists exactly the special characters the password rule accepts.
+export const PASSWORD_RULE_HINT = [
+  'Password must contain:',
+  'At least 8 to 20 characters',
+  'One uppercase letter A-Z',
+  'One number from 0-9',
+  'One special character # ? ! @ $ % ^ & * -',
+].join('\n');
+
+/** The platform's refusal text, or the connection message when no usable answer came. */
+async function resetFailureMessage(mdn: string, password: string): Promise<string | undefined> {
+  try {
+    const answer = await PXResetPassword(onlyAllowNumbers(mdn), password);
+    if (answer && isSuccessStatus(answer.status)) return undefined;
+    if (!answer || answer.status >= 500) return CONNECTION_PROBLEM_MESSAGE;
+    return errorBodyOf(answer)?.error_description ?? '';
+  } catch (error) {
+    log.debug('Password reset failed', error);
+    return CONNECTION_PROBLEM_MESSAGE;
+  }
+}
+
+interface PasswordInputProps {
+  label: string;
+  placeholder: string;
+  passwordFieldType: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+  hint?: boolean;
+}
+
+function PasswordInput({
+  label,
+  placeholder,
+  passwordFieldType,
+  value,
+  onChange,
+  testID,
+  hint,
+}: PasswordInputProps) {
+  return (
+    <TextEditFieldWithLabel
+      labelText={label}
+      placeholderText={placeholder}
+      passwordFieldType={passwordFieldType}
+      value={value}
+      action={onChange}
+      testID={testID}
+      maskInput
+      viewPasswordButton
+      maxChar={PASSWORD_MAX_LENGTH}
+      textEditHeight={42.63}
+      topPad={20}
+      leftPad={30}
+      rightPad={30}
+      topSplash={hint}
+      topSplashMessage={PASSWORD_RULE_HINT}
+      topSplashHeight={120}
+    />
+  );
+}
+
+/** Sets the new password for the account of the number just verified. */
+export function ResetPassword({ navigation, route }: Props) {
+  const { mdn } = route.params;
+  const [password, setPassword] = useState('');
+  const [passwordconfirm, setPasswordconfirm] = useState('');
+  const [passwordStrengthChecksOut, setPasswordStrengthChecksOut] = useState(false);
+  const [newPasswordTyped, setNewPasswordTyped] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+
+  const submit = async () => {
+    if (password !== passwordconfirm) return;
+    const failure = await resetFailureMessage(mdn, password);
+    if (failure === undefined) navigation.push('ResetPasswordConfirmation');
+    else setErrorMessage(failure);
+  };
+
+  if (errorMessage !== undefined) {
+    return (
+      <ErrorMessageView
+        testID={SCREEN_NAME}
+        message={errorMessage}
+        action={() => setErrorMessage(undefined)}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+          Reset your password
+        </Text>
+        <Text allowFontScaling={false} style={styles.text}>
+          Please enter your new password below
+        </Text>
+      </View>
+      <PasswordInput
+        label="New password:"
+        placeholder="Enter your password"
+        passwordFieldType="newpassword"
+        value={password}
+        onChange={(text) => {
+          setPassword(text);
+          setNewPasswordTyped(true);
+          setPasswordStrengthChecksOut(checkForStrongPassword(text));
+        }}
+        testID={`${SCREEN_NAME}_text_2`}
+        hint={newPasswordTyped && !passwordStrengthChecksOut}
+      />
+      <PasswordInput
+        label="Confirm password:"
+        placeholder="Re-enter your password"
+        passwordFieldType="re_enternewpassword"
+        value={passwordconfirm}
+        onChange={setPasswordconfirm}
+        testID={`${SCREEN_NAME}_text_3`}
+      />
+      <View style={styles.submit}>
+        <RoundCustomButton
+          text="Submit"
+          testID={`${SCREEN_NAME}_bttn`}
+          onPress={() => void submit()}
+          textColor="white"
+          backColor="black"
+          borderColor="black"
+          button_width={200}
+          disable={!(password === passwordconfirm && passwordStrengthChecksOut)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 40 },
+  heading: {
+    marginHorizontal: 30,
+    marginTop: 30,
+    paddingBottom: 20,
+    borderBottomWidth: 4,
+    borderBottomColor: 'black',
+  },
+  title: { fontFamily: BoldTXS, fontSize: 25 },
+  text: { fontFamily: RegularTXS, fontSize: 13, marginTop: 10 },
+  submit: { alignItems: 'center', marginTop: 60 },
+});
