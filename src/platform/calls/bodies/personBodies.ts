@@ -1,15 +1,18 @@
-import type { Address } from '../../../state/device';
+import type { Address, WearerProfile } from '../../../state/device';
 
 /** What the profile bodies read of a person: the user, a wearer or a monitoring enrolment's details. */
-export interface PersonDetails {
-  name?: string;
-  firstname?: string;
-  lastname?: string;
-  displayname?: string;
-  mdn?: string;
-  email?: string;
-  date_of_birth?: string;
-  lockboxcode?: string;
-  lockboxlocation?: string;
+export type PersonDetails = Pick<
+  WearerProfile,
+  | 'name'
+  | 'firstname'
+  | 'lastname'
+  | 'displayname'
+  | 'mdn'
+  | 'email'
+  | 'date_of_birth'
+  | 'lockboxcode'
+  | 'lockboxlocation'
+> & {
+  /** Looser than a wearer's: the bodies that need one check for it. */
   address?: Partial<Address> | null;
-}
+};
