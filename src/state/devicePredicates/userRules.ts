@@ -20,16 +20,3 @@ export function calculateAge(birth: Date | number | string): number {
   const span = new Date(Date.now() - new Date(birth).getTime());
   return Math.abs(span.getUTCFullYear() - 1970);
 }
-
-// ” and ’ are the typographic closing quotes; the straight ones do not count.
-const PASSWORD_SPECIALS = /[!@#$*?/:;()&”.,’{}%^+=_|~<>]/;
-
-export function validatePasswordRules(text: string): boolean {
-  return (
-    /[A-Z]/.test(text) &&
-    /[0-9]/.test(text) &&
-    text.length >= 8 &&
-    text.length <= 20 &&
-    PASSWORD_SPECIALS.test(text)
-  );
-}
