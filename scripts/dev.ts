@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 
 import { startSimulator } from '../sim/server';
+import { expoEnvironment, simulatorSettings } from './expoEnvironment';
 import { repoRoot } from './webBuild';
 
 const DEFAULT_PORT = 8090;
@@ -17,18 +18,7 @@ async function main(): Promise<void> {
   const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      QUILORA_SERVER_URL_PRODUCTION: simulator.url,
-      QUILORA_SERVER_URL_STAGING: simulator.url,
-      QUILORA_SERVER_URL_QA: simulator.url,
-      QUILORA_SERVER_URL_DEV: simulator.url,
-      QUILORA_MAP_BASE_URL: `${simulator.url}/__map`,
-      QUILORA_PUSH_RELAY_URL: simulator.url,
-    },
+    env: expoEnvironment(simulatorSettings(simulator.url)),
   });
   const stop = (code: number): void => {
     simulator.close().then(

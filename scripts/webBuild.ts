@@ -12,20 +12,13 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { expoEnvironment, simulatorSettings } from './expoEnvironment';
+
 export const repoRoot = resolve(__dirname, '..');
 export const webBuildDir = join(repoRoot, 'dist', 'web');
 
 const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'];
 const STAMP = '.simulator-build.json';
-
-const SIMULATOR_SETTINGS: Record<string, string> = {
-  QUILORA_SERVER_URL_PRODUCTION: '',
-  QUILORA_SERVER_URL_STAGING: '',
-  QUILORA_SERVER_URL_QA: '',
-  QUILORA_SERVER_URL_DEV: '',
-  QUILORA_MAP_BASE_URL: '/__map',
-  QUILORA_PUSH_RELAY_URL: '',
-};
 
 /** The settings the build is made with; the two secrets are shared with the simulator through the environment. */
 function buildSettings(): Record<string, string> {
@@ -34,7 +27,7 @@ function buildSettings(): Record<string, string> {
     const value = process.env[name];
     if (value !== undefined) passed[name] = value;
   }
-  return { ...SIMULATOR_SETTINGS, ...passed };
+  return { ...simulatorSettings(''), ...passed };
 }
 
 function newestChange(path: string): number {
@@ -73,13 +66,7 @@ function exportWeb(settings: Record<string, string>): Promise<void> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_HEADLESS: '1',
-          ...settings,
-        },
+        env: expoEnvironment(settings),
       },
     );
     child.on('error', fail);
