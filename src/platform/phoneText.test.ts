@@ -1,3 +1,4 @@
+import { makeAddress } from '../state/testSupport/makeDevice';
 import {
   addressFieldsMatch,
   allNumbers,
@@ -114,13 +115,7 @@ describe('input checks', () => {
     expect(isValidDate(value)).toBe(valid);
   });
 
-  const home = {
-    street1: '1 Main St',
-    street2: '',
-    city: 'Springfield',
-    state: 'IL',
-    zipcode: '62701',
-  };
+  const home = makeAddress();
   it.each`
     other                               | same
     ${{ ...home }}                      | ${true}

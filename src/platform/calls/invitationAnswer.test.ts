@@ -1,24 +1,19 @@
 import { fakePhone } from '../../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { createAppStore } from '../../state/store/createAppStore';
-import { makeDevice } from '../../state/testSupport/makeDevice';
+import { makeAddress, makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../headers';
 import { pointPlatformAt } from '../servers';
 import type { Invitation, UserProfile } from '../session/records';
 import { initialUserState } from '../session/userSlice';
+import { makeInvitation } from '../testSupport/makeInvitation';
 import { updateDelegations } from './invitationAnswer';
 
 let server: ScriptedServer;
 const PROCESS = '/ruma/v2/devices/actions/processinvitation';
 const WATCH_MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
-const address = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress();
 const account = {
   id: 'u-1',
   name: 'Grace Hopper',
@@ -38,28 +33,6 @@ const profile: UserProfile = {
   address,
   delegations: { active: [], pending: [] },
 };
-
-function invitation(overrides: Partial<Invitation> = {}): Invitation {
-  return {
-    id: 'inv-1',
-    invitedby: { name: 'Ada Lovelace', firstname: 'Ada' },
-    owner: { firstname: 'Ada', lastname: 'Lovelace' },
-    permissionlevel: 'Trusted contact',
-    devicename: 'Grandma',
-    devicemdn: '5559876543',
-    deviceid: 'watch-1',
-    devicemodel: 'LKA20TE',
-    userprofile: {
-      mdn: '5550000000',
-      name: 'Someone Else',
-      firstname: 'S',
-      lastname: 'E',
-      address,
-    },
-    status: 'pending',
-    ...overrides,
-  };
-}
 
 async function answer(answered: Invitation, accept: boolean) {
   const store = createAppStore();
@@ -87,7 +60,7 @@ afterEach(() => server.close());
 describe('answering an invitation', () => {
   it('declines, writes no wearer profile and still reloads the user and the list', async () => {
     const { store, outcome } = await answer(
-      invitation({ permissionlevel: 'Primary Administrator' }),
+      makeInvitation({ permissionlevel: 'Primary Administrator' }),
       false,
     );
 
@@ -109,9 +82,9 @@ describe('answering an invitation', () => {
   it.each([
     [
       'as the invited wearer',
-      invitation({ userprofile: { ...invitation().userprofile, mdn: '5551112222' } }),
+      makeInvitation({ userprofile: { ...makeInvitation().userprofile, mdn: '5551112222' } }),
     ],
-    ['as the primary administrator', invitation({ permissionlevel: 'Primary Administrator' })],
+    ['as the primary administrator', makeInvitation({ permissionlevel: 'Primary Administrator' })],
   ])(
     "accepted %s, writes only the public profile with the watch's new delegation",
     async (_case, answered) => {
@@ -139,7 +112,7 @@ describe('answering an invitation', () => {
   );
 
   it('writes no wearer profile for a trusted contact of a watch someone else wears', async () => {
-    await answer(invitation(), true);
+    await answer(makeInvitation(), true);
     expect(server.log()).not.toContain(`POST ${WATCH_MULTISET}`);
   });
 
@@ -147,7 +120,7 @@ describe('answering an invitation', () => {
     server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
 
     const { store, outcome } = await answer(
-      invitation({ permissionlevel: 'Primary Administrator' }),
+      makeInvitation({ permissionlevel: 'Primary Administrator' }),
       true,
     );
 

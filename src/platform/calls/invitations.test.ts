@@ -1,11 +1,12 @@
 import { fakePhone } from '../../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { makeDevice } from '../../state/testSupport/makeDevice';
+import { makeAddress, makeDevice } from '../../state/testSupport/makeDevice';
 import { buildSettings } from '../buildSettings';
 import { resetGlobalTransactionID, transactionID } from '../flowValues';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { PlatformRequestError } from '../http';
 import { pointPlatformAt } from '../servers';
+import { makeInvitation } from '../testSupport/makeInvitation';
 import type { Invitation } from '../session/records';
 import { processInvitationPX, searchInvitations } from './invitations';
 
@@ -13,13 +14,7 @@ let server: ScriptedServer;
 let cache: DevicesCache;
 const PROCESS = '/ruma/v2/devices/actions/processinvitation';
 const WATCH_MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
-const address = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress();
 const user = {
   firstname: 'Grace',
   lastname: 'Hopper',
@@ -29,28 +24,6 @@ const user = {
   address,
 };
 const listed = [makeDevice({ id: 'watch-1', delegateid: 'new-delegation' })];
-
-function invitation(overrides: Partial<Invitation> = {}): Invitation {
-  return {
-    id: 'inv-1',
-    invitedby: { name: 'Ada Lovelace', firstname: 'Ada' },
-    owner: { firstname: 'Ada', lastname: 'Lovelace' },
-    permissionlevel: 'Trusted contact',
-    devicename: 'Grandma',
-    devicemdn: '5559876543',
-    deviceid: 'watch-1',
-    devicemodel: 'LKA20TE',
-    userprofile: {
-      mdn: '5550000000',
-      name: 'Someone Else',
-      firstname: 'Someone',
-      lastname: 'Else',
-      address,
-    },
-    status: 'pending',
-    ...overrides,
-  };
-}
 
 beforeEach(async () => {
   server = await startScriptedServer();
@@ -68,9 +41,11 @@ describe('searching invitations', () => {
   it("fetches a one-time token and sends the flow's transaction id", async () => {
     resetGlobalTransactionID();
     server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
-    server.on('POST', '/ruma/v2/users/actions/searchinvitations', { body: [invitation()] });
+    server.on('POST', '/ruma/v2/users/actions/searchinvitations', { body: [makeInvitation()] });
 
-    await expect(searchInvitations('5551112222')).resolves.toMatchObject({ data: [invitation()] });
+    await expect(searchInvitations('5551112222')).resolves.toMatchObject({
+      data: [makeInvitation()],
+    });
 
     const search = server.requests[1];
     expect(search?.json).toEqual({ mdn: '5551112222', transactionid: transactionID });
@@ -94,12 +69,12 @@ describe('answering an invitation', () => {
   it.each([
     [
       'as the invited wearer',
-      invitation({ userprofile: { ...invitation().userprofile, mdn: '5551112222' } }),
+      makeInvitation({ userprofile: { ...makeInvitation().userprofile, mdn: '5551112222' } }),
     ],
-    ['as the primary administrator', invitation({ permissionlevel: 'Primary Administrator' })],
+    ['as the primary administrator', makeInvitation({ permissionlevel: 'Primary Administrator' })],
     [
       'as the wearer in any letter case',
-      invitation({ permissionlevel: 'watch wearer' as Invitation['permissionlevel'] }),
+      makeInvitation({ permissionlevel: 'watch wearer' as Invitation['permissionlevel'] }),
     ],
   ])(
     'accepted %s, reloads the list and writes only the public profile',
@@ -132,8 +107,8 @@ describe('answering an invitation', () => {
   );
 
   it.each([
-    ['accepted as a trusted contact', invitation(), true],
-    ['declined as the wearer', invitation({ permissionlevel: 'Primary Administrator' }), false],
+    ['accepted as a trusted contact', makeInvitation(), true],
+    ['declined as the wearer', makeInvitation({ permissionlevel: 'Primary Administrator' }), false],
   ])('writes no profile when %s', async (_case, answered, accept) => {
     await processInvitationPX(user, answered, 'tok', accept);
     expect(server.log()).toEqual([`POST ${PROCESS}`]);
@@ -143,7 +118,7 @@ describe('answering an invitation', () => {
     server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
     const answer = await processInvitationPX(
       user,
-      invitation({ permissionlevel: 'Primary Administrator' }),
+      makeInvitation({ permissionlevel: 'Primary Administrator' }),
       'tok',
       true,
     );
@@ -157,7 +132,7 @@ describe('answering an invitation', () => {
     await expect(
       processInvitationPX(
         user,
-        invitation({ permissionlevel: 'Primary Administrator' }),
+        makeInvitation({ permissionlevel: 'Primary Administrator' }),
         'tok',
         true,
       ),
@@ -167,7 +142,7 @@ describe('answering an invitation', () => {
 
   it('raises when the answer is refused', async () => {
     server.once('POST', PROCESS, { status: 404, body: { error: 'gone', error_description: 'x' } });
-    await expect(processInvitationPX(user, invitation(), 'tok', true)).rejects.toBeInstanceOf(
+    await expect(processInvitationPX(user, makeInvitation(), 'tok', true)).rejects.toBeInstanceOf(
       PlatformRequestError,
     );
   });

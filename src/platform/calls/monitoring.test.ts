@@ -1,5 +1,6 @@
 import { fakePhone } from '../../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import { makeAddress } from '../../state/testSupport/makeDevice';
 import { PlatformRequestError } from '../http';
 import { pointPlatformAt } from '../servers';
 import {
@@ -10,13 +11,7 @@ import {
 } from './monitoring';
 
 let server: ScriptedServer;
-const address = {
-  street1: '1 Main St',
-  street2: 'Apt 2',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress({ street2: 'Apt 2' });
 const details = { firstname: 'Grace', lastname: 'Hopper', address };
 const SUBSCRIBE = '/ruma/v2/promonitoring/watch-1/actions/subscribe';
 const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';

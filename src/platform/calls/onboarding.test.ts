@@ -2,29 +2,15 @@ import { startScriptedServer, type ScriptedServer } from '../../../test/scripted
 import { someoneElseUser } from '../flowValues';
 import { PlatformRequestError } from '../http';
 import { pointPlatformAt } from '../servers';
-import { OWN_WATCH_ONBOARD_EXTRA, type OnboardDevice } from './bodies';
+import { makeAddress } from '../../state/testSupport/makeDevice';
+import { makeOnboardDevice } from '../testSupport/makeOnboardDevice';
+import { OWN_WATCH_ONBOARD_EXTRA } from './bodies';
 import { getRandomNumberWithLength, OnboardWatch, resetGlobalSomeoneElse } from './onboarding';
 
 let server: ScriptedServer;
 const ONBOARD = '/ruma/v2/devices/cloudproviders/actions/onboard';
-const address = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress();
 const wearer = { firstname: 'Grace', lastname: 'Hopper', mdn: '5551234567', address };
-
-function watchOf(modelnumber: string, watchType?: number): OnboardDevice {
-  return {
-    name: 'W',
-    imei: '356938035643809',
-    iccid: '8901',
-    msisdn: '5559876543',
-    brand: { modelnumbers: [modelnumber], watchType },
-  };
-}
 
 beforeEach(async () => {
   server = await startScriptedServer();
@@ -35,9 +21,9 @@ afterEach(() => server.close());
 
 describe('onboarding a watch', () => {
   it.each([
-    ['an Apple Watch', watchOf('AppleWatch', 1), 'An Apple Watch using RI Zudazov'],
-    ['a Samsung watch', watchOf('SamsungWatch', 2), 'Samsung Watch'],
-    ['a watch without a type', watchOf('LKA20TE'), 'Pirel mPERS Watch'],
+    ['an Apple Watch', makeOnboardDevice('AppleWatch', 1), 'An Apple Watch using RI Zudazov'],
+    ['a Samsung watch', makeOnboardDevice('SamsungWatch', 2), 'Samsung Watch'],
+    ['a watch without a type', makeOnboardDevice('LKA20TE'), 'Pirel mPERS Watch'],
   ])('onboards %s with the record of its kind', async (_case, device, description) => {
     server.on('POST', ONBOARD, { body: [{ success: true, id: 'new-1' }] });
 
@@ -57,7 +43,7 @@ describe('onboarding a watch', () => {
 
     const failure = await OnboardWatch(
       'tok',
-      watchOf('LKA20TE'),
+      makeOnboardDevice('LKA20TE'),
       wearer,
       OWN_WATCH_ONBOARD_EXTRA,
     ).catch((error: unknown) => error);
@@ -69,7 +55,7 @@ describe('onboarding a watch', () => {
   it('sends nothing when the wearer has no address', async () => {
     const { address: _missing, ...withoutAddress } = wearer;
     await expect(
-      OnboardWatch('tok', watchOf('LKA20TE'), withoutAddress, OWN_WATCH_ONBOARD_EXTRA),
+      OnboardWatch('tok', makeOnboardDevice('LKA20TE'), withoutAddress, OWN_WATCH_ONBOARD_EXTRA),
     ).resolves.toBeUndefined();
     expect(server.requests).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { fakePhone } from '../../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
+import { makeAddress, makeContact, makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { pointPlatformAt } from '../servers';
 import {
@@ -16,13 +16,7 @@ const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 const me = makeContact({ mdn: '5551112222', name: 'Me' });
 const other = makeContact({ mdn: '5553334444', name: 'Other' });
 const user = { profile: { mdn: '5551112222' } };
-const address = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress();
 
 beforeEach(async () => {
   server = await startScriptedServer();

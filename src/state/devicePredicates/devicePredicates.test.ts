@@ -1,5 +1,5 @@
 import type { Device, DeviceFields, MedicalDetails } from '../device';
-import { makeDevice } from '../testSupport/makeDevice';
+import { makeAddress, makeDevice } from '../testSupport/makeDevice';
 import {
   calculateAge,
   findDeviceByMDN,
@@ -37,13 +37,7 @@ import {
   validatePasswordRules,
 } from '.';
 
-const address = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress();
 const withFields = (fields: DeviceFields, id = 'watch-1') => makeDevice({ id, fields });
 
 describe('Rov Avez service', () => {

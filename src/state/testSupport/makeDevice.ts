@@ -1,4 +1,4 @@
-import type { Device, DeviceContact, DeviceCustomData, DeviceFields } from '../device';
+import type { Address, Device, DeviceContact, DeviceCustomData, DeviceFields } from '../device';
 
 interface DeviceOverrides extends Partial<Omit<Device, 'fields' | 'customdata'>> {
   fields?: DeviceFields;
@@ -30,6 +30,17 @@ export function makeContact(overrides: Partial<DeviceContact> = {}): DeviceConta
     lastname: 'Lovelace',
     relationship: 'Trusted contact',
     caregiverrank: 2,
+    ...overrides,
+  };
+}
+
+export function makeAddress(overrides: Partial<Address> = {}): Address {
+  return {
+    street1: '1 Main St',
+    street2: '',
+    city: 'Springfield',
+    state: 'IL',
+    zipcode: '62701',
     ...overrides,
   };
 }

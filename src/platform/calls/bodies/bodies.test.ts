@@ -1,3 +1,5 @@
+import { makeAddress } from '../../../state/testSupport/makeDevice';
+import { makeOnboardDevice } from '../../testSupport/makeOnboardDevice';
 import { resetPairingValues, setPairingValues } from '../pairingValues';
 import {
   getMultisetInviteUserCustomDataBody,
@@ -9,17 +11,10 @@ import {
   getAppleWatchOnboardBody,
   getQuiloraOnboardBody,
   OWN_WATCH_ONBOARD_EXTRA,
-  type OnboardDevice,
   type OnboardExtra,
 } from './onboardBodies';
 
-const address = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipcode: '62701',
-};
+const address = makeAddress();
 
 const wearer = {
   firstname: 'Grace',
@@ -35,16 +30,6 @@ const companionExtra: OnboardExtra = {
   promonitoring: { eligible: true, service: 'premium' },
   watchprofile: { mdn: '5559876543', imei: '', sku: 'SKU-1' },
 };
-
-function watchOf(modelnumber: string, watchType?: number): OnboardDevice {
-  return {
-    name: 'Grandma',
-    imei: '356938035643809',
-    iccid: '89012600000000000001',
-    msisdn: '5559876543',
-    brand: { modelnumbers: [modelnumber], watchType },
-  };
-}
 
 // Bodies travel as JSON text, so absent members must vanish from it.
 function asSent(body: unknown): unknown {
@@ -125,7 +110,11 @@ describe('monitoring bodies', () => {
 
 describe('onboarding records', () => {
   it('onboards the own watch without fields or push registration', () => {
-    const [record] = getQuiloraOnboardBody(watchOf('LKA20TE'), wearer, OWN_WATCH_ONBOARD_EXTRA);
+    const [record] = getQuiloraOnboardBody(
+      makeOnboardDevice('LKA20TE'),
+      wearer,
+      OWN_WATCH_ONBOARD_EXTRA,
+    );
     expect(asSent(record)).toEqual({
       category: 'mpers',
       modelnumber: 'LKA20TE',
@@ -158,7 +147,12 @@ describe('onboarding records', () => {
   ])('registers an Apple Watch by %s', (_case, tokens, registration) => {
     setPairingValues({ watch_code: '4821', apple_watch_complication_apns: 'comp-1', ...tokens });
 
-    const [record] = getAppleWatchOnboardBody(watchOf('AppleWatch', 1), wearer, 77, companionExtra);
+    const [record] = getAppleWatchOnboardBody(
+      makeOnboardDevice('AppleWatch', 1),
+      wearer,
+      77,
+      companionExtra,
+    );
 
     expect(record?.description).toBe('An Apple Watch using RI Zudazov');
     expect(record?.fields).toEqual({ watchmdn: '5559876543' });
@@ -174,7 +168,7 @@ describe('onboarding records', () => {
     [4, 'Android Watch'],
   ])('describes a Wear OS watch of type %p as %p', (watchType, description) => {
     const [record] = getAndroidWatchOnboardBody(
-      watchOf('SamsungWatch', watchType),
+      makeOnboardDevice('SamsungWatch', watchType),
       wearer,
       5,
       companionExtra,
@@ -193,7 +187,7 @@ describe('onboarding records', () => {
     setPairingValues({ watch_code: '4821', android_watch_fcm_token: token });
 
     const [record] = getAndroidWatchOnboardBody(
-      watchOf('GoogleWatch', 3),
+      makeOnboardDevice('GoogleWatch', 3),
       wearer,
       9,
       companionExtra,
