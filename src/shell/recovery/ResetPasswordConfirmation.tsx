@@ -24,7 +24,7 @@ export function ResetPasswordConfirmation({ navigation }: Props) {
           text="Next"
           testID={`${SCREEN_NAME}_bttn`}
           accessibility_Label={`${SCREEN_NAME}_bttn`}
-          onPress={() => navigation.navigate('SignIn')}
+          onPress={() => navigation.popTo('SignIn')}
           textColor="white"
           backColor="black"
           borderColor="black"

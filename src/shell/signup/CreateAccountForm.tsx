@@ -72,7 +72,7 @@ export function CreateAccountForm({ navigation, route }: Props) {
   const [signingIn, setSigningIn] = useState(false);
   const acceptedInvitation = useMemo(() => hasAcceptedInvitation(params), [params]);
 
-  useHeaderLeft(navigation, () => navigation.navigate('GetStarted'), true, <BackButton />, [
+  useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
     navigation,
   ]);
 

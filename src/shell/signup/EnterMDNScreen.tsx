@@ -40,7 +40,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
   });
   const [codeNotSent, setCodeNotSent] = useState(false);
 
-  useHeaderLeft(navigation, () => navigation.navigate('GetStarted'), true, <BackButton />, [
+  useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
     navigation,
   ]);
 

@@ -13,8 +13,7 @@ const preferences = () => fakePhone().preferences.file('Quilora');
 afterEach(() => clearAlerts());
 
 async function showGetStarted() {
-  renderScreen({ name: 'GetStarted', component: GetStartedFn }, [
-    'Splash',
+  renderScreen({ name: 'GetStarted', component: GetStartedFn, openedFrom: 'Splash' }, [
     'SignIn',
     'CreateAccountOptions',
   ]);
@@ -48,6 +47,7 @@ describe('the server menu', () => {
     fireEvent.press(screen.getByTestId('Get_Started_menu_item4'));
 
     expect(await screen.findByTestId('reached')).toHaveTextContent(reached('Splash'));
+    expect(screen.queryByTestId('started_btn', { includeHiddenElements: true })).toBeNull();
     expect(preferences().get('ServerPref')).toBe('3');
     expect(PLEXARO_SERVER_PROD).toBe(realmregionmap[3]?.url);
   });

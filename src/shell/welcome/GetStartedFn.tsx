@@ -92,7 +92,7 @@ export function GetStartedFn({ navigation }: Props) {
   }, []);
 
   const chooseServer = (index: number) => {
-    void selectServer(index).then(() => navigation.navigate('Splash'));
+    void selectServer(index).then(() => navigation.popTo('Splash'));
   };
 
   return (

@@ -1,0 +1,74 @@
+import { expect, test } from '../harness';
+import { DEMO_EMAIL, DEMO_MDN, expectSignedIn, openGetStarted, textedCode } from './signedOutSteps';
+
+const NEW_MDN = '3125550177';
+const NEW_EMAIL = 'jordan.lee@quilora.test';
+const NEW_PASSWORD = 'Fresh!2026b';
+
+test('a new account is created with phone verification and is signed in from then on', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await page.getByTestId('Create account').click();
+  await page.getByTestId('Sign up with email').click();
+  await page.getByTestId('Mobile phone number').fill(NEW_MDN);
+  await page.getByTestId('EnterMDN_bttn').click();
+
+  await expect(page.getByText('We sent the code to 312.555.0177.')).toBeVisible();
+  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, NEW_MDN));
+
+  await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
+  await page.getByTestId('Create_Account_2_text_1').fill('Jordan');
+  await page.getByTestId('Create_Account_2_text_2').fill('Lee');
+  await page.getByTestId('Create_Account_2_rdio_0').click();
+  await page.getByTestId('Password').fill(NEW_PASSWORD);
+  await page.getByTestId('Confirm password').fill(NEW_PASSWORD);
+  await page.getByTestId('Email').fill(NEW_EMAIL);
+  await page.getByTestId('Confirm email').fill(NEW_EMAIL);
+  await page.getByTestId('Create_Account_2_bttn').click();
+
+  await expect(page.getByRole('heading', { name: 'Confirmation' }).first()).toBeVisible();
+  const calls = (await simulator.requests()).map((request) => `${request.method} ${request.path}`);
+  const provision = calls.indexOf('POST /ruma/v2/users/actions/provision');
+  expect(calls.indexOf('POST /ruma/v2/users/actions/searchinvitations')).toBeLessThan(provision);
+  expect(provision).toBeLessThan(
+    calls.lastIndexOf('POST /ruma/v2/users/home/actions/authenticate'),
+  );
+  expect(calls.filter((call) => call.endsWith('/provision'))).toHaveLength(1);
+
+  await page.reload();
+  await expectSignedIn(page);
+});
+
+test('a forgotten password is reset through a texted code, and the new one signs in', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await page.getByTestId('Sign in').click();
+  await page.getByTestId('Sign_In_link_2').click();
+  await page.getByTestId('Forgot_Password_text').fill(DEMO_MDN);
+  await page.getByTestId('Forgot_Password_bttn_1').click();
+
+  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, DEMO_MDN));
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await page.getByTestId('ResetPassword_text_2').fill(NEW_PASSWORD);
+  await page.getByTestId('ResetPassword_text_3').fill(NEW_PASSWORD);
+  await page.getByTestId('ResetPassword_bttn').click();
+
+  await expect(page.getByRole('heading', { name: "You're all set." })).toBeVisible();
+  await page
+    .getByRole('button', { name: 'ResetPassword_bttn' })
+    .filter({ hasText: 'Next' })
+    .click();
+  await page.getByTestId('email_input').fill(DEMO_EMAIL);
+  await page.getByTestId('password').fill(NEW_PASSWORD);
+  await page.getByTestId('Sign In').click();
+  await expectSignedIn(page);
+
+  const calls = (await simulator.requests()).map((request) => `${request.method} ${request.path}`);
+  expect(calls.indexOf('POST /ruma/v2/users/actions/forgotpassword')).toBeLessThan(
+    calls.indexOf('POST /ruma/v2/users/actions/change'),
+  );
+});

@@ -1,0 +1,49 @@
+import { expect, test } from '../harness';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectSignedIn,
+  openGetStarted,
+  signInWithPassword,
+} from './signedOutSteps';
+
+test('a first start shows the welcome screen', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
+  await expect(page.getByTestId('Welcome_Screen_1_bttn')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the demo account signs in to the tabs, and a reload signs it in again by itself', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectSignedIn(page);
+
+  const since = (await simulator.requests()).at(-1)?.seq ?? 0;
+  await page.reload();
+  await expectSignedIn(page);
+  await expect(page.getByTestId('email_input')).toHaveCount(0);
+
+  const calls = (await simulator.requests({ since })).map(
+    (request) => `${request.method} ${request.path}`,
+  );
+  const refresh = calls.indexOf('POST /ruma/v2/users/home/actions/refresh');
+  expect(calls.indexOf('GET /ruma/v2/configurations/quiloraapp')).toBeLessThan(refresh);
+  expect(refresh).toBeLessThan(calls.lastIndexOf('GET /ruma/v2/devices'));
+  expect(calls).not.toContain('POST /ruma/v2/users/home/actions/authenticate');
+});
+
+test('a wrong password is refused with the sign-in message, and the form keeps what was typed', async ({
+  page,
+}) => {
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO_EMAIL, 'Wrong!2026a');
+  await expect(
+    page.getByText('The credentials you entered are invalid. Please try again.'),
+  ).toBeVisible();
+  await page.getByTestId('TestID_bttn_1').click();
+  await expect(page.getByTestId('email_input')).toHaveValue(DEMO_EMAIL);
+});

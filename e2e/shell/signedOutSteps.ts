@@ -1,0 +1,50 @@
+// Steps the shell's browser tests share: reaching the signed-out screens and
+// reading what the simulator texted.
+import type { Page } from '@playwright/test';
+
+import { expect } from '../harness';
+import type { SimulatorClient } from '../simulatorClient';
+
+export const DEMO_EMAIL = 'demo@quilora.test';
+export const DEMO_PASSWORD = 'Demo!2026a';
+export const DEMO_MDN = '3125550100';
+
+interface OutboxMessage {
+  channel: 'sms' | 'email';
+  to: string;
+  text: string;
+}
+
+/** The last code the simulator texted to the number. */
+export async function textedCode(simulator: SimulatorClient, mdn: string): Promise<string> {
+  const outbox = (await simulator.call('GET', '/__sim/outbox')) as OutboxMessage[];
+  const texts = outbox.filter((message) => message.channel === 'sms' && message.to === mdn);
+  const code = /\d{6}/.exec(texts.at(-1)?.text ?? '')?.[0];
+  if (code === undefined) throw new Error(`No code was texted to ${mdn}`);
+  return code;
+}
+
+/** A first start: the welcome, then Get Started. */
+export async function openGetStarted(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
+  await page.getByTestId('Welcome_Screen_1_bttn').click();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+}
+
+export async function signInWithPassword(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await page.getByTestId('Sign in').click();
+  await page.getByTestId('email_input').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('Sign In').click();
+}
+
+/** The signed-in tree shows its tabs, opened on the Dashboard. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+}

@@ -1,0 +1,49 @@
+import { expect, test } from '../harness';
+
+const CONFIGURATION = '/ruma/v2/configurations/quiloraapp';
+
+test('the offline alert holds the start-up until "Try again" finds a connection', async ({
+  page,
+  simulator,
+}) => {
+  // The page itself loads; the reachability probe of the server's root is dropped.
+  await simulator.addFault({ method: 'GET', path: '/', drop: true });
+  await page.goto('/index.html');
+
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('It appears your device is offline')).toBeVisible();
+  await expect(
+    alert.getByText('Please check your internet connection and try again.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(alert.getByText('It appears your device is offline')).toBeVisible();
+  expect(await simulator.requests({ path: CONFIGURATION })).toEqual([]);
+
+  await simulator.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a newer build in the configuration offers the upgrade, which can be put off for the day', async ({
+  page,
+  simulator,
+}) => {
+  // The web build carries no Android version code, so its own build counts as 0 here.
+  await simulator.addFault({
+    method: 'GET',
+    path: CONFIGURATION,
+    status: 200,
+    body: { versions: { android: { min: '0', cur: '999' } } },
+  });
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Software update available' })).toBeVisible();
+  await page.getByTestId('ManditoryUpgrade_dismiss_btn').click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
+  expect(await simulator.requests({ path: CONFIGURATION })).toHaveLength(2);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Software update available' })).toHaveCount(0);
+});
