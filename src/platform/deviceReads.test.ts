@@ -1,5 +1,6 @@
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import type { Device } from '../state/device';
+import { makeDevice } from '../state/testSupport/makeDevice';
 import {
   devices,
   devicesNoToken,
@@ -15,17 +16,7 @@ let server: ScriptedServer;
 const LIST = '/ruma/v2/devices';
 
 function device(id: string, delegateid?: string | null): Device {
-  return {
-    id,
-    name: id,
-    msisdn: '5550000000',
-    imei: 1,
-    iccid: '1',
-    state: 'paired',
-    delegateid,
-    fields: {},
-    customdata: {},
-  };
+  return makeDevice({ id, delegateid });
 }
 
 beforeEach(async () => {

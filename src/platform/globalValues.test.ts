@@ -1,6 +1,7 @@
 import { fakePhone } from '../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import type { Device } from '../state/device';
+import { makeDevice } from '../state/testSupport/makeDevice';
 import * as cache from './globalCache';
 import { device_info, me_preferences, updateGlobalValues, user_info } from './globalValues';
 import { pointPlatformAt, resetServerChoice } from './servers';
@@ -30,13 +31,8 @@ const permissions = {
 let server: ScriptedServer;
 
 function watch(id: string, deviceimage?: string, mdns: string[] = []): Device {
-  return {
+  return makeDevice({
     id,
-    name: id,
-    msisdn: '5550000000',
-    imei: 1,
-    iccid: '1',
-    state: 'paired',
     fields: {
       contacts: mdns.map((mdn) => ({
         mdn,
@@ -46,7 +42,7 @@ function watch(id: string, deviceimage?: string, mdns: string[] = []): Device {
       })),
     },
     customdata: deviceimage === undefined ? {} : { deviceimage },
-  } as Device;
+  });
 }
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { fakePhone } from '../../test/fakePhone';
 import type { Device } from '../state/device';
+import { makeDevice } from '../state/testSupport/makeDevice';
 import { getCarrier } from './carrier';
 import * as flow from './flowValues';
 import { getDeviceByID, MAX_ENTRY_ID, testProps, uuidv4, uuidv4_original } from './ids';
@@ -12,7 +13,7 @@ import {
 import { pointPlatformAt } from './servers';
 
 function device(id: string, name = id): Device {
-  return { id, name, msisdn: '', imei: 0, iccid: '', state: 'paired', fields: {}, customdata: {} };
+  return makeDevice({ id, name });
 }
 
 describe('uuidv4', () => {

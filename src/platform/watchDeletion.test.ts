@@ -1,5 +1,6 @@
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import type { Device, DeviceState } from '../state/device';
+import { makeDevice } from '../state/testSupport/makeDevice';
 import { newDevicesJSON } from './globalCache';
 import { pointPlatformAt } from './servers';
 import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
@@ -7,17 +8,7 @@ import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './
 let server: ScriptedServer;
 
 function device(id: string, state: DeviceState, delegateid?: string): Device {
-  return {
-    id,
-    name: id,
-    msisdn: '',
-    imei: 0,
-    iccid: '',
-    state,
-    delegateid,
-    fields: {},
-    customdata: {},
-  };
+  return makeDevice({ id, state, delegateid });
 }
 
 beforeEach(async () => {

@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 
 import { fakePhone } from '../../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import type { Device } from '../../state/device';
 import { createAppStore } from '../../state/store/createAppStore';
+import { makeDevice } from '../../state/testSupport/makeDevice';
 import * as cache from '../globalCache';
 import { log } from '../log';
 import { pointPlatformAt } from '../servers';
@@ -25,16 +25,7 @@ const DEVICES = '/ruma/v2/devices';
 const PREFS = '/ruma/v2/users/me/preferences';
 const ME = '/ruma/v2/users/me';
 const account = { id: 'u1', firstname: 'Ann', mdn: '5551234567' };
-const watch = {
-  id: 'w1',
-  name: 'w1',
-  msisdn: '',
-  imei: 0,
-  iccid: '',
-  state: 'paired',
-  fields: {},
-  customdata: {},
-} as Device;
+const watch = makeDevice({ id: 'w1', delegateid: undefined });
 
 let server: ScriptedServer;
 

@@ -2,7 +2,7 @@ import { fakePhone } from '../../../test/fakePhone';
 import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { httpClient } from '../../phone/httpClient';
 import { createAppStore } from '../../state/store/createAppStore';
-import type { Device } from '../../state/device';
+import { makeDevice } from '../../state/testSupport/makeDevice';
 import * as cache from '../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../headers';
 import { pointPlatformAt } from '../servers';
@@ -15,17 +15,7 @@ const REVOKE = '/ruma/v2/users/home/actions/revoke';
 let server: ScriptedServer;
 const secure = () => fakePhone().secureStore.values;
 
-const watch = {
-  id: 'w1',
-  name: 'w1',
-  msisdn: '',
-  imei: 0,
-  iccid: '',
-  state: 'paired',
-  delegateid: 'd1',
-  fields: {},
-  customdata: {},
-} as Device;
+const watch = makeDevice({ id: 'w1', delegateid: 'd1' });
 
 async function signedInStore(mode: string) {
   const store = createAppStore({
