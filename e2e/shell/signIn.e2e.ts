@@ -47,3 +47,20 @@ test('a wrong password is refused with the sign-in message, and the form keeps w
   await page.getByTestId('TestID_bttn_1').click();
   await expect(page.getByTestId('email_input')).toHaveValue(DEMO_EMAIL);
 });
+
+test('signing out revokes the session and returns to Get Started, where a reload stays', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectSignedIn(page);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('Profile_sign_out').click();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+  expect(await simulator.requests({ path: '/ruma/v2/users/home/actions/revoke' })).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfileStandIn } from './ProfileStandIn';
 
 // Screens of features still to come. Each stands in under the name of the screen
 // that will replace it, so that swapping one in changes only its import.
@@ -76,7 +77,7 @@ export const InsuranceCards = PlaceholderScreen;
 export const AddInsuranceCard = PlaceholderScreen;
 
 // Account, security and privacy
-export const ProfileScreen = PlaceholderScreen;
+export const ProfileScreen = ProfileStandIn;
 export const ChangePassword = PlaceholderScreen;
 export const SecurityPin = PlaceholderScreen;
 export const TermsScreen = PlaceholderScreen;

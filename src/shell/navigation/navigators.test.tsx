@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakePhone } from '../../../test/fakePhone';
@@ -7,17 +7,17 @@ import type { Device } from '../../state/device';
 import { createAppStore } from '../../state/store/createAppStore';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { AuthContext } from '../auth/AuthContext';
-import { authSpy } from '../testSupport/renderScreen';
+import { authSpy, type AuthSpy } from '../testSupport/renderScreen';
 import { AppNavigator } from './AppNavigator';
 import { tabIconOpacity } from './TabNavigator';
 
 function showSignedIn({
   enrollment = null,
   devices = [],
-}: { enrollment?: 0 | 1 | null; devices?: Device[] } = {}) {
+  auth = { ...authSpy(), activeWatchEnrollment: enrollment },
+}: { enrollment?: 0 | 1 | null; devices?: Device[]; auth?: AuthSpy } = {}) {
   const store = createAppStore();
   store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: devices } });
-  const auth = { ...authSpy(), activeWatchEnrollment: enrollment };
   render(
     <Provider store={store}>
       <AuthContext.Provider value={auth}>
@@ -96,6 +96,23 @@ describe('the tab bar', () => {
     });
     expect(screen.getByTestId('tab_icon_IWatch')).toHaveStyle({ opacity: 0.6 });
   });
+});
+
+it('signs out from the Profile tab: the session is gone from the phone and the store', async () => {
+  for (const [key, value] of Object.entries({
+    access_token: 'a-1',
+    refresh_token: 'r-1',
+    mode: 'password',
+  })) {
+    fakePhone().secureStore.values.set(key, value);
+  }
+  const auth = authSpy();
+  const store = showSignedIn({ devices: [makeDevice()], auth });
+  fireEvent.press(screen.getByLabelText('Profile'));
+  fireEvent.press(screen.getByTestId('Profile_sign_out'));
+  await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
+  expect(fakePhone().secureStore.values.has('access_token')).toBe(false);
+  expect(store.getState().devices.paired).toEqual([]);
 });
 
 it.each`
