@@ -1,4 +1,4 @@
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import {
   PXChangePassword,
   PXCheckEmail,
@@ -15,7 +15,7 @@ import {
 } from './accountCalls';
 import { emailValidation } from './emailValidation';
 import * as flow from './flowValues';
-import { pointPlatformAt } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 
 const OTP = '/ruma/v2/users/home/actions/otp';
 const VERIFY = '/ruma/v2/users/actions/verify';
@@ -23,8 +23,7 @@ const INVALID = { error: 'invalid_credentials', error_description: 'Expired' };
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   let count = 0;
   server.on('GET', OTP, () => ({ body: { otp: `otp-${(count += 1)}` } }));
 });
@@ -129,8 +128,7 @@ describe('signed-out calls', () => {
   describe('without a one-time token', () => {
     beforeEach(async () => {
       await server.close();
-      server = await startScriptedServer();
-      pointPlatformAt(server.url);
+      server = await startScriptedPlatform();
       server.on('GET', OTP, { status: 401, body: INVALID });
     });
 

@@ -1,7 +1,7 @@
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import * as configuration from './appConfiguration';
 import { buildSettings } from './buildSettings';
-import { pointPlatformAt } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 
 const { androidVersions, getQuiloraConfiguration, monitoringTermsLink, rovAvezCallLines } =
   configuration;
@@ -17,8 +17,7 @@ const DOCUMENT = {
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   server.on('GET', OTP, { body: { otp: 'otp-1' } });
 });
 

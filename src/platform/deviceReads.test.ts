@@ -1,4 +1,4 @@
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import type { Device } from '../state/device';
 import { makeDevice } from '../state/testSupport/makeDevice';
 import {
@@ -10,7 +10,7 @@ import {
 } from './deviceReads';
 import { newDevicesJSON } from './globalCache';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from './headers';
-import { pointPlatformAt } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 
 let server: ScriptedServer;
 const LIST = '/ruma/v2/devices';
@@ -20,8 +20,7 @@ function device(id: string, delegateid?: string | null): Device {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
 });
 
 afterEach(() => server.close());

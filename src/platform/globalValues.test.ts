@@ -1,10 +1,11 @@
 import { fakePhone } from '../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import type { Device } from '../state/device';
 import { makeDevice } from '../state/testSupport/makeDevice';
 import * as cache from './globalCache';
 import { device_info, me_preferences, updateGlobalValues, user_info } from './globalValues';
-import { pointPlatformAt, resetServerChoice } from './servers';
+import { resetServerChoice } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 
 const DEVICES = '/ruma/v2/devices';
 const PREFS = '/ruma/v2/users/me/preferences';
@@ -47,8 +48,7 @@ function watch(id: string, deviceimage?: string, mdns: string[] = []): Device {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.UTC(2024, 0, 1, 12), doNotFake: ['setImmediate', 'nextTick'] });
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   fakePhone().secureStore.values.set('access_token', 'stored-tok');
 });
 

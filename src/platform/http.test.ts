@@ -12,15 +12,14 @@ import {
 import { DELETE_Device, genericPost, get, post, requestBody } from './http';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './oneTimeToken';
-import { pointPlatformAt } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 
 let server: ScriptedServer;
 const INVALID = { error: 'invalid_credentials', error_description: 'Your session has expired' };
 const credential = `Basic ${buildSettings.oauthClientCredential}`;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
 });
 
 afterEach(() => server.close());

@@ -1,5 +1,5 @@
 import { fakePhone } from '../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import { setDeviceAvatar } from './globalCache';
 import {
   checkForAvatarBase64GlobalByID,
@@ -10,12 +10,14 @@ import {
   mayCarrySessionToken,
 } from './objectStore';
 import { pointPlatformAt } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 
 const SERVER = 'https://server.example';
 const OBJECT = `${SERVER}/ruma/v2/configurations/actions/object/`;
 const PICTURE = 'data:image/jpeg;base64,/9j/AAAA';
 const documents = () => fakePhone().documents;
-const cachedFiles = () => [...documents().files.keys()].filter((name) => !name.startsWith('QuiloraLog_'));
+const cachedFiles = () =>
+  [...documents().files.keys()].filter((name) => !name.startsWith('QuiloraLog_'));
 
 beforeEach(() => {
   pointPlatformAt(SERVER);
@@ -117,8 +119,7 @@ describe('uploads', () => {
   let server: ScriptedServer;
 
   beforeEach(async () => {
-    server = await startScriptedServer();
-    pointPlatformAt(server.url);
+    server = await startScriptedPlatform();
   });
 
   afterEach(() => server.close());

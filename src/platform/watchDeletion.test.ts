@@ -1,8 +1,8 @@
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '../../test/scriptedServer';
 import type { Device, DeviceState } from '../state/device';
 import { makeDevice } from '../state/testSupport/makeDevice';
 import { newDevicesJSON } from './globalCache';
-import { pointPlatformAt } from './servers';
+import { startScriptedPlatform } from './testSupport/scriptedPlatform';
 import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
 
 let server: ScriptedServer;
@@ -12,8 +12,7 @@ function device(id: string, state: DeviceState, delegateid?: string): Device {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
 });
 
 afterEach(() => server.close());

@@ -1,7 +1,7 @@
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { multigetDeviceLog, multigetLocation, setFindMe } from './deviceCommands';
 
 let server: ScriptedServer;
@@ -10,8 +10,7 @@ const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 const MULTIGET = '/ruma/v2/devices/watch-1/actions/multiget';
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   cache = newDevicesJSON();
   cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
   cache[6] = { mdn: '5551112222', token: 'slot-token' };

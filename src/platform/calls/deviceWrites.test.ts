@@ -1,8 +1,8 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import {
   postAnyMultiSet,
   postMultiSet,
@@ -30,8 +30,7 @@ function whenDeviceListRead(): Promise<void> {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   cache = newDevicesJSON();
   cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
   cache[1] = {};

@@ -1,7 +1,7 @@
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../globalCache';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { getHistoryObject, historyQueryFor, type HistoryQuery } from './history';
 
 let server: ScriptedServer;
@@ -10,8 +10,7 @@ const AFTER = '2024-03-01T08:00:00.000Z';
 const BEFORE = '2024-02-01T08:00:00.000Z';
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   newDevicesJSON()[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
 });
 

@@ -1,13 +1,13 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { createAppStore } from '../../state/store/createAppStore';
 import { makeAddress, makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../headers';
-import { pointPlatformAt } from '../servers';
 import type { Invitation, UserProfile } from '../session/records';
 import { initialUserState } from '../session/userSlice';
 import { makeInvitation } from '../testSupport/makeInvitation';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { updateDelegations } from './invitationAnswer';
 
 let server: ScriptedServer;
@@ -43,8 +43,7 @@ async function answer(answered: Invitation, accept: boolean) {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   newDevicesJSON();
   setSessionDefaultHeaders(getSimpleBearerHeader('session-token'));
   await fakePhone().secureStore.setItem('access_token', 'stored-token');

@@ -1,13 +1,13 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeAddress, makeDevice } from '../../state/testSupport/makeDevice';
 import { buildSettings } from '../buildSettings';
 import { resetGlobalTransactionID, transactionID } from '../flowValues';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { PlatformRequestError } from '../http';
-import { pointPlatformAt } from '../servers';
-import { makeInvitation } from '../testSupport/makeInvitation';
 import type { Invitation } from '../session/records';
+import { makeInvitation } from '../testSupport/makeInvitation';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { processInvitationPX, searchInvitations } from './invitations';
 
 let server: ScriptedServer;
@@ -26,8 +26,7 @@ const user = {
 const listed = [makeDevice({ id: 'watch-1', delegateid: 'new-delegation' })];
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   cache = newDevicesJSON();
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', PROCESS, { body: { success: true } });

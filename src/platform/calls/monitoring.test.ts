@@ -1,8 +1,8 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeAddress } from '../../state/testSupport/makeDevice';
 import { PlatformRequestError } from '../http';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import {
   checkProMonitoringEligibility,
   promonitoringValidateAddress,
@@ -17,8 +17,7 @@ const SUBSCRIBE = '/ruma/v2/promonitoring/watch-1/actions/subscribe';
 const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
 });
 

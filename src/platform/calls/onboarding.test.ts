@@ -1,9 +1,9 @@
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { makeAddress } from '../../state/testSupport/makeDevice';
 import { someoneElseUser } from '../flowValues';
 import { PlatformRequestError } from '../http';
-import { pointPlatformAt } from '../servers';
-import { makeAddress } from '../../state/testSupport/makeDevice';
 import { makeOnboardDevice } from '../testSupport/makeOnboardDevice';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { OWN_WATCH_ONBOARD_EXTRA } from './bodies';
 import { getRandomNumberWithLength, OnboardWatch, resetGlobalSomeoneElse } from './onboarding';
 
@@ -13,8 +13,7 @@ const address = makeAddress();
 const wearer = { firstname: 'Grace', lastname: 'Hopper', mdn: '5551234567', address };
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
 });
 
 afterEach(() => server.close());

@@ -1,13 +1,12 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { pointPlatformAt } from '../servers';
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { downloadCCPA, getCCPAstatus, requestCCPA, startCPRA, stopCPRA } from './privacy';
 
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
 });
 
 afterEach(() => server.close());

@@ -1,8 +1,8 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '../../state/testSupport/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import {
   changeWatchImage,
   removeMeFromContacts,
@@ -19,8 +19,7 @@ const user = { profile: { mdn: '5551112222' } };
 const address = makeAddress();
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   cache = newDevicesJSON();
   cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'cached-delegation' })];
   await fakePhone().secureStore.setItem('access_token', 'stored-token');

@@ -1,8 +1,8 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { dropDevicesJSON, newDevicesJSON } from '../globalCache';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import {
   checkIfMDNIsQuilora,
   getDeviceIDFromIMEI,
@@ -16,8 +16,7 @@ const VALIDATE = '/ruma/v2/devices/actions/validate';
 const IMEI = '356938035643809';
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
 });
 

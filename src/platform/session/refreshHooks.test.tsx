@@ -8,12 +8,12 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { createAppStore } from '../../state/store/createAppStore';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import * as cache from '../globalCache';
 import { log } from '../log';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import {
   refreshDevices,
   refreshSignedInUser,
@@ -30,8 +30,7 @@ const watch = makeDevice({ id: 'w1', delegateid: undefined });
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   fakePhone().secureStore.values.set('access_token', 'stored-tok');
   server.on('GET', DEVICES, { body: [watch] });
   server.on('GET', PREFS, { body: { locations: [] } });

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { httpClient } from '../../phone/httpClient';
 import { buildSettings } from '../buildSettings';
 import { verifyPin } from '../pinHash';
-import { pointPlatformAt } from '../servers';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import type { AccountForm } from './signInRequests';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 import { userReducer } from './userSlice';
@@ -46,8 +46,7 @@ function scriptSignedInReads(): void {
 
 let otpCount = 0;
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   otpCount = 0;
   server.on('GET', OTP, () => ({ body: { otp: `otp-${(otpCount += 1)}` } }));
 });

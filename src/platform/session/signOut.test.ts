@@ -1,12 +1,12 @@
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { httpClient } from '../../phone/httpClient';
 import { createAppStore } from '../../state/store/createAppStore';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import * as cache from '../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../headers';
-import { pointPlatformAt } from '../servers';
 import { saveSignedInSecurity } from '../storage/securityRecord';
+import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { signin } from './sessionThunks';
 import { endSession } from './signOut';
 import { initialUserState } from './userSlice';
@@ -52,8 +52,7 @@ async function signedInStore(mode: string) {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   server.on('POST', REVOKE, { status: 204 });
 });
 

@@ -1,9 +1,9 @@
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { httpClient } from '../../phone/httpClient';
 import { phone } from '../../phone/registry';
 import { newDevicesJSON } from '../../platform/globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../platform/headers';
-import { pointPlatformAt } from '../../platform/servers';
+import { startScriptedPlatform } from '../../platform/testSupport/scriptedPlatform';
 import type { Device, DeviceContact, QuietTime } from '../device';
 import { makeContact, makeDevice } from '../testSupport/makeDevice';
 import {
@@ -41,8 +41,7 @@ const b = makeDevice({
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   setSessionDefaultHeaders(getSimpleBearerHeader('session-token'));
   await phone.secureStore.setItem('access_token', 'stored-token');
 });

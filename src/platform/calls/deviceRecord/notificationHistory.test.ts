@@ -1,9 +1,9 @@
 import { fakePhone } from '../../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { makeDevice } from '../../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../http';
-import { pointPlatformAt } from '../../servers';
+import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;
@@ -26,8 +26,7 @@ function queries(): unknown[] {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   newDevicesJSON()[0] = [watch];
   server.once('POST', HISTORY, { body: page('location', 'call'), headers: { 'x-next': 'p2' } });
   server.on('POST', HISTORY, { body: page('invitation') });

@@ -1,9 +1,9 @@
 import { fakePhone } from '../../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { makeDevice } from '../../../state/testSupport/makeDevice';
 import { dropDevicesJSON, newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../http';
-import { pointPlatformAt } from '../../servers';
+import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;
@@ -25,8 +25,7 @@ const contact = {
 };
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   newDevicesJSON()[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
   fakePhone().location.position = fix;
   server.on('POST', MULTISET, { status: 202, body: {} });

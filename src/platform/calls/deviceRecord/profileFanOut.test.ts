@@ -1,9 +1,9 @@
 import { fakePhone } from '../../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { makeContact, makeDevice } from '../../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../http';
-import { pointPlatformAt } from '../../servers';
+import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;
@@ -36,8 +36,7 @@ function writes(): { path: string; json: unknown }[] {
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   newDevicesJSON()[0] = watches;
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', /\/actions\/multiset$/, (request) => ({ status: 202, body: request.json }));

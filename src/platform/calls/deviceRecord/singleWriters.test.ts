@@ -1,5 +1,5 @@
 import { fakePhone } from '../../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import type { InsuranceCard } from '../../../state/device';
 import { makeContact, makeDevice } from '../../../state/testSupport/makeDevice';
 import { newDevicesJSON } from '../../globalCache';
@@ -9,7 +9,7 @@ import {
   setSessionDefaultHeaders,
 } from '../../headers';
 import { PlatformRequestError } from '../../http';
-import { pointPlatformAt } from '../../servers';
+import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;
@@ -48,8 +48,7 @@ function card(id: string, insurancetype: InsuranceCard['insurancetype'] = 'Visio
 }
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   newDevicesJSON()[0] = [watch];
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   setSessionDefaultHeaders(getSimpleBearerHeader('session-token'));

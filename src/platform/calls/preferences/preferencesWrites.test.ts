@@ -1,10 +1,10 @@
 import { fakePhone } from '../../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { dropDevicesJSON, newDevicesJSON, type DevicesCache } from '../../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../headers';
 import { PlatformRequestError } from '../../http';
-import { pointPlatformAt } from '../../servers';
 import type { SavedLocation, UserPreferences } from '../../session/records';
+import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
 import {
   clearPreferenceUpdateStatus,
   notificationHistory,
@@ -45,8 +45,7 @@ beforeEach(async () => {
     now: NOW,
     doNotFake: ['setImmediate', 'nextTick', 'setTimeout', 'clearTimeout'],
   });
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  server = await startScriptedPlatform();
   cache = newDevicesJSON();
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', PREFERENCES, { body: {} });
