@@ -196,3 +196,16 @@ describe('an e-mail already in use', () => {
     expect(await screen.findByTestId('reached')).toHaveTextContent(reached('VerifyMDN'));
   });
 });
+
+it('ends the Google waiting page when the user comes back from the sign-in', async () => {
+  server.on('POST', PATHS.verify, { body: { exists: true, credentialstype: 'google.credential' } });
+  openForm();
+  fillNames();
+  fireEvent.press(screen.getByTestId('Create_Account_2_rdio_0'));
+  fillAccount();
+  await waitFor(() => expect(nextEnabled()).toBe(true));
+  pressNext();
+  fireEvent.press(await screen.findByTestId('Modal_Base_Screen_bttn_2'));
+  fireEvent.press(await screen.findByTestId('reached'));
+  expect(await screen.findByText(/Please sign in with google\./)).toBeOnTheScreen();
+});

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckEmail } from '../../platform/accountCalls';
@@ -71,6 +72,9 @@ export function CreateAccountForm({ navigation, route }: Props) {
   const [state, handlers] = useForm(FormInitialState);
   const [signingIn, setSigningIn] = useState(false);
   const acceptedInvitation = useMemo(() => hasAcceptedInvitation(params), [params]);
+
+  // Coming back from a sign-in that did not end the visit ends its waiting page.
+  useFocusEffect(useCallback(() => setSigningIn(false), []));
 
   useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
     navigation,
