@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { DimensionValue } from 'react-native';
 
 import { DateTextField } from '../inputs/DateTextField';
 import { DropDownPicker } from '../inputs/DropDownPicker';
@@ -6,7 +7,7 @@ import { FormSubheading } from '../inputs/FormSubheading';
 import { PasswordField } from '../inputs/PasswordField';
 import { TopAreaWithBottomBorder } from '../sections/TopAreaWithBottomBorder';
 import type { FormState } from './formState';
-import { InsuranceTypes, USStates } from './pickLists';
+import { InsuranceTypes, USStates, type PickerRow } from './pickLists';
 
 /** What the form renderer hands a field that draws itself. */
 export interface SpecialFieldProps {
@@ -93,46 +94,34 @@ export function DateOfBirthSpecial({ label, value, onChange }: SpecialFieldProps
   );
 }
 
-export function StatePickerSpecial({
-  label,
-  value,
-  onChange,
-  enabled,
-  isFocused,
-  onFocus,
-}: SpecialFieldProps) {
-  return (
-    <DropDownPicker
-      label={label}
-      value={textOf(value)}
-      onChange={onChange}
-      data_list={USStates}
-      enabled={enabled}
-      customContainerStyle={{ width: '45%' }}
-      isFocused={isFocused}
-      onFocus={onFocus}
-    />
-  );
+interface PickerFieldSetup {
+  choices: readonly PickerRow[];
+  width: DimensionValue;
 }
 
-export function InsuranceTypeSpecial({
-  label,
-  value,
-  onChange,
-  enabled,
-  isFocused,
-  onFocus,
-}: SpecialFieldProps) {
-  return (
-    <DropDownPicker
-      label={label}
-      value={textOf(value)}
-      onChange={onChange}
-      data_list={InsuranceTypes}
-      enabled={enabled}
-      customContainerStyle={{ width: '100%' }}
-      isFocused={isFocused}
-      onFocus={onFocus}
-    />
-  );
+function pickerFieldOf({ choices, width }: PickerFieldSetup): ComponentType<SpecialFieldProps> {
+  return function FormPickerField({
+    label,
+    value,
+    onChange,
+    enabled,
+    isFocused,
+    onFocus,
+  }: SpecialFieldProps) {
+    return (
+      <DropDownPicker
+        label={label}
+        value={textOf(value)}
+        onChange={onChange}
+        data_list={choices}
+        enabled={enabled}
+        customContainerStyle={{ width }}
+        isFocused={isFocused}
+        onFocus={onFocus}
+      />
+    );
+  };
 }
+
+export const StatePickerSpecial = pickerFieldOf({ choices: USStates, width: '45%' });
+export const InsuranceTypeSpecial = pickerFieldOf({ choices: InsuranceTypes, width: '100%' });
