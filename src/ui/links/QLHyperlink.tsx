@@ -1,20 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
+import { LinkRow, type LinkPlacementProps } from './LinkRow';
 import { LinkWords } from './LinkWords';
 
-export interface QLHyperlinkProps {
+export interface QLHyperlinkProps extends LinkPlacementProps {
   name: string;
   onPress?: () => void;
   additionalText?: string;
   size?: number;
-  width?: number;
-  height?: number;
-  bootstrap?: string;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
 }
 
 /** A stand-alone link underlined by a rule; only the name itself responds to presses. */
@@ -23,28 +17,17 @@ export function QLHyperlink({
   onPress,
   additionalText,
   size,
-  width,
-  height,
-  bootstrap,
-  testID,
-  accessibilityLabel,
-  accessibilityHint,
+  ...placement
 }: QLHyperlinkProps) {
   return (
-    <Row
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      style={{ width, height }}
-      bootstrap={`jcCenter aiCenter ${bootstrap ?? ''}`}
-    >
+    <LinkRow {...placement}>
       <View style={styles.underline}>
         <QLText size={size}>
           <LinkWords name={name} onPress={onPress} />
           {additionalText}
         </QLText>
       </View>
-    </Row>
+    </LinkRow>
   );
 }
 

@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
+import { LinkRow, type LinkPlacementProps } from './LinkRow';
 import { LinkWords } from './LinkWords';
 
-export interface QLLinkAndTextProps {
+export interface QLLinkAndTextProps extends LinkPlacementProps {
   beforeText?: string;
   name: string;
   afterText?: string;
   onPress?: () => void;
-  width?: number;
-  height?: number;
-  bootstrap?: string;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
 }
 
 /** A sentence with an underlined pressable part; the whole sentence wraps as one text. */
@@ -23,27 +17,16 @@ export function QLLinkAndText({
   name,
   afterText,
   onPress,
-  width,
-  height,
-  bootstrap,
-  testID,
-  accessibilityLabel,
-  accessibilityHint,
+  ...placement
 }: QLLinkAndTextProps) {
   return (
-    <Row
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      style={{ width, height }}
-      bootstrap={`jcCenter aiCenter ${bootstrap ?? ''}`}
-    >
+    <LinkRow {...placement}>
       <QLText>
         {beforeText}
         <LinkWords name={name} onPress={onPress} style={styles.underlined} />
         {afterText}
       </QLText>
-    </Row>
+    </LinkRow>
   );
 }
 
