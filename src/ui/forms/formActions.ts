@@ -1,3 +1,4 @@
+import type { Address, InsuranceCard } from '../../state/device';
 import type { PickerRow } from './pickLists';
 import type { WatchWearerChoice } from './formState';
 
@@ -44,12 +45,7 @@ export type FlagActionType =
   | 'DISABLE_WAITING_ANIMATION'
   | 'MDN_EXISTS';
 
-export interface AddressRecord {
-  street1?: string;
-  street2?: string;
-  city?: string;
-  state?: string;
-  zipcode?: string;
+export interface AddressRecord extends Partial<Address> {
   [other: string]: unknown;
 }
 
@@ -111,14 +107,11 @@ export interface PersonalInformationRecord extends PersonRecord {
   is_premium?: boolean;
 }
 
-export interface InsuranceCardRecord {
+export interface InsuranceCardRecord extends Pick<
+  InsuranceCard,
+  'cardname' | 'member' | 'memberid' | 'groupnumber' | 'healthplan' | 'phonenumber'
+> {
   insurancetype?: string;
-  cardname?: string;
-  member?: string;
-  memberid?: string;
-  groupnumber?: string;
-  healthplan?: string;
-  phonenumber?: string;
   [other: string]: unknown;
 }
 
