@@ -19,11 +19,12 @@ import type {
   RemotePushMessage,
   SmsCodeReader,
 } from '../types';
+import { ListenerList } from './listenerList';
 import { CallRecorder } from './recorder';
 
 export class FakePush extends CallRecorder implements Push {
   token = 'fake-push-token';
-  private listeners: ((message: RemotePushMessage) => void)[] = [];
+  private readonly listeners = new ListenerList<RemotePushMessage>();
 
   async register(): Promise<string> {
     this.record('register');
@@ -32,15 +33,12 @@ export class FakePush extends CallRecorder implements Push {
 
   subscribe(listener: (message: RemotePushMessage) => void): () => void {
     this.record('subscribe');
-    this.listeners.push(listener);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
+    return this.listeners.add(listener);
   }
 
   /** Delivers a message to every subscriber, as the push service would. */
   deliver(message: RemotePushMessage): void {
-    for (const listener of this.listeners) listener(message);
+    this.listeners.deliver(message);
   }
 }
 
@@ -65,7 +63,7 @@ export class FakeDeviceInfo extends CallRecorder implements DeviceInfo {
     osName: 'Android',
     osVersion: '15',
     appVersion: '1.0.20',
-    buildNumber: '120',
+    buildNumber: '15',
     uniqueId: 'fake-unique-id',
   };
   carrierName = 'Test Carrier';
@@ -91,19 +89,16 @@ export class FakeNetwork extends CallRecorder implements Network {
 }
 
 export class FakeSmsCodeReader extends CallRecorder implements SmsCodeReader {
-  private listeners: ((message: string) => void)[] = [];
+  private readonly listeners = new ListenerList<string>();
 
   listen(onMessage: (message: string) => void): () => void {
     this.record('listen');
-    this.listeners.push(onMessage);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== onMessage);
-    };
+    return this.listeners.add(onMessage);
   }
 
   /** Hands an SMS text to every listener. */
   receive(message: string): void {
-    for (const listener of this.listeners) listener(message);
+    this.listeners.deliver(message);
   }
 }
 
