@@ -33,6 +33,10 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
 
 const buildSettings = readBuildSettings(process.env);
 
+// The build number the start-up version gate compares; the web manifest drops
+// android.versionCode, so it travels in extra as well.
+const ANDROID_VERSION_CODE = 15;
+
 const config: ExpoConfig = {
   name: 'Quilora',
   slug: 'quilora',
@@ -41,24 +45,18 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: 'com.quilora.app',
-    versionCode: 120,
+    package: process.env.QUILORA_ANDROID_PACKAGE ?? 'com.quilora.app',
+    versionCode: ANDROID_VERSION_CODE,
     permissions: [
-      'CAMERA',
-      'READ_CONTACTS',
-      'WRITE_CONTACTS',
-      'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
-      'POST_NOTIFICATIONS',
-      'RECORD_AUDIO',
-      'READ_EXTERNAL_STORAGE',
-      'WRITE_EXTERNAL_STORAGE',
-      'RECEIVE_SMS',
-      'USE_BIOMETRIC',
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildSettings },
+  extra: { buildSettings, androidVersionCode: ANDROID_VERSION_CODE },
 };
 
 export default config;

@@ -62,7 +62,8 @@ function exportWeb(settings: Record<string, string>): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      // Metro's cache would keep the manifest of a build made with other settings.
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
       {
         cwd: repoRoot,
         stdio: 'inherit',

@@ -15,11 +15,23 @@ interface OutboxMessage {
   text: string;
 }
 
-/** The last code the simulator texted to the number. */
-export async function textedCode(simulator: SimulatorClient, mdn: string): Promise<string> {
+async function lastTextedCode(
+  simulator: SimulatorClient,
+  mdn: string,
+): Promise<string | undefined> {
   const outbox = (await simulator.call('GET', '/__sim/outbox')) as OutboxMessage[];
   const texts = outbox.filter((message) => message.channel === 'sms' && message.to === mdn);
-  const code = /\d{6}/.exec(texts.at(-1)?.text ?? '')?.[0];
+  return /\d{6}/.exec(texts.at(-1)?.text ?? '')?.[0];
+}
+
+/** The last code the simulator texted to the number, once the app's request has reached it. */
+export async function textedCode(simulator: SimulatorClient, mdn: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => (code = await lastTextedCode(simulator, mdn)), {
+      message: `a code texted to ${mdn}`,
+    })
+    .toBeDefined();
   if (code === undefined) throw new Error(`No code was texted to ${mdn}`);
   return code;
 }

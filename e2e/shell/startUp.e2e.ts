@@ -29,12 +29,11 @@ test('a newer build in the configuration offers the upgrade, which can be put of
   page,
   simulator,
 }) => {
-  // The web build carries no Android version code, so its own build counts as 0 here.
   await simulator.addFault({
     method: 'GET',
     path: CONFIGURATION,
     status: 200,
-    body: { versions: { android: { min: '0', cur: '999' } } },
+    body: { versions: { android: { min: '10', cur: '16' } } },
   });
   await page.goto('/');
 

@@ -18,7 +18,7 @@ development platform and stands in for the published terms.</p></body></html>`;
 
 function appConfiguration(): Record<string, unknown> {
   return {
-    versions: { android: { min: '100', cur: '120' } },
+    versions: { android: { min: '10', cur: '15' } },
     promon: {
       terms: 'https://partner.example/terms',
       gethelpservicecall: { name: 'Rov Avez service', number: '5555550102' },

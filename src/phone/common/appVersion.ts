@@ -7,6 +7,7 @@ export function appVersion(): string {
 }
 
 export function appBuildNumber(): string {
-  const versionCode = Constants.expoConfig?.android?.versionCode;
+  const extra = Constants.expoConfig?.extra as { androidVersionCode?: number } | undefined;
+  const versionCode = Constants.expoConfig?.android?.versionCode ?? extra?.androidVersionCode;
   return Application.nativeBuildVersion ?? (versionCode === undefined ? '' : String(versionCode));
 }

@@ -34,7 +34,7 @@ describe('describeUserAgent', () => {
 describe('webDeviceInfo', () => {
   it('gives the app version, build number and a unique id that stays', async () => {
     const first = await webDeviceInfo.details();
-    expect(first).toMatchObject({ appVersion: '1.0.20', buildNumber: '120' });
+    expect(first).toMatchObject({ appVersion: '1.0.20', buildNumber: '15' });
     expect(first.uniqueId).not.toBe('');
     await expect(webDeviceInfo.details()).resolves.toMatchObject({ uniqueId: first.uniqueId });
     await expect(webDeviceInfo.carrier()).resolves.toBe('');

@@ -197,7 +197,7 @@ describe('offline', () => {
   });
 });
 
-describe('the optional-upgrade gate (this build is 120)', () => {
+describe('the optional-upgrade gate (this build is 15)', () => {
   const NOW = 1_800_000_000_000;
   const DAY = 86_400_000;
 
@@ -214,16 +214,16 @@ describe('the optional-upgrade gate (this build is 120)', () => {
   }
 
   it.each`
-    case                                | android                          | postponedAt              | prompt
-    ${'a newer build, never postponed'} | ${{ min: '110', cur: '121' }}    | ${undefined}             | ${true}
-    ${'build numbers given as numbers'} | ${{ min: 110, cur: 121 }}        | ${undefined}             | ${true}
-    ${'an empty postponement'}          | ${{ min: '110', cur: '121' }}    | ${''}                    | ${true}
-    ${'the current build'}              | ${{ min: '110', cur: '120' }}    | ${undefined}             | ${false}
-    ${'a version name, not a number'}   | ${{ min: '110', cur: '1.0.20' }} | ${undefined}             | ${false}
-    ${'a minimum above this build'}     | ${{ min: '121', cur: '122' }}    | ${undefined}             | ${false}
-    ${'no versions at all'}             | ${{}}                            | ${undefined}             | ${false}
-    ${'postponed exactly a day ago'}    | ${{ min: '110', cur: '121' }}    | ${String(NOW - DAY)}     | ${false}
-    ${'postponed a day and 1 ms ago'}   | ${{ min: '110', cur: '121' }}    | ${String(NOW - DAY - 1)} | ${true}
+    case                                | android                         | postponedAt              | prompt
+    ${'a newer build, never postponed'} | ${{ min: '10', cur: '16' }}     | ${undefined}             | ${true}
+    ${'build numbers given as numbers'} | ${{ min: 10, cur: 16 }}         | ${undefined}             | ${true}
+    ${'an empty postponement'}          | ${{ min: '10', cur: '16' }}     | ${''}                    | ${true}
+    ${'the current build'}              | ${{ min: '10', cur: '15' }}     | ${undefined}             | ${false}
+    ${'a version name, not a number'}   | ${{ min: '10', cur: '1.0.20' }} | ${undefined}             | ${false}
+    ${'a minimum above this build'}     | ${{ min: '16', cur: '17' }}     | ${undefined}             | ${false}
+    ${'no versions at all'}             | ${{}}                           | ${undefined}             | ${false}
+    ${'postponed exactly a day ago'}    | ${{ min: '10', cur: '16' }}     | ${String(NOW - DAY)}     | ${false}
+    ${'postponed a day and 1 ms ago'}   | ${{ min: '10', cur: '16' }}     | ${String(NOW - DAY - 1)} | ${true}
   `('$case: prompt $prompt', async ({ android, postponedAt, prompt }) => {
     offer(android);
     if (postponedAt !== undefined) preferences().set('updatepostpone', postponedAt);
@@ -233,7 +233,7 @@ describe('the optional-upgrade gate (this build is 120)', () => {
   });
 
   it('reads the postponement only when a newer build is offered', async () => {
-    offer({ min: '110', cur: '120' });
+    offer({ min: '10', cur: '15' });
     await loadApp(recordingExits());
     const keysRead = fakePhone()
       .preferences.callsOf('get')
