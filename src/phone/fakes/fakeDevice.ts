@@ -63,7 +63,7 @@ export class FakeDeviceInfo extends CallRecorder implements DeviceInfo {
     osName: 'Android',
     osVersion: '15',
     appVersion: '1.0.20',
-    buildNumber: '120',
+    buildNumber: '15',
     uniqueId: 'fake-unique-id',
   };
   carrierName = 'Test Carrier';
