@@ -1,7 +1,6 @@
-import { v4 as randomUuid } from 'uuid';
-
 import { appBuildNumber, appVersion } from '../common/appVersion';
 import type { DeviceDetails, DeviceInfo } from '../types';
+import { keptRandomId } from './keptRandomId';
 import { describeUserAgent, type UserAgentDescription } from './userAgent';
 
 const UNIQUE_ID_KEY = 'quilora.device/uniqueId';
@@ -26,21 +25,13 @@ async function describeBrowser(): Promise<UserAgentDescription> {
   };
 }
 
-function uniqueId(): string {
-  const stored = localStorage.getItem(UNIQUE_ID_KEY);
-  if (stored) return stored;
-  const fresh = randomUuid();
-  localStorage.setItem(UNIQUE_ID_KEY, fresh);
-  return fresh;
-}
-
 export const webDeviceInfo: DeviceInfo = {
   async details(): Promise<DeviceDetails> {
     return {
       ...(await describeBrowser()),
       appVersion: appVersion(),
       buildNumber: appBuildNumber(),
-      uniqueId: uniqueId(),
+      uniqueId: keptRandomId(UNIQUE_ID_KEY),
     };
   },
 

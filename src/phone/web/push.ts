@@ -1,7 +1,6 @@
-import { v4 as randomUuid } from 'uuid';
-
 import { buildSettings } from '../../platform/buildSettings';
 import type { Push, RemotePushMessage } from '../types';
+import { keptRandomId } from './keptRandomId';
 
 const TOKEN_KEY = 'quilora.push/token';
 
@@ -34,7 +33,7 @@ export class WebPush implements Push {
   private stream: EventSource | undefined;
 
   async register(): Promise<string> {
-    const token = this.token();
+    const token = keptRandomId(TOKEN_KEY);
     if (!this.stream) {
       const relay = buildSettings.pushRelayUrl.replace(/\/$/, '');
       this.stream = new EventSource(`${relay}/__push/stream?token=${encodeURIComponent(token)}`);
@@ -50,14 +49,6 @@ export class WebPush implements Push {
     return () => {
       this.listeners.delete(entry);
     };
-  }
-
-  private token(): string {
-    const stored = localStorage.getItem(TOKEN_KEY);
-    if (stored) return stored;
-    const fresh = randomUuid();
-    localStorage.setItem(TOKEN_KEY, fresh);
-    return fresh;
   }
 
   private deliver(data: unknown): void {
