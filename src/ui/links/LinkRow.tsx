@@ -1,16 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { PlacementProps } from '../layout/placementProps';
 import { Row } from '../layout/Row';
-
-/** Where a link stands and how it is found: the placement props every link takes. */
-export interface LinkPlacementProps {
-  width?: number;
-  height?: number;
-  bootstrap?: string;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-}
 
 /** The centred row a link is drawn in. */
 export function LinkRow({
@@ -21,7 +12,7 @@ export function LinkRow({
   accessibilityLabel,
   accessibilityHint,
   children,
-}: LinkPlacementProps & { children: ReactNode }) {
+}: PlacementProps & { children: ReactNode }) {
   return (
     <Row
       testID={testID}

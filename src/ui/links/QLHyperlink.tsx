@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PlacementProps } from '../layout/placementProps';
 import { QLText } from '../ql/QLText';
-import { LinkRow, type LinkPlacementProps } from './LinkRow';
+import { LinkRow } from './LinkRow';
 import { LinkWords } from './LinkWords';
 
-export interface QLHyperlinkProps extends LinkPlacementProps {
+export interface QLHyperlinkProps extends PlacementProps {
   name: string;
   onPress?: () => void;
   additionalText?: string;

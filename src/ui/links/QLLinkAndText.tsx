@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import type { PlacementProps } from '../layout/placementProps';
 import { QLText } from '../ql/QLText';
-import { LinkRow, type LinkPlacementProps } from './LinkRow';
+import { LinkRow } from './LinkRow';
 import { LinkWords } from './LinkWords';
 
-export interface QLLinkAndTextProps extends LinkPlacementProps {
+export interface QLLinkAndTextProps extends PlacementProps {
   beforeText?: string;
   name: string;
   afterText?: string;

@@ -1,22 +1,17 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import type { PlacementProps } from '../layout/placementProps';
 import { Row } from '../layout/Row';
 import { SCREEN_WIDTH } from '../theme/sizing';
 import { QLText } from './QLText';
 
 export type QLButtonType = 'primary' | 'inverted' | 'urgent';
 
-export interface QLButtonProps {
+export interface QLButtonProps extends PlacementProps {
   type: QLButtonType | (string & Record<never, never>);
   name: string;
   onPress?: () => void;
   enabled?: boolean;
-  width?: number;
-  height?: number;
-  bootstrap?: string;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
 }
 
 interface ButtonKind {
