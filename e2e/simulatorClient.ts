@@ -20,7 +20,7 @@ export interface RequestFilter {
   since?: number;
 }
 
-export interface FaultSpec {
+export interface FaultRule {
   method?: string;
   path: string;
   latencyMs?: number;
@@ -49,8 +49,8 @@ export class SimulatorClient {
     return (await this.call('GET', `/__sim/requests?${query.toString()}`)) as LoggedRequest[];
   }
 
-  async addFault(spec: FaultSpec): Promise<string> {
-    return ((await this.call('POST', '/__sim/faults', spec)) as { id: string }).id;
+  async addFault(rule: FaultRule): Promise<string> {
+    return ((await this.call('POST', '/__sim/faults', rule)) as { id: string }).id;
   }
 
   async clearFaults(): Promise<void> {

@@ -1,6 +1,6 @@
 // The control interface under /__sim, for tests and demos (loopback only).
 import { isTimingKey, type Timing } from '../config';
-import type { FaultSpec } from '../faults/faults';
+import type { FaultRule } from '../faults/faults';
 import type { Fixture } from '../fixtures/types';
 import { badRequest, empty, json, notFound } from '../http/reply';
 import { Router } from '../http/router';
@@ -119,7 +119,7 @@ export function controlRoutes(platform: Platform): Router {
     })
     .add('GET', '/__sim/faults', () => json(200, platform.faults.list()))
     .add('POST', '/__sim/faults', (request) =>
-      json(201, platform.faults.add(input(request) as unknown as FaultSpec)),
+      json(201, platform.faults.add(input(request) as unknown as FaultRule)),
     )
     .add('DELETE', '/__sim/faults', () => {
       platform.faults.clear();

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { badRequest } from '../http/reply';
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Any method when absent. */
   method?: string;
   /** An exact path, or a pattern in which "*" stands for any run of characters. */
@@ -20,7 +20,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: string;
   hits: number;
 }
@@ -30,32 +30,32 @@ function patternToRegExp(pattern: string): RegExp {
   return new RegExp(`^${escaped.join('.*')}$`);
 }
 
-function validated(spec: FaultSpec): FaultSpec {
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+function validated(rule: FaultRule): FaultRule {
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
     throw badRequest('A fault needs a path beginning with "/".');
   }
-  const effects = [spec.status !== undefined, spec.malformed === true, spec.drop === true];
+  const effects = [rule.status !== undefined, rule.malformed === true, rule.drop === true];
   if (effects.filter(Boolean).length > 1) {
     throw badRequest('A fault has at most one of status, malformed and drop.');
   }
-  if (!effects.some(Boolean) && !(typeof spec.latencyMs === 'number' && spec.latencyMs > 0)) {
+  if (!effects.some(Boolean) && !(typeof rule.latencyMs === 'number' && rule.latencyMs > 0)) {
     throw badRequest('A fault needs latencyMs, status, malformed or drop.');
   }
   if (
-    spec.status !== undefined &&
-    !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status < 600)
+    rule.status !== undefined &&
+    !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status < 600)
   ) {
     throw badRequest('A fault status must be an HTTP status code.');
   }
-  return spec;
+  return rule;
 }
 
 /** Faults injected per route by the control interface. */
 export class FaultTable {
   private faults: { fault: Fault; pattern: RegExp }[] = [];
 
-  add(spec: FaultSpec): Fault {
-    const checked = validated(spec);
+  add(rule: FaultRule): Fault {
+    const checked = validated(rule);
     const fault: Fault = { ...checked, id: randomUUID(), hits: 0 };
     this.faults.push({ fault, pattern: patternToRegExp(checked.path) });
     return fault;

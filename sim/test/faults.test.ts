@@ -10,8 +10,8 @@ beforeEach(async () => {
   expect((await sim.call('POST', '/__sim/reset')).status).toBe(204);
 });
 
-async function addFault(spec: Record<string, unknown>): Promise<string> {
-  const answer = await sim.call('POST', '/__sim/faults', { body: spec });
+async function addFault(rule: Record<string, unknown>): Promise<string> {
+  const answer = await sim.call('POST', '/__sim/faults', { body: rule });
   expect(answer.status).toBe(201);
   return (answer.body as { id: string }).id;
 }
@@ -27,9 +27,9 @@ describe('fault injection', () => {
       { error: 'unavailable', error_description: 'Down.' },
     ],
     ['a status with the default error body', { status: 500 }, 500, { error: 'injected_fault' }],
-  ])('answers with %s', async (_case, spec, status, body) => {
+  ])('answers with %s', async (_case, rule, status, body) => {
     const { access_token } = await sim.signIn();
-    await addFault({ path: DEVICES, method: 'GET', ...spec });
+    await addFault({ path: DEVICES, method: 'GET', ...rule });
     expect(await sim.call('GET', DEVICES, { token: access_token })).toMatchObject({ status, body });
   });
 

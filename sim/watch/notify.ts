@@ -12,7 +12,7 @@ export interface Notice {
   text: string;
 }
 
-export interface PushSpec {
+export interface PushTemplate {
   type: string;
   subtype?: string;
   title: string;
@@ -32,21 +32,21 @@ export function recordNotice(platform: Platform, device: DeviceState, notice: No
 export function pushAbout(
   platform: Platform,
   device: DeviceState,
-  spec: PushSpec,
+  rule: PushTemplate,
   exceptAccountId?: string,
 ): void {
   const data: Doc = {
-    type: spec.type,
+    type: rule.type,
     deviceid: deviceIdOf(device),
-    silence: spec.silent ? 'true' : 'false',
-    title: spec.title,
-    body: spec.body,
-    ...spec.extra,
+    silence: rule.silent ? 'true' : 'false',
+    title: rule.title,
+    body: rule.body,
+    ...rule.extra,
   };
-  if (spec.subtype !== undefined) data.subtype = spec.subtype;
+  if (rule.subtype !== undefined) data.subtype = rule.subtype;
   platform.pushToDevice(
     deviceIdOf(device),
-    { title: spec.title, body: spec.body, data },
+    { title: rule.title, body: rule.body, data },
     exceptAccountId,
   );
 }
@@ -55,10 +55,10 @@ export function announce(
   platform: Platform,
   device: DeviceState,
   notice: Notice,
-  spec: PushSpec,
+  rule: PushTemplate,
 ): void {
   recordNotice(platform, device, notice);
-  pushAbout(platform, device, spec);
+  pushAbout(platform, device, rule);
 }
 
 /** Tells the apps of everyone on the watch that its record changed. */
