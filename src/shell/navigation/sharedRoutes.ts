@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+import {
+  AddGetHelpContactPairing,
+  MessageSentPairing,
+  PromptAppleWatchLocation,
+  PromptFallDetection,
+  VizUInformation,
+  VizUPromptScreen,
+  VizUUnrecognizedAddressScreen,
+  VUZOFormScreen,
+} from './laterScreens';
+import type { ScreenEntry } from './routeTable';
+import type { SharedRouteParamList } from './sharedRouteParams';
+import { noBackButton } from './stackOptions';
+
+// A screen in both stacks takes no props and reads its route through hooks, as its
+// navigation belongs to whichever stack shows it.
+type SharedRouteEntry<Name extends keyof SharedRouteParamList> = ScreenEntry<
+  SharedRouteParamList,
+  Name,
+  ComponentType
+>;
+
+/** The routes both stacks register, with the same screen and header in each. */
+export const SHARED_ROUTES: {
+  readonly [Name in keyof SharedRouteParamList]: SharedRouteEntry<Name>;
+} = {
+  VUZOForm: { name: 'VUZOForm', screen: VUZOFormScreen, header: { titledWith: noBackButton } },
+  VizUConfirmAddress: {
+    name: 'VizUConfirmAddress',
+    screen: VizUUnrecognizedAddressScreen,
+    header: 'titled',
+  },
+  VizUUnrecognizedAddress: {
+    name: 'VizUUnrecognizedAddress',
+    screen: VizUUnrecognizedAddressScreen,
+    header: 'titled',
+  },
+  VizUPrompt: { name: 'VizUPrompt', screen: VizUPromptScreen, header: 'hidden' },
+  AddGetHelpContactPairing: {
+    name: 'AddGetHelpContactPairing',
+    screen: AddGetHelpContactPairing,
+    header: 'hidden',
+  },
+  MessageSentPairing: { name: 'MessageSentPairing', screen: MessageSentPairing, header: 'hidden' },
+  PromptAppleWatchLocation: {
+    name: 'PromptAppleWatchLocation',
+    screen: PromptAppleWatchLocation,
+    header: 'hidden',
+  },
+  PromptFallDetection: {
+    name: 'PromptFallDetection',
+    screen: PromptFallDetection,
+    header: 'hidden',
+  },
+  VizUInformation: { name: 'VizUInformation', screen: VizUInformation, header: 'titled' },
+};
