@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,32 +24,46 @@ interface TabLook {
   analyticsEvent: string;
 }
 
-const TABS: Readonly<Record<keyof TabParamList, TabLook>> = {
-  Dashboard: {
+interface TabEntry extends TabLook {
+  name: keyof TabParamList;
+  screen: ComponentType;
+}
+
+/** The tabs in the order the bar shows them. */
+const TABS: readonly TabEntry[] = [
+  {
+    name: 'Dashboard',
+    screen: Dashboard,
     icon: 'IDashboard',
     selectedIcon: 'IDashboardSelected',
     needsWatch: false,
     analyticsEvent: 'Dashboard Tab',
   },
-  Devices: {
+  {
+    name: 'Devices',
+    screen: DeviceTabStack,
     icon: 'IWatch',
     selectedIcon: 'IWatchSelected',
     needsWatch: true,
     analyticsEvent: 'Device Tab',
   },
-  'Trust Circle': {
+  {
+    name: 'Trust Circle',
+    screen: TrustCircleTabStack,
     icon: 'IGroupIcon',
     selectedIcon: 'IGroupIconSelected',
     needsWatch: true,
     analyticsEvent: 'Trust Circle Tab',
   },
-  Profile: {
+  {
+    name: 'Profile',
+    screen: ProfileTabStack,
     icon: 'IProfile',
     selectedIcon: 'IProfileSelected',
     needsWatch: false,
     analyticsEvent: 'Profile Tab',
   },
-};
+];
 
 /** Tabs that need a watch stay greyed out until one is paired. */
 export function tabIconOpacity(needsWatch: boolean, hasWatch: boolean, focused: boolean): number {
@@ -82,20 +97,18 @@ export function TabNavigator() {
   useSelector(selectActiveIndex);
   const hasWatch = devices.length > 0;
 
-  const tabOptions = (name: keyof TabParamList): BottomTabNavigationOptions => ({
-    tabBarIcon: ({ focused }) => (
-      <TabIcon look={TABS[name]} focused={focused} hasWatch={hasWatch} />
-    ),
-    tabBarAccessibilityLabel: name,
+  const tabOptions = (tab: TabEntry): BottomTabNavigationOptions => ({
+    tabBarIcon: ({ focused }) => <TabIcon look={tab} focused={focused} hasWatch={hasWatch} />,
+    tabBarAccessibilityLabel: tab.name,
   });
 
-  const tabListeners = (name: keyof TabParamList) => ({
+  const tabListeners = (tab: TabEntry) => ({
     tabPress: (event: { preventDefault: () => void }) => {
-      phone.analytics.tagEvent(TABS[name].analyticsEvent, {
+      phone.analytics.tagEvent(tab.analyticsEvent, {
         os: 'android',
         deviceModel: brandName,
       });
-      if (TABS[name].needsWatch && !hasWatch) event.preventDefault();
+      if (tab.needsWatch && !hasWatch) event.preventDefault();
     },
   });
 
@@ -104,30 +117,15 @@ export function TabNavigator() {
       initialRouteName="Dashboard"
       screenOptions={{ headerShown: false, tabBarActiveTintColor: red }}
     >
-      <Tab.Screen
-        name="Dashboard"
-        component={Dashboard}
-        options={tabOptions('Dashboard')}
-        listeners={tabListeners('Dashboard')}
-      />
-      <Tab.Screen
-        name="Devices"
-        component={DeviceTabStack}
-        options={tabOptions('Devices')}
-        listeners={tabListeners('Devices')}
-      />
-      <Tab.Screen
-        name="Trust Circle"
-        component={TrustCircleTabStack}
-        options={tabOptions('Trust Circle')}
-        listeners={tabListeners('Trust Circle')}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={ProfileTabStack}
-        options={tabOptions('Profile')}
-        listeners={tabListeners('Profile')}
-      />
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={tabOptions(tab)}
+          listeners={tabListeners(tab)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
