@@ -11,6 +11,7 @@ import { RoundCustomButton } from '../../ui/buttons';
 import { TextEditFieldWithLabel } from '../../ui/inputs';
 import { ErrorMessageView } from '../../ui/modals';
 import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import type { AuthStackParamList } from '../navigation/routes';
 
@@ -149,9 +150,7 @@ export function ResetPassword({ navigation, route }: Props) {
           text="Submit"
           testID={`${SCREEN_NAME}_bttn`}
           onPress={() => void submit()}
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           button_width={200}
           disable={!(password === passwordconfirm && passwordStrengthChecksOut)}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
 import { LargeBoldTitle, RegularTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPasswordConfirmation'>;
@@ -25,9 +26,7 @@ export function ResetPasswordConfirmation({ navigation }: Props) {
           testID={`${SCREEN_NAME}_bttn`}
           accessibility_Label={`${SCREEN_NAME}_bttn`}
           onPress={() => navigation.popTo('SignIn')}
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           button_width={150}
           button_height={40}
           textSize={13}

@@ -19,6 +19,7 @@ import { Waiting_Animation } from '../../ui/modals';
 import { TopAreaWithBottomBorder } from '../../ui/sections';
 import { SCREEN_HEIGHT } from '../../ui/theme/sizing';
 import { RegularTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 import type { SignUpParams } from '../navigation/signInParams';
 import { googleSignInRequest, passwordSignInRequest } from '../signin/googleRequest';
@@ -222,9 +223,7 @@ export function CreateAccountForm({ navigation, route }: Props) {
             text="Next"
             testID={`${SCREEN_NAME}_bttn`}
             onPress={() => void segueToCreatingAcct()}
-            textColor="white"
-            backColor="black"
-            borderColor="black"
+            {...blackPill}
             button_width={150}
             disable={state.nextBtnEnabled !== true}
           />

@@ -10,6 +10,7 @@ import { GoogleButton, RoundCustomButton } from '../../ui/buttons';
 import { ErrorMessageView, Waiting_Animation } from '../../ui/modals';
 import { TopAreaWithBottomBorder } from '../../ui/sections';
 import { BoldTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 import { EmailInUsePage } from '../signin/EmailInUsePage';
 import {
@@ -119,9 +120,7 @@ export function CreateAccountOptions({ navigation }: Props) {
           onPress={() =>
             navigation.push('EnterMDN', { credentialstype: 'password', mode: 'password' })
           }
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           border_width={1}
           textSize={13}
           button_width={231}

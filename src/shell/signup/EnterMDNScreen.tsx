@@ -16,6 +16,7 @@ import { LoadingIndicatorModal } from '../../ui/modals';
 import { TopAreaWithBottomBorder } from '../../ui/sections';
 import { red } from '../../ui/theme/colors';
 import { RegularTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EnterMDN'>;
@@ -120,9 +121,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
           text="Submit"
           testID="EnterMDN_bttn"
           onPress={() => void segueToVerifyMDN()}
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           button_width={150}
           disable={state.nextBtnEnabled !== true}
         />

@@ -12,6 +12,7 @@ import { RoundCustomButton, Underlined_button } from '../../ui/buttons';
 import { LoadingIndicatorModal } from '../../ui/modals';
 import { red } from '../../ui/theme/colors';
 import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 import { isPasswordResetVerification } from '../navigation/signInParams';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
@@ -120,9 +121,7 @@ export function VerifyMDN({ navigation, route }: Props) {
             text="Got it"
             testID={`${SCREEN_NAME}_bttn`}
             onPress={() => setFailed(false)}
-            textColor="white"
-            backColor="black"
-            borderColor="black"
+            {...blackPill}
             button_width={150}
             button_height={40}
           />
@@ -167,9 +166,7 @@ export function VerifyMDN({ navigation, route }: Props) {
           text="Submit"
           testID={`${SCREEN_NAME}_bttn_1`}
           onPress={() => void validateCode(code)}
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           border_width={0}
           button_width={152}
           disable={code.length !== CODE_LENGTH}

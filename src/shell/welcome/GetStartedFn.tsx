@@ -10,6 +10,7 @@ import { showAlert } from '../../ui/alerts';
 import { RoundCustomButton, Underlined_button } from '../../ui/buttons';
 import { HorizontalScreenLine, useHeaderRight } from '../../ui/headers';
 import { LargeBoldTitle, RegularTXS } from '../../ui/theme/typography';
+import { blackPill, whitePill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 import { ServerMenu } from './ServerMenu';
 import { HELP_ADDRESS, webLinks, type LegalLinkKey } from './signedOutLinks';
@@ -131,9 +132,7 @@ export function GetStartedFn({ navigation }: Props) {
           text="Sign in"
           testID="Sign in"
           onPress={() => navigation.push('SignIn')}
-          textColor="black"
-          backColor="white"
-          borderColor="black"
+          {...whitePill}
           border_width={1}
           textSize={13}
           button_width={151}
@@ -142,9 +141,7 @@ export function GetStartedFn({ navigation }: Props) {
           text="Create account"
           testID="Create account"
           onPress={() => navigation.push('CreateAccountOptions')}
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           border_width={1}
           textSize={13}
           button_width={151}

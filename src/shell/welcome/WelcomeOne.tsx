@@ -7,6 +7,7 @@ import { log } from '../../platform/log';
 import { quiloraPreferences } from '../../platform/storage/preferenceFile';
 import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
 import { BoldDSS, RegularTXS } from '../../ui/theme/typography';
+import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WelcomeOne'>;
@@ -38,9 +39,7 @@ export function WelcomeOne({ navigation }: Props) {
         <RoundCustomButton
           text="Get started"
           onPress={() => navigation.navigate('GetStarted')}
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          {...blackPill}
           border_width={1}
           textSize={13}
           button_width={151}
