@@ -1,20 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { pointPlatformAt } from '../../platform/servers';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '../testSupport/renderScreen';
+import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { ForgotEmail } from './ForgotEmail';
 
-const OTP = '/ruma/v2/users/home/actions/otp';
-const VERIFY = '/ruma/v2/users/actions/verify';
 const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  pointPlatformAt(server.url);
-  server.on('GET', OTP, { body: { otp: 'otp-1' } });
+  server = await startScriptedPlatform();
 });
 
 afterEach(() => server.close());
@@ -51,7 +47,7 @@ it('groups the number as it is typed and refuses an eleventh digit', () => {
 });
 
 it.each([200, 202, 204])('sends the ten digits and shows the sent page on %i', async (status) => {
-  server.on('POST', VERIFY, { status, body: {} });
+  server.on('POST', PATHS.verify, { status, body: {} });
   openFromSignIn();
   typeNumber('3125550100');
   fireEvent.press(sendButton());
@@ -70,7 +66,7 @@ it.each`
   ${404} | ${'No account was found with that phone number.'}
   ${400} | ${"The phone number you entered doesn't match the one we have on file for your Quilora account.\n\n"}
 `('shows a $status refusal with an emptied field', async ({ status, opening }) => {
-  server.on('POST', VERIFY, { status, body: { error: 'e', error_description: 'd' } });
+  server.on('POST', PATHS.verify, { status, body: { error: 'e', error_description: 'd' } });
   openFromSignIn();
   typeNumber('3125550100');
   fireEvent.press(sendButton());
@@ -89,8 +85,8 @@ it.each`
 `(
   'tells $failure apart from a refusal and lets "Send" try the same number again',
   async ({ answer }) => {
-    server.once('POST', VERIFY, answer);
-    server.on('POST', VERIFY, { status: 204 });
+    server.once('POST', PATHS.verify, answer);
+    server.on('POST', PATHS.verify, { status: 204 });
     openFromSignIn();
     typeNumber('3125550100');
     fireEvent.press(sendButton());

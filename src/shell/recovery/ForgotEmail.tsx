@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { isSuccessStatus } from '../../platform/answers';
 import { PXForgotUsername } from '../../platform/accountCalls';
@@ -14,22 +13,22 @@ import { Modal_Base_Screen } from '../../ui/dialogs';
 import { Waiting_Animation } from '../../ui/modals';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import type { AuthStackParamList } from '../navigation/routes';
+import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
+import { RecoveryPage } from './RecoveryPage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotEmail'>;
 
 type Page = 'main_screen' | 'animating_screen' | 'error_screen' | 'sent_sms';
 
 const SCREEN_NAME = 'Forgot_Email';
-const NOT_FOUND = 'No account was found with that phone number.';
 const NO_MATCH =
   "The phone number you entered doesn't match the one we have on file for your Quilora account.\n\n";
-const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
 
 const MAIN_BODY =
   "Please enter the mobile number you used to create your account and we'll send you a text message with your User ID.";
 
 function errorBody(errorMessage: string, connectionProblem: boolean): string {
-  return connectionProblem ? errorMessage : errorMessage + RE_ENTER;
+  return connectionProblem ? errorMessage : errorMessage + RE_ENTER_NUMBER;
 }
 
 interface Outcome {
@@ -47,7 +46,10 @@ async function requestUserId(mdn: string): Promise<Outcome> {
     return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE, keepNumber: true };
   }
   if (isSuccessStatus(answer.status)) return { page: 'sent_sms' };
-  return { page: 'error_screen', errorMessage: answer.status === 404 ? NOT_FOUND : NO_MATCH };
+  return {
+    page: 'error_screen',
+    errorMessage: answer.status === 404 ? NUMBER_NOT_FOUND : NO_MATCH,
+  };
 }
 
 /** Has the account's user ID texted to the account's number. */
@@ -87,12 +89,7 @@ export function ForgotEmail({ navigation }: Props) {
 
   if (page === 'sent_sms') {
     return (
-      <View
-        style={{ flex: 1 }}
-        testID={SCREEN_NAME}
-        accessibilityLabel={SCREEN_NAME}
-        accessibilityHint="Text message sent"
-      >
+      <RecoveryPage id={SCREEN_NAME} hint="Text message sent">
         <Modal_Base_Screen
           mainTitle="Check your text messages."
           bodyText="We've sent you a text with your user ID."
@@ -105,19 +102,14 @@ export function ForgotEmail({ navigation }: Props) {
           testID_Round_Custom_Button={`${SCREEN_NAME}_bttn_1`}
           testID_Modal_X_Button={`${SCREEN_NAME}_bttn_3`}
         />
-      </View>
+      </RecoveryPage>
     );
   }
 
   const onErrorPage = page === 'error_screen';
   const ids = onErrorPage ? `${SCREEN_NAME}_success` : SCREEN_NAME;
   return (
-    <View
-      style={{ flex: 1 }}
-      testID={ids}
-      accessibilityLabel={ids}
-      accessibilityHint="Forgotten e-mail address"
-    >
+    <RecoveryPage id={ids} hint="Forgotten e-mail address">
       <Modal_Base_Screen
         mainTitle={onErrorPage ? 'Looks like something went wrong.' : 'Forgot your email address?'}
         bodyText={onErrorPage ? errorBody(errorMessage, connectionProblem) : MAIN_BODY}
@@ -139,6 +131,6 @@ export function ForgotEmail({ navigation }: Props) {
         testID_Modal_X_Button={`${ids}_bttn_3`}
         testID_Text={`${ids}_text`}
       />
-    </View>
+    </RecoveryPage>
   );
 }

@@ -20,6 +20,8 @@ import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import type { AuthStackParamList } from '../navigation/routes';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
+import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
+import { RecoveryPage } from './RecoveryPage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -27,8 +29,6 @@ type Page = 'main_screen' | 'error_screen' | 'processing_screen' | 'google_exist
 
 const SCREEN_NAME = 'Forgot_Password';
 const GENERIC_PROBLEM = 'There was a problem.  Please try again';
-const NOT_FOUND = 'No account was found with that phone number.';
-const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
 
 interface Outcome {
   page: Page;
@@ -54,7 +54,8 @@ function outcomeOf(answer: PlatformAnswer | RequestFailure): Outcome {
   if (isSuccessStatus(status)) return { page: 'main_screen', codeSent: true };
   if (status === undefined || status >= 500)
     return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };
-  if (status === 404) return { page: 'error_screen', errorMessage: NOT_FOUND, clearNumber: true };
+  if (status === 404)
+    return { page: 'error_screen', errorMessage: NUMBER_NOT_FOUND, clearNumber: true };
   const extra = status === 400 ? extraInfoOf(answer) : undefined;
   const emailAddress = extra?.credentialsid ?? '';
   if (extra?.credentialstype === 'google.credential')
@@ -172,15 +173,10 @@ export function ForgotPassword({ navigation }: Props) {
   if (screen === 'error_screen') {
     const ids = `${SCREEN_NAME}_success`;
     return (
-      <View
-        style={{ flex: 1 }}
-        testID={ids}
-        accessibilityLabel={ids}
-        accessibilityHint="Reset code not sent"
-      >
+      <RecoveryPage id={ids} hint="Reset code not sent">
         <Modal_Base_Screen
           mainTitle="Looks like something went wrong."
-          bodyText={errorMessage + RE_ENTER}
+          bodyText={errorMessage + RE_ENTER_NUMBER}
           displayBlackLine
           textAboveTextField="Mobile phone number"
           placeholderText="XXX.XXX.XXXX"
@@ -199,7 +195,7 @@ export function ForgotPassword({ navigation }: Props) {
           testID_Modal_X_Button={`${ids}_bttn_3`}
           testID_Text={`${ids}_text`}
         />
-      </View>
+      </RecoveryPage>
     );
   }
 
