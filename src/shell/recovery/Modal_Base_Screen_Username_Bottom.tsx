@@ -22,6 +22,14 @@ export interface ModalBaseScreenUsernameBottomProps {
   testID_Sign_In_Button?: string;
 }
 
+function BoldLine({ text, topPadding }: { text: string | undefined; topPadding: number }) {
+  return (
+    <Text allowFontScaling={false} style={[styles.bold, { paddingTop: topPadding }]}>
+      {text}
+    </Text>
+  );
+}
+
 /**
  * The dialog page that names an account by its number and e-mail at the foot
  * of its top block and offers only a provider's sign-in button.
@@ -51,24 +59,12 @@ export default function Modal_Base_Screen_Username_Bottom({
           {mainTitle}
         </Text>
         <View style={{ height: spaceBetweenTitleAndBody }} />
-        {mdn !== '' ? (
-          <Text
-            allowFontScaling={false}
-            style={[styles.bold, { paddingTop: emailInUseTopPadding }]}
-          >
-            {mdn}
-          </Text>
-        ) : null}
+        {mdn !== '' ? <BoldLine text={mdn} topPadding={emailInUseTopPadding} /> : null}
         <Text allowFontScaling={false} numberOfLines={15} style={styles.body}>
           {bodyText}
         </Text>
         {emailAddressForAlreadyInUse ? (
-          <Text
-            allowFontScaling={false}
-            style={[styles.bold, { paddingTop: emailInUseTopPadding }]}
-          >
-            {emailAddress}
-          </Text>
+          <BoldLine text={emailAddress} topPadding={emailInUseTopPadding} />
         ) : null}
       </View>
       <View style={styles.bottom}>
