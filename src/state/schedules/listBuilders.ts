@@ -72,8 +72,11 @@ export function alternative_when_Geofence(
 ): { json: { geofences: Geofence[] }; id: number } {
   const t1 = toMilliseconds(start);
   const t2 = toMilliseconds(end);
-  const entryId = editing && id !== undefined ? id : uuidv4();
-  const rest = (geofences ?? []).filter((entry) => entry.id !== entryId);
+  const list = geofences ?? [];
+  const replacing = editing && id !== undefined;
+  const entryId = replacing ? id : uuidv4();
+  // Only an edit takes an entry out; a new one is appended to the whole list.
+  const rest = replacing ? list.filter((entry) => entry.id !== entryId) : [...list];
   const geofence: Geofence = {
     id: entryId,
     name,

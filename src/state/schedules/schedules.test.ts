@@ -229,6 +229,24 @@ describe('alternative_when_Geofence', () => {
     expect(result.json.geofences[1]?.radius).toBeCloseTo(213.35, 2);
   });
 
+  it('keeps every stored geofence when a new one is added, whatever id it draws', () => {
+    const stored = [fence(777, true), fence(2, true)];
+    const result = alternative_when_Geofence(
+      at(9),
+      at(10),
+      [MONDAY],
+      'New',
+      places,
+      100,
+      stored,
+      false,
+      undefined,
+      'new place',
+    );
+    expect(result.json.geofences.slice(0, 2)).toEqual(stored);
+    expect(result.json.geofences[2]).toMatchObject({ id: 777, name: 'New' });
+  });
+
   it('rewrites an edited geofence last, keeping its id and switching it on', () => {
     const result = alternative_when_Geofence(
       at(9),
