@@ -17,7 +17,7 @@ export interface EmailInUsePageProps {
   testIDs: EmailInUseTestIDs;
 }
 
-/** Asks a Google user whose e-mail belongs to a password account for that account's password. */
+/** Asks for the password of the password account that already holds the e-mail. */
 export function EmailInUsePage({
   email,
   password,

@@ -1,4 +1,5 @@
 import { Modal_Base_Screen } from '../../ui/dialogs';
+import { EmailInUsePage } from '../signin/EmailInUsePage';
 
 const BODY_START = 'Looks like that email address is already connected to a Quilora account.';
 
@@ -53,22 +54,19 @@ export function EmailTakenPage(props: EmailTakenPageProps) {
   }
   if (credentialsType !== 'px.credential') return null;
   return (
-    <Modal_Base_Screen
-      {...common}
-      bodyText={`${BODY_START} Please enter your password below.`}
-      textAboveTextField="Password:"
-      placeholderText="Enter your password"
-      maskInput
-      text_input_value={props.password}
-      onChangeText_={props.onChangePassword}
-      roundButtonTitle="Submit"
-      roundButtonWidth={151}
-      onPressRound={props.onSignIn}
-      underlinedButtonTitle="Forgot password?"
-      onPressUnderlined={props.onForgotPassword}
-      testID_Underlined_Button="Email_in_use_bttn4"
-      testID_Round_Custom_Button="Email_in_use_bttn5"
-      testID_Text="Email_in_use_text4"
+    <EmailInUsePage
+      email={email}
+      password={props.password}
+      onChangePassword={props.onChangePassword}
+      onSubmit={props.onSignIn}
+      onForgotPassword={props.onForgotPassword}
+      onClose={onClose}
+      testIDs={{
+        underlined: 'Email_in_use_bttn4',
+        close: 'Email_in_use_bttn3',
+        text: 'Email_in_use_text4',
+        round: 'Email_in_use_bttn5',
+      }}
     />
   );
 }
