@@ -7,12 +7,11 @@ import { PXCheckEmail } from '../../platform/accountCalls';
 import { log } from '../../platform/log';
 import { googleSignInAsync } from '../../platform/session/google';
 import { getAppleAuthentication } from '../../platform/storage/appleCredential';
-import { BackButton, RoundCustomButton } from '../../ui/buttons';
+import { RoundCustomButton } from '../../ui/buttons';
 import { FormInitialState } from '../../ui/forms/formState';
 import { isFormCompleted } from '../../ui/forms/isFormCompleted';
 import { UserForm } from '../../ui/forms/UserForm';
 import { useForm } from '../../ui/forms/useForm';
-import { useHeaderLeft } from '../../ui/headers';
 import { FormSubheading, TextEditFieldWithLabel } from '../../ui/inputs';
 import { BulletButtonList } from '../../ui/lists';
 import { Waiting_Animation } from '../../ui/modals';
@@ -25,6 +24,7 @@ import type { SignUpParams } from '../navigation/signInParams';
 import { googleSignInRequest, passwordSignInRequest } from '../signin/googleRequest';
 import { accountRequest } from './accountRequest';
 import { EmailTakenPage } from './EmailTakenPages';
+import { useBackToGetStarted } from './useBackToGetStarted';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateAccountForm'>;
 
@@ -77,9 +77,7 @@ export function CreateAccountForm({ navigation, route }: Props) {
   // Coming back from a sign-in that did not end the visit ends its waiting page.
   useFocusEffect(useCallback(() => setSigningIn(false), []));
 
-  useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
-    navigation,
-  ]);
+  useBackToGetStarted(navigation);
 
   useEffect(() => {
     if (!params) return;

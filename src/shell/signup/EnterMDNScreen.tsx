@@ -6,18 +6,18 @@ import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '../../platform/accountCall
 import { resetGlobalTransactionID } from '../../platform/flowValues';
 import { log } from '../../platform/log';
 import { addDecimalsToMDN, onlyAllowNumbers } from '../../platform/phoneText';
-import { BackButton, RoundCustomButton } from '../../ui/buttons';
+import { RoundCustomButton } from '../../ui/buttons';
 import { Modal_Base_Screen } from '../../ui/dialogs';
 import type { FormState } from '../../ui/forms/formState';
 import { UserForm } from '../../ui/forms/UserForm';
 import { useForm } from '../../ui/forms/useForm';
-import { useHeaderLeft } from '../../ui/headers';
 import { LoadingIndicatorModal } from '../../ui/modals';
 import { TopAreaWithBottomBorder } from '../../ui/sections';
 import { red } from '../../ui/theme/colors';
 import { RegularTXS } from '../../ui/theme/typography';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
+import { useBackToGetStarted } from './useBackToGetStarted';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EnterMDN'>;
 
@@ -41,9 +41,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
   });
   const [codeNotSent, setCodeNotSent] = useState(false);
 
-  useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
-    navigation,
-  ]);
+  useBackToGetStarted(navigation);
 
   const segueToVerifyMDN = async () => {
     handlers.enableWaitingAnimation();

@@ -1,0 +1,17 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { BackButton } from '../../ui/buttons';
+import { useHeaderLeft } from '../../ui/headers';
+import type { AuthStackParamList } from '../navigation/routes';
+
+type SignUpStepNavigation = NativeStackNavigationProp<
+  AuthStackParamList,
+  'EnterMDN' | 'CreateAccountForm'
+>;
+
+/** The back arrow in a sign-up step's header leaves the sign-up for Get Started. */
+export function useBackToGetStarted(navigation: SignUpStepNavigation): void {
+  useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
+    navigation,
+  ]);
+}
