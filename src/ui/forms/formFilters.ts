@@ -35,7 +35,11 @@ export function zipCodeFilter(val: string): string {
   return onlyAllowNumbers(val.slice(0, 5));
 }
 
-/** A name brought in by a prefill: trimmed, flagged valid when present and valid as it came. */
-export function prefilledName(name: string | undefined): FilteredText {
-  return { text: name?.trim() ?? '', valid: name !== undefined && checkForLettersAndASpace(name) };
+/**
+ * A name brought in by a prefill: trimmed, flagged valid when present and valid
+ * as it came. Platform records carry null for a name they lack.
+ */
+export function prefilledName(name: unknown): FilteredText {
+  if (typeof name !== 'string') return { text: '', valid: false };
+  return { text: name.trim(), valid: checkForLettersAndASpace(name) };
 }

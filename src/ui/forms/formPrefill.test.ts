@@ -1,3 +1,4 @@
+import type { FormAction } from './formActions';
 import { FormReducer } from './FormReducer';
 import { FormInitialState } from './formState';
 
@@ -292,5 +293,25 @@ describe('PREFILL_INSURANCE_CARD', () => {
       ...card,
       phonenumber: '800.555.1234',
     });
+  });
+});
+
+describe('a name the record holds as null', () => {
+  const nullNames = { firstname: null, lastname: null } as unknown as Record<string, string>;
+  const absent = {
+    firstname: '',
+    firstNameChecksOut: false,
+    lastname: '',
+    lastNameChecksOut: false,
+  };
+
+  it.each([
+    ['SET_USER_DATA', nullNames],
+    ['PREFILL_WATCH_WEARER_INFO', { user: nullNames, device: {} }],
+    ['PREFILL_VIZU_INFO', { user: nullNames, device: {} }],
+    ['PREFILL_CONTACT_INFORMATION', nullNames],
+    ['PREFILL_PERSONAL_INFORMATION', nullNames],
+  ] as const)('%s counts it as absent and invalid', (type, payload) => {
+    expect(FormReducer(FormInitialState, { type, payload } as FormAction)).toMatchObject(absent);
   });
 });
