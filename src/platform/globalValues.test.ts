@@ -164,6 +164,12 @@ describe('the reload parts', () => {
     await expect(me_preferences('tok')).resolves.toBeUndefined();
   });
 
+  it('user_info after a sign-out resolves without writing a cache', async () => {
+    server.on('GET', ME, { body: account });
+    await expect(user_info('tok')).resolves.toEqual({ complete: true, userInfo: account });
+    expect(cache.devicesJSON).toBeUndefined();
+  });
+
   it('user_info reports a refused read', async () => {
     server.on('GET', ME, {
       status: 401,

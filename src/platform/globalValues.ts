@@ -31,7 +31,7 @@ class CacheDroppedError extends Error {
 }
 
 /** Writes one slot of the cache; raises when a sign-out has dropped it meanwhile. */
-function writeSlot<Slot extends 0 | 1 | 3>(
+function writeSlot<Slot extends 0 | 1>(
   slot: Slot,
   value: NonNullable<DevicesCache[Slot]>,
 ): void {
@@ -65,7 +65,7 @@ export async function me_preferences(token: string): Promise<void> {
   }
 }
 
-/** Reads the account record into slot 3 and rebuilds the own permissions of slot 5. */
+/** Reads the account record into slot 3 and rebuilds the own permissions of slot 5; never raises. */
 export async function user_info(token: string): Promise<UserInfoResult> {
   const answer = await PXGetUserInfo(token);
   if (answer.status !== 200 || answer.data === undefined) {
@@ -75,7 +75,7 @@ export async function user_info(token: string): Promise<UserInfoResult> {
       failureString: 'statusText' in answer ? answer.statusText : answer.message,
     };
   }
-  writeSlot(3, answer.data);
+  if (devicesJSON) devicesJSON[3] = answer.data;
   add_Your_Access(answer.data.mdn);
   return { complete: true, userInfo: answer.data };
 }
