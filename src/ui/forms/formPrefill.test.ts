@@ -315,3 +315,19 @@ describe('a name the record holds as null', () => {
     expect(FormReducer(FormInitialState, { type, payload } as FormAction)).toMatchObject(absent);
   });
 });
+
+describe('an e-mail address the record holds as null', () => {
+  const user = { firstname: 'Ann', email: null } as unknown as Record<string, string>;
+
+  it.each([
+    ['SET_USER_DATA', user, { email_visible: true, password_visible: true }],
+    ['PREFILL_WATCH_WEARER_INFO', { user, device: {} }, { email_enabled: true }],
+    ['PREFILL_VIZU_INFO', { user, device: {} }, { email_enabled: true }],
+    ['PREFILL_PERSONAL_INFORMATION', user, { email_enabled: true }],
+  ] as const)('%s counts it as absent', (type, payload, expected) => {
+    expect(FormReducer(FormInitialState, { type, payload } as FormAction)).toMatchObject({
+      emailValidated: false,
+      ...expected,
+    });
+  });
+});

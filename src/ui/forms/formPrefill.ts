@@ -25,8 +25,9 @@ function nameMembers(person: PersonRecord): FormState {
   };
 }
 
-function isValidEmail(email: string | undefined): boolean {
-  return email !== undefined && emailValidation(email.toLowerCase());
+// Platform records carry null for an address they lack.
+function isValidEmail(email: unknown): boolean {
+  return typeof email === 'string' && emailValidation(email.toLowerCase());
 }
 
 /** The phone number and whether it is complete; its editability is each prefill's own rule. */
