@@ -1,29 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { fakePhone } from '../../test/fakePhone';
-import type { ScriptedServer } from '../../test/scriptedServer';
 import App from './App';
-import {
-  authentication,
-  PATHS,
-  scriptSignedInReads,
-  startScriptedPlatform,
-} from './testSupport/scriptedPlatform';
-import { pointServerTableAt } from './testSupport/serverTable';
+import { authentication, PATHS, scriptSignedInReads } from './testSupport/scriptedPlatform';
+import { startUpPlatformForEachTest } from './testSupport/startUpPlatform';
 
-let server: ScriptedServer;
-let restoreServerTable: () => void;
-
-beforeEach(async () => {
-  server = await startScriptedPlatform();
-  restoreServerTable = pointServerTableAt(server.url);
-  server.on('GET', PATHS.configuration, { body: {} });
-});
-
-afterEach(async () => {
-  restoreServerTable();
-  await server.close();
-});
+const server = startUpPlatformForEachTest();
 
 it('starts on the splash and shows the welcome at the first start', async () => {
   render(<App />);
@@ -39,8 +21,8 @@ it('signs a returning user in by itself and opens the tabs on the Dashboard', as
   })) {
     fakePhone().secureStore.values.set(key, value);
   }
-  server.on('POST', PATHS.refresh, { body: authentication('a-2') });
-  scriptSignedInReads(server);
+  server().on('POST', PATHS.refresh, { body: authentication('a-2') });
+  scriptSignedInReads(server());
 
   render(<App />);
 

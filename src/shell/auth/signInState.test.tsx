@@ -3,11 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
 import { createAppStore } from '../../state/store/createAppStore';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
-import { pointServerTableAt } from '../testSupport/serverTable';
+import { PATHS } from '../testSupport/scriptedPlatform';
+import { startUpPlatformForEachTest } from '../testSupport/startUpPlatform';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useSignInState } from './useSignInState';
 
@@ -27,19 +26,7 @@ function Root() {
   );
 }
 
-let server: ScriptedServer;
-let restoreServerTable: () => void;
-
-beforeEach(async () => {
-  server = await startScriptedPlatform();
-  restoreServerTable = pointServerTableAt(server.url);
-  server.on('GET', PATHS.configuration, { body: {} });
-});
-
-afterEach(async () => {
-  restoreServerTable();
-  await server.close();
-});
+const server = startUpPlatformForEachTest();
 
 /** The root, once the start-up sequence has come to rest on the welcome. */
 async function showRoot() {
@@ -91,6 +78,10 @@ it('drops the signed-in tree on sign-out and runs the start-up sequence afresh',
   expect(screen.getByTestId('Splash')).toBeOnTheScreen();
   expect(shownTitle('Dashboard')).toBeNull();
   expect(await screen.findByRole('header', { name: "Let's get started." })).toBeOnTheScreen();
-  expect(server.log().filter((line) => line.endsWith(PATHS.configuration))).toHaveLength(2);
+  expect(
+    server()
+      .log()
+      .filter((line) => line.endsWith(PATHS.configuration)),
+  ).toHaveLength(2);
   expect(auth).toMatchObject({ activeWatchEnrollment: null, activeOnboardInvitation: false });
 });

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { debugenabled } from '../../platform/log';
 import { configurationJson, realmregionmap } from '../../platform/servers';
 import { clearAlerts, currentAlerts, pressAlertButton } from '../../ui/alerts';
 import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
-import { pointServerTableAt } from '../testSupport/serverTable';
+import { PATHS } from '../testSupport/scriptedPlatform';
+import { startUpPlatformForEachTest } from '../testSupport/startUpPlatform';
 import { resetPushRegistration } from './pushRegistration';
 
 interface Exits extends StartUpExits {
@@ -37,24 +37,11 @@ function storeSignIn(values: Partial<Record<'access_token' | 'refresh_token' | '
   for (const [key, value] of Object.entries(values)) secure().set(key, value);
 }
 
-const CONFIG = '/ruma/v2/configurations/quiloraapp';
-const OTP = '/ruma/v2/users/home/actions/otp';
-let server: ScriptedServer;
-let restoreServerTable: () => void;
+beforeEach(() => resetPushRegistration());
 
-beforeEach(async () => {
-  resetPushRegistration();
-  server = await startScriptedServer();
-  restoreServerTable = pointServerTableAt(server.url);
-  server.on('GET', OTP, { body: { otp: 'otp-1' } });
-  server.on('GET', CONFIG, { body: { versions: { android: { min: '0', cur: '0' } } } });
-});
+afterEach(() => clearAlerts());
 
-afterEach(async () => {
-  clearAlerts();
-  restoreServerTable();
-  await server.close();
-});
+const server = startUpPlatformForEachTest({ versions: { android: { min: '0', cur: '0' } } });
 
 describe('the way out of the splash', () => {
   const fullSignIn = { access_token: 'a-1', refresh_token: 'r-1', mode: 'password' };
@@ -118,10 +105,10 @@ describe('before the way out', () => {
   it('points every service at the stored server row', async () => {
     preferences().set('ServerPref', '3');
     const devRow = realmregionmap[3];
-    if (devRow) devRow.url = `${server.url}/dev`;
+    if (devRow) devRow.url = `${server().url}/dev`;
     await loadApp(recordingExits());
     expect(Object.values(configurationJson?.region.endpoints.services ?? {})).toEqual(
-      Array(6).fill(`${server.url}/dev`),
+      Array(6).fill(`${server().url}/dev`),
     );
   });
 
@@ -209,8 +196,8 @@ describe('the optional-upgrade gate (this build is 15)', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function offer(android: Record<string, unknown>) {
-    server.requests.length = 0;
-    server.once('GET', CONFIG, { body: { versions: { android } } });
+    server().requests.length = 0;
+    server().once('GET', PATHS.configuration, { body: { versions: { android } } });
   }
 
   it.each`
@@ -242,7 +229,7 @@ describe('the optional-upgrade gate (this build is 15)', () => {
   });
 
   it('shows no prompt when the configuration cannot be read', async () => {
-    server.once('GET', CONFIG, {
+    server().once('GET', PATHS.configuration, {
       status: 500,
       body: { error: 'server_error', error_description: 'down' },
     });
