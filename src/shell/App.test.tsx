@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { fakePhone } from '../../test/fakePhone';
 import App from './App';
 import { authentication, PATHS, scriptSignedInReads } from './testSupport/scriptedPlatform';
+import { storeSecureValues } from './testSupport/secureValues';
 import { startUpPlatformForEachTest } from './testSupport/startUpPlatform';
 
 const server = startUpPlatformForEachTest();
@@ -14,13 +15,7 @@ it('starts on the splash and shows the welcome at the first start', async () => 
 
 it('signs a returning user in by itself and opens the tabs on the Dashboard', async () => {
   fakePhone().preferences.file('Quilora').set('FirstInstall', 'false');
-  for (const [key, value] of Object.entries({
-    access_token: 'a-1',
-    refresh_token: 'r-1',
-    mode: 'password',
-  })) {
-    fakePhone().secureStore.values.set(key, value);
-  }
+  storeSecureValues({ access_token: 'a-1', refresh_token: 'r-1', mode: 'password' });
   server().on('POST', PATHS.refresh, { body: authentication('a-2') });
   scriptSignedInReads(server());
 

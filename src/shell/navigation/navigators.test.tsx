@@ -8,6 +8,7 @@ import { createAppStore } from '../../state/store/createAppStore';
 import { makeDevice } from '../../state/testSupport/makeDevice';
 import { AuthContext } from '../auth/AuthContext';
 import { authSpy, type AuthSpy } from '../testSupport/renderScreen';
+import { secureValues, storeSecureValues } from '../testSupport/secureValues';
 import { AppNavigator } from './AppNavigator';
 import { tabIconOpacity } from './TabNavigator';
 
@@ -99,19 +100,13 @@ describe('the tab bar', () => {
 });
 
 it('signs out from the Profile tab: the session is gone from the phone and the store', async () => {
-  for (const [key, value] of Object.entries({
-    access_token: 'a-1',
-    refresh_token: 'r-1',
-    mode: 'password',
-  })) {
-    fakePhone().secureStore.values.set(key, value);
-  }
+  storeSecureValues({ access_token: 'a-1', refresh_token: 'r-1', mode: 'password' });
   const auth = authSpy();
   const store = showSignedIn({ devices: [makeDevice()], auth });
   fireEvent.press(screen.getByLabelText('Profile'));
   fireEvent.press(screen.getByTestId('Profile_sign_out'));
   await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
-  expect(fakePhone().secureStore.values.has('access_token')).toBe(false);
+  expect(secureValues().has('access_token')).toBe(false);
   expect(store.getState().devices.paired).toEqual([]);
 });
 

@@ -10,17 +10,14 @@ import {
   ACCOUNT,
   authentication,
   PATHS,
+  REFUSED_CREDENTIALS,
   scriptSignedInReads,
   startScriptedPlatform,
 } from '../testSupport/scriptedPlatform';
+import { secureValues } from '../testSupport/secureValues';
 import { SigningInModal } from './SigningInModal';
 
 let server: ScriptedServer;
-const secure = () => fakePhone().secureStore.values;
-const REFUSED = {
-  status: 401,
-  body: { error: 'invalid_credentials', error_description: 'Refused' },
-};
 const INVALID = 'The credentials you entered are invalid. Please try again.';
 
 const PASSWORD: SignInRequest = {
@@ -78,11 +75,11 @@ describe('a password sign-in', () => {
       username: PASSWORD.email,
       password: PASSWORD.password,
     });
-    await waitFor(() => expect(secure().get('mode')).toBe('password'));
-    expect(secure().get('access_token')).toBe('access-1');
-    expect(secure().get('refresh_token')).toBe('refresh-1');
-    await waitFor(() => expect(secure().has('Security')).toBe(true));
-    expect(JSON.parse(secure().get('Security') ?? '{}')).toMatchObject({
+    await waitFor(() => expect(secureValues().get('mode')).toBe('password'));
+    expect(secureValues().get('access_token')).toBe('access-1');
+    expect(secureValues().get('refresh_token')).toBe('refresh-1');
+    await waitFor(() => expect(secureValues().has('Security')).toBe(true));
+    expect(JSON.parse(secureValues().get('Security') ?? '{}')).toMatchObject({
       TimeOutSeconds: 60,
       Locked: 'false',
     });
@@ -91,7 +88,7 @@ describe('a password sign-in', () => {
   });
 
   it('shows the refusal page, whose "Ok" returns to the form', async () => {
-    server.on('POST', PATHS.authenticate, REFUSED);
+    server.on('POST', PATHS.authenticate, REFUSED_CREDENTIALS);
     const { auth } = openSigningIn(PASSWORD);
     expect(await screen.findByText(INVALID)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('TestID_bttn_1'));
@@ -137,7 +134,7 @@ it('treats a missing one-time token for the e-mail check as no answer', async ()
 describe('a Google sign-in', () => {
   it('is tried even when no account holds the e-mail, and goes on to sign-up when refused', async () => {
     emailCheckAnswers({ body: { exists: false } });
-    server.on('POST', PATHS.authenticate, REFUSED);
+    server.on('POST', PATHS.authenticate, REFUSED_CREDENTIALS);
     openSigningIn(GOOGLE);
     expect(await screen.findByTestId('reached')).toHaveTextContent(reached('EnterMDN', GOOGLE));
     expect(authenticateCalls()).toHaveLength(1);
@@ -148,7 +145,7 @@ describe('a Google sign-in', () => {
     server.on('POST', PATHS.authenticate, { body: authentication('access-g', 'platform-refresh') });
     const { auth } = openSigningIn(GOOGLE);
     await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
-    await waitFor(() => expect(secure().get('mode')).toBe('google'));
-    expect(secure().get('refresh_token')).toBe('');
+    await waitFor(() => expect(secureValues().get('mode')).toBe('google'));
+    expect(secureValues().get('refresh_token')).toBe('');
   });
 });

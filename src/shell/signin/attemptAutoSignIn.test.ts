@@ -10,21 +10,17 @@ import {
   ACCOUNT,
   authentication,
   PATHS,
+  REFUSED_CREDENTIALS,
   scriptSignedInReads,
   startScriptedPlatform,
 } from '../testSupport/scriptedPlatform';
+import { secureValues, storeSecureValues } from '../testSupport/secureValues';
 import { attemptAutoSignIn, type AutoSignInWays } from './attemptAutoSignIn';
 
 let server: ScriptedServer;
 let store: ReturnType<typeof createAppStore>;
 let outcome: string[];
 let ways: AutoSignInWays;
-
-const secure = () => fakePhone().secureStore.values;
-const REFUSED = {
-  status: 401,
-  body: { error: 'invalid_credentials', error_description: 'Refused' },
-};
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
@@ -35,14 +31,10 @@ beforeEach(async () => {
     signIn: () => outcome.push('signIn'),
     openGetStarted: () => outcome.push('GetStarted'),
   };
-  secure().set('push_token', 'push-1');
+  secureValues().set('push_token', 'push-1');
 });
 
 afterEach(() => server.close());
-
-function storedSession(values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) secure().set(key, value);
-}
 
 describe('with a stored password session', () => {
   const stored = {
@@ -51,7 +43,7 @@ describe('with a stored password session', () => {
     mode: 'password',
   } as const;
 
-  beforeEach(() => storedSession(stored));
+  beforeEach(() => storeSecureValues(stored));
 
   it('renews the tokens, keeps the new session, loads the watches and signs in', async () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
@@ -63,7 +55,7 @@ describe('with a stored password session', () => {
     const refresh = server.requests.find((request) => request.path === PATHS.refresh);
     expect(refresh?.headers.authorization).toBe('Bearer old-access');
     expect(refresh?.json).toEqual({ refresh_token: 'old-refresh' });
-    expect(Object.fromEntries(secure())).toMatchObject({
+    expect(Object.fromEntries(secureValues())).toMatchObject({
       access_token: 'new-access',
       refresh_token: 'new-refresh',
       mode: 'password',
@@ -81,11 +73,11 @@ describe('with a stored password session', () => {
   });
 
   it('opens Get Started when the platform refuses the stored tokens, which stay stored', async () => {
-    server.on('POST', PATHS.refresh, REFUSED);
+    server.on('POST', PATHS.refresh, REFUSED_CREDENTIALS);
     await attemptAutoSignIn(stored, ways);
     expect(outcome).toEqual(['GetStarted']);
-    expect(secure().get('access_token')).toBe('old-access');
-    expect(secure().get('refresh_token')).toBe('old-refresh');
+    expect(secureValues().get('access_token')).toBe('old-access');
+    expect(secureValues().get('refresh_token')).toBe('old-refresh');
   });
 });
 
@@ -102,8 +94,8 @@ describe('with a stored Google session', () => {
     expect(fakePhone().googleSignIn.callsOf('signIn')).toEqual([]);
     const authenticate = server.requests.find((request) => request.path === PATHS.authenticate);
     expect(authenticate?.json).toMatchObject({ mode: 'google', token: 'fake-google-access-token' });
-    await waitFor(() => expect(secure().get('mode')).toBe('google'));
-    expect(secure().get('refresh_token')).toBe('');
+    await waitFor(() => expect(secureValues().get('mode')).toBe('google'));
+    expect(secureValues().get('refresh_token')).toBe('');
   });
 
   it('opens Get Started when Google has no signed-in account', async () => {
@@ -133,7 +125,7 @@ describe('with a stored Apple session', () => {
       email: 'dana@quilora.test',
       fullName: { givenName: 'Dana', familyName: 'Reyes' },
     };
-    server.once('POST', PATHS.authenticate, REFUSED);
+    server.once('POST', PATHS.authenticate, REFUSED_CREDENTIALS);
     server.on('POST', PATHS.authenticate, { body: authentication('apple-session') });
     scriptSignedInReads(server);
 
@@ -144,7 +136,7 @@ describe('with a stored Apple session', () => {
     expect(server.requests.filter((request) => request.path === PATHS.authenticate)).toHaveLength(
       2,
     );
-    expect(secure().get('refresh_token')).toBe('apple-user-1');
+    expect(secureValues().get('refresh_token')).toBe('apple-user-1');
   });
 
   it('opens Get Started when the renewed credential is refused too', async () => {
@@ -154,7 +146,7 @@ describe('with a stored Apple session', () => {
       email: null,
       fullName: null,
     };
-    server.on('POST', PATHS.authenticate, REFUSED);
+    server.on('POST', PATHS.authenticate, REFUSED_CREDENTIALS);
     await attemptAutoSignIn(stored, ways);
     expect(outcome).toEqual(['GetStarted']);
   });

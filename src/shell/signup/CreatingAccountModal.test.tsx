@@ -14,10 +14,10 @@ import {
   scriptSignedInReads,
   startScriptedPlatform,
 } from '../testSupport/scriptedPlatform';
+import { secureValues } from '../testSupport/secureValues';
 import { CreatingAccountModal } from './CreatingAccountModal';
 
 let server: ScriptedServer;
-const secure = () => fakePhone().secureStore.values;
 
 const REQUEST: SignUpParams = {
   credentialstype: 'password',
@@ -38,7 +38,7 @@ beforeEach(async () => {
   scriptSignedInReads(server);
   server.on('POST', PATHS.preferences, { body: { userprofile: { address: REQUEST.address } } });
   resetGlobalTransactionID();
-  secure().set('push_token', 'push-1');
+  secureValues().set('push_token', 'push-1');
 });
 
 afterEach(() => server.close());
@@ -72,7 +72,7 @@ it('creates the account, keeps its session and hands over to the confirmation', 
     transactionid: transactionID,
     pushtoken: 'push-1',
   });
-  expect(Object.fromEntries(secure())).toMatchObject({
+  expect(Object.fromEntries(secureValues())).toMatchObject({
     access_token: 'new-access',
     refresh_token: 'new-refresh',
     mode: 'password',
@@ -94,8 +94,8 @@ it("keeps a Google account's own refresh token, which is empty", async () => {
     token: 'g-token',
   });
   await reachedRoute();
-  expect(secure().get('mode')).toBe('google');
-  expect(secure().get('refresh_token')).toBe('');
+  expect(secureValues().get('mode')).toBe('google');
+  expect(secureValues().get('refresh_token')).toBe('');
 });
 
 it('says why it failed and goes back to the form on "Okay"', async () => {
@@ -124,5 +124,5 @@ it('retries only the steps after the creation when keeping the session fails', a
 
   expect(await reachedRoute()).toMatchObject({ name: 'CodeConfirmation' });
   expect(provisions()).toHaveLength(1);
-  expect(secure().get('access_token')).toBe('new-access');
+  expect(secureValues().get('access_token')).toBe('new-access');
 });

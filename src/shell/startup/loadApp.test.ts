@@ -6,6 +6,7 @@ import { configurationJson, realmregionmap } from '../../platform/servers';
 import { clearAlerts, currentAlerts, pressAlertButton } from '../../ui/alerts';
 import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
 import { PATHS } from '../testSupport/scriptedPlatform';
+import { storeSecureValues } from '../testSupport/secureValues';
 import { startUpPlatformForEachTest } from '../testSupport/startUpPlatform';
 import { resetPushRegistration } from './pushRegistration';
 
@@ -31,11 +32,6 @@ function recordingExits(): Exits {
 }
 
 const preferences = () => fakePhone().preferences.file('Quilora');
-const secure = () => fakePhone().secureStore.values;
-
-function storeSignIn(values: Partial<Record<'access_token' | 'refresh_token' | 'mode', string>>) {
-  for (const [key, value] of Object.entries(values)) secure().set(key, value);
-}
 
 beforeEach(() => resetPushRegistration());
 
@@ -47,7 +43,7 @@ describe('the way out of the splash', () => {
   const fullSignIn = { access_token: 'a-1', refresh_token: 'r-1', mode: 'password' };
 
   it('opens the welcome on a first start, even with a stored sign-in', async () => {
-    storeSignIn(fullSignIn);
+    storeSecureValues(fullSignIn);
     const exits = recordingExits();
     await loadApp(exits);
     expect(exits.taken).toEqual(['WelcomeOne']);
@@ -55,7 +51,7 @@ describe('the way out of the splash', () => {
 
   it('signs a returning user in with the stored tokens and mode', async () => {
     preferences().set('FirstInstall', 'false');
-    storeSignIn(fullSignIn);
+    storeSecureValues(fullSignIn);
     const exits = recordingExits();
     await loadApp(exits);
     expect(exits.signIns).toEqual([fullSignIn]);
@@ -63,7 +59,7 @@ describe('the way out of the splash', () => {
 
   it('counts the empty refresh token of a Google sign-in as stored', async () => {
     preferences().set('FirstInstall', 'false');
-    storeSignIn({ access_token: 'a-1', refresh_token: '', mode: 'google' });
+    storeSecureValues({ access_token: 'a-1', refresh_token: '', mode: 'google' });
     const exits = recordingExits();
     await loadApp(exits);
     expect(exits.signIns).toEqual([{ access_token: 'a-1', refresh_token: '', mode: 'google' }]);
@@ -79,7 +75,7 @@ describe('the way out of the splash', () => {
     ],
   ])('opens Get Started for a returning user with %s', async (_case, stored) => {
     preferences().set('FirstInstall', 'false');
-    storeSignIn(stored);
+    storeSecureValues(stored);
     const exits = recordingExits();
     await loadApp(exits);
     expect(exits.taken).toEqual(['GetStarted']);

@@ -29,6 +29,12 @@ export const ACCOUNT: UserAccount = {
   delegations: { active: [], pending: [] },
 };
 
+/** The platform's answer to credentials it does not accept. */
+export const REFUSED_CREDENTIALS = {
+  status: 401,
+  body: { error: 'invalid_credentials', error_description: 'Refused' },
+};
+
 export function authentication(
   access_token: string,
   refresh_token = `refresh-of-${access_token}`,
