@@ -4,6 +4,7 @@ import type { ScriptedServer } from '../../../test/scriptedServer';
 import type { SignUpParams } from '../navigation/signInParams';
 import { reached, reachedRoute, renderScreen } from '../testSupport/renderScreen';
 import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
+import { EMAIL_SIGN_UP_REQUEST } from '../testSupport/signUpRequest';
 import { CreateAccountForm } from './CreateAccountForm';
 
 let server: ScriptedServer;
@@ -12,7 +13,7 @@ const EMAIL_SIGN_UP: SignUpParams = {
   mode: 'password',
   mdn: '3125550100',
 };
-const ADDRESS = { street1: '', street2: '', city: '', state: '', zipcode: '' };
+const NO_ADDRESS = { street1: '', street2: '', city: '', state: '', zipcode: '' };
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
@@ -45,6 +46,16 @@ function fillAccount(email = 'dana@quilora.test') {
   type('Confirm email', email);
 }
 
+/** Fills in the whole form for the wearer chosen, then presses "Next" once it is on. */
+async function submitForm(wearer: 0 | 1 = 0) {
+  openForm();
+  fillNames();
+  fireEvent.press(screen.getByTestId(`Create_Account_2_rdio_${wearer}`));
+  fillAccount();
+  await waitFor(() => expect(nextEnabled()).toBe(true));
+  pressNext();
+}
+
 it('keeps "Next" off until a wearer is chosen', async () => {
   openForm();
   fillNames();
@@ -73,36 +84,15 @@ describe('"Next" with a free e-mail', () => {
   beforeEach(() => server.on('POST', PATHS.verify, { body: { exists: false } }));
 
   it('creates the account of a user who wears the watch', async () => {
-    openForm();
-    fillNames();
-    fireEvent.press(screen.getByTestId('Create_Account_2_rdio_0'));
-    fillAccount();
-    await waitFor(() => expect(nextEnabled()).toBe(true));
-    pressNext();
+    await submitForm();
     expect(await reachedRoute()).toEqual({
       name: 'CreatingAccountModal',
-      params: {
-        ...EMAIL_SIGN_UP,
-        mdn: '3125550100',
-        name: 'Dana Reyes',
-        username: 'dana@quilora.test',
-        password: 'Secret!2026a',
-        email: 'dana@quilora.test',
-        firstname: 'Dana',
-        lastname: 'Reyes',
-        address: ADDRESS,
-        watchwearer: 0,
-      },
+      params: { ...EMAIL_SIGN_UP_REQUEST, address: NO_ADDRESS },
     });
   });
 
   it('asks for the wearer first when someone else wears the watch', async () => {
-    openForm();
-    fillNames();
-    fireEvent.press(screen.getByTestId('Create_Account_2_rdio_1'));
-    fillAccount();
-    await waitFor(() => expect(nextEnabled()).toBe(true));
-    pressNext();
+    await submitForm(1);
     const { name, params } = await reachedRoute();
     expect(name).toBe('EnterWWInfo');
     expect(params).toMatchObject({ watchwearer: 1, isAcctCreation: true });
@@ -157,12 +147,7 @@ it('requires the address of a wearer invited to an Apple Watch', async () => {
 describe('an e-mail already in use', () => {
   async function submitTakenEmail(credentialstype: string) {
     server.on('POST', PATHS.verify, { body: { exists: true, credentialstype } });
-    openForm();
-    fillNames();
-    fireEvent.press(screen.getByTestId('Create_Account_2_rdio_0'));
-    fillAccount();
-    await waitFor(() => expect(nextEnabled()).toBe(true));
-    pressNext();
+    await submitForm();
     await screen.findByText('Email already in use');
   }
 
@@ -199,12 +184,7 @@ describe('an e-mail already in use', () => {
 
 it('ends the Google waiting page when the user comes back from the sign-in', async () => {
   server.on('POST', PATHS.verify, { body: { exists: true, credentialstype: 'google.credential' } });
-  openForm();
-  fillNames();
-  fireEvent.press(screen.getByTestId('Create_Account_2_rdio_0'));
-  fillAccount();
-  await waitFor(() => expect(nextEnabled()).toBe(true));
-  pressNext();
+  await submitForm();
   fireEvent.press(await screen.findByTestId('Modal_Base_Screen_bttn_2'));
   fireEvent.press(await screen.findByTestId('reached'));
   expect(await screen.findByText(/Please sign in with google\./)).toBeOnTheScreen();

@@ -15,35 +15,24 @@ import {
   startScriptedPlatform,
 } from '../testSupport/scriptedPlatform';
 import { secureValues } from '../testSupport/secureValues';
+import { EMAIL_SIGN_UP_REQUEST } from '../testSupport/signUpRequest';
 import { CreatingAccountModal } from './CreatingAccountModal';
 
 let server: ScriptedServer;
 
-const REQUEST: SignUpParams = {
-  credentialstype: 'password',
-  mode: 'password',
-  mdn: '3125550100',
-  name: 'Dana Reyes',
-  username: 'dana@quilora.test',
-  password: 'Secret!2026a',
-  email: 'dana@quilora.test',
-  firstname: 'Dana',
-  lastname: 'Reyes',
-  address: { street1: '1 Main St', street2: '', city: 'Chicago', state: 'IL', zipcode: '60601' },
-  watchwearer: 0,
-};
-
 beforeEach(async () => {
   server = await startScriptedPlatform();
   scriptSignedInReads(server);
-  server.on('POST', PATHS.preferences, { body: { userprofile: { address: REQUEST.address } } });
+  server.on('POST', PATHS.preferences, {
+    body: { userprofile: { address: EMAIL_SIGN_UP_REQUEST.address } },
+  });
   resetGlobalTransactionID();
   secureValues().set('push_token', 'push-1');
 });
 
 afterEach(() => server.close());
 
-function openCreating(params: SignUpParams = REQUEST) {
+function openCreating(params: SignUpParams = EMAIL_SIGN_UP_REQUEST) {
   return renderScreen(
     {
       name: 'CreatingAccountModal',
@@ -65,10 +54,10 @@ it('creates the account, keeps its session and hands over to the confirmation', 
   expect(screen.getByText('Setting up your account')).toBeOnTheScreen();
   expect(await reachedRoute()).toEqual({
     name: 'CodeConfirmation',
-    params: { ...REQUEST, invitations: [] },
+    params: { ...EMAIL_SIGN_UP_REQUEST, invitations: [] },
   });
   expect(provisions()[0]?.json).toMatchObject({
-    ...REQUEST,
+    ...EMAIL_SIGN_UP_REQUEST,
     transactionid: transactionID,
     pushtoken: 'push-1',
   });
@@ -87,7 +76,7 @@ it("keeps a Google account's own refresh token, which is empty", async () => {
     body: authentication('google-access', 'platform-refresh'),
   });
   openCreating({
-    ...REQUEST,
+    ...EMAIL_SIGN_UP_REQUEST,
     mode: 'google',
     credentialstype: 'google.credential',
     password: '',
