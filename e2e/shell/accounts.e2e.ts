@@ -1,5 +1,13 @@
 import { expect, test } from '../harness';
-import { DEMO_EMAIL, DEMO_MDN, expectSignedIn, openGetStarted, textedCode } from './signedOutSteps';
+import {
+  DEMO_EMAIL,
+  DEMO_MDN,
+  expectSignedIn,
+  openGetStarted,
+  requestLines,
+  submitSignIn,
+  textedCode,
+} from './signedOutSteps';
 
 const NEW_MDN = '3125550177';
 const NEW_EMAIL = 'jordan.lee@quilora.test';
@@ -29,7 +37,7 @@ test('a new account is created with phone verification and is signed in from the
   await page.getByTestId('Create_Account_2_bttn').click();
 
   await expect(page.getByRole('heading', { name: 'Confirmation' }).first()).toBeVisible();
-  const calls = (await simulator.requests()).map((request) => `${request.method} ${request.path}`);
+  const calls = await requestLines(simulator);
   const provision = calls.indexOf('POST /ruma/v2/users/actions/provision');
   expect(calls.indexOf('POST /ruma/v2/users/actions/searchinvitations')).toBeLessThan(provision);
   expect(provision).toBeLessThan(
@@ -62,12 +70,10 @@ test('a forgotten password is reset through a texted code, and the new one signs
     .getByRole('button', { name: 'ResetPassword_bttn' })
     .filter({ hasText: 'Next' })
     .click();
-  await page.getByTestId('email_input').fill(DEMO_EMAIL);
-  await page.getByTestId('password').fill(NEW_PASSWORD);
-  await page.getByTestId('Sign In').click();
+  await submitSignIn(page, DEMO_EMAIL, NEW_PASSWORD);
   await expectSignedIn(page);
 
-  const calls = (await simulator.requests()).map((request) => `${request.method} ${request.path}`);
+  const calls = await requestLines(simulator);
   expect(calls.indexOf('POST /ruma/v2/users/actions/forgotpassword')).toBeLessThan(
     calls.indexOf('POST /ruma/v2/users/actions/change'),
   );

@@ -1,9 +1,10 @@
 import { expect, test } from '../harness';
 import {
   DEMO_EMAIL,
-  DEMO_PASSWORD,
   expectSignedIn,
   openGetStarted,
+  requestLines,
+  signInAsDemo,
   signInWithPassword,
 } from './signedOutSteps';
 
@@ -18,18 +19,14 @@ test('the demo account signs in to the tabs, and a reload signs it in again by i
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expectSignedIn(page);
+  await signInAsDemo(page);
 
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
   await page.reload();
   await expectSignedIn(page);
   await expect(page.getByTestId('email_input')).toHaveCount(0);
 
-  const calls = (await simulator.requests({ since })).map(
-    (request) => `${request.method} ${request.path}`,
-  );
+  const calls = await requestLines(simulator, { since });
   const refresh = calls.indexOf('POST /ruma/v2/users/home/actions/refresh');
   expect(calls.indexOf('GET /ruma/v2/configurations/quiloraapp')).toBeLessThan(refresh);
   expect(refresh).toBeLessThan(calls.lastIndexOf('GET /ruma/v2/devices'));
@@ -52,9 +49,7 @@ test('signing out revokes the session and returns to Get Started, where a reload
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expectSignedIn(page);
+  await signInAsDemo(page);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('Profile_sign_out').click();

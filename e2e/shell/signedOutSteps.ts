@@ -1,9 +1,9 @@
-// Steps the shell's browser tests share: reaching the signed-out screens and
-// reading what the simulator texted.
+// Steps the shell's browser tests share: reaching the signed-out screens, signing
+// in, and reading what the simulator texted and was asked.
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
-import type { SimulatorClient } from '../simulatorClient';
+import type { RequestFilter, SimulatorClient } from '../simulatorClient';
 
 export const DEMO_EMAIL = 'demo@quilora.test';
 export const DEMO_PASSWORD = 'Demo!2026a';
@@ -44,19 +44,40 @@ export async function openGetStarted(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
 }
 
+/** Fills in the sign-in form on screen and submits it. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('email_input').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('Sign In').click();
+}
+
+/** From Get Started, signs in with an e-mail and password. */
 export async function signInWithPassword(
   page: Page,
   email: string,
   password: string,
 ): Promise<void> {
   await page.getByTestId('Sign in').click();
-  await page.getByTestId('email_input').fill(email);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('Sign In').click();
+  await submitSignIn(page, email, password);
 }
 
 /** The signed-in tree shows its tabs, opened on the Dashboard. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+}
+
+/** A first start that signs the demo account in, up to its tabs. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectSignedIn(page);
+}
+
+/** The requests the simulator logged, as "METHOD /path", in the order they came. */
+export async function requestLines(
+  simulator: SimulatorClient,
+  filter: RequestFilter = {},
+): Promise<string[]> {
+  return (await simulator.requests(filter)).map((request) => `${request.method} ${request.path}`);
 }
