@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePhone } from '../../../test/fakePhone';
 import type { ScriptedServer } from '../../../test/scriptedServer';
 import { providerError } from '../../phone/fakes';
+import { log } from '../../platform/log';
 import { reached, renderScreen } from '../testSupport/renderScreen';
 import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
 import { SignInScreen } from './SignInScreen';
@@ -133,6 +134,22 @@ describe('"Sign in with Google"', () => {
         credentialstype: 'google.credential',
       }),
     );
+  });
+
+  it('stays on the form when the e-mail check gets no one-time token', async () => {
+    const debug = jest.spyOn(log, 'debug');
+    server.once('GET', PATHS.otp, { drop: true });
+    openSignIn();
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+    await waitFor(() =>
+      expect(debug).toHaveBeenCalledWith(
+        'E-mail check after Google sign-in failed',
+        expect.any(Error),
+      ),
+    );
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(screen.getByTestId('email_input')).toBeOnTheScreen();
+    debug.mockRestore();
   });
 
   it('shows nothing when the user cancels the Google sign-in', async () => {

@@ -41,7 +41,8 @@ export function SignInScreen({ navigation }: Props) {
     if (!('type' in google)) return;
     try {
       const check = await PXCheckEmail(google.user.email);
-      if (check?.data.exists && check.data.credentialstype === 'px.credential') {
+      if (check === undefined) throw new Error('The e-mail check got no one-time token');
+      if (check.data.exists && check.data.credentialstype === 'px.credential') {
         setUsername(google.user.email);
         setEmailInUse(true);
         return;
