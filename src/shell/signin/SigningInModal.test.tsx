@@ -126,9 +126,11 @@ it('does not try a password sign-in whose e-mail check is refused', async () => 
 });
 
 it('treats a missing one-time token for the e-mail check as no answer', async () => {
-  server.on('GET', PATHS.otp, { drop: true });
+  server.once('GET', PATHS.otp, { drop: true });
   openSigningIn(PASSWORD);
   expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+  expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+  expect(authenticateCalls()).toEqual([]);
 });
 
 describe('a Google sign-in', () => {
