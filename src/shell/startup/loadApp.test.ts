@@ -81,13 +81,16 @@ describe('the way out of the splash', () => {
     expect(exits.taken).toEqual(['GetStarted']);
   });
 
-  it('opens the welcome when a stored server choice names no server', async () => {
-    preferences().set('FirstInstall', 'false');
-    preferences().set('ServerPref', String(realmregionmap.length));
-    const exits = recordingExits();
-    await loadApp(exits);
-    expect(exits.taken).toEqual(['WelcomeOne']);
-  });
+  it.each([String(realmregionmap.length), '', '1.5', '-1'])(
+    'opens the welcome when the stored server choice "%s" names no server',
+    async (stored) => {
+      preferences().set('FirstInstall', 'false');
+      preferences().set('ServerPref', stored);
+      const exits = recordingExits();
+      await loadApp(exits);
+      expect(exits.taken).toEqual(['WelcomeOne']);
+    },
+  );
 
   it('opens the welcome when the preference file cannot be read', async () => {
     fakePhone().preferences.failNext('get');

@@ -38,8 +38,7 @@ function isSignInMode(mode: string | undefined): mode is SignInMode {
 async function checkServerChoice(): Promise<void> {
   const stored = await quiloraPreferences().get('ServerPref');
   if (stored === null) return;
-  const index = Number(stored);
-  if (!Number.isInteger(index) || index < 0 || index >= realmregionmap.length) {
+  if (!/^\d+$/.test(stored) || Number(stored) >= realmregionmap.length) {
     throw new Error(`ServerPref names no server: ${stored}`);
   }
 }
