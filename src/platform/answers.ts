@@ -23,6 +23,11 @@ export interface RequestFailure {
   data?: undefined;
 }
 
+/** The message of a thrown value. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export function isSuccessStatus(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status <= 299;
 }

@@ -1,6 +1,6 @@
 import type { Device } from '../state/device';
 import type { PlatformAnswer } from './answers';
-import { devicesJSON } from './globalCache';
+import { cachedDevices } from './globalCache';
 import { getPXGETDeviceHeader } from './headers';
 import { get, requestBody } from './http';
 import { getPX_API_URL } from './urls';
@@ -49,9 +49,7 @@ export function eventHistory({
 
 /** The delegate id to send for a watch, from the cached device list; "null" when it has none. */
 export function getDelegateIdIfExists(deviceId: string): string {
-  const list = devicesJSON?.[0];
-  if (!Array.isArray(list)) return 'null';
-  const device = list.find(
+  const device = cachedDevices().find(
     (entry) => entry.id === deviceId && entry.delegateid !== undefined && entry.delegateid !== null,
   );
   return device?.delegateid ?? 'null';

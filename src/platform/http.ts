@@ -1,7 +1,7 @@
 import type { AxiosResponse, Method } from 'axios';
 
 import { httpClient } from '../phone/httpClient';
-import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
+import { failureText, isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
 import type { HeaderSet } from './headers';
 import { log } from './log';
 
@@ -26,8 +26,7 @@ function answerOf<T>(response: AxiosResponse<T>): PlatformAnswer<T> {
 }
 
 function failureOf(error: unknown): RequestFailure {
-  const message = error instanceof Error ? error.message : String(error);
-  return { message };
+  return { message: failureText(error) };
 }
 
 /** Sends one request over the default headers; never raises. */

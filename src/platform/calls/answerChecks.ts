@@ -1,4 +1,4 @@
-import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
+import { failureText, isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
 import { PlatformRequestError } from '../http';
 import { log } from '../log';
 
@@ -32,9 +32,7 @@ export function errorCodeOf(data: unknown): string | undefined {
   return String(data.error);
 }
 
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { failureText } from '../answers';
 
 /** The success answer of a request; a refusal, a lost request or a throw is logged under the caller's name and gives nothing. */
 export async function successOrNothing<T>(

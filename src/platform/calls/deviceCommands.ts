@@ -8,6 +8,7 @@ import { log } from '../log';
 import { getPX_API_URL } from '../urls';
 import { successOrNothing } from './answerChecks';
 import { getMultigetLocationBody, getMultisetFindMeBody } from './bodies';
+import { multisetUrl } from './deviceWrites';
 
 function multigetUrl(deviceId: string): string {
   return getPX_API_URL('devices', 'devices', 'multiget', deviceId);
@@ -25,11 +26,7 @@ export async function setFindMe(
   }
   const headers = getMultisetHeader(profile.token, getDelegateIdIfExists(deviceId));
   return successOrNothing('setFindMe', () =>
-    post(
-      getPX_API_URL('devices', 'devices', 'multiset', deviceId),
-      getMultisetFindMeBody(profile.mdn ?? '', state),
-      headers,
-    ),
+    post(multisetUrl(deviceId), getMultisetFindMeBody(profile.mdn ?? '', state), headers),
   );
 }
 

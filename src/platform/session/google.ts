@@ -1,4 +1,5 @@
 import { phone } from '../../phone/registry';
+import { failureText } from '../answers';
 import { log } from '../log';
 
 export interface GoogleSignInSuccess {
@@ -19,13 +20,9 @@ export interface GoogleFailure {
 export type GoogleSignInResult = GoogleSignInSuccess | GoogleFailure;
 export type GoogleSignOutResult = { type: 'success' } | GoogleFailure;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function codeOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'code' in error) return String(error.code);
-  return messageOf(error);
+  return failureText(error);
 }
 
 function failure(message: string): GoogleFailure {
@@ -57,12 +54,12 @@ export async function googleSignInAsync(): Promise<GoogleSignInResult> {
   try {
     await google.configure();
   } catch (error) {
-    return failure(`initAsync${messageOf(error)}`);
+    return failure(`initAsync${failureText(error)}`);
   }
   try {
     await google.hasPlayServices(true);
   } catch (error) {
-    return failure(`Google play services are not available${messageOf(error)}`);
+    return failure(`Google play services are not available${failureText(error)}`);
   }
   try {
     await google.signOut();
@@ -78,7 +75,7 @@ export async function googleSignInSilent(): Promise<GoogleSignInResult> {
     await phone.googleSignIn.configure();
     return await signedInResult(await phone.googleSignIn.signInSilently());
   } catch (error) {
-    return failure(messageOf(error));
+    return failure(failureText(error));
   }
 }
 
@@ -87,6 +84,6 @@ export async function googleSignout(): Promise<GoogleSignOutResult> {
     await phone.googleSignIn.signOut();
     return { type: 'success' };
   } catch (error) {
-    return failure(messageOf(error));
+    return failure(failureText(error));
   }
 }

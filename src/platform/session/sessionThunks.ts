@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { failureText } from '../answers';
 import { log } from '../log';
 import { securedPin } from '../pinHash';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
@@ -14,10 +15,6 @@ import type {
 import type { AccountForm, SignInRequest, StoredSession } from './signInRequests';
 import { usersGet, usersPost } from './userRequests';
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A thunk that rejects with the failure's message text. */
 function sessionThunk<Result, Argument>(
   type: string,
@@ -30,7 +27,7 @@ function sessionThunk<Result, Argument>(
         return await run(argument);
       } catch (error) {
         log.error(type, 'failed:', error);
-        return rejectWithValue(failureMessage(error));
+        return rejectWithValue(failureText(error));
       }
     },
   );

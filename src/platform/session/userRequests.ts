@@ -1,6 +1,8 @@
 import { phone } from '../../phone/registry';
 import type { PlatformAnswer } from '../answers';
+import { getPXProcessInvitationBody } from '../calls/bodies/invitationBodies';
 import { notificationHistory } from '../calls/preferences/readMarks';
+import { getCarrier } from '../carrier';
 import {
   getBearerOnlyHeader,
   getSimpleBearerHeader,
@@ -63,7 +65,7 @@ function createAccount(form: AccountForm, headers: HeaderSet): Promise<unknown> 
 
 async function carrierName(): Promise<string> {
   try {
-    return await phone.deviceInfo.carrier();
+    return await getCarrier();
   } catch {
     return '';
   }
@@ -133,10 +135,7 @@ function processInvitation(answer: InvitationAnswer): Promise<PlatformAnswer> {
     'POST',
     getPX_API_URL('devices', 'devices', 'processinvitation'),
     undefined,
-    {
-      invitationid: answer.invitationid,
-      accept: answer.accept,
-    },
+    getPXProcessInvitationBody(answer.invitationid, answer.accept),
   );
 }
 
