@@ -256,7 +256,9 @@ describe('updatePrefs', () => {
       .unwrap();
     const sent = server.requests[0];
     expect(sent?.headers.authorization).toBeUndefined();
-    expect(sent?.body).not.toContain('2468');
+    // The hash's hex digits may spell the PIN by chance; what matters is the member sent.
+    const sentPin = (sent?.json as { security?: { pin?: string } } | undefined)?.security?.pin;
+    expect(sentPin).toMatch(/^pbkdf2-sha256\$/);
     const pin = store.getState().user.preferences.security?.pin ?? '';
     await expect(verifyPin('2468', pin)).resolves.toBe(true);
   });
