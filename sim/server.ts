@@ -85,6 +85,7 @@ class Dispatcher {
     const started = this.platform.now();
     try {
       const rawBody = await readBody(request);
+      const body = parsedOnce(rawBody, request.headers['content-type']);
       const simRequest: SimRequest = {
         method,
         path: url.pathname,
@@ -102,10 +103,11 @@ class Dispatcher {
           path: url.pathname,
           query: url.searchParams,
           headers: request.headers,
-          body: parseBodyForLog(rawBody, request.headers['content-type']),
+          body: 'failure' in body ? rawBody.toString('utf8') : body.value,
         });
       }
-      simRequest.body = parseBody(rawBody, request.headers['content-type']);
+      if ('failure' in body) throw body.failure;
+      simRequest.body = body.value;
       const reply = await this.answer(simRequest, request, response, cors, entry);
       if (reply === undefined) return;
       send(response, reply, cors);
@@ -188,11 +190,15 @@ class Dispatcher {
   }
 }
 
-function parseBodyForLog(rawBody: Buffer, contentType: string | undefined): unknown {
+/** Parsed once for the log and the handler; the log keeps the text of a body that does not parse. */
+function parsedOnce(
+  rawBody: Buffer,
+  contentType: string | undefined,
+): { value: unknown } | { failure: unknown } {
   try {
-    return parseBody(rawBody, contentType);
-  } catch {
-    return rawBody.toString('utf8');
+    return { value: parseBody(rawBody, contentType) };
+  } catch (failure) {
+    return { failure };
   }
 }
 

@@ -9,17 +9,11 @@ export const DEMO_EMAIL = 'demo@quilora.test';
 export const DEMO_PASSWORD = 'Demo!2026a';
 export const DEMO_MDN = '3125550100';
 
-interface OutboxMessage {
-  channel: 'sms' | 'email';
-  to: string;
-  text: string;
-}
-
 async function lastTextedCode(
   simulator: SimulatorClient,
   mdn: string,
 ): Promise<string | undefined> {
-  const outbox = (await simulator.call('GET', '/__sim/outbox')) as OutboxMessage[];
+  const outbox = await simulator.outbox();
   const texts = outbox.filter((message) => message.channel === 'sms' && message.to === mdn);
   return /\d{6}/.exec(texts.at(-1)?.text ?? '')?.[0];
 }

@@ -89,9 +89,9 @@ export function ResetPassword({ navigation, route }: Props) {
   const { mdn } = route.params;
   const [password, setPassword] = useState('');
   const [passwordconfirm, setPasswordconfirm] = useState('');
-  const [passwordStrengthChecksOut, setPasswordStrengthChecksOut] = useState(false);
   const [newPasswordTyped, setNewPasswordTyped] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const passwordStrengthChecksOut = checkForStrongPassword(password);
 
   const submit = async () => {
     if (password !== passwordconfirm) return;
@@ -132,7 +132,6 @@ export function ResetPassword({ navigation, route }: Props) {
         onChange={(text) => {
           setPassword(text);
           setNewPasswordTyped(true);
-          setPasswordStrengthChecksOut(checkForStrongPassword(text));
         }}
         testID={`${SCREEN_NAME}_text_2`}
         hint={newPasswordTyped && !passwordStrengthChecksOut}

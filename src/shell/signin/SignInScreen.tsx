@@ -32,6 +32,9 @@ export function SignInScreen({ navigation }: Props) {
 
   useEffect(() => {
     void googleSignout();
+  }, []);
+
+  useEffect(() => {
     if (email !== '' && password !== '') handlers.enableNextBtn();
     else handlers.disableNextBtn();
   }, [email, password, handlers]);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { onlyAllowNumbers } from '../../platform/phoneText';
 import { SCREEN_WIDTH } from '../../ui/theme/sizing';
 import { BoldDSS } from '../../ui/theme/typography';
 
@@ -27,7 +28,7 @@ export function CodeCells({ value, onChange, testID }: CodeCellsProps) {
         accessibilityLabel="Verification code"
         accessibilityHint="The six digits texted to you"
         value={value}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        onChangeText={(text) => onChange(onlyAllowNumbers(text).slice(0, CODE_LENGTH))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

@@ -1,22 +1,20 @@
 export const UPGRADE_POSTPONE_MS = 86_400_000;
 
-/** A build number from the configuration: a number or decimal text; anything else counts as 0. */
-export function buildNumberOf(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : Number(typeof value === 'string' ? value : '0');
+/** A build number from the configuration's text; anything not a number counts as 0. */
+export function buildNumberOf(text: string): number {
+  const number = Number(text);
   return Number.isFinite(number) ? number : 0;
 }
 
+/** The configuration's build numbers as text, "0" where it names none. */
 export interface AndroidVersions {
-  min?: unknown;
-  cur?: unknown;
+  min: string;
+  cur: string;
 }
 
 /** Whether the configuration names a newer build that this one may still run beside. */
-export function newerBuildOffered(versions: AndroidVersions | undefined, build: number): boolean {
-  const min = buildNumberOf(versions?.min ?? '0');
-  const cur = buildNumberOf(versions?.cur ?? '0');
-  return min <= build && cur > build;
+export function newerBuildOffered(versions: AndroidVersions, build: number): boolean {
+  return buildNumberOf(versions.min) <= build && buildNumberOf(versions.cur) > build;
 }
 
 /** The prompt is put off for a day after each dismissal. */

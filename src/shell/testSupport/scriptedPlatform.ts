@@ -1,6 +1,6 @@
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { pointPlatformAt } from '../../platform/servers';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import type { Authentication, UserAccount, UserPreferences } from '../../platform/session/records';
+import { startScriptedPlatform as startPlatform } from '../../platform/testSupport/scriptedPlatform';
 import type { Device } from '../../state/device';
 
 export const PATHS = {
@@ -57,8 +57,7 @@ export interface SignedInScript {
 
 /** A local stand-in for the platform, with the one-time token always granted. */
 export async function startScriptedPlatform(): Promise<ScriptedServer> {
-  const server = await startScriptedServer();
-  pointPlatformAt(server.url);
+  const server = await startPlatform();
   server.on('GET', PATHS.otp, { body: { otp: 'otp-1' } });
   return server;
 }
@@ -75,9 +74,4 @@ export function scriptSignedInReads(server: ScriptedServer, script: SignedInScri
       ? { status: 404, body: { error: 'not_found', error_description: 'No devices' } }
       : { body: devices },
   );
-}
-
-/** What the request log holds, as "METHOD /path", without the one-time token requests. */
-export function platformCalls(server: ScriptedServer): string[] {
-  return server.log().filter((line) => !line.endsWith(PATHS.otp));
 }
