@@ -32,9 +32,6 @@ export function SignInScreen({ navigation }: Props) {
 
   useEffect(() => {
     void googleSignout();
-  }, []);
-
-  useEffect(() => {
     if (email !== '' && password !== '') handlers.enableNextBtn();
     else handlers.disableNextBtn();
   }, [email, password, handlers]);
