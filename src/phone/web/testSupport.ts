@@ -1,13 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { runInThisContext } from 'node:vm';
 
-/**
- * Gives each test an empty IndexedDB and local storage. jsdom lacks
- * structuredClone, which IndexedDB needs to store values (Web Crypto keys
- * among them), so Node's own is lent to it.
- */
+/** Gives each test an empty IndexedDB and local storage. */
 export function startEachTestWithEmptyBrowserStorage(): void {
-  Object.assign(globalThis, { structuredClone: runInThisContext('structuredClone') });
   beforeEach(() => {
     Object.assign(globalThis, { indexedDB: new IDBFactory() });
     localStorage.clear();

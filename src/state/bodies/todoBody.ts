@@ -43,44 +43,19 @@ export function todoBody(
     return alternative_when_ToDo_Single_Event(start, message, sound, false, true, todos, id());
   }
   const start = timeAndDateToSingleObject(Date.now(), form.chosenTime);
-  switch (form.repeatFrequency) {
-    case 0:
-      return alternative_when_ToDo_RecurringEvents(
-        start,
-        message,
-        sound,
-        true,
-        true,
-        todos,
-        EVERY_DAY,
-        null,
-        id(),
-      );
-    case 1:
-      return alternative_when_ToDo_RecurringEvents(
-        start,
-        message,
-        sound,
-        false,
-        true,
-        todos,
-        form.weeklyFrequency,
-        null,
-        id(),
-      );
-    case 2: {
-      const month = [...form.monthlyFrequency].sort((a, b) => a - b);
-      return alternative_when_ToDo_RecurringEvents(
-        start,
-        message,
-        sound,
-        false,
-        true,
-        todos,
-        null,
-        month,
-        id(),
-      );
-    }
-  }
+  const daily = form.repeatFrequency === 0;
+  const monthly = form.repeatFrequency === 2;
+  const week = monthly ? null : daily ? EVERY_DAY : form.weeklyFrequency;
+  const month = monthly ? [...form.monthlyFrequency].sort((a, b) => a - b) : null;
+  return alternative_when_ToDo_RecurringEvents(
+    start,
+    message,
+    sound,
+    daily,
+    true,
+    todos,
+    week,
+    month,
+    id(),
+  );
 }

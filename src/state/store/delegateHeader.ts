@@ -2,12 +2,11 @@ import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { setSessionDefaultHeader } from '../../platform/headers';
 import { getAllDevices } from './deviceListThunk';
 import { isDelegationsAnswer, setActiveIndex, setActiveIndexById } from './devicesSlice';
-import type { DevicesState, RootState } from './devicesState';
+import { activeDeviceOf, type DevicesState, type RootState } from './devicesState';
 
 /** The delegation of the active watch as the header carries it: "null" when there is none. */
 export function activeDelegateId(devices: DevicesState): string {
-  const active = devices.activeIndex === null ? undefined : devices.paired[devices.activeIndex];
-  return active?.delegateid || 'null';
+  return activeDeviceOf(devices)?.delegateid || 'null';
 }
 
 /**

@@ -19,6 +19,10 @@ export interface RootState {
   user: UserState;
 }
 
+export function activeDeviceOf(devices: DevicesState): Device | undefined {
+  return devices.activeIndex === null ? undefined : devices.paired[devices.activeIndex];
+}
+
 export function initialDevicesState(): DevicesState {
   return { paired: [], activeIndex: null, pairingDeviceType: null, status: 'idle', error: null };
 }

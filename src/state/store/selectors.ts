@@ -1,5 +1,5 @@
 import type { ContactPermissions, Device, InsuranceCard, Relationship, Todo } from '../device';
-import type { RootState } from './devicesState';
+import { activeDeviceOf, type RootState } from './devicesState';
 import {
   findUserContact,
   getContacts,
@@ -11,8 +11,7 @@ import {
 const NO_CARDS: readonly InsuranceCard[] = Object.freeze([]);
 
 export function selectActiveDevice(state: RootState): Device | undefined {
-  const { activeIndex, paired } = state.devices;
-  return activeIndex === null ? undefined : paired[activeIndex];
+  return activeDeviceOf(state.devices);
 }
 
 export const selectActiveIndex = (state: RootState) => state.devices.activeIndex;

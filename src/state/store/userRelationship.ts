@@ -4,7 +4,7 @@ import {
   TrustedContact,
   WatchWearer,
 } from '../relationships/relationshipNames';
-import type { RootState } from './devicesState';
+import { activeDeviceOf, type RootState } from './devicesState';
 
 type MaybeDevice = Device | undefined;
 
@@ -49,9 +49,7 @@ export function getRelationshipTo(device: MaybeDevice, mdn: string) {
 
 /** The relationship to the active watch of the signed-in user's number. */
 export function getRelationship(state: RootState) {
-  const { activeIndex, paired } = state.devices;
-  const active = activeIndex === null ? undefined : paired[activeIndex];
-  return getRelationshipTo(active, state.user.profile.mdn);
+  return getRelationshipTo(activeDeviceOf(state.devices), state.user.profile.mdn);
 }
 
 /** The relationship of a number on a watch; "Trusted contact" when the number has no entry there. */
