@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { blue, red } from '../theme/colors';
 import { BoldTXS, RegularTXS } from '../theme/typography';
 import {
   alertSnapshot,
@@ -98,14 +99,19 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 24 },
   title: { fontFamily: BoldTXS, fontSize: 18, color: '#000000' },
   message: { fontFamily: RegularTXS, fontSize: 14, color: '#000000', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: BoldTXS, fontSize: 14, color: '#0077B4' },
-  destructive: { color: '#D52B1E' },
+  buttonText: { fontFamily: BoldTXS, fontSize: 14, color: blue },
+  destructive: { color: red },
   toasts: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },
   toast: {
     flexDirection: 'row',

@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { getAvatarBase64FromAvatarURL } from '../../platform/objectStore';
-import { useLoading } from '../hooks/useLoading';
 import { Column } from '../layout/Column';
 import { lightGrey } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';
@@ -27,15 +26,15 @@ function AvatarImageCircle({
   customPlaceholderBootstrap = '',
 }: AvatarImageProps) {
   const [picture, setPicture] = useState('');
-  const [, { stopLoading }, loading] = useLoading(true);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     if (!avatar) return;
     void getAvatarBase64FromAvatarURL(avatar).then((text) => {
       setPicture(text);
-      stopLoading();
+      setLoading(false);
     });
-  }, [avatar, stopLoading]);
+  }, [avatar]);
 
   const circle: ImageStyle = {
     width: size,

@@ -1,3 +1,4 @@
+import { getCarrier } from '../../platform/carrier';
 import { log } from '../../platform/log';
 import { phone } from '../../phone/registry';
 import { showAlert } from '../alerts/alertCenter';
@@ -10,7 +11,7 @@ export interface FeedbackUser {
 }
 
 async function feedbackBody(): Promise<string> {
-  const [details, carrier] = await Promise.all([phone.deviceInfo.details(), phone.deviceInfo.carrier()]);
+  const [details, carrier] = await Promise.all([phone.deviceInfo.details(), getCarrier()]);
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   return [
     'Please describe the issue you are having:',
@@ -28,7 +29,10 @@ async function feedbackBody(): Promise<string> {
 }
 
 /** Opens the mail composer with the feedback e-mail, each named document-directory file attached. */
-export async function sendFeedback(attachments: readonly string[], user?: FeedbackUser): Promise<void> {
+export async function sendFeedback(
+  attachments: readonly string[],
+  user?: FeedbackUser,
+): Promise<void> {
   try {
     const outcome = await phone.mail.compose({
       recipients: [FEEDBACK_ADDRESS],

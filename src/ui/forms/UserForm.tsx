@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextEditFieldWithLabel } from '../inputs/TextEditFieldWithLabel';
 import { fieldVisible, getFormFields, type FormField } from './formFields';
@@ -50,13 +50,7 @@ export function UserForm({
   const emailMismatch = email != null && confirmEmail != null && email !== confirmEmail;
 
   return (
-    <View
-      testID={`user_form_${name}`}
-      style={[
-        { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-        customContainerStyle,
-      ]}
-    >
+    <View testID={`user_form_${name}`} style={[styles.container, customContainerStyle]}>
       {getFormFields(name).map((field, position) => {
         if (!fieldVisible(field.visibility, formState)) return null;
         const index = position + FIRST_FIELD_INDEX;
@@ -122,3 +116,7 @@ export function UserForm({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

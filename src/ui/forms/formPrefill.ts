@@ -44,7 +44,7 @@ function addressMembers(address: AddressRecord | AccountFormParameters): FormSta
 
 export function accountParameters(params: AccountFormParameters): FormState {
   const emailValidated = isValidEmail(params.email);
-  const mdnChecksOut = !isEmpty(params.mdn);
+  const phone = phoneMembers(params.mdn);
   const hasWearerChoice = 'watchwearer' in params;
   return {
     ...nameMembers(params),
@@ -55,9 +55,8 @@ export function accountParameters(params: AccountFormParameters): FormState {
     password_visible: !emailValidated,
     // An address that came with the parameters was checked where it was typed.
     passwordChecksOut: emailValidated,
-    mdnChecksOut,
-    mdn: mdnChecksOut && params.mdn !== undefined ? addDecimalsToMDN(params.mdn) : '',
-    mdn_enabled: !mdnChecksOut,
+    ...phone,
+    mdn_enabled: !phone.mdnChecksOut,
     watchwearer: hasWearerChoice ? params.watchwearer : null,
     watch_wearer_enabled: !hasWearerChoice,
     ...addressMembers(params),

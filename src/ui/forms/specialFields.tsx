@@ -100,6 +100,7 @@ interface PickerFieldSetup {
 }
 
 function pickerFieldOf({ choices, width }: PickerFieldSetup): ComponentType<SpecialFieldProps> {
+  const containerStyle = { width };
   return function FormPickerField({
     label,
     value,
@@ -115,7 +116,7 @@ function pickerFieldOf({ choices, width }: PickerFieldSetup): ComponentType<Spec
         onChange={onChange}
         data_list={choices}
         enabled={enabled}
-        customContainerStyle={{ width }}
+        customContainerStyle={containerStyle}
         isFocused={isFocused}
         onFocus={onFocus}
       />

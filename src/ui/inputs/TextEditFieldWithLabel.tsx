@@ -227,15 +227,17 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       </Pressable>
     ) : null;
 
+  const hint = topSplash ? (
+    <HintBubble message={topSplashMessage} height={topSplashHeight} width="100%" />
+  ) : null;
+
   const fieldBox = scrollToNeeded ? (
     <View
       accessible={false}
       style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder]}
     >
       {warningBand}
-      {topSplash ? (
-        <HintBubble message={topSplashMessage} height={topSplashHeight} width="100%" />
-      ) : null}
+      {hint}
       {field}
     </View>
   ) : (
@@ -246,9 +248,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       ]}
     >
       {warningBand}
-      {topSplash ? (
-        <HintBubble message={topSplashMessage} height={topSplashHeight} width="100%" />
-      ) : null}
+      {hint}
       {field}
       {rightButton}
     </View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,9 @@ export interface ColumnProps {
   accessibilityHint?: string;
 }
 
+const DOWNWARD: ViewStyle = { flexDirection: 'column', alignItems: 'center' };
+const UPWARD: ViewStyle = { flexDirection: 'column-reverse', alignItems: 'center' };
+
 /** A vertical container that centres its children across its width unless told otherwise. */
 export function Column({
   children,
@@ -26,12 +29,9 @@ export function Column({
   accessibilityLabel,
   accessibilityHint,
 }: ColumnProps) {
+  const tokens = useMemo(() => ConvertBootstrap(bootstrap), [bootstrap]);
   // A safe-area column always runs top to bottom.
-  const direction: ViewStyle = {
-    flexDirection: reverse && !safe ? 'column-reverse' : 'column',
-    alignItems: 'center',
-  };
-  const layered = [direction, style, ConvertBootstrap(bootstrap)];
+  const layered = [reverse && !safe ? UPWARD : DOWNWARD, style, tokens];
   const Container = safe ? SafeAreaView : View;
   return (
     <Container

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
@@ -14,6 +14,9 @@ export interface RowProps {
   importantForAccessibility?: ViewProps['importantForAccessibility'];
 }
 
+const FORWARD: ViewStyle = { flexDirection: 'row' };
+const REVERSED: ViewStyle = { flexDirection: 'row-reverse' };
+
 /** A horizontal container; its tokens win over `style`, which wins over the direction. */
 export function Row({
   children,
@@ -25,14 +28,15 @@ export function Row({
   accessibilityHint,
   importantForAccessibility,
 }: RowProps) {
-  const direction: ViewStyle = { flexDirection: reverse ? 'row-reverse' : 'row' };
+  // Every QLText sits in a Row, so the tokens are read again only when they change.
+  const tokens = useMemo(() => ConvertBootstrap(bootstrap), [bootstrap]);
   return (
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       importantForAccessibility={importantForAccessibility}
-      style={[direction, style, ConvertBootstrap(bootstrap)]}
+      style={[reverse ? REVERSED : FORWARD, style, tokens]}
     >
       {children}
     </View>

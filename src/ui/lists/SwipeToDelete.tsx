@@ -67,7 +67,8 @@ export function SwipeToDelete({
   children,
 }: SwipeToDeleteProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const longPress = useLongPress(longPressEnabled ?? swipeEnabled, onLongPress);
+  const longPressOn = longPressEnabled ?? swipeEnabled;
+  const longPress = useLongPress(longPressOn, onLongPress);
 
   const swipe = useMemo(() => createSwipeGesture(offset, swipeEnabled), [offset, swipeEnabled]);
 
@@ -84,8 +85,7 @@ export function SwipeToDelete({
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'delete' && swipeEnabled) void runDelete();
-    if (event.nativeEvent.actionName === 'longpress' && (longPressEnabled ?? swipeEnabled))
-      onLongPress();
+    if (event.nativeEvent.actionName === 'longpress' && longPressOn) onLongPress();
   };
 
   return (
