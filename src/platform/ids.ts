@@ -31,6 +31,11 @@ export function getDeviceByID(
   return list.find((device) => device.id === id) ?? {};
 }
 
+/** Whether a value can name a watch in a request path: a short text of letters, digits, "-" and "_". */
+export function isWatchId(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
+}
+
 export interface TestProps {
   testID: string;
   accessibilityLabel: string;

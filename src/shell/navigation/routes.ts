@@ -2,12 +2,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Device, InsuranceCard } from '../../state/device';
 import type { SignUpInvitation } from './invitation';
+import type { MultiSetResponseParams } from './settingsWriteParams';
 import type {
   MonitoringEnrolmentParams,
   SharedRouteParamList,
   WatchPromptParams,
 } from './sharedRouteParams';
 import type { SignInRequest, SignUpParams, VerifyMDNParams } from './signInParams';
+
+export type {
+  MultiSetResponseParams,
+  SavedLocationRequest,
+  SettingsWriteExit,
+} from './settingsWriteParams';
 
 /** The signed-out stack. */
 export type AuthStackParamList = SharedRouteParamList & {
@@ -96,7 +103,7 @@ export type AppStackParamList = SharedRouteParamList & {
   CCPADownloadModal: undefined;
   SetTimeOut: undefined;
   Debug: { user?: unknown; devicesArray?: Device[] } | undefined;
-  MultiSetResponse: Record<string, unknown> | undefined;
+  MultiSetResponse: MultiSetResponseParams;
   DeletingAccountModal: undefined;
   MiscModal: { screen?: string; code?: string; biometricsEnabled?: boolean } | undefined;
   LimitedReachedLocationAlerts: { screen?: string } | undefined;

@@ -58,8 +58,8 @@ export interface ScreenUnderTest {
   name: string;
   component: ComponentType<never>;
   params?: object;
-  /** A route below the tested screen, where going back from it lands. */
-  openedFrom?: string;
+  /** The routes below the tested screen, bottom first; going back from it lands on the last. */
+  openedFrom?: string | readonly string[];
 }
 
 /**
@@ -72,8 +72,9 @@ export function renderScreen(
   { store = createAppStore(), auth = authSpy() }: ScreenProviders = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const standingBy = openedFrom === undefined ? otherRoutes : [openedFrom, ...otherRoutes];
-  const routes = [...(openedFrom === undefined ? [] : [{ name: openedFrom }]), { name, params }];
+  const below = openedFrom === undefined ? [] : [openedFrom].flat();
+  const standingBy = [...below, ...otherRoutes];
+  const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const rendered = render(
     <Provider store={store}>
       <AuthContext.Provider value={auth}>

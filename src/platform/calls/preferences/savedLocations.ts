@@ -1,9 +1,9 @@
-import type { RequestFailure } from '../../answers';
+import { isSuccessAnswer, type RequestFailure } from '../../answers';
 import { me_preferences, updateGlobalValues } from '../../globalValues';
 import { log } from '../../log';
 import type { SavedLocation } from '../../session/records';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
-import { failureText } from '../answerChecks';
+import { errorCodeOf, failureText } from '../answerChecks';
 import { cachedPreferences } from './cachedPreferences';
 import { postPreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 
@@ -72,4 +72,17 @@ export async function updateMePreferencesLocation(location: SavedLocation): Prom
   } catch (error) {
     log.error('updateMePreferencesLocation failed:', error);
   }
+}
+
+/** Stores the place in place of the one of its id, or last when it is new; true once the platform took the list. */
+export async function storeSavedLocationById(
+  location: SavedLocation,
+  current: readonly SavedLocation[],
+): Promise<boolean> {
+  const token = await storedToken();
+  const others = current.filter((place) => place.id !== location.id);
+  const answer = await postPreferencesLocationArray([...others, location]);
+  if (!isSuccessAnswer(answer) || errorCodeOf(answer.data) !== undefined) return false;
+  await reloadPreferences(token);
+  return true;
 }
