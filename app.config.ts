@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import type { BuildSettings } from './src/platform/buildSettingsSource';
+import type { BuildSettings } from './src/settings/buildSettingsSource';
 
 // The committed defaults are placeholders that reach no real service.
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {

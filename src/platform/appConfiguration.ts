@@ -1,5 +1,5 @@
-import { PXGetAppConfiguration } from './accountCalls';
-import { buildSettings } from './buildSettings';
+import { PXGetAppConfiguration } from './calls/accountCalls';
+import { buildSettings } from '../settings/buildSettings';
 import { log } from './log';
 import { getEmergencyContactMDNs } from './servers';
 

@@ -1,4 +1,4 @@
-import { uuidv4_original } from './ids';
+import { uuidv4_original } from '../records/ids';
 
 // Process-wide values of the verification and pairing flows.
 

@@ -1,5 +1,5 @@
-import type { ContactPermissions, Device } from '../state/device';
-import type { UserAccount, UserPreferences } from './session/records';
+import type { ContactPermissions, Device, DeviceContact } from '../records/device';
+import type { UserAccount, UserPreferences } from '../records/userRecords';
 
 /** The user's own permissions on one watch. */
 export interface OwnPermissions {
@@ -76,4 +76,15 @@ export function resetGlobalCache(): void {
   devicesJSON = undefined;
   deviceAvatar = [];
   lastrefreshed = undefined;
+}
+
+/** Rebuilds the cache's own permissions per watch for the user with this number; needs the device list first. */
+export function add_Your_Access(mdn: string): void {
+  if (!devicesJSON) return;
+  devicesJSON[5] = cachedDevices().flatMap((device): OwnPermissions[] => {
+    const permissions = device.fields.contacts?.find(
+      (contact: DeviceContact) => String(contact.mdn) === mdn,
+    )?.permissions;
+    return permissions ? [{ deviceId: device.id, permissions }] : [];
+  });
 }

@@ -1,18 +1,18 @@
-import type { Device } from '../state/device';
-import { add_Your_Access } from '../state/relationships';
-import { PXGetMePreferences, PXGetUserInfo } from './accountCalls';
-import { isSuccessStatus } from './answers';
-import { PXGetAllDeviceInfo } from './deviceReads';
+import type { Device } from '../records/device';
 import {
+  add_Your_Access,
   devicesJSON,
   markRefreshed,
   setDeviceAvatar,
   type DeviceAvatar,
   type DevicesCache,
 } from './globalCache';
+import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
+import { isSuccessStatus } from './answers';
+import { PXGetAllDeviceInfo } from './calls/deviceReads';
 import { log } from './log';
-import { getAvatarBase64FromAvatarURL } from './objectStore';
-import type { UserAccount } from './session/records';
+import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
+import type { UserAccount } from '../records/userRecords';
 import { getAccessTokenFromSecureStore, getUserPromise } from './storage/secureStorage';
 
 export interface ReadFailure {
@@ -31,10 +31,7 @@ class CacheDroppedError extends Error {
 }
 
 /** Writes one slot of the cache; raises when a sign-out has dropped it meanwhile. */
-function writeSlot<Slot extends 0 | 1>(
-  slot: Slot,
-  value: NonNullable<DevicesCache[Slot]>,
-): void {
+function writeSlot<Slot extends 0 | 1>(slot: Slot, value: NonNullable<DevicesCache[Slot]>): void {
   if (!devicesJSON) throw new CacheDroppedError();
   devicesJSON[slot] = value;
 }

@@ -1,7 +1,29 @@
+// What each request function gives back. Calls pick the one whose answer
+// their callers read; none raises except the last two.
+//
+// | function        | success answer | error answer              | no answer            |
+// | --------------- | -------------- | ------------------------- | -------------------- |
+// | `post`          | the answer     | the answer                | a `RequestFailure`   |
+// | `get`           | the answer     | the answer                | `undefined`          |
+// | `genericPost`   | the answer     | `undefined`               | `undefined`          |
+// | `postText`      | the answer     | `undefined`               | `undefined`          |
+// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure` |
+// | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises `PlatformRequestError` |
+// | `requestBody`   | its body       | raises `PlatformRequestError` | raises `PlatformRequestError` |
+//
+// `answers.ts` holds the result types and the checks made of them
+// (`isSuccessAnswer`, `successOrRaise`, `successOrNothing`, ...).
+
 import type { AxiosResponse, Method } from 'axios';
 
 import { httpClient } from '../phone/httpClient';
-import { failureText, isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
+import {
+  failureText,
+  isSuccessStatus,
+  PlatformRequestError,
+  type PlatformAnswer,
+  type RequestFailure,
+} from './answers';
 import type { HeaderSet } from './headers';
 import { log } from './log';
 
@@ -106,18 +128,6 @@ export async function DELETE_Device<T = unknown>(
   const { answer } = outcome;
   if (isSuccessStatus(answer.status)) return answer;
   return { message: `Request failed with status code ${answer.status}`, status: answer.status };
-}
-
-/** The error a raising call throws for an error answer or a missing one. */
-export class PlatformRequestError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-    readonly body?: unknown,
-  ) {
-    super(message);
-    this.name = 'PlatformRequestError';
-  }
 }
 
 /** Sends a request and resolves with a success answer; raises on an error answer or no answer. */

@@ -1,4 +1,4 @@
-import { makeAddress } from '../state/testSupport/makeDevice';
+import { makeAddress } from '../../test/makeDevice';
 import {
   addressFieldsMatch,
   allNumbers,

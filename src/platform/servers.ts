@@ -1,6 +1,6 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../settings/buildSettings';
 import { platformPaths, type PathTable } from './pathTable';
-import { quiloraPreferences } from './storage/preferenceFile';
+import { quiloraPreferences } from './storage/plainPreferences';
 
 export interface ServerRow {
   text: string;

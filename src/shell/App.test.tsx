@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fakePhone } from '../../test/fakePhone';
 import App from './App';
-import { authentication, PATHS, scriptSignedInReads } from './testSupport/scriptedPlatform';
-import { storeSecureValues } from './testSupport/secureValues';
-import { startUpPlatformForEachTest } from './testSupport/startUpPlatform';
+import { authentication, PATHS, scriptSignedInReads } from '../../test/shell/signedInPlatform';
+import { storeSecureValues } from '../../test/shell/secureValues';
+import { startUpPlatformForEachTest } from '../../test/shell/startUpPlatform';
 
 const server = startUpPlatformForEachTest();
 

@@ -1,12 +1,12 @@
-import type { FindMeCommand } from '../../state/device';
+import type { FindMeCommand } from '../../records/device';
 import type { PlatformAnswer } from '../answers';
-import { getDelegateIdIfExists } from '../deviceReads';
+import { getDelegateIdIfExists } from './deviceReads';
 import { devicesJSON } from '../globalCache';
 import { getMultisetHeader } from '../headers';
 import { post } from '../http';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
-import { successOrNothing } from './answerChecks';
+import { successOrNothing } from '../answers';
 import { getMultigetLocationBody, getMultisetFindMeBody } from './bodies';
 import { multisetUrl } from './deviceWrites';
 

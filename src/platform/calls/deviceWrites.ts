@@ -1,12 +1,18 @@
-import type { MultisetBody } from '../../state/device';
-import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from '../answers';
-import { getDelegateIdIfExists } from '../deviceReads';
+import type { MultisetBody } from '../../records/device';
+import {
+  isSuccessStatus,
+  type PlatformAnswer,
+  type RequestFailure,
+  errorCodeOf,
+  failureText,
+  isAnswer,
+} from '../answers';
+import { getDelegateIdIfExists } from './deviceReads';
 import { device_info, updateGlobalValues } from '../globalValues';
 import { getMultisetHeader } from '../headers';
 import { post } from '../http';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
-import { errorCodeOf, failureText, isAnswer } from './answerChecks';
 
 /** Whether the platform accepted a write; `errorString` names the refusal ("invalid_credentials": the session has expired). */
 export interface MultisetOutcome {

@@ -1,5 +1,5 @@
 import type { PlatformAnswer } from '../answers';
-import { getDelegateIdIfExists } from '../deviceReads';
+import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';
 import { genericPost } from '../http';
 import { getPX_API_URL } from '../urls';

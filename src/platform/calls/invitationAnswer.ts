@@ -1,12 +1,13 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import type { Device, WearerProfile } from '../../state/device';
-import { devicesNoToken } from '../deviceReads';
-import { log } from '../log';
-import type { Invitation, UserAccount, UserPreferences, UserProfile } from '../session/records';
-import { usersGet, usersPost } from '../session/userRequests';
+import type { Device, WearerProfile } from '../../records/device';
+import { devicesNoToken } from './deviceReads';
+import type {
+  Invitation,
+  UserAccount,
+  UserPreferences,
+  UserProfile,
+} from '../../records/userRecords';
+import { usersGet, usersPost } from './userRequests';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
-import { failureText } from './answerChecks';
 import { devicesPost } from './deviceRecord';
 import { acceptsWearerRole } from './invitations';
 
@@ -28,7 +29,8 @@ function publicWearerProfile(profile: UserProfile): WearerProfile {
   return { name, firstname, lastname, mdn, email, address };
 }
 
-async function answerInvitation({
+/** Answers an invitation into a watch's Trust Circle and reads the user and the device list again. */
+export async function answerInvitation({
   user,
   invitation,
   accept,
@@ -47,17 +49,3 @@ async function answerInvitation({
   }
   return { user: { preferences, profile }, devices: { paired } };
 }
-
-/** Answers an invitation into a watch's Trust Circle and reloads the user and the device list. */
-export const updateDelegations = createAsyncThunk<
-  DelegationResult,
-  DelegationAnswer,
-  { rejectValue: string }
->('user/updateDelegations', async (answer, { rejectWithValue }) => {
-  try {
-    return await answerInvitation(answer);
-  } catch (error) {
-    log.error('user/updateDelegations failed:', failureText(error));
-    return rejectWithValue(failureText(error));
-  }
-});

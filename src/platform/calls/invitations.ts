@@ -1,14 +1,14 @@
-import { isAdmin1 } from '../../state/relationships/relationshipNames';
+import { isAdmin1 } from '../../records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
-import { PXGetAllDeviceInfo } from '../deviceReads';
+import { PXGetAllDeviceInfo } from './deviceReads';
 import { devicesJSON } from '../globalCache';
 import { getPXProcessInvitationHeader } from '../headers';
-import { post, PlatformRequestError } from '../http';
+import { post } from '../http';
+import { PlatformRequestError, successOrRaise } from '../answers';
 import { log } from '../log';
-import { getOTPTokenHeader } from '../oneTimeToken';
-import type { Invitation } from '../session/records';
+import { getOTPTokenHeader } from './oneTimeToken';
+import type { Invitation } from '../../records/userRecords';
 import { getPX_API_URL } from '../urls';
-import { successOrRaise } from './answerChecks';
 import {
   getPXProcessInvitationBody,
   getSearchInvitationsBodyBasic,

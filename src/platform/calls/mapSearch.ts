@@ -1,7 +1,7 @@
-import { buildSettings } from '../buildSettings';
-import { uuidv4_original } from '../ids';
+import { buildSettings } from '../../settings/buildSettings';
+import { uuidv4_original } from '../../records/ids';
 import { log } from '../log';
-import { failureText } from './answerChecks';
+import { failureText } from '../answers';
 
 export interface GeocodingFeature {
   place_type: string[];

@@ -1,8 +1,8 @@
 import { fakePhone } from '../../../test/fakePhone';
 import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeAddress } from '../../state/testSupport/makeDevice';
-import { PlatformRequestError } from '../http';
-import { startScriptedPlatform } from '../testSupport/scriptedPlatform';
+import { makeAddress } from '../../../test/makeDevice';
+import { PlatformRequestError } from '../answers';
+import { startScriptedPlatform } from '../../../test/scriptedPlatform';
 import {
   checkProMonitoringEligibility,
   promonitoringValidateAddress,

@@ -1,11 +1,17 @@
-import type { Address, ProMonitoringStatus, WatchProfile } from '../../state/device';
-import { isSuccessStatus, type PlatformAnswer } from '../answers';
+import type { Address, ProMonitoringStatus, WatchProfile } from '../../records/device';
+import {
+  isSuccessStatus,
+  type PlatformAnswer,
+  errorCodeOf,
+  isAnswer,
+  requestErrorOf,
+  successOrNothing,
+} from '../answers';
 import { getSimpleBearerHeader } from '../headers';
 import { post } from '../http';
-import type { UserPreferences } from '../session/records';
+import type { UserPreferences } from '../../records/userRecords';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
-import { errorCodeOf, isAnswer, requestErrorOf, successOrNothing } from './answerChecks';
 import {
   getProMonitoringCheckBody,
   getProMonitoringSubscribeBody,

@@ -4,7 +4,7 @@ import { getBearerOnlyHeader } from '../headers';
 import { get, post } from '../http';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
-import { failureText } from './answerChecks';
+import { failureText } from '../answers';
 
 export type PersonalDataRefusal =
   'yearly_limit_exceeded' | 'monthly_limit_exceeded' | 'another_request_in_progress';

@@ -1,12 +1,18 @@
-import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
-import { getDelegateIdIfExists, PXGetAllDeviceInfo } from '../deviceReads';
+import {
+  isSuccessAnswer,
+  type PlatformAnswer,
+  type RequestFailure,
+  failureText,
+  requestErrorOf,
+  successOrNothing,
+} from '../answers';
+import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
 import { cachedDevices } from '../globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
 import { DELETE_Device, post } from '../http';
 import { log } from '../log';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
-import { failureText, requestErrorOf, successOrNothing } from './answerChecks';
 import { getIMEIValidateBody, getMDNLookupBody, type ValidationRequest } from './bodies';
 
 /** What the platform knows of a watch by its IMEI. */

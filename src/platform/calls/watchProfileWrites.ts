@@ -1,11 +1,11 @@
-import type { MultisetBody } from '../../state/device';
+import type { MultisetBody } from '../../records/device';
 import type { PlatformAnswer } from '../answers';
-import { getDelegateIdIfExists } from '../deviceReads';
+import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader } from '../headers';
 import { post } from '../http';
 import { log } from '../log';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
-import { successOrNothing } from './answerChecks';
+import { successOrNothing } from '../answers';
 import { multisetUrl } from './deviceWrites';
 
 /**

@@ -1,5 +1,5 @@
 import { phone } from '../../phone/registry';
-import { quiloraPreferences } from '../storage/preferenceFile';
+import { quiloraPreferences } from '../storage/plainPreferences';
 import { LOG_FILE_PREFIX, logFileNameFor } from './logFileName';
 import { log, setLogFileName, setLogSeverity } from './logger';
 

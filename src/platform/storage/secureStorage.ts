@@ -1,9 +1,9 @@
-import type { Device } from '../../state/device';
+import type { Device } from '../../records/device';
 import { phone } from '../../phone/registry';
 import { devicesJSON } from '../globalCache';
 import { log } from '../log';
-import type { UserPreferences } from '../session/records';
-import type { SignInMode } from '../session/signInRequests';
+import type { UserPreferences } from '../../records/userRecords';
+import type { SignInMode } from '../calls/bodies/signInRequests';
 
 const ACCESS_TOKEN = 'access_token';
 const REFRESH_TOKEN = 'refresh_token';

@@ -1,7 +1,7 @@
 import { phone } from '../../phone/registry';
 import { securedPin } from '../pinHash';
-import type { SecurityRecord } from '../session/records';
-import { quiloraPreferences } from './preferenceFile';
+import type { SecurityRecord } from '../../records/userRecords';
+import { quiloraPreferences } from './plainPreferences';
 
 // The app-lock record is kept in the secure store (its PIN is a hash, but the
 // lock settings are still nobody else's business), under the key "Security".

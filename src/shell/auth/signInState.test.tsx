@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../state/store/createAppStore';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { PATHS } from '../testSupport/scriptedPlatform';
-import { startUpPlatformForEachTest } from '../testSupport/startUpPlatform';
+import { PATHS } from '../../../test/shell/signedInPlatform';
+import { startUpPlatformForEachTest } from '../../../test/shell/startUpPlatform';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useSignInState } from './useSignInState';
 

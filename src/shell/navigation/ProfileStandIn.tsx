@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { endSession } from '../../platform/session/signOut';
+import { endSession } from '../../state/session/signOut';
 import { useThunkDispatch } from '../../state/store/createAppStore';
 import { Column, QLText } from '../../ui';
 import { QLButton } from '../../ui/ql';

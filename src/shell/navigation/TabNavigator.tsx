@@ -11,7 +11,7 @@ import { selectActiveIndex, selectBrandName, selectDevices } from '../../state/s
 import type { IconName } from '../../ui/icons';
 import { QLIcon } from '../../ui/ql/QLIcon';
 import { red } from '../../ui/theme/colors';
-import { Dashboard } from './laterScreens';
+import { Dashboard } from './placeholderScreens';
 import type { TabParamList } from './routes';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
 

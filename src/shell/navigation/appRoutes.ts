@@ -64,7 +64,7 @@ import {
   Watch_OFF_modal,
   WatchTheme,
   WatchWearerProfilesScreen,
-} from './laterScreens';
+} from './placeholderScreens';
 import type { AppStackParamList } from './routes';
 import type { RouteTable } from './routeTable';
 import { SHARED_ROUTES } from './sharedRoutes';

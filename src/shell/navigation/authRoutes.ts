@@ -19,7 +19,7 @@ import {
   EnterWWInfoScreen,
   OnboardInvitation,
   ProfmonitoringConfirmation,
-} from './laterScreens';
+} from './placeholderScreens';
 import type { AuthStackParamList } from './routes';
 import type { RouteTable } from './routeTable';
 import { SHARED_ROUTES } from './sharedRoutes';

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { fakePhone } from '../../../test/fakePhone';
-import type { Device } from '../../state/device';
+import type { Device } from '../../records/device';
 import { createAppStore } from '../../state/store/createAppStore';
-import { makeDevice } from '../../state/testSupport/makeDevice';
+import { makeDevice } from '../../../test/makeDevice';
 import { AuthContext } from '../auth/AuthContext';
-import { authSpy, type AuthSpy } from '../testSupport/renderScreen';
-import { secureValues, storeSecureValues } from '../testSupport/secureValues';
+import { authSpy, type AuthSpy } from '../../../test/shell/renderScreen';
+import { secureValues, storeSecureValues } from '../../../test/shell/secureValues';
 import { AppNavigator } from './AppNavigator';
 import { tabIconOpacity } from './TabNavigator';
 

@@ -9,7 +9,7 @@ import {
   VizUPromptScreen,
   VizUUnrecognizedAddressScreen,
   VUZOFormScreen,
-} from './laterScreens';
+} from './placeholderScreens';
 import type { ScreenEntry } from './routeTable';
 import type { SharedRouteParamList } from './sharedRouteParams';
 import { noBackButton } from './stackOptions';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { cardStyle } from '../../ui/headers';
-import { DeviceTab, ProfileScreen, TrustCricle } from './laterScreens';
+import { DeviceTab, ProfileScreen, TrustCricle } from './placeholderScreens';
 import type {
   DeviceTabStackParamList,
   ProfileTabStackParamList,

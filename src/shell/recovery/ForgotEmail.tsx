@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { isSuccessStatus } from '../../platform/answers';
-import { PXForgotUsername } from '../../platform/accountCalls';
+import { PXForgotUsername } from '../../platform/calls/accountCalls';
 import { log } from '../../platform/log';
 import {
   addDecimalsToMDNwithCheckForRemoving,

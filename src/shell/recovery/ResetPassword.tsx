@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PXResetPassword } from '../../platform/accountCalls';
+import { PXResetPassword } from '../../platform/calls/accountCalls';
 import { errorBodyOf, isSuccessStatus } from '../../platform/answers';
 import { checkForStrongPassword } from '../../platform/inputChecks';
 import { log } from '../../platform/log';

@@ -4,8 +4,8 @@ import { fakePhone } from '../../../test/fakePhone';
 import type { ScriptedServer } from '../../../test/scriptedServer';
 import { providerError } from '../../phone/fakes';
 import { log } from '../../platform/log';
-import { reached, renderScreen } from '../testSupport/renderScreen';
-import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
+import { reached, renderScreen } from '../../../test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
 import { SignInScreen } from './SignInScreen';
 
 let server: ScriptedServer;

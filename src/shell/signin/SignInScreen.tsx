@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { PXCheckEmail } from '../../platform/accountCalls';
+import { PXCheckEmail } from '../../platform/calls/accountCalls';
 import { log } from '../../platform/log';
-import { googleSignInAsync, googleSignout } from '../../platform/session/google';
+import { googleSignInAsync, googleSignout } from '../../platform/signIn/google';
 import { GoogleButton } from '../../ui/buttons';
 import type { FormState } from '../../ui/forms/formState';
 import { useForm } from '../../ui/forms/useForm';

@@ -5,7 +5,7 @@ import { fakePhone } from '../../../test/fakePhone';
 import { devicesJSON } from '../../platform/globalCache';
 import { providerError } from '../../phone/fakes';
 import { createAppStore } from '../../state/store/createAppStore';
-import { makeDevice } from '../../state/testSupport/makeDevice';
+import { makeDevice } from '../../../test/makeDevice';
 import {
   ACCOUNT,
   authentication,
@@ -13,8 +13,8 @@ import {
   REFUSED_CREDENTIALS,
   scriptSignedInReads,
   startScriptedPlatform,
-} from '../testSupport/scriptedPlatform';
-import { secureValues, storeSecureValues } from '../testSupport/secureValues';
+} from '../../../test/shell/signedInPlatform';
+import { secureValues, storeSecureValues } from '../../../test/shell/secureValues';
 import { attemptAutoSignIn, type AutoSignInWays } from './attemptAutoSignIn';
 
 let server: ScriptedServer;

@@ -1,9 +1,9 @@
 import { updateGlobalValues } from '../../platform/globalValues';
 import { log } from '../../platform/log';
-import { googleSignInSilent } from '../../platform/session/google';
-import type { SignInResult } from '../../platform/session/records';
-import { autosignin, signin } from '../../platform/session/sessionThunks';
-import type { SignInMode } from '../../platform/session/signInRequests';
+import { googleSignInSilent } from '../../platform/signIn/google';
+import type { SignInResult } from '../../records/userRecords';
+import { autosignin, signin } from '../../state/session/sessionThunks';
+import type { SignInMode } from '../../platform/calls/bodies/signInRequests';
 import {
   getAppleAuthentication,
   renewAppleAuthentication,

@@ -1,8 +1,8 @@
-import { PXCheckEmail } from '../../platform/accountCalls';
+import { PXCheckEmail } from '../../platform/calls/accountCalls';
 import { updateGlobalValues } from '../../platform/globalValues';
 import { log } from '../../platform/log';
-import { signin } from '../../platform/session/sessionThunks';
-import type { SignInRequest } from '../../platform/session/signInRequests';
+import { signin } from '../../state/session/sessionThunks';
+import type { SignInRequest } from '../../platform/calls/bodies/signInRequests';
 import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,

@@ -1,6 +1,6 @@
 import { newDevicesJSON } from '../../platform/globalCache';
 import { log } from '../../platform/log';
-import type { SignInResult } from '../../platform/session/records';
+import type { SignInResult } from '../../records/userRecords';
 import { saveSignedInSecurity } from '../../platform/storage/securityRecord';
 
 /**

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PXCheckEmail } from '../../platform/accountCalls';
+import { PXCheckEmail } from '../../platform/calls/accountCalls';
 import { log } from '../../platform/log';
-import { googleSignInAsync } from '../../platform/session/google';
+import { googleSignInAsync } from '../../platform/signIn/google';
 import { getAppleAuthentication } from '../../platform/storage/appleCredential';
 import { RoundCustomButton } from '../../ui/buttons';
 import { FormInitialState } from '../../ui/forms/formState';

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PXCheckEmail } from '../../platform/accountCalls';
+import { PXCheckEmail } from '../../platform/calls/accountCalls';
 import { log } from '../../platform/log';
-import { googleSignInAsync } from '../../platform/session/google';
+import { googleSignInAsync } from '../../platform/signIn/google';
 import { GoogleButton, RoundCustomButton } from '../../ui/buttons';
 import { ErrorMessageView, Waiting_Animation } from '../../ui/modals';
 import { TopAreaWithBottomBorder } from '../../ui/sections';

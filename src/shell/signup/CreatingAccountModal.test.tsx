@@ -6,16 +6,16 @@ import { resetGlobalTransactionID, transactionID } from '../../platform/flowValu
 import { devicesJSON } from '../../platform/globalCache';
 import { currentAlerts, pressAlertButton } from '../../ui/alerts';
 import type { SignUpParams } from '../navigation/signInParams';
-import { reached, reachedRoute, renderScreen } from '../testSupport/renderScreen';
+import { reached, reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
 import {
   ACCOUNT,
   authentication,
   PATHS,
   scriptSignedInReads,
   startScriptedPlatform,
-} from '../testSupport/scriptedPlatform';
-import { secureValues } from '../testSupport/secureValues';
-import { EMAIL_SIGN_UP_REQUEST } from '../testSupport/signUpRequest';
+} from '../../../test/shell/signedInPlatform';
+import { secureValues } from '../../../test/shell/secureValues';
+import { EMAIL_SIGN_UP_REQUEST } from '../../../test/shell/signUpRequest';
 import { CreatingAccountModal } from './CreatingAccountModal';
 
 let server: ScriptedServer;

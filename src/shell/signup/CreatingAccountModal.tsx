@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { transactionID } from '../../platform/flowValues';
 import { updateGlobalValues } from '../../platform/globalValues';
-import type { SignInResult } from '../../platform/session/records';
-import { create } from '../../platform/session/sessionThunks';
+import type { SignInResult } from '../../records/userRecords';
+import { create } from '../../state/session/sessionThunks';
 import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '../../platform/accountCalls';
+import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '../../platform/calls/accountCalls';
 import { resetGlobalTransactionID } from '../../platform/flowValues';
 import { log } from '../../platform/log';
 import { addDecimalsToMDN, onlyAllowNumbers } from '../../platform/phoneText';

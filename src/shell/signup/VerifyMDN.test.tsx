@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '../../../test/fakePhone';
 import type { ScriptedServer } from '../../../test/scriptedServer';
-import { reachedRoute, renderScreen } from '../testSupport/renderScreen';
-import { PATHS, startScriptedPlatform } from '../testSupport/scriptedPlatform';
+import { reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 import { RESEND_LOCK_MS, VerifyMDN } from './VerifyMDN';
 

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '../../phone/registry';
-import { PXValidateMDNCodeBasic, PXVerifyMDNGenerateBasic } from '../../platform/accountCalls';
+import {
+  PXValidateMDNCodeBasic,
+  PXVerifyMDNGenerateBasic,
+} from '../../platform/calls/accountCalls';
 import { searchInvitations } from '../../platform/calls/invitations';
 import { resetGlobalTransactionID } from '../../platform/flowValues';
 import { log } from '../../platform/log';

@@ -1,5 +1,5 @@
 import { onlyAllowNumbers } from '../../platform/phoneText';
-import type { AccountForm } from '../../platform/session/signInRequests';
+import type { AccountForm } from '../../platform/calls/bodies/signInRequests';
 import type { FormState } from '../../ui/forms/formState';
 import type { SignUpParams } from '../navigation/signInParams';
 

@@ -5,9 +5,9 @@ import { debugenabled } from '../../platform/log';
 import { configurationJson, realmregionmap } from '../../platform/servers';
 import { clearAlerts, currentAlerts, pressAlertButton } from '../../ui/alerts';
 import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
-import { PATHS } from '../testSupport/scriptedPlatform';
-import { storeSecureValues } from '../testSupport/secureValues';
-import { startUpPlatformForEachTest } from '../testSupport/startUpPlatform';
+import { PATHS } from '../../../test/shell/signedInPlatform';
+import { storeSecureValues } from '../../../test/shell/secureValues';
+import { startUpPlatformForEachTest } from '../../../test/shell/startUpPlatform';
 import { resetPushRegistration } from './pushRegistration';
 
 interface Exits extends StartUpExits {

@@ -2,8 +2,8 @@ import { phone } from '../../phone/registry';
 import { androidVersions, getQuiloraConfiguration } from '../../platform/appConfiguration';
 import { enablelogging, log } from '../../platform/log';
 import { realmregionmap, setServer } from '../../platform/servers';
-import type { SignInMode } from '../../platform/session/signInRequests';
-import { quiloraPreferences } from '../../platform/storage/preferenceFile';
+import type { SignInMode } from '../../platform/calls/bodies/signInRequests';
+import { quiloraPreferences } from '../../platform/storage/plainPreferences';
 import {
   getAccessTokenFromSecureStore,
   getModeFromSecureStore,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePhone } from '../../../test/fakePhone';
 import { PLEXARO_SERVER_PROD, realmregionmap } from '../../platform/servers';
 import { clearAlerts, currentAlerts, currentToasts } from '../../ui/alerts';
-import { reached, renderScreen } from '../testSupport/renderScreen';
+import { reached, renderScreen } from '../../../test/shell/renderScreen';
 import { GetStartedFn } from './GetStartedFn';
 import { HIDDEN_SWITCH_PRESSES } from './useHiddenSwitches';
 

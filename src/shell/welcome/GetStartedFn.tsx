@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { phone } from '../../phone/registry';
 import { log } from '../../platform/log';
 import { onOptionSelect as applyServerRow } from '../../platform/servers';
-import { quiloraPreferences } from '../../platform/storage/preferenceFile';
+import { quiloraPreferences } from '../../platform/storage/plainPreferences';
 import { showAlert } from '../../ui/alerts';
 import { RoundCustomButton, Underlined_button } from '../../ui/buttons';
 import { HorizontalScreenLine, useHeaderRight } from '../../ui/headers';

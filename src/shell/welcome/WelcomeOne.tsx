@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { welcomeDevicesJSON } from '../../platform/globalCache';
 import { log } from '../../platform/log';
-import { quiloraPreferences } from '../../platform/storage/preferenceFile';
+import { quiloraPreferences } from '../../platform/storage/plainPreferences';
 import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
 import { BoldDSS, RegularTXS } from '../../ui/theme/typography';
 import { blackPill } from '../common/pillColors';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { enablelogging } from '../../platform/log';
-import { quiloraPreferences } from '../../platform/storage/preferenceFile';
+import { quiloraPreferences } from '../../platform/storage/plainPreferences';
 import { showToast } from '../../ui/alerts';
 
 /** Taps on the title before the server menu answers; a press count of the blank header item likewise. */

@@ -1,5 +1,5 @@
-import type { Device, DeviceFields, MedicalDetails } from '../device';
-import { makeAddress, makeDevice } from '../testSupport/makeDevice';
+import type { Device, DeviceFields, MedicalDetails } from '../../records/device';
+import { makeAddress, makeDevice } from '../../../test/makeDevice';
 import {
   calculateAge,
   findDeviceByMDN,
@@ -34,8 +34,8 @@ import {
   profileHasAddress,
   promonitoringUpgradeNeeded,
   sortByDate,
-  validatePasswordRules,
 } from '.';
+import { validatePasswordRules } from '../account/passwordRule';
 
 const address = makeAddress();
 const withFields = (fields: DeviceFields, id = 'watch-1') => makeDevice({ id, fields });

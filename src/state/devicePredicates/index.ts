@@ -3,5 +3,4 @@ export * from './emergencies';
 export * from './badges';
 export * from './readings';
 export * from './userRules';
-export * from './passwordRule';
 export * from './dates';

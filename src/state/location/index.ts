@@ -3,6 +3,4 @@ export * from './geocoding';
 export * from './suggestions';
 export * from './savedAddress';
 export * from './locationHistory';
-export * from './qrCode';
-export * from './fota';
 export * from './geometry';

@@ -1,18 +1,18 @@
 import type { HistoryRecord } from '../../platform/calls/history';
 import type { GeocodingFeature, SearchSuggestion } from '../../platform/calls/mapSearch';
-import type { DeviceLocation } from '../device';
+import type { DeviceLocation } from '../../records/device';
 import {
   compareSavedLocationBothWays,
   compareSavedLocationThatStartsWith,
   distance,
   filterLocationHistory,
   isValidLatLong,
-  parseFOTA_APNS,
   parseGetLocationByCoord,
-  parseQRCode,
   parseSearchSuggest,
   stateNameToAbbreviation,
 } from '.';
+import { parseQRCode } from '../pairing/qrCode';
+import { parseFOTA_APNS } from '../firmware/fotaPush';
 
 const feature = (type: string, text: string, place_name = text): GeocodingFeature => ({
   place_type: [type],

@@ -1,6 +1,6 @@
 import dateFormat from 'dateformat';
 import type { HistoryRecord } from '../../platform/calls/history';
-import type { DeviceLocation } from '../device';
+import type { DeviceLocation } from '../../records/device';
 
 const APPROXIMATE_FIX = 257;
 

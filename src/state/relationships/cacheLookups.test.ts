@@ -1,9 +1,8 @@
-import { newDevicesJSON, resetGlobalCache } from '../../platform/globalCache';
-import type { UserAccount } from '../../platform/session/records';
-import type { Device } from '../device';
-import { makeContact, makeDevice } from '../testSupport/makeDevice';
+import { newDevicesJSON, resetGlobalCache, add_Your_Access } from '../../platform/globalCache';
+import type { UserAccount } from '../../records/userRecords';
+import type { Device } from '../../records/device';
+import { makeContact, makeDevice } from '../../../test/makeDevice';
 import {
-  add_Your_Access,
   getContactNameByMdn,
   getPermissionsByDeviceId,
   getRelationship,

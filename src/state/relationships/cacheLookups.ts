@@ -1,18 +1,9 @@
 import { cachedDevices, devicesJSON, type OwnPermissions } from '../../platform/globalCache';
 import { log } from '../../platform/log';
-import type { Device, DeviceContact } from '../device';
+import type { Device, DeviceContact } from '../../records/device';
 
 function hasNumber(mdn: string) {
   return (contact: DeviceContact) => String(contact.mdn) === mdn;
-}
-
-/** Rebuilds the cache's own permissions per watch for the user with this number; needs the device list first. */
-export function add_Your_Access(mdn: string): void {
-  if (!devicesJSON) return;
-  devicesJSON[5] = cachedDevices().flatMap((device): OwnPermissions[] => {
-    const permissions = device.fields.contacts?.find(hasNumber(mdn))?.permissions;
-    return permissions ? [{ deviceId: device.id, permissions }] : [];
-  });
 }
 
 /** The user's own permissions on a watch from the cache; an empty record unless exactly one is held. */

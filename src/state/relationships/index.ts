@@ -1,4 +1,3 @@
-export * from './relationshipNames';
 export * from './permissions';
 export * from './contactRules';
 export * from './cacheLookups';

@@ -1,4 +1,4 @@
-import type { Todo, WhenEntry } from '../device';
+import type { Todo, WhenEntry } from '../../records/device';
 import {
   convertToIntervalSeconds,
   DAILY,
@@ -6,7 +6,7 @@ import {
   ONCE,
   WEEKLY,
   type RecurrenceClass,
-} from '../schedules';
+} from '../../records/device';
 
 export interface ReminderGroups {
   Today: Todo[];

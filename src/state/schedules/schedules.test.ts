@@ -1,20 +1,24 @@
-import { uuidv4 } from '../../platform/ids';
-import type { Geofence, QuietTime, TimeBasedAlert, Todo } from '../device';
+import { uuidv4 } from '../../records/ids';
+import type { Geofence, QuietTime, TimeBasedAlert, Todo } from '../../records/device';
 import {
   alternative_when_Geofence,
   alternative_when_Quiet_time,
   alternative_when_timeBasedAlert,
+  dateAdjustmentForSunAtEndOfArray,
+  parseAdjustmentForSunAtEndOfArray,
+} from '.';
+import {
   alternative_when_ToDo_RecurringEvents,
   alternative_when_ToDo_Single_Event,
+} from '../../platform/calls/bodies/reminderBodies';
+import {
   convertToIntervalSeconds,
   convertToSeconds_EpochTime,
   createWhenStructure,
-  dateAdjustmentForSunAtEndOfArray,
-  parseAdjustmentForSunAtEndOfArray,
   timeAndDateToSingleObject,
-} from '.';
+} from '../../records/device';
 
-jest.mock('../../platform/ids', () => ({ uuidv4: jest.fn() }));
+jest.mock('../../records/ids', () => ({ uuidv4: jest.fn() }));
 const nextId = jest.mocked(uuidv4);
 
 const MONDAY = 2;

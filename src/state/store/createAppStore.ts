@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
-import { userReducer } from '../../platform/session/userSlice';
+import { userReducer } from '../session/userSlice';
 import { keepDelegateHeaderInStep } from './delegateHeader';
 import type { RootState } from './devicesState';
 import { devicesReducer } from './devicesSlice';

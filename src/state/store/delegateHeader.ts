@@ -1,7 +1,8 @@
 import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { setSessionDefaultHeader } from '../../platform/headers';
 import { getAllDevices } from './deviceListThunk';
-import { isDelegationsAnswer, setActiveIndex, setActiveIndexById } from './devicesSlice';
+import { updateDelegations } from '../session/invitationThunk';
+import { setActiveIndex, setActiveIndexById } from './devicesSlice';
 import { activeDeviceOf, type DevicesState, type RootState } from './devicesState';
 
 /** The delegation of the active watch as the header carries it: "null" when there is none. */
@@ -17,7 +18,7 @@ export function activeDelegateId(devices: DevicesState): string {
  */
 export function keepDelegateHeaderInStep(listener: ListenerMiddlewareInstance<RootState>): void {
   listener.startListening({
-    matcher: isAnyOf(setActiveIndex, getAllDevices.fulfilled, isDelegationsAnswer),
+    matcher: isAnyOf(setActiveIndex, getAllDevices.fulfilled, updateDelegations.fulfilled),
     effect: (_action, api) => {
       setSessionDefaultHeader('X-Delegate-Id', activeDelegateId(api.getState().devices));
     },

@@ -1,9 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText } from '../../platform/calls/answerChecks';
-import { devices } from '../../platform/deviceReads';
-import { PlatformRequestError } from '../../platform/http';
+import { failureText, PlatformRequestError } from '../../platform/answers';
+import { devices } from '../../platform/calls/deviceReads';
 import { log } from '../../platform/log';
-import type { Device } from '../device';
+import type { Device } from '../../records/device';
 
 export interface DeviceList {
   paired: Device[];

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText } from '../../platform/calls/answerChecks';
+import { failureText } from '../../platform/answers';
 import {
   contacts as writeContacts,
   handlePromonitoringEvent,
@@ -8,7 +8,7 @@ import {
   multiset,
   userprofile as writeUserProfile,
 } from '../../platform/calls/deviceRecord/singleWriters';
-import { devices, devicesNoToken } from '../../platform/deviceReads';
+import { devices, devicesNoToken } from '../../platform/calls/deviceReads';
 import { log } from '../../platform/log';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
 import type {
@@ -19,7 +19,7 @@ import type {
   MultisetBody,
   QuietTime,
   WearerProfile,
-} from '../device';
+} from '../../records/device';
 import type { DeviceList } from './deviceListThunk';
 
 type Rejection = { rejectValue: string };

@@ -1,6 +1,7 @@
-import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { Device } from '../device';
-import { getAllDevices, type DeviceList } from './deviceListThunk';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import type { Device } from '../../records/device';
+import { updateDelegations } from '../session/invitationThunk';
+import { getAllDevices } from './deviceListThunk';
 import { initialDevicesState, type DevicesState } from './devicesState';
 import {
   updateContacts,
@@ -27,17 +28,6 @@ function takeNewList(state: DevicesState, fresh: Device[]): void {
 function replaceWatch(state: DevicesState, device: Device): void {
   const position = state.paired.findIndex((held) => held.id === device.id);
   if (position >= 0) state.paired[position] = device;
-}
-
-interface DelegationsAnswer {
-  devices: DeviceList;
-}
-
-// The invitation answer is a thunk of the session layer, matched by its type text.
-export function isDelegationsAnswer(
-  action: UnknownAction,
-): action is PayloadAction<DelegationsAnswer> {
-  return action.type === 'user/updateDelegations/fulfilled';
 }
 
 export const devicesSlice = createSlice({
@@ -91,6 +81,10 @@ export const devicesSlice = createSlice({
       .addCase(updateQuiettimes.pending, (state) => {
         state.status = 'pending';
       })
+      .addCase(updateDelegations.fulfilled, (state, { payload }) => {
+        state.status = 'fulfilled';
+        takeNewList(state, payload.devices.paired);
+      })
       .addMatcher(
         isAnyOf(
           updateContacts.fulfilled,
@@ -113,11 +107,7 @@ export const devicesSlice = createSlice({
         (state) => {
           state.status = 'rejected';
         },
-      )
-      .addMatcher(isDelegationsAnswer, (state, { payload }) => {
-        state.status = 'fulfilled';
-        takeNewList(state, payload.devices.paired);
-      });
+      );
   },
 });
 

@@ -1,4 +1,10 @@
-import type { ContactPermissions, Device, InsuranceCard, Relationship, Todo } from '../device';
+import type {
+  ContactPermissions,
+  Device,
+  InsuranceCard,
+  Relationship,
+  Todo,
+} from '../../records/device';
 import { activeDeviceOf, type RootState } from './devicesState';
 import {
   findUserContact,

@@ -3,9 +3,9 @@ import { httpClient } from '../../phone/httpClient';
 import { phone } from '../../phone/registry';
 import { newDevicesJSON } from '../../platform/globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../platform/headers';
-import { startScriptedPlatform } from '../../platform/testSupport/scriptedPlatform';
-import type { Device, DeviceContact, QuietTime } from '../device';
-import { makeContact, makeDevice } from '../testSupport/makeDevice';
+import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import type { Device, DeviceContact, QuietTime } from '../../records/device';
+import { makeContact, makeDevice } from '../../../test/makeDevice';
 import {
   createAppStore,
   getAllDevices,

@@ -1,6 +1,6 @@
 import { log } from '../../platform/log';
 import { getImageURLFromID } from '../../platform/objectCacheFiles';
-import { getImageURLFromBase64 } from '../../platform/objectStore';
+import { getImageURLFromBase64 } from '../../platform/calls/objectStore';
 import { phone } from '../../phone/registry';
 import type { PickedImage } from '../../phone/types';
 

@@ -7,10 +7,10 @@ export {
 } from '../../platform/phoneText';
 export { checkForLettersAndASpace } from '../../platform/inputChecks';
 export { emailValidation } from '../../platform/emailValidation';
-export { isEmpty } from '../../state/common/emptiness';
+export { isEmpty } from '../../records/common/emptiness';
 export { isNonAcceptedInvitation } from '../../state/devicePredicates/userRules';
 export {
   PASSWORD_SPECIAL_CHARACTERS,
   passwordRuleChecks,
   validatePasswordRules,
-} from '../../state/devicePredicates/passwordRule';
+} from '../../state/account/passwordRule';

@@ -1,5 +1,5 @@
-import { makeAddress } from '../../../state/testSupport/makeDevice';
-import { makeOnboardDevice } from '../../testSupport/makeOnboardDevice';
+import { makeAddress } from '../../../../test/makeDevice';
+import { makeOnboardDevice } from '../../../../test/makeOnboardDevice';
 import { resetPairingValues, setPairingValues } from '../pairingValues';
 import {
   getMultisetInviteUserCustomDataBody,

@@ -1,8 +1,8 @@
-import { AllHistoryNotificationReferences, type DeviceNotification } from '../../../state/device';
+import { AllHistoryNotificationReferences, type DeviceNotification } from '../../../records/device';
 import { post } from '../../http';
 import { getDeviceNotificationsFilterFromSecureStore } from '../../storage/secureStorage';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../answerChecks';
+import { successOrRaise } from '../../answers';
 import type { HistoryPage, HistoryQuery } from '../history';
 import { delegationOf, type WatchRef } from './watchHeaders';
 

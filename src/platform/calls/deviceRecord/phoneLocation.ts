@@ -1,10 +1,10 @@
-import type { DeviceContact, DeviceLocation } from '../../../state/device';
+import type { DeviceContact, DeviceLocation } from '../../../records/device';
 import { phone } from '../../../phone/registry';
 import type { PlatformAnswer } from '../../answers';
 import { cachedDevices } from '../../globalCache';
 import { post } from '../../http';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../answerChecks';
+import { successOrRaise } from '../../answers';
 import { multisetUrl } from '../deviceWrites';
 import { delegationOf, type WatchRef } from './watchHeaders';
 

@@ -1,15 +1,15 @@
 import { fakePhone } from '../../../../test/fakePhone';
 import type { ScriptedServer } from '../../../../test/scriptedServer';
-import type { InsuranceCard } from '../../../state/device';
-import { makeContact, makeDevice } from '../../../state/testSupport/makeDevice';
+import type { InsuranceCard } from '../../../records/device';
+import { makeContact, makeDevice } from '../../../../test/makeDevice';
 import { newDevicesJSON } from '../../globalCache';
 import {
   getSimpleBearerHeader,
   setSessionDefaultHeader,
   setSessionDefaultHeaders,
 } from '../../headers';
-import { PlatformRequestError } from '../../http';
-import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
+import { PlatformRequestError } from '../../answers';
+import { startScriptedPlatform } from '../../../../test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;

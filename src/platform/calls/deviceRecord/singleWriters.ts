@@ -7,14 +7,14 @@ import type {
   MultisetBody,
   Todo,
   WearerProfile,
-} from '../../../state/device';
-import { fromEntries } from '../../../state/common';
+} from '../../../records/device';
+import { fromEntries } from '../../../records/common';
 import type { PlatformAnswer } from '../../answers';
 import type { HeaderSet } from '../../headers';
 import { post } from '../../http';
 import { log } from '../../log';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../answerChecks';
+import { successOrRaise } from '../../answers';
 import { multisetUrl } from '../deviceWrites';
 import { delegationOf, storedTokenHeadersFor, type WatchRef } from './watchHeaders';
 

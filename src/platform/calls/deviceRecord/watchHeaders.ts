@@ -1,5 +1,5 @@
-import type { Device } from '../../../state/device';
-import { getDelegateIdIfExists } from '../../deviceReads';
+import type { Device } from '../../../records/device';
+import { getDelegateIdIfExists } from '../deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../../headers';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
 

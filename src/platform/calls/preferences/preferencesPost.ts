@@ -1,9 +1,9 @@
 import type { PlatformAnswer, RequestFailure } from '../../answers';
 import { getSimpleBearerHeader } from '../../headers';
 import { post } from '../../http';
-import type { UserPreferences } from '../../session/records';
+import type { UserPreferences } from '../../../records/userRecords';
 import { getPX_API_URL } from '../../urls';
-import { successOrNothing } from '../answerChecks';
+import { successOrNothing } from '../../answers';
 
 export type PreferencesAnswer = PlatformAnswer<UserPreferences>;
 

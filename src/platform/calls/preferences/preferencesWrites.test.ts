@@ -2,9 +2,9 @@ import { fakePhone } from '../../../../test/fakePhone';
 import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { dropDevicesJSON, newDevicesJSON, type DevicesCache } from '../../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../headers';
-import { PlatformRequestError } from '../../http';
-import type { SavedLocation, UserPreferences } from '../../session/records';
-import { startScriptedPlatform } from '../../testSupport/scriptedPlatform';
+import { PlatformRequestError } from '../../answers';
+import type { SavedLocation, UserPreferences } from '../../../records/userRecords';
+import { startScriptedPlatform } from '../../../../test/scriptedPlatform';
 import {
   clearPreferenceUpdateStatus,
   notificationHistory,

@@ -4,9 +4,9 @@ import type {
   MessageHistoryEntry,
   NotificationHistoryEntry,
   UserPreferences,
-} from '../../session/records';
+} from '../../../records/userRecords';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../answerChecks';
+import { successOrRaise } from '../../answers';
 import { cachedPreferences } from './cachedPreferences';
 import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 

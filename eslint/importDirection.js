@@ -1,0 +1,77 @@
+// Imports run one way between the folders of src/: a folder imports only
+// itself and the folders of lower layers. The top layer (the shell and the
+// feature folders) may import each other. sim/ shares no code with src/.
+const path = require('path');
+
+const LAYERS = [
+  ['settings', 'records'],
+  ['phone'],
+  ['platform'],
+  ['state'],
+  ['ui'],
+  ['shell', 'dashboard', 'watch', 'alerts', 'emergency', 'messaging', 'pairing', 'wellness', 'account'],
+];
+const TOP = LAYERS.length - 1;
+const layerOf = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer])));
+
+/** The root folder of a project file: "src/<folder>" or the first folder (sim, test, e2e, ...). */
+function areaOf(file, root) {
+  const parts = path.relative(root, file).split(path.sep);
+  if (parts[0] === '..') return undefined;
+  return parts[0] === 'src' && parts.length > 2 ? `src/${parts[1]}` : parts[0];
+}
+
+function targetOf(source, file, root, aliases) {
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  const alias = Object.keys(aliases).find((prefix) => source === prefix || source.startsWith(`${prefix}/`));
+  return alias ? path.resolve(root, aliases[alias] + source.slice(alias.length)) : undefined;
+}
+
+function refusal(from, to) {
+  if (from === to) return undefined;
+  if (from === 'sim' && to.startsWith('src/')) return 'sim/ shares no code with src/';
+  if (!from.startsWith('src/')) return undefined;
+  if (!to.startsWith('src/')) return ['sim', 'test', 'e2e', 'scripts'].includes(to) ? `src/ does not import ${to}/` : undefined;
+  const fromLayer = layerOf.get(from.slice(4));
+  const toLayer = layerOf.get(to.slice(4));
+  if (fromLayer === undefined) return `${from} has no place in the layer table (eslint/importDirection.js)`;
+  if (toLayer === undefined) return `${to} has no place in the layer table (eslint/importDirection.js)`;
+  if (toLayer < fromLayer || (toLayer === TOP && fromLayer === TOP)) return undefined;
+  return `${from} is below ${to}: a lower layer never imports a higher one (settings, records < phone < platform < state < ui < shell and features)`;
+}
+
+const importDirection = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports run from higher layers of src/ to lower ones only' },
+    schema: [
+      {
+        type: 'object',
+        properties: { root: { type: 'string' }, aliases: { type: 'object' } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { root, aliases = {} } = context.options[0] ?? {};
+    const projectRoot = root ?? context.cwd;
+    const file = context.filename;
+    const from = areaOf(file, projectRoot);
+    if (!from) return {};
+    function check(node) {
+      if (!node.source || typeof node.source.value !== 'string') return;
+      const target = targetOf(node.source.value, file, projectRoot, aliases);
+      const to = target && areaOf(target, projectRoot);
+      const reason = to && refusal(from, to);
+      if (reason) context.report({ node: node.source, message: reason });
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+module.exports = { rules: { 'import-direction': importDirection } };

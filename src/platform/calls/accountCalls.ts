@@ -1,0 +1,187 @@
+import {
+  getPXChangePasswordBody,
+  getPXCheckEmailBody,
+  getPXCheckMDNBody,
+  getPXForgotPasswordBody,
+  getPXForgotUsernameBody,
+  getPXGenerateSMSCodeBodyBasic,
+  getPXResetPasswordBody,
+  getPXValidateSMSCodeBodyBasic,
+  getSaveUserAvatarBody,
+} from './bodies/accountBodies';
+import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
+import {
+  getBearerOnlyHeader,
+  getPXGETDeviceHeader,
+  getSimpleBearerHeader,
+  type HeaderSet,
+} from '../headers';
+import { DELETE_Device, get, post, requestAnswer, requestBody } from '../http';
+import { log } from '../log';
+import { getOTPTokenHeader } from './oneTimeToken';
+import type { UserAccount, UserPreferences } from '../../records/userRecords';
+import { getPX_API_URL } from '../urls';
+
+export type CredentialsType = 'px.credential' | 'google.credential' | 'apple.credential';
+
+export interface VerificationCheckResult {
+  exists: boolean;
+  credentialstype?: CredentialsType;
+}
+
+const VERIFY_URL = () => getPX_API_URL('users', 'users', 'forgotusername');
+
+/** The one-time set of one signed-out call, or absent when the platform gave no token. */
+async function oneTimeHeadersOrNothing(): Promise<HeaderSet | undefined> {
+  try {
+    return await getOTPTokenHeader();
+  } catch (error) {
+    log.error('No one-time token:', error);
+    return undefined;
+  }
+}
+
+function orFailure<T>(answer: PlatformAnswer<T> | undefined): PlatformAnswer<T> | RequestFailure {
+  return answer ?? { message: 'No answer from the platform' };
+}
+
+function answeredOrNothing<T>(
+  result: PlatformAnswer<T> | RequestFailure,
+): PlatformAnswer<T> | undefined {
+  return result.status === undefined ? undefined : (result as PlatformAnswer<T>);
+}
+
+/** Whether an account uses the e-mail, and how it signs in; raises on an error answer. */
+export async function PXCheckEmail(
+  email: string,
+): Promise<PlatformAnswer<VerificationCheckResult> | undefined> {
+  const headers = await oneTimeHeadersOrNothing();
+  if (!headers) return undefined;
+  return requestAnswer('POST', VERIFY_URL(), headers, getPXCheckEmailBody(email));
+}
+
+/** Whether an account uses the phone number; raises on an error answer. */
+export async function PXCheckMDN(
+  mdn: string,
+): Promise<PlatformAnswer<VerificationCheckResult> | undefined> {
+  const headers = await oneTimeHeadersOrNothing();
+  if (!headers) return undefined;
+  return requestAnswer('POST', VERIFY_URL(), headers, getPXCheckMDNBody(mdn));
+}
+
+/** Has the platform text a code to the number; raises on any failure. */
+export async function PXVerifyMDNGenerateBasic(mdn: string): Promise<PlatformAnswer> {
+  return requestAnswer(
+    'POST',
+    VERIFY_URL(),
+    await getOTPTokenHeader(),
+    getPXGenerateSMSCodeBodyBasic(mdn),
+  );
+}
+
+/** Checks a typed code: only status 204 means it is right; raises on an error answer. */
+export async function PXValidateMDNCodeBasic(
+  code: string | number,
+): Promise<PlatformAnswer | undefined> {
+  const headers = await oneTimeHeadersOrNothing();
+  if (!headers) return undefined;
+  return requestAnswer('POST', VERIFY_URL(), headers, getPXValidateSMSCodeBodyBasic(code));
+}
+
+/** Has the account's e-mail texted to the number; the answer, error answers included. */
+export async function PXForgotUsername(
+  mdn: string,
+): Promise<PlatformAnswer | RequestFailure | undefined> {
+  const headers = await oneTimeHeadersOrNothing();
+  if (!headers) return undefined;
+  return post(VERIFY_URL(), getPXForgotUsernameBody(mdn), headers);
+}
+
+/** Has a reset code texted to the number; the answer, error answers included; raises without a token. */
+export async function PXForgotPassword(mdn: string): Promise<PlatformAnswer | RequestFailure> {
+  const headers = await getOTPTokenHeader();
+  return post(
+    getPX_API_URL('users', 'users', 'forgotpassword'),
+    getPXForgotPasswordBody(mdn),
+    headers,
+  );
+}
+
+/** Sets a new password after a checked code; "" when no request could be made, nothing without an answer. */
+export async function PXResetPassword(
+  mdn: string,
+  password: string,
+): Promise<PlatformAnswer | undefined | ''> {
+  const headers = await oneTimeHeadersOrNothing();
+  if (!headers) return '';
+  return answeredOrNothing(
+    await post(
+      getPX_API_URL('users', 'users', 'change'),
+      getPXResetPasswordBody(mdn, password),
+      headers,
+    ),
+  );
+}
+
+/** The app configuration document; raises on an error answer, so that an error body is never taken for it. */
+export async function PXGetAppConfiguration<Document>(): Promise<Document> {
+  return requestBody(
+    'GET',
+    getPX_API_URL('configurations', 'configurations', 'options'),
+    await getOTPTokenHeader(),
+  );
+}
+
+export async function PXChangePassword(
+  token: string,
+  currentpassword: string,
+  password: string,
+): Promise<PlatformAnswer | undefined> {
+  const url = getPX_API_URL('users', 'users', 'changeme');
+  return answeredOrNothing(
+    await post(
+      url,
+      getPXChangePasswordBody(currentpassword, password),
+      getSimpleBearerHeader(token),
+    ),
+  );
+}
+
+export async function PXGetUserInfo(
+  token: string,
+): Promise<PlatformAnswer<UserAccount> | RequestFailure> {
+  return orFailure(
+    await get<UserAccount>(getPX_API_URL('users', 'users', 'me'), getBearerOnlyHeader(token)),
+  );
+}
+
+export async function PXGetMePreferences(
+  token: string,
+): Promise<PlatformAnswer<UserPreferences> | RequestFailure> {
+  return orFailure(
+    await get<UserPreferences>(
+      getPX_API_URL('users', 'users', 'getprefs'),
+      getBearerOnlyHeader(token),
+    ),
+  );
+}
+
+export function PXSaveUserAvatarUrl(
+  token: string,
+  url: string | null | undefined,
+): Promise<PlatformAnswer | RequestFailure> {
+  return post(
+    getPX_API_URL('users', 'users', 'saveprefs'),
+    getSaveUserAvatarBody(url),
+    getBearerOnlyHeader(token),
+  );
+}
+
+/** Deletes the account; false on any failure, error statuses included. */
+export async function PXDeleteUser(token: string): Promise<PlatformAnswer | false> {
+  const result = await DELETE_Device(
+    getPX_API_URL('accounts', 'accounts', 'me'),
+    getPXGETDeviceHeader(token),
+  );
+  return isSuccessAnswer(result) ? result : false;
+}

@@ -1,0 +1,93 @@
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import type { Device } from '../../records/device';
+import { makeDevice } from '../../../test/makeDevice';
+import {
+  devices,
+  devicesNoToken,
+  eventHistory,
+  getDelegateIdIfExists,
+  PXGetAllDeviceInfo,
+} from './deviceReads';
+import { newDevicesJSON } from '../globalCache';
+import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
+import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+
+let server: ScriptedServer;
+const LIST = '/ruma/v2/devices';
+
+function device(id: string, delegateid?: string | null): Device {
+  return makeDevice({ id, delegateid });
+}
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+});
+
+afterEach(() => server.close());
+
+describe('device list reads', () => {
+  it('PXGetAllDeviceInfo sends the device-list set and hands back a 404 as it came', async () => {
+    server.on('GET', LIST, {
+      status: 404,
+      body: { error: 'not_found', error_description: 'No devices' },
+    });
+    await expect(PXGetAllDeviceInfo('tok')).resolves.toMatchObject({ status: 404 });
+    expect(server.requests[0]?.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      'x-delegate-id': 'null',
+    });
+  });
+
+  it('devices resolves with the list and raises on an error answer', async () => {
+    server.once('GET', LIST, { body: [device('a')] });
+    server.once('GET', LIST, {
+      status: 401,
+      body: { error: 'invalid_credentials', error_description: '' },
+    });
+    await expect(devices('tok')).resolves.toEqual([device('a')]);
+    await expect(devices('tok')).rejects.toThrow('status code 401');
+  });
+
+  it('devicesNoToken relies on the session defaults', async () => {
+    server.on('GET', LIST, { body: [] });
+    setSessionDefaultHeaders(getSimpleBearerHeader('session-tok'));
+    await expect(devicesNoToken()).resolves.toEqual([]);
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer session-tok');
+  });
+});
+
+describe('eventHistory', () => {
+  it.each`
+    incident     | body
+    ${null}      | ${{}}
+    ${undefined} | ${{}}
+    ${'inc-7'}   | ${{ $incidentid: 'inc-7' }}
+  `('with $incident posts $body', async ({ incident, body }) => {
+    server.on('POST', '/ruma/v2/devices/dev-1/promonitoringevents/actions/$history', { body: [] });
+    await eventHistory({ deviceid: 'dev-1', $incidentid: incident });
+    expect(server.requests[0]?.json).toEqual(body);
+  });
+
+  it('raises when there is no answer', async () => {
+    server.on('POST', /history/, { drop: true });
+    await expect(eventHistory({ deviceid: 'dev-1' })).rejects.toThrow();
+  });
+});
+
+describe('getDelegateIdIfExists', () => {
+  it('is "null" without a device cache', () => {
+    expect(getDelegateIdIfExists('a')).toBe('null');
+  });
+
+  it.each`
+    list                                              | id     | expected
+    ${[device('a', 'del-a'), device('b', 'del-b')]}   | ${'b'} | ${'del-b'}
+    ${[device('a')]}                                  | ${'a'} | ${'null'}
+    ${[device('a', null), device('a', 'del-second')]} | ${'a'} | ${'del-second'}
+    ${[device('a', 'del-a')]}                         | ${'z'} | ${'null'}
+    ${[]}                                             | ${'a'} | ${'null'}
+  `('finds $expected for $id', ({ list, id, expected }) => {
+    newDevicesJSON()[0] = list;
+    expect(getDelegateIdIfExists(id)).toBe(expected);
+  });
+});

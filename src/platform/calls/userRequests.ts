@@ -1,0 +1,152 @@
+import { phone } from '../../phone/registry';
+import type { PlatformAnswer } from '../answers';
+import { getPXProcessInvitationBody } from './bodies/invitationBodies';
+import { notificationHistory } from './preferences/readMarks';
+import { getCarrier } from '../carrier';
+import {
+  getBearerOnlyHeader,
+  getSimpleBearerHeader,
+  setSessionDefaultHeaders,
+  type HeaderSet,
+} from '../headers';
+import { requestAnswer, requestBody } from '../http';
+import { OTPTokenHeader } from './oneTimeToken';
+import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import { getPX_API_URL } from '../urls';
+import type { Authentication, UserAccount, UserPreferences } from '../../records/userRecords';
+import type { AccountForm, SignInRequest, StoredSession } from './bodies/signInRequests';
+
+// The requests of the session thunks. Unlike most platform calls these raise on
+// an error answer or a missing one.
+
+type UserOperation = Parameters<typeof getPX_API_URL<'users'>>[2];
+
+function usersUrl(op: UserOperation): string {
+  return getPX_API_URL('users', 'users', op);
+}
+
+function readAuthentication(data: unknown): Authentication {
+  const session = data as Partial<Authentication> | null;
+  if (typeof session?.access_token !== 'string' || session.access_token === '') {
+    throw new Error('The platform answered without an access token');
+  }
+  return session as Authentication;
+}
+
+/** Every later request of the session carries the new token by default. */
+function startSession(authentication: Authentication): Authentication {
+  setSessionDefaultHeaders(getSimpleBearerHeader(authentication.access_token));
+  return authentication;
+}
+
+function getPrefs(token: string): Promise<UserPreferences> {
+  return requestBody('GET', usersUrl('getprefs'), getBearerOnlyHeader(token));
+}
+
+function getUser(token: string): Promise<UserAccount> {
+  return requestBody('GET', usersUrl('me'), getBearerOnlyHeader(token));
+}
+
+function fullName(first: string, last: string): string {
+  return `${first} ${last}`;
+}
+
+function createAccount(form: AccountForm, headers: HeaderSet): Promise<unknown> {
+  const name = fullName(form.firstname, form.lastname);
+  return requestBody('POST', usersUrl('provision'), headers, {
+    ...form,
+    pushnotification: { type: 'gcm', value: form.pushtoken, mobiledeviceid: form.mdn },
+    home: true,
+    name,
+    displayname: name,
+    ostype: 'android',
+  });
+}
+
+async function carrierName(): Promise<string> {
+  try {
+    return await getCarrier();
+  } catch {
+    return '';
+  }
+}
+
+async function authenticate(
+  credentials: SignInRequest | AccountForm,
+  headers: HeaderSet,
+): Promise<Authentication> {
+  const details = await phone.deviceInfo.details();
+  const data = await requestBody('POST', usersUrl('authenticate'), headers, {
+    mode: credentials.mode,
+    username: credentials.email,
+    password: credentials.password,
+    email: credentials.email,
+    token: credentials.token,
+    analytics: {
+      ostype: 'android',
+      osversion: details.osVersion,
+      appversion: details.appVersion,
+      model: details.model,
+      carrier: await carrierName(),
+    },
+    pushnotification: {
+      type: 'gcm',
+      value: credentials.pushtoken,
+      mobiledeviceid: details.uniqueId,
+    },
+  });
+  return startSession(readAuthentication(data));
+}
+
+async function refresh(session: StoredSession): Promise<Authentication> {
+  const data = await requestBody(
+    'POST',
+    usersUrl('refresh'),
+    getSimpleBearerHeader(session.access_token),
+    {
+      refresh_token: session.refresh_token,
+    },
+  );
+  return startSession(readAuthentication(data));
+}
+
+/** Posts top-level members of the preferences document; without a token the session defaults apply. */
+function postPrefs(members: Partial<UserPreferences>, token?: string): Promise<UserPreferences> {
+  return requestBody(
+    'POST',
+    usersUrl('saveprefs'),
+    token ? getSimpleBearerHeader(token) : undefined,
+    members,
+  );
+}
+
+async function userchangeme(fields: Record<string, unknown>): Promise<unknown> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  return requestBody('POST', usersUrl('changeme'), getSimpleBearerHeader(token), fields);
+}
+
+export interface InvitationAnswer {
+  invitationid: string;
+  accept: boolean;
+}
+
+function processInvitation(answer: InvitationAnswer): Promise<PlatformAnswer> {
+  return requestAnswer(
+    'POST',
+    getPX_API_URL('devices', 'devices', 'processinvitation'),
+    undefined,
+    getPXProcessInvitationBody(answer.invitationid, answer.accept),
+  );
+}
+
+export const usersGet = { OTPTokenHeader, prefs: getPrefs, user: getUser };
+
+export const usersPost = {
+  createAccount,
+  authenticate,
+  refresh,
+  prefs: postPrefs,
+  userchangeme,
+  processInvitation,
+  notificationHistory,
+};

@@ -1,0 +1,85 @@
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import type { Device, DeviceState } from '../../records/device';
+import { makeDevice } from '../../../test/makeDevice';
+import { newDevicesJSON } from '../globalCache';
+import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
+
+let server: ScriptedServer;
+
+function device(id: string, state: DeviceState, delegateid?: string): Device {
+  return makeDevice({ id, state, delegateid });
+}
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+});
+
+afterEach(() => server.close());
+
+describe('deleteWatch', () => {
+  it.each`
+    status | deleted
+    ${200} | ${true}
+    ${202} | ${true}
+    ${204} | ${true}
+    ${201} | ${false}
+    ${404} | ${false}
+    ${500} | ${false}
+  `('status $status resolves $deleted', async ({ status, deleted }) => {
+    server.on('DELETE', '/ruma/v2/devices/w1', { status });
+    await expect(deleteWatch('w1', 'tok')).resolves.toBe(deleted);
+  });
+
+  it("sends the watch's own delegate id", async () => {
+    newDevicesJSON()[0] = [device('w1', 'paired', 'del-1')];
+    server.on('DELETE', '/ruma/v2/devices/w1', { status: 204 });
+    await deleteWatch('w1', 'tok');
+    expect(server.requests[0]?.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      'x-delegate-id': 'del-1',
+    });
+  });
+
+  it('resolves false without an answer', async () => {
+    server.on('DELETE', '/ruma/v2/devices/w1', { drop: true });
+    await expect(deleteWatch('w1', 'tok')).resolves.toBe(false);
+  });
+});
+
+describe('stale-pairing clean-up', () => {
+  it('deletes only the last watch in state "pairing"', async () => {
+    server.on('GET', '/ruma/v2/devices', {
+      body: [
+        device('p1', 'pairing'),
+        device('ok', 'paired'),
+        device('p2', 'pairing'),
+        device('ok2', 'paired'),
+      ],
+    });
+    server.on('DELETE', /^\/ruma\/v2\/devices\//, { status: 204 });
+    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok');
+    expect(server.log()).toEqual(['GET /ruma/v2/devices', 'DELETE /ruma/v2/devices/p2']);
+  });
+
+  it.each`
+    case                     | answer
+    ${'no watches (404)'}    | ${{ status: 404, body: { error: 'not_found', error_description: '' } }}
+    ${'only paired watches'} | ${{ body: [device('ok', 'paired')] }}
+    ${'no answer'}           | ${{ drop: true }}
+  `('deletes nothing with $case', async ({ answer }) => {
+    server.on('GET', '/ruma/v2/devices', answer);
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok'),
+    ).resolves.toBeUndefined();
+    expect(server.log()).toEqual(['GET /ruma/v2/devices']);
+  });
+
+  it('never fails when the deletion is refused', async () => {
+    server.on('GET', '/ruma/v2/devices', { body: [device('p1', 'pairing')] });
+    server.on('DELETE', '/ruma/v2/devices/p1', { status: 500 });
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok'),
+    ).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,50 @@
+import { isSuccessAnswer } from '../answers';
+import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
+import { getPXDELETEDeviceHeader } from '../headers';
+import { DELETE_Device } from '../http';
+import { log } from '../log';
+import { getPX_API_URL } from '../urls';
+
+const DELETED_STATUSES = new Set([200, 202, 204]);
+
+/** Removes a watch from the account; true only when the platform confirmed it. */
+export async function deleteWatch(deviceId: string, token: string): Promise<boolean> {
+  const url = getPX_API_URL('devices', 'devices', 'delete', deviceId);
+  const result = await DELETE_Device(
+    url,
+    getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
+  );
+  if (result.status !== undefined && DELETED_STATUSES.has(result.status)) return true;
+  log.error(
+    'Deleting watch',
+    deviceId,
+    'failed',
+    result.status,
+    'message' in result ? result.message : result.statusText,
+  );
+  return false;
+}
+
+/**
+ * Removes the last watch left in state "pairing" by an unfinished pairing,
+ * whatever its age (the record carries no creation time). Never fails.
+ */
+export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
+  _unused: unknown,
+  token: string,
+): Promise<void> {
+  try {
+    const answer = await PXGetAllDeviceInfo(token);
+    if (!isSuccessAnswer(answer) || answer.status !== 200 || !Array.isArray(answer.data)) return;
+    const stale = answer.data.filter((device) => device.state === 'pairing').at(-1);
+    if (!stale) return;
+    log.debug(
+      'Removing unfinished pairing',
+      stale.id,
+      'deleted:',
+      await deleteWatch(stale.id, token),
+    );
+  } catch (error) {
+    log.error('Stale-pairing clean-up failed', error);
+  }
+}

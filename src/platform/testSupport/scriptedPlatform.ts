@@ -1,9 +1,0 @@
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { pointPlatformAt } from '../servers';
-
-/** A scripted server with every platform service pointed at it. */
-export async function startScriptedPlatform(): Promise<ScriptedServer> {
-  const server = await startScriptedServer();
-  pointPlatformAt(server.url);
-  return server;
-}

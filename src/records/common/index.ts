@@ -1,0 +1,4 @@
+export * from './emptiness';
+export * from './composition';
+export * from './propertyPaths';
+export * from './text';

@@ -1,2 +1,0 @@
-export * from './todoBody';
-export * from './settingBodies';

@@ -1,4 +1,0 @@
-export * from './emptiness';
-export * from './composition';
-export * from './records';
-export * from './text';

@@ -1,5 +1,0 @@
-export type * from './deviceRecord';
-export type * from './schedule';
-export { RealTimeTrackerId } from './schedule';
-export * from './valueSets';
-export * from './notificationCategories';

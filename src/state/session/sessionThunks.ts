@@ -1,0 +1,100 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { failureText } from '../../platform/answers';
+import { log } from '../../platform/log';
+import { securedPin } from '../../platform/pinHash';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '../../platform/calls/watchDeletion';
+import type {
+  PreferencesResult,
+  PreferencesUserProfile,
+  SignInResult,
+  UserPreferences,
+  UserResult,
+} from '../../records/userRecords';
+import type {
+  AccountForm,
+  SignInRequest,
+  StoredSession,
+} from '../../platform/calls/bodies/signInRequests';
+import { usersGet, usersPost } from '../../platform/calls/userRequests';
+
+/** A thunk that rejects with the failure's message text. */
+function sessionThunk<Result, Argument>(
+  type: string,
+  run: (argument: Argument) => Promise<Result>,
+) {
+  return createAsyncThunk<Result, Argument, { rejectValue: string }>(
+    type,
+    async (argument, { rejectWithValue }) => {
+      try {
+        return await run(argument);
+      } catch (error) {
+        log.error(type, 'failed:', error);
+        return rejectWithValue(failureText(error));
+      }
+    },
+  );
+}
+
+async function signedInUser(
+  token: string,
+): Promise<UserResult & { profile: SignInResult['profile'] }> {
+  const preferences = await usersGet.prefs(token);
+  const profile = await usersGet.user(token);
+  return { profile, preferences };
+}
+
+export const create = sessionThunk<SignInResult, AccountForm>('user/createUser', async (form) => {
+  await usersPost.createAccount(form, await usersGet.OTPTokenHeader());
+  const authentication = await usersPost.authenticate(form, await usersGet.OTPTokenHeader());
+  const token = authentication.access_token;
+  const profile = await usersGet.user(token);
+  const preferences = await usersPost.prefs({ userprofile: { address: form.address } }, token);
+  return { profile, preferences, authentication };
+});
+
+export const signin = sessionThunk<SignInResult, SignInRequest>('user/signin', async (request) => {
+  const authentication = await usersPost.authenticate(request, await usersGet.OTPTokenHeader());
+  await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, authentication.access_token);
+  return { ...(await signedInUser(authentication.access_token)), authentication };
+});
+
+export const autosignin = sessionThunk<SignInResult, StoredSession>(
+  'user/autosignin',
+  async (session) => {
+    const authentication = await usersPost.refresh(session);
+    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, authentication.access_token);
+    return { ...(await signedInUser(authentication.access_token)), authentication };
+  },
+);
+
+export const refreshUser = sessionThunk<UserResult, string>('user/refreshUser', signedInUser);
+
+export const updateUser = sessionThunk<UserResult, PreferencesUserProfile>(
+  'user/updateUserProfile',
+  async (userprofile) => {
+    const token = await getAccessTokenFromSecureStore();
+    const preferences = await usersPost.prefs({ userprofile }, token);
+    const { displayname, firstname, lastname, name } = userprofile;
+    await usersPost.userchangeme({ displayname, firstname, lastname, name });
+    const profile = await usersGet.user(token ?? '');
+    return { preferences, profile };
+  },
+);
+
+/** A clear PIN never leaves the phone, whatever the caller put in. */
+async function withSecuredPin(
+  members: Partial<UserPreferences>,
+): Promise<Partial<UserPreferences>> {
+  if (!members.security) return members;
+  return {
+    ...members,
+    security: { ...members.security, pin: await securedPin(members.security.pin) },
+  };
+}
+
+export const updatePrefs = sessionThunk<PreferencesResult, Partial<UserPreferences>>(
+  'user/updatePrefs',
+  async (members) => ({ preferences: await usersPost.prefs(await withSecuredPin(members)) }),
+);

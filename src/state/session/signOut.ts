@@ -1,0 +1,54 @@
+import type { AppDispatch } from '../store/createAppStore';
+import { resetDevices } from '../store/devicesSlice';
+import { dropDevicesJSON } from '../../platform/globalCache';
+import { getSimpleBearerHeader, removeSessionDefaultHeaders } from '../../platform/headers';
+import { post } from '../../platform/http';
+import { log } from '../../platform/log';
+import {
+  clearAsyncStorage,
+  getAccessTokenFromSecureStore,
+  getModeFromSecureStore,
+} from '../../platform/storage/secureStorage';
+import { clearLocalSecurity } from '../../platform/storage/securityRecord';
+import { getPX_API_URL } from '../../platform/urls';
+import { googleSignout } from '../../platform/signIn/google';
+import { resetUser } from './userSlice';
+
+export interface EndSessionOptions {
+  /** Asks the platform to revoke the token first; pointless once the account is deleted. */
+  revokeToken?: boolean;
+}
+
+async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log.error(`Sign-out step "${step}" failed`, error);
+  }
+}
+
+/**
+ * Ends the session on this phone: every sign-out path (the full sign-out, an
+ * expired session, account deletion, the PIN lock-out) comes here. A failing
+ * step never stops the later ones, so no half session is left behind. The
+ * caller then switches the screens with the auth context's `signOut`.
+ */
+export async function endSession(
+  dispatch: AppDispatch,
+  { revokeToken = true }: EndSessionOptions = {},
+): Promise<void> {
+  const token = await getAccessTokenFromSecureStore().catch(() => undefined);
+  const mode = await getModeFromSecureStore().catch(() => undefined);
+  await attempt('local security', clearLocalSecurity);
+  if (mode === 'google') await attempt('Google sign-out', googleSignout);
+  dropDevicesJSON();
+  if (revokeToken && token) {
+    await attempt('token revoke', () =>
+      post(getPX_API_URL('users', 'users', 'revoke'), {}, getSimpleBearerHeader(token)),
+    );
+  }
+  await attempt('stored session', clearAsyncStorage);
+  removeSessionDefaultHeaders();
+  dispatch(resetUser());
+  dispatch(resetDevices());
+}

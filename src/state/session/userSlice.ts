@@ -1,0 +1,103 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type {
+  Authentication,
+  PreferencesUserProfile,
+  UserAccount,
+  UserPreferences,
+  UserProfile,
+} from '../../records/userRecords';
+import { AuthScopes } from '../../records/userRecords';
+import { updateDelegations } from './invitationThunk';
+import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
+
+export interface UserState {
+  profile: UserProfile;
+  preferences: UserPreferences;
+  authentication: Authentication;
+}
+
+function initialProfile(): UserProfile {
+  return {
+    id: '',
+    firstname: '',
+    lastname: '',
+    displayname: '',
+    name: '',
+    mdn: '',
+    email: '',
+    avatar: '',
+    profileimage: '',
+    lockboxcode: '',
+    lockboxlocation: '',
+    address: { street1: '', street2: '', city: '', state: '', zipcode: '' },
+    delegations: { active: [], pending: [] },
+  };
+}
+
+function initialPreferences(): UserPreferences {
+  return {
+    locations: [],
+    notificationhistory: [],
+    messagehistory: [],
+    promonitoringevents: [],
+    userprofile: {},
+  };
+}
+
+function initialAuthentication(): Authentication {
+  return {
+    access_token: '',
+    expires_in: 0,
+    refresh_token: '',
+    scope: AuthScopes,
+    token_type: 'bearer',
+    cryptokey: '',
+  };
+}
+
+export function initialUserState(): UserState {
+  return {
+    profile: initialProfile(),
+    preferences: initialPreferences(),
+    authentication: initialAuthentication(),
+  };
+}
+
+interface MergedResult {
+  profile?: Partial<UserAccount>;
+  preferences?: UserPreferences;
+  authentication?: Authentication;
+}
+
+// Each merge is shallow and never removes a member: what a result lacks keeps its old value.
+function merge(state: UserState, result: MergedResult): void {
+  const userprofile: PreferencesUserProfile = result.preferences?.userprofile ?? {};
+  state.profile = { ...state.profile, ...result.profile, ...userprofile };
+  state.preferences = { ...state.preferences, ...result.preferences };
+  if (result.authentication)
+    state.authentication = { ...state.authentication, ...result.authentication };
+}
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    resetUser: () => initialUserState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(create.fulfilled, (state, { payload }) => merge(state, payload))
+      .addCase(signin.fulfilled, (state, { payload }) => merge(state, payload))
+      .addCase(autosignin.fulfilled, (state, { payload }) => merge(state, payload))
+      .addCase(refreshUser.fulfilled, (state, { payload }) => merge(state, payload))
+      .addCase(updateUser.fulfilled, (state, { payload }) => merge(state, payload))
+      .addCase(updatePrefs.fulfilled, (state, { payload }) => {
+        state.preferences = { ...state.preferences, ...payload.preferences };
+      })
+      .addCase(updateDelegations.fulfilled, (state, { payload }) => merge(state, payload.user));
+  },
+});
+
+export const { resetUser } = userSlice.actions;
+export const userReducer = userSlice.reducer;
