@@ -1,5 +1,4 @@
 import { resetAppConfiguration } from './appConfiguration';
-import { resetPairingValues } from './calls/pairingValues';
 import { resetFlowValues } from './flowValues';
 import { resetGlobalCache } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
@@ -16,5 +15,4 @@ export function resetPlatformState(): void {
   resetGlobalCache();
   resetFlowValues();
   resetAppConfiguration();
-  resetPairingValues();
 }

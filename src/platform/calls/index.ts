@@ -8,7 +8,6 @@ export * from './invitations';
 export * from './mapSearch';
 export * from './monitoring';
 export * from './onboarding';
-export * from './pairingValues';
 export * from './preferences';
 export * from './privacy';
 export * from './trustCircle';

@@ -1,6 +1,6 @@
 import { makeAddress } from '../../../../test/makeDevice';
 import { makeOnboardDevice } from '../../../../test/makeOnboardDevice';
-import { resetPairingValues, setPairingValues } from '../pairingValues';
+import { resetPairingValues, setPairingValues } from '../../flowValues/pairingValues';
 import {
   getMultisetInviteUserCustomDataBody,
   getWatchUserProfileMultisetBody,

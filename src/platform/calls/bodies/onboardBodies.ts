@@ -10,7 +10,7 @@ import {
   apple_watch_apns,
   apple_watch_complication_apns,
   watch_code,
-} from '../pairingValues';
+} from '../../flowValues/pairingValues';
 import { addressBlock } from './addressBlock';
 import type { PersonDetails } from './personBodies';
 

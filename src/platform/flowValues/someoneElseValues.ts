@@ -1,13 +1,4 @@
-import { uuidv4_original } from '../records/ids';
-
-// Process-wide values of the verification and pairing flows.
-
-/** Ties a verification request to its check; unset until the first flow renews it. */
-export let transactionID: string | undefined;
-
-export function resetGlobalTransactionID(): void {
-  transactionID = uuidv4_original();
-}
+// The process-wide value of the pairing flows that set a watch up for someone else.
 
 export interface SomeoneElseAddress {
   street1: string;
@@ -45,15 +36,6 @@ export function clearGlobalSomeoneElse(): void {
   someoneElseUser = {};
 }
 
-/** The report id of the personal-data archive the privacy screens offer for download. */
-export let ccpaID: string | undefined;
-
-export function setCcpaID(id: string | undefined): void {
-  ccpaID = id;
-}
-
-export function resetFlowValues(): void {
-  transactionID = undefined;
+export function resetSomeoneElseValues(): void {
   someoneElseUser = undefined;
-  ccpaID = undefined;
 }

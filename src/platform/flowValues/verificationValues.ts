@@ -1,0 +1,14 @@
+import { uuidv4_original } from '../../records/ids';
+
+// The process-wide value of the phone-number and e-mail verification flows.
+
+/** Ties a verification request to its check; unset until the first flow renews it. */
+export let transactionID: string | undefined;
+
+export function resetGlobalTransactionID(): void {
+  transactionID = uuidv4_original();
+}
+
+export function resetVerificationValues(): void {
+  transactionID = undefined;
+}
