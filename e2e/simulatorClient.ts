@@ -1,35 +1,11 @@
 // The tests' handle on the simulator's control interface.
 import type { APIRequestContext } from '@playwright/test';
 
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-  fault?: string;
-  notes?: string[];
-}
+import type { FaultRule } from '../sim/faults/faults';
+import type { LogFilter, LoggedRequest } from '../sim/log/requestLog';
 
-export interface RequestFilter {
-  path?: string;
-  method?: string;
-  since?: number;
-}
-
-export interface FaultRule {
-  method?: string;
-  path: string;
-  latencyMs?: number;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  drop?: boolean;
-  times?: number;
-}
+export type { FaultRule, LoggedRequest };
+export type RequestFilter = LogFilter;
 
 export class SimulatorClient {
   constructor(

@@ -187,10 +187,8 @@ export interface MedicalDetails {
   height?: [feet: string, inches: string];
 }
 
-export interface InsuranceCard {
-  /** Unique within the list; a write replaces the card with the same id. */
-  id: string;
-  insurancetype: InsuranceType;
+/** The text members of an insurance card, as its form edits them. */
+export interface InsuranceCardDetails {
   cardname?: string;
   member?: string;
   memberid?: string;
@@ -198,6 +196,12 @@ export interface InsuranceCard {
   healthplan?: string;
   /** Digits only. */
   phonenumber?: string;
+}
+
+export interface InsuranceCard extends InsuranceCardDetails {
+  /** Unique within the list; a write replaces the card with the same id. */
+  id: string;
+  insurancetype: InsuranceType;
   frontimage?: string;
   backimage?: string;
 }

@@ -3,16 +3,18 @@ export const SamsungWatch = 'Samsung Watch';
 export const GoogleWatch = 'Google Watch';
 export const AndroidWatch = 'Android Watch';
 
-/** Brand names of the maker's own watch. */
-export const QuiloraWatches: readonly string[] = [
+/** Model numbers of the maker's own watch. */
+export const QuiloraModelNumbers: readonly string[] = [
   'LKA20TE',
   'LKA20TEB',
   'LKA20TEPU',
   'LW50001',
   'LW50000',
   'LW60000',
-  'Stavo Watch mPERS',
 ];
+
+/** Brand names of the maker's own watch. */
+export const QuiloraWatches: readonly string[] = [...QuiloraModelNumbers, 'Stavo Watch mPERS'];
 
 /** Brands of outside makers; position + 1 is the `Watch_Type` number. */
 export const OutsideBrands: readonly string[] = [

@@ -1,12 +1,9 @@
+import { QuiloraModelNumbers } from './brands';
+
 /** A scanned or typed watch, built from the QR text's fields in order; never validates on its own. */
 export class Watch {
   static readonly approvedModelNumbers: readonly string[] = [
-    'LKA20TE',
-    'LKA20TEB',
-    'LKA20TEPU',
-    'LW50001',
-    'LW50000',
-    'LW60000',
+    ...QuiloraModelNumbers,
     'AppleWatch',
     'SamsungWatch',
     'GoogleWatch',

@@ -1,3 +1,4 @@
+import type { InsuranceCardDetails } from '../../records/device';
 import type { PickerRow } from './pickLists';
 
 /** Who wears the watch: 0 the user, 1 someone else. */
@@ -10,7 +11,7 @@ export type WatchWearerChoice = 0 | 1;
  * members of their records that no field shows (a card's id, a profile's
  * address), hence the open index.
  */
-export interface FormState {
+export interface FormState extends InsuranceCardDetails {
   firstname?: string;
   firstNameChecksOut?: boolean;
   lastname?: string;
@@ -56,12 +57,6 @@ export interface FormState {
   newpassword?: string;
   re_enternewpassword?: string;
   insurancetype?: string;
-  cardname?: string;
-  member?: string;
-  memberid?: string;
-  groupnumber?: string;
-  healthplan?: string;
-  phonenumber?: string;
   [carried: string]: unknown;
 }
 
