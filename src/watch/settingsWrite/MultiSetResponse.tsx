@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { endSession } from '../../platform/session/signOut';
+import { endSession } from '../../state/session/signOut';
 import { useAuth } from '../../shell/auth/AuthContext';
 import type { AppStackParamList } from '../../shell/navigation/routes';
 import { useThunkDispatch } from '../../state/store/createAppStore';

@@ -2,9 +2,9 @@ import { getLocationsByCoordsQuery, type GeocodingFeature } from '../../platform
 import { postMultiSet } from '../../platform/calls/deviceWrites';
 import { storeSavedLocationById } from '../../platform/calls/preferences/savedLocations';
 import { devicesJSON } from '../../platform/globalCache';
-import { isWatchId } from '../../platform/ids';
+import { isWatchId } from '../../records/ids';
 import { log } from '../../platform/log';
-import type { SavedLocation } from '../../platform/session/records';
+import type { SavedLocation } from '../../records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
 import type {
   MultiSetResponseParams,

@@ -1,9 +1,8 @@
-import { isSuccessAnswer, type RequestFailure } from '../../answers';
+import { errorCodeOf, failureText, isSuccessAnswer, type RequestFailure } from '../../answers';
 import { me_preferences, updateGlobalValues } from '../../globalValues';
 import { log } from '../../log';
 import type { SavedLocation } from '../../../records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
-import { errorCodeOf, failureText } from '../../answers';
 import { cachedPreferences } from './cachedPreferences';
 import { postPreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 
