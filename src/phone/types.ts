@@ -73,6 +73,8 @@ export interface RemotePushMessage {
 /** Remote push notifications: the registration token and the received messages. */
 export interface Push {
   register(): Promise<string>;
+  /** Ends the registration: its token gets nothing more, and the next `register` gives a new one. */
+  unregister(): Promise<void>;
   subscribe(listener: (message: RemotePushMessage) => void): () => void;
 }
 

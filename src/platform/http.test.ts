@@ -120,6 +120,41 @@ describe('request primitives', () => {
     },
   );
 
+  const MALFORMED = {
+    body: '{"access_token": "tok',
+    headers: { 'Content-Type': 'application/json' },
+  };
+
+  it.each`
+    primitive          | method      | noAnswer
+    ${'post'}          | ${'POST'}   | ${{ message: 'The answer is not valid JSON' }}
+    ${'genericPost'}   | ${'POST'}   | ${undefined}
+    ${'get'}           | ${'GET'}    | ${undefined}
+    ${'DELETE_Device'} | ${'DELETE'} | ${{ message: 'The answer is not valid JSON' }}
+  `(
+    '$primitive takes a JSON answer that does not parse for no answer',
+    async ({ primitive, method, noAnswer }) => {
+      const call = calls[primitive as keyof typeof calls];
+      server.on(method, '/x', MALFORMED);
+      expect(await call(`${server.url}/x`)).toEqual(noAnswer);
+    },
+  );
+
+  it('requestBody raises without a status on a JSON answer that does not parse', async () => {
+    server.on('GET', '/me', MALFORMED);
+    await expect(requestBody('GET', `${server.url}/me`)).rejects.toMatchObject({
+      message: 'The answer is not valid JSON',
+      status: undefined,
+    });
+  });
+
+  it('a text answer stays text', async () => {
+    server.on('GET', '/object', { body: 'data:image/png;base64,AAAA' });
+    await expect(get(`${server.url}/object`)).resolves.toMatchObject({
+      data: 'data:image/png;base64,AAAA',
+    });
+  });
+
   it('a dropped connection counts as no answer', async () => {
     server.on('POST', '/x', { drop: true });
     await expect(genericPost(`${server.url}/x`, {}, {})).resolves.toBeUndefined();

@@ -51,6 +51,14 @@ function failureOf(error: unknown): RequestFailure {
   return { message: failureText(error) };
 }
 
+/** A body declared as JSON that the client could not parse comes through as its raw text. */
+function hasUnreadableJson(response: AxiosResponse): boolean {
+  const contentType = String(response.headers['content-type'] ?? '');
+  return /\bjson\b/i.test(contentType) && typeof response.data === 'string' && response.data !== '';
+}
+
+const UNREADABLE_ANSWER = 'The answer is not valid JSON';
+
 /** Sends one request over the default headers; never raises. */
 async function send<T>(
   method: Method,
@@ -68,6 +76,10 @@ async function send<T>(
       data: body,
       validateStatus: () => true,
     });
+    if (hasUnreadableJson(response)) {
+      log.error(method, url, 'answered', response.status, 'with a body that is not JSON');
+      return { failure: { message: UNREADABLE_ANSWER } };
+    }
     const answer = answerOf(response);
     if (isSuccessStatus(answer.status)) log.debug(method, url, 'answered', answer.status);
     else log.error(method, url, 'answered', answer.status, answer.data);

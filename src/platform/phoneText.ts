@@ -5,35 +5,48 @@ import { log } from './log';
 
 const MDN_DIGITS = 10;
 
-export function onlyAllowNumbers(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+/** Records may carry a number as a number, or as null when they lack it. */
+export type NumberText = string | number | null | undefined;
+
+export function onlyAllowNumbers(text: NumberText): string {
+  return typeof text === 'string' || typeof text === 'number'
+    ? String(text).replace(/[^0-9]/g, '')
+    : '';
 }
 
-function groupedMDN(text: string, separator: string): string {
+/** The national ten digits of a typed or pasted number: a leading country code 1 goes, and never more than ten stay. */
+function nationalDigits(text: NumberText): string {
   const digits = onlyAllowNumbers(text);
-  // An eleventh digit is refused: the field keeps its text without the last character.
-  if (digits.length > MDN_DIGITS) return text.slice(0, -1);
+  const national =
+    digits.length === MDN_DIGITS + 1 && digits.startsWith('1') ? digits.slice(1) : digits;
+  return national.slice(0, MDN_DIGITS);
+}
+
+function groupedMDN(text: NumberText, separator: string): string {
+  const digits = nationalDigits(text);
   return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter(Boolean).join(separator);
 }
 
 /** ddd.ddd.dddd, built from the digits of the text. */
-export function addDecimalsToMDN(text: string): string {
+export function addDecimalsToMDN(text: NumberText): string {
   return groupedMDN(text, '.');
 }
 
 /** ddd-ddd-dddd, built from the digits of the text. */
-export function addDashesToMDN(text: string): string {
+export function addDashesToMDN(text: NumberText): string {
   return groupedMDN(text, '-');
 }
 
 /** A phone field's new text on every change. */
-export function addDecimalsToMDNwithCheckForRemoving(text: string, _previous?: string): string {
+export function addDecimalsToMDNwithCheckForRemoving(text: NumberText, _previous?: string): string {
   return addDecimalsToMDN(text);
 }
 
 /** A platform-reported number cut into ddd.ddd.dddd by position; a leading country code "1" is dropped. */
-export function addDecimals_to_Phone_Number_String(text: string): string {
-  const national = text.length === 11 && text.startsWith('1') ? text.slice(1) : text;
+export function addDecimals_to_Phone_Number_String(text: NumberText): string {
+  const reported = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  const national =
+    reported.length === 11 && reported.startsWith('1') ? reported.slice(1) : reported;
   return `${national.slice(0, 3)}.${national.slice(3, 6)}.${national.slice(6, 10)}`;
 }
 

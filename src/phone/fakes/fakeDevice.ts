@@ -26,9 +26,18 @@ export class FakePush extends CallRecorder implements Push {
   token = 'fake-push-token';
   private readonly listeners = new ListenerList<RemotePushMessage>();
 
+  private registrations = 0;
+
   async register(): Promise<string> {
     this.record('register');
     return this.token;
+  }
+
+  /** Like the real services, the next registration gets a token of its own. */
+  async unregister(): Promise<void> {
+    this.record('unregister');
+    this.registrations += 1;
+    this.token = `fake-push-token-${this.registrations}`;
   }
 
   subscribe(listener: (message: RemotePushMessage) => void): () => void {

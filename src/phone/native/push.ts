@@ -35,6 +35,10 @@ export const nativePush: Push = {
     return String(token.data);
   },
 
+  async unregister(): Promise<void> {
+    await Notifications.unregisterForNotificationsAsync();
+  },
+
   subscribe(listener: (message: RemotePushMessage) => void): () => void {
     // Pushes that arrive while the app is open come as received; the others as the user's tap.
     const received = Notifications.addNotificationReceivedListener((notification) =>

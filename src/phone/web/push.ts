@@ -42,6 +42,12 @@ export class WebPush implements Push {
     return token;
   }
 
+  async unregister(): Promise<void> {
+    this.stream?.close();
+    this.stream = undefined;
+    localStorage.removeItem(TOKEN_KEY);
+  }
+
   subscribe(listener: (message: RemotePushMessage) => void): () => void {
     // Wrapped, so that the same function subscribed twice is also removed one at a time.
     const entry = (message: RemotePushMessage) => listener(message);

@@ -8,8 +8,14 @@ class EventSourceStandIn {
   static opened: EventSourceStandIn[] = [];
   private readonly listeners: ((event: { data: unknown }) => void)[] = [];
 
+  closed = false;
+
   constructor(readonly url: string) {
     EventSourceStandIn.opened.push(this);
+  }
+
+  close(): void {
+    this.closed = true;
   }
 
   addEventListener(type: string, listener: (event: { data: unknown }) => void): void {
@@ -44,6 +50,21 @@ describe('WebPush', () => {
       `http://localhost/__push/stream?token=${encodeURIComponent(token)}`,
     );
     expect(EventSourceStandIn.opened).toHaveLength(2);
+  });
+
+  it('unregistering closes the stream, and the next registration streams a new token', async () => {
+    const push = new WebPush();
+    const received: RemotePushMessage[] = [];
+    push.subscribe((message) => received.push(message));
+    const first = await push.register();
+    await push.unregister();
+    const second = await push.register();
+
+    expect(second).not.toBe(first);
+    expect(EventSourceStandIn.opened.map((stream) => stream.closed)).toEqual([true, false]);
+    expect(EventSourceStandIn.opened[1]?.url).toContain(encodeURIComponent(second));
+    EventSourceStandIn.opened[1]?.send(JSON.stringify({ data: { type: 'FOTA' } }));
+    expect(received).toHaveLength(1);
   });
 
   it.each<[DocumentVisibilityState, boolean]>([

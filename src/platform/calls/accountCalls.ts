@@ -16,7 +16,10 @@ import {
   getSimpleBearerHeader,
   type HeaderSet,
 } from '../headers';
+import { isPlainRecord } from '../../records/device/shapeChecks';
+import { preferencesFromPlatform, userAccountFromPlatform } from '../../records/userRecordIntake';
 import { DELETE_Device, get, post, requestAnswer, requestBody } from '../http';
+import { PlatformRequestError } from '../answers';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
 import type { UserAccount, UserPreferences } from '../../records/userRecords';
@@ -45,6 +48,23 @@ function orFailure<T>(answer: PlatformAnswer<T> | undefined): PlatformAnswer<T> 
   return answer ?? { message: 'No answer from the platform' };
 }
 
+const UNUSABLE_RECORD = 'The platform answered with an unusable record';
+
+/** The body of an answer that needs none: nothing, or a record; text such as a portal's page is no answer of the platform. */
+function isRecordOrEmpty(data: unknown): boolean {
+  return data === undefined || data === '' || isPlainRecord(data);
+}
+
+/** A success answer whose body the reader cannot use counts as no answer; error answers pass as they came. */
+function readBody<T>(
+  result: PlatformAnswer<unknown> | RequestFailure,
+  read: (data: unknown) => T | undefined,
+): PlatformAnswer<T> | RequestFailure {
+  if (!isSuccessAnswer(result)) return result as PlatformAnswer<T> | RequestFailure;
+  const data = read(result.data);
+  return data === undefined ? { message: UNUSABLE_RECORD } : { ...result, data };
+}
+
 function answeredOrNothing<T>(
   result: PlatformAnswer<T> | RequestFailure,
 ): PlatformAnswer<T> | undefined {
@@ -71,12 +91,14 @@ export async function PXCheckMDN(
 
 /** Has the platform text a code to the number; raises on any failure. */
 export async function PXVerifyMDNGenerateBasic(mdn: string): Promise<PlatformAnswer> {
-  return requestAnswer(
+  const answer = await requestAnswer(
     'POST',
     VERIFY_URL(),
     await getOTPTokenHeader(),
     getPXGenerateSMSCodeBodyBasic(mdn),
   );
+  if (!isRecordOrEmpty(answer.data)) throw new PlatformRequestError(UNUSABLE_RECORD);
+  return answer;
 }
 
 /** Checks a typed code: only status 204 means it is right; raises on an error answer. */
@@ -114,13 +136,14 @@ export async function PXResetPassword(
 ): Promise<PlatformAnswer | undefined | ''> {
   const headers = await oneTimeHeadersOrNothing();
   if (!headers) return '';
-  return answeredOrNothing(
+  const answer = answeredOrNothing(
     await post(
       getPX_API_URL('users', 'users', 'change'),
       getPXResetPasswordBody(mdn, password),
       headers,
     ),
   );
+  return answer && isSuccessAnswer(answer) && !isRecordOrEmpty(answer.data) ? undefined : answer;
 }
 
 /** The app configuration document; raises on an error answer, so that an error body is never taken for it. */
@@ -150,19 +173,18 @@ export async function PXChangePassword(
 export async function PXGetUserInfo(
   token: string,
 ): Promise<PlatformAnswer<UserAccount> | RequestFailure> {
-  return orFailure(
-    await get<UserAccount>(getPX_API_URL('users', 'users', 'me'), getBearerOnlyHeader(token)),
+  return readBody(
+    orFailure(await get(getPX_API_URL('users', 'users', 'me'), getBearerOnlyHeader(token))),
+    userAccountFromPlatform,
   );
 }
 
 export async function PXGetMePreferences(
   token: string,
 ): Promise<PlatformAnswer<UserPreferences> | RequestFailure> {
-  return orFailure(
-    await get<UserPreferences>(
-      getPX_API_URL('users', 'users', 'getprefs'),
-      getBearerOnlyHeader(token),
-    ),
+  return readBody(
+    orFailure(await get(getPX_API_URL('users', 'users', 'getprefs'), getBearerOnlyHeader(token))),
+    preferencesFromPlatform,
   );
 }
 

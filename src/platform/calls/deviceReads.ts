@@ -1,5 +1,6 @@
-import type { Device } from '../../records/device';
-import type { PlatformAnswer } from '../answers';
+import { devicesFromPlatform, type Device } from '../../records/device';
+import { checkedList, recordList, textOf } from '../../records/device/shapeChecks';
+import { isSuccessStatus, type PlatformAnswer } from '../answers';
 import { cachedDevices } from '../globalCache';
 import { getPXGETDeviceHeader } from '../headers';
 import { get, requestBody } from '../http';
@@ -22,29 +23,45 @@ function deviceListUrl(): string {
   return getPX_API_URL('devices', 'devices', 'getall');
 }
 
-/** The user's device list as answered (404 when there are no watches); nothing when no answer came. */
-export function PXGetAllDeviceInfo(token: string): Promise<PlatformAnswer<Device[]> | undefined> {
-  return get<Device[]>(deviceListUrl(), getPXGETDeviceHeader(token));
+function readDevices(data: unknown): Device[] {
+  const list = devicesFromPlatform(data);
+  if (!list) throw new Error('The platform answered without a device list');
+  return list;
 }
 
-/** The user's device list; raises on an error answer or no answer. */
-export function devices(token: string): Promise<Device[]> {
-  return requestBody<Device[]>('GET', deviceListUrl(), getPXGETDeviceHeader(token));
+/** The user's device list as answered (404 when there are no watches); nothing when no answer came or it was no list. */
+export async function PXGetAllDeviceInfo(
+  token: string,
+): Promise<PlatformAnswer<Device[]> | undefined> {
+  const answer = await get(deviceListUrl(), getPXGETDeviceHeader(token));
+  if (!answer || !isSuccessStatus(answer.status))
+    return answer as PlatformAnswer<Device[]> | undefined;
+  const list = devicesFromPlatform(answer.data);
+  return list && { ...answer, data: list };
+}
+
+/** The user's device list; raises on an error answer, no answer or an answer that is no list. */
+export async function devices(token: string): Promise<Device[]> {
+  return readDevices(await requestBody('GET', deviceListUrl(), getPXGETDeviceHeader(token)));
 }
 
 /** The device list with the session's default headers; raises like `devices`. */
-export function devicesNoToken(): Promise<Device[]> {
-  return requestBody<Device[]>('GET', deviceListUrl());
+export async function devicesNoToken(): Promise<Device[]> {
+  return readDevices(await requestBody('GET', deviceListUrl()));
 }
 
+const eventRecords = recordList({ incidentid: textOf, type: textOf, comments: checkedList() });
+
 /** A watch's Rov Avez events, all or those of one incident; raises on an error answer or no answer. */
-export function eventHistory({
+export async function eventHistory({
   deviceid,
   $incidentid,
 }: EventHistoryQuery): Promise<RovAvezEventRecord[]> {
   const url = getPX_API_URL('devices', 'devices', 'history', deviceid, 'promonitoringevents');
   const body = $incidentid === null || $incidentid === undefined ? {} : { $incidentid };
-  return requestBody<RovAvezEventRecord[]>('POST', url, undefined, body);
+  const events = eventRecords(await requestBody('POST', url, undefined, body));
+  if (!events) throw new Error('The platform answered without an event list');
+  return events as RovAvezEventRecord[];
 }
 
 /** The delegate id to send for a watch, from the cached device list; "null" when it has none. */

@@ -1,3 +1,4 @@
+import { isPlainRecord, recordOf, textOf } from '../../records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';
@@ -34,6 +35,16 @@ export interface HistoryRecord<Value = unknown> {
   id?: string;
   createdon: string;
   fields: Record<string, Value>;
+}
+
+/** The items of a history answer, each with `fields` a record; nothing when the answer is no list. */
+function historyRecords(data: unknown): HistoryRecord[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.filter(isPlainRecord).map((record) => ({
+    ...record,
+    createdon: textOf(record.createdon) ?? '',
+    fields: recordOf(record.fields) ?? {},
+  }));
 }
 
 /** A history page: records in `data`, the next page's token in "x-next", the total in "x-total-count". */
@@ -74,9 +85,10 @@ export async function getHistoryObject<Value = unknown>(
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
   const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
   if (countOnly) headers['x-count-only'] = 'true';
-  return genericPost<HistoryRecord<Value>[]>(
-    url,
-    headers,
-    historyQueryFor(page, before, after, duration),
-  );
+  const answer = await genericPost(url, headers, historyQueryFor(page, before, after, duration));
+  if (!answer) return undefined;
+  // A count-only read has no records to check.
+  if (countOnly) return answer as HistoryPage<Value>;
+  const records = historyRecords(answer.data);
+  return records && { ...answer, data: records as HistoryRecord<Value>[] };
 }

@@ -1,3 +1,4 @@
+import { recordList, textOf } from '../../records/device/shapeChecks';
 import { isAdmin1 } from '../../records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
@@ -20,7 +21,11 @@ import { updateInviteWatchCustomdata } from './trustCircle';
 export async function searchInvitations(mdn: string): Promise<PlatformAnswer<Invitation[]>> {
   const headers = await getOTPTokenHeader();
   const url = getPX_API_URL('users', 'users', 'searchinvitations');
-  return successOrRaise(await post<Invitation[]>(url, getSearchInvitationsBodyBasic(mdn), headers));
+  const answer = successOrRaise(await post(url, getSearchInvitationsBodyBasic(mdn), headers));
+  const invitations = recordList({ id: textOf, devicemdn: textOf })(answer.data);
+  if (!Array.isArray(invitations))
+    throw new PlatformRequestError('The platform answered without an invitation list');
+  return { ...answer, data: invitations as Invitation[] };
 }
 
 /** Whether accepting makes the user the watch's wearer or administrator, whose profile the watch then carries. */

@@ -13,6 +13,7 @@ import { requestAnswer, requestBody } from '../http';
 import { OTPTokenHeader } from './oneTimeToken';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
+import { preferencesFromPlatform, userAccountFromPlatform } from '../../records/userRecordIntake';
 import type { Authentication, UserAccount, UserPreferences } from '../../records/userRecords';
 import type { AccountForm, SignInRequest, StoredSession } from './bodies/signInRequests';
 
@@ -39,12 +40,26 @@ function startSession(authentication: Authentication): Authentication {
   return authentication;
 }
 
-function getPrefs(token: string): Promise<UserPreferences> {
-  return requestBody('GET', usersUrl('getprefs'), getBearerOnlyHeader(token));
+function readPreferences(data: unknown): UserPreferences {
+  const preferences = preferencesFromPlatform(data);
+  if (!preferences) throw new Error('The platform answered without a preferences document');
+  return preferences;
 }
 
-function getUser(token: string): Promise<UserAccount> {
-  return requestBody('GET', usersUrl('me'), getBearerOnlyHeader(token));
+function readUser(data: unknown): UserAccount {
+  const account = userAccountFromPlatform(data);
+  if (!account) throw new Error('The platform answered without a user record');
+  return account;
+}
+
+async function getPrefs(token: string): Promise<UserPreferences> {
+  return readPreferences(
+    await requestBody('GET', usersUrl('getprefs'), getBearerOnlyHeader(token)),
+  );
+}
+
+async function getUser(token: string): Promise<UserAccount> {
+  return readUser(await requestBody('GET', usersUrl('me'), getBearerOnlyHeader(token)));
 }
 
 function fullName(first: string, last: string): string {
@@ -111,12 +126,17 @@ async function refresh(session: StoredSession): Promise<Authentication> {
 }
 
 /** Posts top-level members of the preferences document; without a token the session defaults apply. */
-function postPrefs(members: Partial<UserPreferences>, token?: string): Promise<UserPreferences> {
-  return requestBody(
-    'POST',
-    usersUrl('saveprefs'),
-    token ? getSimpleBearerHeader(token) : undefined,
-    members,
+async function postPrefs(
+  members: Partial<UserPreferences>,
+  token?: string,
+): Promise<UserPreferences> {
+  return readPreferences(
+    await requestBody(
+      'POST',
+      usersUrl('saveprefs'),
+      token ? getSimpleBearerHeader(token) : undefined,
+      members,
+    ),
   );
 }
 

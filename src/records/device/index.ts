@@ -4,3 +4,4 @@ export { RealTimeTrackerId } from './schedule';
 export * from './valueSets';
 export * from './notificationCategories';
 export * from './whenStructure';
+export * from './deviceIntake';

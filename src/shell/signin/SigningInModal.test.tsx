@@ -15,10 +15,11 @@ import {
   startScriptedPlatform,
 } from '../../../test/shell/signedInPlatform';
 import { secureValues } from '../../../test/shell/secureValues';
-import { SigningInModal } from './SigningInModal';
+import { ACCOUNT_UNREAD_MESSAGE, SigningInModal } from './SigningInModal';
 
 let server: ScriptedServer;
 const INVALID = 'The credentials you entered are invalid. Please try again.';
+const REVOKE = '/ruma/v2/users/home/actions/revoke';
 
 const PASSWORD: SignInRequest = {
   username: 'dana@quilora.test',
@@ -108,6 +109,27 @@ describe('a password sign-in', () => {
     await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
   });
 
+  it.each`
+    outcome         | answer                                                                    | message
+    ${'refused'}    | ${{ status: 403, body: { error: 'forbidden', error_description: 'No' } }} | ${ACCOUNT_UNREAD_MESSAGE}
+    ${'unanswered'} | ${{ drop: true }}                                                         | ${CONNECTION_PROBLEM_MESSAGE}
+    ${'not JSON'}   | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }}         | ${CONNECTION_PROBLEM_MESSAGE}
+  `(
+    'an account read that is $outcome after accepted credentials revokes the session and blames no credentials',
+    async ({ answer, message }) => {
+      server.on('POST', PATHS.authenticate, { body: authentication('access-3') });
+      server.on('POST', REVOKE, { status: 204 });
+      server.once('GET', PATHS.me, answer);
+      const { auth } = openSigningIn(PASSWORD);
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(INVALID)).toBeNull();
+      const revokes = server.requests.filter((request) => request.path === REVOKE);
+      expect(revokes.map((request) => request.headers.authorization)).toEqual(['Bearer access-3']);
+      expect(auth.calls).toEqual([]);
+    },
+  );
+
   it('counts a platform failure (5xx) as no answer', async () => {
     server.on('POST', PATHS.authenticate, {
       status: 503,
@@ -140,6 +162,19 @@ describe('a Google sign-in', () => {
     openSigningIn(GOOGLE);
     expect(await screen.findByTestId('reached')).toHaveTextContent(reached('EnterMDN', GOOGLE));
     expect(authenticateCalls()).toHaveLength(1);
+  });
+
+  it('whose account read is refused after accepted credentials stays off the sign-up', async () => {
+    emailCheckAnswers({ body: { exists: true, credentialstype: 'google.credential' } });
+    server.on('POST', PATHS.authenticate, { body: authentication('access-g') });
+    server.on('POST', REVOKE, { status: 204 });
+    server.once('GET', PATHS.preferences, {
+      status: 403,
+      body: { error: 'forbidden', error_description: 'No' },
+    });
+    openSigningIn(GOOGLE);
+    expect(await screen.findByText(ACCOUNT_UNREAD_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('reached')).toBeNull();
   });
 
   it("keeps the request's own refresh token", async () => {

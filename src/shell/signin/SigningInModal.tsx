@@ -12,9 +12,12 @@ import { runSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SigningInModal'>;
 
-type Face = 'signingIn' | 'refused' | 'unanswered';
+type Face = 'signingIn' | 'refused' | 'unanswered' | 'unread';
 
 const INVALID_CREDENTIALS = 'The credentials you entered are invalid. Please try again.';
+/** The credentials were accepted; the account behind them could not be read. */
+export const ACCOUNT_UNREAD_MESSAGE =
+  "Your account couldn't be loaded. Please try again, and if this persists, contact customer service.";
 
 /** Signs in with the request it was opened with, once per attempt, and swaps the trees on success. */
 export function SigningInModal({ navigation, route }: Props) {
@@ -30,6 +33,7 @@ export function SigningInModal({ navigation, route }: Props) {
       if (!current) return;
       if (outcome.signedIn) signIn();
       else if (outcome.failure === 'unanswered') setFace('unanswered');
+      else if (outcome.stage === 'sessionRead') setFace('unread');
       else if (outcome.stage === 'signIn' && request.mode !== 'password')
         navigation.navigate('EnterMDN', { ...request });
       else setFace('refused');
@@ -45,12 +49,12 @@ export function SigningInModal({ navigation, route }: Props) {
   if (face === 'refused')
     return <ErrorMessageView testID="TestID" message={INVALID_CREDENTIALS} action={goBack} />;
 
-  if (face === 'unanswered') {
+  if (face === 'unanswered' || face === 'unread') {
     return (
       <View style={{ flex: 1 }}>
         <Modal_Base_Screen
           mainTitle="We couldn't sign you in."
-          bodyText={CONNECTION_PROBLEM_MESSAGE}
+          bodyText={face === 'unread' ? ACCOUNT_UNREAD_MESSAGE : CONNECTION_PROBLEM_MESSAGE}
           roundButtonTitle="Try again"
           roundButtonWidth={151}
           underlinedButtonTitle=""

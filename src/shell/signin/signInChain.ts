@@ -1,7 +1,8 @@
 import { PXCheckEmail } from '../../platform/calls/accountCalls';
 import { updateGlobalValues } from '../../platform/globalValues';
 import { log } from '../../platform/log';
-import { signin } from '../../state/session/sessionThunks';
+import { failureText } from '../../platform/answers';
+import { SESSION_READ_FAILURE, signin } from '../../state/session/sessionThunks';
 import type { SignInRequest } from '../../platform/calls/bodies/signInRequests';
 import {
   getPushTokenFromSecureStore,
@@ -12,7 +13,8 @@ import { getAllDevices } from '../../state/store/deviceListThunk';
 import { failureKind, type FailureKind } from './failureKind';
 import { copySecuritySettings, startSignedInCache } from './signedInCache';
 
-export type SignInStage = 'emailCheck' | 'signIn';
+/** "sessionRead": the credentials were accepted, but the account could not be read after. */
+export type SignInStage = 'emailCheck' | 'signIn' | 'sessionRead';
 
 export type SignInOutcome =
   { signedIn: true } | { signedIn: false; failure: FailureKind; stage: SignInStage };
@@ -72,6 +74,9 @@ export async function runSignInChain(
     await dispatch(getAllDevices(access_token));
     return { signedIn: true };
   } catch (error) {
-    return failed(error, 'signIn');
+    return failed(
+      error,
+      failureText(error).startsWith(SESSION_READ_FAILURE) ? 'sessionRead' : 'signIn',
+    );
   }
 }

@@ -5,7 +5,8 @@ import type { ScriptedServer } from '../../../test/scriptedServer';
 import { reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
-import { RESEND_LOCK_MS, VerifyMDN } from './VerifyMDN';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { NO_ANSWER_TITLE, RESEND_LOCK_MS, VerifyMDN } from './VerifyMDN';
 
 let server: ScriptedServer;
 const SIGN_UP = { credentialstype: 'password', mode: 'password', mdn: '3125550100' } as const;
@@ -103,15 +104,41 @@ it.each([200, 400])(
   },
 );
 
-it('shows the invalid-code page when the invitation search fails', async () => {
+it.each([
+  ['a failing side', { status: 500, body: { error: 'e', error_description: 'd' } }],
+  ['a body that is not JSON', { body: '<html>', headers: { 'Content-Type': 'application/json' } }],
+])('a right code whose invitation search meets %s is not called invalid', async (_case, answer) => {
   answerCodeCheck(204);
-  server.on('POST', PATHS.searchInvitations, {
-    status: 500,
-    body: { error: 'e', error_description: 'd' },
-  });
+  server.on('POST', PATHS.searchInvitations, answer);
   openVerify();
   fireEvent.changeText(codeField(), '123456');
-  expect(await screen.findByText('This code is invalid or expired')).toBeOnTheScreen();
+  expect(await screen.findByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+  expect(screen.queryByText('This code is invalid or expired')).toBeNull();
+});
+
+it.each([
+  ['no answer', { drop: true }],
+  ['a failing side', { status: 503, body: { error: 'e', error_description: 'd' } }],
+])(
+  'a code check that gets %s says the platform was not reached, and keeps the code',
+  async (_case, answer) => {
+    server.on('POST', PATHS.verify, answer);
+    openVerify();
+    fireEvent.changeText(codeField(), '123456');
+    expect(await screen.findByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('This code is invalid or expired')).toBeNull();
+    fireEvent.press(screen.getByTestId('VerifyMDN_bttn'));
+    expect(codeField()).toHaveProp('value', '123456');
+  },
+);
+
+it('a code check without a one-time token says the platform was not reached', async () => {
+  server.once('GET', PATHS.otp, { status: 503, body: { error: 'e', error_description: 'd' } });
+  answerCodeCheck(204);
+  openVerify();
+  fireEvent.changeText(codeField(), '123456');
+  expect(await screen.findByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
 });
 
 describe('the SMS reader', () => {

@@ -15,9 +15,11 @@ import { RoundCustomButton, Underlined_button } from '../../ui/buttons';
 import { LoadingIndicatorModal } from '../../ui/modals';
 import { red } from '../../ui/theme/colors';
 import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 import { isPasswordResetVerification } from '../navigation/signInParams';
+import { failureKind, type FailureKind } from '../signin/failureKind';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { codeFromSms } from './smsCode';
@@ -25,6 +27,7 @@ import { codeFromSms } from './smsCode';
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyMDN'>;
 
 const SCREEN_NAME = 'VerifyMDN';
+export const NO_ANSWER_TITLE = "We couldn't check your code";
 export const RESEND_LOCK_MS = 300_000;
 
 /** Checks the code texted to the number, then goes on to invitations, the account form or the password reset. */
@@ -32,7 +35,7 @@ export function VerifyMDN({ navigation, route }: Props) {
   const params = route.params;
   const { mdn } = params;
   const [code, setCode] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<FailureKind | undefined>();
   const [resendTimer, setResendTimer] = useState(false);
   const [resendFailed, setResendFailed] = useState(false);
   const [waitingAnimation, setWaitingAnimation] = useState(false);
@@ -53,15 +56,31 @@ export function VerifyMDN({ navigation, route }: Props) {
     }
   };
 
-  const validateCode = async (typed: string) => {
-    setWaitingAnimation(true);
+  const checkCode = async (typed: string): Promise<true | FailureKind> => {
     try {
       const answer = await PXValidateMDNCodeBasic(typed);
-      if (answer?.status === 204) await goOnAfterValidCode();
-      else setFailed(true);
+      // Without a one-time token the code was never checked.
+      if (answer === undefined) return 'unanswered';
+      return answer.status === 204 ? true : 'refused';
     } catch (error) {
       log.debug('Code check failed', error);
-      setFailed(true);
+      return failureKind(error);
+    }
+  };
+
+  const validateCode = async (typed: string) => {
+    setWaitingAnimation(true);
+    const checked = await checkCode(typed);
+    if (checked === true) {
+      try {
+        await goOnAfterValidCode();
+      } catch (error) {
+        // The code was right; only the next step got no usable answer.
+        log.debug('Invitation search failed', error);
+        setFailure('unanswered');
+      }
+    } else {
+      setFailure(checked);
     }
     setWaitingAnimation(false);
   };
@@ -110,20 +129,23 @@ export function VerifyMDN({ navigation, route }: Props) {
     }
   };
 
-  if (failed) {
+  if (failure) {
+    const refused = failure === 'refused';
     return (
       <View style={styles.screen}>
         <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
-          This code is invalid or expired
+          {refused ? 'This code is invalid or expired' : NO_ANSWER_TITLE}
         </Text>
         <Text allowFontScaling={false} style={styles.text}>
-          The code you entered is invalid. Please try again.
+          {refused
+            ? 'The code you entered is invalid. Please try again.'
+            : CONNECTION_PROBLEM_MESSAGE}
         </Text>
         <View style={styles.actions}>
           <RoundCustomButton
             text="Got it"
             testID={`${SCREEN_NAME}_bttn`}
-            onPress={() => setFailed(false)}
+            onPress={() => setFailure(undefined)}
             {...blackPill}
             button_width={150}
             button_height={40}

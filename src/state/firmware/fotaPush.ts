@@ -14,6 +14,7 @@ const FOTA_STEPS: ReadonlyMap<string, number> = new Map(
 );
 
 /** The software-update screen's step for a "FOTA" push; 0 for an unknown or missing subtype. */
-export function parseFOTA_APNS(payload: { subtype?: string }): number {
-  return FOTA_STEPS.get(payload.subtype ?? '') ?? 0;
+export function parseFOTA_APNS(payload: { subtype?: unknown } | null | undefined): number {
+  const subtype = payload?.subtype;
+  return (typeof subtype === 'string' && FOTA_STEPS.get(subtype)) || 0;
 }

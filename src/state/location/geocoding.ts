@@ -1,4 +1,5 @@
 import type { ReverseGeocodingAnswer } from '../../platform/calls/mapSearch';
+import { isPlainRecord, textOf } from '../../records/device/shapeChecks';
 import { stateNameToAbbreviation } from './stateNames';
 
 export interface AddressParts {
@@ -8,25 +9,27 @@ export interface AddressParts {
 
 /** The street line and the "town, ST postcode" line of a reverse-geocoding answer. */
 export function parseGetLocationByCoord(answer: ReverseGeocodingAnswer | undefined): AddressParts {
-  const features = answer?.features ?? [];
+  const features = Array.isArray(answer?.features) ? answer.features.filter(isPlainRecord) : [];
   if (features.length === 0) return { streetAddress: '', cityAddress: '' };
   let addressName = '';
   let town = '';
   let postcode = '';
   let region = '';
   for (const feature of features) {
-    switch (feature.place_type[0]) {
+    const placeType = Array.isArray(feature.place_type) ? feature.place_type[0] : undefined;
+    const text = textOf(feature.text) ?? '';
+    switch (placeType) {
       case 'address':
-        addressName = feature.place_name;
+        addressName = textOf(feature.place_name) ?? '';
         break;
       case 'place':
-        town = feature.text;
+        town = text;
         break;
       case 'postcode':
-        postcode = feature.text;
+        postcode = text;
         break;
       case 'region':
-        region = feature.text;
+        region = text;
         break;
     }
   }

@@ -16,7 +16,8 @@ export function distance(
   const cosine =
     Math.sin(toRadians(lat1)) * Math.sin(toRadians(lat2)) +
     Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.cos(toRadians(lon1 - lon2));
-  const degrees = (Math.acos(Math.min(cosine, 1)) * 180) / Math.PI;
+  // Rounding can carry the cosine just past either bound.
+  const degrees = (Math.acos(Math.max(-1, Math.min(cosine, 1))) * 180) / Math.PI;
   const miles = degrees * 60 * STATUTE_MILES_PER_NAUTICAL_MILE;
   if (unit === 'K') return miles * 1.609344;
   if (unit === 'N') return miles * 0.8684;

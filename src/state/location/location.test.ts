@@ -1,5 +1,9 @@
 import type { HistoryRecord } from '../../platform/calls/history';
-import type { GeocodingFeature, SearchSuggestion } from '../../platform/calls/mapSearch';
+import type {
+  GeocodingFeature,
+  SearchSuggestAnswer,
+  SearchSuggestion,
+} from '../../platform/calls/mapSearch';
 import type { DeviceLocation } from '../../records/device';
 import {
   compareSavedLocationBothWays,
@@ -96,9 +100,28 @@ describe('parseSearchSuggest', () => {
 
   it('labels addresses with the region code and a five-digit ZIP', async () => {
     await expect(parseSearchSuggest({ suggestions: [suggestion({})] })).resolves.toEqual([
-      { addressLabel: '1 Main St, Springfield, IL 62701', location: {}, mapbox_id: 'id-1' },
+      {
+        addressLabel: '1 Main St, Springfield, IL 62701, United States',
+        location: {},
+        mapbox_id: 'id-1',
+      },
     ]);
   });
+
+  it.each`
+    full_address                                         | region_code | name              | label
+    ${'12 Main St, Wilkes-Barre, Pennsylvania 18701'}    | ${'PA'}     | ${'Pennsylvania'} | ${'12 Main St, Wilkes-Barre, PA 18701'}
+    ${'123-45 Queens Blvd, Queens, New York 11375-4321'} | ${'NY'}     | ${'New York'}     | ${'123-45 Queens Blvd, Queens, NY 11375'}
+    ${'9 Elm St, Springfield, Illinois 62701-12'}        | ${'IL'}     | ${'Illinois'}     | ${'9 Elm St, Springfield, IL 62701-12'}
+  `(
+    'keeps every hyphen of "$full_address" but a ZIP+4 extension',
+    async ({ full_address, region_code, name, label }) => {
+      const [item] = await parseSearchSuggest({
+        suggestions: [suggestion({ full_address, context: { region: { region_code, name } } })],
+      });
+      expect(item?.addressLabel).toBe(label);
+    },
+  );
 
   it('keeps only address suggestions that may have an id, in order', async () => {
     const answer = {
@@ -119,9 +142,12 @@ describe('parseSearchSuggest', () => {
     ]);
   });
 
-  it.each([undefined, new Error('offline'), {}])('gives an empty list for %p', async (answer) => {
-    await expect(parseSearchSuggest(answer)).resolves.toEqual([]);
-  });
+  it.each([undefined, new Error('offline'), {}, { suggestions: {} }, { suggestions: [null, 3] }])(
+    'gives an empty list for %p',
+    async (answer) => {
+      await expect(parseSearchSuggest(answer as SearchSuggestAnswer)).resolves.toEqual([]);
+    },
+  );
 });
 
 describe('saved-address match', () => {

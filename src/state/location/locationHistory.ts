@@ -1,6 +1,7 @@
 import dateFormat from 'dateformat';
 import type { HistoryRecord } from '../../platform/calls/history';
 import type { DeviceLocation } from '../../records/device';
+import { isPlainRecord, recordOf } from '../../records/device/shapeChecks';
 
 const APPROXIMATE_FIX = 257;
 
@@ -24,12 +25,20 @@ export interface LocationHistoryDay {
 
 export type LocationDay = LocationHistoryDay;
 
-function isMappable(location: DeviceLocation | undefined): location is DeviceLocation {
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A point needs both coordinates and its time; 0 stands for an unknown coordinate. */
+function isMappable(location: unknown): location is DeviceLocation {
+  if (!isPlainRecord(location)) return false;
+  const { latitude, longitude, lastupdated, reason } = location;
   return (
-    location !== undefined &&
-    location.reason !== APPROXIMATE_FIX &&
-    location.latitude !== 0 &&
-    location.longitude !== 0
+    reason !== APPROXIMATE_FIX &&
+    isFiniteNumber(latitude) &&
+    isFiniteNumber(longitude) &&
+    isFiniteNumber(lastupdated) &&
+    latitude !== 0 &&
+    longitude !== 0
   );
 }
 
@@ -39,7 +48,7 @@ export function filterLocationHistory(
 ): LocationHistoryDay[] {
   const days = new Map<string, LocationHistoryDay>();
   for (const record of records) {
-    const location = record.fields.location;
+    const location = recordOf(record.fields)?.location;
     if (!isMappable(location)) continue;
     const point = {
       lat: location.latitude,

@@ -1,4 +1,7 @@
 import type { SearchSuggestAnswer, SearchSuggestion } from '../../platform/calls/mapSearch';
+import { isPlainRecord, textOf } from '../../records/device/shapeChecks';
+
+const isRecord = (value: unknown): value is SearchSuggestion => isPlainRecord(value);
 
 export interface AddressSuggestion {
   addressLabel: string;
@@ -24,24 +27,31 @@ function regionOf(suggestion: SearchSuggestion): RegionContext | undefined {
     : undefined;
 }
 
+/** A ZIP+4 code keeps its five digits; other hyphens belong to the address. */
+const ZIP_PLUS_FOUR = /\b(\d{5})-\d{4}\b/g;
+
 function labelOf(suggestion: SearchSuggestion): string {
-  const fullAddress = suggestion.full_address ?? '';
+  const fullAddress = textOf(suggestion.full_address) ?? '';
   const region = regionOf(suggestion);
   const label =
     region && fullAddress.includes(region.name)
       ? fullAddress.replace(region.name, () => region.region_code)
       : fullAddress;
-  // Cutting at the first "-" drops a ZIP+4 extension and what follows it.
-  return label.split('-')[0] ?? '';
+  return label.replace(ZIP_PLUS_FOUR, '$1');
 }
 
 /** The address suggestions of a search answer, region names shortened to their codes. */
 export async function parseSearchSuggest(
   answer: SearchSuggestAnswer | Error | undefined,
 ): Promise<AddressSuggestion[]> {
-  if (answer === undefined || answer instanceof Error || !answer.suggestions) return [];
+  if (answer === undefined || answer instanceof Error || !Array.isArray(answer.suggestions))
+    return [];
   return answer.suggestions
-    .filter((suggestion) => suggestion.mapbox_id !== null && suggestion.feature_type === 'address')
+    .filter(isRecord)
+    .filter(
+      (suggestion) =>
+        typeof suggestion.mapbox_id === 'string' && suggestion.feature_type === 'address',
+    )
     .map((suggestion) => ({
       addressLabel: labelOf(suggestion),
       location: {},

@@ -1,4 +1,5 @@
 import type { Todo, WhenEntry } from '../../records/device';
+import { isPlainRecord } from '../../records/device/shapeChecks';
 import {
   convertToIntervalSeconds,
   DAILY,
@@ -131,10 +132,15 @@ export function sortFutureTodoEvents(todos: readonly Todo[], now = new Date()): 
   return keyed.sort((a, b) => a.key - b.key).map(({ reminder }) => reminder);
 }
 
+/** A reminder without a schedule entry is ignored. */
+function hasSchedule(reminder: Todo): boolean {
+  return Array.isArray(reminder.when) && isPlainRecord(reminder.when[0]);
+}
+
 /** Today's and upcoming reminders, each in its order, with today's completion text. */
 export function getReminders(todos: readonly Todo[] | undefined): ReminderGroups {
   const now = new Date();
-  const { Today, Other, completed } = sortReminders(todos ?? [], now);
+  const { Today, Other, completed } = sortReminders((todos ?? []).filter(hasSchedule), now);
   return {
     Today: sortRemindersHoursAndMinutesInDay(Today),
     Other: sortFutureTodoEvents(Other, now),

@@ -1,17 +1,20 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { failureText } from '../../platform/answers';
+import { removeSessionDefaultHeaders } from '../../platform/headers';
 import { log } from '../../platform/log';
 import { securedPin } from '../../platform/pinHash';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '../../platform/calls/watchDeletion';
 import type {
+  Authentication,
   PreferencesResult,
   PreferencesUserProfile,
   SignInResult,
   UserPreferences,
   UserResult,
 } from '../../records/userRecords';
+import { revokeSessionToken } from '../../platform/calls/sessionEnd';
 import type {
   AccountForm,
   SignInRequest,
@@ -45,19 +48,42 @@ async function signedInUser(
   return { profile, preferences };
 }
 
+/** Starts a failure message of a sign-in whose credentials were accepted but whose account could not be read. */
+export const SESSION_READ_FAILURE = 'The signed-in account could not be read';
+
+/**
+ * Runs what follows a successful authenticate. When it fails, the session it
+ * opened is revoked and dropped, so that no half-signed-in token lives on.
+ */
+async function inOpenedSession<Result>(
+  authentication: Authentication,
+  run: (token: string) => Promise<Result>,
+): Promise<Result> {
+  try {
+    return await run(authentication.access_token);
+  } catch (error) {
+    await revokeSessionToken(authentication.access_token);
+    removeSessionDefaultHeaders();
+    throw new Error(`${SESSION_READ_FAILURE}: ${failureText(error)}`);
+  }
+}
+
 export const create = sessionThunk<SignInResult, AccountForm>('user/createUser', async (form) => {
   await usersPost.createAccount(form, await usersGet.OTPTokenHeader());
   const authentication = await usersPost.authenticate(form, await usersGet.OTPTokenHeader());
-  const token = authentication.access_token;
-  const profile = await usersGet.user(token);
-  const preferences = await usersPost.prefs({ userprofile: { address: form.address } }, token);
-  return { profile, preferences, authentication };
+  return inOpenedSession(authentication, async (token) => {
+    const profile = await usersGet.user(token);
+    const preferences = await usersPost.prefs({ userprofile: { address: form.address } }, token);
+    return { profile, preferences, authentication };
+  });
 });
 
 export const signin = sessionThunk<SignInResult, SignInRequest>('user/signin', async (request) => {
   const authentication = await usersPost.authenticate(request, await usersGet.OTPTokenHeader());
-  await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, authentication.access_token);
-  return { ...(await signedInUser(authentication.access_token)), authentication };
+  return inOpenedSession(authentication, async (token) => {
+    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, token);
+    return { ...(await signedInUser(token)), authentication };
+  });
 });
 
 export const autosignin = sessionThunk<SignInResult, StoredSession>(

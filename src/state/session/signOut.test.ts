@@ -2,7 +2,7 @@ import { fakePhone } from '../../../test/fakePhone';
 import type { ScriptedServer } from '../../../test/scriptedServer';
 import { httpClient } from '../../phone/httpClient';
 import { createAppStore } from '../store/createAppStore';
-import { makeDevice } from '../../../test/makeDevice';
+import { makeContact, makeDevice } from '../../../test/makeDevice';
 import * as cache from '../../platform/globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../platform/headers';
 import { saveSignedInSecurity } from '../../platform/storage/securityRecord';
@@ -92,6 +92,49 @@ describe('endSession', () => {
     await endSession(store.dispatch, { revokeToken: false });
     expect(server.requests).toEqual([]);
     expect(secure().has('access_token')).toBe(false);
+  });
+
+  it.each`
+    revoke
+    ${{ status: 204 }}
+    ${{ status: 500, body: { error: 'server_error', error_description: 'Down' } }}
+    ${{ drop: true }}
+  `('ends the push registration whatever the revoke answers ($revoke)', async ({ revoke }) => {
+    const store = await signedInStore('password');
+    server.on('POST', REVOKE, revoke);
+    const push = fakePhone().push;
+    await endSession(store.dispatch);
+    expect(push.calls.map((call) => call.method)).toEqual(['unregister', 'register']);
+    expect(secure().get('push_token')).toBe(push.token);
+    expect(push.token).not.toBe('fake-push-token');
+  });
+
+  it('deletes the cached pictures of the watches, wearers, contacts and the user', async () => {
+    const url = (id: string) => `https://objects.test/ruma/v2/configurations/actions/object/${id}`;
+    const store = await signedInStore('password');
+    cache.newDevicesJSON()[0] = [
+      makeDevice({
+        customdata: { deviceimage: url('watch-pic') },
+        fields: {
+          contacts: [makeContact({ avatar: { image: '', avatarurl: url('contact-pic') } })],
+        },
+      }),
+    ];
+    cache.devicesJSON![1] = { avatar: { image: '', avatarurl: url('user-pic') } };
+    cache.setDeviceAvatar([{ id: 'w1', avatarUrl: url('marker-pic'), avatarBase64: 'data:x' }]);
+    const files = fakePhone().documents.files;
+    for (const name of [
+      'watch-pic',
+      'contact-pic',
+      'user-pic',
+      'marker-pic',
+      'QuiloraLog_2026-12-26',
+    ])
+      files.set(name, { base64: '', modifiedAt: 0 });
+
+    await endSession(store.dispatch);
+    expect([...files.keys()]).toEqual(['QuiloraLog_2026-12-26']);
+    expect(cache.deviceAvatar).toEqual([]);
   });
 
   it('finishes every step when earlier ones fail', async () => {

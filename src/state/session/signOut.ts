@@ -1,8 +1,7 @@
 import type { AppDispatch } from '../store/createAppStore';
 import { resetDevices } from '../store/devicesSlice';
 import { dropDevicesJSON } from '../../platform/globalCache';
-import { getSimpleBearerHeader, removeSessionDefaultHeaders } from '../../platform/headers';
-import { post } from '../../platform/http';
+import { removeSessionDefaultHeaders } from '../../platform/headers';
 import { log } from '../../platform/log';
 import {
   clearAsyncStorage,
@@ -10,8 +9,13 @@ import {
   getModeFromSecureStore,
 } from '../../platform/storage/secureStorage';
 import { clearLocalSecurity } from '../../platform/storage/securityRecord';
-import { getPX_API_URL } from '../../platform/urls';
 import { googleSignout } from '../../platform/signIn/google';
+import {
+  cachedPictureAddresses,
+  deleteCachedPictures,
+  renewPushRegistration,
+  revokeSessionToken,
+} from '../../platform/calls/sessionEnd';
 import { resetUser } from './userSlice';
 
 export interface EndSessionOptions {
@@ -39,14 +43,14 @@ export async function endSession(
 ): Promise<void> {
   const token = await getAccessTokenFromSecureStore().catch(() => undefined);
   const mode = await getModeFromSecureStore().catch(() => undefined);
+  const pictures = cachedPictureAddresses();
   await attempt('local security', clearLocalSecurity);
   if (mode === 'google') await attempt('Google sign-out', googleSignout);
   dropDevicesJSON();
-  if (revokeToken && token) {
-    await attempt('token revoke', () =>
-      post(getPX_API_URL('users', 'users', 'revoke'), {}, getSimpleBearerHeader(token)),
-    );
-  }
+  if (revokeToken && token) await attempt('token revoke', () => revokeSessionToken(token));
+  // Whatever the revoke answered, no push of this session may reach the next one.
+  await attempt('push registration', renewPushRegistration);
+  await attempt('cached pictures', () => deleteCachedPictures(pictures));
   await attempt('stored session', clearAsyncStorage);
   removeSessionDefaultHeaders();
   dispatch(resetUser());

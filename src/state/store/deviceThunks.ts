@@ -11,15 +11,17 @@ import {
 import { devices, devicesNoToken } from '../../platform/calls/deviceReads';
 import { log } from '../../platform/log';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type {
-  Device,
-  DeviceContact,
-  InsuranceCard,
-  MedicalDetails,
-  MultisetBody,
-  QuietTime,
-  WearerProfile,
+import {
+  deviceFromPlatform,
+  type Device,
+  type DeviceContact,
+  type InsuranceCard,
+  type MedicalDetails,
+  type MultisetBody,
+  type QuietTime,
+  type WearerProfile,
 } from '../../records/device';
+import { isPlainRecord } from '../../records/device/shapeChecks';
 import type { DeviceList } from './deviceListThunk';
 
 type Rejection = { rejectValue: string };
@@ -40,10 +42,20 @@ async function orRejection<Result>(
   }
 }
 
-function withUserProfile(device: Device, answered: MultisetBody): Device {
+/** The members the platform echoed; none when the answer's body is no record. */
+function echoOf(answer: { data: unknown }): MultisetBody {
+  return isPlainRecord(answer.data) ? (answer.data as MultisetBody) : {};
+}
+
+/** A record with echoed members is checked again, as any record from the platform is. */
+function checkedEcho(device: Device): Device {
+  return deviceFromPlatform(device) ?? device;
+}
+
+function withUserProfile(device: Device, answer: { data: unknown }): Device {
   // Without an echo the stored profile stays as it was.
-  const userprofile = answered.customdata?.userprofile ?? device.customdata.userprofile;
-  return { ...device, customdata: { ...device.customdata, userprofile } };
+  const userprofile = echoOf(answer).customdata?.userprofile ?? device.customdata.userprofile;
+  return checkedEcho({ ...device, customdata: { ...device.customdata, userprofile } });
 }
 
 export const updateDevice = createDeviceThunk<
@@ -77,7 +89,8 @@ export const updateContacts = createDeviceThunk<
     rejectWithValue,
   );
   // The platform's echo is what the watch got; the sent list stands in for a missing echo.
-  return { ...device, fields: { ...device.fields, contacts: answer.data.contacts ?? contacts } };
+  const echoed = echoOf(answer).contacts ?? contacts;
+  return checkedEcho({ ...device, fields: { ...device.fields, contacts: echoed } });
 });
 
 export const updateQuiettimes = createDeviceThunk<
@@ -89,10 +102,8 @@ export const updateQuiettimes = createDeviceThunk<
     () => multiset({ key: 'quiettimes', value: quiettimes, device }),
     rejectWithValue,
   );
-  return {
-    ...device,
-    fields: { ...device.fields, quiettimes: answer.data.quiettimes ?? quiettimes },
-  };
+  const echoed = echoOf(answer).quiettimes ?? quiettimes;
+  return checkedEcho({ ...device, fields: { ...device.fields, quiettimes: echoed } });
 });
 
 export const updateMedicalDetails = createDeviceThunk<
@@ -104,7 +115,7 @@ export const updateMedicalDetails = createDeviceThunk<
     () => medicaldetails(medicalDetails, device),
     rejectWithValue,
   );
-  return withUserProfile(device, answer.data);
+  return withUserProfile(device, answer);
 });
 
 export const updateInsuranceCard = createDeviceThunk<
@@ -116,7 +127,7 @@ export const updateInsuranceCard = createDeviceThunk<
     () => insurancecard(card, device),
     rejectWithValue,
   );
-  return withUserProfile(device, answer.data);
+  return withUserProfile(device, answer);
 });
 
 export interface PromonitoringEventArgument {

@@ -1,0 +1,123 @@
+import type { Device } from './deviceRecord';
+import {
+  checkedList,
+  checkedRecord,
+  finiteNumberOf,
+  isPlainRecord,
+  recordList,
+  recordOf,
+  stringOf,
+  textList,
+  textOf,
+  withCheckedMembers,
+  type MemberCheck,
+} from './shapeChecks';
+
+// A watch record is checked once, where it enters the app: members the rules
+// rely on are filled or left out when unusable, every other member is kept.
+
+const contact: MemberCheck = (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  const checked = withCheckedMembers(value, {
+    name: textOf,
+    firstname: textOf,
+    lastname: textOf,
+    caregiverrank: finiteNumberOf,
+    permissions: checkedRecord({ alerts: recordOf }),
+    settings: recordOf,
+    avatar: recordOf,
+  });
+  return { ...checked, mdn: textOf(value.mdn) ?? '' };
+};
+
+/** A position without both coordinates is no position. */
+const location: MemberCheck = (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  if (finiteNumberOf(value.latitude) === undefined || finiteNumberOf(value.longitude) === undefined)
+    return undefined;
+  return withCheckedMembers(value, { lastupdated: finiteNumberOf, reason: finiteNumberOf });
+};
+
+const whenList = recordList({ days: checkedRecord({ week: checkedList(), month: checkedList() }) });
+
+/** A list of scheduled entries, each with a `when` list (empty when it came without one). */
+function scheduleList(checks: Readonly<Record<string, MemberCheck>> = {}): MemberCheck {
+  return checkedList((value) => {
+    if (!isPlainRecord(value)) return undefined;
+    return { ...withCheckedMembers(value, checks), when: whenList(value.when) ?? [] };
+  });
+}
+
+const fields = checkedRecord({
+  contacts: checkedList(contact),
+  quiettimes: scheduleList(),
+  cannedmessages: checkedList(),
+  todos: scheduleList({ message: textOf }),
+  geofences: scheduleList({ places: checkedList(), location: textOf, name: textOf }),
+  tracking: scheduleList(),
+  biometrics: checkedRecord({ stepcount: checkedList(), when: checkedList() }),
+  findme: recordOf,
+  fota: recordOf,
+  messaging: checkedRecord({ time: finiteNumberOf, userid: finiteNumberOf, message: textOf }),
+  notification: checkedRecord({ time: finiteNumberOf, type: textOf, subtype: textOf }),
+  location,
+  power: checkedRecord({ powercycle: recordOf, batterylevel: finiteNumberOf }),
+  firmwareversion: textOf,
+  promonitoring: checkedRecord({ subscription: checkedRecord({ address: recordOf }) }),
+  promonitoringevents: checkedRecord({ incidentid: textOf, location: recordOf }),
+  volume: finiteNumberOf,
+});
+
+const person = { mdn: textOf, email: textOf, firstname: textOf, lastname: textOf, name: textOf };
+
+const customdata = checkedRecord({
+  userprofile: checkedRecord({
+    ...person,
+    displayname: textOf,
+    date_of_birth: textOf,
+    address: recordOf,
+    medicaldetails: checkedRecord({
+      conditions: textList,
+      allergies: textList,
+      medications: textList,
+      height: textList,
+      weight: textOf,
+    }),
+    insurancecards: recordList({ id: textOf, phonenumber: textOf }),
+  }),
+  owner: checkedRecord(person),
+  deviceimage: stringOf,
+  activity: checkedRecord({
+    steps: checkedRecord({ last30days: checkedList(), last12months: checkedList() }),
+  }),
+  watchprofile: checkedRecord({ mdn: textOf }),
+  pushnotifications: recordOf,
+});
+
+const brand = checkedRecord({ brandname: textOf, modelnumbers: textList });
+
+/** The watch record as the app reads it; nothing for a record without an id. */
+export function deviceFromPlatform(value: unknown): Device | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const id = textOf(value.id);
+  if (id === undefined || id === '') return undefined;
+  const checked = withCheckedMembers(value, {
+    brand,
+    iccid: textOf,
+    delegateid: (delegate) => (delegate === null ? null : textOf(delegate)),
+  });
+  return {
+    ...checked,
+    id,
+    name: textOf(value.name) ?? '',
+    msisdn: textOf(value.msisdn) ?? '',
+    fields: fields(value.fields) ?? {},
+    customdata: customdata(value.customdata) ?? {},
+  } as Device;
+}
+
+/** The watches of a device-list answer; nothing when the answer is not a list. */
+export function devicesFromPlatform(value: unknown): Device[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(deviceFromPlatform).filter((device) => device !== undefined);
+}
