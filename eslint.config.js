@@ -5,7 +5,14 @@ const layers = require('./eslint/importDirection');
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'playwright-report/', 'test-results/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'playwright-report/',
+      'test-results/',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -16,7 +23,10 @@ module.exports = tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...a11y.configs.android.rules,
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -24,11 +34,29 @@ module.exports = tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'sim/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/import-direction': ['error', { root: __dirname }] },
+    rules: {
+      'layers/import-direction': [
+        'error',
+        { root: __dirname, aliases: { '@': 'src', '@test': 'test' } },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/aliased-imports': ['error', { root: __dirname }] },
   },
   {
     files: ['**/*.js'],
-    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -4,6 +4,12 @@ process.env.TZ = 'America/Chicago';
 
 // Projects: native runs logic and components as on Android, web runs the
 // browser implementations of the phone's services, sim the simulator.
+// The import aliases of tsconfig.json.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|uuid|dateformat|@noble/.*))',
 ];
@@ -21,6 +27,7 @@ module.exports = {
       moduleNameMapper: {
         '^axios$': 'axios/dist/node/axios.cjs',
         '(^\\./|/phone/)platformServices$': '<rootDir>/test/noPlatformServices.ts',
+        ...aliases,
       },
     },
     {
@@ -31,6 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       moduleNameMapper: {
         '(^\\./|/phone/)platformServices$': '<rootDir>/test/noPlatformServices.ts',
+        ...aliases,
       },
     },
     {

@@ -9,21 +9,35 @@ const LAYERS = [
   ['platform'],
   ['state'],
   ['ui'],
-  ['shell', 'dashboard', 'watch', 'alerts', 'emergency', 'messaging', 'pairing', 'wellness', 'account'],
+  [
+    'shell',
+    'dashboard',
+    'watch',
+    'alerts',
+    'emergency',
+    'messaging',
+    'pairing',
+    'wellness',
+    'account',
+  ],
 ];
 const TOP = LAYERS.length - 1;
-const layerOf = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer])));
+const layerOf = new Map(
+  LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer])),
+);
 
 /** The root folder of a project file: "src/<folder>" or the first folder (sim, test, e2e, ...). */
 function areaOf(file, root) {
   const parts = path.relative(root, file).split(path.sep);
   if (parts[0] === '..') return undefined;
-  return parts[0] === 'src' && parts.length > 2 ? `src/${parts[1]}` : parts[0];
+  return parts[0] === 'src' && parts.length >= 2 ? `src/${parts[1]}` : parts[0];
 }
 
 function targetOf(source, file, root, aliases) {
   if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
-  const alias = Object.keys(aliases).find((prefix) => source === prefix || source.startsWith(`${prefix}/`));
+  const alias = Object.keys(aliases).find(
+    (prefix) => source === prefix || source.startsWith(`${prefix}/`),
+  );
   return alias ? path.resolve(root, aliases[alias] + source.slice(alias.length)) : undefined;
 }
 
@@ -31,11 +45,16 @@ function refusal(from, to) {
   if (from === to) return undefined;
   if (from === 'sim' && to.startsWith('src/')) return 'sim/ shares no code with src/';
   if (!from.startsWith('src/')) return undefined;
-  if (!to.startsWith('src/')) return ['sim', 'test', 'e2e', 'scripts'].includes(to) ? `src/ does not import ${to}/` : undefined;
+  if (!to.startsWith('src/'))
+    return ['sim', 'test', 'e2e', 'scripts'].includes(to)
+      ? `src/ does not import ${to}/`
+      : undefined;
   const fromLayer = layerOf.get(from.slice(4));
   const toLayer = layerOf.get(to.slice(4));
-  if (fromLayer === undefined) return `${from} has no place in the layer table (eslint/importDirection.js)`;
-  if (toLayer === undefined) return `${to} has no place in the layer table (eslint/importDirection.js)`;
+  if (fromLayer === undefined)
+    return `${from} has no place in the layer table (eslint/importDirection.js)`;
+  if (toLayer === undefined)
+    return `${to} has no place in the layer table (eslint/importDirection.js)`;
   if (toLayer < fromLayer || (toLayer === TOP && fromLayer === TOP)) return undefined;
   return `${from} is below ${to}: a lower layer never imports a higher one (settings, records < phone < platform < state < ui < shell and features)`;
 }
@@ -74,4 +93,50 @@ const importDirection = {
   },
 };
 
-module.exports = { rules: { 'import-direction': importDirection } };
+/** `@/` names src/, `@test/` test/: an import that leaves its folder of src/ (or test/) goes by alias, one inside it stays relative. */
+function aliasOf(target, root) {
+  const relative = path.relative(root, target).split(path.sep).join('/');
+  if (relative.startsWith('src/')) return `@/${relative.slice(4)}`;
+  if (relative.startsWith('test/')) return `@test/${relative.slice(5)}`;
+  return undefined;
+}
+
+const aliasedImports = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Imports across folders of src/ and test/ use the @/ and @test/ aliases' },
+    fixable: 'code',
+    schema: [
+      { type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false },
+    ],
+  },
+  create(context) {
+    const { root } = context.options[0] ?? {};
+    const projectRoot = root ?? context.cwd;
+    const file = context.filename;
+    const from = areaOf(file, projectRoot);
+    function check(node) {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source);
+      const to = areaOf(target, projectRoot);
+      const alias = to !== from && aliasOf(target, projectRoot);
+      if (!alias) return;
+      context.report({
+        node: node.source,
+        message: `import ${to} by its alias: '${alias}'`,
+        fix: (fixer) => fixer.replaceText(node.source, `'${alias}'`),
+      });
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+module.exports = {
+  rules: { 'import-direction': importDirection, 'aliased-imports': aliasedImports },
+};

@@ -1,5 +1,5 @@
-import { installPhoneServices } from '../src/phone/registry';
-import { createFakePhone, type FakePhone } from '../src/phone/fakes';
+import { installPhoneServices } from '@/phone/registry';
+import { createFakePhone, type FakePhone } from '@/phone/fakes';
 
 let current: FakePhone = createFakePhone();
 

@@ -4,7 +4,7 @@ import type {
   DeviceContact,
   DeviceCustomData,
   DeviceFields,
-} from '../src/records/device';
+} from '@/records/device';
 
 interface DeviceOverrides extends Partial<Omit<Device, 'fields' | 'customdata'>> {
   fields?: DeviceFields;

@@ -1,5 +1,5 @@
 import { makeAddress } from './makeDevice';
-import type { Invitation } from '../src/records/userRecords';
+import type { Invitation } from '@/records/userRecords';
 
 /** A pending Trust Circle invitation to watch-1, worn by someone other than the user. */
 export function makeInvitation(overrides: Partial<Invitation> = {}): Invitation {

@@ -1,4 +1,4 @@
-import type { OnboardDevice } from '../src/platform/calls/bodies';
+import type { OnboardDevice } from '@/platform/calls/bodies';
 
 /** The watch being paired, of the given model and watch type. */
 export function makeOnboardDevice(modelnumber: string, watchType?: number): OnboardDevice {

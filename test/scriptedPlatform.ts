@@ -1,5 +1,5 @@
 import { startScriptedServer, type ScriptedServer } from './scriptedServer';
-import { pointPlatformAt } from '../src/platform/servers';
+import { pointPlatformAt } from '@/platform/servers';
 
 /** A scripted server with every platform service pointed at it. */
 export async function startScriptedPlatform(): Promise<ScriptedServer> {

@@ -1,7 +1,7 @@
-import { AppEventBus } from '../src/phone/eventBus';
-import { httpClient } from '../src/phone/httpClient';
-import { resetPlatformState } from '../src/platform/resetPlatformState';
-import { clearAlerts } from '../src/ui/alerts/alertCenter';
+import { AppEventBus } from '@/phone/eventBus';
+import { httpClient } from '@/phone/httpClient';
+import { resetPlatformState } from '@/platform/resetPlatformState';
+import { clearAlerts } from '@/ui/alerts/alertCenter';
 import { installFakePhone } from './fakePhone';
 
 // Tests that talk to a local server go through Node's HTTP stack.

@@ -1,7 +1,7 @@
-import type { ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedServer } from '@test/scriptedServer';
 import * as configuration from './appConfiguration';
-import { buildSettings } from '../settings/buildSettings';
-import { startScriptedPlatform } from '../../test/scriptedPlatform';
+import { buildSettings } from '@/settings/buildSettings';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const { androidVersions, getQuiloraConfiguration, monitoringTermsLink, rovAvezCallLines } =
   configuration;

@@ -1,5 +1,5 @@
 import { PXGetAppConfiguration } from './calls/accountCalls';
-import { buildSettings } from '../settings/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { log } from './log';
 import { getEmergencyContactMDNs } from './servers';
 

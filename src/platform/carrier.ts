@@ -1,4 +1,4 @@
-import { phone } from '../phone/registry';
+import { phone } from '@/phone/registry';
 
 /** The mobile carrier's name as the phone reports it. */
 export function getCarrier(): Promise<string> {

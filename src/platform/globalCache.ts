@@ -1,5 +1,5 @@
-import type { ContactPermissions, Device, DeviceContact } from '../records/device';
-import type { UserAccount, UserPreferences } from '../records/userRecords';
+import type { ContactPermissions, Device, DeviceContact } from '@/records/device';
+import type { UserAccount, UserPreferences } from '@/records/userRecords';
 
 /** The user's own permissions on one watch. */
 export interface OwnPermissions {

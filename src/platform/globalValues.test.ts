@@ -1,11 +1,11 @@
-import { fakePhone } from '../../test/fakePhone';
-import type { ScriptedServer } from '../../test/scriptedServer';
-import type { Device } from '../records/device';
-import { makeDevice } from '../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import type { Device } from '@/records/device';
+import { makeDevice } from '@test/makeDevice';
 import * as cache from './globalCache';
 import { device_info, me_preferences, updateGlobalValues, user_info } from './globalValues';
 import { resetServerChoice } from './servers';
-import { startScriptedPlatform } from '../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const DEVICES = '/ruma/v2/devices';
 const PREFS = '/ruma/v2/users/me/preferences';

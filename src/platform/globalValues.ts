@@ -1,4 +1,4 @@
-import type { Device } from '../records/device';
+import type { Device } from '@/records/device';
 import {
   add_Your_Access,
   devicesJSON,
@@ -12,7 +12,7 @@ import { isSuccessStatus } from './answers';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
 import { log } from './log';
 import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
-import type { UserAccount } from '../records/userRecords';
+import type { UserAccount } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore, getUserPromise } from './storage/secureStorage';
 
 export interface ReadFailure {

@@ -1,5 +1,5 @@
-import { httpClient } from '../phone/httpClient';
-import { buildSettings } from '../settings/buildSettings';
+import { httpClient } from '@/phone/httpClient';
+import { buildSettings } from '@/settings/buildSettings';
 
 export type HeaderSet = Record<string, string>;
 

@@ -1,6 +1,6 @@
-import { fakePhone } from '../../test/fakePhone';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
-import { buildSettings } from '../settings/buildSettings';
+import { fakePhone } from '@test/fakePhone';
+import { startScriptedServer, type ScriptedServer } from '@test/scriptedServer';
+import { buildSettings } from '@/settings/buildSettings';
 import {
   getMultisetHeader,
   getPXGETDeviceHeader,
@@ -12,7 +12,7 @@ import {
 import { DELETE_Device, genericPost, get, post, requestBody } from './http';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './calls/oneTimeToken';
-import { startScriptedPlatform } from '../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 let server: ScriptedServer;
 const INVALID = { error: 'invalid_credentials', error_description: 'Your session has expired' };

@@ -16,7 +16,7 @@
 
 import type { AxiosResponse, Method } from 'axios';
 
-import { httpClient } from '../phone/httpClient';
+import { httpClient } from '@/phone/httpClient';
 import {
   failureText,
   isSuccessStatus,

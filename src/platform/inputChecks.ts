@@ -1,4 +1,4 @@
-import type { Address } from '../records/device';
+import type { Address } from '@/records/device';
 import { log } from './log';
 
 /** Yes when the value's text holds only the digits 0 to 9 (the empty text included). */

@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { ScriptedAnswer, ScriptedServer } from '../../test/scriptedServer';
+import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import { PXResetPassword, PXVerifyMDNGenerateBasic } from './calls/accountCalls';
 import { searchInvitations } from './calls/invitations';
-import { autosignin, create, signin } from '../state/session/sessionThunks';
+import { autosignin, create, signin } from '@/state/session/sessionThunks';
 import type { AccountForm } from './calls/bodies/signInRequests';
-import { userReducer } from '../state/session/userSlice';
-import { startScriptedPlatform } from '../../test/scriptedPlatform';
+import { userReducer } from '@/state/session/userSlice';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 // A success status over a body that is not what it claims must never pass for a success.
 

@@ -1,4 +1,4 @@
-import { phone } from '../phone/registry';
+import { phone } from '@/phone/registry';
 import { log } from './log';
 import { OBJECT_PATH_PREFIX } from './pathTable';
 import { PLEXARO_SERVER_PROD } from './servers';

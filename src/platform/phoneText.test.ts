@@ -1,4 +1,4 @@
-import { makeAddress } from '../../test/makeDevice';
+import { makeAddress } from '@test/makeDevice';
 import {
   addressFieldsMatch,
   allNumbers,

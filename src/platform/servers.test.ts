@@ -1,5 +1,5 @@
-import { fakePhone } from '../../test/fakePhone';
-import { buildSettings } from '../settings/buildSettings';
+import { fakePhone } from '@test/fakePhone';
+import { buildSettings } from '@/settings/buildSettings';
 import * as servers from './servers';
 import { getPX_API_URL, getPX_SERVER_ENDPOINT } from './urls';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../settings/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { platformPaths, type PathTable } from './pathTable';
 import { quiloraPreferences } from './storage/plainPreferences';
 

@@ -1,16 +1,16 @@
-import { fakePhone } from '../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import type { Device } from './device';
-import { makeDevice } from '../../test/makeDevice';
-import { getCarrier } from '../platform/carrier';
-import * as flow from '../platform/flowValues';
+import { makeDevice } from '@test/makeDevice';
+import { getCarrier } from '@/platform/carrier';
+import * as flow from '@/platform/flowValues';
 import { getDeviceByID, MAX_ENTRY_ID, testProps, uuidv4, uuidv4_original } from './ids';
 import {
   checkForAvatarBase64File,
   getImageIDFromURL,
   getImageURLFromID,
   readAvatarFile,
-} from '../platform/objectCacheFiles';
-import { pointPlatformAt } from '../platform/servers';
+} from '@/platform/objectCacheFiles';
+import { pointPlatformAt } from '@/platform/servers';
 
 function device(id: string, name = id): Device {
   return makeDevice({ id, name });

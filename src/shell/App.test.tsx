@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fakePhone } from '../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import App from './App';
-import { authentication, PATHS, scriptSignedInReads } from '../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../test/shell/secureValues';
-import { startUpPlatformForEachTest } from '../../test/shell/startUpPlatform';
+import { authentication, PATHS, scriptSignedInReads } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
 
 const server = startUpPlatformForEachTest();
 

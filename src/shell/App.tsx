@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { store } from '../state/store/appStore';
-import { AlertHost } from '../ui/alerts';
-import { OverlayProvider } from '../ui/hooks/OverlayContext';
+import { store } from '@/state/store/appStore';
+import { AlertHost } from '@/ui/alerts';
+import { OverlayProvider } from '@/ui/hooks/OverlayContext';
 import { AuthContext } from './auth/AuthContext';
 import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { loadQuiloraFonts } from '../ui/fonts';
+import { loadQuiloraFonts } from '@/ui/fonts';
 
 /**
  * Keeps the launch image up until the fonts are registered, then hides it.

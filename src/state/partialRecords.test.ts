@@ -1,4 +1,4 @@
-import { preferencesFromPlatform } from '../records/userRecordIntake';
+import { preferencesFromPlatform } from '@/records/userRecordIntake';
 import {
   getActiveEmergency,
   getBatteryLevel,
@@ -27,8 +27,8 @@ import {
   isWatchWearersContact,
 } from './relationships';
 import { getRelationshipByContact } from './store/userRelationship';
-import { getBrand, getModelNumber, isAppleWatch, isQuiloraWatch } from '../records/watchTypes';
-import { deviceFromPlatform, devicesFromPlatform } from '../records/device/deviceIntake';
+import { getBrand, getModelNumber, isAppleWatch, isQuiloraWatch } from '@/records/watchTypes';
+import { deviceFromPlatform, devicesFromPlatform } from '@/records/device/deviceIntake';
 
 const LISTS_EMPTY = {
   id: 'w1',

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../src/state/store/createAppStore';
-import { AuthContext, type AuthContextValue } from '../../src/shell/auth/AuthContext';
+import { createAppStore, type AppStore } from '@/state/store/createAppStore';
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 
 /**
  * A route a tested screen opens; it shows its name and parameters so that a

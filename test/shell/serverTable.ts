@@ -1,4 +1,4 @@
-import { realmregionmap } from '../../src/platform/servers';
+import { realmregionmap } from '@/platform/servers';
 
 /**
  * Points every row of the server table at one test server, so that the

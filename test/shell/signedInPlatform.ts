@@ -1,7 +1,7 @@
 import type { ScriptedServer } from '../scriptedServer';
-import type { Authentication, UserAccount, UserPreferences } from '../../src/records/userRecords';
+import type { Authentication, UserAccount, UserPreferences } from '@/records/userRecords';
 import { startScriptedPlatform as startPlatform } from '../scriptedPlatform';
-import type { Device } from '../../src/records/device';
+import type { Device } from '@/records/device';
 
 export const PATHS = {
   otp: '/ruma/v2/users/home/actions/otp',

@@ -1,5 +1,5 @@
 import { webDeviceInfo } from './deviceInfo';
-import { startEachTestWithEmptyBrowserStorage } from '../../../test/browserStorage';
+import { startEachTestWithEmptyBrowserStorage } from '@test/browserStorage';
 import { describeUserAgent } from './userAgent';
 
 startEachTestWithEmptyBrowserStorage();

@@ -1,5 +1,5 @@
 import { WebDocuments } from './documents';
-import { fetchAnswer, startEachTestWithEmptyBrowserStorage } from '../../../test/browserStorage';
+import { fetchAnswer, startEachTestWithEmptyBrowserStorage } from '@test/browserStorage';
 
 startEachTestWithEmptyBrowserStorage();
 

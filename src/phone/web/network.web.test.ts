@@ -1,5 +1,5 @@
 import { webNetwork } from './network';
-import { fetchAnswer } from '../../../test/browserStorage';
+import { fetchAnswer } from '@test/browserStorage';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 

@@ -1,5 +1,5 @@
 import { webPreferences } from './preferences';
-import { startEachTestWithEmptyBrowserStorage } from '../../../test/browserStorage';
+import { startEachTestWithEmptyBrowserStorage } from '@test/browserStorage';
 
 startEachTestWithEmptyBrowserStorage();
 

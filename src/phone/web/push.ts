@@ -1,4 +1,4 @@
-import { buildSettings } from '../../settings/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import type { Push, RemotePushMessage } from '../types';
 import { keptRandomId } from './keptRandomId';
 

@@ -1,6 +1,6 @@
 import type { RemotePushMessage } from '../types';
 import { WebPush } from './push';
-import { startEachTestWithEmptyBrowserStorage } from '../../../test/browserStorage';
+import { startEachTestWithEmptyBrowserStorage } from '@test/browserStorage';
 
 startEachTestWithEmptyBrowserStorage();
 

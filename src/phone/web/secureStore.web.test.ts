@@ -1,5 +1,5 @@
 import { WebSecureStore } from './secureStore';
-import { rawRecords, startEachTestWithEmptyBrowserStorage } from '../../../test/browserStorage';
+import { rawRecords, startEachTestWithEmptyBrowserStorage } from '@test/browserStorage';
 
 startEachTestWithEmptyBrowserStorage();
 

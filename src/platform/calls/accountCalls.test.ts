@@ -1,4 +1,4 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '@test/scriptedServer';
 import {
   PXChangePassword,
   PXCheckEmail,
@@ -15,7 +15,7 @@ import {
 } from './accountCalls';
 import { emailValidation } from '../emailValidation';
 import * as flow from '../flowValues';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const OTP = '/ruma/v2/users/home/actions/otp';
 const VERIFY = '/ruma/v2/users/actions/verify';

@@ -16,13 +16,13 @@ import {
   getSimpleBearerHeader,
   type HeaderSet,
 } from '../headers';
-import { isPlainRecord } from '../../records/device/shapeChecks';
-import { preferencesFromPlatform, userAccountFromPlatform } from '../../records/userRecordIntake';
+import { isPlainRecord } from '@/records/device/shapeChecks';
+import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
 import { DELETE_Device, get, post, requestAnswer, requestBody } from '../http';
 import { PlatformRequestError } from '../answers';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
-import type { UserAccount, UserPreferences } from '../../records/userRecords';
+import type { UserAccount, UserPreferences } from '@/records/userRecords';
 import { getPX_API_URL } from '../urls';
 
 export type CredentialsType = 'px.credential' | 'google.credential' | 'apple.credential';

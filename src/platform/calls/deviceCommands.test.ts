@@ -1,7 +1,7 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeDevice } from '@test/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { multigetDeviceLog, multigetLocation, setFindMe } from './deviceCommands';
 
 let server: ScriptedServer;

@@ -1,4 +1,4 @@
-import type { FindMeCommand } from '../../records/device';
+import type { FindMeCommand } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { devicesJSON } from '../globalCache';

@@ -1,6 +1,6 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import type { Device } from '../../records/device';
-import { makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import type { Device } from '@/records/device';
+import { makeDevice } from '@test/makeDevice';
 import {
   devices,
   devicesNoToken,
@@ -10,7 +10,7 @@ import {
 } from './deviceReads';
 import { newDevicesJSON } from '../globalCache';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 let server: ScriptedServer;
 const LIST = '/ruma/v2/devices';

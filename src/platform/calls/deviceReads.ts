@@ -1,5 +1,5 @@
-import { devicesFromPlatform, type Device } from '../../records/device';
-import { checkedList, recordList, textOf } from '../../records/device/shapeChecks';
+import { devicesFromPlatform, type Device } from '@/records/device';
+import { checkedList, recordList, textOf } from '@/records/device/shapeChecks';
 import { isSuccessStatus, type PlatformAnswer } from '../answers';
 import { cachedDevices } from '../globalCache';
 import { getPXGETDeviceHeader } from '../headers';

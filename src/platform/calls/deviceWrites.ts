@@ -1,4 +1,4 @@
-import type { MultisetBody } from '../../records/device';
+import type { MultisetBody } from '@/records/device';
 import {
   isSuccessStatus,
   type PlatformAnswer,

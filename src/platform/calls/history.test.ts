@@ -1,7 +1,7 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeDevice } from '@test/makeDevice';
 import { newDevicesJSON } from '../globalCache';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { getHistoryObject, historyQueryFor, type HistoryQuery } from './history';
 
 let server: ScriptedServer;

@@ -1,4 +1,4 @@
-import { isPlainRecord, recordOf, textOf } from '../../records/device/shapeChecks';
+import { isPlainRecord, recordOf, textOf } from '@/records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';

@@ -1,11 +1,6 @@
-import type { Device, WearerProfile } from '../../records/device';
+import type { Device, WearerProfile } from '@/records/device';
 import { devicesNoToken } from './deviceReads';
-import type {
-  Invitation,
-  UserAccount,
-  UserPreferences,
-  UserProfile,
-} from '../../records/userRecords';
+import type { Invitation, UserAccount, UserPreferences, UserProfile } from '@/records/userRecords';
 import { usersGet, usersPost } from './userRequests';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { devicesPost } from './deviceRecord';

@@ -1,13 +1,13 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeAddress, makeDevice } from '../../../test/makeDevice';
-import { buildSettings } from '../../settings/buildSettings';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeAddress, makeDevice } from '@test/makeDevice';
+import { buildSettings } from '@/settings/buildSettings';
 import { resetGlobalTransactionID, transactionID } from '../flowValues';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { PlatformRequestError } from '../answers';
-import type { Invitation } from '../../records/userRecords';
-import { makeInvitation } from '../../../test/makeInvitation';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import type { Invitation } from '@/records/userRecords';
+import { makeInvitation } from '@test/makeInvitation';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { processInvitationPX, searchInvitations } from './invitations';
 
 let server: ScriptedServer;

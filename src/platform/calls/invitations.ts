@@ -1,5 +1,5 @@
-import { recordList, textOf } from '../../records/device/shapeChecks';
-import { isAdmin1 } from '../../records/relationshipNames';
+import { recordList, textOf } from '@/records/device/shapeChecks';
+import { isAdmin1 } from '@/records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
 import { devicesJSON } from '../globalCache';
@@ -8,7 +8,7 @@ import { post } from '../http';
 import { PlatformRequestError, successOrRaise } from '../answers';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
-import type { Invitation } from '../../records/userRecords';
+import type { Invitation } from '@/records/userRecords';
 import { getPX_API_URL } from '../urls';
 import {
   getPXProcessInvitationBody,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../settings/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import {
   getLocationFromMaboxID,
   getLocationsByCoordsQuery,

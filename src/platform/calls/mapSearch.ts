@@ -1,5 +1,5 @@
-import { buildSettings } from '../../settings/buildSettings';
-import { uuidv4_original } from '../../records/ids';
+import { buildSettings } from '@/settings/buildSettings';
+import { uuidv4_original } from '@/records/ids';
 import { log } from '../log';
 import { failureText } from '../answers';
 

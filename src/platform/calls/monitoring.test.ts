@@ -1,8 +1,8 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeAddress } from '../../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeAddress } from '@test/makeDevice';
 import { PlatformRequestError } from '../answers';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   checkProMonitoringEligibility,
   promonitoringValidateAddress,

@@ -1,4 +1,4 @@
-import type { Address, ProMonitoringStatus, WatchProfile } from '../../records/device';
+import type { Address, ProMonitoringStatus, WatchProfile } from '@/records/device';
 import {
   isSuccessStatus,
   type PlatformAnswer,
@@ -9,7 +9,7 @@ import {
 } from '../answers';
 import { getSimpleBearerHeader } from '../headers';
 import { post } from '../http';
-import type { UserPreferences } from '../../records/userRecords';
+import type { UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
 import {

@@ -1,5 +1,5 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
 import { setDeviceAvatar } from '../globalCache';
 import {
   checkForAvatarBase64GlobalByID,
@@ -10,7 +10,7 @@ import {
   mayCarrySessionToken,
 } from './objectStore';
 import { pointPlatformAt } from '../servers';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const SERVER = 'https://server.example';
 const OBJECT = `${SERVER}/ruma/v2/configurations/actions/object/`;

@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import { isSuccessStatus, type PlatformAnswer } from '../answers';
 import { deviceAvatar } from '../globalCache';
 import {

@@ -1,9 +1,9 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeAddress } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeAddress } from '@test/makeDevice';
 import { someoneElseUser } from '../flowValues';
 import { PlatformRequestError } from '../answers';
-import { makeOnboardDevice } from '../../../test/makeOnboardDevice';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { makeOnboardDevice } from '@test/makeOnboardDevice';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { OWN_WATCH_ONBOARD_EXTRA } from './bodies';
 import { getRandomNumberWithLength, OnboardWatch, resetGlobalSomeoneElse } from './onboarding';
 

@@ -2,7 +2,7 @@ import type { PlatformAnswer, PlatformErrorBody } from '../answers';
 import { setSomeoneElseUser } from '../flowValues';
 import { getPXOnboardHeader } from '../headers';
 import { post } from '../http';
-import { uuidv4 } from '../../records/ids';
+import { uuidv4 } from '@/records/ids';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
 import { failureText, successOrRaise } from '../answers';

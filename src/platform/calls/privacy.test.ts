@@ -1,6 +1,6 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { downloadCCPA, getCCPAstatus, requestCCPA, startCPRA, stopCPRA } from './privacy';
 
 let server: ScriptedServer;

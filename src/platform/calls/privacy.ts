@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import type { PlatformAnswer, RequestFailure } from '../answers';
 import { getBearerOnlyHeader } from '../headers';
 import { get, post } from '../http';

@@ -1,5 +1,5 @@
-import { phone } from '../../phone/registry';
-import type { Device } from '../../records/device';
+import { phone } from '@/phone/registry';
+import type { Device } from '@/records/device';
 import { cachedDevices, deviceAvatar, devicesJSON, setDeviceAvatar } from '../globalCache';
 import { getSimpleBearerHeader } from '../headers';
 import { post } from '../http';

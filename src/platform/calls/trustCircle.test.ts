@@ -1,8 +1,8 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeAddress, makeContact, makeDevice } from '../../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   changeWatchImage,
   removeMeFromContacts,

@@ -1,4 +1,4 @@
-import type { Device, DeviceContact, MultisetBody } from '../../records/device';
+import type { Device, DeviceContact, MultisetBody } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
 import { updateGlobalValues } from '../globalValues';
 import { log } from '../log';

@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import type { PlatformAnswer } from '../answers';
 import { getPXProcessInvitationBody } from './bodies/invitationBodies';
 import { notificationHistory } from './preferences/readMarks';
@@ -13,8 +13,8 @@ import { requestAnswer, requestBody } from '../http';
 import { OTPTokenHeader } from './oneTimeToken';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
-import { preferencesFromPlatform, userAccountFromPlatform } from '../../records/userRecordIntake';
-import type { Authentication, UserAccount, UserPreferences } from '../../records/userRecords';
+import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
+import type { Authentication, UserAccount, UserPreferences } from '@/records/userRecords';
 import type { AccountForm, SignInRequest, StoredSession } from './bodies/signInRequests';
 
 // The requests of the session thunks. Unlike most platform calls these raise on

@@ -1,8 +1,8 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import type { Device, DeviceState } from '../../records/device';
-import { makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import type { Device, DeviceState } from '@/records/device';
+import { makeDevice } from '@test/makeDevice';
 import { newDevicesJSON } from '../globalCache';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
 
 let server: ScriptedServer;

@@ -1,8 +1,8 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { makeDevice } from '../../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeDevice } from '@test/makeDevice';
 import { dropDevicesJSON, newDevicesJSON } from '../globalCache';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   checkIfMDNIsQuilora,
   getDeviceIDFromIMEI,

@@ -1,4 +1,4 @@
-import type { MultisetBody } from '../../records/device';
+import type { MultisetBody } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader } from '../headers';

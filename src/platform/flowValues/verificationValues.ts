@@ -1,4 +1,4 @@
-import { uuidv4_original } from '../../records/ids';
+import { uuidv4_original } from '@/records/ids';
 
 // The process-wide value of the phone-number and e-mail verification flows.
 

@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import { quiloraPreferences } from '../storage/plainPreferences';
 import { LOG_FILE_PREFIX, logFileNameFor } from './logFileName';
 import { log, setLogFileName, setLogSeverity } from './logger';

@@ -1,4 +1,4 @@
-import { fakePhone } from '../../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import { debugenabled, enablelogging } from './enableLogging';
 import { log, whenLogWritten } from './logger';
 

@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import { entryText } from './entryText';
 import { logFileNameFor } from './logFileName';
 

@@ -1,5 +1,5 @@
-import { fakePhone } from '../../../test/fakePhone';
-import { providerError } from '../../phone/fakes';
+import { fakePhone } from '@test/fakePhone';
+import { providerError } from '@/phone/fakes';
 import { googleSignInAsync, googleSignInSilent, googleSignout } from './google';
 
 const google = () => fakePhone().googleSignIn;

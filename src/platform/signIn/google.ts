@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import { failureText } from '../answers';
 import { log } from '../log';
 

@@ -1,4 +1,4 @@
-import { fakePhone } from '../../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import { verifyPin } from '../pinHash';
 import { Quilora } from './appPreferences';
 import { readSecurityRecord } from './securityRecord';

@@ -1,5 +1,5 @@
-import { phone } from '../../phone/registry';
-import type { PreferenceFile } from '../../phone/types';
+import { phone } from '@/phone/registry';
+import type { PreferenceFile } from '@/phone/types';
 import { quiloraPreferences } from './plainPreferences';
 import { SECURITY_KEY, saveSecurityRecord, securityRecordFromText } from './securityRecord';
 

@@ -1,5 +1,5 @@
-import { fakePhone } from '../../../test/fakePhone';
-import { providerError } from '../../phone/fakes';
+import { fakePhone } from '@test/fakePhone';
+import { providerError } from '@/phone/fakes';
 import { getAppleAuthentication, renewAppleAuthentication, tokenExpiry } from './appleCredential';
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);

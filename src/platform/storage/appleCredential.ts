@@ -1,5 +1,5 @@
-import { phone } from '../../phone/registry';
-import type { AppleCredential } from '../../phone/types';
+import { phone } from '@/phone/registry';
+import type { AppleCredential } from '@/phone/types';
 import { log } from '../log';
 import {
   clearAsyncStorage,

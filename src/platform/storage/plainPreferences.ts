@@ -1,5 +1,5 @@
-import { phone } from '../../phone/registry';
-import type { PreferenceFile } from '../../phone/types';
+import { phone } from '@/phone/registry';
+import type { PreferenceFile } from '@/phone/types';
 
 export const PREFERENCE_FILE_NAME = 'Quilora';
 

@@ -1,4 +1,4 @@
-import { fakePhone } from '../../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import { newDevicesJSON } from '../globalCache';
 import { verifyPin } from '../pinHash';
 import {

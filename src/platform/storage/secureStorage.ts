@@ -1,8 +1,8 @@
-import type { Device } from '../../records/device';
-import { phone } from '../../phone/registry';
+import type { Device } from '@/records/device';
+import { phone } from '@/phone/registry';
 import { devicesJSON } from '../globalCache';
 import { log } from '../log';
-import type { UserPreferences } from '../../records/userRecords';
+import type { UserPreferences } from '@/records/userRecords';
 import type { SignInMode } from '../calls/bodies/signInRequests';
 
 const ACCESS_TOKEN = 'access_token';

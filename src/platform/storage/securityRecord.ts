@@ -1,6 +1,6 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 import { securedPin } from '../pinHash';
-import type { SecurityRecord } from '../../records/userRecords';
+import type { SecurityRecord } from '@/records/userRecords';
 import { quiloraPreferences } from './plainPreferences';
 
 // The app-lock record is kept in the secure store (its PIN is a hash, but the

@@ -1,4 +1,4 @@
-import { makeDevice } from '../../../test/makeDevice';
+import { makeDevice } from '@test/makeDevice';
 import {
   addedFirstAppleWatch,
   addedFirstQuiloraWatch,

@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../state/store/createAppStore';
+import { createAppStore } from '@/state/store/createAppStore';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { PATHS } from '../../../test/shell/signedInPlatform';
-import { startUpPlatformForEachTest } from '../../../test/shell/startUpPlatform';
+import { PATHS } from '@test/shell/signedInPlatform';
+import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useSignInState } from './useSignInState';
 

@@ -1,4 +1,4 @@
-import type { RoundCustomButtonProps } from '../../ui/buttons';
+import type { RoundCustomButtonProps } from '@/ui/buttons';
 
 type PillColors = Pick<RoundCustomButtonProps, 'textColor' | 'backColor' | 'borderColor'>;
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { ErrorBoundaryFallbackComponent } from './ErrorBoundaryFallbackComponent';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { log } from '../../platform/log';
-import { ErrorModal } from '../../ui/modals';
+import { log } from '@/platform/log';
+import { ErrorModal } from '@/ui/modals';
 
 export interface ErrorFallbackProps {
   error: unknown;

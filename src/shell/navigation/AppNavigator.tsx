@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { useAuth } from '../auth/AuthContext';
 import { APP_ROUTES } from './appRoutes';
 import type { AppStackParamList } from './routes';

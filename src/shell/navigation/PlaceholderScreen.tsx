@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { Column, QLText } from '../../ui';
+import { Column, QLText } from '@/ui';
 import { routeTitle } from './routeTitles';
 
 /** Stands in for a screen that the app does not have yet. */

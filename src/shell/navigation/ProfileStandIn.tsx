@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { endSession } from '../../state/session/signOut';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { Column, QLText } from '../../ui';
-import { QLButton } from '../../ui/ql';
+import { endSession } from '@/state/session/signOut';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { Column, QLText } from '@/ui';
+import { QLButton } from '@/ui/ql';
 import { useAuth } from '../auth/AuthContext';
 import { routeTitle } from './routeTitles';
 

@@ -2,11 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  headerLeftContainerStyle,
-  headerStyle,
-  headerTitleStyle,
-} from '../../ui/headers/headerStyles';
+import { headerLeftContainerStyle, headerStyle, headerTitleStyle } from '@/ui/headers/headerStyles';
 
 const HEADER_HEIGHT = 56;
 

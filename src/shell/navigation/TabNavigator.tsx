@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { phone } from '../../phone/registry';
-import { selectActiveIndex, selectBrandName, selectDevices } from '../../state/store/selectors';
-import type { IconName } from '../../ui/icons';
-import { QLIcon } from '../../ui/ql/QLIcon';
-import { red } from '../../ui/theme/colors';
+import { phone } from '@/phone/registry';
+import { selectActiveIndex, selectBrandName, selectDevices } from '@/state/store/selectors';
+import type { IconName } from '@/ui/icons';
+import { QLIcon } from '@/ui/ql/QLIcon';
+import { red } from '@/ui/theme/colors';
 import { Dashboard } from './placeholderScreens';
 import type { TabParamList } from './routes';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';

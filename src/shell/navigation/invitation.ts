@@ -1,4 +1,4 @@
-import type { Invitation } from '../../records/userRecords';
+import type { Invitation } from '@/records/userRecords';
 
 /** A pending Trust Circle invitation as the sign-up screens pass it on, with the answers given to it. */
 export type SignUpInvitation = Invitation & { confirmed?: boolean; accepted?: boolean };

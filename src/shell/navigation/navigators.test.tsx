@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { Device } from '../../records/device';
-import { createAppStore } from '../../state/store/createAppStore';
-import { makeDevice } from '../../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { Device } from '@/records/device';
+import { createAppStore } from '@/state/store/createAppStore';
+import { makeDevice } from '@test/makeDevice';
 import { AuthContext } from '../auth/AuthContext';
-import { authSpy, type AuthSpy } from '../../../test/shell/renderScreen';
-import { secureValues, storeSecureValues } from '../../../test/shell/secureValues';
+import { authSpy, type AuthSpy } from '@test/shell/renderScreen';
+import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { AppNavigator } from './AppNavigator';
 import { tabIconOpacity } from './TabNavigator';
 

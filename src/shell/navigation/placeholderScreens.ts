@@ -22,7 +22,7 @@ export const EditQuickMsgs = PlaceholderScreen;
 export const Watch_OFF_modal = PlaceholderScreen;
 export const Delete_From_Trusted_Contact = PlaceholderScreen;
 export const Delete_From_Admin = PlaceholderScreen;
-export { MultiSetResponse } from '../../watch/settingsWrite/MultiSetResponse';
+export { MultiSetResponse } from '@/watch/settingsWrite/MultiSetResponse';
 export const FotaScreen = PlaceholderScreen;
 export const CodeConfirmation = PlaceholderScreen;
 export const OnboardInvitation = PlaceholderScreen;

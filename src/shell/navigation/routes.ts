@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Device, InsuranceCard } from '../../records/device';
+import type { Device, InsuranceCard } from '@/records/device';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
 import type {

@@ -1,5 +1,5 @@
-import type { SavedLocation } from '../../records/userRecords';
-import type { MultisetBody } from '../../records/device';
+import type { SavedLocation } from '@/records/userRecords';
+import type { MultisetBody } from '@/records/device';
 
 /**
  * Where the settings write screen goes once the platform took the write:

@@ -1,4 +1,4 @@
-import type { Device } from '../../records/device';
+import type { Device } from '@/records/device';
 
 // Parameters of the routes that both stacks register: the professional-monitoring
 // enrolment and the watch prompts can follow sign-up as well as a signed-in pairing.

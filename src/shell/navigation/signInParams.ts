@@ -1,8 +1,8 @@
-import type { Address } from '../../records/device';
-import type { SignInMode } from '../../platform/calls/bodies/signInRequests';
+import type { Address } from '@/records/device';
+import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
 import type { SignUpInvitation } from './invitation';
 
-export type { SignInMode, SignInRequest } from '../../platform/calls/bodies/signInRequests';
+export type { SignInMode, SignInRequest } from '@/platform/calls/bodies/signInRequests';
 
 /** Handed on from sign-up screen to sign-up screen, each adding its own members; all reach provisioning. */
 export interface SignUpParams {

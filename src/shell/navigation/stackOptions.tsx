@@ -4,8 +4,8 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { BackButton } from '../../ui/buttons/BackButton';
-import { cardStyle } from '../../ui/headers/headerStyles';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { cardStyle } from '@/ui/headers/headerStyles';
 import { routeTitle } from './routeTitles';
 import { StackHeader } from './StackHeader';
 

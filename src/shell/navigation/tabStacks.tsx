@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { cardStyle } from '../../ui/headers';
+import { cardStyle } from '@/ui/headers';
 import { DeviceTab, ProfileScreen, TrustCricle } from './placeholderScreens';
 import type {
   DeviceTabStackParamList,

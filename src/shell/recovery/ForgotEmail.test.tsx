@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '@test/scriptedServer';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { reached, renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { reached, renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { ForgotEmail } from './ForgotEmail';
 
 const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';

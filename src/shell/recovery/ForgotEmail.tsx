@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { isSuccessStatus } from '../../platform/answers';
-import { PXForgotUsername } from '../../platform/calls/accountCalls';
-import { log } from '../../platform/log';
+import { isSuccessStatus } from '@/platform/answers';
+import { PXForgotUsername } from '@/platform/calls/accountCalls';
+import { log } from '@/platform/log';
 import {
   addDecimalsToMDNwithCheckForRemoving,
   determine_length_to_disable,
   onlyAllowNumbers,
-} from '../../platform/phoneText';
-import { Modal_Base_Screen } from '../../ui/dialogs';
-import { Waiting_Animation } from '../../ui/modals';
+} from '@/platform/phoneText';
+import { Modal_Base_Screen } from '@/ui/dialogs';
+import { Waiting_Animation } from '@/ui/modals';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import type { AuthStackParamList } from '../navigation/routes';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { providerError } from '../../phone/fakes';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { providerError } from '@/phone/fakes';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { reached, reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { ForgotPassword } from './ForgotPassword';
 
 let server: ScriptedServer;

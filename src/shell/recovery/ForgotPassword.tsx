@@ -3,19 +3,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { PXForgotPassword } from '../../platform/calls/accountCalls';
-import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from '../../platform/answers';
-import { resetGlobalTransactionID } from '../../platform/flowValues';
-import { log } from '../../platform/log';
+import { PXForgotPassword } from '@/platform/calls/accountCalls';
+import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from '@/platform/answers';
+import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { log } from '@/platform/log';
 import {
   addDecimalsToMDNwithCheckForRemoving,
   determine_length_to_disable,
   onlyAllowNumbers,
-} from '../../platform/phoneText';
-import { googleSignInAsync } from '../../platform/signIn/google';
-import { getAppleAuthentication } from '../../platform/storage/appleCredential';
-import { Modal_Base_Screen } from '../../ui/dialogs';
-import { Waiting_Animation } from '../../ui/modals';
+} from '@/platform/phoneText';
+import { googleSignInAsync } from '@/platform/signIn/google';
+import { getAppleAuthentication } from '@/platform/storage/appleCredential';
+import { Modal_Base_Screen } from '@/ui/dialogs';
+import { Waiting_Animation } from '@/ui/modals';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import type { AuthStackParamList } from '../navigation/routes';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GoogleButton, Modal_X_Button } from '../../ui/buttons';
-import { SignInWithAppleButton } from '../../ui/dialogs/SignInWithAppleButton';
-import { BoldDSS, RegularTXS } from '../../ui/theme/typography';
+import { GoogleButton, Modal_X_Button } from '@/ui/buttons';
+import { SignInWithAppleButton } from '@/ui/dialogs/SignInWithAppleButton';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 
 export interface ModalBaseScreenUsernameBottomProps {
   mainTitle: string;

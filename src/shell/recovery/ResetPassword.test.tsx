@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { resetGlobalTransactionID, transactionID } from '../../platform/flowValues';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { reached, renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { reached, renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { PASSWORD_RULE_HINT, ResetPassword } from './ResetPassword';
 import { ResetPasswordConfirmation } from './ResetPasswordConfirmation';
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
-import { LargeBoldTitle, RegularTXS } from '../../ui/theme/typography';
+import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
+import { LargeBoldTitle, RegularTXS } from '@/ui/theme/typography';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 

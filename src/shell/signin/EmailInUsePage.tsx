@@ -1,4 +1,4 @@
-import { Modal_Base_Screen } from '../../ui/dialogs';
+import { Modal_Base_Screen } from '@/ui/dialogs';
 
 export interface EmailInUseTestIDs {
   underlined: string;

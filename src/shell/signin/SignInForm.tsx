@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { TextInput, View } from 'react-native';
 
-import type { FieldChangeCallback, FormHandlers } from '../../ui/forms/useForm';
-import type { FormState } from '../../ui/forms/formState';
-import { useToggle } from '../../ui/hooks';
-import { QLInput } from '../../ui/inputs';
+import type { FieldChangeCallback, FormHandlers } from '@/ui/forms/useForm';
+import type { FormState } from '@/ui/forms/formState';
+import { useToggle } from '@/ui/hooks';
+import { QLInput } from '@/ui/inputs';
 
 /** The two fields' handles, shared by every sign-in form, so that "next" on the e-mail moves to the password. */
 const emailField = createRef<TextInput>();

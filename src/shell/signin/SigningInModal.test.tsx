@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { fakePhone } from '../../../test/fakePhone';
-import { devicesJSON } from '../../platform/globalCache';
-import type { SignInRequest } from '../../platform/calls/bodies/signInRequests';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import { devicesJSON } from '@/platform/globalCache';
+import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { reached, renderScreen } from '../../../test/shell/renderScreen';
+import { reached, renderScreen } from '@test/shell/renderScreen';
 import {
   ACCOUNT,
   authentication,
@@ -13,8 +13,8 @@ import {
   REFUSED_CREDENTIALS,
   scriptSignedInReads,
   startScriptedPlatform,
-} from '../../../test/shell/signedInPlatform';
-import { secureValues } from '../../../test/shell/secureValues';
+} from '@test/shell/signedInPlatform';
+import { secureValues } from '@test/shell/secureValues';
 import { ACCOUNT_UNREAD_MESSAGE, SigningInModal } from './SigningInModal';
 
 let server: ScriptedServer;

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { Modal_Base_Screen } from '../../ui/dialogs';
-import { ErrorMessageView, Waiting_Animation } from '../../ui/modals';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { Modal_Base_Screen } from '@/ui/dialogs';
+import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import { useAuth } from '../auth/AuthContext';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import type { AuthStackParamList } from '../navigation/routes';

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { fakePhone } from '../../../test/fakePhone';
-import { devicesJSON } from '../../platform/globalCache';
-import { providerError } from '../../phone/fakes';
-import { createAppStore } from '../../state/store/createAppStore';
-import { makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import { devicesJSON } from '@/platform/globalCache';
+import { providerError } from '@/phone/fakes';
+import { createAppStore } from '@/state/store/createAppStore';
+import { makeDevice } from '@test/makeDevice';
 import {
   ACCOUNT,
   authentication,
@@ -13,8 +13,8 @@ import {
   REFUSED_CREDENTIALS,
   scriptSignedInReads,
   startScriptedPlatform,
-} from '../../../test/shell/signedInPlatform';
-import { secureValues, storeSecureValues } from '../../../test/shell/secureValues';
+} from '@test/shell/signedInPlatform';
+import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { attemptAutoSignIn, type AutoSignInWays } from './attemptAutoSignIn';
 
 let server: ScriptedServer;

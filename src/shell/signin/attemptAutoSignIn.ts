@@ -1,19 +1,19 @@
-import { updateGlobalValues } from '../../platform/globalValues';
-import { log } from '../../platform/log';
-import { googleSignInSilent } from '../../platform/signIn/google';
-import type { SignInResult } from '../../records/userRecords';
-import { autosignin, signin } from '../../state/session/sessionThunks';
-import type { SignInMode } from '../../platform/calls/bodies/signInRequests';
+import { updateGlobalValues } from '@/platform/globalValues';
+import { log } from '@/platform/log';
+import { googleSignInSilent } from '@/platform/signIn/google';
+import type { SignInResult } from '@/records/userRecords';
+import { autosignin, signin } from '@/state/session/sessionThunks';
+import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
 import {
   getAppleAuthentication,
   renewAppleAuthentication,
-} from '../../platform/storage/appleCredential';
+} from '@/platform/storage/appleCredential';
 import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
-} from '../../platform/storage/secureStorage';
-import type { AppDispatch } from '../../state/store/createAppStore';
-import { getAllDevices } from '../../state/store/deviceListThunk';
+} from '@/platform/storage/secureStorage';
+import type { AppDispatch } from '@/state/store/createAppStore';
+import { getAllDevices } from '@/state/store/deviceListThunk';
 import type { StoredSignIn } from '../startup/loadApp';
 import { startSignedInCache } from './signedInCache';
 

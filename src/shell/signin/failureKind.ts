@@ -1,4 +1,4 @@
-import { PlatformRequestError } from '../../platform/answers';
+import { PlatformRequestError } from '@/platform/answers';
 
 /**
  * "refused": the platform answered and turned the request down.

@@ -1,5 +1,5 @@
-import type { GoogleSignInResult, GoogleSignInSuccess } from '../../platform/signIn/google';
-import type { SignInRequest } from '../../platform/calls/bodies/signInRequests';
+import type { GoogleSignInResult, GoogleSignInSuccess } from '@/platform/signIn/google';
+import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 
 /** The signing-in screen's request for a Google account; Google gives no refresh token. */
 export function googleSignInRequest({ user }: GoogleSignInSuccess): SignInRequest {

@@ -1,15 +1,15 @@
-import { PXCheckEmail } from '../../platform/calls/accountCalls';
-import { updateGlobalValues } from '../../platform/globalValues';
-import { log } from '../../platform/log';
-import { failureText } from '../../platform/answers';
-import { SESSION_READ_FAILURE, signin } from '../../state/session/sessionThunks';
-import type { SignInRequest } from '../../platform/calls/bodies/signInRequests';
+import { PXCheckEmail } from '@/platform/calls/accountCalls';
+import { updateGlobalValues } from '@/platform/globalValues';
+import { log } from '@/platform/log';
+import { failureText } from '@/platform/answers';
+import { SESSION_READ_FAILURE, signin } from '@/state/session/sessionThunks';
+import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
-} from '../../platform/storage/secureStorage';
-import type { AppDispatch } from '../../state/store/createAppStore';
-import { getAllDevices } from '../../state/store/deviceListThunk';
+} from '@/platform/storage/secureStorage';
+import type { AppDispatch } from '@/state/store/createAppStore';
+import { getAllDevices } from '@/state/store/deviceListThunk';
 import { failureKind, type FailureKind } from './failureKind';
 import { copySecuritySettings, startSignedInCache } from './signedInCache';
 

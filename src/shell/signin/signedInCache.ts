@@ -1,7 +1,7 @@
-import { newDevicesJSON } from '../../platform/globalCache';
-import { log } from '../../platform/log';
-import type { SignInResult } from '../../records/userRecords';
-import { saveSignedInSecurity } from '../../platform/storage/securityRecord';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { log } from '@/platform/log';
+import type { SignInResult } from '@/records/userRecords';
+import { saveSignedInSecurity } from '@/platform/storage/securityRecord';
 
 /**
  * Starts the process-wide cache afresh for a new session: the profile with its

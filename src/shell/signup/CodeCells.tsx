@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { onlyAllowNumbers } from '../../platform/phoneText';
-import { SCREEN_WIDTH } from '../../ui/theme/sizing';
-import { BoldDSS } from '../../ui/theme/typography';
+import { onlyAllowNumbers } from '@/platform/phoneText';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { BoldDSS } from '@/ui/theme/typography';
 
 export const CODE_LENGTH = 6;
 

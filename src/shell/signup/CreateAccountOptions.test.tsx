@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { providerError } from '../../phone/fakes';
-import { reached, reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { providerError } from '@/phone/fakes';
+import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { CreateAccountOptions } from './CreateAccountOptions';
 
 let server: ScriptedServer;

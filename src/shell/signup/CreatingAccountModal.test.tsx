@@ -1,21 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { resetGlobalTransactionID, transactionID } from '../../platform/flowValues';
-import { devicesJSON } from '../../platform/globalCache';
-import { currentAlerts, pressAlertButton } from '../../ui/alerts';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
+import { devicesJSON } from '@/platform/globalCache';
+import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import type { SignUpParams } from '../navigation/signInParams';
-import { reached, reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
+import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import {
   ACCOUNT,
   authentication,
   PATHS,
   scriptSignedInReads,
   startScriptedPlatform,
-} from '../../../test/shell/signedInPlatform';
-import { secureValues } from '../../../test/shell/secureValues';
-import { EMAIL_SIGN_UP_REQUEST } from '../../../test/shell/signUpRequest';
+} from '@test/shell/signedInPlatform';
+import { secureValues } from '@test/shell/secureValues';
+import { EMAIL_SIGN_UP_REQUEST } from '@test/shell/signUpRequest';
 import { CreatingAccountModal } from './CreatingAccountModal';
 
 let server: ScriptedServer;

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { transactionID } from '../../platform/flowValues';
-import { updateGlobalValues } from '../../platform/globalValues';
-import type { SignInResult } from '../../records/userRecords';
-import { create } from '../../state/session/sessionThunks';
+import { transactionID } from '@/platform/flowValues';
+import { updateGlobalValues } from '@/platform/globalValues';
+import type { SignInResult } from '@/records/userRecords';
+import { create } from '@/state/session/sessionThunks';
 import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
-} from '../../platform/storage/secureStorage';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { showAlert } from '../../ui/alerts';
-import { Waiting_Animation } from '../../ui/modals';
+} from '@/platform/storage/secureStorage';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { showAlert } from '@/ui/alerts';
+import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '../navigation/routes';
 import type { SignUpParams } from '../navigation/signInParams';
 import { startSignedInCache } from '../signin/signedInCache';

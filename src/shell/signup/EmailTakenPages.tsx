@@ -1,4 +1,4 @@
-import { Modal_Base_Screen } from '../../ui/dialogs';
+import { Modal_Base_Screen } from '@/ui/dialogs';
 import { EmailInUsePage } from '../signin/EmailInUsePage';
 
 const BODY_START = 'Looks like that email address is already connected to a Quilora account.';

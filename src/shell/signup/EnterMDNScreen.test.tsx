@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { reached, reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { CODE_NOT_SENT_MESSAGE, EnterMDNScreen } from './EnterMDNScreen';
 
 let server: ScriptedServer;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { reachedRoute, renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { NO_ANSWER_TITLE, RESEND_LOCK_MS, VerifyMDN } from './VerifyMDN';

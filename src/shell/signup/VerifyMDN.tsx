@@ -2,19 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { phone } from '../../phone/registry';
-import {
-  PXValidateMDNCodeBasic,
-  PXVerifyMDNGenerateBasic,
-} from '../../platform/calls/accountCalls';
-import { searchInvitations } from '../../platform/calls/invitations';
-import { resetGlobalTransactionID } from '../../platform/flowValues';
-import { log } from '../../platform/log';
-import { addDecimalsToMDN, onlyAllowNumbers } from '../../platform/phoneText';
-import { RoundCustomButton, Underlined_button } from '../../ui/buttons';
-import { LoadingIndicatorModal } from '../../ui/modals';
-import { red } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { phone } from '@/phone/registry';
+import { PXValidateMDNCodeBasic, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
+import { searchInvitations } from '@/platform/calls/invitations';
+import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { log } from '@/platform/log';
+import { addDecimalsToMDN, onlyAllowNumbers } from '@/platform/phoneText';
+import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
+import { LoadingIndicatorModal } from '@/ui/modals';
+import { red } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';

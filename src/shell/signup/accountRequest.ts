@@ -1,6 +1,6 @@
-import { onlyAllowNumbers } from '../../platform/phoneText';
-import type { AccountForm } from '../../platform/calls/bodies/signInRequests';
-import type { FormState } from '../../ui/forms/formState';
+import { onlyAllowNumbers } from '@/platform/phoneText';
+import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
+import type { FormState } from '@/ui/forms/formState';
 import type { SignUpParams } from '../navigation/signInParams';
 
 /** The account form's request: every sign-up parameter, overridden by what the form holds. */

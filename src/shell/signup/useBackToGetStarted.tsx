@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { BackButton } from '../../ui/buttons';
-import { useHeaderLeft } from '../../ui/headers';
+import { BackButton } from '@/ui/buttons';
+import { useHeaderLeft } from '@/ui/headers';
 import type { AuthStackParamList } from '../navigation/routes';
 
 type SignUpStepNavigation = NativeStackNavigationProp<

@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appVersion } from '../../phone/common/appVersion';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { BottomPinnedView } from '../../ui/buttons';
-import { BoldDSS, RegularTXS } from '../../ui/theme/typography';
+import { appVersion } from '@/phone/common/appVersion';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { BottomPinnedView } from '@/ui/buttons';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { useAuth } from '../auth/AuthContext';
 import type { AuthStackParamList } from '../navigation/routes';
 import { attemptAutoSignIn } from '../signin/attemptAutoSignIn';

@@ -1,7 +1,7 @@
-import { phone } from '../../phone/registry';
-import { log } from '../../platform/log';
-import { server_url } from '../../platform/servers';
-import { showAlert } from '../../ui/alerts';
+import { phone } from '@/phone/registry';
+import { log } from '@/platform/log';
+import { server_url } from '@/platform/servers';
+import { showAlert } from '@/ui/alerts';
 
 async function isOnline(): Promise<boolean> {
   try {

@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { debugenabled } from '../../platform/log';
-import { configurationJson, realmregionmap } from '../../platform/servers';
-import { clearAlerts, currentAlerts, pressAlertButton } from '../../ui/alerts';
+import { fakePhone } from '@test/fakePhone';
+import { debugenabled } from '@/platform/log';
+import { configurationJson, realmregionmap } from '@/platform/servers';
+import { clearAlerts, currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
-import { PATHS } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import { startUpPlatformForEachTest } from '../../../test/shell/startUpPlatform';
+import { PATHS } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
 import { resetPushRegistration } from './pushRegistration';
 
 interface Exits extends StartUpExits {

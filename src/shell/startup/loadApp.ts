@@ -1,14 +1,14 @@
-import { phone } from '../../phone/registry';
-import { androidVersions, getQuiloraConfiguration } from '../../platform/appConfiguration';
-import { enablelogging, log } from '../../platform/log';
-import { realmregionmap, setServer } from '../../platform/servers';
-import type { SignInMode } from '../../platform/calls/bodies/signInRequests';
-import { quiloraPreferences } from '../../platform/storage/plainPreferences';
+import { phone } from '@/phone/registry';
+import { androidVersions, getQuiloraConfiguration } from '@/platform/appConfiguration';
+import { enablelogging, log } from '@/platform/log';
+import { realmregionmap, setServer } from '@/platform/servers';
+import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
+import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import {
   getAccessTokenFromSecureStore,
   getModeFromSecureStore,
   getRefreshTokenFromSecureStore,
-} from '../../platform/storage/secureStorage';
+} from '@/platform/storage/secureStorage';
 import { ensureConnectivity } from './ensureConnectivity';
 import { startPushRegistration } from './pushRegistration';
 import { newerBuildOffered, postponementOver } from './upgradeGate';

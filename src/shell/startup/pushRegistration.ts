@@ -1,6 +1,6 @@
-import { phone } from '../../phone/registry';
-import { log } from '../../platform/log';
-import { savePushTokenToSecureStore } from '../../platform/storage/secureStorage';
+import { phone } from '@/phone/registry';
+import { log } from '@/platform/log';
+import { savePushTokenToSecureStore } from '@/platform/storage/secureStorage';
 
 let started = false;
 

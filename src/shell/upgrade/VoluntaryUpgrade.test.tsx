@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { reached, renderScreen } from '../../../test/shell/renderScreen';
+import { fakePhone } from '@test/fakePhone';
+import { reached, renderScreen } from '@test/shell/renderScreen';
 import { STORE_PAGE_URL } from '../welcome/signedOutLinks';
 import { VoluntaryUpgrade } from './VoluntaryUpgrade';
 

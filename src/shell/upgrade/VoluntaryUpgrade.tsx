@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { phone } from '../../phone/registry';
-import { log } from '../../platform/log';
-import { quiloraPreferences } from '../../platform/storage/plainPreferences';
-import { Modal_Base_Screen } from '../../ui/dialogs';
+import { phone } from '@/phone/registry';
+import { log } from '@/platform/log';
+import { quiloraPreferences } from '@/platform/storage/plainPreferences';
+import { Modal_Base_Screen } from '@/ui/dialogs';
 import type { AuthStackParamList } from '../navigation/routes';
 import { STORE_PAGE_URL } from '../welcome/signedOutLinks';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { PLEXARO_SERVER_PROD, realmregionmap } from '../../platform/servers';
-import { clearAlerts, currentAlerts, currentToasts } from '../../ui/alerts';
-import { reached, renderScreen } from '../../../test/shell/renderScreen';
+import { fakePhone } from '@test/fakePhone';
+import { PLEXARO_SERVER_PROD, realmregionmap } from '@/platform/servers';
+import { clearAlerts, currentAlerts, currentToasts } from '@/ui/alerts';
+import { reached, renderScreen } from '@test/shell/renderScreen';
 import { GetStartedFn } from './GetStartedFn';
 import { HIDDEN_SWITCH_PRESSES } from './useHiddenSwitches';
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { realmregionmap } from '../../platform/servers';
-import { BoldDSS } from '../../ui/theme/typography';
+import { realmregionmap } from '@/platform/servers';
+import { BoldDSS } from '@/ui/theme/typography';
 
 export interface ServerMenuProps {
   opened: boolean;

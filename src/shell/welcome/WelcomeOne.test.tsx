@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { devicesJSON } from '../../platform/globalCache';
-import { reached, renderScreen } from '../../../test/shell/renderScreen';
+import { fakePhone } from '@test/fakePhone';
+import { devicesJSON } from '@/platform/globalCache';
+import { reached, renderScreen } from '@test/shell/renderScreen';
 import { WelcomeOne } from './WelcomeOne';
 
 it('marks the welcome as seen, empties the cache and leads on to Get Started', async () => {

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { welcomeDevicesJSON } from '../../platform/globalCache';
-import { log } from '../../platform/log';
-import { quiloraPreferences } from '../../platform/storage/plainPreferences';
-import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
-import { BoldDSS, RegularTXS } from '../../ui/theme/typography';
+import { welcomeDevicesJSON } from '@/platform/globalCache';
+import { log } from '@/platform/log';
+import { quiloraPreferences } from '@/platform/storage/plainPreferences';
+import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 

@@ -1,4 +1,4 @@
-import { PLEXARO_SERVER_PROD } from '../../platform/servers';
+import { PLEXARO_SERVER_PROD } from '@/platform/servers';
 
 // The maker's own pages and the help mailbox that the signed-out screens offer.
 export const PRIVACY_POLICY_URL = 'https://www.quilora.example/privacy-policy/app';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { enablelogging } from '../../platform/log';
-import { quiloraPreferences } from '../../platform/storage/plainPreferences';
-import { showToast } from '../../ui/alerts';
+import { enablelogging } from '@/platform/log';
+import { quiloraPreferences } from '@/platform/storage/plainPreferences';
+import { showToast } from '@/ui/alerts';
 
 /** Taps on the title before the server menu answers; a press count of the blank header item likewise. */
 export const HIDDEN_SWITCH_PRESSES = 7;

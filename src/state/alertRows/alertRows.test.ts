@@ -1,5 +1,5 @@
-import type { Geofence, TimeBasedAlert } from '../../records/device';
-import { createWhenStructure } from '../../records/device';
+import type { Geofence, TimeBasedAlert } from '@/records/device';
+import { createWhenStructure } from '@/records/device';
 import {
   convertDateToLocalAMPM,
   convertDateToLocalAMPMWithSeconds,

@@ -1,5 +1,5 @@
-import type { SavedLocation } from '../../records/userRecords';
-import { RealTimeTrackerId, type Geofence, type TimeBasedAlert } from '../../records/device';
+import type { SavedLocation } from '@/records/userRecords';
+import { RealTimeTrackerId, type Geofence, type TimeBasedAlert } from '@/records/device';
 import { compareSavedLocationBothWays } from '../location';
 import {
   convertNumberedDayArrayIntoInitials,

@@ -1,5 +1,5 @@
 import dateFormat from 'dateformat';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { parseAdjustmentForSunAtEndOfArray } from '../schedules';
 
 const DAY_NAMES = ['Mon', 'Tues', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

@@ -1,6 +1,6 @@
-import { log } from '../../platform/log';
-import type { UserPreferences } from '../../records/userRecords';
-import type { Device } from '../../records/device';
+import { log } from '@/platform/log';
+import type { UserPreferences } from '@/records/userRecords';
+import type { Device } from '@/records/device';
 
 /** A read mark of the preferences: the watch's number and the last visit in milliseconds. */
 interface VisitMark {

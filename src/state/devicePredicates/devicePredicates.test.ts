@@ -1,5 +1,5 @@
-import type { Device, DeviceFields, MedicalDetails } from '../../records/device';
-import { makeAddress, makeDevice } from '../../../test/makeDevice';
+import type { Device, DeviceFields, MedicalDetails } from '@/records/device';
+import { makeAddress, makeDevice } from '@test/makeDevice';
 import {
   calculateAge,
   findDeviceByMDN,

@@ -1,5 +1,5 @@
-import type { UserPreferences } from '../../records/userRecords';
-import type { Device, ProMonitoringEvent } from '../../records/device';
+import type { UserPreferences } from '@/records/userRecords';
+import type { Device, ProMonitoringEvent } from '@/records/device';
 
 /** An open incident; test calls never count. */
 export function hasActiveEmergency(device: Pick<Device, 'fields'>): boolean {

@@ -1,4 +1,4 @@
-import type { Device } from '../../records/device';
+import type { Device } from '@/records/device';
 
 type ReadDevice = Pick<Device, 'fields'>;
 

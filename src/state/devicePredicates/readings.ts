@@ -1,5 +1,5 @@
-import { isReal } from '../../records/common';
-import type { Device, DeviceContact, MedicalDetails } from '../../records/device';
+import { isReal } from '@/records/common';
+import type { Device, DeviceContact, MedicalDetails } from '@/records/device';
 
 /** Medical details with a placeholder for every missing or empty member. */
 export interface MedicalDetailsView extends Omit<

@@ -1,5 +1,5 @@
-import type { ReverseGeocodingAnswer } from '../../platform/calls/mapSearch';
-import { isPlainRecord, textOf } from '../../records/device/shapeChecks';
+import type { ReverseGeocodingAnswer } from '@/platform/calls/mapSearch';
+import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 import { stateNameToAbbreviation } from './stateNames';
 
 export interface AddressParts {

@@ -1,10 +1,10 @@
-import type { HistoryRecord } from '../../platform/calls/history';
+import type { HistoryRecord } from '@/platform/calls/history';
 import type {
   GeocodingFeature,
   SearchSuggestAnswer,
   SearchSuggestion,
-} from '../../platform/calls/mapSearch';
-import type { DeviceLocation } from '../../records/device';
+} from '@/platform/calls/mapSearch';
+import type { DeviceLocation } from '@/records/device';
 import {
   compareSavedLocationBothWays,
   compareSavedLocationThatStartsWith,

@@ -1,7 +1,7 @@
 import dateFormat from 'dateformat';
-import type { HistoryRecord } from '../../platform/calls/history';
-import type { DeviceLocation } from '../../records/device';
-import { isPlainRecord, recordOf } from '../../records/device/shapeChecks';
+import type { HistoryRecord } from '@/platform/calls/history';
+import type { DeviceLocation } from '@/records/device';
+import { isPlainRecord, recordOf } from '@/records/device/shapeChecks';
 
 const APPROXIMATE_FIX = 257;
 

@@ -1,5 +1,5 @@
-import type { SearchSuggestAnswer, SearchSuggestion } from '../../platform/calls/mapSearch';
-import { isPlainRecord, textOf } from '../../records/device/shapeChecks';
+import type { SearchSuggestAnswer, SearchSuggestion } from '@/platform/calls/mapSearch';
+import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 
 const isRecord = (value: unknown): value is SearchSuggestion => isPlainRecord(value);
 

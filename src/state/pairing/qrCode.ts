@@ -1,4 +1,4 @@
-import { Watch } from '../../records/watchTypes';
+import { Watch } from '@/records/watchTypes';
 
 export type QRParseResult = { success: true; watch: Watch } | { success: false; error: string };
 

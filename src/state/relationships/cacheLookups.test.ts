@@ -1,7 +1,7 @@
-import { newDevicesJSON, resetGlobalCache, add_Your_Access } from '../../platform/globalCache';
-import type { UserAccount } from '../../records/userRecords';
-import type { Device } from '../../records/device';
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import { newDevicesJSON, resetGlobalCache, add_Your_Access } from '@/platform/globalCache';
+import type { UserAccount } from '@/records/userRecords';
+import type { Device } from '@/records/device';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import {
   getContactNameByMdn,
   getPermissionsByDeviceId,

@@ -1,6 +1,6 @@
-import { cachedDevices, devicesJSON, type OwnPermissions } from '../../platform/globalCache';
-import { log } from '../../platform/log';
-import type { Device, DeviceContact } from '../../records/device';
+import { cachedDevices, devicesJSON, type OwnPermissions } from '@/platform/globalCache';
+import { log } from '@/platform/log';
+import type { Device, DeviceContact } from '@/records/device';
 
 function hasNumber(mdn: string) {
   return (contact: DeviceContact) => String(contact.mdn) === mdn;

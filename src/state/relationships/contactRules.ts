@@ -1,4 +1,4 @@
-import type { Device, DeviceContact } from '../../records/device';
+import type { Device, DeviceContact } from '@/records/device';
 
 function wearerNumber(device: Device): string {
   return device.customdata.userprofile?.mdn ?? '';

@@ -1,5 +1,5 @@
-import type { ContactPermissions } from '../../records/device';
-import { QuiloraWatchContact, TrustedContact } from '../../records/relationshipNames';
+import type { ContactPermissions } from '@/records/device';
+import { QuiloraWatchContact, TrustedContact } from '@/records/relationshipNames';
 
 function callOnly(): ContactPermissions {
   return {

@@ -1,4 +1,4 @@
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import {
   getEmergencyContact,
   isEmergencyContact,
@@ -13,7 +13,7 @@ import {
   isAdmin2,
   isSecondaryCaregiver,
   isWatchWearer,
-} from '../../records/relationshipNames';
+} from '@/records/relationshipNames';
 
 describe('relationship predicates', () => {
   it.each([

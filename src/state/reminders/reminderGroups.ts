@@ -1,5 +1,5 @@
-import type { Todo, WhenEntry } from '../../records/device';
-import { isPlainRecord } from '../../records/device/shapeChecks';
+import type { Todo, WhenEntry } from '@/records/device';
+import { isPlainRecord } from '@/records/device/shapeChecks';
 import {
   convertToIntervalSeconds,
   DAILY,
@@ -7,7 +7,7 @@ import {
   ONCE,
   WEEKLY,
   type RecurrenceClass,
-} from '../../records/device';
+} from '@/records/device';
 
 export interface ReminderGroups {
   Today: Todo[];

@@ -1,5 +1,5 @@
-import type { Todo } from '../../records/device';
-import { createWhenStructure } from '../../records/device';
+import type { Todo } from '@/records/device';
+import { createWhenStructure } from '@/records/device';
 import {
   findIDandReturn,
   findIDAndReturnAllButID,

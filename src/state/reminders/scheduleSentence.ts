@@ -1,7 +1,7 @@
 import dateFormat from 'dateformat';
 import { convertNumberedDayArrayIntoInitials } from '../alertRows';
-import type { Todo } from '../../records/device';
-import { DAILY, MONTHLY, ONCE, WEEKLY } from '../../records/device';
+import type { Todo } from '@/records/device';
+import { DAILY, MONTHLY, ONCE, WEEKLY } from '@/records/device';
 import { nextFire } from './reminderGroups';
 
 /** 1st, 2nd, 3rd, 4th ... 11th ... 21st ... 31st. */

@@ -1,12 +1,12 @@
-import { uuidv4 } from '../../records/ids';
-import type { Geofence, LatLngPair, QuietTime, TimeBasedAlert } from '../../records/device';
+import { uuidv4 } from '@/records/ids';
+import type { Geofence, LatLngPair, QuietTime, TimeBasedAlert } from '@/records/device';
 import { overlappingTimes } from './overlap';
 import {
   convertToSeconds_EpochTime,
   createWhenStructure,
   toMilliseconds,
   type Instant,
-} from '../../records/device/whenStructure';
+} from '@/records/device/whenStructure';
 
 const FEET_PER_METRE = 3.281;
 

@@ -1,6 +1,6 @@
-import type { Scheduled } from '../../records/device';
+import type { Scheduled } from '@/records/device';
 import { overlappingTimes } from './overlap';
-import { createWhenStructure } from '../../records/device/whenStructure';
+import { createWhenStructure } from '@/records/device/whenStructure';
 
 const MONDAY = 2;
 const TUESDAY = 3;

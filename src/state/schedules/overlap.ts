@@ -1,4 +1,4 @@
-import type { Scheduled, WhenStructure } from '../../records/device';
+import type { Scheduled, WhenStructure } from '@/records/device';
 
 function secondOfDayToTheMinute(instantMs: number): number {
   const date = new Date(instantMs);

@@ -1,5 +1,5 @@
-import { uuidv4 } from '../../records/ids';
-import type { Geofence, QuietTime, TimeBasedAlert, Todo } from '../../records/device';
+import { uuidv4 } from '@/records/ids';
+import type { Geofence, QuietTime, TimeBasedAlert, Todo } from '@/records/device';
 import {
   alternative_when_Geofence,
   alternative_when_Quiet_time,
@@ -10,15 +10,15 @@ import {
 import {
   alternative_when_ToDo_RecurringEvents,
   alternative_when_ToDo_Single_Event,
-} from '../../platform/calls/bodies/reminderBodies';
+} from '@/platform/calls/bodies/reminderBodies';
 import {
   convertToIntervalSeconds,
   convertToSeconds_EpochTime,
   createWhenStructure,
   timeAndDateToSingleObject,
-} from '../../records/device';
+} from '@/records/device';
 
-jest.mock('../../records/ids', () => ({ uuidv4: jest.fn() }));
+jest.mock('@/records/ids', () => ({ uuidv4: jest.fn() }));
 const nextId = jest.mocked(uuidv4);
 
 const MONDAY = 2;

@@ -1,13 +1,13 @@
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
 import { createAppStore } from '../store/createAppStore';
-import { makeAddress, makeDevice } from '../../../test/makeDevice';
-import { newDevicesJSON } from '../../platform/globalCache';
-import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../platform/headers';
-import type { Invitation, UserProfile } from '../../records/userRecords';
+import { makeAddress, makeDevice } from '@test/makeDevice';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
+import type { Invitation, UserProfile } from '@/records/userRecords';
 import { initialUserState } from './userSlice';
-import { makeInvitation } from '../../../test/makeInvitation';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { makeInvitation } from '@test/makeInvitation';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { updateDelegations } from './invitationThunk';
 
 let server: ScriptedServer;

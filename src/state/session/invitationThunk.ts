@@ -1,12 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { failureText } from '../../platform/answers';
+import { failureText } from '@/platform/answers';
 import {
   answerInvitation,
   type DelegationAnswer,
   type DelegationResult,
-} from '../../platform/calls/invitationAnswer';
-import { log } from '../../platform/log';
+} from '@/platform/calls/invitationAnswer';
+import { log } from '@/platform/log';
 
 /** Answers an invitation into a watch's Trust Circle and reloads the user and the device list. */
 export const updateDelegations = createAsyncThunk<

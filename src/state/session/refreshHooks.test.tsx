@@ -7,13 +7,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
 import { createAppStore } from '../store/createAppStore';
-import { makeDevice } from '../../../test/makeDevice';
-import * as cache from '../../platform/globalCache';
-import { log } from '../../platform/log';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import { makeDevice } from '@test/makeDevice';
+import * as cache from '@/platform/globalCache';
+import { log } from '@/platform/log';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   refreshDevices,
   refreshSignedInUser,

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getAllDevices, type DeviceList } from '../store/deviceListThunk';
 import { useThunkDispatch, type AppDispatch } from '../store/createAppStore';
-import { devicesJSON } from '../../platform/globalCache';
-import { log } from '../../platform/log';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type { UserResult } from '../../records/userRecords';
+import { devicesJSON } from '@/platform/globalCache';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { UserResult } from '@/records/userRecords';
 import { refreshUser } from './sessionThunks';
 
 type Nothing = Record<string, never>;

@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { httpClient } from '../../phone/httpClient';
-import { buildSettings } from '../../settings/buildSettings';
-import { verifyPin } from '../../platform/pinHash';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
-import type { AccountForm } from '../../platform/calls/bodies/signInRequests';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { httpClient } from '@/phone/httpClient';
+import { buildSettings } from '@/settings/buildSettings';
+import { verifyPin } from '@/platform/pinHash';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 import { userReducer } from './userSlice';
 

@@ -1,11 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { failureText } from '../../platform/answers';
-import { removeSessionDefaultHeaders } from '../../platform/headers';
-import { log } from '../../platform/log';
-import { securedPin } from '../../platform/pinHash';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '../../platform/calls/watchDeletion';
+import { failureText } from '@/platform/answers';
+import { removeSessionDefaultHeaders } from '@/platform/headers';
+import { log } from '@/platform/log';
+import { securedPin } from '@/platform/pinHash';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
 import type {
   Authentication,
   PreferencesResult,
@@ -13,14 +13,14 @@ import type {
   SignInResult,
   UserPreferences,
   UserResult,
-} from '../../records/userRecords';
-import { revokeSessionToken } from '../../platform/calls/sessionEnd';
+} from '@/records/userRecords';
+import { revokeSessionToken } from '@/platform/calls/sessionEnd';
 import type {
   AccountForm,
   SignInRequest,
   StoredSession,
-} from '../../platform/calls/bodies/signInRequests';
-import { usersGet, usersPost } from '../../platform/calls/userRequests';
+} from '@/platform/calls/bodies/signInRequests';
+import { usersGet, usersPost } from '@/platform/calls/userRequests';
 
 /** A thunk that rejects with the failure's message text. */
 function sessionThunk<Result, Argument>(

@@ -1,21 +1,21 @@
 import type { AppDispatch } from '../store/createAppStore';
 import { resetDevices } from '../store/devicesSlice';
-import { dropDevicesJSON } from '../../platform/globalCache';
-import { removeSessionDefaultHeaders } from '../../platform/headers';
-import { log } from '../../platform/log';
+import { dropDevicesJSON } from '@/platform/globalCache';
+import { removeSessionDefaultHeaders } from '@/platform/headers';
+import { log } from '@/platform/log';
 import {
   clearAsyncStorage,
   getAccessTokenFromSecureStore,
   getModeFromSecureStore,
-} from '../../platform/storage/secureStorage';
-import { clearLocalSecurity } from '../../platform/storage/securityRecord';
-import { googleSignout } from '../../platform/signIn/google';
+} from '@/platform/storage/secureStorage';
+import { clearLocalSecurity } from '@/platform/storage/securityRecord';
+import { googleSignout } from '@/platform/signIn/google';
 import {
   cachedPictureAddresses,
   deleteCachedPictures,
   renewPushRegistration,
   revokeSessionToken,
-} from '../../platform/calls/sessionEnd';
+} from '@/platform/calls/sessionEnd';
 import { resetUser } from './userSlice';
 
 export interface EndSessionOptions {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SignInResult, UserAccount } from '../../records/userRecords';
+import type { SignInResult, UserAccount } from '@/records/userRecords';
 import { refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 import { initialUserState, resetUser, userReducer, type UserState } from './userSlice';
 

@@ -6,8 +6,8 @@ import type {
   UserAccount,
   UserPreferences,
   UserProfile,
-} from '../../records/userRecords';
-import { AuthScopes } from '../../records/userRecords';
+} from '@/records/userRecords';
+import { AuthScopes } from '@/records/userRecords';
 import { updateDelegations } from './invitationThunk';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 

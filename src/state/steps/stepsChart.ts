@@ -1,5 +1,5 @@
 import dateFormat from 'dateformat';
-import type { DeviceSteps } from '../../records/device';
+import type { DeviceSteps } from '@/records/device';
 import { isToday } from '../devicePredicates';
 
 export interface StepsBar {

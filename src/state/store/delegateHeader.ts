@@ -1,5 +1,5 @@
 import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
-import { setSessionDefaultHeader } from '../../platform/headers';
+import { setSessionDefaultHeader } from '@/platform/headers';
 import { getAllDevices } from './deviceListThunk';
 import { updateDelegations } from '../session/invitationThunk';
 import { setActiveIndex, setActiveIndexById } from './devicesSlice';

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText, PlatformRequestError } from '../../platform/answers';
-import { devices } from '../../platform/calls/deviceReads';
-import { log } from '../../platform/log';
-import type { Device } from '../../records/device';
+import { failureText, PlatformRequestError } from '@/platform/answers';
+import { devices } from '@/platform/calls/deviceReads';
+import { log } from '@/platform/log';
+import type { Device } from '@/records/device';
 
 export interface DeviceList {
   paired: Device[];

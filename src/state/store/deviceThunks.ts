@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText } from '../../platform/answers';
+import { failureText } from '@/platform/answers';
 import {
   contacts as writeContacts,
   handlePromonitoringEvent,
@@ -7,10 +7,10 @@ import {
   medicaldetails,
   multiset,
   userprofile as writeUserProfile,
-} from '../../platform/calls/deviceRecord/singleWriters';
-import { devices, devicesNoToken } from '../../platform/calls/deviceReads';
-import { log } from '../../platform/log';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+} from '@/platform/calls/deviceRecord/singleWriters';
+import { devices, devicesNoToken } from '@/platform/calls/deviceReads';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
   deviceFromPlatform,
   type Device,
@@ -20,8 +20,8 @@ import {
   type MultisetBody,
   type QuietTime,
   type WearerProfile,
-} from '../../records/device';
-import { isPlainRecord } from '../../records/device/shapeChecks';
+} from '@/records/device';
+import { isPlainRecord } from '@/records/device/shapeChecks';
 import type { DeviceList } from './deviceListThunk';
 
 type Rejection = { rejectValue: string };

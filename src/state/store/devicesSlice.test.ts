@@ -1,7 +1,7 @@
-import { httpClient } from '../../phone/httpClient';
-import { setSessionDefaultHeaders } from '../../platform/headers';
-import type { Device } from '../../records/device';
-import { makeDevice } from '../../../test/makeDevice';
+import { httpClient } from '@/phone/httpClient';
+import { setSessionDefaultHeaders } from '@/platform/headers';
+import type { Device } from '@/records/device';
+import { makeDevice } from '@test/makeDevice';
 import {
   createAppStore,
   getAllDevices,

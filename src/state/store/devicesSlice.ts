@@ -1,5 +1,5 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import type { Device } from '../../records/device';
+import type { Device } from '@/records/device';
 import { updateDelegations } from '../session/invitationThunk';
 import { getAllDevices } from './deviceListThunk';
 import { initialDevicesState, type DevicesState } from './devicesState';

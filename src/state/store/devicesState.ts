@@ -1,5 +1,5 @@
 import type { UserState } from '../session/userSlice';
-import type { Device } from '../../records/device';
+import type { Device } from '@/records/device';
 
 export type AsyncStatus = 'idle' | 'pending' | 'fulfilled' | 'rejected';
 

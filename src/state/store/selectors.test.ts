@@ -1,7 +1,7 @@
 import { initialUserState } from '../session/userSlice';
-import type { Device, DeviceContact, InsuranceCard } from '../../records/device';
+import type { Device, DeviceContact, InsuranceCard } from '@/records/device';
 import { setPermissions } from '../relationships';
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import {
   findUserContact,
   getContacts,

@@ -4,7 +4,7 @@ import type {
   InsuranceCard,
   Relationship,
   Todo,
-} from '../../records/device';
+} from '@/records/device';
 import { activeDeviceOf, type RootState } from './devicesState';
 import {
   findUserContact,

@@ -1,11 +1,11 @@
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { httpClient } from '../../phone/httpClient';
-import { phone } from '../../phone/registry';
-import { newDevicesJSON } from '../../platform/globalCache';
-import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../platform/headers';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
-import type { Device, DeviceContact, QuietTime } from '../../records/device';
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { httpClient } from '@/phone/httpClient';
+import { phone } from '@/phone/registry';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import type { Device, DeviceContact, QuietTime } from '@/records/device';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import {
   createAppStore,
   getAllDevices,

@@ -1,5 +1,5 @@
-import type { ContactPermissions, Device, DeviceContact, Relationship } from '../../records/device';
-import { PrimaryAdministrator, TrustedContact, WatchWearer } from '../../records/relationshipNames';
+import type { ContactPermissions, Device, DeviceContact, Relationship } from '@/records/device';
+import { PrimaryAdministrator, TrustedContact, WatchWearer } from '@/records/relationshipNames';
 import { activeDeviceOf, type RootState } from './devicesState';
 
 type MaybeDevice = Device | undefined;

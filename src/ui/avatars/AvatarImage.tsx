@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { getAvatarBase64FromAvatarURL } from '../../platform/calls/objectStore';
+import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { Column } from '../layout/Column';
 import { lightGrey } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { getAvatarBase64FromAvatarURL } from '../../platform/calls/objectStore';
+import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { BoldDSS } from '../theme/typography';
 
 export interface AvatarImageOnlyProps {

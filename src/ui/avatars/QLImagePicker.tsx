@@ -10,9 +10,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { log } from '../../platform/log';
-import { phone } from '../../phone/registry';
-import type { ImagePickOptions, PickedImage } from '../../phone/types';
+import { log } from '@/platform/log';
+import { phone } from '@/phone/registry';
+import type { ImagePickOptions, PickedImage } from '@/phone/types';
 import { showAlert } from '../alerts/alertCenter';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { useLoading } from '../hooks/useLoading';

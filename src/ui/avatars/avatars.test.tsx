@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { getImageURLFromID } from '../../platform/objectCacheFiles';
-import {
-  getAvatarBase64FromAvatarURL,
-  getImageURLFromBase64,
-} from '../../platform/calls/objectStore';
+import { fakePhone } from '@test/fakePhone';
+import { getImageURLFromID } from '@/platform/objectCacheFiles';
+import { getAvatarBase64FromAvatarURL, getImageURLFromBase64 } from '@/platform/calls/objectStore';
 import { clearAlerts, currentAlerts } from '../alerts';
 import { AvatarImage, AvatarImageOnly, QLImagePicker } from '.';
 
-jest.mock('../../platform/calls/objectStore', () => ({
+jest.mock('@/platform/calls/objectStore', () => ({
   getAvatarBase64FromAvatarURL: jest.fn(),
   getImageURLFromBase64: jest.fn(),
 }));

@@ -1,8 +1,8 @@
-import { log } from '../../platform/log';
-import { getImageURLFromID } from '../../platform/objectCacheFiles';
-import { getImageURLFromBase64 } from '../../platform/calls/objectStore';
-import { phone } from '../../phone/registry';
-import type { PickedImage } from '../../phone/types';
+import { log } from '@/platform/log';
+import { getImageURLFromID } from '@/platform/objectCacheFiles';
+import { getImageURLFromBase64 } from '@/platform/calls/objectStore';
+import { phone } from '@/phone/registry';
+import type { PickedImage } from '@/phone/types';
 
 // Uploaded pictures are this many pixels square, which bounds the text posted and later downloaded.
 export const AVATAR_PIXELS = 497;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { whenLogWritten, enablelogging } from '../../platform/log';
+import { fakePhone } from '@test/fakePhone';
+import { whenLogWritten, enablelogging } from '@/platform/log';
 import {
   APPLE_BUTTON_TEST_ID,
   GOOGLE_BUTTON_TEST_ID,

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { GoogleButton } from '../buttons/GoogleButton';
 import { Modal_X_Button } from '../buttons/Modal_X_Button';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';

@@ -1,6 +1,6 @@
-import { getCarrier } from '../../platform/carrier';
-import { log } from '../../platform/log';
-import { phone } from '../../phone/registry';
+import { getCarrier } from '@/platform/carrier';
+import { log } from '@/platform/log';
+import { phone } from '@/phone/registry';
 import { showAlert } from '../alerts/alertCenter';
 
 /** Where feedback e-mails go; a placeholder until the address becomes a build setting. */

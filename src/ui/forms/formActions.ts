@@ -1,4 +1,4 @@
-import type { Address, InsuranceCard } from '../../records/device';
+import type { Address, InsuranceCard } from '@/records/device';
 import type { PickerRow } from './pickLists';
 import type { WatchWearerChoice } from './formState';
 

@@ -1,4 +1,4 @@
-import type { InsuranceCardDetails } from '../../records/device';
+import type { InsuranceCardDetails } from '@/records/device';
 import type { PickerRow } from './pickLists';
 
 /** Who wears the watch: 0 the user, 1 someone else. */

@@ -4,13 +4,13 @@ export {
   onlyAllowNumbers,
   addDecimalsToMDN,
   addDecimalsToMDNwithCheckForRemoving,
-} from '../../platform/phoneText';
-export { checkForLettersAndASpace } from '../../platform/inputChecks';
-export { emailValidation } from '../../platform/emailValidation';
-export { isEmpty } from '../../records/common/emptiness';
-export { isNonAcceptedInvitation } from '../../state/devicePredicates/userRules';
+} from '@/platform/phoneText';
+export { checkForLettersAndASpace } from '@/platform/inputChecks';
+export { emailValidation } from '@/platform/emailValidation';
+export { isEmpty } from '@/records/common/emptiness';
+export { isNonAcceptedInvitation } from '@/state/devicePredicates/userRules';
 export {
   PASSWORD_SPECIAL_CHARACTERS,
   passwordRuleChecks,
   validatePasswordRules,
-} from '../../state/account/passwordRule';
+} from '@/state/account/passwordRule';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { whenLogWritten } from '../../platform/log';
+import { fakePhone } from '@test/fakePhone';
+import { whenLogWritten } from '@/platform/log';
 import { useBlurListener, type BlurListenerOptions } from './useBlurListener';
 import { useFocusToggle } from './useFocusToggle';
 import { useLoading } from './useLoading';
@@ -19,7 +19,8 @@ function fakeNavigation() {
         listeners[event].delete(listener);
       };
     }),
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
+    emit: (event: 'focus' | 'blur') =>
+      act(() => listeners[event].forEach((listener) => listener())),
     count: (event: 'focus' | 'blur') => listeners[event].size,
   };
 }
@@ -29,7 +30,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useToggle', () => {
   it('takes its initial value on the first render only', () => {
-    const { result, rerender } = renderHook(({ initial }: { initial: boolean }) => useToggle(initial), { initialProps: { initial: true } });
+    const { result, rerender } = renderHook(
+      ({ initial }: { initial: boolean }) => useToggle(initial),
+      { initialProps: { initial: true } },
+    );
     expect(result.current[0]).toBe(true);
     rerender({ initial: false });
     expect(result.current[0]).toBe(true);
@@ -80,7 +84,11 @@ describe('useFocusToggle', () => {
   it('moves its listeners to a new handle', () => {
     const first = fakeNavigation();
     const second = fakeNavigation();
-    const { rerender } = renderHook(({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) => useFocusToggle(navigation), { initialProps: { navigation: first } });
+    const { rerender } = renderHook(
+      ({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) =>
+        useFocusToggle(navigation),
+      { initialProps: { navigation: first } },
+    );
     rerender({ navigation: second });
     expect(first.count('focus')).toBe(0);
     expect(second.count('focus')).toBe(1);
@@ -92,9 +100,12 @@ describe('useBlurListener', () => {
     const navigation = fakeNavigation();
     const onBlur = jest.fn();
     const additionalCleanup = jest.fn();
-    const { rerender, unmount } = renderHook((props: BlurListenerOptions) => useBlurListener(props), {
-      initialProps: { navigation, onBlur, additionalCleanup },
-    });
+    const { rerender, unmount } = renderHook(
+      (props: BlurListenerOptions) => useBlurListener(props),
+      {
+        initialProps: { navigation, onBlur, additionalCleanup },
+      },
+    );
     rerender({ navigation, onBlur: jest.fn(), additionalCleanup: jest.fn() });
     navigation.emit('blur');
     navigation.emit('blur');
@@ -106,7 +117,8 @@ describe('useBlurListener', () => {
 
   it('logs its default clean-up at debug level', async () => {
     const navigation = fakeNavigation();
-    const { enablelogging } = jest.requireActual<typeof import('../../platform/log')>('../../platform/log');
+    const { enablelogging } =
+      jest.requireActual<typeof import('@/platform/log')>('../../platform/log');
     enablelogging(true);
     const { unmount } = renderHook(() => useBlurListener({ navigation, onBlur: jest.fn() }));
     unmount();
@@ -123,8 +135,18 @@ function LoadingScreen() {
     <>
       <Loading />
       <Text>{loading ? 'busy' : 'idle'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="start" accessibilityHint="start" onPress={startLoading} />
-      <Pressable accessibilityRole="button" accessibilityLabel="stop" accessibilityHint="stop" onPress={stopLoading} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="start"
+        accessibilityHint="start"
+        onPress={startLoading}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="stop"
+        accessibilityHint="stop"
+        onPress={stopLoading}
+      />
     </>
   );
 }
@@ -144,7 +166,12 @@ describe('useLoading', () => {
 
 function SignOutContent({ onClose }: ModalContentProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cancel" accessibilityHint="Cancel" onPress={onClose}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Cancel"
+      accessibilityHint="Cancel"
+      onPress={onClose}
+    >
       <Text>Sign out?</Text>
     </Pressable>
   );
@@ -156,7 +183,12 @@ function ModalScreen() {
     <>
       <Dialog />
       <Text>{modalVisible ? 'open' : 'closed'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="open" accessibilityHint="open" onPress={showModal} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open"
+        accessibilityHint="open"
+        onPress={showModal}
+      />
     </>
   );
 }

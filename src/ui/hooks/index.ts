@@ -14,4 +14,4 @@ export {
 } from './OverlayContext';
 export { useHeaderRight, type HeaderRightOptions } from '../headers/useHeaderRight';
 export { useForm, type FormHandlers, type UseFormOptions } from '../forms/useForm';
-export { useUserRefresh, useDeviceRefresh } from '../../state/session/refreshHooks';
+export { useUserRefresh, useDeviceRefresh } from '@/state/session/refreshHooks';

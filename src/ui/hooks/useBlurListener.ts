@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import type { FocusNavigation } from './screenNavigation';
 
 export interface BlurListenerOptions {
@@ -17,7 +17,11 @@ function logCleanup(): void {
  * Calls `onBlur` each time the screen loses focus and `additionalCleanup` once
  * when it unmounts; both are those of the first render.
  */
-export function useBlurListener({ navigation, onBlur, additionalCleanup = logCleanup }: BlurListenerOptions): void {
+export function useBlurListener({
+  navigation,
+  onBlur,
+  additionalCleanup = logCleanup,
+}: BlurListenerOptions): void {
   const first = useRef({ navigation, onBlur, additionalCleanup });
   useEffect(() => {
     const handlers = first.current;

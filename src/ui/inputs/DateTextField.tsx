@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { log } from '../../platform/log';
-import { phone } from '../../phone/registry';
+import { log } from '@/platform/log';
+import { phone } from '@/phone/registry';
 import { Row } from '../layout/Row';
 import { CalendarPicture } from '../pictures/pictures';
 import { RegularTXS } from '../theme/typography';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { QLIcon } from '../ql/QLIcon';
 import { RegularTXS } from '../theme/typography';
 import { eyeLabel } from './eyeLabels';

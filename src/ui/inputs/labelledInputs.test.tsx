@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import { USStates } from '../forms/pickLists';
 import {
   DateTextField,

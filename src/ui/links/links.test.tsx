@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { firstInnerViewStyle } from '../../../test/innerViewStyle';
+import { firstInnerViewStyle } from '@test/innerViewStyle';
 import { QLHyperlink, QLLinkAndText } from '.';
 
 describe('QLHyperlink', () => {

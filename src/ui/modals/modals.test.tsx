@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import { clearAlerts, currentAlerts } from '../alerts';
 import {
   ErrorMessageView,

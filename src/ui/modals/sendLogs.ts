@@ -1,5 +1,5 @@
-import { LOG_FILE_PREFIX } from '../../platform/log';
-import { phone } from '../../phone/registry';
+import { LOG_FILE_PREFIX } from '@/platform/log';
+import { phone } from '@/phone/registry';
 import { sendFeedback } from '../feedback/sendFeedback';
 
 /** Mails the app's daily log files; when the directory cannot be listed nothing is sent. */

@@ -2,8 +2,8 @@ import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { log } from '../../platform/log';
-import { phone } from '../../phone/registry';
+import { log } from '@/platform/log';
+import { phone } from '@/phone/registry';
 import { BoldDSS } from '../theme/typography';
 
 export type DateTimeMode = 'time' | 'date';

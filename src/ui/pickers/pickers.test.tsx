@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
+import { fakePhone } from '@test/fakePhone';
 import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '.';
 
 const utc = (text: string) => new Date(`${text}Z`);

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { ChevronRight } from '../icons/ChevronRight';
 import { Icons } from '../icons/Icons';
-import { firstInnerViewStyle } from '../../../test/innerViewStyle';
+import { firstInnerViewStyle } from '@test/innerViewStyle';
 import { SCREEN_WIDTH } from '../theme/sizing';
 import { ProfileOption } from './ProfileOption';
 import { QLIcon } from './QLIcon';

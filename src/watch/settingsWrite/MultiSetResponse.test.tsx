@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import * as deviceWrites from '../../platform/calls/deviceWrites';
-import { newDevicesJSON } from '../../platform/globalCache';
-import type { SavedLocation } from '../../records/userRecords';
-import type { MultiSetResponseParams } from '../../shell/navigation/routes';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { secureValues, storeSecureValues } from '../../../test/shell/secureValues';
+import type { ScriptedServer } from '@test/scriptedServer';
+import * as deviceWrites from '@/platform/calls/deviceWrites';
+import { newDevicesJSON } from '@/platform/globalCache';
+import type { SavedLocation } from '@/records/userRecords';
+import type { MultiSetResponseParams } from '@/shell/navigation/routes';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { MultiSetResponse, TIMEOUT_MESSAGE, WRITE_TIMEOUT_MS } from './MultiSetResponse';
 import { SESSION_EXPIRED_MESSAGE } from './settingsWrite';
 

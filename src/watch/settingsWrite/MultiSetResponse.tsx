@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { endSession } from '../../state/session/signOut';
-import { useAuth } from '../../shell/auth/AuthContext';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { ErrorMessageView, Waiting_Animation } from '../../ui/modals';
+import { endSession } from '@/state/session/signOut';
+import { useAuth } from '@/shell/auth/AuthContext';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import { leaveBy } from './exits';
 import { runSettingsWrite, SESSION_EXPIRED_MESSAGE, type WriteOutcome } from './settingsWrite';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppStackParamList, SettingsWriteExit } from '../../shell/navigation/routes';
+import type { AppStackParamList, SettingsWriteExit } from '@/shell/navigation/routes';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'MultiSetResponse'>;
 

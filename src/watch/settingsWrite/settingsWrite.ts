@@ -1,16 +1,16 @@
-import { getLocationsByCoordsQuery, type GeocodingFeature } from '../../platform/calls/mapSearch';
-import { postMultiSet } from '../../platform/calls/deviceWrites';
-import { storeSavedLocationById } from '../../platform/calls/preferences/savedLocations';
-import { devicesJSON } from '../../platform/globalCache';
-import { isWatchId } from '../../records/ids';
-import { log } from '../../platform/log';
-import type { SavedLocation } from '../../records/userRecords';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
+import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
+import { devicesJSON } from '@/platform/globalCache';
+import { isWatchId } from '@/records/ids';
+import { log } from '@/platform/log';
+import type { SavedLocation } from '@/records/userRecords';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type {
   MultiSetResponseParams,
   SavedLocationRequest,
-} from '../../shell/navigation/settingsWriteParams';
-import { parseGetLocationByCoord } from '../../state/location';
+} from '@/shell/navigation/settingsWriteParams';
+import { parseGetLocationByCoord } from '@/state/location';
 
 /** How a settings write ended. */
 export type WriteOutcome =

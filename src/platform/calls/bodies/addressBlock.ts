@@ -1,4 +1,4 @@
-import type { Address } from '../../../records/device';
+import type { Address } from '@/records/device';
 
 /** The five address members copied from a record's `address`; a record without one cannot make a body. */
 export function addressBlock(source: { address?: Partial<Address> | null }): Address {

@@ -1,5 +1,5 @@
-import { makeAddress } from '../../../../test/makeDevice';
-import { makeOnboardDevice } from '../../../../test/makeOnboardDevice';
+import { makeAddress } from '@test/makeDevice';
+import { makeOnboardDevice } from '@test/makeOnboardDevice';
 import { resetPairingValues, setPairingValues } from '../../flowValues/pairingValues';
 import {
   getMultisetInviteUserCustomDataBody,

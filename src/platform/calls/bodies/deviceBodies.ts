@@ -1,4 +1,4 @@
-import type { FindMeCommand, MultisetBody, WearerProfile } from '../../../records/device';
+import type { FindMeCommand, MultisetBody, WearerProfile } from '@/records/device';
 import { addressBlock, orEmpty } from './addressBlock';
 import type { PersonDetails } from './personBodies';
 

@@ -1,5 +1,5 @@
-import type { Address } from '../../../records/device';
-import type { PreferencesUserProfile } from '../../../records/userRecords';
+import type { Address } from '@/records/device';
+import type { PreferencesUserProfile } from '@/records/userRecords';
 import { addressBlock, orEmpty } from './addressBlock';
 import type { PersonDetails } from './personBodies';
 

@@ -3,8 +3,8 @@ import type {
   ProMonitoringStatus,
   PushRegistration,
   WatchProfile,
-} from '../../../records/device';
-import { basic_title_description } from '../../../records/watchTypes';
+} from '@/records/device';
+import { basic_title_description } from '@/records/watchTypes';
 import {
   android_watch_fcm_token,
   apple_watch_apns,

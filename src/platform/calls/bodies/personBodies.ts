@@ -1,4 +1,4 @@
-import type { Address, WearerProfile } from '../../../records/device';
+import type { Address, WearerProfile } from '@/records/device';
 
 /** What the profile bodies read of a person: the user, a wearer or a monitoring enrolment's details. */
 export type PersonDetails = Pick<

@@ -1,9 +1,5 @@
-import type { Todo } from '../../../records/device';
-import {
-  createWhenStructure,
-  toMilliseconds,
-  type Instant,
-} from '../../../records/device/whenStructure';
+import type { Todo } from '@/records/device';
+import { createWhenStructure, toMilliseconds, type Instant } from '@/records/device/whenStructure';
 
 const REMINDER_WINDOW_MS = 3_600_000;
 

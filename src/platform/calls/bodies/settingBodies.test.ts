@@ -1,5 +1,5 @@
-import { uuidv4 } from '../../../records/ids';
-import type { Todo } from '../../../records/device';
+import { uuidv4 } from '@/records/ids';
+import type { Todo } from '@/records/device';
 import {
   createContactBody,
   createQuietModeBody,
@@ -14,7 +14,7 @@ import {
   type RepeatFrequency,
 } from '.';
 
-jest.mock('../../../records/ids', () => ({ uuidv4: jest.fn() }));
+jest.mock('@/records/ids', () => ({ uuidv4: jest.fn() }));
 
 const baseForm: ReminderForm = {
   selectedRecurrence: 0,

@@ -1,9 +1,5 @@
-import type { Biometrics, DeviceContact, DeviceTheme, RingTone } from '../../../records/device';
-import {
-  createWhenStructure,
-  toMilliseconds,
-  type Instant,
-} from '../../../records/device/whenStructure';
+import type { Biometrics, DeviceContact, DeviceTheme, RingTone } from '@/records/device';
+import { createWhenStructure, toMilliseconds, type Instant } from '@/records/device/whenStructure';
 
 /** The step-goal body; without a notice time the body carries `when` null. */
 export function stepsJSON(

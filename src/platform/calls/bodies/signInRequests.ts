@@ -1,4 +1,4 @@
-import type { Address } from '../../../records/userRecords';
+import type { Address } from '@/records/userRecords';
 
 export type SignInMode = 'password' | 'google' | 'apple';
 

@@ -1,10 +1,10 @@
-import { uuidv4 } from '../../../records/ids';
-import type { Todo } from '../../../records/device';
+import { uuidv4 } from '@/records/ids';
+import type { Todo } from '@/records/device';
 import {
   alternative_when_ToDo_RecurringEvents,
   alternative_when_ToDo_Single_Event,
 } from './reminderBodies';
-import { timeAndDateToSingleObject, type Instant } from '../../../records/device/whenStructure';
+import { timeAndDateToSingleObject, type Instant } from '@/records/device/whenStructure';
 
 export type RepeatFrequency = 0 | 1 | 2;
 

@@ -1,4 +1,4 @@
-import { AllHistoryNotificationReferences, type DeviceNotification } from '../../../records/device';
+import { AllHistoryNotificationReferences, type DeviceNotification } from '@/records/device';
 import { post } from '../../http';
 import { getDeviceNotificationsFilterFromSecureStore } from '../../storage/secureStorage';
 import { getPX_API_URL } from '../../urls';

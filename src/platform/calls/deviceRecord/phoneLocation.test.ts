@@ -1,9 +1,9 @@
-import { fakePhone } from '../../../../test/fakePhone';
-import type { ScriptedServer } from '../../../../test/scriptedServer';
-import { makeDevice } from '../../../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeDevice } from '@test/makeDevice';
 import { dropDevicesJSON, newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../answers';
-import { startScriptedPlatform } from '../../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;

@@ -1,5 +1,5 @@
-import type { DeviceContact, DeviceLocation } from '../../../records/device';
-import { phone } from '../../../phone/registry';
+import type { DeviceContact, DeviceLocation } from '@/records/device';
+import { phone } from '@/phone/registry';
 import type { PlatformAnswer } from '../../answers';
 import { cachedDevices } from '../../globalCache';
 import { post } from '../../http';

@@ -1,4 +1,4 @@
-import type { Device, DeviceContact, WearerProfile } from '../../../records/device';
+import type { Device, DeviceContact, WearerProfile } from '@/records/device';
 import { contacts, owner, userprofile, type MultisetAnswer } from './singleWriters';
 
 /** The names a user's own profile change spreads to the watches. */

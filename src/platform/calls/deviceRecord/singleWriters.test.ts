@@ -1,7 +1,7 @@
-import { fakePhone } from '../../../../test/fakePhone';
-import type { ScriptedServer } from '../../../../test/scriptedServer';
-import type { InsuranceCard } from '../../../records/device';
-import { makeContact, makeDevice } from '../../../../test/makeDevice';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import type { InsuranceCard } from '@/records/device';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import { newDevicesJSON } from '../../globalCache';
 import {
   getSimpleBearerHeader,
@@ -9,7 +9,7 @@ import {
   setSessionDefaultHeaders,
 } from '../../headers';
 import { PlatformRequestError } from '../../answers';
-import { startScriptedPlatform } from '../../../../test/scriptedPlatform';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
 let server: ScriptedServer;

@@ -7,8 +7,8 @@ import type {
   MultisetBody,
   Todo,
   WearerProfile,
-} from '../../../records/device';
-import { fromEntries } from '../../../records/common';
+} from '@/records/device';
+import { fromEntries } from '@/records/common';
 import type { PlatformAnswer } from '../../answers';
 import type { HeaderSet } from '../../headers';
 import { post } from '../../http';

@@ -1,4 +1,4 @@
-import type { Device } from '../../../records/device';
+import type { Device } from '@/records/device';
 import { getDelegateIdIfExists } from '../deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../../headers';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';

@@ -1,5 +1,5 @@
 import { updateGlobalValues } from '../../globalValues';
-import type { PostponeEntry, SecurityRecord } from '../../../records/userRecords';
+import type { PostponeEntry, SecurityRecord } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
 import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 

@@ -1,7 +1,7 @@
 import type { PlatformAnswer, RequestFailure } from '../../answers';
 import { getSimpleBearerHeader } from '../../headers';
 import { post } from '../../http';
-import type { UserPreferences } from '../../../records/userRecords';
+import type { UserPreferences } from '@/records/userRecords';
 import { getPX_API_URL } from '../../urls';
 import { successOrNothing } from '../../answers';
 

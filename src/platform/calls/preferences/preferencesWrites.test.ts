@@ -1,10 +1,10 @@
-import { fakePhone } from '../../../../test/fakePhone';
-import type { ScriptedServer } from '../../../../test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
 import { dropDevicesJSON, newDevicesJSON, type DevicesCache } from '../../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../headers';
 import { PlatformRequestError } from '../../answers';
-import type { SavedLocation, UserPreferences } from '../../../records/userRecords';
-import { startScriptedPlatform } from '../../../../test/scriptedPlatform';
+import type { SavedLocation, UserPreferences } from '@/records/userRecords';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   clearPreferenceUpdateStatus,
   notificationHistory,

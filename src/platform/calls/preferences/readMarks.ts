@@ -4,7 +4,7 @@ import type {
   MessageHistoryEntry,
   NotificationHistoryEntry,
   UserPreferences,
-} from '../../../records/userRecords';
+} from '@/records/userRecords';
 import { getPX_API_URL } from '../../urls';
 import { successOrRaise } from '../../answers';
 import { cachedPreferences } from './cachedPreferences';

@@ -1,7 +1,7 @@
 import { errorCodeOf, failureText, isSuccessAnswer, type RequestFailure } from '../../answers';
 import { me_preferences, updateGlobalValues } from '../../globalValues';
 import { log } from '../../log';
-import type { SavedLocation } from '../../../records/userRecords';
+import type { SavedLocation } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
 import { cachedPreferences } from './cachedPreferences';
 import { postPreferencesMembers, type PreferencesAnswer } from './preferencesPost';

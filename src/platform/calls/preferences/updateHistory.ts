@@ -1,4 +1,4 @@
-import type { UpdateHistoryRecord } from '../../../records/userRecords';
+import type { UpdateHistoryRecord } from '@/records/userRecords';
 import { cachedPreferences } from './cachedPreferences';
 import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 
