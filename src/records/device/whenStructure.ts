@@ -1,4 +1,4 @@
-import type { WhenEntry, WhenStructure } from '.';
+import type { WhenEntry, WhenStructure } from './schedule';
 
 export type Instant = Date | number | string;
 
