@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Device, InsuranceCard } from '@/records/device';
+import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
 import type {
@@ -76,9 +76,9 @@ export type AppStackParamList = SharedRouteParamList & {
   CallHistory: (WatchScreenParams & { deviceIndex?: number }) | undefined;
   AddAReminder: { todoId?: number } | undefined;
   DeviceSettings: undefined;
-  EditQuietTime: { quietTime?: unknown } | undefined;
-  RingTones: { watchID?: string; ringTone?: unknown; indexNumber?: number } | undefined;
-  WatchTheme: { watchID?: string; theme?: unknown; indexNumber?: number } | undefined;
+  EditQuietTime: { quietTime?: QuietTime; deviceIndex?: number; device?: Device } | undefined;
+  RingTones: { watchID: string; ringTone?: string; indexNumber?: number };
+  WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
   SelectAlertType: (WatchScreenParams & { user?: unknown; index?: number }) | undefined;
   EditLocationAlertCoords: Record<string, unknown> | undefined;
   EditSavedLocation: Record<string, unknown> | undefined;
@@ -88,8 +88,11 @@ export type AppStackParamList = SharedRouteParamList & {
     { index?: number; updateNeeded?: boolean; updatedNeeded?: boolean; watch?: Device } | undefined;
   EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
   AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
-  EditQuickMsgs:
-    { quick_msgs?: unknown; watch_id?: string; setMsg?: (messages: unknown) => void } | undefined;
+  EditQuickMsgs: {
+    quick_msgs?: CannedMessage[];
+    watch_id: string;
+    setMsg?: (messages: CannedMessage[]) => void;
+  };
   SecurityPin: undefined;
   WatchOffModal: undefined;
   DeleteFromTrustedContact: { index?: number; device?: Device; user?: unknown } | undefined;

@@ -1,0 +1,122 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { isValidDate } from '../../platform/inputChecks';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { useThunkDispatch } from '../../state/store/createAppStore';
+import { updateQuiettimes } from '../../state/store/deviceThunks';
+import { showAlert } from '../../ui/alerts';
+import { SecurityPlainTop, useHeaderRight } from '../../ui/headers';
+import { useLoading } from '../../ui/hooks';
+import { ErrorModal } from '../../ui/modals';
+import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '../../ui/pickers';
+import { RegularTXS } from '../../ui/theme/typography';
+import { useBoundWatch } from '../common/useBoundWatch';
+import {
+  draftOf,
+  isComplete,
+  QUIET_TIME_LIMIT,
+  quietTimeListWith,
+  type QuietTimeDraft,
+} from './quietTimeDraft';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'EditQuietTime'>;
+
+export const OVERLAP_TITLE = 'Quiet time hours overlap.';
+export const OVERLAP_MESSAGE =
+  'The time period you selected overlaps an existing Quiet Time schedule. Only one Quiet Time can be scheduled for a given period. Adjust the time and re-save or edit the existing Quiet Time schedule.';
+
+/** Adds a quiet time to the watch it was opened for, or changes one; the whole list is written. */
+export function EditQuietTime({ navigation, route }: Props) {
+  const entry = route.params?.quietTime;
+  const dispatch = useThunkDispatch();
+  const { watch, canChangeSettings } = useBoundWatch(route.params?.device?.id);
+  const [draft, setDraft] = useState<QuietTimeDraft>(() => draftOf(entry));
+  const [fromOpen, setFromOpen] = useState(true);
+  const [toOpen, setToOpen] = useState(false);
+  const [overlapShown, setOverlapShown] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [Loading, { startLoading, stopLoading }] = useLoading();
+
+  const stored = watch?.fields.quiettimes ?? [];
+  const roomForNew = entry !== undefined || stored.length < QUIET_TIME_LIMIT;
+  const canSave =
+    watch !== undefined && canChangeSettings && roomForNew && isComplete(draft) && !saving;
+
+  const onSave = async () => {
+    if (!watch || !canSave) return;
+    const list = quietTimeListWith(draft, stored, entry?.id);
+    if (list.overlapping) {
+      setOverlapShown(true);
+      return;
+    }
+    setSaving(true);
+    startLoading();
+    const result = await dispatch(updateQuiettimes({ quiettimes: list.quiettimes, device: watch }));
+    stopLoading();
+    setSaving(false);
+    if (updateQuiettimes.fulfilled.match(result)) {
+      navigation.goBack();
+      return;
+    }
+    showAlert('Quiet time not saved', 'Please check your internet connection and try again.', [
+      { text: 'Okay' },
+    ]);
+  };
+
+  useHeaderRight({
+    navigation,
+    onPress: () => void onSave(),
+    enabled: canSave,
+    text: 'Save',
+    deps: [canSave, draft, stored],
+  });
+
+  const pickTime = (member: 'from' | 'to') => (picked: Date) => {
+    if (isValidDate(picked)) setDraft((current) => ({ ...current, [member]: picked.getTime() }));
+  };
+
+  return (
+    <ScrollView>
+      <Loading />
+      <SecurityPlainTop
+        topText="Quiet time"
+        bottomText="When do you want the Quilora Watch to be quiet?"
+      />
+      <SelectionCellButton
+        title={`From: ${shownText(draft.from, 'time')}`}
+        testId="EditQuietTime_bttn_from"
+        selectionState={fromOpen}
+        action={setFromOpen}
+      />
+      {fromOpen ? (
+        <DateTimeUniversal mode="time" value={draft.from} action={pickTime('from')} />
+      ) : null}
+      <SelectionCellButton
+        title={`To:  ${shownText(draft.to, 'time')}`}
+        testId="EditQuietTime_bttn_to"
+        selectionState={toOpen}
+        action={setToOpen}
+      />
+      {toOpen ? <DateTimeUniversal mode="time" value={draft.to} action={pickTime('to')} /> : null}
+      <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
+        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+          Select a range of days
+        </Text>
+        <RangeSelector
+          name="EditQuietTime"
+          borderWidth={1}
+          selectedIndexes={draft.days}
+          action={(days) => setDraft((current) => ({ ...current, days }))}
+        />
+      </View>
+      <ErrorModal
+        title={OVERLAP_TITLE}
+        message={OVERLAP_MESSAGE}
+        visible={overlapShown}
+        onClose={() => setOverlapShown(false)}
+      />
+    </ScrollView>
+  );
+}

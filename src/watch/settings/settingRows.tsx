@@ -1,0 +1,237 @@
+import { Pressable, Switch, Text, View } from 'react-native';
+
+import { AccordionFaceProps } from '../../ui/sections';
+import { QLIcon } from '../../ui/ql';
+import { Underlined_button } from '../../ui/buttons';
+import { SCREEN_WIDTH } from '../../ui/theme/sizing';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+
+export interface MangeDeviceCellProps {
+  title: string;
+  info: string;
+  height: number;
+  /** Names the control's test id. */
+  testID: string;
+  enabled: boolean;
+  switch_button: boolean;
+  initialState?: boolean;
+  action?: (value: boolean) => void;
+  actionButton?: () => void;
+}
+
+/** A settings row: title and info on the left, a switch or "Change" on the right. */
+export function MangeDeviceCellWithSwitch({
+  title,
+  info,
+  height,
+  testID,
+  enabled,
+  switch_button,
+  initialState = false,
+  action,
+  actionButton,
+}: MangeDeviceCellProps) {
+  return (
+    <View
+      style={{
+        height,
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderBottomWidth: 1,
+        borderBottomColor: 'black',
+      }}
+    >
+      <View style={{ width: '70%' }}>
+        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+          {title}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={5}
+          style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 4 }}
+        >
+          {info}
+        </Text>
+      </View>
+      <View style={{ width: '30%', alignItems: 'flex-end' }}>
+        {switch_button ? (
+          <Switch
+            testID={testID}
+            accessibilityLabel={title}
+            accessibilityHint={`Turns ${title} on or off`}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: initialState, disabled: !enabled }}
+            value={initialState}
+            disabled={!enabled}
+            onValueChange={(value) => action?.(value)}
+          />
+        ) : (
+          <Underlined_button
+            text="Change"
+            cColor="black"
+            testID={testID}
+            disabled={!enabled}
+            onPress={() => actionButton?.()}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const SLIDER_WIDTH = SCREEN_WIDTH - 60;
+const LEVELS = Array.from({ length: 11 }, (_unused, level) => level);
+
+export interface VolumeSliderProps {
+  level: number;
+  enabled: boolean;
+  action: (level: number) => void;
+}
+
+/** Eleven positions, 0 to 10; the current level is the black circle, lower ones grey. */
+export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
+  const cell = SLIDER_WIDTH / LEVELS.length;
+  return (
+    <View
+      style={{
+        width: SLIDER_WIDTH,
+        height: 30,
+        flexDirection: 'row',
+        borderRadius: 15,
+        borderWidth: 1,
+        overflow: 'hidden',
+        opacity: enabled ? 1 : 0.4,
+      }}
+    >
+      {LEVELS.map((position) => {
+        const current = position === level;
+        return (
+          <Pressable
+            key={position}
+            testID={`VolumeSlider_bttn_${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Volume ${position}`}
+            accessibilityHint="Sets the watch's volume"
+            accessibilityState={{ selected: current, disabled: !enabled }}
+            disabled={!enabled}
+            onPress={() => action(position)}
+            style={{
+              width: cell,
+              height: '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: position < level ? 'lightgrey' : 'white',
+            }}
+          >
+            <View
+              style={{
+                width: 26,
+                height: 26,
+                borderRadius: 13,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: current ? 'black' : 'transparent',
+              }}
+            >
+              <Text
+                allowFontScaling={false}
+                style={{ fontFamily: BoldTXS, fontSize: 12, color: current ? 'white' : 'black' }}
+              >
+                {position}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function VolumeCell(props: VolumeSliderProps) {
+  return (
+    <View style={{ height: 150, justifyContent: 'center', borderBottomWidth: 1 }}>
+      <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+        Volume
+      </Text>
+      <Text
+        allowFontScaling={false}
+        style={{ fontFamily: RegularTXS, fontSize: 13, marginVertical: 8 }}
+      >
+        Change ringtone and call volume.
+      </Text>
+      <VolumeSlider {...props} />
+    </View>
+  );
+}
+
+export interface QuietTimeCellProps {
+  timeRange: string;
+  dayRange: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+export function QuietTimeCell({
+  timeRange,
+  dayRange,
+  enabled,
+  onPress,
+  testID,
+}: QuietTimeCellProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${timeRange}, ${dayRange}`}
+      accessibilityHint="Changes this quiet time"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={{ height: 80, width: '100%', justifyContent: 'center', paddingHorizontal: 30 }}
+    >
+      <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 17 }}>
+        {timeRange}
+      </Text>
+      <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 13 }}>
+        {dayRange}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const QUIET_TIME_HINT =
+  "Add up to 10 Quiet Times when the Quilora watch will show incoming calls on the screen, but won't ring.";
+
+export function CustomAccordionFace({
+  expanded,
+  expand,
+  name,
+  empty,
+}: AccordionFaceProps & { empty: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
+      accessibilityState={{ expanded }}
+      onPress={expand}
+      style={{ paddingVertical: 15 }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+          {name}
+        </Text>
+        <QLIcon source={expanded ? 'IArrowUp' : 'IArrowDown'} bootstrap="w15 h8" />
+      </View>
+      {empty ? (
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 8 }}
+        >
+          {QUIET_TIME_HINT}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
