@@ -1,3 +1,4 @@
+import { nativeAudioPlayback } from './native/audioPlayback';
 import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
 import { nativeDateTimePicker } from './dateTimePicker/nativeDateTimePicker';
 import { nativeCamera, nativeImageLibrary, nativeImageResizer } from './images/nativeImages';
@@ -37,4 +38,5 @@ export const platformServices: PhoneServices = {
   camera: nativeCamera,
   imageResizer: nativeImageResizer,
   dateTimePicker: nativeDateTimePicker,
+  audioPlayback: nativeAudioPlayback,
 };

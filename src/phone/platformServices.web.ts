@@ -1,3 +1,4 @@
+import { webAudioPlayback } from './web/audioPlayback';
 import { localAnalytics } from './common/silentServices';
 import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
@@ -38,4 +39,5 @@ export const platformServices: PhoneServices = {
   camera: webCamera,
   imageResizer: webImageResizer,
   dateTimePicker: webDateTimePicker,
+  audioPlayback: webAudioPlayback,
 };

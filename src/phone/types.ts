@@ -192,7 +192,8 @@ export interface AppExit {
   exit(): void;
 }
 
-export type PermissionName = 'camera' | 'contacts' | 'storage' | 'notifications' | 'location' | 'microphone' | 'sms';
+export type PermissionName =
+  'camera' | 'contacts' | 'storage' | 'notifications' | 'location' | 'microphone' | 'sms';
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface Permissions {
@@ -261,6 +262,32 @@ export interface DateTimePicker {
   pick(request: DateTimePickerRequest): Promise<DateTimePickerAnswer>;
 }
 
+/** A sound to play: an address the phone can open (file, web or data URL), or a packaged asset. */
+export type SoundSource = { uri: string } | { asset: number };
+
+export interface PlaybackStatus {
+  playing: boolean;
+  /** Milliseconds from the start. */
+  positionMs: number;
+  /** Milliseconds; 0 until known. */
+  durationMs: number;
+  /** True once the sound has played to its end. */
+  finished: boolean;
+}
+
+/**
+ * Plays one sound at a time through the loudspeaker, lowering other apps'
+ * audio meanwhile; a new sound replaces the one playing.
+ */
+export interface AudioPlayback {
+  /** Resolves once the sound has started; rejects when it cannot be loaded. */
+  play(source: SoundSource, onStatus?: (status: PlaybackStatus) => void): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  /** Stops and releases the sound; nothing happens when none is loaded. */
+  stop(): Promise<void>;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -282,4 +309,5 @@ export interface PhoneServices {
   camera: Camera;
   imageResizer: ImageResizer;
   dateTimePicker: DateTimePicker;
+  audioPlayback: AudioPlayback;
 }

@@ -8,3 +8,8 @@ declare module '*.png' {
   const assetId: number;
   export default assetId;
 }
+
+declare module '*.wav' {
+  const assetId: number;
+  export default assetId;
+}

@@ -12,6 +12,7 @@ import {
   FakePush,
   FakeSmsCodeReader,
 } from './fakeDevice';
+import { FakeAudioPlayback } from './fakeAudioPlayback';
 import { FakeDateTimePicker } from './fakeDateTimePicker';
 import { FakeCamera, FakeImageLibrary, FakeImageResizer } from './fakeImages';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
@@ -23,6 +24,7 @@ export * from './fakeSignIn';
 export * from './fakeStores';
 export * from './fakeImages';
 export * from './fakeDateTimePicker';
+export * from './fakeAudioPlayback';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -46,6 +48,7 @@ export interface FakePhone extends PhoneServices {
   camera: FakeCamera;
   imageResizer: FakeImageResizer;
   dateTimePicker: FakeDateTimePicker;
+  audioPlayback: FakeAudioPlayback;
 }
 
 export function createFakePhone(): FakePhone {
@@ -70,5 +73,6 @@ export function createFakePhone(): FakePhone {
     camera: new FakeCamera(),
     imageResizer: new FakeImageResizer(),
     dateTimePicker: new FakeDateTimePicker(),
+    audioPlayback: new FakeAudioPlayback(),
   };
 }

@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import blackTheme from '../../../assets/images/WatchThemes/black_watch_theme.png';
+import whiteTheme from '../../../assets/images/WatchThemes/white_watch_theme.png';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { createThemeBody } from '../../state/bodies';
+import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
+import { blue } from '../../ui/theme/colors';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { useBoundWatch } from '../common/useBoundWatch';
+import { determine_watch_theme, theme_types, themesToIndex } from './ringtoneTable';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'WatchTheme'>;
+
+const PICTURES = [blackTheme, whiteTheme];
+
+interface TileProps {
+  index: number;
+  chosen: boolean;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function ThemeTile({ index, chosen, enabled, onPress }: TileProps) {
+  const name = theme_types[index] ?? '';
+  return (
+    <Pressable
+      testID={`WatchTheme_bttn_${index}`}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityHint="Chooses this watch theme"
+      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={{
+        width: 140,
+        paddingVertical: 15,
+        alignItems: 'center',
+        borderRadius: 8,
+        backgroundColor: chosen ? blue : 'white',
+      }}
+    >
+      <Image source={PICTURES[index]} style={{ width: 90, height: 128 }} resizeMode="contain" />
+      <Text
+        allowFontScaling={false}
+        style={{
+          fontFamily: BoldTXS,
+          fontSize: 15,
+          marginTop: 8,
+          color: chosen ? 'white' : 'black',
+        }}
+      >
+        {name}
+      </Text>
+      {chosen ? (
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: RegularTXS, fontSize: 13, color: 'white' }}
+        >
+          Active
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Picks the theme of the watch it was opened for. */
+export function WatchTheme({ navigation, route }: Props) {
+  const { watchID, theme, indexNumber } = route.params;
+  const { canChangeSettings } = useBoundWatch(watchID);
+  const [chosen, setChosen] = useState(() => themesToIndex(theme));
+
+  const onPress_button = () =>
+    navigation.push('MultiSetResponse', {
+      postingObject: {
+        deviceId: watchID,
+        jsonObject: createThemeBody(determine_watch_theme(chosen)),
+      },
+      index: 5,
+      indexNumber,
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 }}>
+        {theme_types.map((_name, index) => (
+          <ThemeTile
+            key={index}
+            index={index}
+            chosen={chosen === index}
+            enabled={canChangeSettings}
+            onPress={() => setChosen(index)}
+          />
+        ))}
+      </View>
+      <BottomPinnedView>
+        <RoundCustomButton
+          text="Save"
+          textColor="#ffffff"
+          backColor="black"
+          borderColor="black"
+          button_width={151}
+          disable={!canChangeSettings}
+          testID="WatchTheme_bttn"
+          onPress={onPress_button}
+        />
+      </BottomPinnedView>
+    </View>
+  );
+}
