@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+
+import { addDecimals_to_Phone_Number_String } from '../../platform/phoneText';
+import type { Device } from '../../state/device';
+import { getModelNumber, isQuiloraWatch } from '../../state/watchTypes';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+
+function TextLabel({ title, value }: { title: string; value: string }) {
+  return (
+    <View
+      testID={title}
+      accessibilityLabel={title}
+      accessibilityHint={value}
+      style={{ flexDirection: 'row', marginTop: 6 }}
+    >
+      <Text style={{ fontFamily: BoldTXS, fontSize: 13 }}>{title}</Text>
+      <View style={{ width: 5 }} />
+      <Text style={{ fontFamily: RegularTXS, fontSize: 13 }}>{value}</Text>
+    </View>
+  );
+}
+
+/** The watch's facts: own watches show their software, line and SIM; others their app version. */
+export function SoftwareInfo({ watch }: { watch: Device }) {
+  const own = isQuiloraWatch(watch);
+  const msisdn = typeof watch.msisdn === 'string' ? watch.msisdn : String(watch.msisdn ?? '');
+  const firmware = watch.fields.firmwareversion ?? '';
+  return (
+    <View>
+      <Text style={{ fontFamily: RegularTXS, fontSize: 15 }}>{watch.name}</Text>
+      <TextLabel title={own ? 'Software version' : 'App version'} value={firmware} />
+      <TextLabel title="Model Number" value={getModelNumber(watch)[0] ?? ''} />
+      <TextLabel title="Phone number" value={addDecimals_to_Phone_Number_String(msisdn)} />
+      <TextLabel title="IMEI" value={String(watch.imei ?? '')} />
+      {own ? <TextLabel title="ICCID" value={watch.iccid ?? ''} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { AlertRow } from '../../state/alertRows';
+import { Checkbox, SwipeToDelete } from '../../ui/lists';
+import { QLIcon, QLText, type IconName } from '../../ui';
+import type { AccordionFaceProps } from '../../ui/sections';
+import { darkGrey } from '../../ui/theme/colors';
+import { RegularTXS } from '../../ui/theme/typography';
+
+export function DevicesAccordionFace({ expanded, expand, name }: AccordionFaceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
+      accessibilityState={{ expanded }}
+      onPress={expand}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingVertical: 15,
+      }}
+    >
+      <QLText h2>{name}</QLText>
+      <QLIcon source={expanded ? 'IMinus' : 'IPlus'} bootstrap="w20 h20" />
+    </Pressable>
+  );
+}
+
+export interface ListRowProps {
+  testID: string;
+  selecting: boolean;
+  checked: boolean;
+  /** Swipe and tap. */
+  editable: boolean;
+  longPressEnabled: boolean;
+  onCheck: () => void;
+  onPress: () => void;
+  onLongPress: () => void;
+  onDelete: () => Promise<boolean>;
+  lines: readonly [kind: string | undefined, title: string, detail: string];
+}
+
+/** An alert or saved-location row: swipe to delete, tap to edit, long press to select. */
+export function ListRow({
+  testID,
+  selecting,
+  checked,
+  editable,
+  longPressEnabled,
+  onCheck,
+  onPress,
+  onLongPress,
+  onDelete,
+  lines: [kind, title, detail],
+}: ListRowProps) {
+  const canUse = editable && !selecting;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: -30 }}>
+      {selecting ? (
+        <Checkbox
+          size={14}
+          checked={checked}
+          onCheck={onCheck}
+          testID={`${testID}_check`}
+          containerStyle={{ marginLeft: 15 }}
+        />
+      ) : null}
+      <SwipeToDelete
+        testID={testID}
+        swipeEnabled={canUse}
+        longPressEnabled={longPressEnabled}
+        onLongPress={onLongPress}
+        onDelete={onDelete}
+      >
+        <Pressable
+          testID={`${testID}_bttn_edit`}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint="Opens this entry"
+          accessibilityState={{ disabled: !canUse }}
+          disabled={!canUse}
+          onPress={onPress}
+          style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 30 }}
+        >
+          {kind ? (
+            <Text style={{ fontFamily: RegularTXS, fontSize: 13, color: darkGrey }}>{kind}</Text>
+          ) : null}
+          <QLText h3>{title}</QLText>
+          <Text style={{ fontFamily: RegularTXS, fontSize: 13, color: darkGrey }}>{detail}</Text>
+        </Pressable>
+      </SwipeToDelete>
+    </View>
+  );
+}
+
+export function alertRowLines(row: AlertRow): ListRowProps['lines'] {
+  return [row.type, row.title, `${row.timeRange}, ${row.dayRange}`];
+}
+
+export interface HeaderIconProps {
+  icon: IconName;
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+export function HeaderIcon({ icon, testID, label, onPress }: HeaderIconProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={label}
+      onPress={onPress}
+      style={{ marginRight: 20 }}
+    >
+      <QLIcon source={icon} bootstrap="w24 h24" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,129 @@
+import { errorCodeOf, successOrRaise } from '../../platform/calls/answerChecks';
+import { writeWatch, type MultisetAnswer } from '../../platform/calls/deviceRecord/singleWriters';
+import {
+  postPreferencesMembers,
+  type PreferencesAnswer,
+} from '../../platform/calls/preferences/preferencesPost';
+import { PlatformRequestError } from '../../platform/http';
+import { log } from '../../platform/log';
+import type { SavedLocation, UserPreferences } from '../../platform/session/records';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '../../state/device';
+
+// Each deletion sends the whole list without the removed entries, as the
+// platform replaces a list whole. Every one raises on a refusal or a lost request.
+
+interface WithId {
+  id?: unknown;
+}
+
+function without<Entry extends WithId>(
+  list: readonly Entry[] | undefined,
+  id: unknown,
+  what: string,
+): Entry[] {
+  if (!list) throw new Error(`There is no ${what} list to delete from`);
+  return list.filter((entry) => entry.id !== id);
+}
+
+/** A 2xx answer that still carries an error member is a refusal. */
+function accepted<Answer extends { status: number; data: unknown }>(answer: Answer): Answer {
+  const error = errorCodeOf(answer.data);
+  if (error !== undefined) throw new PlatformRequestError(error, answer.status, answer.data);
+  return answer;
+}
+
+async function writeList(
+  writer: string,
+  watch: Device,
+  body: MultisetBody,
+): Promise<MultisetAnswer> {
+  log.debug(writer, watch.id, Object.keys(body));
+  return accepted(await writeWatch(writer, watch, body));
+}
+
+async function writeSavedLocations(locations: SavedLocation[]): Promise<PreferencesAnswer> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  log.debug('Deleting saved location: ', locations.length, 'kept');
+  return accepted(successOrRaise(await postPreferencesMembers({ locations }, token)));
+}
+
+export function geofenceAlert(id: number, watch: Device): Promise<MultisetAnswer> {
+  return writeList('Deleting geofence: ', watch, {
+    geofences: without<Geofence>(watch.fields.geofences, id, 'geofence'),
+  });
+}
+
+export function trackingAlert(id: number, watch: Device): Promise<MultisetAnswer> {
+  return writeList('Deleting tracking alert: ', watch, {
+    tracking: without<TimeBasedAlert>(watch.fields.tracking, id, 'tracking'),
+  });
+}
+
+export function savedLocation(
+  id: number,
+  preferences: UserPreferences,
+): Promise<PreferencesAnswer> {
+  return writeSavedLocations(without(preferences.locations, id, 'saved-location'));
+}
+
+/** Resends the wearer profile with the card list shortened. */
+export function insurancecard(id: string, watch: Device): Promise<MultisetAnswer> {
+  const wearer = watch.customdata.userprofile;
+  const cards = without(wearer?.insurancecards, id, 'insurance-card');
+  return writeList('insurance delete', watch, {
+    customdata: { userprofile: { ...wearer, insurancecards: cards } },
+  });
+}
+
+export interface KeptLists {
+  locationalerts: Geofence[];
+  timedalerts: TimeBasedAlert[];
+  savedlocations: SavedLocation[];
+}
+
+export interface BulkChanges {
+  /** Absent when no saved location goes. */
+  savedlocations?: SavedLocation[];
+  /** Absent when no alert goes; both alert lists are sent together. */
+  alerts?: Pick<KeptLists, 'locationalerts' | 'timedalerts'>;
+}
+
+/** What a bulk deletion changed; a failure after the first write leaves that one done. */
+export interface BulkOutcome {
+  savedLocationsDeleted: boolean;
+  alertsDeleted: boolean;
+  failed: boolean;
+}
+
+/**
+ * The saved locations first, then the watch's alerts, each only when something
+ * of it goes; a failure of the first leaves the second unsent.
+ */
+export async function locationAlertsBulk(
+  watch: Device,
+  changes: BulkChanges,
+): Promise<BulkOutcome> {
+  const outcome: BulkOutcome = {
+    savedLocationsDeleted: false,
+    alertsDeleted: false,
+    failed: false,
+  };
+  try {
+    if (changes.savedlocations) {
+      await writeSavedLocations(changes.savedlocations);
+      outcome.savedLocationsDeleted = true;
+    }
+    if (changes.alerts) {
+      await writeList('Deleting alerts: ', watch, {
+        tracking: changes.alerts.timedalerts,
+        geofences: changes.alerts.locationalerts,
+      });
+      outcome.alertsDeleted = true;
+    }
+  } catch (error) {
+    log.error('Bulk deletion failed', error instanceof Error ? error.message : String(error));
+    outcome.failed = true;
+  }
+  return outcome;
+}
