@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ContactPermissions, Device, Relationship } from '../../state/device';
+import type { ContactPermissions, Device, Relationship } from '../../records/device';
 import { selectActiveDevice } from '../../state/store/selectors';
 import {
   selectDeviceById,

@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useDeviceRefresh, useUserRefresh } from '../../platform/session/refreshHooks';
+import { useDeviceRefresh, useUserRefresh } from '../../state/session/refreshHooks';
 import type { AppStackParamList } from '../../shell/navigation/routes';
 import {
   formulateDisplayOfLocationAlerts,
   formulateDisplayOfTimeBasedLocationAlerts,
 } from '../../state/alertRows';
 import { isDeviceOff } from '../../state/devicePredicates';
-import { isAdmin, isAdmin1, isOwner, isWatchWearer } from '../../state/relationships';
+import { isAdmin, isAdmin1, isWatchWearer } from '../../records/relationshipNames';
+import { isOwner } from '../../state/relationships';
 import {
   selectAccessToken,
   selectActiveDevice,
@@ -21,7 +22,7 @@ import {
   selectRelationship,
   selectUser,
 } from '../../state/store/selectors';
-import { isQuiloraWatch } from '../../state/watchTypes';
+import { isQuiloraWatch } from '../../records/watchTypes';
 import { QLButton, QLHyperlink, QLText } from '../../ui';
 import { showAlert } from '../../ui/alerts';
 import { RoundCustomButton } from '../../ui/buttons';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { addDecimals_to_Phone_Number_String } from '../../platform/phoneText';
-import type { Device } from '../../state/device';
-import { getModelNumber, isQuiloraWatch } from '../../state/watchTypes';
+import type { Device } from '../../records/device';
+import { getModelNumber, isQuiloraWatch } from '../../records/watchTypes';
 import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
 
 function TextLabel({ title, value }: { title: string; value: string }) {

@@ -1,14 +1,13 @@
-import { errorCodeOf, successOrRaise } from '../../platform/calls/answerChecks';
+import { errorCodeOf, PlatformRequestError, successOrRaise } from '../../platform/answers';
 import { writeWatch, type MultisetAnswer } from '../../platform/calls/deviceRecord/singleWriters';
 import {
   postPreferencesMembers,
   type PreferencesAnswer,
 } from '../../platform/calls/preferences/preferencesPost';
-import { PlatformRequestError } from '../../platform/http';
 import { log } from '../../platform/log';
-import type { SavedLocation, UserPreferences } from '../../platform/session/records';
+import type { SavedLocation, UserPreferences } from '../../records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '../../state/device';
+import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '../../records/device';
 
 // Each deletion sends the whole list without the removed entries, as the
 // platform replaces a list whole. Every one raises on a refusal or a lost request.

@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import blackTheme from '../../../assets/images/WatchThemes/black_watch_theme.png';
 import whiteTheme from '../../../assets/images/WatchThemes/white_watch_theme.png';
 import type { AppStackParamList } from '../../shell/navigation/routes';
-import { createThemeBody } from '../../state/bodies';
+import { createThemeBody } from '../../platform/calls/bodies';
 import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
 import { blue } from '../../ui/theme/colors';
 import { BoldTXS, RegularTXS } from '../../ui/theme/typography';

@@ -1,4 +1,4 @@
-import type { QuietTime } from '../../state/device';
+import type { QuietTime } from '../../records/device';
 import {
   alternative_when_Quiet_time,
   dateAdjustmentForSunAtEndOfArray,

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedServer } from '../../../test/scriptedServer';
 import { AppEventBus } from '../../phone/eventBus';
 import { newDevicesJSON } from '../../platform/globalCache';
-import { renderScreen, reachedRoute } from '../../shell/testSupport/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../shell/testSupport/scriptedPlatform';
-import { storeSecureValues } from '../../shell/testSupport/secureValues';
-import type { Device, QuietTime } from '../../state/device';
+import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { storeSecureValues } from '../../../test/shell/secureValues';
+import type { Device, QuietTime } from '../../records/device';
 import { currentAlerts } from '../../ui/alerts';
-import { MULTISET, ownEntry, ownWatch, signedInStore } from '../testSupport/watchStore';
+import { MULTISET, ownEntry, ownWatch, signedInStore } from '../../../test/watch/watchStore';
 import { DeviceSettings } from './DeviceSettings';
 
 let server: ScriptedServer;

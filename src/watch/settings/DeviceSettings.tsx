@@ -10,9 +10,9 @@ import {
   postToTouchSound,
   postToVolumeChange,
 } from '../../platform/calls/deviceWrites';
-import { useDeviceRefresh, useUserRefresh } from '../../platform/session/refreshHooks';
+import { useDeviceRefresh, useUserRefresh } from '../../state/session/refreshHooks';
 import type { AppStackParamList } from '../../shell/navigation/routes';
-import type { QuietTime } from '../../state/device';
+import type { QuietTime } from '../../records/device';
 import {
   convertNumberedDayArrayIntoInitials,
   determineStartAndEndInString,

@@ -1,9 +1,9 @@
-import type { UserPreferences } from '../../platform/session/records';
-import { authentication } from '../../shell/testSupport/scriptedPlatform';
-import type { Device, DeviceContact, StoredRelationship } from '../../state/device';
-import { setPermissions } from '../../state/relationships/permissions';
-import { createAppStore, type AppStore } from '../../state/store/createAppStore';
-import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
+import type { UserPreferences } from '../../src/records/userRecords';
+import { authentication } from '../shell/signedInPlatform';
+import type { Device, DeviceContact, StoredRelationship } from '../../src/records/device';
+import { setPermissions } from '../../src/state/relationships/permissions';
+import { createAppStore, type AppStore } from '../../src/state/store/createAppStore';
+import { makeContact, makeDevice } from '../makeDevice';
 
 export const USER_MDN = '3125550100';
 export const WATCH_ID = 'watch-1';
