@@ -47,13 +47,17 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-function openSettings(watch: Device = platformWatch) {
+/** Opens the screen and lets its focus refresh finish, so that it cannot land after a test's own write. */
+async function openSettings(watch: Device = platformWatch) {
   platformWatch = watch;
-  return renderScreen(
+  const rendered = renderScreen(
     { name: 'DeviceSettings', component: DeviceSettings },
     ['EditQuietTime', 'RingTones', 'WatchTheme'],
     { store: signedInStore({ devices: [watch] }) },
   );
+  await waitFor(() => expect(server.requests.filter((request) => request.path === PATHS.me)).toHaveLength(1));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  return rendered;
 }
 
 /** The platform takes each write into the watch it serves. */
@@ -81,7 +85,7 @@ describe('the immediate settings', () => {
       };
       return { status: 202, body: request.json };
     });
-    openSettings();
+    await openSettings();
     fireEvent(quietModeSwitch(), 'valueChange', true);
     expect(quietModeOn()).toBe(true);
     await waitFor(() => expect(writes()).toEqual([{ quietmode: true }]));
@@ -95,24 +99,24 @@ describe('the immediate settings', () => {
       status: 403,
       body: { error: 'forbidden', error_description: 'No right' },
     });
-    openSettings();
+    await openSettings();
     fireEvent(quietModeSwitch(), 'valueChange', true);
     await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Quiet mode was not changed'));
-    expect(quietModeOn()).toBe(false);
+    await waitFor(() => expect(quietModeOn()).toBe(false));
   });
 
   it('posts the tapped volume level, the current one included', async () => {
     server.on('POST', MULTISET, { status: 202, body: {} });
-    openSettings();
+    await openSettings();
     fireEvent.press(screen.getByTestId('VolumeSlider_bttn_4'));
     await waitFor(() => expect(writes()).toEqual([{ volume: 4 }]));
     fireEvent.press(screen.getByTestId('VolumeSlider_bttn_7'));
     await waitFor(() => expect(writes()).toEqual([{ volume: 4 }, { volume: 7 }]));
   });
 
-  it('shows every control disabled to a user without settings rights', () => {
+  it('shows every control disabled to a user without settings rights', async () => {
     const trusted = ownEntry('Trusted contact');
-    openSettings(ownWatch({ fields: { contacts: [trusted], quiettimes: [quietTime(1, 9, 10)] } }));
+    await openSettings(ownWatch({ fields: { contacts: [trusted], quiettimes: [quietTime(1, 9, 10)] } }));
     for (const id of [
       'DeviceSettings_switch_quietmode',
       'DeviceSettings_switch_touchsound',
@@ -134,21 +138,21 @@ describe('quiet times', () => {
     const ten = Array.from({ length: 10 }, (_unused, index) =>
       quietTime(index + 1, index, index + 1),
     );
-    openSettings(ownWatch({ fields: { contacts: [ownEntry()], quiettimes: ten } }));
+    await openSettings(ownWatch({ fields: { contacts: [ownEntry()], quiettimes: ten } }));
     expect(screen.getByTestId('DeviceSettings_bttn_add_quiettime')).toBeDisabled();
     fireEvent.press(screen.getByTestId('DeviceSettings_quiettime_9_bttn_edit'));
     expect((await reachedRoute()).name).toBe('EditQuietTime');
   });
 
-  it('shows the hint while there is none', () => {
-    openSettings();
+  it('shows the hint while there is none', async () => {
+    await openSettings();
     expect(screen.getByText(/Add up to 10 Quiet Times/)).toBeOnTheScreen();
   });
 
   it('deletes a swiped entry by writing the list without it', async () => {
     const kept = quietTime(2, 12, 13);
     acceptWrites();
-    const { store } = openSettings(
+    const { store } = await openSettings(
       ownWatch({ fields: { contacts: [ownEntry()], quiettimes: [quietTime(1, 9, 10), kept] } }),
     );
     fireEvent.press(screen.getByTestId('DeviceSettings_quiettime_0_bttn'));
@@ -160,7 +164,7 @@ describe('quiet times', () => {
 
   it('keeps an entry whose deletion failed and says so', async () => {
     server.on('POST', MULTISET, { drop: true });
-    openSettings(
+    await openSettings(
       ownWatch({ fields: { contacts: [ownEntry()], quiettimes: [quietTime(1, 9, 10)] } }),
     );
     fireEvent.press(screen.getByTestId('DeviceSettings_quiettime_0_bttn'));
