@@ -1,8 +1,8 @@
-import type { UserPreferences } from '../../src/records/userRecords';
+import type { UserPreferences } from '@/records/userRecords';
 import { authentication } from '../shell/signedInPlatform';
-import type { Device, DeviceContact, StoredRelationship } from '../../src/records/device';
-import { setPermissions } from '../../src/state/relationships/permissions';
-import { createAppStore, type AppStore } from '../../src/state/store/createAppStore';
+import type { Device, DeviceContact, StoredRelationship } from '@/records/device';
+import { setPermissions } from '@/state/relationships/permissions';
+import { createAppStore, type AppStore } from '@/state/store/createAppStore';
 import { makeContact, makeDevice } from '../makeDevice';
 
 export const USER_MDN = '3125550100';

@@ -1,4 +1,4 @@
-import type { ContactPermissions, Device, Relationship } from '../../records/device';
+import type { ContactPermissions, Device, Relationship } from '@/records/device';
 import type { RootState } from './devicesState';
 import {
   findUserContact,

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useDeviceRefresh, useUserRefresh } from '../../state/session/refreshHooks';
-import type { AppStackParamList } from '../../shell/navigation/routes';
+import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
+import type { AppStackParamList } from '@/shell/navigation/routes';
 import {
   formulateDisplayOfLocationAlerts,
   formulateDisplayOfTimeBasedLocationAlerts,
-} from '../../state/alertRows';
-import { isDeviceOff } from '../../state/devicePredicates';
-import { isAdmin, isAdmin1, isWatchWearer } from '../../records/relationshipNames';
-import { isOwner } from '../../state/relationships';
+} from '@/state/alertRows';
+import { isDeviceOff } from '@/state/devicePredicates';
+import { isAdmin, isAdmin1, isWatchWearer } from '@/records/relationshipNames';
+import { isOwner } from '@/state/relationships';
 import {
   selectAccessToken,
   selectActiveDevice,
@@ -21,16 +21,16 @@ import {
   selectPermissions,
   selectRelationship,
   selectUser,
-} from '../../state/store/selectors';
-import { isQuiloraWatch } from '../../records/watchTypes';
-import { QLButton, QLHyperlink, QLText } from '../../ui';
-import { showAlert } from '../../ui/alerts';
-import { RoundCustomButton } from '../../ui/buttons';
-import { useHeaderLeft, useHeaderRight } from '../../ui/headers';
-import { useBlurListener } from '../../ui/hooks/useBlurListener';
-import { LoadingIndicatorModal } from '../../ui/modals';
-import { QLAccordion } from '../../ui/sections';
-import { BoldTXS } from '../../ui/theme/typography';
+} from '@/state/store/selectors';
+import { isQuiloraWatch } from '@/records/watchTypes';
+import { QLButton, QLHyperlink, QLText } from '@/ui';
+import { showAlert } from '@/ui/alerts';
+import { RoundCustomButton } from '@/ui/buttons';
+import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
+import { useBlurListener } from '@/ui/hooks/useBlurListener';
+import { LoadingIndicatorModal } from '@/ui/modals';
+import { QLAccordion } from '@/ui/sections';
+import { BoldTXS } from '@/ui/theme/typography';
 import {
   geofenceAlert,
   locationAlertsBulk,

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { addDecimals_to_Phone_Number_String } from '../../platform/phoneText';
-import type { Device } from '../../records/device';
-import { getModelNumber, isQuiloraWatch } from '../../records/watchTypes';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
+import type { Device } from '@/records/device';
+import { getModelNumber, isQuiloraWatch } from '@/records/watchTypes';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 function TextLabel({ title, value }: { title: string; value: string }) {
   return (

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import { Modal_Base_Screen } from '../../ui/dialogs';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { Modal_Base_Screen } from '@/ui/dialogs';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'WatchOffModal'>;
 

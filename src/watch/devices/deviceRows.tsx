@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { AlertRow } from '../../state/alertRows';
-import { Checkbox, SwipeToDelete } from '../../ui/lists';
-import { QLIcon, QLText, type IconName } from '../../ui';
-import type { AccordionFaceProps } from '../../ui/sections';
-import { darkGrey } from '../../ui/theme/colors';
-import { RegularTXS } from '../../ui/theme/typography';
+import type { AlertRow } from '@/state/alertRows';
+import { Checkbox, SwipeToDelete } from '@/ui/lists';
+import { QLIcon, QLText, type IconName } from '@/ui';
+import type { AccordionFaceProps } from '@/ui/sections';
+import { darkGrey } from '@/ui/theme/colors';
+import { RegularTXS } from '@/ui/theme/typography';
 
 export function DevicesAccordionFace({ expanded, expand, name }: AccordionFaceProps) {
   return (

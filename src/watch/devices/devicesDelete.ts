@@ -1,13 +1,13 @@
-import { errorCodeOf, PlatformRequestError, successOrRaise } from '../../platform/answers';
-import { writeWatch, type MultisetAnswer } from '../../platform/calls/deviceRecord/singleWriters';
+import { errorCodeOf, PlatformRequestError, successOrRaise } from '@/platform/answers';
+import { writeWatch, type MultisetAnswer } from '@/platform/calls/deviceRecord/singleWriters';
 import {
   postPreferencesMembers,
   type PreferencesAnswer,
-} from '../../platform/calls/preferences/preferencesPost';
-import { log } from '../../platform/log';
-import type { SavedLocation, UserPreferences } from '../../records/userRecords';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '../../records/device';
+} from '@/platform/calls/preferences/preferencesPost';
+import { log } from '@/platform/log';
+import type { SavedLocation, UserPreferences } from '@/records/userRecords';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '@/records/device';
 
 // Each deletion sends the whole list without the removed entries, as the
 // platform replaces a list whole. Every one raises on a refusal or a lost request.

@@ -1,5 +1,5 @@
-import type { SavedLocation } from '../../records/userRecords';
-import type { Device } from '../../records/device';
+import type { SavedLocation } from '@/records/userRecords';
+import type { Device } from '@/records/device';
 import type { BulkChanges } from './devicesDelete';
 
 export type RowKind = 'location' | 'time' | 'saved';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { setFindMe } from '../../platform/calls/deviceCommands';
-import { log } from '../../platform/log';
-import type { Device } from '../../records/device';
-import { showAlert } from '../../ui/alerts';
+import { setFindMe } from '@/platform/calls/deviceCommands';
+import { log } from '@/platform/log';
+import type { Device } from '@/records/device';
+import { showAlert } from '@/ui/alerts';
 
 export const FIND_ME_RESET_MS = 30000;
 

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { phone } from '../../phone/registry';
-import { log } from '../../platform/log';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import { createRingToneBody, createRingToneOffBody } from '../../platform/calls/bodies';
-import { ring_tone_device_value, type RingTone } from '../../records/device/valueSets';
-import { RoundCustomButton } from '../../ui/buttons';
-import { SecurityPlainTop } from '../../ui/headers';
-import { BulletButtonList } from '../../ui/lists';
+import { phone } from '@/phone/registry';
+import { log } from '@/platform/log';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { createRingToneBody, createRingToneOffBody } from '@/platform/calls/bodies';
+import { ring_tone_device_value, type RingTone } from '@/records/device/valueSets';
+import { RoundCustomButton } from '@/ui/buttons';
+import { SecurityPlainTop } from '@/ui/headers';
+import { BulletButtonList } from '@/ui/lists';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { isRingTone, ring_tones_filename_android } from './ringtoneTable';
 

@@ -4,11 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import blackTheme from '../../../assets/images/WatchThemes/black_watch_theme.png';
 import whiteTheme from '../../../assets/images/WatchThemes/white_watch_theme.png';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import { createThemeBody } from '../../platform/calls/bodies';
-import { BottomPinnedView, RoundCustomButton } from '../../ui/buttons';
-import { blue } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { createThemeBody } from '@/platform/calls/bodies';
+import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
+import { blue } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { determine_watch_theme, theme_types, themesToIndex } from './ringtoneTable';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import { ownEntry, ownWatch, signedInStore, WATCH_ID } from '../../../test/watch/watchStore';
+import { fakePhone } from '@test/fakePhone';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { ownEntry, ownWatch, signedInStore, WATCH_ID } from '@test/watch/watchStore';
 import { Ringtones } from './Ringtones';
 import { ring_tones_filename_android } from './ringtoneTable';
 import { WatchTheme } from './WatchTheme';

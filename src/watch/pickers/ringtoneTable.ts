@@ -16,7 +16,7 @@ import {
   ring_tone_device_value,
   type DeviceTheme,
   type RingTone,
-} from '../../records/device/valueSets';
+} from '@/records/device/valueSets';
 
 /** The preview of each watch ringtone; "Silent" has none. */
 export const ring_tones_filename_android: Readonly<Record<RingTone, number | undefined>> = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import { startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import type { Device, QuietTime } from '../../records/device';
-import { currentAlerts } from '../../ui/alerts';
-import { MULTISET, ownEntry, ownWatch, signedInStore } from '../../../test/watch/watchStore';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import type { Device, QuietTime } from '@/records/device';
+import { currentAlerts } from '@/ui/alerts';
+import { MULTISET, ownEntry, ownWatch, signedInStore } from '@test/watch/watchStore';
 import { EditQuietTime, OVERLAP_TITLE } from './EditQuietTime';
 
 let server: ScriptedServer;

@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { isValidDate } from '../../platform/inputChecks';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { updateQuiettimes } from '../../state/store/deviceThunks';
-import { showAlert } from '../../ui/alerts';
-import { SecurityPlainTop, useHeaderRight } from '../../ui/headers';
-import { useLoading } from '../../ui/hooks';
-import { ErrorModal } from '../../ui/modals';
-import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '../../ui/pickers';
-import { RegularTXS } from '../../ui/theme/typography';
+import { isValidDate } from '@/platform/inputChecks';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { updateQuiettimes } from '@/state/store/deviceThunks';
+import { showAlert } from '@/ui/alerts';
+import { SecurityPlainTop, useHeaderRight } from '@/ui/headers';
+import { useLoading } from '@/ui/hooks';
+import { ErrorModal } from '@/ui/modals';
+import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
+import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '../common/useBoundWatch';
 import {
   draftOf,

@@ -1,4 +1,4 @@
-import type { QuietTime } from '../../records/device';
+import type { QuietTime } from '@/records/device';
 import { draftOf, isComplete, quietTimeListWith, wallClockNow } from './quietTimeDraft';
 
 const at = (hour: number, minute = 0) => Date.UTC(2024, 0, 1, hour, minute);

@@ -1,9 +1,9 @@
-import type { QuietTime } from '../../records/device';
+import type { QuietTime } from '@/records/device';
 import {
   alternative_when_Quiet_time,
   dateAdjustmentForSunAtEndOfArray,
   parseAdjustmentForSunAtEndOfArray,
-} from '../../state/schedules';
+} from '@/state/schedules';
 
 const MINUTE_MS = 60000;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { AppEventBus } from '../../phone/eventBus';
-import { newDevicesJSON } from '../../platform/globalCache';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import type { Device, QuietTime } from '../../records/device';
-import { currentAlerts } from '../../ui/alerts';
-import { MULTISET, ownEntry, ownWatch, signedInStore } from '../../../test/watch/watchStore';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { AppEventBus } from '@/phone/eventBus';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import type { Device, QuietTime } from '@/records/device';
+import { currentAlerts } from '@/ui/alerts';
+import { MULTISET, ownEntry, ownWatch, signedInStore } from '@test/watch/watchStore';
 import { DeviceSettings } from './DeviceSettings';
 
 let server: ScriptedServer;
@@ -55,7 +55,9 @@ async function openSettings(watch: Device = platformWatch) {
     ['EditQuietTime', 'RingTones', 'WatchTheme'],
     { store: signedInStore({ devices: [watch] }) },
   );
-  await waitFor(() => expect(server.requests.filter((request) => request.path === PATHS.me)).toHaveLength(1));
+  await waitFor(() =>
+    expect(server.requests.filter((request) => request.path === PATHS.me)).toHaveLength(1),
+  );
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   return rendered;
 }
@@ -116,7 +118,9 @@ describe('the immediate settings', () => {
 
   it('shows every control disabled to a user without settings rights', async () => {
     const trusted = ownEntry('Trusted contact');
-    await openSettings(ownWatch({ fields: { contacts: [trusted], quiettimes: [quietTime(1, 9, 10)] } }));
+    await openSettings(
+      ownWatch({ fields: { contacts: [trusted], quiettimes: [quietTime(1, 9, 10)] } }),
+    );
     for (const id of [
       'DeviceSettings_switch_quietmode',
       'DeviceSettings_switch_touchsound',

@@ -3,28 +3,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppEventBus } from '../../phone/eventBus';
+import { AppEventBus } from '@/phone/eventBus';
 import {
   postToQTextT0Speech,
   postToQuietMode,
   postToTouchSound,
   postToVolumeChange,
-} from '../../platform/calls/deviceWrites';
-import { useDeviceRefresh, useUserRefresh } from '../../state/session/refreshHooks';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import type { QuietTime } from '../../records/device';
+} from '@/platform/calls/deviceWrites';
+import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { QuietTime } from '@/records/device';
 import {
   convertNumberedDayArrayIntoInitials,
   determineStartAndEndInString,
-} from '../../state/alertRows';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { updateQuiettimes } from '../../state/store/deviceThunks';
-import { selectAccessToken } from '../../state/store/selectors';
-import { showAlert } from '../../ui/alerts';
-import { Underlined_button } from '../../ui/buttons';
-import { useLoading } from '../../ui/hooks';
-import { SwipeToDelete } from '../../ui/lists';
-import { QLAccordion } from '../../ui/sections';
+} from '@/state/alertRows';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { updateQuiettimes } from '@/state/store/deviceThunks';
+import { selectAccessToken } from '@/state/store/selectors';
+import { showAlert } from '@/ui/alerts';
+import { Underlined_button } from '@/ui/buttons';
+import { useLoading } from '@/ui/hooks';
+import { SwipeToDelete } from '@/ui/lists';
+import { QLAccordion } from '@/ui/sections';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { QUIET_TIME_LIMIT } from '../quietTimes/quietTimeDraft';
 import {

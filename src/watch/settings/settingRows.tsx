@@ -1,10 +1,10 @@
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import { AccordionFaceProps } from '../../ui/sections';
-import { QLIcon } from '../../ui/ql';
-import { Underlined_button } from '../../ui/buttons';
-import { SCREEN_WIDTH } from '../../ui/theme/sizing';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { AccordionFaceProps } from '@/ui/sections';
+import { QLIcon } from '@/ui/ql';
+import { Underlined_button } from '@/ui/buttons';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export interface MangeDeviceCellProps {
   title: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { MultisetOutcome } from '../../platform/calls/deviceWrites';
-import { log } from '../../platform/log';
-import { showAlert } from '../../ui/alerts';
+import type { MultisetOutcome } from '@/platform/calls/deviceWrites';
+import { log } from '@/platform/log';
+import { showAlert } from '@/ui/alerts';
 
 export interface ImmediateSetting<Value> {
   /** What the control shows: the value being written, else the stored one. */
