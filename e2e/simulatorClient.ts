@@ -42,12 +42,13 @@ export class SimulatorClient {
     return this.call('POST', `/__sim/watches/${encodeURIComponent(watch)}/${action}`, body);
   }
 
-  /** Sends any push to the user with this e-mail address. */
+  /** Sends any push to the user with this e-mail address; a launching one opens the app next time. */
   async push(
     email: string,
     message: { title: string; body: string; data: Record<string, unknown> },
+    options: { launch?: boolean } = {},
   ): Promise<void> {
-    await this.call('POST', '/__sim/push', { email, ...message });
+    await this.call('POST', '/__sim/push', { email, ...message, ...options });
   }
 
   /** The texts and e-mails the platform sent, verification codes among them. */

@@ -71,9 +71,13 @@ export class Platform {
     return [...new Set(tokens)];
   }
 
-  pushToAccount(accountId: string, message: PushMessage): void {
+  /** Sends a push; a launching one is held until each phone next connects. */
+  pushToAccount(accountId: string, message: PushMessage, launch = false): void {
     const tokens = this.pushTokensOf(accountId);
-    for (const token of tokens) this.relay.send(token, message);
+    for (const token of tokens) {
+      if (launch) this.relay.holdLaunch(token, message);
+      else this.relay.send(token, message);
+    }
     this.state.pushes.push({ accountId, tokens: tokens.length, time: this.now(), ...message });
   }
 

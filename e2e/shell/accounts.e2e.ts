@@ -71,7 +71,7 @@ test('a forgotten password is reset through a texted code, and the new one signs
     .filter({ hasText: 'Next' })
     .click();
   await submitSignIn(page, DEMO_EMAIL, NEW_PASSWORD);
-  await expectSignedIn(page);
+  await expectSignedIn(page, { pendingInvitation: true });
 
   const calls = await requestLines(simulator);
   expect(calls.indexOf('POST /ruma/v2/users/actions/forgotpassword')).toBeLessThan(

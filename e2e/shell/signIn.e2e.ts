@@ -23,7 +23,7 @@ test('the demo account signs in to the tabs, and a reload signs it in again by i
 
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
   await page.reload();
-  await expectSignedIn(page);
+  await expectSignedIn(page, { pendingInvitation: true });
   await expect(page.getByTestId('email_input')).toHaveCount(0);
 
   const calls = await requestLines(simulator, { since });

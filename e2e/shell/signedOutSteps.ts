@@ -55,9 +55,27 @@ export async function signInWithPassword(
   await submitSignIn(page, email, password);
 }
 
-/** The signed-in tree shows its tabs, opened on the Dashboard. */
-export async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+/** The header's back arrow answers a press as it starts, so the press is held as a finger's would be. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click({ delay: 100 });
+}
+
+/**
+ * The signed-in tree shows its tabs, opened on the Dashboard. An account with
+ * a pending invitation (the demo account has one) is first shown its
+ * invitations, which are left unanswered.
+ */
+export async function expectSignedIn(
+  page: Page,
+  { pendingInvitation = false }: { pendingInvitation?: boolean } = {},
+): Promise<void> {
+  if (pendingInvitation) {
+    await expect(
+      page.getByRole('heading', { name: 'Invitation', exact: true }).first(),
+    ).toBeVisible();
+    await pressBack(page);
+  }
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 }
 
@@ -65,7 +83,7 @@ export async function expectSignedIn(page: Page): Promise<void> {
 export async function signInAsDemo(page: Page): Promise<void> {
   await openGetStarted(page);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expectSignedIn(page);
+  await expectSignedIn(page, { pendingInvitation: true });
 }
 
 /** The requests the simulator logged, as "METHOD /path", in the order they came. */

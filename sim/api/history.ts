@@ -88,7 +88,11 @@ function selected(
 
 function readHistory(platform: Platform, deviceId: string, field: string, query: Doc): Reply {
   const cursor = '$page' in query ? decode(query.$page, deviceId, field) : undefined;
-  const pageSize = cursor?.pageSize ?? pageSizeOf(query, platform.timing.historyPageSize);
+  // A read without any limit is the whole history in one answer.
+  const unlimited = Object.keys(query).length === 0;
+  const pageSize = unlimited
+    ? Number.POSITIVE_INFINITY
+    : (cursor?.pageSize ?? pageSizeOf(query, platform.timing.historyPageSize));
   const after = cursor ? cursor.after : afterOf(query);
   const all = selected(platform, deviceId, field, query, after);
   const remaining = cursor ? all.filter((record) => isBefore(record, cursor)) : all;

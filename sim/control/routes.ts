@@ -18,7 +18,7 @@ const ROUTES = [
   'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, ...}',
   'GET /__sim/state: accounts, watches and the watches waiting to be paired',
   'GET /__sim/outbox: the texts and e-mails the platform sent (verification codes among them)',
-  'GET /__sim/pushes, POST /__sim/push {email? | mdn?, title, body, data}',
+  'GET /__sim/pushes, POST /__sim/push {email? | mdn?, title, body, data, launch?} (launch: held as the notification that opens the app next)',
   'POST /__sim/sessions/expire {email?}: every access token (of that user) expires now',
   'POST /__sim/watches/:watch/{location|fall|panic|call911|message|voice|battery|power|fota|pairing}: act as the watch (id, IMEI or number)',
 ];
@@ -142,11 +142,11 @@ export function controlRoutes(platform: Platform): Router {
       const doc = input(request);
       const account = accountNamed(platform, doc);
       const data = isDoc(doc.data) ? doc.data : {};
-      platform.pushToAccount(account.id, {
-        title: String(doc.title ?? ''),
-        body: String(doc.body ?? ''),
-        data,
-      });
+      platform.pushToAccount(
+        account.id,
+        { title: String(doc.title ?? ''), body: String(doc.body ?? ''), data },
+        doc.launch === true,
+      );
       return json(200, { tokens: platform.pushTokensOf(account.id).length });
     })
     .add('POST', '/__sim/sessions/expire', (request) => {

@@ -18,6 +18,8 @@ const QUEUE_LIMIT = 50;
 export class PushRelay {
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly queued = new Map<string, PushMessage[]>();
+  /** The push whose notification the user will have tapped to open the app next time. */
+  private readonly launches = new Map<string, PushMessage>();
   private nextId = 1;
 
   open(token: string, response: ServerResponse, corsHeaders: Record<string, string>): void {
@@ -40,6 +42,9 @@ export class PushRelay {
     });
     for (const message of this.queued.get(token) ?? []) this.write(response, message);
     this.queued.delete(token);
+    const launch = this.launches.get(token);
+    if (launch) this.write(response, launch, 'launch');
+    this.launches.delete(token);
   }
 
   send(token: string, message: PushMessage): void {
@@ -54,19 +59,27 @@ export class PushRelay {
     this.queued.set(token, queue);
   }
 
+  /** Held for the phone's next connection, as the notification that opened the app. */
+  holdLaunch(token: string, message: PushMessage): void {
+    this.launches.set(token, message);
+  }
+
   /** Forgets undelivered messages, as a reset of the platform does. */
   dropQueued(): void {
     this.queued.clear();
+    this.launches.clear();
   }
 
   closeAll(): void {
     for (const listeners of this.streams.values()) for (const response of listeners) response.end();
     this.streams.clear();
     this.queued.clear();
+    this.launches.clear();
   }
 
-  private write(response: ServerResponse, message: PushMessage): void {
-    response.write(`id: ${this.nextId}\ndata: ${JSON.stringify(message)}\n\n`);
+  private write(response: ServerResponse, message: PushMessage, event?: 'launch'): void {
+    const name = event ? `event: ${event}\n` : '';
+    response.write(`${name}id: ${this.nextId}\ndata: ${JSON.stringify(message)}\n\n`);
     this.nextId += 1;
   }
 }

@@ -59,8 +59,8 @@ describe('history paging', () => {
     'hands out every %s record once, newest first, in pages that x-next links',
     async (field) => {
       const { access_token } = await sim.signIn();
-      const first = await page(access_token, field, {});
-      const pages = await readAll(access_token, field, {});
+      const first = await page(access_token, field, { $limitnumber: 7 });
+      const pages = await readAll(access_token, field, { $limitnumber: 7 });
       const records = pages.flat();
       expect(records.length).toBe(first.total);
       expect(new Set(records.map((record) => record.id)).size).toBe(records.length);
@@ -73,7 +73,7 @@ describe('history paging', () => {
     const { access_token } = await sim.signIn();
     const before = (await page(access_token, 'location', {})).total;
     let added = 0;
-    const pages = await readAll(access_token, 'location', {}, () => {
+    const pages = await readAll(access_token, 'location', { $limitnumber: 7 }, () => {
       sim.platform.state.addHistory(
         WALTER,
         'location',
@@ -96,6 +96,14 @@ describe('history paging', () => {
     expect(isNewestFirst([...first.records, ...second.records])).toBe(true);
   });
 
+  it('answers a read without a limit with every record and no next page', async () => {
+    const { access_token } = await sim.signIn();
+    const whole = await page(access_token, 'notification', {});
+    expect(whole.records.length).toBe(whole.total);
+    expect(whole.total).toBeGreaterThan(7);
+    expect(whole.next).toBeNull();
+  });
+
   it('reads only the records after $limitafter', async () => {
     const { access_token } = await sim.signIn();
     const after = new Date(sim.clock.now() - 24 * 3600 * 1000).toISOString();
@@ -107,7 +115,7 @@ describe('history paging', () => {
 
   it('refuses a page token of another history', async () => {
     const { access_token } = await sim.signIn();
-    const { next } = await page(access_token, 'location', {});
+    const { next } = await page(access_token, 'location', { $limitnumber: 7 });
     const answer = await sim.call(
       'POST',
       `/ruma/v2/devices/${WALTER}/notification/actions/$history`,

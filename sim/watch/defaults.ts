@@ -74,7 +74,7 @@ export function pairedFields(owner: Account, wearer: Doc, now: number): Doc {
     todos: [],
     geofences: [],
     tracking: [],
-    biometrics: { stepcount: 5000, when: null },
+    biometrics: { stepcount: [0, 5000, '', true], when: null },
     power: {
       batterylevel: 100,
       charging: false,

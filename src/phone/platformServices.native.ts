@@ -1,12 +1,15 @@
 import { nativeAudioPlayback } from './native/audioPlayback';
+import { createInactivity } from './common/inactivity';
 import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
 import { nativeDateTimePicker } from './dateTimePicker/nativeDateTimePicker';
 import { nativeCamera, nativeImageLibrary, nativeImageResizer } from './images/nativeImages';
 import { nativeAppExit } from './native/appExit';
+import { nativeAppState } from './native/appState';
 import { nativeDeviceInfo } from './native/deviceInfo';
 import { nativeDocuments } from './native/documents';
 import { nativeDownloadManager } from './native/downloadManager';
 import { nativeLinks } from './native/links';
+import { nativeLocalNotifications } from './native/localNotifications';
 import { nativeLocation } from './native/location';
 import { nativeMail } from './native/mail';
 import { nativeNetwork } from './native/network';
@@ -39,4 +42,7 @@ export const platformServices: PhoneServices = {
   imageResizer: nativeImageResizer,
   dateTimePicker: nativeDateTimePicker,
   audioPlayback: nativeAudioPlayback,
+  localNotifications: nativeLocalNotifications,
+  appState: nativeAppState,
+  inactivity: createInactivity(nativeAppState),
 };

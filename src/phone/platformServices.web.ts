@@ -3,11 +3,14 @@ import { localAnalytics } from './common/silentServices';
 import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
 import type { PhoneServices } from './types';
+import { createInactivity } from './common/inactivity';
 import { webAppExit } from './web/appExit';
+import { webAppState } from './web/appState';
 import { webDeviceInfo } from './web/deviceInfo';
 import { WebDocuments } from './web/documents';
 import { webDownloadManager } from './web/downloadManager';
 import { webLinks } from './web/links';
+import { WebLocalNotifications } from './web/localNotifications';
 import { webLocation } from './web/location';
 import { webMail } from './web/mail';
 import { webNetwork } from './web/network';
@@ -40,4 +43,7 @@ export const platformServices: PhoneServices = {
   imageResizer: webImageResizer,
   dateTimePicker: webDateTimePicker,
   audioPlayback: webAudioPlayback,
+  localNotifications: new WebLocalNotifications(),
+  appState: webAppState,
+  inactivity: createInactivity(webAppState),
 };

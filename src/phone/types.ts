@@ -76,6 +76,8 @@ export interface Push {
   /** Ends the registration: its token gets nothing more, and the next `register` gives a new one. */
   unregister(): Promise<void>;
   subscribe(listener: (message: RemotePushMessage) => void): () => void;
+  /** The push whose notification opened the app, handed over once; null when there is none. */
+  launchMessage(): Promise<RemotePushMessage | null>;
 }
 
 export interface Position {
@@ -288,6 +290,53 @@ export interface AudioPlayback {
   stop(): Promise<void>;
 }
 
+// Local notifications, the app icon's badge, app state and inactivity
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high' | 'default';
+  vibration: boolean;
+  sound: boolean;
+}
+
+export interface LocalNotification {
+  channelId: string;
+  title: string;
+  body: string;
+  /** Handed back unchanged when the user taps the notification. */
+  data: Record<string, unknown>;
+  group: string;
+  vibrationMs: number;
+}
+
+/** Notifications the app shows itself, on a channel, and the app icon's badge count. */
+export interface LocalNotifications {
+  /** Asks once; a refusal is kept and nothing is shown from then on. */
+  requestPermission(): Promise<boolean>;
+  channelExists(id: string): Promise<boolean>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  setBadgeCount(count: number): Promise<void>;
+  /** Each tap on a shown notification hands back its data. */
+  subscribeTaps(listener: (data: Record<string, unknown>) => void): () => void;
+}
+
+export type AppActivityState = 'active' | 'background';
+
+/** Whether the app is in the foreground; a hidden web page counts as background. */
+export interface AppState {
+  current(): AppActivityState;
+  subscribe(listener: (state: AppActivityState) => void): () => void;
+}
+
+/** Reports that the app came back after staying away at least the time-out. */
+export interface Inactivity {
+  setTimeoutSeconds(seconds: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -310,4 +359,7 @@ export interface PhoneServices {
   imageResizer: ImageResizer;
   dateTimePicker: DateTimePicker;
   audioPlayback: AudioPlayback;
+  localNotifications: LocalNotifications;
+  appState: AppState;
+  inactivity: Inactivity;
 }

@@ -21,6 +21,6 @@ it('signs a returning user in by itself and opens the tabs on the Dashboard', as
 
   render(<App />);
 
-  expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+  expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
   expect(screen.getByLabelText('Profile')).toBeOnTheScreen();
 });

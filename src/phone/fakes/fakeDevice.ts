@@ -45,6 +45,15 @@ export class FakePush extends CallRecorder implements Push {
     return this.listeners.add(listener);
   }
 
+  launch: RemotePushMessage | null = null;
+
+  async launchMessage(): Promise<RemotePushMessage | null> {
+    this.record('launchMessage');
+    const launch = this.launch;
+    this.launch = null;
+    return launch;
+  }
+
   /** Delivers a message to every subscriber, as the push service would. */
   deliver(message: RemotePushMessage): void {
     this.listeners.deliver(message);

@@ -17,6 +17,7 @@ import { FakeDateTimePicker } from './fakeDateTimePicker';
 import { FakeCamera, FakeImageLibrary, FakeImageResizer } from './fakeImages';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
 import { FakePreferences, FakeSecureStore } from './fakeStores';
+import { FakeAppState, FakeInactivity, FakeLocalNotifications } from './fakeNotifications';
 
 export * from './fakeDocuments';
 export * from './fakeDevice';
@@ -25,6 +26,7 @@ export * from './fakeStores';
 export * from './fakeImages';
 export * from './fakeDateTimePicker';
 export * from './fakeAudioPlayback';
+export * from './fakeNotifications';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -49,6 +51,9 @@ export interface FakePhone extends PhoneServices {
   imageResizer: FakeImageResizer;
   dateTimePicker: FakeDateTimePicker;
   audioPlayback: FakeAudioPlayback;
+  localNotifications: FakeLocalNotifications;
+  appState: FakeAppState;
+  inactivity: FakeInactivity;
 }
 
 export function createFakePhone(): FakePhone {
@@ -74,5 +79,8 @@ export function createFakePhone(): FakePhone {
     imageResizer: new FakeImageResizer(),
     dateTimePicker: new FakeDateTimePicker(),
     audioPlayback: new FakeAudioPlayback(),
+    localNotifications: new FakeLocalNotifications(),
+    appState: new FakeAppState(),
+    inactivity: new FakeInactivity(),
   };
 }

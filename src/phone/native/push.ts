@@ -20,14 +20,8 @@ function messageOf(
   return message;
 }
 
-/** The notification whose tap launched the app is handed over once, to the first subscriber. */
+/** The notification whose tap launched the app is handed over once. */
 let launchResponseTaken = false;
-
-function takeLaunchResponse(): Notifications.NotificationResponse | null {
-  if (launchResponseTaken) return null;
-  launchResponseTaken = true;
-  return Notifications.getLastNotificationResponse();
-}
 
 export const nativePush: Push = {
   async register(): Promise<string> {
@@ -39,19 +33,18 @@ export const nativePush: Push = {
     await Notifications.unregisterForNotificationsAsync();
   },
 
+  /** Taps on shown notifications come through the local notifications' tap listener. */
   subscribe(listener: (message: RemotePushMessage) => void): () => void {
-    // Pushes that arrive while the app is open come as received; the others as the user's tap.
     const received = Notifications.addNotificationReceivedListener((notification) =>
       listener(messageOf(notification, true)),
     );
-    const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(messageOf(response.notification, false)),
-    );
-    const launch = takeLaunchResponse();
-    if (launch) queueMicrotask(() => listener(messageOf(launch.notification, false)));
-    return () => {
-      received.remove();
-      tapped.remove();
-    };
+    return () => received.remove();
+  },
+
+  async launchMessage(): Promise<RemotePushMessage | null> {
+    if (launchResponseTaken) return null;
+    launchResponseTaken = true;
+    const launch = Notifications.getLastNotificationResponse();
+    return launch ? messageOf(launch.notification, false) : null;
   },
 };

@@ -31,6 +31,7 @@ function parseRelayed(text: string): RelayedMessage | undefined {
 export class WebPush implements Push {
   private readonly listeners = new Set<(message: RemotePushMessage) => void>();
   private stream: EventSource | undefined;
+  private launch: RemotePushMessage | null = null;
 
   async register(): Promise<string> {
     const token = keptRandomId(TOKEN_KEY);
@@ -38,6 +39,7 @@ export class WebPush implements Push {
       const relay = buildSettings.pushRelayUrl.replace(/\/$/, '');
       this.stream = new EventSource(`${relay}/__push/stream?token=${encodeURIComponent(token)}`);
       this.stream.addEventListener('message', (event) => this.deliver(event.data));
+      this.stream.addEventListener('launch', (event) => this.keepLaunch(event.data));
     }
     return token;
   }
@@ -55,6 +57,18 @@ export class WebPush implements Push {
     return () => {
       this.listeners.delete(entry);
     };
+  }
+
+  /** The relay hands over the push whose notification the user opened the app from. */
+  async launchMessage(): Promise<RemotePushMessage | null> {
+    const launch = this.launch;
+    this.launch = null;
+    return launch;
+  }
+
+  private keepLaunch(data: unknown): void {
+    const relayed = typeof data === 'string' ? parseRelayed(data) : undefined;
+    if (relayed) this.launch = { ...relayed, foreground: false };
   }
 
   private deliver(data: unknown): void {

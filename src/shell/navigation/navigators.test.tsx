@@ -12,6 +12,9 @@ import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { AppNavigator } from './AppNavigator';
 import { tabIconOpacity } from './TabNavigator';
 
+// The Dashboard's own start-up work is tested with it; here only where the tabs lead counts.
+jest.mock('../../dashboard/Dashboard', () => jest.requireActual('../../../test/shell/dashboardStandIn'));
+
 function showSignedIn({
   enrollment = null,
   devices = [],

@@ -1,3 +1,4 @@
+import { PlaceholderCallChooser, PlaceholderLocationPrompt } from './PlaceholderModals';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileStandIn } from './ProfileStandIn';
 
@@ -5,7 +6,7 @@ import { ProfileStandIn } from './ProfileStandIn';
 // that will replace it, so that swapping one in changes only its import.
 
 // Dashboard, map and notifications
-export const Dashboard = PlaceholderScreen;
+export { Dashboard } from '../../dashboard/Dashboard';
 export const Notifications = PlaceholderScreen;
 export const NotificationsFilter = PlaceholderScreen;
 
@@ -39,6 +40,8 @@ export const Limited_Reached_Location_Alerts = PlaceholderScreen;
 export const Location_Cant_Be_Saved = PlaceholderScreen;
 
 // Emergency and professional monitoring
+export const GetHelpModal = PlaceholderCallChooser;
+export const GetLocationPromptModal = PlaceholderLocationPrompt;
 export const UpgradeVUZO = PlaceholderScreen;
 export const EmergencyHistoryScreen = PlaceholderScreen;
 export const EmergencyEventScreen = PlaceholderScreen;

@@ -8,7 +8,7 @@ import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
 import { PATHS } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
-import { resetPushRegistration } from './pushRegistration';
+import { PushNotificationEvent } from '@/dashboard/push';
 
 interface Exits extends StartUpExits {
   taken: string[];
@@ -33,7 +33,7 @@ function recordingExits(): Exits {
 
 const preferences = () => fakePhone().preferences.file('Quilora');
 
-beforeEach(() => resetPushRegistration());
+beforeEach(() => PushNotificationEvent.reset());
 
 afterEach(() => clearAlerts());
 

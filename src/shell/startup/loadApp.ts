@@ -1,3 +1,4 @@
+import { PushNotificationEvent } from '@/dashboard/push';
 import { phone } from '@/phone/registry';
 import { androidVersions, getQuiloraConfiguration } from '@/platform/appConfiguration';
 import { enablelogging, log } from '@/platform/log';
@@ -10,7 +11,6 @@ import {
   getRefreshTokenFromSecureStore,
 } from '@/platform/storage/secureStorage';
 import { ensureConnectivity } from './ensureConnectivity';
-import { startPushRegistration } from './pushRegistration';
 import { newerBuildOffered, postponementOver } from './upgradeGate';
 
 export interface StoredSignIn {
@@ -58,7 +58,7 @@ async function runStartUp(exits: StartUpExits): Promise<void> {
 
   await checkServerChoice();
   await setServer();
-  startPushRegistration();
+  PushNotificationEvent.InitializePushNotifications();
 
   const answers = await phone.permissions.request([
     'camera',

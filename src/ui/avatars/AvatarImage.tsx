@@ -5,6 +5,7 @@ import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { Column } from '../layout/Column';
 import { lightGrey } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';
+import { isPictureDataUrl } from './pictureDataUrl';
 
 export interface AvatarImageProps {
   /** Object URL of the picture; absent or empty for none. */
@@ -31,7 +32,7 @@ function AvatarImageCircle({
   useEffect(() => {
     if (!avatar) return;
     void getAvatarBase64FromAvatarURL(avatar).then((text) => {
-      setPicture(text);
+      setPicture(isPictureDataUrl(text) ? text : '');
       setLoading(false);
     });
   }, [avatar]);

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '../../test/scriptedServer';
+import { fakePhone } from '../../test/fakePhone';
+import { AppEventBus } from '../phone/eventBus';
+import { newDevicesJSON } from '../platform/globalCache';
+import type { UserPreferences } from '../records/userRecords';
+import { reachedRoute, renderScreen } from '../../test/shell/renderScreen';
+import {
+  ACCOUNT,
+  PATHS,
+  scriptSignedInReads,
+  startScriptedPlatform,
+} from '../../test/shell/signedInPlatform';
+import { storeSecureValues } from '../../test/shell/secureValues';
+import type { Device } from '../records/device';
+import { createAppStore } from '../state/store/createAppStore';
+import { makeContact, makeDevice } from '../../test/makeDevice';
+import { currentAlerts } from '../ui/alerts';
+import { Dashboard } from './Dashboard';
+import { PushNotificationEvent } from './push';
+import { DASHBOARD_PUSH_TYPES } from './push/pushRecords';
+
+jest.mock('../shell/navigation/placeholderScreens', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Chooser = ({
+    visible,
+    onCall,
+  }: {
+    visible: boolean;
+    onCall: (contact?: object) => void;
+  }) =>
+    visible ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Call"
+        accessibilityHint="Places the call"
+        onPress={() => onCall()}
+      >
+        <Text>chooser</Text>
+      </Pressable>
+    ) : null;
+  return { GetHelpModal: Chooser, GetLocationPromptModal: () => null };
+});
+
+let server: ScriptedServer;
+const OTHER_ROUTES = [
+  'GetHelpAlert',
+  'SecurityPin',
+  'ReviewInvitations',
+  'PairingNavigator',
+  'Chat',
+  'ShowNotifications',
+  'EmergencyEvent',
+];
+const CPRA_STOP = '/ruma/v2/accounts/me/cpra/actions/stop';
+
+const own = makeDevice({
+  id: 'watch-1',
+  msisdn: '3125550141',
+  fields: { contacts: [makeContact({ mdn: ACCOUNT.mdn, relationship: 'Primary Administrator' })] },
+});
+
+beforeEach(async () => {
+  PushNotificationEvent.reset();
+  server = await startScriptedPlatform();
+  server.on('POST', CPRA_STOP, { body: {} });
+  newDevicesJSON();
+  storeSecureValues({ access_token: 'a-1' });
+});
+
+afterEach(() => server.close());
+
+function openDashboard(devices: Device[], preferences: UserPreferences = { userprofile: {} }) {
+  scriptSignedInReads(server, { devices, preferences });
+  const store = createAppStore();
+  store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: devices } });
+  return renderScreen({ name: 'Dashboard', component: Dashboard }, OTHER_ROUTES, { store });
+}
+
+const serverPaths = () => server.requests.map((request) => request.path);
+
+describe('at mount', () => {
+  it('tags the launch, clears the bus, listens to its twenty types and stops the CPRA tracking', async () => {
+    AppEventBus.addListener('Battery', () => undefined);
+    openDashboard([own]);
+    await waitFor(() => expect(serverPaths()).toContain(CPRA_STOP));
+
+    expect(fakePhone().analytics.callsOf('tagEvent')[0]).toEqual([
+      'App Launch',
+      { os: 'android', deviceModel: 'LKA20TE' },
+    ]);
+    expect(DASHBOARD_PUSH_TYPES).toHaveLength(20);
+    for (const type of DASHBOARD_PUSH_TYPES) expect(AppEventBus.listenerCount(type)).toBe(1);
+    expect(AppEventBus.listenerCount('Logfile')).toBe(0);
+  });
+
+  it('routes the launching push once the intake is running', async () => {
+    PushNotificationEvent.InitializePushNotifications();
+    fakePhone().push.launch = {
+      data: { type: 'Messages', deviceid: 'watch-1', silence: 'false' },
+      foreground: false,
+    };
+    openDashboard([own]);
+    expect(await reachedRoute()).toMatchObject({ name: 'Chat', params: { activeIndex: 0 } });
+  });
+
+  it('opens the lock when a PIN is set and the app was left locked', async () => {
+    storeSecureValues({
+      Security: JSON.stringify({ pin: 'hash', TimeOutSeconds: 45, Locked: 'true' }),
+    });
+    openDashboard([own]);
+    expect((await reachedRoute()).name).toBe('SecurityPin');
+    expect(fakePhone().inactivity.callsOf('setTimeoutSeconds')).toEqual([[45]]);
+  });
+
+  it('locks on inactivity only while unlocked', async () => {
+    storeSecureValues({
+      Security: JSON.stringify({ pin: 'hash', TimeOutSeconds: 30, Locked: 'false' }),
+    });
+    openDashboard([own]);
+    await waitFor(() => expect(serverPaths()).toContain(PATHS.me));
+    expect(screen.queryByTestId('reached')).toBeNull();
+
+    act(() => fakePhone().inactivity.fire());
+    expect((await reachedRoute()).name).toBe('SecurityPin');
+  });
+
+  it('signs out softly when the user cannot be reloaded', async () => {
+    const down = { status: 500, body: { error: 'down', error_description: '' } };
+    server.once('GET', PATHS.me, down).once('GET', PATHS.me, down);
+    const { auth } = openDashboard([own]);
+    await waitFor(() => expect(auth.calls).toContainEqual(['signOut']));
+  });
+
+  it('makes the last watch in an emergency active and opens its alert on the basic service', async () => {
+    const incident = {
+      incidentid: 'inc-9',
+      incidenttype: 'falldetected' as const,
+      completed: false,
+    };
+    const emergency = makeDevice({
+      id: 'watch-2',
+      fields: { promonitoring: { service: 'basic' }, promonitoringevents: incident },
+    });
+    const { store } = openDashboard([own, emergency]);
+    const alert = await reachedRoute();
+    expect(alert).toMatchObject({ name: 'GetHelpAlert', params: { event: incident } });
+    expect(store.getState().devices.activeIndex).toBe(1);
+  });
+
+  it('opens the pending invitations after the reload', async () => {
+    server.on('GET', PATHS.me, {
+      body: { ...ACCOUNT, delegations: { active: [], pending: [{ id: 'i' }] } },
+    });
+    openDashboard([own]);
+    expect((await reachedRoute()).name).toBe('ReviewInvitations');
+  });
+});
+
+describe('pushes and shortcuts', () => {
+  it('routes a foreground push heard on the bus', async () => {
+    openDashboard([own]);
+    await waitFor(() => expect(AppEventBus.listenerCount('TrustCircleUpdates')).toBe(1));
+    act(() =>
+      AppEventBus.emit('Messages', {
+        data: { type: 'Messages', deviceid: 'watch-1' },
+        foreground: true,
+      }),
+    );
+    expect((await reachedRoute()).name).toBe('Chat');
+  });
+
+  it('opens the notification history of the active watch with the user number and rights', async () => {
+    const { store } = openDashboard([own]);
+    await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
+    fireEvent.press(screen.getByTestId('DashboardTop_bttn_4'));
+    expect(await reachedRoute()).toMatchObject({
+      name: 'ShowNotifications',
+      params: { watch: { id: 'watch-1' }, relationship: 'Primary Administrator' },
+    });
+  });
+
+  it('dials the watch from the phone shortcut', async () => {
+    openDashboard([own]);
+    fireEvent.press(await screen.findByTestId('DashboardTop_bttn_0'));
+    await waitFor(() => expect(fakePhone().links.opened()).toEqual(['tel:+13125550141']));
+  });
+});
+
+describe('the Rov Avez call', () => {
+  const wearer = makeDevice({
+    id: 'watch-a',
+    brand: { brandname: 'Apple Watch', modelnumbers: [] },
+    customdata: { userprofile: { mdn: ACCOUNT.mdn } as never },
+    fields: {
+      contacts: [makeContact({ mdn: ACCOUNT.mdn, relationship: 'Primary Administrator' })],
+    },
+  });
+
+  async function callWithPermission(permission: boolean) {
+    openDashboard([wearer]);
+    fireEvent.press(await screen.findByTestId('DashboardTop_bttn_3'));
+    fakePhone().location.permission = permission;
+    fireEvent.press(await screen.findByLabelText('Call'));
+  }
+
+  it('dials 911 and reports the position beside the call', async () => {
+    await callWithPermission(true);
+    await waitFor(() => expect(fakePhone().links.opened()).toEqual(['tel:911']));
+    await waitFor(() => expect(fakePhone().location.callsOf('getCurrentPosition')).toHaveLength(1));
+  });
+
+  it('still dials when the location permission is refused, without a report', async () => {
+    await callWithPermission(false);
+    await waitFor(() => expect(fakePhone().links.opened()).toEqual(['tel:911']));
+    expect(currentAlerts().map((alert) => alert.title)).toContain(
+      'Permission to access location was denied',
+    );
+    expect(fakePhone().location.callsOf('getCurrentPosition')).toEqual([]);
+  });
+});
+
+it('offers to add a device when none is paired', async () => {
+  openDashboard([]);
+  expect(await screen.findByRole('button', { name: 'Add a device' })).toBeOnTheScreen();
+  expect(screen.queryByText('View invitations')).toBeNull();
+});

@@ -1,0 +1,165 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { phone } from '../phone/registry';
+import { getEmergencyContactMDNs } from '../platform/servers';
+import { location } from '../platform/calls/deviceRecord/phoneLocation';
+import { GetHelpModal, GetLocationPromptModal } from '../shell/navigation/placeholderScreens';
+import type { DeviceContact } from '../records/device';
+import {
+  selectActiveDevice,
+  selectActiveIndex,
+  selectBrandName,
+  selectDevices,
+  selectPermissions,
+  selectRelationship,
+  selectUser,
+} from '../state/store/selectors';
+import { showAlert } from '../ui/alerts';
+import { Cards } from './cards/Cards';
+import { DashboardMapArea } from './DashboardMapArea';
+import { NoWatchYet } from './NoWatchYet';
+import { tagDashboardEvent } from './routing/analytics';
+import { placeRovAvezCall, telLink } from './routing/rovAvezCall';
+import { DashboardTopFn } from './topBar/DashboardTopFn';
+import { useDashboardController } from './useDashboardController';
+
+const NO_NUMBER = 'This watch has no phone number to call.';
+
+/** The tab of the active watch: its top bar, where it is and its cards; the push router runs underneath. */
+export function Dashboard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const devices = useSelector(selectDevices);
+  const activeDevice = useSelector(selectActiveDevice);
+  const activeIndex = useSelector(selectActiveIndex) ?? 0;
+  const relationship = useSelector(selectRelationship);
+  const permissions = useSelector(selectPermissions);
+  const brandName = useSelector(selectBrandName);
+  const { profile, preferences } = useSelector(selectUser);
+  const { refreshDevices, refreshUser } = useDashboardController();
+
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [explainerVisible, setExplainerVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  useEffect(() => {
+    navigation.setOptions({ tabBarStyle: tabBarVisible ? undefined : { display: 'none' } });
+  }, [navigation, tabBarVisible]);
+
+  if (!activeDevice) return <NoWatchYet />;
+
+  const user = { profile, preferences };
+  const onPressMessages = () => {
+    tagDashboardEvent('Message', brandName);
+    navigation.navigate('Chat', {
+      profile,
+      preferences,
+      activeIndex,
+      activeDevice,
+      devices,
+      permissions,
+      relationship,
+      user,
+      refreshUser,
+    });
+  };
+  const onPressNotifications = () => {
+    tagDashboardEvent('Notification History', brandName);
+    navigation.navigate('ShowNotifications', {
+      watch: activeDevice,
+      mdn: profile.mdn,
+      permissions,
+      relationship,
+      notificationhistory: preferences.notificationhistory,
+    });
+  };
+  const onPressPhone = () => {
+    tagDashboardEvent('Call the watch', brandName);
+    const link = telLink(activeDevice.msisdn);
+    if (!link) {
+      showAlert(NO_NUMBER);
+      return;
+    }
+    phone.links.open(link).catch(() => showAlert(NO_NUMBER));
+  };
+  const onPressPromonitoring = async () => {
+    const granted = await phone.location.requestPermission().catch(() => false);
+    if (granted) setChooserVisible(true);
+    else setExplainerVisible(true);
+  };
+  const onCall = async (contact?: DeviceContact) => {
+    const dialled = await placeRovAvezCall(activeDevice, contact, {
+      serviceNumber: () => getEmergencyContactMDNs()[0],
+      reportLocation: (deviceId, calledParty) =>
+        location({ device: { id: deviceId }, alertType: 'panicbutton', contact: calledParty }),
+    });
+    if (dialled) setChooserVisible(false);
+  };
+
+  return (
+    <SafeAreaView testID="dashboard" edges={['top']} style={{ flex: 1, backgroundColor: 'white' }}>
+      {tabBarVisible && (
+        <DashboardTopFn
+          testID="Dashboard Top"
+          profile={profile}
+          preferences={preferences}
+          activeIndex={activeIndex}
+          activeDevice={activeDevice}
+          devices={devices}
+          relationship={relationship}
+          onPressMessages={onPressMessages}
+          onPressNotifications={onPressNotifications}
+          onPressPhone={onPressPhone}
+          onPressPromonitoring={() => void onPressPromonitoring()}
+        />
+      )}
+      <View style={{ flex: 1 }}>
+        {focused && (
+          <DashboardMapArea
+            toggleShowCards={() => setTabBarVisible((visible) => !visible)}
+            refreshDevices={refreshDevices}
+          />
+        )}
+      </View>
+      {tabBarVisible && focused && (
+        <Cards
+          navigate={(route, params) => navigation.navigate(route, params)}
+          relationship={relationship}
+          activeDevice={activeDevice}
+          activeIndex={activeIndex}
+          userprofile={profile}
+        />
+      )}
+      <GetHelpModal
+        visible={chooserVisible}
+        onClose={() => setChooserVisible(false)}
+        onCall={(contact) => void onCall(contact)}
+        device={activeDevice}
+      />
+      <GetLocationPromptModal
+        visible={explainerVisible}
+        onClose={() => setExplainerVisible(false)}
+        onCall={() => {
+          setExplainerVisible(false);
+          setChooserVisible(true);
+        }}
+        device={activeDevice}
+      />
+    </SafeAreaView>
+  );
+}

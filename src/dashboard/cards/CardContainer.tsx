@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { QLText } from '../../ui/ql/QLText';
+import { darkGrey } from '../../ui/theme/colors';
+import { SCREEN_WIDTH } from '../../ui/theme/sizing';
+
+export interface CardContainerProps {
+  name: string;
+  content: ReactNode;
+  /** What a tap anywhere on the card does; nothing when absent. */
+  navigate?: () => void;
+}
+
+export function CardContainer({ name, content, navigate }: CardContainerProps) {
+  return (
+    <Pressable
+      testID={`card_${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={navigate ? `Opens ${name}` : `Shows ${name}`}
+      accessibilityState={{ disabled: !navigate }}
+      onPress={navigate}
+      style={{
+        width: SCREEN_WIDTH / 2 - 15,
+        height: 100,
+        margin: 5,
+        padding: 10,
+        borderRadius: 4,
+        backgroundColor: 'white',
+        shadowColor: 'black',
+        shadowOpacity: 0.2,
+        shadowRadius: 3,
+        shadowOffset: { width: 0, height: 1 },
+        elevation: 3,
+      }}
+    >
+      <QLText size={12} color={darkGrey}>
+        {name}
+      </QLText>
+      <View style={{ flex: 1, justifyContent: 'center' }}>{content}</View>
+    </Pressable>
+  );
+}

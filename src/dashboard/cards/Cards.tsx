@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import type { CardProps } from './cardProps';
+import { visibleCards } from './cardTable';
+
+/** The active watch's cards, by its brand and the user's relationship, two to a row. */
+export function Cards(props: CardProps) {
+  const brandName = props.activeDevice.brand?.brandname ?? '';
+  return (
+    <View
+      testID="dashboard_cards"
+      style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 5 }}
+    >
+      {visibleCards(brandName, props.relationship).map(({ key, Component }) => (
+        <Component key={key} {...props} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,221 @@
+import type { RovAvezEventRecord } from '../../platform/calls/deviceReads';
+import type { UserPreferences, UserProfile } from '../../records/userRecords';
+import { initialUserState } from '../../state/session/userSlice';
+import type { Device } from '../../records/device';
+import { makeContact, makeDevice } from '../../../test/makeDevice';
+import type { RoutedPush } from '../push/pushRecords';
+import {
+  createPushRouter,
+  isVisiblePush,
+  type PushRouterDeps,
+  type RefreshedUser,
+} from './pushRouter';
+
+const USER_MDN = '3125550100';
+
+function user(pending: unknown[] = []): RefreshedUser {
+  const { profile, preferences } = initialUserState();
+  return {
+    profile: { ...profile, mdn: USER_MDN, delegations: { active: [], pending } } as UserProfile,
+    preferences: preferences as UserPreferences,
+  };
+}
+
+const active = makeDevice({ id: 'watch-1' });
+const other = makeDevice({
+  id: 'watch-2',
+  fields: {
+    contacts: [makeContact({ mdn: USER_MDN, relationship: 'Administrator' })],
+    promonitoringevents: { incidentid: 'inc-2', incidenttype: 'falldetected', completed: true },
+  },
+});
+const inEmergency = makeDevice({
+  id: 'watch-3',
+  fields: {
+    promonitoringevents: { incidentid: 'inc-3', incidenttype: 'falldetected', completed: false },
+  },
+});
+
+interface Run {
+  opened: [string, object | undefined][];
+  active: string[];
+  badge: number[];
+  signOuts: number;
+  reports: [string, string][];
+}
+
+async function route(
+  push: RoutedPush,
+  script: {
+    user?: RefreshedUser | undefined;
+    paired?: Device[] | undefined;
+    events?: RovAvezEventRecord[] | Error;
+  } = {},
+): Promise<Run> {
+  const run: Run = { opened: [], active: [], badge: [], signOuts: 0, reports: [] };
+  const paired = 'paired' in script ? script.paired : [active, other, inEmergency];
+  const deps: PushRouterDeps = {
+    refreshUser: async () => ('user' in script ? script.user : user()),
+    refreshDevices: async () => paired,
+    makeActive: (id) => run.active.push(id),
+    navigate: (name, params) => run.opened.push([name, params]),
+    signOut: () => (run.signOuts += 1),
+    setBadge: (count) => run.badge.push(count),
+    loadEmergencyEvents: async () => {
+      if (script.events instanceof Error) throw script.events;
+      return script.events ?? [];
+    },
+    reportPhoneLocation: async (id, alertType) => run.reports.push([id, alertType]),
+    userRefreshForChat: async () => undefined,
+  };
+  await createPushRouter(deps)(push);
+  return run;
+}
+
+const openedNames = (run: Run) => run.opened.map(([name]) => name);
+
+describe('visible pushes', () => {
+  it.each<[string, RoutedPush, string[]]>([
+    ['a battery push for another watch', { type: 'Battery', deviceid: 'watch-2' }, []],
+    [
+      'a Trust Circle update for an unpaired watch',
+      { type: 'TrustCircleUpdates', deviceid: 'nope' },
+      ['TabNavigator'],
+    ],
+    ['an invitation without one pending', { type: 'Invitations', subtype: 'added' }, []],
+    ['a message for an unpaired watch', { type: 'Messages', deviceid: 'nope' }, []],
+    ['a message for a paired watch', { type: 'Messages', deviceid: 'watch-2' }, ['Chat']],
+    [
+      'a software update step',
+      { type: 'FOTA', subtype: 'downloadcomplete', deviceid: 'watch-2' },
+      ['FotaScreen'],
+    ],
+    [
+      'a fall while the incident is open',
+      { type: 'FD', subtype: 'falldetected', deviceid: 'watch-3' },
+      [],
+    ],
+    ['a fall of another subtype', { type: 'FD', subtype: 'unknown', deviceid: 'watch-2' }, []],
+    ['a power push', { type: 'Power', deviceid: 'watch-1' }, []],
+  ])('%s opens %j', async (_case, push, expected) => {
+    expect(openedNames(await route({ silence: 'false', ...push }))).toEqual(expected);
+  });
+
+  it('makes the push watch active whatever the type, and the badge goes out for the Trust Circle', async () => {
+    const run = await route({ type: 'TrustCircleUpdates', deviceid: 'watch-2' });
+    expect(run.active).toEqual(['watch-2']);
+    expect(run.opened).toEqual([['TabNavigator', { screen: 'Trust Circle' }]]);
+    expect(run.badge).toEqual([0]);
+  });
+
+  it('opens the chat of the push watch with its own index, rights and the user without tokens', async () => {
+    const run = await route({ type: 'Messages', subtype: 'text', deviceid: 'watch-2' });
+    const [[, params]] = run.opened as [[string, Record<string, unknown>]];
+    expect(params).toMatchObject({
+      activeIndex: 1,
+      activeDevice: other,
+      relationship: 'Administrator',
+      devices: [active, other, inEmergency],
+    });
+    expect(Object.keys(params.user as object)).toEqual(['profile', 'preferences']);
+  });
+
+  it('opens the software update with the version placeholder and the screen of the step', async () => {
+    const run = await route({ type: 'FOTA', subtype: 'downloadcomplete', deviceid: 'watch-2' });
+    expect(run.opened).toEqual([
+      ['FotaScreen', { device: other, screen: 5, deviceId: 'watch-2', version: '[Version]' }],
+    ]);
+  });
+
+  it('opens invitations when one is pending after the refresh', async () => {
+    const run = await route({ type: 'Invitations' }, { user: user([{ id: 'inv-1' }]) });
+    expect(run.opened).toEqual([['ReviewInvitations', undefined]]);
+    expect(run.badge).toEqual([0]);
+  });
+
+  it('opens the event of a closed incident, and nothing when the history read fails', async () => {
+    const event = { incidentid: 'inc-2', type: 'Fall detection' };
+    const push: RoutedPush = { type: 'FD', deviceid: 'watch-2' };
+    const found = await route(push, { events: [{ incidentid: 'inc-1', type: 'x' }, event] });
+    expect(found.opened).toEqual([['EmergencyEvent', event]]);
+    expect((await route(push, { events: new Error('down') })).opened).toEqual([]);
+  });
+
+  it.each<[string, { user?: RefreshedUser | undefined; paired?: Device[] | undefined }]>([
+    ['the user refresh fails', { user: undefined }],
+    ['the device refresh yields no list', { paired: undefined }],
+  ])('signs out softly when %s', async (_case, script) => {
+    const run = await route({ type: 'Messages', deviceid: 'watch-2' }, script);
+    expect(run.signOuts).toBe(1);
+    expect(run.opened).toEqual([]);
+  });
+});
+
+describe('silent pushes', () => {
+  const request = (subtype: string, deviceid: string): RoutedPush => ({
+    type: 'Locations',
+    subtype,
+    deviceid,
+    silence: 'true',
+  });
+  const worn = makeDevice({ id: 'worn', customdata: { userprofile: { mdn: USER_MDN } as never } });
+  const monitored = makeDevice({
+    id: 'monitored',
+    fields: { promonitoring: { service: 'premium', subscription: { address: {} as never } } },
+  });
+
+  it.each<[string, RoutedPush, Device[] | undefined, [string, string][]]>([
+    [
+      'answers for a watch the user wears',
+      request('smartphonelocationrequest-ondemandlocate', 'worn'),
+      [worn],
+      [['worn', 'smartphonelocationrequest-ondemandlocate']],
+    ],
+    [
+      'answers for a monitored watch',
+      request('smartphonelocationrequest-promonitoring', 'monitored'),
+      [monitored],
+      [['monitored', 'smartphonelocationrequest-promonitoring']],
+    ],
+    [
+      'drops it for a watch the user only looks after',
+      request('smartphonelocationrequest-ondemandlocate', 'watch-1'),
+      [active],
+      [],
+    ],
+    [
+      'drops it for a watch not in the list',
+      request('smartphonelocationrequest-ondemandlocate', 'elsewhere'),
+      [worn],
+      [],
+    ],
+    [
+      'drops it when the device refresh failed',
+      request('smartphonelocationrequest-ondemandlocate', 'worn'),
+      undefined,
+      [],
+    ],
+    [
+      'ignores another silent push',
+      { type: 'Locations', subtype: 'ondemand', deviceid: 'worn', silence: 'true' },
+      [worn],
+      [],
+    ],
+  ])('%s', async (_case, push, paired, reports) => {
+    const run = await route(push, { paired });
+    expect(run.reports).toEqual(reports);
+    expect(run.opened).toEqual([]);
+    expect(run.signOuts).toBe(0);
+  });
+});
+
+it.each<[unknown, boolean]>([
+  ['false', true],
+  [false, true],
+  [0, true],
+  [undefined, true],
+  ['true', false],
+  [true, false],
+])('silence %p is visible: %p', (silence, visible) => {
+  expect(isVisiblePush({ silence: silence as RoutedPush['silence'] })).toBe(visible);
+});

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { UserPreferences } from '../../records/userRecords';
+import type { Device, Relationship } from '../../records/device';
+import { useThunkDispatch } from '../../state/store/createAppStore';
+import { setActiveIndex } from '../../state/store/devicesSlice';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { QLIcon } from '../../ui/ql/QLIcon';
+import { QLText } from '../../ui/ql/QLText';
+import { red } from '../../ui/theme/colors';
+import { DeviceSelectionModal } from './DeviceSelectionModal';
+import { visibleShortcuts, type ShortcutHandlerName } from './shortcuts';
+import { sortDevices } from './sortDevices';
+import { CONDENSED_AFTER, Tabs } from './Tabs';
+
+const TAB_SIZE = 36;
+const PICTURE_SIZE = 26;
+const DOT_SIZE = 20;
+
+export type ShortcutHandlers = Record<ShortcutHandlerName, () => void>;
+
+export interface DashboardTopProps extends ShortcutHandlers {
+  activeDevice: Device;
+  devices: readonly Device[];
+  activeIndex: number;
+  preferences: UserPreferences;
+  relationship: Relationship;
+  /** False gives the chat's form: a back button and the watch's name. */
+  enableDeviceSelection?: boolean;
+  disableToolbarShortcuts?: boolean;
+  profile?: unknown;
+  testID?: string;
+}
+
+function RedDot() {
+  return (
+    <View
+      testID="DashboardTop_red_dot"
+      style={{
+        position: 'absolute',
+        top: -DOT_SIZE / 2,
+        right: -DOT_SIZE / 2,
+        width: DOT_SIZE,
+        height: DOT_SIZE,
+        borderRadius: DOT_SIZE,
+        borderWidth: 2,
+        borderColor: 'white',
+        backgroundColor: red,
+      }}
+    />
+  );
+}
+
+function Shortcuts({
+  activeDevice,
+  preferences,
+  relationship,
+  handlers,
+}: {
+  activeDevice: Device;
+  preferences: UserPreferences;
+  relationship: Relationship;
+  handlers: ShortcutHandlers;
+}) {
+  const brandName = activeDevice.brand?.brandname ?? '';
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+      {visibleShortcuts(brandName, relationship).map((shortcut) => {
+        const id = `DashboardTop_bttn_${shortcut.position}`;
+        return (
+          <Pressable
+            key={id}
+            testID={id}
+            accessibilityRole="button"
+            accessibilityLabel={id}
+            accessibilityHint={`Opens ${shortcut.name}`}
+            onPress={() => handlers[shortcut.handler]()}
+            style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: 25 }}
+          >
+            <QLIcon source={shortcut.picture(activeDevice)} bootstrap="w26 h26" />
+            {shortcut.redDot(activeDevice, preferences) && <RedDot />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function watchTitle(device: Device): string {
+  return device.customdata.userprofile?.name || device.name;
+}
+
+/** The Dashboard's top bar: the watches on the left, the active watch's shortcuts on the right. */
+export function DashboardTopFn({
+  activeDevice,
+  devices,
+  activeIndex,
+  preferences,
+  relationship,
+  onPressMessages,
+  onPressNotifications,
+  onPressPhone,
+  onPressPromonitoring,
+  enableDeviceSelection = true,
+  disableToolbarShortcuts = false,
+}: DashboardTopProps) {
+  const dispatch = useThunkDispatch();
+  const [selecting, setSelecting] = useState(false);
+  const condensed = devices.length > CONDENSED_AFTER;
+  // The condensed view always leads with the active watch.
+  const ordered = condensed ? sortDevices(devices, activeIndex) : devices;
+  const handlers = { onPressMessages, onPressNotifications, onPressPhone, onPressPromonitoring };
+
+  const choose = (index: number) => {
+    dispatch(setActiveIndex(index));
+    setSelecting(false);
+  };
+
+  return (
+    <View
+      style={{ flexDirection: 'row', height: 60, alignItems: 'center', backgroundColor: 'white' }}
+    >
+      <View style={{ flex: 1, paddingLeft: 15, flexDirection: 'row', alignItems: 'center' }}>
+        {enableDeviceSelection ? (
+          <Tabs
+            activeIndex={activeIndex}
+            devices={ordered}
+            tabSize={TAB_SIZE}
+            onSelect={choose}
+            toggleOverlay={() => setSelecting((open) => !open)}
+            showCondensedView={condensed}
+          />
+        ) : (
+          <>
+            <View style={{ width: 50 }}>
+              <BackButton onPress={onPressMessages} />
+            </View>
+            <QLText bold size={22}>
+              {watchTitle(activeDevice)}
+            </QLText>
+          </>
+        )}
+      </View>
+      <View style={{ flex: 1 }}>
+        {!disableToolbarShortcuts && (
+          <Shortcuts
+            activeDevice={activeDevice}
+            preferences={preferences}
+            relationship={relationship}
+            handlers={handlers}
+          />
+        )}
+      </View>
+      {enableDeviceSelection && condensed && (
+        <DeviceSelectionModal
+          visible={selecting}
+          onClose={() => setSelecting(false)}
+          onSelect={choose}
+          devices={devices}
+        />
+      )}
+    </View>
+  );
+}

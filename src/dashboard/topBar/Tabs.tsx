@@ -1,0 +1,140 @@
+import { Pressable, View } from 'react-native';
+
+import type { Device } from '../../records/device';
+import { getDeviceName } from '../../state/devicePredicates';
+import { QLText } from '../../ui/ql/QLText';
+import { red } from '../../ui/theme/colors';
+import { WatchAvatar } from './WatchAvatar';
+
+const SPACING = 5;
+const INDICATOR_HEIGHT = 6;
+const CONDENSED_AFTER = 4;
+const CONDENSED_OVERLAP = 1.3;
+
+export interface TabsProps {
+  activeIndex: number;
+  devices: readonly Device[];
+  tabSize: number;
+  onSelect: (index: number) => void;
+  toggleOverlay: () => void;
+  showCondensedView: boolean;
+}
+
+function Indicator({ width, offset }: { width: number; offset: number }) {
+  return (
+    <View
+      testID="DashboardTop_indicator"
+      style={{ width, height: INDICATOR_HEIGHT, marginLeft: offset, backgroundColor: red }}
+    />
+  );
+}
+
+export function Avatars({
+  devices,
+  tabSize,
+  changeTab,
+}: {
+  devices: readonly Device[];
+  tabSize: number;
+  changeTab: (index: number) => void;
+}) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      {devices.map((device, index) => (
+        <Pressable
+          key={device.id}
+          testID={`DashboardTop_avatar_${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Show ${getDeviceName(device)}`}
+          accessibilityHint="Makes this watch the one the Dashboard shows"
+          onPress={() => changeTab(index)}
+          style={{ marginRight: SPACING }}
+        >
+          <WatchAvatar device={device} size={tabSize} initialsSize={13} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** More than four watches: the first four stacked, and a circle counting the rest. */
+function CondensedAvatars({
+  devices,
+  tabSize,
+  toggleOverlay,
+}: Pick<TabsProps, 'devices' | 'tabSize' | 'toggleOverlay'>) {
+  const shown = devices.slice(0, CONDENSED_AFTER);
+  const step = tabSize / CONDENSED_OVERLAP;
+  return (
+    <Pressable
+      testID="DashboardTop_condensed"
+      accessibilityRole="button"
+      accessibilityLabel="Choose a watch"
+      accessibilityHint="Opens the list of every watch"
+      onPress={toggleOverlay}
+      style={{ width: step * CONDENSED_AFTER + tabSize, height: tabSize }}
+    >
+      {shown.map((device, index) => (
+        <View
+          key={device.id}
+          style={{ position: 'absolute', left: index * step, zIndex: CONDENSED_AFTER - index + 1 }}
+        >
+          <WatchAvatar device={device} size={tabSize} initialsSize={13} />
+        </View>
+      ))}
+      <View
+        style={{
+          position: 'absolute',
+          left: CONDENSED_AFTER * step,
+          width: tabSize,
+          height: tabSize,
+          borderRadius: tabSize,
+          borderWidth: 2,
+          borderColor: 'white',
+          backgroundColor: 'black',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <QLText size={13} bold color="white">{`${devices.length - CONDENSED_AFTER}+`}</QLText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The watches of the top bar and the indicator under the active one. */
+export function Tabs({
+  activeIndex,
+  devices,
+  tabSize,
+  onSelect,
+  toggleOverlay,
+  showCondensedView,
+}: TabsProps) {
+  if (showCondensedView) {
+    return (
+      <View>
+        <CondensedAvatars devices={devices} tabSize={tabSize} toggleOverlay={toggleOverlay} />
+        <Indicator width={tabSize} offset={0} />
+      </View>
+    );
+  }
+  const [only] = devices;
+  if (devices.length === 1 && only) {
+    return (
+      <View>
+        <WatchAvatar device={only} size={tabSize} initialsSize={13} />
+        <Indicator width={tabSize} offset={0} />
+      </View>
+    );
+  }
+  const slot = tabSize + SPACING;
+  return (
+    <View>
+      <Avatars devices={devices} tabSize={tabSize} changeTab={onSelect} />
+      <Indicator width={slot} offset={activeIndex * slot} />
+    </View>
+  );
+}
+
+export { CONDENSED_AFTER };
