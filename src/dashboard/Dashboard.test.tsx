@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../test/scriptedServer';
-import { fakePhone } from '../../test/fakePhone';
-import { AppEventBus } from '../phone/eventBus';
-import { newDevicesJSON } from '../platform/globalCache';
-import type { UserPreferences } from '../records/userRecords';
-import { reachedRoute, renderScreen } from '../../test/shell/renderScreen';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import { AppEventBus } from '@/phone/eventBus';
+import { newDevicesJSON } from '@/platform/globalCache';
+import type { UserPreferences } from '@/records/userRecords';
+import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import {
   ACCOUNT,
   PATHS,
   scriptSignedInReads,
   startScriptedPlatform,
-} from '../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../test/shell/secureValues';
-import type { Device } from '../records/device';
-import { createAppStore } from '../state/store/createAppStore';
-import { makeContact, makeDevice } from '../../test/makeDevice';
-import { currentAlerts } from '../ui/alerts';
+} from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import type { Device } from '@/records/device';
+import { createAppStore } from '@/state/store/createAppStore';
+import { makeContact, makeDevice } from '@test/makeDevice';
+import { currentAlerts } from '@/ui/alerts';
 import { Dashboard } from './Dashboard';
 import { PushNotificationEvent } from './push';
 import { DASHBOARD_PUSH_TYPES } from './push/pushRecords';

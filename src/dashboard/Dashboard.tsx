@@ -9,11 +9,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { phone } from '../phone/registry';
-import { getEmergencyContactMDNs } from '../platform/servers';
-import { location } from '../platform/calls/deviceRecord/phoneLocation';
-import { GetHelpModal, GetLocationPromptModal } from '../shell/navigation/placeholderScreens';
-import type { DeviceContact } from '../records/device';
+import { phone } from '@/phone/registry';
+import { getEmergencyContactMDNs } from '@/platform/servers';
+import { location } from '@/platform/calls/deviceRecord/phoneLocation';
+import { GetHelpModal, GetLocationPromptModal } from '@/shell/navigation/placeholderScreens';
+import type { DeviceContact } from '@/records/device';
 import {
   selectActiveDevice,
   selectActiveIndex,
@@ -22,8 +22,8 @@ import {
   selectPermissions,
   selectRelationship,
   selectUser,
-} from '../state/store/selectors';
-import { showAlert } from '../ui/alerts';
+} from '@/state/store/selectors';
+import { showAlert } from '@/ui/alerts';
 import { Cards } from './cards/Cards';
 import { DashboardMapArea } from './DashboardMapArea';
 import { NoWatchYet } from './NoWatchYet';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectActiveDevice } from '../state/store/selectors';
-import { QLText } from '../ui/ql/QLText';
-import { darkGrey } from '../ui/theme/colors';
+import { selectActiveDevice } from '@/state/store/selectors';
+import { QLText } from '@/ui/ql/QLText';
+import { darkGrey } from '@/ui/theme/colors';
 import { addressLineOf } from './addressLine';
 
 export interface DashboardMapAreaProps {

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { hasPendingInvitation } from '../state/devicePredicates';
-import { selectUser } from '../state/store/selectors';
-import { QLHyperlink } from '../ui/links/QLHyperlink';
-import { Column } from '../ui/layout/Column';
-import { QLButton } from '../ui/ql/QLButton';
-import { QLText } from '../ui/ql/QLText';
+import { hasPendingInvitation } from '@/state/devicePredicates';
+import { selectUser } from '@/state/store/selectors';
+import { QLHyperlink } from '@/ui/links/QLHyperlink';
+import { Column } from '@/ui/layout/Column';
+import { QLButton } from '@/ui/ql/QLButton';
+import { QLText } from '@/ui/ql/QLText';
 
 /** The Dashboard of a user without a paired watch. */
 export function NoWatchYet() {

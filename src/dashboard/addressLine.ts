@@ -1,5 +1,5 @@
-import { getLocationsByCoordsQuery } from '../platform/calls/mapSearch';
-import { parseGetLocationByCoord } from '../state/location/geocoding';
+import { getLocationsByCoordsQuery } from '@/platform/calls/mapSearch';
+import { parseGetLocationByCoord } from '@/state/location/geocoding';
 
 /**
  * The street and town of a point, as one line; nothing when the point is not

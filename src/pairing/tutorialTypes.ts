@@ -1,4 +1,4 @@
-import type { Relationship } from '../records/device';
+import type { Relationship } from '@/records/device';
 
 /** The tutorial key of the maker's own watch for each relationship. */
 export const QuiloraTutorialTypeByRelationship: Readonly<Record<Relationship, string>> = {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { isAdmin } from '../../records/relationshipNames';
-import { isQuiloraWatch } from '../../records/watchTypes';
-import { QLText } from '../../ui/ql/QLText';
-import { darkGrey } from '../../ui/theme/colors';
+import { isAdmin } from '@/records/relationshipNames';
+import { isQuiloraWatch } from '@/records/watchTypes';
+import { QLText } from '@/ui/ql/QLText';
+import { darkGrey } from '@/ui/theme/colors';
 import { BatteryPicture } from './BatteryPicture';
 import { batterySummaryOf, type BatterySummary } from './batterySummary';
 import { CardContainer } from './CardContainer';

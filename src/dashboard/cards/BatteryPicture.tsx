@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { darkGrey } from '../../ui/theme/colors';
+import { darkGrey } from '@/ui/theme/colors';
 import type { BatterySummary } from './batterySummary';
 
 const GREEN = '#2E9E4F';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { QLIcon } from '../../ui/ql/QLIcon';
-import { QLText } from '../../ui/ql/QLText';
-import { lightGrey } from '../../ui/theme/colors';
+import { QLIcon } from '@/ui/ql/QLIcon';
+import { QLText } from '@/ui/ql/QLText';
+import { lightGrey } from '@/ui/theme/colors';
 import { CardContainer } from './CardContainer';
 import type { CardProps } from './cardProps';
 import { NO_CALLS, todaysCalls } from './callCounts';
-import type { IconName } from '../../ui/icons';
+import type { IconName } from '@/ui/icons';
 
 function CallHalf({ count, picture, label }: { count: number; picture: IconName; label: string }) {
   return (

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { QLText } from '../../ui/ql/QLText';
-import { darkGrey } from '../../ui/theme/colors';
-import { SCREEN_WIDTH } from '../../ui/theme/sizing';
+import { QLText } from '@/ui/ql/QLText';
+import { darkGrey } from '@/ui/theme/colors';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 
 export interface CardContainerProps {
   name: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { red } from '../../ui/theme/colors';
+import { red } from '@/ui/theme/colors';
 
 const OPEN_DEGREES = 310;
 

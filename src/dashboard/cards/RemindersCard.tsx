@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import { getReminders } from '../../state/reminders';
-import { isAdmin } from '../../records/relationshipNames';
-import { selectTodos } from '../../state/store/selectors';
-import { QLText } from '../../ui/ql/QLText';
+import { getReminders } from '@/state/reminders';
+import { isAdmin } from '@/records/relationshipNames';
+import { selectTodos } from '@/state/store/selectors';
+import { QLText } from '@/ui/ql/QLText';
 import { CardContainer } from './CardContainer';
 import type { CardProps } from './cardProps';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { numberWithCommas } from '../../records/common';
-import { isAdmin } from '../../records/relationshipNames';
-import { QLText } from '../../ui/ql/QLText';
+import { numberWithCommas } from '@/records/common';
+import { isAdmin } from '@/records/relationshipNames';
+import { QLText } from '@/ui/ql/QLText';
 import { CardContainer } from './CardContainer';
 import type { CardProps } from './cardProps';
 import { ProgressRing } from './ProgressRing';

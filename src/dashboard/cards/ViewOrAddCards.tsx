@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { isEmpty } from '../../records/common';
-import { selectUser } from '../../state/store/selectors';
-import { QLText } from '../../ui/ql/QLText';
+import { isEmpty } from '@/records/common';
+import { selectUser } from '@/state/store/selectors';
+import { QLText } from '@/ui/ql/QLText';
 import { CardContainer } from './CardContainer';
 import type { CardProps } from './cardProps';
 

@@ -1,4 +1,4 @@
-import type { DevicePower } from '../../records/device';
+import type { DevicePower } from '@/records/device';
 
 export type BatteryStatus = 'Charging' | 'On' | 'Off';
 

@@ -1,7 +1,7 @@
-import { getHistoryObject } from '../../platform/calls/history';
-import { log } from '../../platform/log';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import { isToday } from '../../state/devicePredicates';
+import { getHistoryObject } from '@/platform/calls/history';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { isToday } from '@/state/devicePredicates';
 
 export interface CallCounts {
   outgoing: number;

@@ -1,5 +1,5 @@
-import type { UserProfile } from '../../records/userRecords';
-import type { Device, Relationship } from '../../records/device';
+import type { UserProfile } from '@/records/userRecords';
+import type { Device, Relationship } from '@/records/device';
 
 export type Navigate = (route: string, params?: object) => void;
 

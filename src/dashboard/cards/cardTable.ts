@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { Relationship } from '../../records/device';
-import { AllRelationships } from '../../records/relationshipNames';
+import type { Relationship } from '@/records/device';
+import { AllRelationships } from '@/records/relationshipNames';
 import {
   AppleWatch,
   GoogleWatch,
   OutsideBrands,
   QuiloraWatches,
   SamsungWatch,
-} from '../../records/watchTypes';
+} from '@/records/watchTypes';
 import { BatteryAppleCard, BatteryCard } from './BatteryCards';
 import { CallsCard } from './CallsCard';
 import type { CardProps } from './cardProps';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { initialUserState } from '../../state/session/userSlice';
-import { startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import type { Device, Relationship } from '../../records/device';
-import { createAppStore } from '../../state/store/createAppStore';
-import { makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { initialUserState } from '@/state/session/userSlice';
+import { startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import type { Device, Relationship } from '@/records/device';
+import { createAppStore } from '@/state/store/createAppStore';
+import { makeDevice } from '@test/makeDevice';
 import { NO_CALLS, todaysCalls } from './callCounts';
 import { Cards } from './Cards';
 import { visibleCards } from './cardTable';

@@ -1,5 +1,5 @@
-import { lastrefreshed } from '../../platform/globalCache';
-import type { Device } from '../../records/device';
+import { lastrefreshed } from '@/platform/globalCache';
+import type { Device } from '@/records/device';
 
 function dayKey(year: number, month: number, day: number): number {
   return year * 10000 + month * 100 + day;

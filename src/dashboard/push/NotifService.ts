@@ -1,5 +1,5 @@
-import { phone } from '../../phone/registry';
-import { log } from '../../platform/log';
+import { phone } from '@/phone/registry';
+import { log } from '@/platform/log';
 import { notificationChannel } from './notificationChannel';
 import { incomingPushOf, NotificationHandler, type PushRegistration } from './NotificationHandler';
 import type { IncomingPush } from './pushRecords';

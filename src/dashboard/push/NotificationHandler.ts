@@ -1,6 +1,6 @@
-import { phone } from '../../phone/registry';
-import type { RemotePushMessage } from '../../phone/types';
-import { log } from '../../platform/log';
+import { phone } from '@/phone/registry';
+import type { RemotePushMessage } from '@/phone/types';
+import { log } from '@/platform/log';
 import { localNotificationOf } from './notificationChannel';
 import {
   LOCAL_NOTIFICATION_ORIGIN,

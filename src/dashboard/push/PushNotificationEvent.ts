@@ -1,6 +1,6 @@
-import { AppEventBus } from '../../phone/eventBus';
-import { log } from '../../platform/log';
-import { savePushTokenToSecureStore } from '../../platform/storage/secureStorage';
+import { AppEventBus } from '@/phone/eventBus';
+import { log } from '@/platform/log';
+import { savePushTokenToSecureStore } from '@/platform/storage/secureStorage';
 import { NotificationHandler, type PushRegistration } from './NotificationHandler';
 import { NotifService } from './NotifService';
 import { LOCAL_NOTIFICATION_ORIGIN, pushLogFields, type IncomingPush } from './pushRecords';

@@ -1,4 +1,4 @@
-import type { LocalNotification, NotificationChannel } from '../../phone/types';
+import type { LocalNotification, NotificationChannel } from '@/phone/types';
 import { LOCAL_NOTIFICATION_ORIGIN, type PushPayload } from './pushRecords';
 
 export const CHANNEL_ID = 'Quilora';

@@ -1,6 +1,6 @@
-import { fakePhone } from '../../../test/fakePhone';
-import { AppEventBus } from '../../phone/eventBus';
-import { getPushTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import { fakePhone } from '@test/fakePhone';
+import { AppEventBus } from '@/phone/eventBus';
+import { getPushTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
   isEmergencyEventNotification,
   isFOTANotification,

@@ -1,4 +1,4 @@
-import { phone } from '../../phone/registry';
+import { phone } from '@/phone/registry';
 
 /** Every event carries the platform and the active watch's brand ("" without one). */
 export function tagDashboardEvent(name: string, brandName: string): void {

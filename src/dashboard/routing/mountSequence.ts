@@ -1,18 +1,18 @@
-import { log } from '../../platform/log';
-import type { Device } from '../../records/device';
+import { log } from '@/platform/log';
+import type { Device } from '@/records/device';
 import {
   getDeviceNeedingPromonitoringUpgrade,
   getDeviceWithActiveEmergency,
   hasPendingInvitation,
   isBasicGetHelpService,
-} from '../../state/devicePredicates';
-import { isOwner } from '../../state/relationships';
-import { getRelationshipByContact } from '../../state/store/userRelationship';
-import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '../../records/watchTypes';
+} from '@/state/devicePredicates';
+import { isOwner } from '@/state/relationships';
+import { getRelationshipByContact } from '@/state/store/userRelationship';
+import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
 import {
   AppleTutorialTypeByRelationship,
   QuiloraTutorialTypeByRelationship,
-} from '../../pairing/tutorialTypes';
+} from '@/pairing/tutorialTypes';
 import type { RefreshedUser } from './pushRouter';
 import { isWornBy } from './userRights';
 

@@ -1,8 +1,8 @@
-import type { RovAvezEventRecord } from '../../platform/calls/deviceReads';
-import type { UserPreferences, UserProfile } from '../../records/userRecords';
-import { initialUserState } from '../../state/session/userSlice';
-import type { Device } from '../../records/device';
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import type { RovAvezEventRecord } from '@/platform/calls/deviceReads';
+import type { UserPreferences, UserProfile } from '@/records/userRecords';
+import { initialUserState } from '@/state/session/userSlice';
+import type { Device } from '@/records/device';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import type { RoutedPush } from '../push/pushRecords';
 import {
   createPushRouter,

@@ -1,13 +1,13 @@
-import { log } from '../../platform/log';
-import type { RovAvezEventRecord } from '../../platform/calls/deviceReads';
-import type { UserPreferences, UserProfile } from '../../records/userRecords';
-import type { Device } from '../../records/device';
+import { log } from '@/platform/log';
+import type { RovAvezEventRecord } from '@/platform/calls/deviceReads';
+import type { UserPreferences, UserProfile } from '@/records/userRecords';
+import type { Device } from '@/records/device';
 import {
   hasActiveEmergency,
   hasPendingInvitation,
   isPromonitoringStatusActive,
-} from '../../state/devicePredicates';
-import { parseFOTA_APNS } from '../../state/firmware/fotaPush';
+} from '@/state/devicePredicates';
+import { parseFOTA_APNS } from '@/state/firmware/fotaPush';
 import {
   isEmergencyEventNotification,
   isFOTANotification,

@@ -1,6 +1,6 @@
-import type { UserPreferences } from '../../records/userRecords';
-import type { Device } from '../../records/device';
-import { getActiveEmergency, isEventOnDoNotAlertList } from '../../state/devicePredicates';
+import type { UserPreferences } from '@/records/userRecords';
+import type { Device } from '@/records/device';
+import { getActiveEmergency, isEventOnDoNotAlertList } from '@/state/devicePredicates';
 
 /** Opens the watch's Rov Avez alert, unless the user asked not to be alerted for this incident. */
 export function segueToGetHelpAlert(

@@ -1,10 +1,10 @@
-import { phone } from '../../phone/registry';
-import type { CalledParty } from '../../platform/calls/deviceRecord/phoneLocation';
-import { log } from '../../platform/log';
-import { onlyAllowNumbers } from '../../platform/phoneText';
-import type { Device, DeviceContact } from '../../records/device';
-import { isPremiumGetHelpService, isPromonitoringStatusActive } from '../../state/devicePredicates';
-import { showAlert } from '../../ui/alerts';
+import { phone } from '@/phone/registry';
+import type { CalledParty } from '@/platform/calls/deviceRecord/phoneLocation';
+import { log } from '@/platform/log';
+import { onlyAllowNumbers } from '@/platform/phoneText';
+import type { Device, DeviceContact } from '@/records/device';
+import { isPremiumGetHelpService, isPromonitoringStatusActive } from '@/state/devicePredicates';
+import { showAlert } from '@/ui/alerts';
 import { tagDashboardEvent } from './analytics';
 
 export const CALL_FAILED = 'There was a problem calling Get help.';

@@ -1,7 +1,7 @@
-import { phone } from '../../phone/registry';
-import { log } from '../../platform/log';
-import { readSecurityRecord } from '../../platform/storage/securityRecord';
-import { isFalsy } from '../../records/common';
+import { phone } from '@/phone/registry';
+import { log } from '@/platform/log';
+import { readSecurityRecord } from '@/platform/storage/securityRecord';
+import { isFalsy } from '@/records/common';
 
 type LockMoment = 'mount' | 'inactivity';
 

@@ -1,9 +1,9 @@
-import type { ContactPermissions, Device, Relationship } from '../../records/device';
+import type { ContactPermissions, Device, Relationship } from '@/records/device';
 import {
   getContacts,
   getPermissions,
   getRelationshipByContact,
-} from '../../state/store/userRelationship';
+} from '@/state/store/userRelationship';
 
 export interface UserRights {
   relationship: Relationship;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { UserPreferences } from '../../records/userRecords';
-import type { Device, Relationship } from '../../records/device';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { setActiveIndex } from '../../state/store/devicesSlice';
-import { BackButton } from '../../ui/buttons/BackButton';
-import { QLIcon } from '../../ui/ql/QLIcon';
-import { QLText } from '../../ui/ql/QLText';
-import { red } from '../../ui/theme/colors';
+import type { UserPreferences } from '@/records/userRecords';
+import type { Device, Relationship } from '@/records/device';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { setActiveIndex } from '@/state/store/devicesSlice';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { QLIcon } from '@/ui/ql/QLIcon';
+import { QLText } from '@/ui/ql/QLText';
+import { red } from '@/ui/theme/colors';
 import { DeviceSelectionModal } from './DeviceSelectionModal';
 import { visibleShortcuts, type ShortcutHandlerName } from './shortcuts';
 import { sortDevices } from './sortDevices';

@@ -1,11 +1,11 @@
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Device } from '../../records/device';
-import { QLButton } from '../../ui/ql/QLButton';
-import { QLIcon } from '../../ui/ql/QLIcon';
-import { QLText } from '../../ui/ql/QLText';
-import { SCREEN_WIDTH } from '../../ui/theme/sizing';
+import type { Device } from '@/records/device';
+import { QLButton } from '@/ui/ql/QLButton';
+import { QLIcon } from '@/ui/ql/QLIcon';
+import { QLText } from '@/ui/ql/QLText';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { WatchAvatar } from './WatchAvatar';
 
 export interface DeviceSelectionModalProps {

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import type { Device } from '../../records/device';
-import { getDeviceName } from '../../state/devicePredicates';
-import { QLText } from '../../ui/ql/QLText';
-import { red } from '../../ui/theme/colors';
+import type { Device } from '@/records/device';
+import { getDeviceName } from '@/state/devicePredicates';
+import { QLText } from '@/ui/ql/QLText';
+import { red } from '@/ui/theme/colors';
 import { WatchAvatar } from './WatchAvatar';
 
 const SPACING = 5;

@@ -1,7 +1,7 @@
-import type { Device } from '../../records/device';
-import { getDeviceInitials, hasActiveEmergency } from '../../state/devicePredicates';
-import { AvatarImage } from '../../ui/avatars';
-import { red } from '../../ui/theme/colors';
+import type { Device } from '@/records/device';
+import { getDeviceInitials, hasActiveEmergency } from '@/state/devicePredicates';
+import { AvatarImage } from '@/ui/avatars';
+import { red } from '@/ui/theme/colors';
 
 export interface WatchAvatarProps {
   device: Device;

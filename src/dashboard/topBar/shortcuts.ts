@@ -1,14 +1,14 @@
-import type { UserPreferences } from '../../records/userRecords';
-import type { Device, Relationship } from '../../records/device';
+import type { UserPreferences } from '@/records/userRecords';
+import type { Device, Relationship } from '@/records/device';
 import {
   hasNewMessages,
   hasNewNotifications,
   isPremiumGetHelpService,
   isPromonitoringStatusActive,
-} from '../../state/devicePredicates';
-import { AllRelationships } from '../../records/relationshipNames';
-import { AllWatches, OutsideBrands, QuiloraWatches } from '../../records/watchTypes';
-import type { IconName } from '../../ui/icons';
+} from '@/state/devicePredicates';
+import { AllRelationships } from '@/records/relationshipNames';
+import { AllWatches, OutsideBrands, QuiloraWatches } from '@/records/watchTypes';
+import type { IconName } from '@/ui/icons';
 
 export type ShortcutHandlerName =
   'onPressPhone' | 'onPressMessages' | 'onPressPromonitoring' | 'onPressNotifications';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Device, Relationship } from '../../records/device';
-import { createAppStore } from '../../state/store/createAppStore';
-import { setActiveIndex } from '../../state/store/devicesSlice';
-import { selectActiveIndex, selectDevices } from '../../state/store/selectors';
-import { makeDevice } from '../../../test/makeDevice';
+import type { Device, Relationship } from '@/records/device';
+import { createAppStore } from '@/state/store/createAppStore';
+import { setActiveIndex } from '@/state/store/devicesSlice';
+import { selectActiveIndex, selectDevices } from '@/state/store/selectors';
+import { makeDevice } from '@test/makeDevice';
 import { DashboardTopFn } from './DashboardTopFn';
 import { visibleShortcuts } from './shortcuts';
 import { sortDevices } from './sortDevices';

@@ -1,6 +1,6 @@
-import { phone } from '../../phone/registry';
-import type { Device, DeviceContact } from '../../records/device';
-import { Column, QLButton, QLText, SimpleModal } from '../../ui';
+import { phone } from '@/phone/registry';
+import type { Device, DeviceContact } from '@/records/device';
+import { Column, QLButton, QLText, SimpleModal } from '@/ui';
 
 export interface RovAvezModalProps {
   visible: boolean;

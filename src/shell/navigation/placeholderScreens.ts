@@ -6,7 +6,7 @@ import { ProfileStandIn } from './ProfileStandIn';
 // that will replace it, so that swapping one in changes only its import.
 
 // Dashboard, map and notifications
-export { Dashboard } from '../../dashboard/Dashboard';
+export { Dashboard } from '@/dashboard/Dashboard';
 export const Notifications = PlaceholderScreen;
 export const NotificationsFilter = PlaceholderScreen;
 
