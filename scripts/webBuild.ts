@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { addContentSecurityPolicy } from './contentSecurityPolicy';
 import { expoEnvironment, simulatorSettings } from './expoEnvironment';
 
 export const repoRoot = resolve(__dirname, '..');
@@ -86,6 +87,7 @@ export async function ensureWebBuild(log: (line: string) => void = console.log):
     // A source saved while the build runs must still count as newer than it.
     const startedAt = new Date();
     await exportWeb(settings);
+    addContentSecurityPolicy(webBuildDir, { ...process.env, ...settings });
     const stamp = join(webBuildDir, STAMP);
     writeFileSync(stamp, stampOf(settings));
     utimesSync(stamp, startedAt, startedAt);

@@ -1,6 +1,7 @@
 import { expect, test } from '../harness';
 import {
   DEMO_EMAIL,
+  DEMO_PASSWORD,
   expectSignedIn,
   openGetStarted,
   requestLines,
@@ -58,4 +59,48 @@ test('signing out revokes the session and returns to Get Started, where a reload
 
   await page.reload();
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+});
+
+test('a sign-out whose revoke fails still ends the push stream, and the next sign-in listens on a new one', async ({
+  page,
+  simulator,
+}) => {
+  // Records what the page's push streams receive.
+  await page.addInitScript(() => {
+    const Native = window.EventSource;
+    const seen = { urls: [] as string[], messages: 0 };
+    Object.assign(window, { pushStreams: seen });
+    window.EventSource = class extends Native {
+      constructor(url: string | URL, init?: EventSourceInit) {
+        super(url, init);
+        seen.urls.push(String(url));
+        this.addEventListener('message', () => (seen.messages += 1));
+      }
+    };
+  });
+  const streams = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { pushStreams: { urls: string[]; messages: number } }).pushStreams,
+    );
+  const push = { title: 'Fall detected', body: 'Walter may have fallen.', data: { type: 'test' } };
+
+  await signInAsDemo(page);
+  await simulator.push(DEMO_EMAIL, push);
+  await expect.poll(async () => (await streams()).messages).toBe(1);
+
+  await simulator.addFault({ path: '/ruma/v2/users/home/actions/revoke', status: 500 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('Profile_sign_out').click();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+  await expect.poll(async () => (await streams()).urls.length).toBe(2);
+
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectSignedIn(page);
+  // The old session was never revoked, so the platform still pushes to its token too.
+  await simulator.push(DEMO_EMAIL, push);
+  await expect.poll(async () => (await streams()).messages).toBeGreaterThanOrEqual(2);
+  expect((await streams()).messages).toBe(2);
+  const [first, second] = (await streams()).urls;
+  expect(second).not.toBe(first);
 });
