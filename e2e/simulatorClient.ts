@@ -65,6 +65,43 @@ export class SimulatorClient {
     await this.call('POST', '/__sim/config', timing);
   }
 
+  /** A watch's whole record (by id, IMEI or number). */
+  async watch(watch: string): Promise<Record<string, unknown>> {
+    return (await this.call('GET', `/__sim/watches/${encodeURIComponent(watch)}`)) as Record<
+      string,
+      unknown
+    >;
+  }
+
+  /** Changes members of a watch's record in place: records are merged, null removes a member. */
+  async changeWatch(watch: string, members: Record<string, unknown>): Promise<void> {
+    await this.call('PATCH', `/__sim/watches/${encodeURIComponent(watch)}`, members);
+  }
+
+  async preferences(email: string): Promise<Record<string, unknown>> {
+    const path = `/__sim/accounts/${encodeURIComponent(email)}/preferences`;
+    return (await this.call('GET', path)) as Record<string, unknown>;
+  }
+
+  /** Changes members of a user's preferences document in place, as `changeWatch` does. */
+  async changePreferences(email: string, members: Record<string, unknown>): Promise<void> {
+    await this.call('PATCH', `/__sim/accounts/${encodeURIComponent(email)}/preferences`, members);
+  }
+
+  /** Invites a number into a watch's Trust Circle; resolves with the invitation's id. */
+  async addInvitation(invitation: {
+    watch: string;
+    mdn: string;
+    permissionlevel?: string;
+    invitedby?: string;
+  }): Promise<string> {
+    return ((await this.call('POST', '/__sim/invitations', invitation)) as { id: string }).id;
+  }
+
+  async dropInvitation(id: string): Promise<void> {
+    await this.call('DELETE', `/__sim/invitations/${encodeURIComponent(id)}`);
+  }
+
   /** Any control route, for what has no helper of its own. */
   async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await this.request.fetch(`${this.baseUrl}${path}`, { method, data: body });

@@ -30,6 +30,8 @@ export interface Timing {
   refreshTokenTtlSeconds: number;
   otpTtlSeconds: number;
   smsCodeTtlSeconds: number;
+  /** How long password sign-ins of an address are refused after repeated wrong passwords. */
+  passwordLockoutSeconds: number;
   /** Records per history page when the query names no number. */
   historyPageSize: number;
 }
@@ -42,6 +44,7 @@ export const defaultTiming: Timing = {
   refreshTokenTtlSeconds: 30 * 24 * 3600,
   otpTtlSeconds: 60,
   smsCodeTtlSeconds: 600,
+  passwordLockoutSeconds: 300,
   historyPageSize: 25,
 };
 

@@ -52,14 +52,16 @@ function sleep(ms: number): Promise<void> {
 }
 
 function faultReply(fault: Fault): Reply {
-  if (fault.malformed) return raw(200, 'application/json; charset=utf-8', '{"data": [{"id": ');
-  return json(
-    fault.status ?? 500,
-    fault.body ?? {
-      error: 'injected_fault',
-      error_description: 'The platform could not process this request.',
-    },
-  );
+  const reply = fault.malformed
+    ? raw(200, 'application/json; charset=utf-8', '{"data": [{"id": ')
+    : json(
+        fault.status ?? 500,
+        fault.body ?? {
+          error: 'injected_fault',
+          error_description: 'The platform could not process this request.',
+        },
+      );
+  return { ...reply, headers: { ...reply.headers, ...fault.headers } };
 }
 
 class Dispatcher {
@@ -111,11 +113,11 @@ class Dispatcher {
       const reply = await this.answer(simRequest, request, response, cors, entry);
       if (reply === undefined) return;
       send(response, reply, cors);
-      this.finish(entry, reply.status, started, notes);
+      this.finish(entry, reply, started, notes);
     } catch (error) {
       const reply = error instanceof HttpError ? error.toReply() : this.serverError(error);
       if (!response.headersSent) send(response, reply, cors);
-      this.finish(entry, reply.status, started, notes);
+      this.finish(entry, reply, started, notes);
     }
   }
 
@@ -171,12 +173,12 @@ class Dispatcher {
 
   private finish(
     entry: LoggedRequest | undefined,
-    status: number,
+    reply: Reply,
     started: number,
     notes: string[],
   ): void {
     if (!entry) return;
-    entry.status = status;
+    this.platform.log.answer(entry, reply);
     entry.durationMs = this.platform.now() - started;
     if (notes.length > 0) entry.notes = notes;
   }

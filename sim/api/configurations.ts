@@ -1,6 +1,7 @@
 // The app configuration document, the object store and the terms page.
 import { requireBearer, requireOneTimeToken } from '../auth/guard';
-import { badRequest, json, notFound, raw } from '../http/reply';
+import { rightsOf } from '../auth/rights';
+import { badRequest, forbidden, json, notFound, raw } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
 import { newId } from '../state/ids';
@@ -27,19 +28,22 @@ function appConfiguration(): Record<string, unknown> {
   };
 }
 
-/** An object is served to its uploader and to anyone on a watch whose records point at it. */
+/**
+ * An object is served to its uploader, to every member of a watch whose record
+ * points at it, and to those who may read a watch's messages for a clip among
+ * them. Naming it in one's own preferences gives no right to it.
+ */
 function mayRead(platform: Platform, account: Account, id: string): boolean {
   const { state } = platform;
   const object = state.objects.get(id);
   if (!object) return false;
-  if (object.ownerAccountId === account.id || JSON.stringify(account.preferences).includes(id))
-    return true;
+  if (object.ownerAccountId === account.id) return true;
   return state.delegationsOf(account.id).some((delegation) => {
     const device = state.device(delegation.deviceId);
-    const messages = state.history(delegation.deviceId, 'messaging');
-    return (
-      JSON.stringify(device?.record ?? {}).includes(id) || JSON.stringify(messages).includes(id)
-    );
+    if (!device) return false;
+    if (JSON.stringify(device.record).includes(id)) return true;
+    const { cansms } = rightsOf(device, account, delegation);
+    return cansms && JSON.stringify(state.history(delegation.deviceId, 'messaging')).includes(id);
   });
 }
 
@@ -78,7 +82,9 @@ export function registerConfigurations(router: Router, platform: Platform): void
     const { account } = requireBearer(platform, request);
     const id = request.params.id ?? '';
     const object = platform.state.objects.get(id);
-    if (!object || !mayRead(platform, account, id)) throw notFound('There is no such object.');
+    if (!object) throw notFound('There is no such object.');
+    if (!mayRead(platform, account, id))
+      throw forbidden('You have no right to this object.', 'insufficient_permissions');
     return raw(200, object.contentType, object.body);
   });
 }

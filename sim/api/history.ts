@@ -1,6 +1,7 @@
 // Paged reads of a watch's recorded fields, newest first. A page token names
 // the last record handed out, so records added meanwhile never shift a page.
-import { requireBearer, requireDevice } from '../auth/guard';
+import { requireBearer, requireDevice, requireRight } from '../auth/guard';
+import type { Rights } from '../auth/rights';
 import { badRequest, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Reply } from '../http/types';
@@ -18,6 +19,17 @@ interface Cursor {
   /** The $limitafter time of the first read, which every later page keeps. */
   after?: number;
 }
+
+/** The right each history needs; the others are open to every member of the Trust Circle. */
+const HISTORY_RIGHTS: Record<string, { right: keyof Rights; what: string }> = {
+  location: { right: 'canlocate', what: "read this watch's location history" },
+  messaging: { right: 'cansms', what: "read this watch's messages" },
+  callanswered: { right: 'cancall', what: "read this watch's calls" },
+  callmissed: { right: 'cancall', what: "read this watch's calls" },
+  callmade: { right: 'cancall', what: "read this watch's calls" },
+  callrejected: { right: 'cancall', what: "read this watch's calls" },
+  logfile: { right: 'cansettings', what: "read this watch's log files" },
+};
 
 /** Histories whose records are flat event records rather than {fields: {name: value}}. */
 const FLAT_FIELDS = new Set(['promonitoringevents']);
@@ -121,7 +133,9 @@ export function registerHistory(router: Router, platform: Platform): void {
   router.add('POST', '/ruma/v2/devices/:id/:field/actions/$history', (request) => {
     const caller = requireBearer(platform, request);
     const deviceId = request.params.id ?? '';
-    requireDevice(platform, request, caller, deviceId);
+    const access = requireDevice(platform, request, caller, deviceId);
+    const need = HISTORY_RIGHTS[request.params.field ?? ''];
+    if (need) requireRight(access, need.right, need.what);
     const query = request.body === undefined ? {} : bodyDoc(request);
     const forms = ['$page', '$limitafter', '$limitnumber', '$incidentid'].filter(
       (form) => form in query,

@@ -9,6 +9,37 @@ import { isDoc } from '../state/doc';
 import type { Account, Doc } from '../state/types';
 import { bodyDoc } from './body';
 
+/** Wrong passwords in a row after which an address is locked out for a while. */
+export const MAX_WRONG_PASSWORDS = 5;
+
+function tooManyAttempts(waitMs: number): HttpError {
+  return new HttpError(
+    429,
+    'too_many_attempts',
+    'Too many wrong passwords. Please wait before trying again.',
+    {},
+    { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) },
+  );
+}
+
+/** Refuses an address while it is locked out; counts wrong passwords in a row and locks it at the limit. */
+function checkedPassword(platform: Platform, email: string, matches: boolean): void {
+  const { wrongPasswords } = platform.state;
+  const now = platform.now();
+  const record = wrongPasswords.get(email) ?? { count: 0, lockedUntil: 0 };
+  if (record.lockedUntil > now) throw tooManyAttempts(record.lockedUntil - now);
+  if (matches) {
+    wrongPasswords.delete(email);
+    return;
+  }
+  const count = record.count + 1;
+  const locked = count >= MAX_WRONG_PASSWORDS;
+  wrongPasswords.set(email, {
+    count: locked ? 0 : count,
+    lockedUntil: locked ? now + platform.timing.passwordLockoutSeconds * 1000 : 0,
+  });
+}
+
 function refused(): HttpError {
   return new HttpError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');
 }
@@ -43,15 +74,15 @@ function accountFor(platform: Platform, body: Doc): Account {
   const token = typeof body.token === 'string' ? body.token : '';
   switch (body.mode) {
     case 'password': {
-      const account = state.accountByEmail(body.email ?? body.username);
+      const email = String(body.email ?? body.username ?? '').toLowerCase();
+      const account = state.accountByEmail(email);
       const password = typeof body.password === 'string' ? body.password : '';
-      if (
-        !account ||
-        account.credentialstype !== 'px.credential' ||
-        !passwordMatches(password, account.passwordHash)
-      ) {
-        throw refused();
-      }
+      const matches =
+        account !== undefined &&
+        account.credentialstype === 'px.credential' &&
+        passwordMatches(password, account.passwordHash);
+      checkedPassword(platform, email, matches);
+      if (!matches || !account) throw refused();
       return account;
     }
     case 'google': {

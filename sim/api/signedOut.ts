@@ -51,6 +51,11 @@ function verifiedTransaction(platform: Platform, body: Doc, mdn: string): Verifi
   if (!transaction || !transaction.validated || transaction.mdn !== mdn) {
     throw forbidden('The phone number has not been verified.', 'unverified_number');
   }
+  // A verification lasts as long as its code would have.
+  if (transaction.codeExpiresAt <= platform.now()) {
+    platform.state.transactions.delete(transaction.id);
+    throw forbidden('The verification has expired. Ask for a new code.', 'expired_transaction');
+  }
   return transaction;
 }
 

@@ -8,15 +8,19 @@ import type { SimRequest } from '../http/types';
 import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import type { Account, Doc } from '../state/types';
+import { registerRecordRoutes } from './records';
 import { registerWatchActions } from './watchActions';
 
 const ROUTES = [
   'POST /__sim/reset {fixture?}: back to the fixture (or load the named one), with no faults, an empty log and the start timings',
   'GET /__sim/fixtures, POST /__sim/fixture {name} or {fixture}',
-  'GET /__sim/requests?since=&path=&method=, DELETE /__sim/requests',
-  'GET /__sim/faults, POST /__sim/faults {method?, path, latencyMs?, status?, body?, malformed?, drop?, times?}, DELETE /__sim/faults[/:id]',
+  'GET /__sim/requests?since=&path=&method=, DELETE /__sim/requests: each request with its answer (status and body, secrets masked)',
+  'GET /__sim/faults, POST /__sim/faults {method?, path, latencyMs?, status?, body?, headers?, malformed?, drop?, times?}, DELETE /__sim/faults[/:id]',
   'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, ...}',
-  'GET /__sim/state: accounts, watches and the watches waiting to be paired',
+  'GET /__sim/state: accounts, watches with their delegations (ids included), invitations and the watches waiting to be paired',
+  'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {members}: the whole watch record, changed in place (records merged, null removes)',
+  'GET /__sim/accounts/:email/preferences, PATCH /__sim/accounts/:email/preferences {members}: the preferences document, changed in place',
+  'POST /__sim/invitations {watch, mdn, permissionlevel?, invitedby?}, DELETE /__sim/invitations/:id',
   'GET /__sim/outbox: the texts and e-mails the platform sent (verification codes among them)',
   'GET /__sim/pushes, POST /__sim/push {email? | mdn?, title, body, data, launch?} (launch: held as the notification that opens the app next)',
   'POST /__sim/sessions/expire {email?}: every access token (of that user) expires now',
@@ -67,6 +71,7 @@ function summary(platform: Platform): Doc {
       state: device.record.state,
       brand: device.record.brand,
       delegations: state.delegatesOf(String(device.record.id)).map((d) => ({
+        id: d.id,
         accountId: d.accountId,
         permissionlevel: d.permissionlevel,
       })),
@@ -160,5 +165,6 @@ export function controlRoutes(platform: Platform): Router {
       return empty();
     });
   registerWatchActions(router, platform);
+  registerRecordRoutes(router, platform);
   return router;
 }

@@ -12,6 +12,8 @@ export interface FaultRule {
   /** Answer with this status and `body` (an error body by default). */
   status?: number;
   body?: unknown;
+  /** Headers of the answer, such as "x-next" and "x-total-count" of a history page. */
+  headers?: Record<string, string>;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
   /** Close the connection without an answer. */
@@ -46,6 +48,12 @@ function validated(rule: FaultRule): FaultRule {
     !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status < 600)
   ) {
     throw badRequest('A fault status must be an HTTP status code.');
+  }
+  if (rule.headers !== undefined) {
+    const values =
+      typeof rule.headers === 'object' && rule.headers !== null ? Object.values(rule.headers) : [0];
+    if (rule.drop === true || values.some((value) => typeof value !== 'string'))
+      throw badRequest('Fault headers are names with text values, on an answer.');
   }
   return rule;
 }

@@ -19,16 +19,17 @@ export class HttpError extends Error {
     readonly code: string,
     readonly description: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers?: Record<string, string>,
   ) {
     super(`${status} ${code}: ${description}`);
   }
 
   toReply(): Reply {
-    return json(this.status, {
-      error: this.code,
-      error_description: this.description,
-      ...this.extra,
-    });
+    return json(
+      this.status,
+      { error: this.code, error_description: this.description, ...this.extra },
+      this.headers,
+    );
   }
 }
 

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   body: unknown;
   /** The answer's status; 0 while unanswered or when the connection was dropped. */
   status: number;
+  /** The answer's body, masked and shortened like the request's; absent while unanswered or empty. */
+  answer?: unknown;
   durationMs: number;
   /** The id of the injected fault that shaped the answer. */
   fault?: string;
@@ -68,6 +70,13 @@ export class RequestLog {
     this.entries.push(entry);
     if (this.entries.length > CAPACITY) this.entries.shift();
     return entry;
+  }
+
+  /** Notes the answer beside the request. */
+  answer(entry: LoggedRequest, reply: { status: number; body?: unknown }): void {
+    entry.status = reply.status;
+    const body = Buffer.isBuffer(reply.body) ? reply.body.toString('utf8') : reply.body;
+    if (body !== undefined) entry.answer = shorten(maskBody(body));
   }
 
   list(filter: LogFilter = {}): LoggedRequest[] {

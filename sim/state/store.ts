@@ -37,6 +37,8 @@ export class PlatformState {
   /** One-time tokens by value, with their expiry. */
   oneTimeTokens = new Map<string, number>();
   transactions = new Map<string, VerificationTransaction>();
+  /** Wrong passwords in a row per e-mail address, and until when sign-ins are refused. */
+  wrongPasswords = new Map<string, { count: number; lockedUntil: number }>();
   outbox: OutboxMessage[] = [];
   privacyReports: PrivacyReport[] = [];
   pushes: PushRecord[] = [];

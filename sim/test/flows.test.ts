@@ -178,7 +178,7 @@ describe('the object store', () => {
     const read = (token: string) =>
       sim.call('GET', `/ruma/v2/configurations/actions/object/${id}`, { token });
     expect(await read(dana.access_token)).toMatchObject({ status: 200, body: picture });
-    expect((await read(tomas.access_token)).status).toBe(404);
+    expect((await read(tomas.access_token)).status).toBe(403);
 
     const url = `${sim.url}/ruma/v2/configurations/actions/object/${id}`;
     await sim.call('POST', '/ruma/v2/devices/dev-demo-rosalind/actions/multiset', {

@@ -22,6 +22,12 @@ function isLeaving(device: DeviceState, account: Account, contacts: unknown): bo
   return remaining.length < contactsOf(device).length && sameJson(remaining, contacts);
 }
 
+function isWearer(device: DeviceState, account: Account): boolean {
+  const customdata = device.record.customdata as Doc | undefined;
+  const profile = isDoc(customdata) && isDoc(customdata.userprofile) ? customdata.userprofile : {};
+  return String(profile.mdn ?? '') === account.mdn;
+}
+
 function onlyTrackerChanged(device: DeviceState, tracking: unknown): boolean {
   if (!Array.isArray(tracking)) return false;
   const stored = device.record.fields as Doc | undefined;
@@ -44,8 +50,12 @@ export function needsOf(device: DeviceState, account: Account, body: Doc): Need[
       case 'findme':
         return [{ right: 'cancall', what: 'ring this watch' }];
       case 'action':
-      case 'location':
         return [];
+      case 'location':
+        // Only the phone that carries the watch reports where it is, or a member who may locate it.
+        return isWearer(device, account)
+          ? []
+          : [{ right: 'canlocate', what: "report this watch's location" }];
       case 'tracking':
         return onlyTrackerChanged(device, value)
           ? [{ right: 'canlocate', what: 'track this watch' }]

@@ -1,0 +1,94 @@
+// Reading and changing records in place, for browser tests that set up a
+// screen's data without dropping the app's sessions.
+import { badRequest, empty, json, notFound } from '../http/reply';
+import type { Router } from '../http/router';
+import type { SimRequest } from '../http/types';
+import type { Platform } from '../platform';
+import { isDoc } from '../state/doc';
+import { newId } from '../state/ids';
+import type { Account, Doc, Invitation, Relationship } from '../state/types';
+import { findWatch } from './watchActions';
+
+const RELATIONSHIPS: readonly Relationship[] = [
+  'Primary Administrator',
+  'Administrator',
+  'Trusted contact',
+  'Contact',
+  'Quilora watch contact',
+];
+
+function changes(request: SimRequest): Doc {
+  if (!isDoc(request.body)) throw badRequest('Send the members to change as a record.');
+  return request.body;
+}
+
+/** Records are merged member by member, other values replaced, and null removes a member. */
+export function mergeInPlace(target: Doc, members: Doc): void {
+  for (const [key, value] of Object.entries(members)) {
+    const current = target[key];
+    if (value === null) delete target[key];
+    else if (isDoc(value) && isDoc(current)) mergeInPlace(current, value);
+    else target[key] = structuredClone(value);
+  }
+}
+
+function accountByEmail(platform: Platform, email: string | undefined): Account {
+  const account = platform.state.accountByEmail(decodeURIComponent(email ?? ''));
+  if (!account) throw notFound('There is no such account.');
+  return account;
+}
+
+function invitationFrom(platform: Platform, doc: Doc): Invitation {
+  const device = findWatch(platform, String(doc.watch ?? ''));
+  const mdn = String(doc.mdn ?? '');
+  if (!/^\d{10}$/.test(mdn)) throw badRequest('"mdn" must be ten digits.');
+  const permissionlevel = (doc.permissionlevel ?? 'Trusted contact') as Relationship;
+  if (!RELATIONSHIPS.includes(permissionlevel)) throw badRequest('Unknown "permissionlevel".');
+  const invitedBy =
+    typeof doc.invitedby === 'string'
+      ? accountByEmail(platform, doc.invitedby)
+      : platform.state.account(device.ownerAccountId);
+  if (!invitedBy) throw badRequest('Name who invites with "invitedby".');
+  return {
+    id: newId('inv'),
+    deviceId: String(device.record.id),
+    mdn,
+    permissionlevel,
+    invitedByAccountId: invitedBy.id,
+    createdon: platform.now(),
+  };
+}
+
+export function registerRecordRoutes(router: Router, platform: Platform): void {
+  router
+    .add('GET', '/__sim/watches/:watch', (request) =>
+      json(200, findWatch(platform, request.params.watch ?? '').record),
+    )
+    .add('PATCH', '/__sim/watches/:watch', (request) => {
+      const device = findWatch(platform, request.params.watch ?? '');
+      const members = changes(request);
+      if ('id' in members) throw badRequest('A watch keeps its id.');
+      mergeInPlace(device.record, members);
+      return json(200, device.record);
+    })
+    .add('GET', '/__sim/accounts/:email/preferences', (request) =>
+      json(200, accountByEmail(platform, request.params.email).preferences),
+    )
+    .add('PATCH', '/__sim/accounts/:email/preferences', (request) => {
+      const account = accountByEmail(platform, request.params.email);
+      mergeInPlace(account.preferences, changes(request));
+      return json(200, account.preferences);
+    })
+    .add('POST', '/__sim/invitations', (request) => {
+      const invitation = invitationFrom(platform, changes(request));
+      platform.state.invitations.push(invitation);
+      return json(201, invitation);
+    })
+    .add('DELETE', '/__sim/invitations/:id', (request) => {
+      const { state } = platform;
+      const before = state.invitations.length;
+      state.invitations = state.invitations.filter((entry) => entry.id !== request.params.id);
+      if (state.invitations.length === before) throw notFound('There is no such invitation.');
+      return empty();
+    });
+}
