@@ -1,6 +1,7 @@
 import type { HistoryRecord } from '@/platform/calls/history';
 import type {
   GeocodingFeature,
+  ReverseGeocodingAnswer,
   SearchSuggestAnswer,
   SearchSuggestion,
 } from '@/platform/calls/mapSearch';
@@ -66,6 +67,13 @@ describe('parseGetLocationByCoord', () => {
       streetAddress: 'Lone Rd',
       cityAddress: 'Second,  ',
     });
+  });
+
+  it('reads features without a type or texts as gaps', () => {
+    const answer = {
+      features: [{}, null, { place_type: 'place', text: 5 }, { place_type: ['place'] }],
+    } as unknown as ReverseGeocodingAnswer;
+    expect(parseGetLocationByCoord(answer)).toEqual({ streetAddress: '', cityAddress: ',  ' });
   });
 
   it.each([undefined, {}, { features: [] }])('gives empty texts for %p', (answer) => {
@@ -222,6 +230,19 @@ describe('filterLocationHistory', () => {
     expect(days[0]?.dayOfMonth).toBe('07');
     expect(days[0]?.locations).toHaveLength(1);
   });
+
+  it('skips a location that is null, lacks a coordinate or its time, and fields that are null', () => {
+    const partial = (fields: unknown) =>
+      ({ createdon: '', fields }) as unknown as HistoryRecord<DeviceLocation>;
+    const days = filterLocationHistory([
+      partial({ location: null }),
+      partial({ location: { latitude: 41.9, lastupdated: 1 } }),
+      partial({ location: { latitude: 41.9, longitude: -87.6 } }),
+      partial({ location: { latitude: '41.9', longitude: -87.6, lastupdated: 1 } }),
+      partial(null),
+    ]);
+    expect(days).toEqual([]);
+  });
 });
 
 describe('parseQRCode', () => {
@@ -268,8 +289,13 @@ describe('parseFOTA_APNS', () => {
     ['somethingelse', 0],
     ['toString', 0],
     [undefined, 0],
+    [7, 0],
   ])('%p gives step %p', (subtype, step) => {
     expect(parseFOTA_APNS({ subtype })).toBe(step);
+  });
+
+  it.each([undefined, null])('a missing payload (%p) gives step 0', (payload) => {
+    expect(parseFOTA_APNS(payload)).toBe(0);
   });
 });
 
@@ -288,6 +314,14 @@ describe('geometry', () => {
 
   it('survives rounding just above 1 for nearby points', () => {
     expect(Number.isNaN(distance(45, 45, 45, 45.0000000001, 'M'))).toBe(false);
+  });
+
+  it.each([
+    [0, 0, 0, 180],
+    [45, 45, -45, -135],
+    [90, 0, -90, 0],
+  ])('gives half the globe, not NaN, for antipodes (%p, %p) and (%p, %p)', (a, b, c, d) => {
+    expect(distance(a, b, c, d, 'N')).toBeCloseTo(180 * 60 * 1.1515 * 0.8684, 3);
   });
 
   it.each([

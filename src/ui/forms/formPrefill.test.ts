@@ -134,6 +134,36 @@ describe('PREFILL_WATCH_WEARER_INFO', () => {
   });
 });
 
+// Platform records may carry a number as a number.
+it.each<[string, FormAction, object]>([
+  [
+    'a watch-wearer prefill',
+    {
+      type: 'PREFILL_WATCH_WEARER_INFO',
+      payload: { user: { mdn: 5551234567 }, device: { msisdn: 5559876543 } },
+    } as unknown as FormAction,
+    { mdn: '555.123.4567', watch_number: '555.987.6543' },
+  ],
+  [
+    'a personal-information prefill',
+    {
+      type: 'PREFILL_PERSONAL_INFORMATION',
+      payload: { mdn: 15551234567, watch_number: 5559876543 },
+    } as unknown as FormAction,
+    { mdn: '555.123.4567', watch_number: '555.987.6543' },
+  ],
+  [
+    'an insurance-card prefill',
+    {
+      type: 'PREFILL_INSURANCE_CARD',
+      payload: { phonenumber: 8005550100 },
+    } as unknown as FormAction,
+    { phonenumber: '800.555.0100' },
+  ],
+])('%s takes numbers held as numbers', (_case, action, expected) => {
+  expect(FormReducer(FormInitialState, action)).toMatchObject(expected);
+});
+
 describe('PREFILL_VIZU_INFO', () => {
   it.each([
     [

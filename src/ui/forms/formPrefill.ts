@@ -10,7 +10,14 @@ import type {
 } from './formActions';
 import { prefilledName } from './formFilters';
 import type { FormState } from './formState';
-import { addDecimalsToMDN, emailValidation, isEmpty, isNonAcceptedInvitation } from './inputRules';
+import {
+  addDecimalsToMDN,
+  emailValidation,
+  isEmpty,
+  isNonAcceptedInvitation,
+  onlyAllowNumbers,
+  type NumberText,
+} from './inputRules';
 
 const ADDRESS_MEMBERS = ['street1', 'street2', 'city', 'state', 'zipcode'] as const;
 
@@ -31,9 +38,9 @@ function isValidEmail(email: unknown): boolean {
 }
 
 /** The phone number and whether it is complete; its editability is each prefill's own rule. */
-function phoneMembers(mdn: string | undefined): { mdn: string; mdnChecksOut: boolean } {
-  const present = !isEmpty(mdn);
-  return { mdn: present && mdn !== undefined ? addDecimalsToMDN(mdn) : '', mdnChecksOut: present };
+function phoneMembers(mdn: NumberText): { mdn: string; mdnChecksOut: boolean } {
+  const present = onlyAllowNumbers(mdn) !== '';
+  return { mdn: present ? addDecimalsToMDN(mdn) : '', mdnChecksOut: present };
 }
 
 function addressMembers(address: AddressRecord | AccountFormParameters): FormState {

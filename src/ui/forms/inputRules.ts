@@ -4,6 +4,7 @@ export {
   onlyAllowNumbers,
   addDecimalsToMDN,
   addDecimalsToMDNwithCheckForRemoving,
+  type NumberText,
 } from '@/platform/phoneText';
 export { checkForLettersAndASpace } from '@/platform/inputChecks';
 export { emailValidation } from '@/platform/emailValidation';
