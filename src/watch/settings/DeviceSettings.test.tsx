@@ -55,9 +55,13 @@ async function openSettings(watch: Device = platformWatch) {
     ['EditQuietTime', 'RingTones', 'WatchTheme'],
     { store: signedInStore({ devices: [watch] }) },
   );
-  await waitFor(() =>
-    expect(server.requests.filter((request) => request.path === PATHS.me)).toHaveLength(1),
-  );
+  // The focus refresh reads the preferences, then the user; a read left over from the previous
+  // test's refresh may also reach this server, alone.
+  await waitFor(() => {
+    const paths = server.requests.map((request) => request.path);
+    expect(paths).toContain(PATHS.preferences);
+    expect(paths.lastIndexOf(PATHS.me)).toBeGreaterThan(paths.indexOf(PATHS.preferences));
+  });
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   return rendered;
 }
@@ -93,7 +97,8 @@ describe('the immediate settings', () => {
     await waitFor(() => expect(writes()).toEqual([{ quietmode: true }]));
     act(() => AppEventBus.emit('DeviceChange', { data: { deviceid: 'watch-1' } }));
     await waitFor(() => expect(quietModeOn()).toBe(true));
-    expect(quietModeSwitch()).not.toBeDisabled();
+    // The write's answer may still be on its way when the report comes.
+    await waitFor(() => expect(quietModeSwitch()).not.toBeDisabled());
   });
 
   it('flips a refused switch back and says so', async () => {
@@ -112,6 +117,8 @@ describe('the immediate settings', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('VolumeSlider_bttn_4'));
     await waitFor(() => expect(writes()).toEqual([{ volume: 4 }]));
+    // The slider takes the next tap once the first write has its answer.
+    await waitFor(() => expect(screen.getByTestId('VolumeSlider_bttn_7')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('VolumeSlider_bttn_7'));
     await waitFor(() => expect(writes()).toEqual([{ volume: 4 }, { volume: 7 }]));
   });
