@@ -96,7 +96,7 @@ test('a sign-out whose revoke fails still ends the push stream, and the next sig
   await expect.poll(async () => (await streams()).urls.length).toBe(2);
 
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expectSignedIn(page);
+  await expectSignedIn(page, { pendingInvitation: true });
   // The old session was never revoked, so the platform still pushes to its token too.
   await simulator.push(DEMO_EMAIL, push);
   await expect.poll(async () => (await streams()).messages).toBeGreaterThanOrEqual(2);
