@@ -70,9 +70,9 @@ export const EnterWWInfoScreen = PlaceholderScreen;
 
 // Wellness
 export const RemindersScreen = PlaceholderScreen;
-export const StepsScreen = PlaceholderScreen;
-export const StepsEdit = PlaceholderScreen;
-export const CallHistory = PlaceholderScreen;
+export { StepsScreen } from '../../wellness/steps/StepsScreen';
+export { StepsEdit } from '../../wellness/steps/StepsEdit';
+export { CallHistory } from '../../wellness/calls/CallHistory';
 export const AddAReminder = PlaceholderScreen;
 export const MedicalIDScreen = PlaceholderScreen;
 export const AddMedicalDetail = PlaceholderScreen;

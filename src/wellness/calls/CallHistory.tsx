@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getHistoryObject } from '../../platform/calls/history';
+import { isWatchId } from '../../platform/ids';
+import { log } from '../../platform/log';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import type { Device } from '../../state/device';
+import { getContactNameByMdn, TrustedContact } from '../../state/relationships';
+import { getRelationshipByContact, selectActiveDevice, selectUserProfile } from '../../state/store';
+import { BoldTXS } from '../../ui/theme/typography';
+import { CallHistorySection } from './CallHistorySection';
+import {
+  callEntriesOf,
+  groupCallsByDay,
+  type CallDay,
+  type CallEntry,
+  type CallField,
+  type CallFilter,
+} from './callEntries';
+import { readCallPages } from './readCalls';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'CallHistory'>;
+
+/** The order the kinds are listed in before grouping. */
+const LISTING_ORDER: readonly CallField[] = [
+  'callmade',
+  'callmissed',
+  'callanswered',
+  'callrejected',
+];
+
+async function loadCallDays(watch: Device | undefined, userMdn: string): Promise<CallDay[]> {
+  if (!watch || !isWatchId(watch.id)) return [];
+  const filter: CallFilter = {
+    trustedOnly: getRelationshipByContact(watch, userMdn) === TrustedContact,
+    userMdn,
+    watchMdn: String(watch.msisdn ?? ''),
+  };
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  const pages = await readCallPages((field) => getHistoryObject(watch.id, token, field));
+  const entries: Omit<CallEntry, 'id'>[] = LISTING_ORDER.flatMap((field) =>
+    callEntriesOf(field, pages[field], getContactNameByMdn, filter),
+  );
+  return groupCallsByDay(entries);
+}
+
+/** The watch's calls of the four kinds, grouped by day; a trusted contact sees only their own. */
+export function CallHistory({ route }: Props) {
+  const activeWatch = useSelector(selectActiveDevice);
+  const profile = useSelector(selectUserProfile);
+  const [watch] = useState(() => route.params?.watch ?? activeWatch);
+  const userMdn = profile.mdn;
+  const [days, setDays] = useState<CallDay[] | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    loadCallDays(watch, userMdn)
+      .then((loaded) => open && setDays(loaded))
+      .catch((error: unknown) => {
+        log.error('CallHistory could not be read:', String(error));
+        if (open) setDays([]);
+      });
+    return () => {
+      open = false;
+    };
+    // Read once per opening, for the watch and user it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (days === undefined) {
+    return (
+      <View
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'white',
+        }}
+      >
+        <ActivityIndicator size="large" color="black" testID="CallHistory_loading" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: 'white' }}
+      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
+    >
+      {days.length === 0 ? (
+        <View style={{ borderBottomWidth: 1, borderBottomColor: 'black', paddingVertical: 20 }}>
+          <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 18 }}>
+            No calls
+          </Text>
+        </View>
+      ) : (
+        days.map((day) => (
+          <CallHistorySection
+            key={day.id}
+            key_={day.id}
+            date={day.date}
+            data_of_calls={day.calls}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { lightGrey } from '../../ui/theme/colors';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import type { CallEntry } from './callEntries';
+import { determineImage } from './callPictures';
+
+export interface CallHistorySectionProps {
+  date: string;
+  data_of_calls: readonly CallEntry[];
+  key_: string;
+}
+
+/** One day of calls: its title, then a row per call. */
+export function CallHistorySection({ date, data_of_calls, key_ }: CallHistorySectionProps) {
+  return (
+    <View testID={key_}>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={{ fontFamily: BoldTXS, fontSize: 18, marginTop: 24 }}
+      >
+        {date}
+      </Text>
+      {data_of_calls.map((call) => (
+        <View
+          key={`${key_}_${call.id}`}
+          style={{
+            height: 70,
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderBottomWidth: 1,
+            borderBottomColor: lightGrey,
+          }}
+        >
+          {determineImage(call.call_type)}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={{ flex: 1, marginHorizontal: 12, fontFamily: RegularTXS, fontSize: 14 }}
+          >
+            {call.message}
+          </Text>
+          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 13 }}>
+            {call.time}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}

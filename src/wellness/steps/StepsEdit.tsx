@@ -1,0 +1,166 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { stepsJSON } from '../../state/bodies';
+import { numberWithCommas } from '../../state/common';
+import { selectActiveDevice } from '../../state/store';
+import { useHeaderRight } from '../../ui/headers';
+import { TopView } from '../../ui/headers/TopView';
+import { TextEditFieldWithLabel } from '../../ui/inputs';
+import { DateTimeUniversal } from '../../ui/pickers';
+import { red } from '../../ui/theme/colors';
+import { RegularTXS } from '../../ui/theme/typography';
+import { Mock_Tableview } from '../common/Mock_Tableview';
+import { useIsAdminOf } from '../common/wearerRights';
+import { goalWarning, isGoalAccepted, storedGoal, storedNoticeTime } from './goalRule';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'StepsEdit'>;
+
+/** Now, moved so that its UTC fields hold the phone's wall-clock time. */
+function wallClockNow(): number {
+  const now = Date.now();
+  return now - new Date(now).getTimezoneOffset() * 60_000;
+}
+
+/** The step goal and its daily notice; the write goes through the settings write screen. */
+export function StepsEdit({ navigation, route }: Props) {
+  const activeWatch = useSelector(selectActiveDevice);
+  // Bound once: the editor builds and posts for the watch it opened on.
+  const [watch] = useState(() => route.params?.watch ?? activeWatch);
+  const mayEdit = useIsAdminOf(watch);
+  const biometrics = watch?.fields.biometrics;
+  const [goalInForce] = useState(() => storedGoal(biometrics));
+  const [carried] = useState<unknown>(() => biometrics?.stepcount?.[2] ?? '');
+  const [active, setActive] = useState(() => !route.params?.fromDash);
+  const [receiveNotification, setReceiveNotification] = useState(
+    () => storedNoticeTime(biometrics) !== undefined,
+  );
+  const [noticeTime, setNoticeTime] = useState(
+    () => storedNoticeTime(biometrics) ?? wallClockNow(),
+  );
+  const [typedGoal, setTypedGoal] = useState<string | undefined>(undefined);
+  const [placeholder, setPlaceholder] = useState(() =>
+    goalInForce > 0 ? numberWithCommas(goalInForce) : '0',
+  );
+  const [warning, setWarning] = useState(() => goalWarning(String(goalInForce)));
+  const [flag, setFlag] = useState(() => goalWarning(String(goalInForce)) === undefined);
+
+  const goalText = typedGoal ?? String(goalInForce);
+  const saveEnabled = mayEdit && watch !== undefined && (!active || isGoalAccepted(goalText));
+
+  const save = () => {
+    if (!watch || !saveEnabled) return;
+    const goal = active ? Number(goalText) : 0;
+    const body = stepsJSON(goal, carried, flag, undefined, receiveNotification ? noticeTime : null);
+    navigation.navigate('MultiSetResponse', {
+      postingObject: { deviceId: watch.id, jsonObject: body, index: 1 },
+      type: 'Reminder',
+      title: 'Great, reminder updated.',
+      description: '',
+      index: 1,
+    });
+  };
+
+  useHeaderRight(navigation, save, saveEnabled, 'Save', [
+    saveEnabled,
+    goalText,
+    active,
+    receiveNotification,
+    noticeTime,
+    flag,
+  ]);
+
+  const typeGoal = (text: string) => {
+    if (/^\d*$/.test(text)) {
+      setTypedGoal(text);
+      setPlaceholder('');
+      const found = goalWarning(text);
+      setWarning(found);
+      setFlag(found === undefined);
+    } else {
+      setTypedGoal(text.replace(/\D/g, ''));
+    }
+  };
+
+  const switchActive = (on: boolean) => {
+    setActive(on);
+    if (!on) setFlag(true);
+  };
+
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} keyboardShouldPersistTaps="handled">
+      <Pressable
+        accessibilityRole="none"
+        accessibilityLabel="Step goal"
+        accessibilityHint="Closes the keyboard"
+        onPress={Keyboard.dismiss}
+      >
+        <TopView>Step goal</TopView>
+      </Pressable>
+      <View style={{ paddingHorizontal: 32, paddingTop: 30 }}>
+        {!mayEdit && (
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: RegularTXS, fontSize: 13, marginBottom: 10 }}
+          >
+            Only the watch wearer or a caregiver who administers this watch can change the step
+            goal.
+          </Text>
+        )}
+        <Mock_Tableview
+          testID="Steps_Edit_active"
+          mainTitleText="Active"
+          subtitle
+          subtitleText="Turning this on will reduce battery life."
+          subtitleColor={red}
+          cellHeight={80}
+          switch_value={active}
+          switch_function={switchActive}
+          enabled={mayEdit}
+        />
+        {active && (
+          <Mock_Tableview
+            testID="Steps_Edit_notification"
+            mainTitleText="Receive a daily notification"
+            cellHeight={80}
+            lastCell
+            switch_value={receiveNotification}
+            switch_function={setReceiveNotification}
+            enabled={mayEdit}
+          />
+        )}
+        {active && receiveNotification && (
+          <View style={{ marginTop: 16 }}>
+            <DateTimeUniversal
+              mode="time"
+              value={noticeTime}
+              testID="Steps_Edit_time_picker"
+              action={(picked) => {
+                if (!Number.isNaN(picked.getTime())) setNoticeTime(picked.getTime());
+              }}
+            />
+          </View>
+        )}
+        {active && (
+          <TextEditFieldWithLabel
+            labelText="Step Goal:"
+            placeholderText={placeholder}
+            value={typedGoal ?? ''}
+            action={typeGoal}
+            keyboardType="numeric"
+            topPad={20}
+            leftPad={0}
+            rightPad={0}
+            active={mayEdit}
+            sideWarning={warning !== undefined}
+            sideWarningMessage={warning}
+            testID="Steps_Edit_text_1"
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,126 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { lastrefreshed } from '../../platform/globalCache';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { numberWithCommas } from '../../state/common';
+import { getStepsDataSortedByIndex, type StepsChartData } from '../../state/steps';
+import { selectActiveDevice } from '../../state/store';
+import { useHeaderRight } from '../../ui/headers';
+import { lightGrey } from '../../ui/theme/colors';
+import { BoldDSS, BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { SegmentedButtons } from '../common/SegmentedButtons';
+import { useIsAdminOf } from '../common/wearerRights';
+import { BarChartCustom } from './BarChartCustom';
+import { alignStepsToLocalDay } from './dayAlignment';
+import { storedGoal } from './goalRule';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'StepsScreen'>;
+
+export const STEP_TABS = ['7 Days', '30 Days', '3 Months', '12 Months'] as const;
+/** The newest bar of each tab. */
+const NEWEST_BAR = [6, 3, 2, 11] as const;
+
+const EMPTY_PERIOD: StepsChartData = { chart: [], table_view: [], totalSteps: 0 };
+
+function periodOf(
+  tab: number,
+  steps: ReturnType<typeof alignStepsToLocalDay>,
+  now: number,
+): StepsChartData {
+  const data: Partial<StepsChartData> = getStepsDataSortedByIndex(tab, steps, now);
+  return data.chart && data.table_view ? { ...EMPTY_PERIOD, ...data } : EMPTY_PERIOD;
+}
+
+/** The wearer's steps by period, as the watch reported them, with the daily goal. */
+export function StepsScreen({ navigation, route }: Props) {
+  const activeWatch = useSelector(selectActiveDevice);
+  const watch = route.params?.watch ?? activeWatch;
+  const canEdit = useIsAdminOf(watch);
+  const [tab, setTab] = useState(0);
+  const [selectedBar, setSelectedBar] = useState<number>(NEWEST_BAR[0]);
+
+  useHeaderRight(
+    navigation,
+    () => navigation.push('StepsEdit', { itemID: route.params?.itemID, fromDash: false, watch }),
+    true,
+    'Edit',
+    [watch, canEdit],
+    {},
+    canEdit,
+  );
+
+  // The screen shows the record it opened with, as of the time it opened.
+  const [clock] = useState(() => ({ now: Date.now(), refreshed: lastrefreshed }));
+  const steps = alignStepsToLocalDay(
+    watch?.customdata.activity?.steps,
+    clock.refreshed ?? clock.now,
+  );
+  const period = periodOf(tab, steps, clock.now);
+  const chooseTab = (index: number) => {
+    setTab(index);
+    setSelectedBar(NEWEST_BAR[index] ?? 0);
+  };
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: 'white' }}
+      contentContainerStyle={{ paddingBottom: 40 }}
+    >
+      <View style={{ paddingHorizontal: 20, paddingTop: 20 }}>
+        <SegmentedButtons
+          testID="StepsScreen_bttngroup_1"
+          buttons={STEP_TABS}
+          selectedIndex={tab}
+          onPress={chooseTab}
+        />
+        <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 22, marginTop: 20 }}>
+          {`Daily step goal: ${numberWithCommas(storedGoal(watch?.fields.biometrics))}`}
+        </Text>
+      </View>
+      <BarChartCustom data={period.chart} selectedIndex={selectedBar} action={setSelectedBar} />
+      <View style={{ marginHorizontal: 20 }}>
+        <View style={{ height: 4, backgroundColor: 'black' }} />
+        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 18, marginTop: 16 }}>
+          {STEP_TABS[tab]}
+        </Text>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 }}>
+          <Text
+            allowFontScaling={false}
+            testID="StepsScreen_total"
+            style={{ fontFamily: RegularTXS, fontSize: 15 }}
+          >
+            {`${numberWithCommas(period.totalSteps)} Steps`}
+          </Text>
+          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+            Steps
+          </Text>
+        </View>
+        <View style={{ height: 1, backgroundColor: 'black' }} />
+        {period.table_view.map((row) => (
+          <View
+            key={row.id}
+            testID={`StepsScreen_row_${row.id}`}
+            style={{
+              height: 70,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              borderBottomWidth: 1,
+              borderBottomColor: lightGrey,
+            }}
+          >
+            <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+              {row.tableViewDisplay}
+            </Text>
+            <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+              {numberWithCommas(row.table_view_steps)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

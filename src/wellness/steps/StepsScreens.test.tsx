@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initialUserState } from '../../platform/session/userSlice';
+import { renderScreen, reachedRoute } from '../../shell/testSupport/renderScreen';
+import type { Device } from '../../state/device';
+import { createAppStore } from '../../state/store';
+import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
+import { StepsEdit } from './StepsEdit';
+import { StepsScreen } from './StepsScreen';
+
+const USER_MDN = '3125550100';
+
+function watchAs(relationship: string, biometrics?: Device['fields']['biometrics']): Device {
+  return makeDevice({
+    fields: { contacts: [makeContact({ mdn: USER_MDN, relationship })], biometrics },
+    customdata: {
+      activity: { steps: { last30days: [1200, 9000, 7000, 0, 0, 0, 0], last12months: [30000] } },
+    },
+  });
+}
+
+function storeWithUser() {
+  const base = initialUserState();
+  return createAppStore({ user: { ...base, profile: { ...base.profile, mdn: USER_MDN } } });
+}
+
+function openSteps(watch: Device) {
+  return renderScreen(
+    {
+      name: 'StepsScreen',
+      component: StepsScreen,
+      params: { itemID: 0, watch, relationship: 'x' },
+    },
+    ['StepsEdit'],
+    { store: storeWithUser() },
+  );
+}
+
+function openEditor(watch: Device, fromDash: boolean) {
+  return renderScreen(
+    { name: 'StepsEdit', component: StepsEdit, params: { itemID: 0, watch, fromDash } },
+    ['MultiSetResponse'],
+    { store: storeWithUser() },
+  );
+}
+
+describe('StepsScreen', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date('2026-12-16T15:00:00'), advanceTimers: true }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the goal, the last seven days newest first and their total', () => {
+    openSteps(watchAs('Administrator', { stepcount: [0, 8000, '', true], when: null }));
+    expect(screen.getByText('Daily step goal: 8,000')).toBeOnTheScreen();
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.getByText('17,200 Steps')).toBeOnTheScreen();
+    expect(screen.getByTestId('Steps_Bar_Chart_Selected_Bar_6')).toBeOnTheScreen();
+  });
+
+  it('selects the newest bar of a tab and a tapped bar', () => {
+    openSteps(watchAs('Administrator'));
+    fireEvent.press(screen.getByTestId('StepsScreen_bttngroup_1_2'));
+    expect(screen.getByTestId('Steps_Bar_Chart_Bar_0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('StepsScreen_bttngroup_1_0'));
+    fireEvent.press(screen.getByTestId('Steps_Bar_Chart_Bar_5'));
+    expect(screen.getByTestId('Steps_Bar_Chart_Selected_Bar_5')).toBeOnTheScreen();
+    expect(screen.getByTestId('Steps_Bar_Chart_Callout')).toHaveTextContent('9,000');
+  });
+
+  it.each`
+    relationship         | edit
+    ${'Administrator'}   | ${true}
+    ${'Trusted contact'} | ${false}
+  `('offers "Edit" to an $relationship: $edit', async ({ relationship, edit }) => {
+    openSteps(watchAs(relationship as string));
+    expect(screen.queryByText('Edit') !== null).toBe(edit);
+    if (!edit) return;
+    fireEvent.press(screen.getByText('Edit'));
+    expect((await reachedRoute()).name).toBe('StepsEdit');
+  });
+});
+
+describe('StepsEdit', () => {
+  it('from the Dashboard sends goal 0 and no notice at once', async () => {
+    const watch = watchAs('Primary Administrator');
+    openEditor(watch, true);
+    expect(screen.queryByTestId('Steps_Edit_text_1')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    expect(await reachedRoute()).toEqual({
+      name: 'MultiSetResponse',
+      params: {
+        postingObject: {
+          deviceId: 'watch-1',
+          jsonObject: { biometrics: { stepcount: [0, 0, '', false], when: null } },
+          index: 1,
+        },
+        type: 'Reminder',
+        title: 'Great, reminder updated.',
+        description: '',
+        index: 1,
+      },
+    });
+  });
+
+  it('needs a goal from 1 to 50,000 while active', async () => {
+    openEditor(watchAs('Administrator'), true);
+    fireEvent(screen.getByTestId('Steps_Edit_active'), 'valueChange', true);
+    expect(
+      screen.getByText('The number of steps should be between 1 and 50,000.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('Steps_Edit_text_1'), '50001');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('Steps_Edit_text_1'), '');
+    expect(screen.getByText('The goal cannot be empty.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('Steps_Edit_text_1'), '00012');
+    fireEvent.press(screen.getByText('Save'));
+    const { params } = (await reachedRoute()) as {
+      params: { postingObject: { jsonObject: unknown } };
+    };
+    expect(params.postingObject.jsonObject).toEqual({
+      biometrics: { stepcount: [0, 12, '', true], when: null },
+    });
+  });
+
+  it('keeps the stored notice and carried entry of a stored goal', async () => {
+    const notice = Date.UTC(2026, 0, 1, 7, 30);
+    const when = [
+      { intervalseconds: 0, start: notice, end: notice, days: { week: [1, 2, 3, 4, 5, 6, 7] } },
+    ];
+    openEditor(watchAs('Administrator', { stepcount: [0, 8000, 'kept', false], when }), false);
+    fireEvent.press(screen.getByText('Save'));
+    const { params } = (await reachedRoute()) as {
+      params: { postingObject: { jsonObject: unknown } };
+    };
+    expect(params.postingObject.jsonObject).toEqual({
+      biometrics: { stepcount: [0, 8000, 'kept', true], when },
+    });
+  });
+
+  it('leaves a trusted contact nothing to change or send', () => {
+    openEditor(watchAs('Trusted contact', { stepcount: [0, 8000, '', true], when: null }), false);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByTestId('Steps_Edit_active')).toBeDisabled();
+  });
+});
