@@ -13,6 +13,7 @@ import { contactEntry } from '../watch/defaults';
 import { announce } from '../watch/notify';
 import { onboard } from '../watch/pairing';
 import { deviceIdOf, fieldsOf, modelOf, wearerName } from '../watch/records';
+import { walkToNow } from '../watch/steps';
 import { bodyDoc } from './body';
 
 const APP_VERSION = '1.0.20';
@@ -99,6 +100,7 @@ export function registerDevices(router: Router, platform: Platform): void {
     const { account } = requireBearer(platform, request);
     const views = platform.state.delegationsOf(account.id).flatMap((delegation) => {
       const device = platform.state.device(delegation.deviceId);
+      if (device) walkToNow(device, platform.now());
       return device ? [deviceView(device, delegation)] : [];
     });
     if (views.length === 0)
@@ -112,6 +114,7 @@ export function registerDevices(router: Router, platform: Platform): void {
   router.add('GET', '/ruma/v2/devices/:id', (request) => {
     const caller = requireBearer(platform, request);
     const access = requireDevice(platform, request, caller, request.params.id ?? '');
+    walkToNow(access.device, platform.now());
     return json(200, deviceView(access.device, access.delegation));
   });
 
