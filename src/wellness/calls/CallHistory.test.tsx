@@ -6,7 +6,7 @@ import { initialUserState } from '../../platform/session/userSlice';
 import { renderScreen } from '../../shell/testSupport/renderScreen';
 import { startScriptedPlatform } from '../../shell/testSupport/scriptedPlatform';
 import { storeSecureValues } from '../../shell/testSupport/secureValues';
-import type { Device } from '../../state/device';
+import type { Device, StoredRelationship } from '../../state/device';
 import { createAppStore } from '../../state/store';
 import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
 import { CallHistory } from './CallHistory';
@@ -26,7 +26,7 @@ function call(field: string, mdn: string, createdon = '2026-12-01T15:00:00Z') {
   return { createdon, fields: { [field]: { mdn, duration: 30 } } };
 }
 
-function open(relationship: string) {
+function open(relationship: StoredRelationship) {
   const watch: Device = makeDevice({
     msisdn: '3125550185',
     fields: { contacts: [makeContact({ mdn: USER_MDN, relationship })] },

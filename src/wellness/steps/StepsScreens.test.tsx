@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialUserState } from '../../platform/session/userSlice';
 import { renderScreen, reachedRoute } from '../../shell/testSupport/renderScreen';
-import type { Device } from '../../state/device';
+import type { Device, StoredRelationship } from '../../state/device';
 import { createAppStore } from '../../state/store';
 import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
 import { StepsEdit } from './StepsEdit';
@@ -10,7 +10,7 @@ import { StepsScreen } from './StepsScreen';
 
 const USER_MDN = '3125550100';
 
-function watchAs(relationship: string, biometrics?: Device['fields']['biometrics']): Device {
+function watchAs(relationship: StoredRelationship, biometrics?: Device['fields']['biometrics']): Device {
   return makeDevice({
     fields: { contacts: [makeContact({ mdn: USER_MDN, relationship })], biometrics },
     customdata: {
@@ -73,7 +73,7 @@ describe('StepsScreen', () => {
     ${'Administrator'}   | ${true}
     ${'Trusted contact'} | ${false}
   `('offers "Edit" to an $relationship: $edit', async ({ relationship, edit }) => {
-    openSteps(watchAs(relationship as string));
+    openSteps(watchAs(relationship as StoredRelationship));
     expect(screen.queryByText('Edit') !== null).toBe(edit);
     if (!edit) return;
     fireEvent.press(screen.getByText('Edit'));
