@@ -27,6 +27,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       setting('QUILORA_ROVAVEZ_TEST_NUMBER_NONPROD', '5555550103'),
     ],
     monitoringTermsUrl: setting('QUILORA_MONITORING_TERMS_URL', 'https://partner.example/terms'),
+    privacyPolicyUrl: setting('QUILORA_PRIVACY_POLICY_URL', 'https://quilora.example/privacy'),
     pushRelayUrl: setting('QUILORA_PUSH_RELAY_URL', ''),
   };
 }

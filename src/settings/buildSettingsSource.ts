@@ -13,6 +13,8 @@ export interface BuildSettings {
   /** The same pair on every other server. */
   emergencyNumbersOther: [string, string];
   monitoringTermsUrl: string;
+  /** The maker's privacy-policy page, linked from the Medical ID consent notice. */
+  privacyPolicyUrl: string;
   /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */
   pushRelayUrl: string;
 }

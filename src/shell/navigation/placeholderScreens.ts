@@ -74,8 +74,8 @@ export { StepsScreen } from '../../wellness/steps/StepsScreen';
 export { StepsEdit } from '../../wellness/steps/StepsEdit';
 export { CallHistory } from '../../wellness/calls/CallHistory';
 export const AddAReminder = PlaceholderScreen;
-export const MedicalIDScreen = PlaceholderScreen;
-export const AddMedicalDetail = PlaceholderScreen;
+export { MedicalIDScreen } from '../../wellness/medical/MedicalIDScreen';
+export { AddMedicalDetail } from '../../wellness/medical/AddMedicalDetail';
 export const InsuranceCards = PlaceholderScreen;
 export const AddInsuranceCard = PlaceholderScreen;
 

@@ -10,7 +10,10 @@ import { StepsScreen } from './StepsScreen';
 
 const USER_MDN = '3125550100';
 
-function watchAs(relationship: StoredRelationship, biometrics?: Device['fields']['biometrics']): Device {
+function watchAs(
+  relationship: StoredRelationship,
+  biometrics?: Device['fields']['biometrics'],
+): Device {
   return makeDevice({
     fields: { contacts: [makeContact({ mdn: USER_MDN, relationship })], biometrics },
     customdata: {

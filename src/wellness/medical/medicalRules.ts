@@ -1,0 +1,83 @@
+import { calculateAge } from '../../state/devicePredicates';
+
+export type MedicalListName = 'conditions' | 'allergies' | 'medications';
+export const MEDICAL_LISTS: readonly MedicalListName[] = ['conditions', 'allergies', 'medications'];
+
+export function isMedicalListName(name: unknown): name is MedicalListName {
+  return MEDICAL_LISTS.includes(name as MedicalListName);
+}
+
+export const BLOOD_TYPES = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'] as const;
+export const WEIGHTS = Array.from({ length: 400 }, (_, pounds) => String(pounds));
+export const FEET = Array.from({ length: 8 }, (_, index) => `${index + 1}'`);
+export const INCHES = Array.from({ length: 12 }, (_, inches) => `${inches}"`);
+export const UNSET_HEIGHT: readonly [string, string] = ['Not', 'set'];
+
+const SUMMARY_LENGTH = 34;
+
+/** A list's one-line summary: whole up to 34 characters, else cut with "...". */
+export function listSummary(items: readonly string[]): string {
+  const joined = items.join(', ');
+  if (joined.length <= SUMMARY_LENGTH) return joined;
+  const cut = joined.slice(0, SUMMARY_LENGTH);
+  const last = cut.charAt(SUMMARY_LENGTH - 1);
+  return `${last === ',' || last === ' ' ? cut.slice(0, -2) : cut}...`;
+}
+
+const ORDINAL_EXCEPTIONS = new Set([11, 12, 13]);
+
+function ordinal(day: number): string {
+  if (ORDINAL_EXCEPTIONS.has(day % 100)) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "March 5th, 1950, (76 yrs. old)" for "03/05/1950"; "" for a date that cannot be read. */
+export function birthdayLine(dateOfBirth: string | undefined, now: Date = new Date()): string {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(dateOfBirth?.trim() ?? '');
+  if (!match) return '';
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const birth = new Date(year, month - 1, day);
+  if (birth.getMonth() !== month - 1 || birth.getDate() !== day || birth > now) return '';
+  return `${MONTHS[month - 1]} ${ordinal(day)}, ${year}, (${calculateAge(birth)} yrs. old)`;
+}
+
+const MAX_ITEM_LENGTH = 50;
+
+/** What the entry field keeps of a typed or pasted text: letters, digits and blanks, at most 50. */
+export function filterItemText(text: string): string {
+  return text.replace(/[^A-Za-z0-9 ]/g, '').slice(0, MAX_ITEM_LENGTH);
+}
+
+/** The item to store, trimmed; nothing for a text without a non-blank character. */
+export function itemToAdd(text: string): string | undefined {
+  const item = filterItemText(text).trim();
+  return item === '' ? undefined : item;
+}
+
+/** The height written after a pick of one part; an unset height gets the other part's first value. */
+export function pickedHeight(
+  shown: readonly string[],
+  part: 'feet' | 'inches',
+  value: string,
+): [string, string] {
+  const unset = shown[0] === UNSET_HEIGHT[0] && shown[1] === UNSET_HEIGHT[1];
+  const feet = shown[0] ?? FEET[0] ?? "1'";
+  const inches = shown[1] ?? INCHES[0] ?? '0"';
+  if (part === 'feet') return [value, unset ? '0"' : inches];
+  return [unset ? "1'" : feet, value];
+}
