@@ -4,12 +4,13 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getHistoryObject } from '../../platform/calls/history';
-import { isWatchId } from '../../platform/ids';
+import { isWatchId } from '../../records/ids';
 import { log } from '../../platform/log';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
 import type { AppStackParamList } from '../../shell/navigation/routes';
-import type { Device } from '../../state/device';
-import { getContactNameByMdn, TrustedContact } from '../../state/relationships';
+import type { Device } from '../../records/device';
+import { TrustedContact } from '../../records/relationshipNames';
+import { getContactNameByMdn } from '../../state/relationships';
 import { getRelationshipByContact, selectActiveDevice, selectUserProfile } from '../../state/store';
 import { BoldTXS } from '../../ui/theme/typography';
 import { CallHistorySection } from './CallHistorySection';

@@ -1,5 +1,5 @@
 import type { PlatformAnswer } from '../../platform/answers';
-import { errorCodeOf, failureText } from '../../platform/calls/answerChecks';
+import { errorCodeOf, failureText } from '../../platform/answers';
 import { log } from '../../platform/log';
 
 /**

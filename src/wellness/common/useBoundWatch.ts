@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Device } from '../../state/device';
+import type { Device } from '../../records/device';
 import { selectActiveDevice, selectDevices } from '../../state/store';
 
 /**

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import type { Device, Relationship } from '../../state/device';
-import { isAdmin } from '../../state/relationships';
+import type { Device, Relationship } from '../../records/device';
+import { isAdmin } from '../../records/relationshipNames';
 import { getRelationshipByContact, selectUserProfile } from '../../state/store';
 
 /** The signed-in user's relationship to the given watch, read from the watch's own contacts. */

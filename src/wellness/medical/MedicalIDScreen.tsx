@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '../../settings/buildSettings';
 import { medicaldetails } from '../../platform/calls/deviceRecord/singleWriters';
-import { useDeviceRefresh } from '../../platform/session/refreshHooks';
+import { useDeviceRefresh } from '../../state/session/refreshHooks';
 import { phone } from '../../phone';
 import type { AppStackParamList } from '../../shell/navigation/routes';
-import type { MedicalDetails } from '../../state/device';
+import type { MedicalDetails } from '../../records/device';
 import {
   getDeviceAvatar,
   getDeviceInitials,

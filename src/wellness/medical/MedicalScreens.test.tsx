@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '../../../test/scriptedServer';
 import { newDevicesJSON } from '../../platform/globalCache';
-import { renderScreen } from '../../shell/testSupport/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../shell/testSupport/scriptedPlatform';
-import { storeSecureValues } from '../../shell/testSupport/secureValues';
-import type { Device, MedicalDetails, StoredRelationship } from '../../state/device';
+import { renderScreen } from '../../../test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
+import { storeSecureValues } from '../../../test/shell/secureValues';
+import type { Device, MedicalDetails, StoredRelationship } from '../../records/device';
 import { currentToasts } from '../../ui/alerts';
-import { holdRow, pressEnabledButton } from '../testSupport/gestures';
-import { storeWith, watchWhereUserIs } from '../testSupport/wellnessStore';
+import { holdRow, pressEnabledButton } from '../../../test/wellness/gestures';
+import { storeWith, watchWhereUserIs } from '../../../test/wellness/wellnessStore';
 import { AddMedicalDetail } from './AddMedicalDetail';
 import { MedicalIDScreen } from './MedicalIDScreen';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import type { StepsBar } from '../../state/steps';
-import { numberWithCommas } from '../../state/common';
+import { numberWithCommas } from '../../records/common';
 import { blue, lightGrey } from '../../ui/theme/colors';
 import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
 

@@ -4,8 +4,8 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../shell/navigation/routes';
-import { stepsJSON } from '../../state/bodies';
-import { numberWithCommas } from '../../state/common';
+import { stepsJSON } from '../../platform/calls/bodies';
+import { numberWithCommas } from '../../records/common';
 import { selectActiveDevice } from '../../state/store';
 import { useHeaderRight } from '../../ui/headers';
 import { TopView } from '../../ui/headers/TopView';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { lastrefreshed } from '../../platform/globalCache';
 import type { AppStackParamList } from '../../shell/navigation/routes';
-import { numberWithCommas } from '../../state/common';
+import { numberWithCommas } from '../../records/common';
 import { getStepsDataSortedByIndex, type StepsChartData } from '../../state/steps';
 import { selectActiveDevice } from '../../state/store';
 import { useHeaderRight } from '../../ui/headers';

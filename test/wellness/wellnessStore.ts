@@ -1,7 +1,7 @@
-import { initialUserState } from '../../platform/session/userSlice';
-import type { Device, DeviceContact, StoredRelationship } from '../../state/device';
-import { createAppStore, initialDevicesState } from '../../state/store';
-import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
+import { initialUserState } from '../../src/state/session/userSlice';
+import type { Device, DeviceContact, StoredRelationship } from '../../src/records/device';
+import { createAppStore, initialDevicesState } from '../../src/state/store';
+import { makeContact, makeDevice } from '../makeDevice';
 
 export const USER_MDN = '3125550100';
 
