@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Holds a swipe row down long enough for its long press. */
 export function holdRow(testID: string): void {
-  jest.useFakeTimers({ advanceTimers: true });
+  const alreadyFake = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+  if (!alreadyFake) jest.useFakeTimers({ advanceTimers: true });
   fireEvent(screen.getByTestId(`${testID}_content`), 'touchStart', {
     nativeEvent: { pageX: 10, pageY: 10 },
   });
   act(() => jest.advanceTimersByTime(800));
-  jest.useRealTimers();
+  if (!alreadyFake) jest.useRealTimers();
 }
 
 /** Presses the one enabled button of that name, such as the header's "Delete" beside disabled row actions. */

@@ -14,16 +14,11 @@ import { DateTimeUniversal } from '../../ui/pickers';
 import { red } from '../../ui/theme/colors';
 import { RegularTXS } from '../../ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
+import { wallClockNow } from '../common/wallClock';
 import { useIsAdminOf } from '../common/wearerRights';
 import { goalWarning, isGoalAccepted, storedGoal, storedNoticeTime } from './goalRule';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'StepsEdit'>;
-
-/** Now, moved so that its UTC fields hold the phone's wall-clock time. */
-function wallClockNow(): number {
-  const now = Date.now();
-  return now - new Date(now).getTimezoneOffset() * 60_000;
-}
 
 /** The step goal and its daily notice; the write goes through the settings write screen. */
 export function StepsEdit({ navigation, route }: Props) {

@@ -1,0 +1,194 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dateFormat from 'dateformat';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { Todo } from '../../records/device';
+import { isAdmin } from '../../records/relationshipNames';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { findIDandReturn } from '../../state/reminders';
+import { selectActiveIndex, selectPermissions, selectRelationship } from '../../state/store';
+import { useHeaderRight } from '../../ui/headers';
+import { TextEditFieldWithLabel } from '../../ui/inputs';
+import { DateTimeUniversal, RangeSelector, SelectionCellButton } from '../../ui/pickers';
+import { RegularTXS } from '../../ui/theme/typography';
+import { Mock_Tableview } from '../common/Mock_Tableview';
+import { useBoundWatch } from '../common/useBoundWatch';
+import { wallClockNow } from '../common/wallClock';
+import {
+  CalendarSelection,
+  RecurrenceSegmentedControl,
+  RecurrenceSelection,
+} from './RecurrencePickers';
+import {
+  canSaveReminder,
+  MAX_REMINDER_LENGTH,
+  newReminderForm,
+  reminderFormFromTodo,
+  reminderListWith,
+  type ReminderFormState,
+} from './reminderForm';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'AddAReminder'>;
+
+const isTodo = (found: Todo | Record<string, never>): found is Todo => 'id' in found;
+
+const isValidPick = (picked: Date) => !Number.isNaN(picked.getTime());
+
+/** Adds a reminder or changes one; the whole new list goes through the settings write screen. */
+export function AddAReminder({ navigation, route }: Props) {
+  const watch = useBoundWatch();
+  const activeIndex = useSelector(selectActiveIndex);
+  const relationship = useSelector(selectRelationship);
+  const permissions = useSelector(selectPermissions);
+  const todoId = route.params?.todoId;
+  const [opened] = useState(() => {
+    const now = wallClockNow();
+    if (todoId === undefined) return { form: newReminderForm(now), found: true };
+    const todo = findIDandReturn(watch?.fields.todos ?? [], todoId);
+    const form = isTodo(todo) ? reminderFormFromTodo(todo, now) : undefined;
+    return { form: form ?? newReminderForm(now), found: form !== undefined };
+  });
+  const [form, setForm] = useState<ReminderFormState>(opened.form);
+  const change = (members: Partial<ReminderFormState>) =>
+    setForm((current) => ({ ...current, ...members }));
+
+  const editing = todoId !== undefined;
+  const mayWrite = editing
+    ? permissions !== '' && permissions.cansettings === true
+    : isAdmin(relationship);
+  const saveEnabled = mayWrite && opened.found && watch !== undefined && canSaveReminder(form);
+
+  const save = () => {
+    if (!watch || !saveEnabled) return;
+    navigation.navigate('MultiSetResponse', {
+      postingObject: { deviceId: watch.id, jsonObject: reminderListWith(form, watch.fields.todos) },
+      type: 'Reminder',
+      title: 'Great, reminder updated.',
+      description: '',
+      index: 0,
+      ...(editing || activeIndex === null ? {} : { userIndex: activeIndex }),
+    });
+  };
+
+  useHeaderRight(navigation, save, saveEnabled, 'Save', [saveEnabled, form, watch]);
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: 'white' }}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: 60 }}
+    >
+      <View style={{ paddingHorizontal: 30 }}>
+        {!mayWrite && (
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 16 }}
+          >
+            {editing
+              ? 'You do not have the right to change the reminders of this watch.'
+              : 'Only the watch wearer or a caregiver who administers this watch can add reminders.'}
+          </Text>
+        )}
+        {!opened.found && (
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 16 }}
+          >
+            This reminder is no longer on the watch.
+          </Text>
+        )}
+        <TextEditFieldWithLabel
+          labelText="Reminder"
+          placeholderText="  Stop at the bank"
+          value={form.reminderString}
+          action={(text) => change({ reminderString: text.slice(0, MAX_REMINDER_LENGTH) })}
+          maxChar={MAX_REMINDER_LENGTH}
+          topPad={20}
+          leftPad={0}
+          rightPad={0}
+          active={mayWrite}
+          testID="AddAReminder_text_1"
+        />
+        <View style={{ marginTop: 20 }}>
+          <RecurrenceSelection
+            list_of_items={['One time', 'Repeat']}
+            selectedIndex={form.selectedRecurrence}
+            action={(index) => change({ selectedRecurrence: index === 0 ? 0 : 1 })}
+          />
+        </View>
+      </View>
+      {form.selectedRecurrence === 0 ? (
+        <View style={{ paddingHorizontal: 30 }}>
+          <SelectionCellButton
+            title={`Select a date: ${dateFormat(form.chosenDate, 'UTC:m/d/yyyy')}`}
+            textSize={16}
+            selectionState={form.selectedChosenDate}
+            action={(open) => change({ selectedChosenDate: open })}
+            testId="AddAReminder_date_cell"
+          />
+          {form.selectedChosenDate && (
+            <DateTimeUniversal
+              mode="date"
+              value={form.chosenDate}
+              testID="AddAReminder_date_picker"
+              mininumTimeNeeded
+              action={(picked) => isValidPick(picked) && change({ chosenDate: picked.getTime() })}
+            />
+          )}
+        </View>
+      ) : (
+        <View>
+          <RecurrenceSegmentedControl
+            title="Frequency"
+            list_of_buttons={['Daily', 'Weekly', 'Monthly']}
+            selected_index={form.repeatFrequency}
+            action={(index) => change({ repeatFrequency: index === 2 ? 2 : index === 1 ? 1 : 0 })}
+          />
+          <View style={{ paddingHorizontal: 30 }}>
+            {form.repeatFrequency === 0 && <View style={{ height: 4, backgroundColor: 'black' }} />}
+            {form.repeatFrequency === 1 && (
+              <RangeSelector
+                name="AddAReminder_weekdays"
+                selectedIndexes={form.weeklyFrequency}
+                action={(days) => change({ weeklyFrequency: [...days].sort((a, b) => a - b) })}
+              />
+            )}
+            {form.repeatFrequency === 2 && (
+              <CalendarSelection
+                selectedIndexes={form.monthlyFrequency}
+                action={(day) => change({ monthlyFrequency: [day] })}
+              />
+            )}
+          </View>
+        </View>
+      )}
+      <View style={{ paddingHorizontal: 30 }}>
+        <SelectionCellButton
+          title={`Select a time: ${dateFormat(form.chosenTime, 'UTC:h:MM TT')}`}
+          textSize={16}
+          selectionState={form.selectedChosenTime}
+          action={(open) => change({ selectedChosenTime: open })}
+          testId="AddAReminder_time_cell"
+        />
+        {form.selectedChosenTime && (
+          <DateTimeUniversal
+            mode="time"
+            value={form.chosenTime}
+            testID="AddAReminder_time_picker"
+            action={(picked) => isValidPick(picked) && change({ chosenTime: picked.getTime() })}
+          />
+        )}
+        <Mock_Tableview
+          testID="AddAReminder_alarm"
+          mainTitleText="Play alarm on Quilora Watch until dismissed"
+          cellHeight={100}
+          switch_value={form.playAlarm}
+          switch_function={(playAlarm) => change({ playAlarm })}
+          enabled={mayWrite}
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,177 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { RadioPicture } from '../../ui/pictures/pictures';
+import { darkGrey } from '../../ui/theme/colors';
+import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { SegmentedButtons } from '../common/SegmentedButtons';
+
+// The recurrence pickers keep no state: every press is reported through `action`.
+
+const Caption = ({ children, size = 13 }: { children: string; size?: number }) => (
+  <Text
+    allowFontScaling={false}
+    style={{ fontFamily: RegularTXS, fontSize: size, color: darkGrey }}
+  >
+    {children}
+  </Text>
+);
+
+const Rule = () => <View style={{ height: 4, backgroundColor: 'black' }} />;
+
+export interface RecurrenceSelectionProps {
+  list_of_items: readonly string[];
+  selectedIndex: number;
+  action: (index: number) => void;
+}
+
+export function RecurrenceSelection({
+  list_of_items,
+  selectedIndex,
+  action,
+}: RecurrenceSelectionProps) {
+  return (
+    <View>
+      <Caption>Recurrence:</Caption>
+      {list_of_items.map((item, index) => (
+        <Pressable
+          key={item}
+          testID={`RecurrenceSelection_${index}`}
+          accessibilityRole="radio"
+          accessibilityLabel={item}
+          accessibilityHint={`Makes the reminder ${item.toLowerCase()}`}
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => action(index)}
+          style={{
+            height: 80,
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderBottomWidth: 1,
+            borderBottomColor: '#D8DADA',
+          }}
+        >
+          <RadioPicture width={32} height={32} selected={index === selectedIndex} />
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: BoldTXS, fontSize: 15, marginLeft: 16 }}
+          >
+            {item}
+          </Text>
+        </Pressable>
+      ))}
+      {selectedIndex === 0 && <Rule />}
+    </View>
+  );
+}
+
+export interface RecurrenceSegmentedControlProps {
+  title: string;
+  list_of_buttons: readonly string[];
+  selected_index: number;
+  action: (index: number) => void;
+  height?: number;
+  leftPad?: number;
+  rightPad?: number;
+  bottomBorder?: boolean;
+}
+
+export function RecurrenceSegmentedControl({
+  title,
+  list_of_buttons,
+  selected_index,
+  action,
+  height = 200,
+  leftPad = 30,
+  rightPad = 30,
+  bottomBorder = false,
+}: RecurrenceSegmentedControlProps) {
+  return (
+    <View
+      style={{ height, paddingLeft: leftPad, paddingRight: rightPad, justifyContent: 'center' }}
+    >
+      <Caption>{title}</Caption>
+      <View style={{ marginTop: 12 }}>
+        <SegmentedButtons
+          testID="RecurrenceSegmentedControl"
+          buttons={list_of_buttons}
+          selectedIndex={selected_index}
+          onPress={action}
+        />
+      </View>
+      {bottomBorder && (
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <Rule />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface CalendarSelectionProps {
+  selectedIndexes?: readonly number[];
+  action: (day: number) => void;
+  /** Accepted; they change nothing. */
+  selectedButton?: number;
+  unSelectedButton?: number;
+}
+
+const WEEK_ROWS = [0, 1, 2, 3].map((week) =>
+  Array.from({ length: 7 }, (_, day) => week * 7 + day + 1),
+);
+
+export function CalendarSelection({ selectedIndexes = [], action }: CalendarSelectionProps) {
+  const selected = selectedIndexes.at(-1);
+  const day = (number: number) => {
+    const isSelected = number === selected;
+    return (
+      <Pressable
+        key={number}
+        testID={`CalendarSelection_${number}`}
+        accessibilityRole="button"
+        accessibilityLabel={String(number)}
+        accessibilityHint="Reminds on this day of the month"
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => action(number)}
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: isSelected ? 'black' : 'white',
+        }}
+      >
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: BoldTXS, fontSize: 13, color: isSelected ? 'white' : 'black' }}
+        >
+          {number}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={{ paddingVertical: 12 }}>
+      <Caption size={11}>Remind me on this date</Caption>
+      {WEEK_ROWS.map((row) => (
+        <View
+          key={row[0]}
+          style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}
+        >
+          {row.map(day)}
+        </View>
+      ))}
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          width: '40%',
+          marginTop: 8,
+          marginBottom: 12,
+        }}
+      >
+        {[29, 30, 31].map(day)}
+      </View>
+      <Rule />
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { todos as writeTodos } from '../../platform/calls/deviceRecord/singleWriters';
+import { useDeviceRefresh } from '../../state/session/refreshHooks';
+import { isAdmin } from '../../records/relationshipNames';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { formatString, getReminders } from '../../state/reminders';
+import { selectPermissions, selectRelationship } from '../../state/store';
+import { showAlert } from '../../ui/alerts';
+import { BackButton } from '../../ui/buttons';
+import { useHeaderLeft, useHeaderRight } from '../../ui/headers';
+import { useLoading } from '../../ui/hooks';
+import { Checkbox, SwipeToDelete } from '../../ui/lists';
+import { TopAreaWithBottomBorder } from '../../ui/sections';
+import { BoldTXS } from '../../ui/theme/typography';
+import { wroteCleanly } from '../common/cleanWrite';
+import { useBoundWatch } from '../common/useBoundWatch';
+import { useSelectionList } from '../common/useSelectionList';
+import { AddReminderPicture } from './reminderPictures';
+import { isScheduled, todosWithout } from './reminderRules';
+import { ReminderTab } from './ReminderTab';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'Reminders'>;
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <View
+      style={{
+        borderBottomWidth: 1,
+        borderBottomColor: 'black',
+        paddingTop: 24,
+        paddingBottom: 8,
+        marginHorizontal: 20,
+      }}
+    >
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={{ fontFamily: BoldTXS, fontSize: 18 }}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** Today's and upcoming reminders of the active watch, with single and several-at-once deletion. */
+export function RemindersScreen({ navigation }: Props) {
+  const watch = useBoundWatch();
+  const mayAdd = isAdmin(useSelector(selectRelationship));
+  const permissions = useSelector(selectPermissions);
+  const mayChange = permissions !== '' && permissions.cansettings === true;
+  const [Loading, { startLoading, stopLoading }] = useLoading();
+  const refresh = useDeviceRefresh(stopLoading);
+  const [selecting, setSelecting] = useState(false);
+
+  const stored = watch?.fields.todos;
+  const { Today, Other } = getReminders((stored ?? []).filter(isScheduled));
+  const shown = [...Today, ...Other];
+  const selection = useSelectionList(shown, `${Today.length}/${Other.length}`);
+
+  const deleteReminders = async (ids: number[]): Promise<boolean> => {
+    if (!watch || !mayChange) return false;
+    startLoading();
+    const wrote = await wroteCleanly('todos', () => writeTodos(todosWithout(stored, ids), watch));
+    if (!wrote) {
+      showAlert('Deletion failed', 'Please check your internet connection and try again.', [
+        { text: 'Okay', onPress: stopLoading },
+      ]);
+      return false;
+    }
+    await refresh();
+    return true;
+  };
+
+  const deleteTicked = async () => {
+    const ticked = selection.entries.filter((entry) => entry.checked).map((entry) => entry.item.id);
+    if (await deleteReminders(ticked)) setSelecting(false);
+  };
+
+  const openEditor = (todoId?: number) =>
+    navigation.navigate('AddAReminder', todoId === undefined ? {} : { todoId });
+
+  useHeaderLeft(
+    navigation,
+    selecting ? () => setSelecting(false) : () => navigation.navigate('TabNavigator'),
+    true,
+    selecting ? 'Cancel' : <BackButton />,
+    [selecting],
+  );
+  useHeaderRight(
+    navigation,
+    selecting ? () => void deleteTicked() : () => openEditor(),
+    true,
+    selecting ? 'Delete' : <AddReminderPicture />,
+    [selecting, selection.entries, mayAdd, mayChange],
+    {},
+    selecting ? mayChange : mayAdd,
+  );
+
+  if (shown.length === 0) {
+    return (
+      <View style={{ flex: 1, backgroundColor: 'white' }}>
+        <Loading />
+        <TopAreaWithBottomBorder boldTitle="Create reminders to complete tasks" />
+      </View>
+    );
+  }
+
+  const row = (todo: (typeof shown)[number], index: number) => (
+    <View key={todo.id} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {selecting && (
+        <Checkbox
+          size={14}
+          checked={selection.entries[index]?.checked ?? false}
+          onCheck={() => selection.toggle(index)}
+          testID={`Reminders_check_${todo.id}`}
+          containerStyle={{ marginLeft: 16 }}
+        />
+      )}
+      <SwipeToDelete
+        testID={`Reminders_row_${todo.id}`}
+        customCellHeight={100}
+        swipeEnabled={mayChange && !selecting}
+        onDelete={() => deleteReminders([todo.id])}
+        onLongPress={() => setSelecting(true)}
+      >
+        <ReminderTab
+          testID={`Reminders_tab_${todo.id}`}
+          message={todo.message}
+          date={formatString(todo) ?? ''}
+          completedon={todo.completedon}
+          editEnabled={mayChange && !selecting}
+          _edit={() => openEditor(todo.id)}
+        />
+      </SwipeToDelete>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Loading />
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+        <SectionHeading>{"Today's tasks"}</SectionHeading>
+        {Today.map((todo, index) => row(todo, index))}
+        <SectionHeading>Upcoming tasks</SectionHeading>
+        {Other.map((todo, index) => row(todo, Today.length + index))}
+      </ScrollView>
+    </View>
+  );
+}

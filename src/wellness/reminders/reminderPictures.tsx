@@ -1,0 +1,42 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+// The reminder list's own small drawings.
+
+export function AddReminderPicture() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="Reminders_add">
+      <Circle cx={12} cy={12} r={11} stroke="#000000" strokeWidth={1.5} fill="none" />
+      <Path d="M12 7v10M7 12h10" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A ticked circle for a reminder done today, an open one otherwise. */
+export function TaskStatePicture({ done }: { done: boolean }) {
+  return (
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      testID={done ? 'reminder_done' : 'reminder_open'}
+    >
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        stroke="#000000"
+        strokeWidth={1.5}
+        fill={done ? '#000000' : 'none'}
+      />
+      {done && (
+        <Path
+          d="M7 12.5l3.2 3.2L17 9"
+          stroke="#FFFFFF"
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+      )}
+    </Svg>
+  );
+}
