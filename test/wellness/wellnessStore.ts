@@ -1,6 +1,6 @@
-import { initialUserState } from '../../src/state/session/userSlice';
-import type { Device, DeviceContact, StoredRelationship } from '../../src/records/device';
-import { createAppStore, initialDevicesState } from '../../src/state/store';
+import { initialUserState } from '@/state/session/userSlice';
+import type { Device, DeviceContact, StoredRelationship } from '@/records/device';
+import { createAppStore, initialDevicesState } from '@/state/store';
 import { makeContact, makeDevice } from '../makeDevice';
 
 export const USER_MDN = '3125550100';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { newDevicesJSON } from '../../platform/globalCache';
-import { initialUserState } from '../../state/session/userSlice';
-import { renderScreen } from '../../../test/shell/renderScreen';
-import { startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import type { Device, StoredRelationship } from '../../records/device';
-import { createAppStore } from '../../state/store';
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { initialUserState } from '@/state/session/userSlice';
+import { renderScreen } from '@test/shell/renderScreen';
+import { startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import type { Device, StoredRelationship } from '@/records/device';
+import { createAppStore } from '@/state/store';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import { CallHistory } from './CallHistory';
 
 const USER_MDN = '3125550100';

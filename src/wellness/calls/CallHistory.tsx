@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getHistoryObject } from '../../platform/calls/history';
-import { isWatchId } from '../../records/ids';
-import { log } from '../../platform/log';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import type { Device } from '../../records/device';
-import { TrustedContact } from '../../records/relationshipNames';
-import { getContactNameByMdn } from '../../state/relationships';
-import { getRelationshipByContact, selectActiveDevice, selectUserProfile } from '../../state/store';
-import { BoldTXS } from '../../ui/theme/typography';
+import { getHistoryObject } from '@/platform/calls/history';
+import { isWatchId } from '@/records/ids';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { Device } from '@/records/device';
+import { TrustedContact } from '@/records/relationshipNames';
+import { getContactNameByMdn } from '@/state/relationships';
+import { getRelationshipByContact, selectActiveDevice, selectUserProfile } from '@/state/store';
+import { BoldTXS } from '@/ui/theme/typography';
 import { CallHistorySection } from './CallHistorySection';
 import {
   callEntriesOf,

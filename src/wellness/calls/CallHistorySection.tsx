@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { lightGrey } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { lightGrey } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { CallEntry } from './callEntries';
 import { determineImage } from './callPictures';
 

@@ -1,5 +1,5 @@
-import type { HistoryRecord } from '../../platform/calls/history';
-import { convertDateToLocalAMPM, convertDateToLocalAMPMWithSeconds } from '../../state/alertRows';
+import type { HistoryRecord } from '@/platform/calls/history';
+import { convertDateToLocalAMPM, convertDateToLocalAMPMWithSeconds } from '@/state/alertRows';
 
 export const CALL_FIELDS = ['callanswered', 'callmissed', 'callmade', 'callrejected'] as const;
 export type CallField = (typeof CALL_FIELDS)[number];

@@ -1,5 +1,5 @@
-import { isSuccessAnswer } from '../../platform/answers';
-import type { HistoryPage } from '../../platform/calls/history';
+import { isSuccessAnswer } from '@/platform/answers';
+import type { HistoryPage } from '@/platform/calls/history';
 import { CALL_FIELDS, type CallField } from './callEntries';
 
 /**

@@ -1,7 +1,7 @@
 import { Switch, Text, View, type DimensionValue } from 'react-native';
 
-import { lightGrey } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { lightGrey } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export interface MockTableviewProps {
   mainTitleText: string;

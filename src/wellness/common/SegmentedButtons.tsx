@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export interface SegmentedButtonsProps {
   buttons: readonly string[];

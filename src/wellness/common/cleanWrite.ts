@@ -1,6 +1,6 @@
-import type { PlatformAnswer } from '../../platform/answers';
-import { errorCodeOf, failureText } from '../../platform/answers';
-import { log } from '../../platform/log';
+import type { PlatformAnswer } from '@/platform/answers';
+import { errorCodeOf, failureText } from '@/platform/answers';
+import { log } from '@/platform/log';
 
 /**
  * Runs a direct write; true only when the platform took it: a success answer

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Device } from '../../records/device';
-import { selectActiveDevice, selectDevices } from '../../state/store';
+import type { Device } from '@/records/device';
+import { selectActiveDevice, selectDevices } from '@/state/store';
 
 /**
  * The watch an editor opened on, as the store holds it now: the editor binds

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { addCheckToList, type CheckedItem } from '../../records/common';
+import { addCheckToList, type CheckedItem } from '@/records/common';
 
 export interface SelectionList<Item> {
   entries: CheckedItem<Item>[];

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import type { Device, Relationship } from '../../records/device';
-import { isAdmin } from '../../records/relationshipNames';
-import { getRelationshipByContact, selectUserProfile } from '../../state/store';
+import type { Device, Relationship } from '@/records/device';
+import { isAdmin } from '@/records/relationshipNames';
+import { getRelationshipByContact, selectUserProfile } from '@/state/store';
 
 /** The signed-in user's relationship to the given watch, read from the watch's own contacts. */
 export function useRelationshipTo(watch: Device | undefined): Relationship {

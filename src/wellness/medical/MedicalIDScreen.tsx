@@ -2,27 +2,27 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { buildSettings } from '../../settings/buildSettings';
-import { medicaldetails } from '../../platform/calls/deviceRecord/singleWriters';
-import { useDeviceRefresh } from '../../state/session/refreshHooks';
-import { phone } from '../../phone';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import type { MedicalDetails } from '../../records/device';
+import { buildSettings } from '@/settings/buildSettings';
+import { medicaldetails } from '@/platform/calls/deviceRecord/singleWriters';
+import { useDeviceRefresh } from '@/state/session/refreshHooks';
+import { phone } from '@/phone';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { MedicalDetails } from '@/records/device';
 import {
   getDeviceAvatar,
   getDeviceInitials,
   getDeviceName,
   getMedicalDetails,
-} from '../../state/devicePredicates';
-import { showToast } from '../../ui/alerts';
-import { AvatarImage } from '../../ui/avatars';
-import { useLoading } from '../../ui/hooks';
-import { ChevronRight } from '../../ui/icons';
-import { QLLinkAndText } from '../../ui/links';
-import { QLIcon } from '../../ui/ql';
-import { lightGrey } from '../../ui/theme/colors';
-import { SCREEN_WIDTH } from '../../ui/theme/sizing';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+} from '@/state/devicePredicates';
+import { showToast } from '@/ui/alerts';
+import { AvatarImage } from '@/ui/avatars';
+import { useLoading } from '@/ui/hooks';
+import { ChevronRight } from '@/ui/icons';
+import { QLLinkAndText } from '@/ui/links';
+import { QLIcon } from '@/ui/ql';
+import { lightGrey } from '@/ui/theme/colors';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { cleanWriteNotice } from '../common/notices';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useIsAdminOf } from '../common/wearerRights';

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { newDevicesJSON } from '../../platform/globalCache';
-import { renderScreen } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import type { Device, MedicalDetails, StoredRelationship } from '../../records/device';
-import { currentToasts } from '../../ui/alerts';
-import { holdRow, pressEnabledButton } from '../../../test/wellness/gestures';
-import { storeWith, watchWhereUserIs } from '../../../test/wellness/wellnessStore';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { renderScreen } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import type { Device, MedicalDetails, StoredRelationship } from '@/records/device';
+import { currentToasts } from '@/ui/alerts';
+import { holdRow, pressEnabledButton } from '@test/wellness/gestures';
+import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
 import { AddMedicalDetail } from './AddMedicalDetail';
 import { MedicalIDScreen } from './MedicalIDScreen';
 

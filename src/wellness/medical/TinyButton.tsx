@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { BoldTXS } from '../../ui/theme/typography';
+import { BoldTXS } from '@/ui/theme/typography';
 
 export interface TinyButtonProps {
   name: string;

@@ -1,4 +1,4 @@
-import { calculateAge } from '../../state/devicePredicates';
+import { calculateAge } from '@/state/devicePredicates';
 
 export type MedicalListName = 'conditions' | 'allergies' | 'medications';
 export const MEDICAL_LISTS: readonly MedicalListName[] = ['conditions', 'allergies', 'medications'];

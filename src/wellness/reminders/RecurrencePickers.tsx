@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { RadioPicture } from '../../ui/pictures/pictures';
-import { darkGrey } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { RadioPicture } from '@/ui/pictures/pictures';
+import { darkGrey } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { SegmentedButtons } from '../common/SegmentedButtons';
 
 // The recurrence pickers keep no state: every press is reported through `action`.

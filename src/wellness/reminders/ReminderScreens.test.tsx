@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import { holdRow, pressEnabledButton } from '../../../test/wellness/gestures';
-import { storeWith, watchWhereUserIs } from '../../../test/wellness/wellnessStore';
-import { newDevicesJSON } from '../../platform/globalCache';
-import type { Device, StoredRelationship, Todo } from '../../records/device';
-import { currentAlerts, pressAlertButton } from '../../ui/alerts';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import { holdRow, pressEnabledButton } from '@test/wellness/gestures';
+import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
+import { newDevicesJSON } from '@/platform/globalCache';
+import type { Device, StoredRelationship, Todo } from '@/records/device';
+import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { AddAReminder } from './AddAReminder';
 import { RemindersScreen } from './RemindersScreen';
 

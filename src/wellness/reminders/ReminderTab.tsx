@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { isTrulyCompletedTask } from '../../state/devicePredicates';
-import { darkGrey } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import { isTrulyCompletedTask } from '@/state/devicePredicates';
+import { darkGrey } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { TaskStatePicture } from './reminderPictures';
 
 export interface ReminderTabProps {

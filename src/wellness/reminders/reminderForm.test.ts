@@ -1,4 +1,4 @@
-import type { Todo } from '../../records/device';
+import type { Todo } from '@/records/device';
 import {
   canSaveReminder,
   newReminderForm,

@@ -1,10 +1,10 @@
-import { todoBody, type RepeatFrequency } from '../../platform/calls/bodies';
-import type { Todo } from '../../records/device';
+import { todoBody, type RepeatFrequency } from '@/platform/calls/bodies';
+import type { Todo } from '@/records/device';
 import {
   dateAdjustmentForSunAtEndOfArray,
   parseAdjustmentForSunAtEndOfArray,
-} from '../../state/schedules';
-import { findIDAndReturnAllButID } from '../../state/reminders';
+} from '@/state/schedules';
+import { findIDAndReturnAllButID } from '@/state/reminders';
 
 /** What the reminder editor holds; week days in screen numbering (0 Monday .. 6 Sunday). */
 export interface ReminderFormState {

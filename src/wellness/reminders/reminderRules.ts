@@ -1,4 +1,4 @@
-import type { Todo } from '../../records/device';
+import type { Todo } from '@/records/device';
 
 /** Reminders the lists can place: a schedule entry with a start time. */
 export function isScheduled(todo: Todo): boolean {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
-import type { StepsBar } from '../../state/steps';
-import { numberWithCommas } from '../../records/common';
-import { blue, lightGrey } from '../../ui/theme/colors';
-import { BoldTXS, RegularTXS } from '../../ui/theme/typography';
+import type { StepsBar } from '@/state/steps';
+import { numberWithCommas } from '@/records/common';
+import { blue, lightGrey } from '@/ui/theme/colors';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export interface BarChartCustomProps {
   data: readonly StepsBar[];

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialUserState } from '../../state/session/userSlice';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import type { Device, StoredRelationship } from '../../records/device';
-import { createAppStore } from '../../state/store';
-import { makeContact, makeDevice } from '../../../test/makeDevice';
+import { initialUserState } from '@/state/session/userSlice';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import type { Device, StoredRelationship } from '@/records/device';
+import { createAppStore } from '@/state/store';
+import { makeContact, makeDevice } from '@test/makeDevice';
 import { StepsEdit } from './StepsEdit';
 import { StepsScreen } from './StepsScreen';
 

@@ -1,4 +1,4 @@
-import type { DeviceSteps } from '../../records/device';
+import type { DeviceSteps } from '@/records/device';
 
 const DAY_MS = 86_400_000;
 

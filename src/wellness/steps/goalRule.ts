@@ -1,4 +1,4 @@
-import type { Biometrics } from '../../records/device';
+import type { Biometrics } from '@/records/device';
 
 export const GOAL_EMPTY = 'The goal cannot be empty.';
 export const GOAL_RANGE = 'The number of steps should be between 1 and 50,000.';
