@@ -69,13 +69,13 @@ export const PromptFallDetectionLocationAndroid = PlaceholderScreen;
 export const EnterWWInfoScreen = PlaceholderScreen;
 
 // Wellness
-export { RemindersScreen } from '../../wellness/reminders/RemindersScreen';
-export { StepsScreen } from '../../wellness/steps/StepsScreen';
-export { StepsEdit } from '../../wellness/steps/StepsEdit';
-export { CallHistory } from '../../wellness/calls/CallHistory';
-export { AddAReminder } from '../../wellness/reminders/AddAReminder';
-export { MedicalIDScreen } from '../../wellness/medical/MedicalIDScreen';
-export { AddMedicalDetail } from '../../wellness/medical/AddMedicalDetail';
+export { RemindersScreen } from '@/wellness/reminders/RemindersScreen';
+export { StepsScreen } from '@/wellness/steps/StepsScreen';
+export { StepsEdit } from '@/wellness/steps/StepsEdit';
+export { CallHistory } from '@/wellness/calls/CallHistory';
+export { AddAReminder } from '@/wellness/reminders/AddAReminder';
+export { MedicalIDScreen } from '@/wellness/medical/MedicalIDScreen';
+export { AddMedicalDetail } from '@/wellness/medical/AddMedicalDetail';
 export const InsuranceCards = PlaceholderScreen;
 export const AddInsuranceCard = PlaceholderScreen;
 
