@@ -215,6 +215,8 @@ export interface ImagePickOptions {
   cropAspect?: [number, number];
   /** 0 to 1. */
   quality: number;
+  /** Which camera a capture starts with; the back one when absent. */
+  facing?: 'front' | 'back';
 }
 
 /** The phone's saved pictures, offered for picking with an optional crop. */

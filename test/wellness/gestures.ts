@@ -11,11 +11,11 @@ export function holdRow(testID: string): void {
   if (!alreadyFake) jest.useRealTimers();
 }
 
-/** Presses the one enabled button of that name, such as the header's "Delete" beside disabled row actions. */
-export function pressEnabledButton(name: string): void {
-  const enabled = screen
+/** Presses the header's button of that name (header items carry no test id, unlike the rows' "Delete" actions). */
+export function pressHeaderButton(name: string): void {
+  const inHeader = screen
     .getAllByRole('button', { name })
-    .filter((button) => button.props.accessibilityState?.disabled !== true);
-  if (enabled.length !== 1) throw new Error(`${enabled.length} enabled "${name}" buttons`);
-  fireEvent.press(enabled[0]!);
+    .filter((button) => button.props.testID === undefined);
+  if (inHeader.length !== 1) throw new Error(`${inHeader.length} "${name}" header buttons`);
+  fireEvent.press(inHeader[0]!);
 }

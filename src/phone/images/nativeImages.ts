@@ -10,12 +10,17 @@ import type {
   PickedImage,
 } from '../types';
 
-function pickerOptions({ cropAspect, quality }: ImagePickOptions): ImagePicker.ImagePickerOptions {
+function pickerOptions({
+  cropAspect,
+  quality,
+  facing,
+}: ImagePickOptions): ImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     allowsEditing: cropAspect !== undefined,
     aspect: cropAspect,
     quality,
+    cameraType: facing === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
   };
 }
 

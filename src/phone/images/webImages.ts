@@ -9,12 +9,12 @@ import type {
 
 // The browser offers pictures through a file input; crops and resizes are drawn on a canvas.
 
-function chooseFile(capture: boolean): Promise<File | null> {
+function chooseFile(capture: 'user' | 'environment' | undefined): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();
@@ -90,19 +90,22 @@ async function pickedImage(file: File, options: ImagePickOptions): Promise<Picke
   };
 }
 
-async function pick(capture: boolean, options: ImagePickOptions): Promise<PickedImage | null> {
+async function pick(
+  capture: 'user' | 'environment' | undefined,
+  options: ImagePickOptions,
+): Promise<PickedImage | null> {
   const file = await chooseFile(capture);
   return file ? pickedImage(file, options) : null;
 }
 
 export const webImageLibrary: ImageLibrary = {
-  pick: (options) => pick(false, options),
+  pick: (options) => pick(undefined, options),
 };
 
 export const webCamera: Camera = {
   // The file input asks the browser for the camera itself.
   requestPermission: async () => true,
-  takePicture: (options) => pick(true, options),
+  takePicture: (options) => pick(options.facing === 'front' ? 'user' : 'environment', options),
 };
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';

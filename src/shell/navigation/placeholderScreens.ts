@@ -76,8 +76,8 @@ export { CallHistory } from '@/wellness/calls/CallHistory';
 export { AddAReminder } from '@/wellness/reminders/AddAReminder';
 export { MedicalIDScreen } from '@/wellness/medical/MedicalIDScreen';
 export { AddMedicalDetail } from '@/wellness/medical/AddMedicalDetail';
-export const InsuranceCards = PlaceholderScreen;
-export const AddInsuranceCard = PlaceholderScreen;
+export { InsuranceCards } from '@/wellness/insurance/InsuranceCards';
+export { AddInsuranceCard } from '@/wellness/insurance/AddInsuranceCard';
 
 // Account, security and privacy
 export const ProfileScreen = ProfileStandIn;

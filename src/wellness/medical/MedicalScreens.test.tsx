@@ -7,7 +7,7 @@ import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
 import type { Device, MedicalDetails, StoredRelationship } from '@/records/device';
 import { currentToasts } from '@/ui/alerts';
-import { holdRow, pressEnabledButton } from '@test/wellness/gestures';
+import { holdRow, pressHeaderButton } from '@test/wellness/gestures';
 import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
 import { AddMedicalDetail } from './AddMedicalDetail';
 import { MedicalIDScreen } from './MedicalIDScreen';
@@ -133,7 +133,7 @@ describe('AddMedicalDetail', () => {
     holdRow('AddMedicalDetail_row_0');
     fireEvent.press(screen.getByTestId('AddMedicalDetail_check_1'));
     fireEvent.press(screen.getByTestId('AddMedicalDetail_check_3'));
-    pressEnabledButton('Delete');
+    pressHeaderButton('Delete');
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writtenDetails().medications).toEqual(['B', 'D']);
     await waitFor(() => expect(screen.queryByText('A')).toBeNull());

@@ -4,7 +4,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
-import { holdRow, pressEnabledButton } from '@test/wellness/gestures';
+import { holdRow, pressHeaderButton } from '@test/wellness/gestures';
 import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
 import { newDevicesJSON } from '@/platform/globalCache';
 import type { Device, StoredRelationship, Todo } from '@/records/device';
@@ -81,7 +81,7 @@ describe('RemindersScreen', () => {
     openList(watchAs('Administrator'));
     holdRow('Reminders_row_1');
     fireEvent.press(screen.getByTestId('Reminders_check_2'));
-    pressEnabledButton('Delete');
+    pressHeaderButton('Delete');
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writtenIds()).toEqual([2, 3, 4]);
   });

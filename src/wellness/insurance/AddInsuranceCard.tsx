@@ -1,0 +1,279 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { phone } from '@/phone/registry';
+import { onlyAllowNumbers } from '@/platform/phoneText';
+import type { InsuranceCard, InsuranceType } from '@/records/device';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { updateInsuranceCard, useThunkDispatch } from '@/state/store';
+import { showAlert } from '@/ui/alerts';
+import { useHeaderRight } from '@/ui/headers';
+import { insuranceCard as cardFormState } from '@/ui/forms/formPrefill';
+import { useForm } from '@/ui/forms/useForm';
+import { useLoading } from '@/ui/hooks';
+import { QLButton } from '@/ui/ql';
+import { TopAreaWithBottomBorder } from '@/ui/sections';
+import { useBoundWatch } from '../common/useBoundWatch';
+import { useIsAdminOf } from '../common/wearerRights';
+import { AddInsuranceCardForm } from './AddInsuranceCardForm';
+import { captureCardSide, isMissing, newCardId } from './cardCapture';
+import { CARD_PICTURE_HEIGHT, CARD_PICTURE_WIDTH, InsuranceCardImage } from './InsuranceCardImage';
+import { FocusFrame } from './insurancePictures';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'AddInsuranceCard'>;
+type CardSoFar = Partial<InsuranceCard>;
+
+const INSURANCE_TYPES: readonly InsuranceType[] = ['Health', 'Dental', 'Vision'];
+
+export const InsuranceCardFormInitialState = Object.freeze({
+  insurancetype: 'Health',
+  cardname: '',
+  member: '',
+  memberid: '',
+  groupnumber: '',
+  healthplan: '',
+  phonenumber: '',
+  nextBtnEnabled: false,
+  selectedTextField: 0,
+});
+
+export const PICTURE_FAILED =
+  'The picture could not be saved. Please check your internet connection and take it again.';
+
+const requestCamera = () => phone.camera.requestPermission().catch(() => false);
+
+function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string) => void }) {
+  const side = isMissing(card.frontimage) ? 'front' : 'back';
+  const [permitted, setPermitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [facing, setFacing] = useState<'front' | 'back'>('back');
+  const [taken, setTaken] = useState<{ preview: string; url: string } | undefined>(undefined);
+
+  const applyPermission = (granted: boolean) => {
+    setPermitted(granted);
+    if (!granted) showAlert('Access denied', 'Quilora needs the camera to photograph the card.');
+  };
+  const askForCamera = () => void requestCamera().then(applyPermission);
+
+  useEffect(() => {
+    let open = true;
+    void requestCamera().then((granted) => open && applyPermission(granted));
+    return () => {
+      open = false;
+    };
+    // Asked once when the view opens; "Take picture" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shoot = async () => {
+    setBusy(true);
+    const outcome = await captureCardSide(facing);
+    setBusy(false);
+    if (outcome.kind === 'taken') setTaken({ preview: outcome.preview, url: outcome.url });
+    else if (outcome.kind === 'failed') showAlert('Picture not saved', PICTURE_FAILED);
+  };
+
+  const retake = () => {
+    setTaken(undefined);
+    askForCamera();
+  };
+
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: 'white' }}>
+      <TopAreaWithBottomBorder
+        boldTitle={`Take a picture of the ${side} of the insurance card.`}
+        boldTitleStyle={{ fontSize: 25 }}
+      />
+      <View style={{ alignItems: 'center', marginTop: 24 }}>
+        <View style={{ width: 280, height: 210, alignItems: 'center', justifyContent: 'center' }}>
+          <FocusFrame taken={taken !== undefined} />
+          <View
+            testID="AddInsuranceCard_camera_area"
+            style={{
+              width: CARD_PICTURE_WIDTH,
+              height: CARD_PICTURE_HEIGHT,
+              backgroundColor: taken ? 'white' : '#1E1E1E',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {taken ? (
+              <Image
+                testID="AddInsuranceCard_taken"
+                accessibilityIgnoresInvertColors
+                source={{ uri: taken.preview }}
+                style={{ width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT }}
+              />
+            ) : permitted ? (
+              <Pressable
+                testID="AddInsuranceCard_facing"
+                accessibilityRole="button"
+                accessibilityLabel={facing === 'back' ? 'Back camera' : 'Front camera'}
+                accessibilityHint="Switches between the front and back camera"
+                onPress={() => setFacing(facing === 'back' ? 'front' : 'back')}
+                style={{ position: 'absolute', top: 8, left: 8 }}
+              >
+                <Text allowFontScaling={false} style={{ fontSize: 22 }}>
+                  {facing === 'back' ? '📷' : '🤳'}
+                </Text>
+              </Pressable>
+            ) : (
+              <QLButton
+                type="inverted"
+                name="Take picture"
+                testID="AddInsuranceCard_permission"
+                accessibilityHint="Asks again for the camera"
+                onPress={askForCamera}
+              />
+            )}
+          </View>
+        </View>
+        {taken ? (
+          <View style={{ flexDirection: 'row', marginTop: 24, gap: 16 }}>
+            <QLButton
+              type="inverted"
+              name="Re-take"
+              testID="AddInsuranceCard_retake"
+              onPress={retake}
+            />
+            <QLButton
+              type="primary"
+              name="Save image"
+              testID="AddInsuranceCard_save_image"
+              onPress={() => onSaved(taken.url)}
+            />
+          </View>
+        ) : (
+          <Pressable
+            testID="AddInsuranceCard_shutter"
+            accessibilityRole="button"
+            accessibilityLabel="Take the picture"
+            accessibilityHint={`Photographs the ${side} of the card`}
+            accessibilityState={{ disabled: busy || !permitted }}
+            disabled={busy || !permitted}
+            onPress={() => void shoot()}
+            style={{
+              width: 70,
+              height: 70,
+              borderRadius: 35,
+              backgroundColor: 'black',
+              marginTop: 24,
+              opacity: busy || !permitted ? 0.5 : 1,
+            }}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+interface FormViewProps {
+  card: CardSoFar;
+  navigation: Props['navigation'];
+  onSaved: () => void;
+}
+
+function FormView({ card, navigation, onSaved }: FormViewProps) {
+  const dispatch = useThunkDispatch();
+  const watch = useBoundWatch();
+  const mayEdit = useIsAdminOf(watch);
+  const [Loading, { startLoading, stopLoading }] = useLoading();
+  const [formState, handlers] = useForm(
+    card.cardname !== undefined
+      ? { ...InsuranceCardFormInitialState, ...cardFormState({ ...card }) }
+      : { ...InsuranceCardFormInitialState },
+  );
+  const [saving, setSaving] = useState(false);
+  const type = String(formState.insurancetype ?? '');
+  const saveEnabled =
+    mayEdit && watch !== undefined && INSURANCE_TYPES.includes(type as InsuranceType) && !saving;
+
+  const save = async () => {
+    if (!watch || !saveEnabled) return;
+    setSaving(true);
+    startLoading();
+    const insurancetype = type as InsuranceType;
+    const stored = watch.customdata.userprofile?.insurancecards ?? [];
+    const text = (key: string) => String(formState[key] ?? '');
+    const insurancecard: InsuranceCard = {
+      id: card.id ?? newCardId(insurancetype, stored),
+      insurancetype,
+      cardname: text('cardname'),
+      member: text('member'),
+      memberid: text('memberid'),
+      groupnumber: text('groupnumber'),
+      healthplan: text('healthplan'),
+      phonenumber: onlyAllowNumbers(text('phonenumber')),
+      frontimage: card.frontimage ?? '',
+      backimage: card.backimage ?? '',
+    };
+    const outcome = await dispatch(updateInsuranceCard({ insurancecard, device: watch }));
+    Keyboard.dismiss();
+    stopLoading();
+    setSaving(false);
+    if (updateInsuranceCard.fulfilled.match(outcome)) onSaved();
+    else
+      showAlert(
+        'Card not saved',
+        'The insurance card could not be saved. Please check your internet connection and try again.',
+      );
+  };
+
+  useHeaderRight({
+    navigation,
+    onPress: () => void save(),
+    enabled: saveEnabled,
+    text: 'Save',
+    deps: [saveEnabled, formState],
+  });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Loading />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
+      >
+        <InsuranceCardImage side="Front" imageuri={card.frontimage} />
+        <InsuranceCardImage side="Back" imageuri={card.backimage} />
+        <AddInsuranceCardForm formState={formState} handlers={handlers} enabled={mayEdit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * One step of adding a card or re-taking a side: the capture of the first
+ * missing side, or with both sides taken the card's form. Each step replaces
+ * the one before, so the stack holds one of these screens at a time.
+ */
+export function AddInsuranceCard({ navigation, route }: Props) {
+  const card: CardSoFar = route.params ?? {};
+
+  if (isMissing(card.frontimage) || isMissing(card.backimage)) {
+    const side = isMissing(card.frontimage) ? 'frontimage' : 'backimage';
+    return (
+      <CaptureView
+        card={card}
+        onSaved={(url) => navigation.replace('AddInsuranceCard', { ...card, [side]: url })}
+      />
+    );
+  }
+  return (
+    <FormView
+      card={card}
+      navigation={navigation}
+      onSaved={() => {
+        const first = navigation.getState().routes[0];
+        navigation.reset({
+          index: 1,
+          routes: [
+            first ? { name: first.name, params: first.params } : { name: 'TabNavigator' },
+            { name: 'InsuranceCards' },
+          ],
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
+import { lightGrey } from '@/ui/theme/colors';
+import { RegularTXS } from '@/ui/theme/typography';
+
+export const CARD_PICTURE_WIDTH = 260;
+export const CARD_PICTURE_HEIGHT = 187;
+
+export interface InsuranceCardImageProps {
+  side: string;
+  /** The side's object URL; absent, null or empty for none. */
+  imageuri?: string | null;
+}
+
+/** One side of a card: its picture, fetched once through the picture cache, or a grey placeholder. */
+export function InsuranceCardImage({ side, imageuri }: InsuranceCardImageProps) {
+  const [picture, setPicture] = useState('');
+
+  useEffect(() => {
+    if (!imageuri) return;
+    let open = true;
+    void getAvatarBase64FromAvatarURL(imageuri).then((text) => open && setPicture(text));
+    return () => {
+      open = false;
+    };
+    // Fetched once, when the view is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ alignItems: 'center', marginVertical: 8 }}>
+      {picture === '' ? (
+        <View
+          testID={`card_placeholder_${side}`}
+          style={{
+            width: CARD_PICTURE_WIDTH,
+            height: 174,
+            borderRadius: 20,
+            backgroundColor: lightGrey,
+          }}
+        />
+      ) : (
+        <View
+          style={{
+            borderRadius: 5,
+            backgroundColor: 'white',
+            shadowColor: '#000000',
+            shadowOpacity: 0.2,
+            shadowRadius: 6,
+            shadowOffset: { width: 0, height: 2 },
+            elevation: 4,
+          }}
+        >
+          <Image
+            testID={`card_picture_${side}`}
+            accessibilityIgnoresInvertColors
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={{ width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT, borderRadius: 5 }}
+          />
+        </View>
+      )}
+      <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15, marginTop: 6 }}>
+        {side}
+      </Text>
+    </View>
+  );
+}

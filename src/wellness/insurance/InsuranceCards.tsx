@@ -1,0 +1,167 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { insurancecardbulk } from '@/platform/calls/deviceRecord/singleWriters';
+import type { InsuranceCard } from '@/records/device';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { useDeviceRefresh } from '@/state/session/refreshHooks';
+import { devicesDelete } from '@/watch/devicesDelete';
+import { showAlert } from '@/ui/alerts';
+import { BackButton } from '@/ui/buttons';
+import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
+import { useLoading } from '@/ui/hooks';
+import { QLIcon } from '@/ui/ql';
+import { TopAreaWithBottomBorder } from '@/ui/sections';
+import { BoldDSS } from '@/ui/theme/typography';
+import { wroteCleanly } from '../common/cleanWrite';
+import { useBoundWatch } from '../common/useBoundWatch';
+import { useSelectionList } from '../common/useSelectionList';
+import { useIsAdminOf } from '../common/wearerRights';
+import { InsuranceCardRow, type CardSide } from './InsuranceCardRow';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'InsuranceCards'>;
+
+const NO_CARDS: readonly InsuranceCard[] = [];
+
+function deletionFailed(): void {
+  showAlert('Oops!', "Couldn't delete insurance card. Please try again later.", [{ text: 'Okay' }]);
+}
+
+/** The wearer's insurance cards; administrators add, re-take and delete them. */
+export function InsuranceCards({ navigation }: Props) {
+  const watch = useBoundWatch();
+  const admin = useIsAdminOf(watch);
+  const cards = watch?.customdata.userprofile?.insurancecards ?? NO_CARDS;
+  const [Loading, { startLoading, stopLoading }] = useLoading();
+  const refresh = useDeviceRefresh();
+  const [selecting, setSelecting] = useState(false);
+  const selection = useSelectionList(cards, String(cards.length));
+
+  const addCard = () => navigation.navigate('AddInsuranceCard', {});
+
+  const deleteOne = async (card: InsuranceCard): Promise<boolean> => {
+    if (!watch || !admin) return false;
+    startLoading();
+    const wrote = await wroteCleanly('insurancecard', () =>
+      devicesDelete.insurancecard(card.id, watch),
+    );
+    stopLoading();
+    if (!wrote) {
+      deletionFailed();
+      return false;
+    }
+    await refresh();
+    return true;
+  };
+
+  const deleteTicked = async () => {
+    if (!watch || !admin) return;
+    startLoading();
+    const wrote = await wroteCleanly('insurancecardbulk', () =>
+      insurancecardbulk(selection.kept(), watch),
+    );
+    if (wrote) {
+      await refresh();
+      setSelecting(false);
+    } else {
+      deletionFailed();
+    }
+    stopLoading();
+  };
+
+  const retake = (card: InsuranceCard, side: CardSide) => {
+    const { frontimage, backimage, ...rest } = card;
+    navigation.navigate(
+      'AddInsuranceCard',
+      side === 'Front' ? { ...rest, backimage } : { ...rest, frontimage },
+    );
+  };
+
+  useHeaderLeft(
+    navigation,
+    selecting ? () => setSelecting(false) : () => navigation.goBack(),
+    true,
+    selecting ? 'Cancel' : <BackButton />,
+    [selecting],
+  );
+  useHeaderRight(
+    navigation,
+    selecting ? () => void deleteTicked() : addCard,
+    true,
+    selecting ? (
+      'Delete'
+    ) : (
+      <View style={{ width: 30, height: 30, marginRight: 16 }}>
+        <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
+      </View>
+    ),
+    [selecting, selection.entries, admin],
+    {},
+    admin,
+  );
+
+  if (cards.length === 0) {
+    return (
+      <View style={{ flex: 1, backgroundColor: 'white' }}>
+        <Loading />
+        <TopAreaWithBottomBorder
+          boldTitle="You have no insurance card saved."
+          boldTitleStyle={{ fontSize: 25 }}
+        />
+        {admin && (
+          <Pressable
+            testID="InsuranceCards_add"
+            accessibilityRole="button"
+            accessibilityLabel="Add insurance card"
+            accessibilityHint="Photographs a new insurance card"
+            onPress={addCard}
+            style={{
+              width: 116,
+              height: 116,
+              borderRadius: 58,
+              borderWidth: 1,
+              alignSelf: 'center',
+              marginTop: 40,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <View style={{ width: 58, height: 58 }}>
+              <QLIcon source="IInsuranceCard" bootstrap="w58 h58" />
+            </View>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Loading />
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={{ fontFamily: BoldDSS, fontSize: 25, margin: 20 }}
+        >
+          Cards
+        </Text>
+        {cards.map((card, index) => (
+          <InsuranceCardRow
+            key={card.id}
+            card={card}
+            index={index}
+            isAdmin={admin}
+            selecting={selecting}
+            checked={selection.entries[index]?.checked}
+            onCheck={() => selection.toggle(index)}
+            onDelete={() => deleteOne(card)}
+            onHold={() => setSelecting(!selecting)}
+            onRetake={(side) => retake(card, side)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
