@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { renderScreen, reachedRoute } from '../../../test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '../../../test/shell/signedInPlatform';
-import { storeSecureValues } from '../../../test/shell/secureValues';
-import { holdRow, pressHeaderButton } from '../../../test/wellness/gestures';
-import { storeWith, watchWhereUserIs } from '../../../test/wellness/wellnessStore';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import { holdRow, pressHeaderButton } from '@test/wellness/gestures';
+import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
 import { newDevicesJSON } from '@/platform/globalCache';
 import type { Device, InsuranceCard, StoredRelationship } from '@/records/device';
 import { currentAlerts } from '@/ui/alerts';
