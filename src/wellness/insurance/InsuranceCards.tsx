@@ -92,7 +92,7 @@ export function InsuranceCards({ navigation }: Props) {
     selecting ? (
       'Delete'
     ) : (
-      <View style={{ width: 30, height: 30, marginRight: 16 }}>
+      <View testID="InsuranceCards_add_card" style={{ width: 30, height: 30, marginRight: 16 }}>
         <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
       </View>
     ),

@@ -1,13 +1,16 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 // The reminder list's own small drawings.
 
 export function AddReminderPicture() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="Reminders_add">
-      <Circle cx={12} cy={12} r={11} stroke="#000000" strokeWidth={1.5} fill="none" />
-      <Path d="M12 7v10M7 12h10" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    <View testID="Reminders_add" style={{ marginRight: 16 }}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={11} stroke="#000000" strokeWidth={1.5} fill="none" />
+        <Path d="M12 7v10M7 12h10" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 

@@ -1,0 +1,145 @@
+import { expect, test } from '../harness';
+import { signInAsDemo } from '../shell/signedOutSteps';
+import { cardPhoto, swipeDelete, WALTER, writtenBody } from './wellnessSteps';
+
+interface StepsRecord {
+  fields: { biometrics: { stepcount: unknown[] }; todos: { id: number }[] };
+  customdata: {
+    activity: { steps: { last30days: number[] } };
+    userprofile: {
+      medicaldetails: { allergies: string[] };
+      insurancecards: { id: string; frontimage: string; backimage: string }[];
+    };
+  };
+}
+
+const record = async (simulator: { watchRecord(id: string): Promise<unknown> }) =>
+  (await simulator.watchRecord(WALTER)) as StepsRecord;
+
+const withCommas = (count: number) => count.toLocaleString('en-US');
+
+test('the steps screen shows the watch days, and a new goal reaches the watch', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await page.getByTestId('card_Steps').click();
+  await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
+  const { last30days } = (await record(simulator)).customdata.activity.steps;
+  await expect(page.getByTestId('StepsScreen_row_1')).toContainText(withCommas(last30days[1] ?? 0));
+  await expect(page.getByTestId('StepsScreen_row_6')).toContainText(withCommas(last30days[6] ?? 0));
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('Steps_Edit_text_1').fill('8000');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('card_Steps')).toBeVisible();
+  await expect
+    .poll(async () => (await record(simulator)).fields.biometrics.stepcount)
+    .toEqual([0, 8000, '', true]);
+});
+
+test('a new weekly reminder is written after the others', async ({ page, simulator }) => {
+  await signInAsDemo(page);
+  await page.getByTestId('card_Reminders').click();
+  await page.getByTestId('Reminders_add').click();
+  await page.getByTestId('AddAReminder_text_1').fill('Walk with Priya');
+  await page.getByTestId('RecurrenceSelection_1').click();
+  await page.getByTestId('RecurrenceSegmentedControl_1').click();
+  await page.getByTestId('AddAReminder_weekdays_bttn_0').click();
+  await page.getByTestId('AddAReminder_weekdays_bttn_2').click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Walk with Priya')).toBeVisible();
+
+  const body = await writtenBody<{ todos: { id: number; message: string; when: unknown[] }[] }>(
+    simulator,
+    1,
+  );
+  expect(body.todos.slice(0, 4).map((todo) => todo.id)).toEqual([
+    52230011, 52230012, 52230013, 52230014,
+  ]);
+  expect(body.todos[4]).toMatchObject({
+    message: 'Walk with Priya',
+    sound: false,
+    vibrate: false,
+    active: true,
+    when: [{ intervalseconds: 3600, days: { week: [2, 4] } }],
+  });
+});
+
+test('deleting one reminder keeps the others, the past one included', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await page.getByTestId('card_Reminders').click();
+  await expect(page.getByText('Call the pharmacy')).toBeVisible();
+  await expect(page.getByText('Pick up the new glasses')).toHaveCount(0);
+  await swipeDelete(page, 'Reminders_row_52230011');
+  await expect(page.getByText('Blood pressure pills')).toHaveCount(0);
+  const body = await writtenBody<{ todos: { id: number }[] }>(simulator, 1);
+  expect(body.todos.map((todo) => todo.id)).toEqual([52230012, 52230013, 52230014]);
+});
+
+test('an allergy is added to the Medical ID and removed again', async ({ page, simulator }) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('Profile_medical_id').click();
+  await expect(page.getByTestId('MedicalID_list_allergies')).toContainText('Penicillin');
+  await page.getByTestId('MedicalID_list_allergies').click();
+  await page.getByTestId('AddMedicalDetail_input').fill('Peanuts');
+  await page.getByTestId('AddMedicalDetail_add').click();
+  await expect(page.getByText('Peanuts', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await record(simulator)).customdata.userprofile.medicaldetails.allergies)
+    .toEqual(['Penicillin', 'Peanuts']);
+
+  await swipeDelete(page, 'AddMedicalDetail_row_1');
+  await expect(page.getByText('Peanuts', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(async () => (await record(simulator)).customdata.userprofile.medicaldetails.allergies)
+    .toEqual(['Penicillin']);
+});
+
+test('a card photographed front and back is saved and its pictures are served back', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('Profile_insurance_cards').click();
+  await expect(page.getByText('Health insurance')).toBeVisible();
+  await page.getByTestId('InsuranceCards_add_card').click();
+
+  for (const side of ['front', 'back']) {
+    await expect(
+      page.getByText(`Take a picture of the ${side} of the insurance card.`),
+    ).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('AddInsuranceCard_shutter').click();
+    await (await chooser).setFiles(cardPhoto());
+    await page.getByTestId('AddInsuranceCard_save_image').click();
+  }
+  await page.getByTestId('AddInsuranceCard_cardname').fill('Lakeshore Vision');
+  await page.getByRole('button', { name: 'Save Button' }).click();
+  await expect(page.getByText('Cards', { exact: true })).toBeVisible();
+
+  let cards: StepsRecord['customdata']['userprofile']['insurancecards'] = [];
+  await expect
+    .poll(
+      async () => (cards = (await record(simulator)).customdata.userprofile.insurancecards).length,
+    )
+    .toBe(3);
+  expect(cards[2]?.id).toBe('insurance_Health_1');
+  const uploads = await simulator.requests({
+    method: 'POST',
+    path: '/ruma/v2/configurations/actions/object',
+  });
+  expect(uploads.map((upload) => String(upload.body).slice(0, 23))).toEqual([
+    'data:image/jpeg;base64,',
+    'data:image/jpeg;base64,',
+  ]);
+  const added = page.getByTestId('InsuranceCards_card_2');
+  await expect(added.getByTestId('card_picture_Front')).toBeVisible();
+  await page.getByTestId('InsuranceCards_title_2').click();
+  await expect(added.getByTestId('card_picture_Back')).toBeVisible();
+});

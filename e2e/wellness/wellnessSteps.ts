@@ -1,0 +1,44 @@
+// Steps the wellness browser tests share: the demo watch, and reading what the app wrote to it.
+import type { Page } from '@playwright/test';
+
+import { expect } from '../harness';
+import type { LoggedRequest, SimulatorClient } from '../simulatorClient';
+
+export const WALTER = 'dev-demo-walter';
+export const WALTER_MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
+
+/** The answered multiset writes to Walter's watch, oldest first. */
+export async function walterWrites(simulator: SimulatorClient): Promise<LoggedRequest[]> {
+  return simulator.requests({ method: 'POST', path: WALTER_MULTISET });
+}
+
+/** Waits for the n-th write to Walter's watch to be answered, and gives its body. */
+export async function writtenBody<Body>(simulator: SimulatorClient, count: number): Promise<Body> {
+  let writes: LoggedRequest[] = [];
+  await expect
+    .poll(async () => (writes = await walterWrites(simulator)).filter((w) => w.status !== 0).length)
+    .toBe(count);
+  return writes[count - 1]?.body as Body;
+}
+
+/** Swipes a list row to the left and presses the "Delete" it uncovers. */
+export async function swipeDelete(page: Page, rowTestId: string): Promise<void> {
+  const row = page.getByTestId(rowTestId);
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`No row ${rowTestId}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 5 });
+  await page.mouse.up();
+  await page.getByTestId(`${rowTestId}_bttn`).click();
+}
+
+/** A small picture file, as the fake camera would hand over. */
+export function cardPhoto(): { name: string; mimeType: string; buffer: Buffer } {
+  // A 2 x 2 PNG.
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMAAAAAQAAG5pNwyAAAAAElFTkSuQmCC';
+  return { name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') };
+}
