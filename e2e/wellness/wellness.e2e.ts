@@ -48,7 +48,7 @@ test('a new weekly reminder is written after the others', async ({ page, simulat
   await page.getByTestId('AddAReminder_weekdays_bttn_0').click();
   await page.getByTestId('AddAReminder_weekdays_bttn_2').click();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Walk with Priya')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Walk with Priya' })).toBeVisible();
 
   const body = await writtenBody<{ todos: { id: number; message: string; when: unknown[] }[] }>(
     simulator,

@@ -21,17 +21,23 @@ export async function writtenBody<Body>(simulator: SimulatorClient, count: numbe
   return writes[count - 1]?.body as Body;
 }
 
-/** Swipes a list row to the left and presses the "Delete" it uncovers. */
+/** Swipes a list row to the left with a finger, as on the phone, and presses the "Delete" it uncovers. */
 export async function swipeDelete(page: Page, rowTestId: string): Promise<void> {
-  const row = page.getByTestId(rowTestId);
-  const box = await row.boundingBox();
+  const box = await page.getByTestId(rowTestId).boundingBox();
   if (!box) throw new Error(`No row ${rowTestId}`);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 5 });
-  await page.mouse.up();
+  const from = box.x + box.width - 20;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (const step of [1, 2, 3, 4, 5, 6, 7, 8]) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from - step * 25),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
   await page.getByTestId(`${rowTestId}_bttn`).click();
 }
 

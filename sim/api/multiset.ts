@@ -4,7 +4,8 @@ import { requireBearer, requireDevice, requireRight } from '../auth/guard';
 import { badRequest, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
-import { applyMultiset, answerMultiget } from '../watch/relay';
+import { isDoc } from '../state/doc';
+import { applyMultiset, answerMultiget, mergeCustomdata } from '../watch/relay';
 import { checkValues, needsOf } from '../watch/writeRights';
 import { bodyDoc } from './body';
 
@@ -22,7 +23,11 @@ export function registerMultiset(router: Router, platform: Platform): void {
     for (const need of needsOf(access.device, caller.account, body))
       requireRight(access, need.right, need.what);
     checkValues(body);
-    const write = structuredClone(body);
+    // The platform keeps customdata itself, so a read right after the answer has it;
+    // everything else reaches the watch after the relay delay.
+    const { customdata, ...relayed } = structuredClone(body);
+    if (isDoc(customdata)) mergeCustomdata(access.device, customdata);
+    const write = relayed;
     platform.scheduler.after(platform.timing.relayDelayMs, () =>
       applyMultiset(platform, access.device, write, caller.account.id),
     );

@@ -67,3 +67,20 @@ describe('steps', () => {
     expect(answer.status).toBe(403);
   });
 });
+
+describe('the wearer profile', () => {
+  it('is stored as the write is answered, before the relay to the watch', async () => {
+    const { access_token } = await sim.signIn();
+    const medicaldetails = { allergies: ['Peanuts'] };
+    const written = await sim.call('POST', `/ruma/v2/devices/${WALTER}/actions/multiset`, {
+      token: access_token,
+      body: { customdata: { userprofile: { medicaldetails } } },
+      headers: { 'X-Delegate-Id': 'null' },
+    });
+    expect(written.status).toBe(202);
+    const record = (await sim.call('GET', `/ruma/v2/devices/${WALTER}`, { token: access_token }))
+      .body as { customdata: { userprofile: { medicaldetails: unknown; firstname: string } } };
+    expect(record.customdata.userprofile.medicaldetails).toEqual(medicaldetails);
+    expect(record.customdata.userprofile.firstname).toBe('Walter');
+  });
+});

@@ -18,7 +18,8 @@ import { afterContactsChanged } from './trustCircle';
 /** Commands the watch carries out, and the "action" word of the phone's location report; none is kept as a setting. */
 const COMMANDS = new Set(['action', 'fota', 'softreset', 'deletemessages', 'messaging']);
 
-function mergeCustomdata(device: DeviceState, changes: Doc): void {
+/** The platform's own records of a watch (wearer profile, pictures): stored at once, never relayed. */
+export function mergeCustomdata(device: DeviceState, changes: Doc): void {
   const customdata = customdataOf(device);
   for (const [child, value] of Object.entries(changes)) {
     const stored = customdata[child];

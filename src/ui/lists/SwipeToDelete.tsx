@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  type PanResponderGestureState,
   Pressable,
   Text,
   View,
@@ -42,9 +43,12 @@ function createSwipeGesture(offset: Animated.Value, enabled: boolean) {
     Animated.spring(offset, { toValue: toOpen ? -PANEL_WIDTH : 0, useNativeDriver: false }).start();
   };
   const start = () => (open ? -PANEL_WIDTH : 0);
+  const isSwipe = (gesture: PanResponderGestureState) =>
+    enabled && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+  // Captured too, so that a sideways drag that starts on a pressable child still swipes the row.
   return PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
-      enabled && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onMoveShouldSetPanResponder: (_event, gesture) => isSwipe(gesture),
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
     onPanResponderMove: (_event, gesture) =>
       offset.setValue(Math.min(0, Math.max(-PANEL_WIDTH, start() + gesture.dx))),
     onPanResponderRelease: (_event, gesture) => settle(start() + gesture.dx < -PANEL_WIDTH / 2),

@@ -265,14 +265,9 @@ export function AddInsuranceCard({ navigation, route }: Props) {
       card={card}
       navigation={navigation}
       onSaved={() => {
-        const first = navigation.getState().routes[0];
-        navigation.reset({
-          index: 1,
-          routes: [
-            first ? { name: first.name, params: first.params } : { name: 'TabNavigator' },
-            { name: 'InsuranceCards' },
-          ],
-        });
+        // Back to the stack's first route as it is (the tabs are not built again), then the list.
+        navigation.popToTop();
+        navigation.navigate('InsuranceCards');
       }}
     />
   );
