@@ -1,7 +1,11 @@
+import { newDevicesJSON } from '@/platform/globalCache';
 import { initialUserState } from '@/state/session/userSlice';
 import type { Device, DeviceContact, StoredRelationship } from '@/records/device';
 import { createAppStore, initialDevicesState } from '@/state/store';
 import { makeContact, makeDevice } from '../makeDevice';
+import type { ScriptedServer } from '../scriptedServer';
+import { storeSecureValues } from '../shell/secureValues';
+import { startScriptedPlatform } from '../shell/signedInPlatform';
 
 export const USER_MDN = '3125550100';
 
@@ -38,4 +42,15 @@ export function storeWith(watch: Device) {
     user: { ...user, profile: { ...user.profile, mdn: USER_MDN } },
     devices: { ...initialDevicesState(), paired: [watch], activeIndex: 0 },
   });
+}
+
+/** The multiset action of the test watch. */
+export const WATCH_MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
+
+/** A scripted platform for a signed-in test user (stored token "token-1" and a fresh cache). */
+export async function startWellnessPlatform(): Promise<ScriptedServer> {
+  const server = await startScriptedPlatform();
+  storeSecureValues({ access_token: 'token-1' });
+  newDevicesJSON();
+  return server;
 }

@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { startWellnessPlatform } from '@test/wellness/wellnessStore';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { newDevicesJSON } from '@/platform/globalCache';
 import { initialUserState } from '@/state/session/userSlice';
 import { renderScreen } from '@test/shell/renderScreen';
-import { startScriptedPlatform } from '@test/shell/signedInPlatform';
-import { storeSecureValues } from '@test/shell/secureValues';
 import type { Device, StoredRelationship } from '@/records/device';
 import { createAppStore } from '@/state/store';
 import { makeContact, makeDevice } from '@test/makeDevice';
@@ -16,9 +14,7 @@ const history = (field: string) => `/ruma/v2/devices/watch-1/${field}/actions/$h
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedPlatform();
-  storeSecureValues({ access_token: 'token-1' });
-  newDevicesJSON();
+  server = await startWellnessPlatform();
 });
 afterEach(() => server.close());
 

@@ -8,14 +8,13 @@ import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { devicesDelete } from '@/watch/devicesDelete';
 import { showAlert } from '@/ui/alerts';
-import { BackButton } from '@/ui/buttons';
-import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import { useLoading } from '@/ui/hooks';
 import { QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldDSS } from '@/ui/theme/typography';
 import { wroteCleanly } from '../common/cleanWrite';
 import { useBoundWatch } from '../common/useBoundWatch';
+import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { useIsAdminOf } from '../common/wearerRights';
 import { InsuranceCardRow, type CardSide } from './InsuranceCardRow';
@@ -78,28 +77,23 @@ export function InsuranceCards({ navigation }: Props) {
     );
   };
 
-  useHeaderLeft(
-    navigation,
-    selecting ? () => setSelecting(false) : () => navigation.goBack(),
-    true,
-    selecting ? 'Cancel' : <BackButton />,
-    [selecting],
-  );
-  useHeaderRight(
-    navigation,
-    selecting ? () => void deleteTicked() : addCard,
-    true,
-    selecting ? (
-      'Delete'
-    ) : (
-      <View testID="InsuranceCards_add_card" style={{ width: 30, height: 30, marginRight: 16 }}>
-        <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
-      </View>
-    ),
-    [selecting, selection.entries, admin],
-    {},
-    admin,
-  );
+  useSelectionHeader(navigation, {
+    selecting,
+    onBack: () => navigation.goBack(),
+    onCancel: () => setSelecting(false),
+    onDelete: () => void deleteTicked(),
+    mayDelete: admin,
+    normalRight: {
+      content: (
+        <View testID="InsuranceCards_add_card" style={{ width: 30, height: 30, marginRight: 16 }}>
+          <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
+        </View>
+      ),
+      onPress: addCard,
+      visible: admin,
+    },
+    deps: [selection.entries, admin],
+  });
 
   if (cards.length === 0) {
     return (

@@ -3,24 +3,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
-import { storeSecureValues } from '@test/shell/secureValues';
+import { PATHS } from '@test/shell/signedInPlatform';
 import { holdRow, pressHeaderButton } from '@test/wellness/gestures';
-import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
-import { newDevicesJSON } from '@/platform/globalCache';
+import {
+  storeWith,
+  watchWhereUserIs,
+  startWellnessPlatform,
+  WATCH_MULTISET as MULTISET,
+} from '@test/wellness/wellnessStore';
 import type { Device, InsuranceCard, StoredRelationship } from '@/records/device';
 import { currentAlerts } from '@/ui/alerts';
 import { AddInsuranceCard, PICTURE_FAILED } from './AddInsuranceCard';
 import { InsuranceCards } from './InsuranceCards';
 
-const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 const OBJECTS = '/ruma/v2/configurations/actions/object';
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedPlatform();
-  storeSecureValues({ access_token: 'token-1' });
-  newDevicesJSON();
+  server = await startWellnessPlatform();
 });
 afterEach(() => server.close());
 

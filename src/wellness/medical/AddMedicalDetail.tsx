@@ -6,8 +6,6 @@ import type { AppStackParamList } from '@/shell/navigation/routes';
 import { getMedicalDetails } from '@/state/devicePredicates';
 import { updateMedicalDetails, useThunkDispatch } from '@/state/store';
 import { showToast } from '@/ui/alerts';
-import { BackButton } from '@/ui/buttons';
-import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import { useLoading } from '@/ui/hooks';
 import { QLInput } from '@/ui/inputs';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
@@ -16,6 +14,7 @@ import { lightGrey } from '@/ui/theme/colors';
 import { BoldDSS, BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { cleanWriteNotice } from '../common/notices';
 import { useBoundWatch } from '../common/useBoundWatch';
+import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { useIsAdminOf } from '../common/wearerRights';
 import { filterItemText, isMedicalListName, itemToAdd, type MedicalListName } from './medicalRules';
@@ -91,22 +90,14 @@ export function AddMedicalDetail({ navigation, route }: Props) {
     setSelecting(false);
   };
 
-  useHeaderLeft(
-    navigation,
-    selecting ? () => setSelecting(false) : () => navigation.goBack(),
-    true,
-    selecting ? 'Cancel' : <BackButton />,
-    [selecting],
-  );
-  useHeaderRight(
-    navigation,
-    () => void deleteTicked(),
-    true,
-    'Delete',
-    [selecting, selection],
-    {},
+  useSelectionHeader(navigation, {
     selecting,
-  );
+    onBack: () => navigation.goBack(),
+    onCancel: () => setSelecting(false),
+    onDelete: () => void deleteTicked(),
+    mayDelete: true,
+    deps: [selection],
+  });
 
   if (!mayEdit) {
     if (items.length === 0) {

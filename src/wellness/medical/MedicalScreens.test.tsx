@@ -1,24 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
-import { newDevicesJSON } from '@/platform/globalCache';
 import { renderScreen } from '@test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
-import { storeSecureValues } from '@test/shell/secureValues';
+import { PATHS } from '@test/shell/signedInPlatform';
 import type { Device, MedicalDetails, StoredRelationship } from '@/records/device';
 import { currentToasts } from '@/ui/alerts';
 import { holdRow, pressHeaderButton } from '@test/wellness/gestures';
-import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
+import {
+  storeWith,
+  watchWhereUserIs,
+  startWellnessPlatform,
+  WATCH_MULTISET as MULTISET,
+} from '@test/wellness/wellnessStore';
 import { AddMedicalDetail } from './AddMedicalDetail';
 import { MedicalIDScreen } from './MedicalIDScreen';
 
-const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedPlatform();
-  storeSecureValues({ access_token: 'token-1' });
-  newDevicesJSON();
+  server = await startWellnessPlatform();
 });
 afterEach(() => server.close());
 

@@ -2,25 +2,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
-import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
-import { storeSecureValues } from '@test/shell/secureValues';
+import { PATHS } from '@test/shell/signedInPlatform';
 import { holdRow, pressHeaderButton } from '@test/wellness/gestures';
-import { storeWith, watchWhereUserIs } from '@test/wellness/wellnessStore';
-import { newDevicesJSON } from '@/platform/globalCache';
+import {
+  storeWith,
+  watchWhereUserIs,
+  startWellnessPlatform,
+  WATCH_MULTISET as MULTISET,
+} from '@test/wellness/wellnessStore';
 import type { Device, StoredRelationship, Todo } from '@/records/device';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { AddAReminder } from './AddAReminder';
 import { RemindersScreen } from './RemindersScreen';
 
-const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 let server: ScriptedServer;
 
 // Wednesday 16 December 2026, 10:00 in Chicago.
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-12-16T10:00:00'), advanceTimers: true });
-  server = await startScriptedPlatform();
-  storeSecureValues({ access_token: 'token-1' });
-  newDevicesJSON();
+  server = await startWellnessPlatform();
 });
 afterEach(() => {
   server.close();

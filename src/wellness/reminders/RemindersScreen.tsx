@@ -10,14 +10,13 @@ import type { AppStackParamList } from '@/shell/navigation/routes';
 import { formatString, getReminders } from '@/state/reminders';
 import { selectPermissions, selectRelationship } from '@/state/store';
 import { showAlert } from '@/ui/alerts';
-import { BackButton } from '@/ui/buttons';
-import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import { useLoading } from '@/ui/hooks';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
 import { wroteCleanly } from '../common/cleanWrite';
 import { useBoundWatch } from '../common/useBoundWatch';
+import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { AddReminderPicture } from './reminderPictures';
 import { isScheduled, todosWithout } from './reminderRules';
@@ -84,22 +83,15 @@ export function RemindersScreen({ navigation }: Props) {
   const openEditor = (todoId?: number) =>
     navigation.navigate('AddAReminder', todoId === undefined ? {} : { todoId });
 
-  useHeaderLeft(
-    navigation,
-    selecting ? () => setSelecting(false) : () => navigation.navigate('TabNavigator'),
-    true,
-    selecting ? 'Cancel' : <BackButton />,
-    [selecting],
-  );
-  useHeaderRight(
-    navigation,
-    selecting ? () => void deleteTicked() : () => openEditor(),
-    true,
-    selecting ? 'Delete' : <AddReminderPicture />,
-    [selecting, selection.entries, mayAdd, mayChange],
-    {},
-    selecting ? mayChange : mayAdd,
-  );
+  useSelectionHeader(navigation, {
+    selecting,
+    onBack: () => navigation.navigate('TabNavigator'),
+    onCancel: () => setSelecting(false),
+    onDelete: () => void deleteTicked(),
+    mayDelete: mayChange,
+    normalRight: { content: <AddReminderPicture />, onPress: () => openEditor(), visible: mayAdd },
+    deps: [selection.entries, mayAdd, mayChange],
+  });
 
   if (shown.length === 0) {
     return (
