@@ -13,8 +13,8 @@ interface StepsRecord {
   };
 }
 
-const record = async (simulator: { watchRecord(id: string): Promise<unknown> }) =>
-  (await simulator.watchRecord(WALTER)) as StepsRecord;
+const record = async (simulator: { watch(id: string): Promise<unknown> }) =>
+  (await simulator.watch(WALTER)) as StepsRecord;
 
 const withCommas = (count: number) => count.toLocaleString('en-US');
 
