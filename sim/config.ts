@@ -34,6 +34,8 @@ export interface Timing {
   passwordLockoutSeconds: number;
   /** Records per history page when the query names no number. */
   historyPageSize: number;
+  /** Added before every answer of the platform and the map vendor, as a network's round trip would. */
+  requestLatencyMs: number;
 }
 
 export const defaultTiming: Timing = {
@@ -46,6 +48,7 @@ export const defaultTiming: Timing = {
   smsCodeTtlSeconds: 600,
   passwordLockoutSeconds: 300,
   historyPageSize: 25,
+  requestLatencyMs: 0,
 };
 
 export function isTimingKey(key: string): key is keyof Timing {

@@ -43,6 +43,11 @@ function isLogged(path: string): boolean {
   return path.startsWith('/ruma/') || path.startsWith('/__map/') || path.startsWith('/__push/');
 }
 
+/** The push stream stays open, so only its opening would be delayed; it is left out. */
+function isDelayed(path: string): boolean {
+  return path.startsWith('/ruma/') || path.startsWith('/__map/');
+}
+
 function isServicePath(path: string): boolean {
   return isLogged(path) || path.startsWith('/__sim');
 }
@@ -139,6 +144,8 @@ class Dispatcher {
       }
       return this.route(this.control, request);
     }
+    const latency = this.platform.timing.requestLatencyMs;
+    if (latency > 0 && isDelayed(path)) await sleep(latency);
     const fault = this.platform.faults.take(method, path);
     if (fault) {
       if (entry) entry.fault = fault.id;

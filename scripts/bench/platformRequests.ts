@@ -1,0 +1,48 @@
+// What the simulator's request log says about one start-up.
+import type { LoggedRequest } from '../../sim/log/requestLog';
+
+/** Requests to the platform's REST API and the map vendor; the push stream stays open and is left out. */
+export function isPlatformRequest(entry: LoggedRequest): boolean {
+  return entry.path.startsWith('/ruma/') || entry.path.startsWith('/__map/');
+}
+
+function startOf(entry: LoggedRequest): number {
+  return Date.parse(entry.time);
+}
+
+function endOf(entry: LoggedRequest): number {
+  return startOf(entry) + entry.durationMs;
+}
+
+/**
+ * The longest chain of requests each sent only after the one before it was
+ * answered: the round trips the start-up waited on one after the other. It is
+ * meaningful only with latency set, when overlapping requests overlap in time.
+ */
+export function sequentialRoundTrips(entries: readonly LoggedRequest[]): number {
+  const sorted = [...entries].sort((a, b) => startOf(a) - startOf(b));
+  const chain: number[] = [];
+  sorted.forEach((entry, index) => {
+    let longest = 0;
+    for (let before = 0; before < index; before += 1) {
+      const earlier = sorted[before];
+      if (earlier && endOf(earlier) <= startOf(entry))
+        longest = Math.max(longest, chain[before] ?? 0);
+    }
+    chain.push(longest + 1);
+  });
+  return Math.max(0, ...chain);
+}
+
+/** Each path with how often it was requested, most requested first. */
+export function requestTally(entries: readonly LoggedRequest[]): string {
+  const tally = new Map<string, number>();
+  for (const entry of entries) {
+    const name = `${entry.method} ${entry.path}`;
+    tally.set(name, (tally.get(name) ?? 0) + 1);
+  }
+  return [...tally.entries()]
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([name, count]) => `${count} x ${name}`)
+    .join('\n');
+}
