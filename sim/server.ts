@@ -166,7 +166,7 @@ class Dispatcher {
     }
     if (isServicePath(path)) return this.route(this.api, request);
     if (method !== 'GET' && method !== 'HEAD') throw notFound('No such resource.');
-    return serveStatic(this.webRoot, path);
+    return serveStatic(this.webRoot, path, request.headers);
   }
 
   private async route(router: Router, request: SimRequest): Promise<Reply> {
