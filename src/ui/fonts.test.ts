@@ -1,16 +1,14 @@
 import { loadAsync } from 'expo-font';
 
-import { ItalicFamilies, loadQuiloraFonts, QuiloraFonts } from './fonts';
+import { loadQuiloraFonts, QuiloraFonts } from './fonts';
 import { Typography } from './theme/typography';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('fonts', () => {
-  it('has a file for every family the theme names, upright and italic', () => {
+  it('registers exactly the families the theme names, and no cut that no style uses', () => {
     const { LargeBoldTitle: _title, ...families } = Typography;
-    for (const family of [...Object.values(families), ...Object.values(ItalicFamilies)]) {
-      expect(QuiloraFonts[family]).toBeDefined();
-    }
+    expect(Object.keys(QuiloraFonts).sort()).toEqual(Object.values(families).sort());
   });
 
   it('serves the regular text family from the display regular file', () => {

@@ -4,7 +4,7 @@ export { Row, Column, type RowProps, type ColumnProps } from './layout';
 export * from './ql';
 export * from './links';
 export * from './icons';
-export { QuiloraFonts, ItalicFamilies, loadQuiloraFonts } from './fonts';
+export { QuiloraFonts, loadQuiloraFonts } from './fonts';
 export * from './alerts';
 export * from './buttons';
 export * from './modals';
