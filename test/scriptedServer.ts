@@ -29,7 +29,9 @@ export interface ScriptedAnswer {
   drop?: boolean;
 }
 
-export type Answerer = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
+/** A function answerer may hold its answer back, to script a slow platform. */
+export type Answerer =
+  ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
 
 interface Route {
   method: string;
@@ -100,7 +102,7 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
   const routes: Route[] = [];
   const requests: RecordedRequest[] = [];
 
-  const pickAnswer = (request: RecordedRequest): ScriptedAnswer => {
+  const pickAnswer = (request: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer> => {
     const onceIndex = routes.findIndex((route) => route.once && matches(route, request));
     const route =
       onceIndex >= 0
@@ -122,7 +124,7 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
         json: parseJson(body),
       };
       requests.push(request);
-      send(response, pickAnswer(request));
+      void Promise.resolve(pickAnswer(request)).then((answer) => send(response, answer));
     });
   });
 
@@ -148,4 +150,29 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       }),
   };
   return scripted;
+}
+
+const HOLD_POLL_MS = 5;
+const HOLD_LIMIT_MS = 2000;
+
+/**
+ * An answer held back until every one of the paths has been asked for. Reads
+ * made one after another never get that far: after a while they are answered
+ * 503, so the test fails instead of waiting.
+ */
+export function heldUntilAsked(
+  server: ScriptedServer,
+  paths: readonly string[],
+  answer: ScriptedAnswer,
+): Answerer {
+  const allAsked = () =>
+    paths.every((path) => server.requests.some((request) => request.path === path));
+  return async () => {
+    for (let waited = 0; !allAsked(); waited += HOLD_POLL_MS) {
+      if (waited >= HOLD_LIMIT_MS)
+        return { status: 503, body: { error: 'not_together', error_description: paths.join() } };
+      await new Promise((resolve) => setTimeout(resolve, HOLD_POLL_MS));
+    }
+    return answer;
+  };
 }

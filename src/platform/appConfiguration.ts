@@ -1,4 +1,5 @@
 import { PXGetAppConfiguration } from './calls/accountCalls';
+import type { HeaderSet } from './headers';
 import { buildSettings } from '@/settings/buildSettings';
 import { log } from './log';
 import { getEmergencyContactMDNs } from './servers';
@@ -25,9 +26,9 @@ export interface AppConfigurationDocument {
 export let QuiloraJson: AppConfigurationDocument | undefined;
 
 /** Reads the app configuration; a failed read keeps the previous document. Never raises. */
-export async function getQuiloraConfiguration(): Promise<void> {
+export async function getQuiloraConfiguration(oneTimeHeaders?: Promise<HeaderSet>): Promise<void> {
   try {
-    QuiloraJson = await PXGetAppConfiguration<AppConfigurationDocument>();
+    QuiloraJson = await PXGetAppConfiguration<AppConfigurationDocument>(oneTimeHeaders);
   } catch (error) {
     log.error('App configuration read failed; keeping the previous one', error);
   }

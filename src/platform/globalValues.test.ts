@@ -85,6 +85,29 @@ describe('updateGlobalValues', () => {
     expect(cache.lastrefreshed).toBe(Date.UTC(2024, 0, 1, 12));
   });
 
+  it("takes a new session's answers as read, reading nothing again", async () => {
+    const list = [watch('w1', undefined, ['5551234567'])];
+    const answer = <T>(data: T) => ({ status: 200, data, headers: {}, statusText: 'OK' });
+    const named = { ...account, name: 'Ann Lee', displayname: 'Ann Lee' };
+    const devicesJSON = cache.newDevicesJSON();
+
+    await updateGlobalValues(
+      'tok',
+      {},
+      {
+        deviceList: answer(list),
+        preferences: answer({ locations: [] }),
+        account: answer(named),
+      },
+    );
+
+    expect(server.log()).toEqual([]);
+    expect(devicesJSON[0]).toEqual(list);
+    expect(devicesJSON[1]).toEqual({ locations: [] });
+    expect(devicesJSON[3]).toEqual(named);
+    expect(devicesJSON[5]).toEqual([{ deviceId: 'w1', permissions }]);
+  });
+
   it('an account without watches gets an empty list and no pictures', async () => {
     cache.setDeviceAvatar([{ id: 'old', avatarUrl: 'u', avatarBase64: 'p' }]);
     server.on('GET', DEVICES, { status: 404, body: { error: 'not_found', error_description: '' } });

@@ -8,11 +8,12 @@ import {
   type DevicesCache,
 } from './globalCache';
 import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
-import { isSuccessStatus } from './answers';
+import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
 import { log } from './log';
 import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
 import type { UserAccount } from '@/records/userRecords';
+import type { SessionAnswers } from './sessionAnswers';
 import { getAccessTokenFromSecureStore, getUserPromise } from './storage/secureStorage';
 
 export interface ReadFailure {
@@ -38,7 +39,10 @@ function writeSlot<Slot extends 0 | 1>(slot: Slot, value: NonNullable<DevicesCac
 
 /** Reads the device list into slot 0; a 404 (no watches) is an empty list that is not written here. */
 export async function device_info(token: string): Promise<DeviceInfoResult> {
-  const answer = await PXGetAllDeviceInfo(token);
+  return deviceInfoOf(await PXGetAllDeviceInfo(token));
+}
+
+function deviceInfoOf(answer: PlatformAnswer<Device[]> | undefined): DeviceInfoResult {
   if (!answer) return { complete: false };
   if (answer.status === 404) return { complete: true, deviceInfo: [] };
   if (!isSuccessStatus(answer.status) || !Array.isArray(answer.data)) {
@@ -64,7 +68,10 @@ export async function me_preferences(token: string): Promise<void> {
 
 /** Reads the account record into slot 3 and rebuilds the own permissions of slot 5; never raises. */
 export async function user_info(token: string): Promise<UserInfoResult> {
-  const answer = await PXGetUserInfo(token);
+  return userInfoOf(await PXGetUserInfo(token));
+}
+
+function userInfoOf(answer: PlatformAnswer<UserAccount> | RequestFailure): UserInfoResult {
   if (answer.status !== 200 || answer.data === undefined) {
     return {
       complete: false,
@@ -104,21 +111,26 @@ async function hasCachedPreferences(): Promise<boolean> {
 /**
  * Reloads the device list (with the watch pictures), the preferences and the
  * account into the cache. Without a profile it runs only once a preferences
- * document is cached. Never fails.
+ * document is cached. A new session passes the answers it has just read, so
+ * that nothing is read twice. Never fails.
  */
-export async function updateGlobalValues(accessToken?: string, profile?: object): Promise<void> {
+export async function updateGlobalValues(
+  accessToken?: string,
+  profile?: object,
+  answers?: SessionAnswers,
+): Promise<void> {
   markRefreshed(Date.now());
   try {
     const token = accessToken ?? (await getAccessTokenFromSecureStore()) ?? '';
     if (profile === undefined && !(await hasCachedPreferences())) return;
-    const devices = await device_info(token);
+    const devices = deviceInfoOf(answers ? answers.deviceList : await PXGetAllDeviceInfo(token));
     if (devices.complete) {
       writeSlot(0, devices.deviceInfo);
       await rebuildDeviceAvatars(devices.deviceInfo);
     }
-    const preferences = await PXGetMePreferences(token);
+    const preferences = answers ? answers.preferences : await PXGetMePreferences(token);
     if (preferences.status === 200 && preferences.data) writeSlot(1, preferences.data);
-    await user_info(token);
+    userInfoOf(answers ? answers.account : await PXGetUserInfo(token));
   } catch (error) {
     log.error('Cache reload ended early', error);
   }

@@ -147,11 +147,14 @@ export async function PXResetPassword(
 }
 
 /** The app configuration document; raises on an error answer, so that an error body is never taken for it. */
-export async function PXGetAppConfiguration<Document>(): Promise<Document> {
+/** Reads the app configuration with a one-time token, fetched here unless the caller asked for one already. */
+export async function PXGetAppConfiguration<Document>(
+  oneTimeHeaders: Promise<HeaderSet> = getOTPTokenHeader(),
+): Promise<Document> {
   return requestBody(
     'GET',
     getPX_API_URL('configurations', 'configurations', 'options'),
-    await getOTPTokenHeader(),
+    await oneTimeHeaders,
   );
 }
 

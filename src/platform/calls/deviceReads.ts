@@ -1,6 +1,11 @@
 import { devicesFromPlatform, type Device } from '@/records/device';
 import { checkedList, recordList, textOf } from '@/records/device/shapeChecks';
-import { isSuccessStatus, type PlatformAnswer } from '../answers';
+import {
+  isSuccessStatus,
+  PlatformRequestError,
+  successOrRaise,
+  type PlatformAnswer,
+} from '../answers';
 import { cachedDevices } from '../globalCache';
 import { getPXGETDeviceHeader } from '../headers';
 import { get, requestBody } from '../http';
@@ -43,6 +48,12 @@ export async function PXGetAllDeviceInfo(
 /** The user's device list; raises on an error answer, no answer or an answer that is no list. */
 export async function devices(token: string): Promise<Device[]> {
   return readDevices(await requestBody('GET', deviceListUrl(), getPXGETDeviceHeader(token)));
+}
+
+/** The list of a device-list answer already read (`PXGetAllDeviceInfo`); raises like `devices`. */
+export function devicesOfAnswer(answer: PlatformAnswer<Device[]> | undefined): Device[] {
+  if (!answer) throw new PlatformRequestError('The device list got no usable answer');
+  return readDevices(successOrRaise(answer).data);
 }
 
 /** The device list with the session's default headers; raises like `devices`. */

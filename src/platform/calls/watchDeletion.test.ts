@@ -58,8 +58,27 @@ describe('stale-pairing clean-up', () => {
       ],
     });
     server.on('DELETE', /^\/ruma\/v2\/devices\//, { status: 204 });
-    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok');
+    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok')).resolves.toBe(
+      true,
+    );
     expect(server.log()).toEqual(['GET /ruma/v2/devices', 'DELETE /ruma/v2/devices/p2']);
+  });
+
+  it('looks in a device list already read instead of reading it again', async () => {
+    server.on('DELETE', /^\/ruma\/v2\/devices\//, { status: 204 });
+    const answer = {
+      status: 200,
+      data: [device('p1', 'pairing')],
+      headers: {},
+      statusText: 'OK',
+    };
+    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer }, 'tok')).resolves.toBe(
+      true,
+    );
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer: undefined }, 'tok'),
+    ).resolves.toBe(false);
+    expect(server.log()).toEqual(['DELETE /ruma/v2/devices/p1']);
   });
 
   it.each`
@@ -69,17 +88,17 @@ describe('stale-pairing clean-up', () => {
     ${'no answer'}           | ${{ drop: true }}
   `('deletes nothing with $case', async ({ answer }) => {
     server.on('GET', '/ruma/v2/devices', answer);
-    await expect(
-      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok'),
-    ).resolves.toBeUndefined();
+    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok')).resolves.toBe(
+      false,
+    );
     expect(server.log()).toEqual(['GET /ruma/v2/devices']);
   });
 
   it('never fails when the deletion is refused', async () => {
     server.on('GET', '/ruma/v2/devices', { body: [device('p1', 'pairing')] });
     server.on('DELETE', '/ruma/v2/devices/p1', { status: 500 });
-    await expect(
-      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok'),
-    ).resolves.toBeUndefined();
+    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok')).resolves.toBe(
+      false,
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { isSuccessAnswer } from '../answers';
+import type { Device } from '@/records/device';
+import { isSuccessAnswer, type PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
 import { getPXDELETEDeviceHeader } from '../headers';
 import { DELETE_Device } from '../http';
@@ -27,24 +28,25 @@ export async function deleteWatch(deviceId: string, token: string): Promise<bool
 
 /**
  * Removes the last watch left in state "pairing" by an unfinished pairing,
- * whatever its age (the record carries no creation time). Never fails.
+ * whatever its age (the record carries no creation time). It looks in the
+ * device-list answer it is given, else reads the list. True when a watch was
+ * deleted, so that what was read before it is stale. Never fails.
  */
 export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
-  _unused: unknown,
+  deviceList: { answer: PlatformAnswer<Device[]> | undefined } | undefined,
   token: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    const answer = await PXGetAllDeviceInfo(token);
-    if (!isSuccessAnswer(answer) || answer.status !== 200 || !Array.isArray(answer.data)) return;
+    const answer = deviceList ? deviceList.answer : await PXGetAllDeviceInfo(token);
+    if (!isSuccessAnswer(answer) || answer.status !== 200 || !Array.isArray(answer.data))
+      return false;
     const stale = answer.data.filter((device) => device.state === 'pairing').at(-1);
-    if (!stale) return;
-    log.debug(
-      'Removing unfinished pairing',
-      stale.id,
-      'deleted:',
-      await deleteWatch(stale.id, token),
-    );
+    if (!stale) return false;
+    const deleted = await deleteWatch(stale.id, token);
+    log.debug('Removing unfinished pairing', stale.id, 'deleted:', deleted);
+    return deleted;
   } catch (error) {
     log.error('Stale-pairing clean-up failed', error);
+    return false;
   }
 }

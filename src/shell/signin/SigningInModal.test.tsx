@@ -88,6 +88,22 @@ describe('a password sign-in', () => {
     expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'access-1' });
   });
 
+  it("asks for the sign-in's one-time token beside the e-mail check's, and reads each record once", async () => {
+    server.on('POST', PATHS.authenticate, { body: authentication('access-1', 'refresh-1') });
+    const { auth } = openSigningIn(PASSWORD);
+    await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+    const log = server.log();
+    expect(log.slice(0, 4)).toEqual([
+      `GET ${PATHS.otp}`,
+      `GET ${PATHS.otp}`,
+      `POST ${PATHS.verify}`,
+      `POST ${PATHS.authenticate}`,
+    ]);
+    expect(log.slice(4).sort()).toEqual(
+      [PATHS.devices, PATHS.me, PATHS.preferences].map((path) => `GET ${path}`).sort(),
+    );
+  });
+
   it('shows the refusal page, whose "Ok" returns to the form', async () => {
     server.on('POST', PATHS.authenticate, REFUSED_CREDENTIALS);
     const { auth } = openSigningIn(PASSWORD);

@@ -64,6 +64,23 @@ describe('with a stored password session', () => {
     expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
   });
 
+  it('reads the watches, preferences and account once each, and fills the store and the cache from them', async () => {
+    server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
+    scriptSignedInReads(server, { devices: [makeDevice({ id: 'watch-1' })] });
+
+    await attemptAutoSignIn(stored, ways);
+
+    expect(server.log().sort()).toEqual(
+      [PATHS.devices, PATHS.me, PATHS.preferences]
+        .map((path) => `GET ${path}`)
+        .concat(`POST ${PATHS.refresh}`)
+        .sort(),
+    );
+    expect(store.getState().devices.paired.map((device) => device.id)).toEqual(['watch-1']);
+    expect(devicesJSON?.[0]).toEqual([expect.objectContaining({ id: 'watch-1' })]);
+    expect(devicesJSON?.[3]).toMatchObject({ id: ACCOUNT.id });
+  });
+
   it('signs in a user without watches, with no watch in the store', async () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access') });
     scriptSignedInReads(server, { devices: [] });

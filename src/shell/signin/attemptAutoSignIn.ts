@@ -1,8 +1,7 @@
 import { updateGlobalValues } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import { googleSignInSilent } from '@/platform/signIn/google';
-import type { SignInResult } from '@/records/userRecords';
-import { autosignin, signin } from '@/state/session/sessionThunks';
+import { autosignin, signin, type SessionStart } from '@/state/session/sessionThunks';
 import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
 import {
   getAppleAuthentication,
@@ -42,15 +41,15 @@ async function signInWithPassword(
   const { access_token = '', refresh_token = '' } = result.authentication;
   await Promise.all([
     saveAuthToSecureStore({ access_token, refresh_token, mode: 'password' }),
-    ways.dispatch(getAllDevices(access_token)),
-    updateGlobalValues(access_token, result.profile),
+    ways.dispatch(getAllDevices({ answer: result.answers.deviceList })),
+    updateGlobalValues(access_token, result.profile, result.answers),
   ]);
   ways.signIn();
 }
 
 /** The last steps of a Google or Apple sign-in: the session's refresh token is the provider's. */
 async function finishProviderSignIn(
-  result: SignInResult,
+  result: SessionStart,
   mode: SignInMode,
   refresh_token: string,
   ways: AutoSignInWays,
@@ -60,8 +59,8 @@ async function finishProviderSignIn(
   saveAuthToSecureStore({ access_token, refresh_token, mode }).catch((error: unknown) =>
     log.error('Could not keep the session', error),
   );
-  await updateGlobalValues(access_token, result.profile);
-  await ways.dispatch(getAllDevices(access_token));
+  await updateGlobalValues(access_token, result.profile, result.answers);
+  await ways.dispatch(getAllDevices({ answer: result.answers.deviceList }));
   ways.signIn();
 }
 
@@ -86,7 +85,7 @@ async function signInWithApple(pushtoken: string, ways: AutoSignInWays): Promise
   }
   const signInWith = (token: string | undefined) =>
     ways.dispatch(signin({ mode: 'apple', token, pushtoken })).unwrap();
-  let result: SignInResult;
+  let result: SessionStart;
   try {
     result = await signInWith(credential.token);
   } catch (error) {

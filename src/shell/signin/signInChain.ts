@@ -2,6 +2,7 @@ import { PXCheckEmail } from '@/platform/calls/accountCalls';
 import { updateGlobalValues } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import { failureText } from '@/platform/answers';
+import { usersGet } from '@/platform/calls/userRequests';
 import { SESSION_READ_FAILURE, signin } from '@/state/session/sessionThunks';
 import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import {
@@ -52,26 +53,32 @@ function keepSession(
 /**
  * Checks the e-mail, signs in, keeps the session and the security settings,
  * starts the cache reload and waits for the watch list. `signIn` of the
- * context is the caller's to call on success.
+ * context is the caller's to call on success. The sign-in's one-time token is
+ * asked for beside the e-mail check's, and the reload and the watch list take
+ * the answers the sign-in has read.
  */
 export async function runSignInChain(
   request: SignInRequest,
   dispatch: AppDispatch,
 ): Promise<SignInOutcome> {
+  const emailCheck = checkEmail(request);
+  const oneTimeHeaders = usersGet.OTPTokenHeader();
+  // A failure of this token is the sign-in's, reported there; after a failed check it is never used.
+  oneTimeHeaders.catch(() => undefined);
   try {
-    await checkEmail(request);
+    await emailCheck;
   } catch (error) {
     return failed(error, 'emailCheck');
   }
   try {
     const pushtoken = await getPushTokenFromSecureStore();
-    const result = await dispatch(signin({ ...request, pushtoken })).unwrap();
+    const result = await dispatch(signin({ ...request, pushtoken, oneTimeHeaders })).unwrap();
     const { access_token, refresh_token } = result.authentication;
     startSignedInCache(result);
     keepSession(request, access_token, refresh_token);
     copySecuritySettings(result);
-    void updateGlobalValues(access_token, result.profile);
-    await dispatch(getAllDevices(access_token));
+    void updateGlobalValues(access_token, result.profile, result.answers);
+    await dispatch(getAllDevices({ answer: result.answers.deviceList }));
     return { signedIn: true };
   } catch (error) {
     return failed(

@@ -13,13 +13,16 @@ async function isOnline(): Promise<boolean> {
   }
 }
 
+/** How the connection was found: at the first check, or by "Try again" under the offline alert. */
+export type Connectivity = 'online' | 'reconnected';
+
 /**
- * True once the phone is connected. While it is not, the offline alert stays
- * up: "Try again" checks again, and "Cancel" exits the app and gives false.
+ * Resolves once the phone is connected. While it is not, the offline alert
+ * stays up: "Try again" checks again, and "Cancel" exits the app and gives false.
  */
-export async function ensureConnectivity(): Promise<boolean> {
-  if (await isOnline()) return true;
-  return new Promise<boolean>((resolve) => {
+export async function ensureConnectivity(): Promise<Connectivity | false> {
+  if (await isOnline()) return 'online';
+  return new Promise<Connectivity | false>((resolve) => {
     const offerRetry = () => {
       showAlert(
         'It appears your device is offline',
@@ -28,7 +31,7 @@ export async function ensureConnectivity(): Promise<boolean> {
           {
             text: 'Try again',
             onPress: () => {
-              void isOnline().then((online) => (online ? resolve(true) : offerRetry()));
+              void isOnline().then((online) => (online ? resolve('reconnected') : offerRetry()));
             },
           },
           {

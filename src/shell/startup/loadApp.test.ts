@@ -166,6 +166,12 @@ describe('offline', () => {
     await run;
     expect(currentAlerts()).toEqual([]);
     expect(exits.taken).toEqual(['GetStarted']);
+    // The token asked for beside the first check may have expired under the alert: a fresh one is used.
+    expect(server().log()).toEqual([
+      `GET ${PATHS.otp}`,
+      `GET ${PATHS.otp}`,
+      `GET ${PATHS.configuration}`,
+    ]);
   });
 
   it('exits the app on "Cancel" and goes no further', async () => {
@@ -225,6 +231,25 @@ describe('the optional-upgrade gate (this build is 15)', () => {
       .preferences.callsOf('get')
       .map(([, key]) => key);
     expect(keysRead).not.toContain('updatepostpone');
+  });
+
+  it('reads the configuration with the one-time token asked for beside the connectivity check', async () => {
+    server().requests.length = 0;
+    await loadApp(recordingExits());
+    expect(server().log()).toEqual([`GET ${PATHS.otp}`, `GET ${PATHS.configuration}`]);
+  });
+
+  it.each`
+    case              | otpAnswer
+    ${'refused'}      | ${{ status: 401, body: { error: 'invalid_client', error_description: '' } }}
+    ${'not answered'} | ${{ drop: true }}
+  `('reads no configuration when the one-time token is $case', async ({ otpAnswer }) => {
+    server().requests.length = 0;
+    server().once('GET', PATHS.otp, otpAnswer);
+    const exits = recordingExits();
+    await loadApp(exits);
+    expect(server().log()).toEqual([`GET ${PATHS.otp}`]);
+    expect(exits.taken).toEqual(['GetStarted']);
   });
 
   it('shows no prompt when the configuration cannot be read', async () => {

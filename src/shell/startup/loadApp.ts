@@ -1,6 +1,8 @@
 import { PushNotificationEvent } from '@/dashboard/push';
 import { phone } from '@/phone/registry';
 import { androidVersions, getQuiloraConfiguration } from '@/platform/appConfiguration';
+import { getOTPTokenHeader } from '@/platform/calls/oneTimeToken';
+import type { HeaderSet } from '@/platform/headers';
 import { enablelogging, log } from '@/platform/log';
 import { realmregionmap, setServer } from '@/platform/servers';
 import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
@@ -43,8 +45,8 @@ async function checkServerChoice(): Promise<void> {
   }
 }
 
-async function upgradePromptDue(): Promise<boolean> {
-  await getQuiloraConfiguration();
+async function upgradePromptDue(oneTimeHeaders: Promise<HeaderSet> | undefined): Promise<boolean> {
+  await getQuiloraConfiguration(oneTimeHeaders);
   const versions = androidVersions();
   const build = Number((await phone.deviceInfo.details()).buildNumber);
   if (!newerBuildOffered(versions, build)) return false;
@@ -68,12 +70,17 @@ async function runStartUp(exits: StartUpExits): Promise<void> {
   ]);
   log.debug('Permissions answered', answers);
 
-  if (!(await ensureConnectivity())) return;
+  // The configuration's one-time token is asked for beside the connectivity check.
+  const oneTimeHeaders = getOTPTokenHeader();
+  oneTimeHeaders.catch(() => undefined);
+  const connectivity = await ensureConnectivity();
+  if (!connectivity) return;
 
   const access_token = await getAccessTokenFromSecureStore();
   const refresh_token = await getRefreshTokenFromSecureStore();
 
-  if (await upgradePromptDue()) {
+  // A token asked for before the offline alert may have expired while it was up.
+  if (await upgradePromptDue(connectivity === 'online' ? oneTimeHeaders : undefined)) {
     exits.openUpgradePrompt();
     return;
   }

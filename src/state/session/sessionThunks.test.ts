@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { fakePhone } from '@test/fakePhone';
-import type { ScriptedServer } from '@test/scriptedServer';
+import { heldUntilAsked, type ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { buildSettings } from '@/settings/buildSettings';
 import { verifyPin } from '@/platform/pinHash';
@@ -38,11 +38,21 @@ const session = {
 let server: ScriptedServer;
 const newStore = () => configureStore({ reducer: { user: userReducer } });
 
+const READS = [DEVICES, PREFS, ME];
+
+/** The three reads of a new session, each answered only once all three were asked for together. */
 function scriptSignedInReads(): void {
-  server.on('GET', DEVICES, { body: [] });
-  server.on('GET', PREFS, { body: preferences });
-  server.on('GET', ME, { body: account });
+  server.on('GET', DEVICES, heldUntilAsked(server, READS, { body: [] }));
+  server.on('GET', PREFS, heldUntilAsked(server, READS, { body: preferences }));
+  server.on('GET', ME, heldUntilAsked(server, READS, { body: account }));
 }
+
+/** The log from `from` on, sorted: reads made together have no fixed order. */
+function readsFrom(from: number): string[] {
+  return server.log().slice(from).sort();
+}
+
+const READ_LOG = READS.map((path) => `GET ${path}`).sort();
 
 let otpCount = 0;
 beforeEach(async () => {
@@ -54,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('signin', () => {
-  it('authenticates with a fresh one-time token, cleans up, then reads preferences and user', async () => {
+  it('authenticates with a fresh one-time token, then reads devices, preferences and user together', async () => {
     server.on('POST', AUTHENTICATE, { body: session });
     scriptSignedInReads();
     const store = newStore();
@@ -67,13 +77,8 @@ describe('signin', () => {
     };
     const result = await store.dispatch(signin(request)).unwrap();
 
-    expect(server.log()).toEqual([
-      `GET ${OTP}`,
-      `POST ${AUTHENTICATE}`,
-      `GET ${DEVICES}`,
-      `GET ${PREFS}`,
-      `GET ${ME}`,
-    ]);
+    expect(server.log().slice(0, 2)).toEqual([`GET ${OTP}`, `POST ${AUTHENTICATE}`]);
+    expect(readsFrom(2)).toEqual(READ_LOG);
     const auth = server.requests[1];
     expect(auth?.headers).toMatchObject({
       authorization: `Basic ${buildSettings.oauthClientCredential}`,
@@ -95,8 +100,11 @@ describe('signin', () => {
       },
       pushnotification: { type: 'gcm', value: 'push-1', mobiledeviceid: 'fake-unique-id' },
     });
-    expect(server.requests[3]?.headers.authorization).toBe('Bearer acc-new');
-    expect(result).toEqual({ profile: account, preferences, authentication: session });
+    expect(server.requests.slice(2).map((read) => read.headers.authorization)).toEqual(
+      READS.map(() => 'Bearer acc-new'),
+    );
+    expect(result).toMatchObject({ profile: account, preferences, authentication: session });
+    expect(result.answers.deviceList).toMatchObject({ status: 200, data: [] });
     expect(store.getState().user.authentication.access_token).toBe('acc-new');
     expect(httpClient.defaults.headers.common).toMatchObject({
       Authorization: 'Bearer acc-new',
@@ -116,10 +124,39 @@ describe('signin', () => {
     server.on('DELETE', '/ruma/v2/devices/p1', { status: 204 });
     server.on('GET', PREFS, { body: preferences });
     server.on('GET', ME, { body: account });
-    await newStore()
+    const result = await newStore()
       .dispatch(signin({ mode: 'google', token: 'g-tok' }))
       .unwrap();
-    expect(server.log().slice(2, 4)).toEqual([`GET ${DEVICES}`, 'DELETE /ruma/v2/devices/p1']);
+    // The deletion changes what the list and the account say: they are read again after it.
+    expect(server.log().slice(2, 5).sort()).toEqual(READ_LOG);
+    expect(server.log()[5]).toBe('DELETE /ruma/v2/devices/p1');
+    expect(readsFrom(6)).toEqual(READ_LOG);
+    expect(result.answers.deviceList?.data).toHaveLength(2);
+  });
+
+  it('uses a one-time token asked for beforehand', async () => {
+    server.on('POST', AUTHENTICATE, { body: session });
+    scriptSignedInReads();
+    const oneTimeHeaders = Promise.resolve({ 'X-Quilora-Token': 'otp-early' });
+    await newStore()
+      .dispatch(signin({ mode: 'google', token: 'g-tok', oneTimeHeaders }))
+      .unwrap();
+    expect(server.log()[0]).toBe(`POST ${AUTHENTICATE}`);
+    expect(server.requests[0]?.headers['x-quilora-token']).toBe('otp-early');
+  });
+
+  it('fails, and revokes the session it opened, when a read of the account is refused', async () => {
+    server.on('POST', AUTHENTICATE, { body: session });
+    server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 204 });
+    server.on('GET', DEVICES, { body: [] });
+    server.on('GET', PREFS, { body: preferences });
+    server.on('GET', ME, { status: 401, body: INVALID });
+    await expect(
+      newStore()
+        .dispatch(signin({ mode: 'google', token: 'g-tok' }))
+        .unwrap(),
+    ).rejects.toMatch(/account could not be read.*401/);
+    expect(server.log()).toContain('POST /ruma/v2/users/home/actions/revoke');
   });
 
   it.each`
@@ -193,7 +230,7 @@ describe('autosignin and refreshUser', () => {
     expect(server.requests[0]?.headers.authorization).toBe('Bearer acc-old');
     expect(server.requests[0]?.json).toEqual({ refresh_token: 'ref-old' });
     expect(httpClient.defaults.headers.common['X-Delegate-Id']).toBeUndefined();
-    expect(server.log().slice(1)).toEqual([`GET ${DEVICES}`, `GET ${PREFS}`, `GET ${ME}`]);
+    expect(readsFrom(1)).toEqual(READ_LOG);
   });
 
   it('refreshUser fails with the message of a 401 answer', async () => {

@@ -1,11 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { failureText } from '@/platform/answers';
-import { removeSessionDefaultHeaders } from '@/platform/headers';
+import { failureText, successOrRaise } from '@/platform/answers';
+import { removeSessionDefaultHeaders, type HeaderSet } from '@/platform/headers';
 import { log } from '@/platform/log';
 import { securedPin } from '@/platform/pinHash';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
+import { readSessionAnswers, type SessionAnswers } from '@/platform/sessionAnswers';
 import type {
   Authentication,
   PreferencesResult,
@@ -40,12 +41,40 @@ function sessionThunk<Result, Argument>(
   );
 }
 
+/** Preferences and user record, read together: neither needs the other. */
 async function signedInUser(
   token: string,
 ): Promise<UserResult & { profile: SignInResult['profile'] }> {
-  const preferences = await usersGet.prefs(token);
-  const profile = await usersGet.user(token);
+  const [preferences, profile] = await Promise.all([usersGet.prefs(token), usersGet.user(token)]);
   return { profile, preferences };
+}
+
+/** A sign-in's result with the answers it was read from, for the steps after it to share. */
+export interface SessionStart extends SignInResult {
+  answers: SessionAnswers;
+}
+
+/**
+ * Reads what a new session needs in one go, and removes a watch left in state
+ * "pairing" on the way. A removal changes the device list and the account's
+ * delegations, so then everything is read again after it.
+ */
+async function readNewSession(
+  authentication: Authentication,
+  token: string,
+): Promise<SessionStart> {
+  let answers = await readSessionAnswers(token);
+  const deleted = await findPairingDevicesAndDeleteIfOverFiveMinutesOld(
+    { answer: answers.deviceList },
+    token,
+  );
+  if (deleted) answers = await readSessionAnswers(token);
+  return {
+    preferences: successOrRaise(answers.preferences).data,
+    profile: successOrRaise(answers.account).data,
+    authentication,
+    answers,
+  };
 }
 
 /** Starts a failure message of a sign-in whose credentials were accepted but whose account could not be read. */
@@ -78,20 +107,25 @@ export const create = sessionThunk<SignInResult, AccountForm>('user/createUser',
   });
 });
 
-export const signin = sessionThunk<SignInResult, SignInRequest>('user/signin', async (request) => {
-  const authentication = await usersPost.authenticate(request, await usersGet.OTPTokenHeader());
-  return inOpenedSession(authentication, async (token) => {
-    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, token);
-    return { ...(await signedInUser(token)), authentication };
-  });
-});
+/** A sign-in request; its one-time token may have been asked for already, beside an earlier step. */
+export type SignInArgument = SignInRequest & { oneTimeHeaders?: Promise<HeaderSet> };
 
-export const autosignin = sessionThunk<SignInResult, StoredSession>(
+export const signin = sessionThunk<SessionStart, SignInArgument>(
+  'user/signin',
+  async ({ oneTimeHeaders, ...request }) => {
+    const authentication = await usersPost.authenticate(
+      request,
+      await (oneTimeHeaders ?? usersGet.OTPTokenHeader()),
+    );
+    return inOpenedSession(authentication, (token) => readNewSession(authentication, token));
+  },
+);
+
+export const autosignin = sessionThunk<SessionStart, StoredSession>(
   'user/autosignin',
   async (session) => {
     const authentication = await usersPost.refresh(session);
-    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, authentication.access_token);
-    return { ...(await signedInUser(authentication.access_token)), authentication };
+    return readNewSession(authentication, authentication.access_token);
   },
 );
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText, PlatformRequestError } from '@/platform/answers';
-import { devices } from '@/platform/calls/deviceReads';
+import { failureText, PlatformRequestError, type PlatformAnswer } from '@/platform/answers';
+import { devices, devicesOfAnswer } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 
@@ -8,17 +8,23 @@ export interface DeviceList {
   paired: Device[];
 }
 
+/** The access token to read the list with, or the answer a new session has just read. */
+export type DeviceListSource = string | { answer: PlatformAnswer<Device[]> | undefined };
+
 /** Loads the user's watches; a user without watches is answered 404, which counts as an empty list. */
-export const getAllDevices = createAsyncThunk<DeviceList, string, { rejectValue: string }>(
-  'devices/getAllDevices',
-  async (token, { rejectWithValue }) => {
-    log.debug('getAllDevices: reading the device list');
-    try {
-      return { paired: await devices(token) };
-    } catch (error) {
-      if (error instanceof PlatformRequestError && error.status === 404) return { paired: [] };
-      log.debug('getAllDevices failed:', failureText(error));
-      return rejectWithValue(failureText(error));
-    }
-  },
-);
+export const getAllDevices = createAsyncThunk<
+  DeviceList,
+  DeviceListSource,
+  { rejectValue: string }
+>('devices/getAllDevices', async (source, { rejectWithValue }) => {
+  log.debug('getAllDevices: reading the device list');
+  try {
+    return {
+      paired: typeof source === 'string' ? await devices(source) : devicesOfAnswer(source.answer),
+    };
+  } catch (error) {
+    if (error instanceof PlatformRequestError && error.status === 404) return { paired: [] };
+    log.debug('getAllDevices failed:', failureText(error));
+    return rejectWithValue(failureText(error));
+  }
+});

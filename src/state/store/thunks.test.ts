@@ -2,6 +2,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { phone } from '@/phone/registry';
 import { newDevicesJSON } from '@/platform/globalCache';
+import type { PlatformAnswer } from '@/platform/answers';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { Device, DeviceContact, QuietTime } from '@/records/device';
@@ -109,6 +110,30 @@ describe('getAllDevices', () => {
       expect(httpClient.defaults.headers.common['X-Delegate-Id']).toBe('delegate-b');
     },
   );
+
+  const answered = (status: number, data: unknown) =>
+    ({ status, data, headers: {}, statusText: '' }) as PlatformAnswer<Device[]>;
+
+  it.each([
+    ['a list', answered(200, [a]), { paired: [a] }],
+    ['a 404', answered(404, { error: 'not_found', error_description: '' }), { paired: [] }],
+  ])(
+    'takes %s already read by the sign-in without reading again',
+    async (_label, answer, paired) => {
+      const store = createAppStore();
+      await expect(store.dispatch(getAllDevices({ answer })).unwrap()).resolves.toEqual(paired);
+      expect(server.log()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a refusal', answered(401, { error: 'invalid_credentials', error_description: '' }), /401/],
+    ['no answer', undefined, /no usable answer/],
+  ])('rejects on %s already read by the sign-in', async (_label, answer, text) => {
+    const outcome = await createAppStore().dispatch(getAllDevices({ answer }));
+    expect(getAllDevices.rejected.match(outcome)).toBe(true);
+    expect(outcome.payload).toEqual(expect.stringMatching(text));
+  });
 });
 
 describe('per-watch writes', () => {
