@@ -27,6 +27,7 @@ const MARKS: Record<string, Mark> = {
 interface Run {
   elapsedMs: number;
   requests: number;
+  requestsBeforeMark: number;
   roundTrips: number;
   transfer: Transfer;
   log: LoggedRequest[];
@@ -48,6 +49,7 @@ interface Row {
   latencyMs: number;
   elapsed: Spread;
   requests: number;
+  requestsBeforeMark: number;
   roundTrips: number;
   bytes: number;
   files: number;
@@ -79,7 +81,7 @@ function scenarios(baseUrl: string): Scenario[] {
       name: 'returning reload',
       mark: 'tabBar',
       freshPagePerRun: false,
-      preparePage: async (browser) => {
+      preparePage: async (browser, simulator) => {
         const page = await newBenchPage(browser, baseUrl);
         await page.goto('/');
         await page.getByTestId('Welcome_Screen_1_bttn').click();
@@ -88,6 +90,8 @@ function scenarios(baseUrl: string): Scenario[] {
         await page.getByTestId('password').fill(DEMO_PASSWORD);
         await page.getByTestId('Sign In').click();
         await markTime(page, 'tabBar');
+        // The session is kept without being waited for: let the sign-in finish before reloading.
+        await settledLog(simulator);
         return page;
       },
       load: async (page) => {
@@ -133,6 +137,7 @@ async function measureOnce(
   return {
     elapsedMs: mark.elapsedMs,
     requests: log.length,
+    requestsBeforeMark: beforeMark.length,
     roundTrips: sequentialRoundTrips(beforeMark),
     transfer: transfer(),
     log,
@@ -155,7 +160,9 @@ async function measure(
       ? await scenario.preparePage(browser, simulator)
       : (shared ??= await scenario.preparePage(browser, simulator));
     await simulator.setTiming({ requestLatencyMs: latencyMs });
-    const result = await measureOnce(page, scenario, simulator);
+    const result = await measureOnce(page, scenario, simulator).catch((error: unknown) => {
+      throw new Error(`${scenario.name} at ${latencyMs} ms, run ${run}: ${String(error)}`);
+    });
     await simulator.setTiming({ requestLatencyMs: 0 });
     if (run > 0) results.push(result);
     if (scenario.freshPagePerRun) await page.context().close();
@@ -166,6 +173,7 @@ async function measure(
     latencyMs,
     elapsed: spreadOf(results.map((run) => run.elapsedMs)),
     requests: usualValue(results.map((run) => run.requests)),
+    requestsBeforeMark: usualValue(results.map((run) => run.requestsBeforeMark)),
     roundTrips: usualValue(results.map((run) => run.roundTrips)),
     bytes: spreadOf(results.map((run) => run.transfer.bytes)).median,
     files: usualValue(results.map((run) => run.transfer.files)),
@@ -182,6 +190,7 @@ function report(rows: Row[], runs: number, browserVersion: string): string {
   const lines = [
     `Start-up benchmark, ${new Date().toISOString()}, Chromium ${browserVersion}, ${runs} runs per row after one warm-up.`,
     'Time: navigation start to the first screen (welcome, or the tab bar for a returning user), in ms.',
+    'Requests: platform requests until they settle (those made before that screen in brackets).',
     'Round trips: the longest chain of platform requests made before that screen, each sent after the one',
     'before it was answered (meaningful with latency set). Bytes: received over the network, as sent.',
     '',
@@ -196,7 +205,7 @@ function report(rows: Row[], runs: number, browserVersion: string): string {
         ms(elapsed.median).padStart(7),
         `${ms(elapsed.p25)}-${ms(elapsed.p75)}`.padStart(10),
         `${ms(elapsed.min)}-${ms(elapsed.max)}`.padStart(10),
-        String(row.requests).padStart(9),
+        `${row.requests} (${row.requestsBeforeMark})`.padStart(9),
         String(row.roundTrips).padStart(12),
         `  ${row.bytes} (${row.files}, ${row.cached})`,
       ].join(' '),
