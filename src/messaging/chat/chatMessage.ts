@@ -1,0 +1,136 @@
+import type { HistoryRecord } from '../../platform/calls/history';
+import type { DeviceMessaging } from '../../state/device';
+
+export const SEND_PENDING = 0;
+export const SEND_DONE = 1;
+export const SEND_FAILED = -1;
+export type SendStatus = typeof SEND_PENDING | typeof SEND_DONE | typeof SEND_FAILED;
+
+export type ChatMessageType = 'text' | 'voice';
+
+/** One entry of the chat's list; it is the user's own when `targetId` is the watch's number. */
+export interface ChatMessage {
+  /** The history record's id, or "local-" and a counter for one sent or received here. */
+  id: string;
+  type: ChatMessageType;
+  /** The text with its emoji tokens, or the clip's object address. */
+  content: string;
+  targetId: string;
+  chatInfo: { id: string; avatar: 'black_circle' };
+  renderTime: boolean;
+  sendStatus: SendStatus;
+  /** Milliseconds since 1970. */
+  time: number;
+  /** A voice message not yet uploaded: the recording's file, kept for a retry. */
+  recording?: string;
+}
+
+/** The two numbers a conversation is between. */
+export interface ChatParties {
+  userMdn: string;
+  watchMdn: string;
+}
+
+let localCounter = 0;
+
+/** An id for a message made on this phone; platform ids never start with "local-". */
+export function nextLocalId(): string {
+  localCounter += 1;
+  return `local-${localCounter}`;
+}
+
+function messageTypeOf(stored: unknown): ChatMessageType {
+  return stored === undefined || stored === '0' || stored === 'text' ? 'text' : 'voice';
+}
+
+function isMessaging(value: unknown): value is DeviceMessaging {
+  return typeof value === 'object' && value !== null && 'userid' in value;
+}
+
+/**
+ * A history record as a chat message, or nothing when it is not part of this
+ * user's conversation: another user's message, one made before the deletion
+ * mark, or a record without a readable message.
+ */
+export function messageFromHistory(
+  record: HistoryRecord,
+  parties: ChatParties,
+  deletedBefore?: number,
+): ChatMessage | undefined {
+  const messaging: unknown = record.fields?.messaging;
+  if (!isMessaging(messaging)) return undefined;
+  if (Number(messaging.userid) !== Number(parties.userMdn)) return undefined;
+  const time = Date.parse(record.createdon);
+  if (!Number.isFinite(time)) return undefined;
+  if (deletedBefore !== undefined && time < deletedBefore) return undefined;
+  const inbound = messaging.inbound === true;
+  return {
+    id: String(record.id ?? nextLocalId()),
+    type: messageTypeOf(messaging.type),
+    content: typeof messaging.message === 'string' ? messaging.message : '',
+    targetId: inbound ? parties.userMdn : parties.watchMdn,
+    chatInfo: { id: inbound ? parties.watchMdn : parties.userMdn, avatar: 'black_circle' },
+    renderTime: true,
+    sendStatus: SEND_DONE,
+    time,
+  };
+}
+
+/** A message of the watch as a push carries it: the first line, its line feed and one more character go. */
+export function pushedText(message: string): string {
+  const lineFeed = message.indexOf('\n');
+  return lineFeed === -1 ? message : message.slice(lineFeed + 2);
+}
+
+/** A message the watch sent, as it arrived by push. */
+export function messageFromPush(
+  text: string,
+  subtype: unknown,
+  parties: ChatParties,
+  now: number,
+): ChatMessage {
+  return {
+    id: nextLocalId(),
+    type: subtype === 'text' ? 'text' : 'voice',
+    content: text,
+    targetId: parties.userMdn,
+    chatInfo: { id: parties.watchMdn, avatar: 'black_circle' },
+    renderTime: true,
+    sendStatus: SEND_DONE,
+    time: now,
+  };
+}
+
+/** A message of the user's, pending until the platform has taken it. */
+export function outgoingMessage(
+  type: ChatMessageType,
+  content: string,
+  parties: ChatParties,
+  now: number,
+): ChatMessage {
+  return {
+    id: nextLocalId(),
+    type,
+    content,
+    targetId: parties.watchMdn,
+    chatInfo: { id: parties.userMdn, avatar: 'black_circle' },
+    renderTime: true,
+    sendStatus: SEND_PENDING,
+    time: now,
+  };
+}
+
+/** The multiset body that sends a message to the watch. */
+export function messagingBody(
+  message: ChatMessage,
+  userMdn: string,
+): { messaging: DeviceMessaging } {
+  return {
+    messaging: {
+      type: message.type === 'text' ? 'text' : 'audio_url',
+      userid: Number.parseInt(userMdn, 10),
+      message: message.content,
+      inbound: false,
+    },
+  };
+}
