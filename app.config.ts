@@ -54,6 +54,7 @@ const config: ExpoConfig = {
       'CAMERA',
       'android.permission.READ_CONTACTS',
       'android.permission.WRITE_CONTACTS',
+      'android.permission.RECORD_AUDIO',
     ],
   },
   web: { bundler: 'metro', output: 'single' },

@@ -19,6 +19,8 @@ import { nativePush } from './native/push';
 import { nativeSecureStore } from './native/secureStore';
 import { nativeAppleSignIn, nativeGoogleSignIn } from './native/signIn';
 import type { PhoneServices } from './types';
+import { nativeClipPlayer } from './native/clipPlayer';
+import { nativeVoiceRecorder } from './native/voiceRecorder';
 
 export const platformServices: PhoneServices = {
   secureStore: nativeSecureStore,
@@ -45,4 +47,6 @@ export const platformServices: PhoneServices = {
   localNotifications: nativeLocalNotifications,
   appState: nativeAppState,
   inactivity: createInactivity(nativeAppState),
+  voiceRecorder: nativeVoiceRecorder,
+  clipPlayer: nativeClipPlayer,
 };

@@ -20,6 +20,8 @@ import { WebPush } from './web/push';
 import { WebSecureStore } from './web/secureStore';
 import { webAppleSignIn, webGoogleSignIn } from './web/signIn';
 import { webSmsCodeReader } from './web/smsCodeReader';
+import { webClipPlayer } from './web/clipPlayer';
+import { WebVoiceRecorder } from './web/voiceRecorder';
 
 export const platformServices: PhoneServices = {
   secureStore: new WebSecureStore(),
@@ -46,4 +48,6 @@ export const platformServices: PhoneServices = {
   localNotifications: new WebLocalNotifications(),
   appState: webAppState,
   inactivity: createInactivity(webAppState),
+  voiceRecorder: new WebVoiceRecorder(),
+  clipPlayer: webClipPlayer,
 };

@@ -1,4 +1,5 @@
 import type { PhoneServices } from '../types';
+import { FakeClipPlayer, FakeVoiceRecorder } from './fakeAudio';
 import { FakeDocuments, FakeDownloadManager } from './fakeDocuments';
 import {
   FakeAnalytics,
@@ -27,6 +28,7 @@ export * from './fakeImages';
 export * from './fakeDateTimePicker';
 export * from './fakeAudioPlayback';
 export * from './fakeNotifications';
+export * from './fakeAudio';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -54,6 +56,8 @@ export interface FakePhone extends PhoneServices {
   localNotifications: FakeLocalNotifications;
   appState: FakeAppState;
   inactivity: FakeInactivity;
+  voiceRecorder: FakeVoiceRecorder;
+  clipPlayer: FakeClipPlayer;
 }
 
 export function createFakePhone(): FakePhone {
@@ -82,5 +86,7 @@ export function createFakePhone(): FakePhone {
     localNotifications: new FakeLocalNotifications(),
     appState: new FakeAppState(),
     inactivity: new FakeInactivity(),
+    voiceRecorder: new FakeVoiceRecorder(),
+    clipPlayer: new FakeClipPlayer(),
   };
 }
