@@ -57,8 +57,7 @@ export const MessageSentPairing = PlaceholderScreen;
 export const VizUInformation = PlaceholderScreen;
 
 // Messaging
-export const Chat = PlaceholderScreen;
-export const DeleteMsgs = PlaceholderScreen;
+export { Chat, DeleteMsgs } from '../../messaging';
 
 // Watch pairing
 export const PairingNavigator = PlaceholderScreen;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChatParams, DeleteMsgsParams } from '@/messaging/chat/chatParams';
 import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
@@ -65,7 +66,7 @@ type WatchScreenParams = { watch?: Device; userProfile?: unknown; token?: string
 /** The signed-in stack: the tabs, the pairing flow and every screen opened over them. */
 export type AppStackParamList = SharedRouteParamList & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  Chat: Record<string, unknown> | undefined;
+  Chat: ChatParams | undefined;
   ShowNotifications: { watch?: Device; notificationhistory?: unknown } | undefined;
   ReviewInvitations: undefined;
   ChangePassword: undefined;
@@ -111,7 +112,7 @@ export type AppStackParamList = SharedRouteParamList & {
   MiscModal: { screen?: string; code?: string; biometricsEnabled?: boolean } | undefined;
   LimitedReachedLocationAlerts: { screen?: string } | undefined;
   LocationCantBeSaved: { screen?: string } | undefined;
-  DeleteMsgs: Record<string, unknown> | undefined;
+  DeleteMsgs: DeleteMsgsParams | undefined;
   FotaScreen: Record<string, unknown> | undefined;
   PairingNavigator: { screen: string; params?: Record<string, unknown> } | undefined;
   WatchWearerProfiles: undefined;

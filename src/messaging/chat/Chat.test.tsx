@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '../../../test/fakePhone';
+import { AppEventBus } from '../../phone/eventBus';
+import { startScriptedPlatform } from '../../platform/testSupport/scriptedPlatform';
+import { renderScreen } from '../../shell/testSupport/renderScreen';
+import {
+  HISTORY_PATH,
+  MULTISET_PATH,
+  USER_MDN,
+  WATCH_ID,
+  chatParams,
+  chatRecord,
+} from '../testSupport/chatFixtures';
+import { Chat, CHAT_EVENT_NAMES } from './Chat';
+
+// Writes go through a local server; the device list reload after each may take a moment.
+const SLOW = { timeout: 5000 };
+
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  await fakePhone().secureStore.setItem('access_token', 'token-1');
+  server.on('POST', '/ruma/v2/users/me/preferences', { body: {} });
+  server.on('GET', '/ruma/v2/devices', { body: [] });
+});
+
+afterEach(() => server.close());
+
+function historyBodies(): unknown[] {
+  return server.requests.filter((request) => request.path === HISTORY_PATH).map((r) => r.json);
+}
+
+function openChat(params = chatParams()) {
+  return renderScreen({ name: 'Chat', component: Chat, params, openedFrom: 'Dashboard' }, [
+    'DeleteMsgs',
+    'EditQuickMsgs',
+  ]);
+}
+
+describe('Chat history', () => {
+  it('reads the first page with no mark and shows only this user’s messages', async () => {
+    server.once('POST', HISTORY_PATH, {
+      body: [
+        chatRecord('h2', 'Mine', '2024-05-15T10:01:00.000Z'),
+        chatRecord('h1', 'From the watch', '2024-05-15T10:00:00.000Z', { inbound: true }),
+        chatRecord('h0', 'Someone else', '2024-05-15T09:59:00.000Z', { userid: 3125550123 }),
+      ],
+    });
+    openChat();
+    expect(await screen.findByText('Mine')).toBeTruthy();
+    expect(screen.getByText('From the watch')).toBeTruthy();
+    expect(screen.queryByText('Someone else')).toBeNull();
+    expect(historyBodies()).toEqual([{}]);
+  });
+
+  it('reads after the deletion mark, then pages with the next token until there is none', async () => {
+    const mark = Date.parse('2024-05-15T10:00:00.000Z');
+    server.once('POST', HISTORY_PATH, {
+      body: [chatRecord('h3', 'Newest', '2024-05-15T10:05:00.000Z')],
+      headers: { 'x-next': 'page-2' },
+    });
+    server.once('POST', HISTORY_PATH, {
+      body: [chatRecord('h2', 'Before the mark', '2024-05-15T09:00:00.000Z')],
+    });
+    const params = chatParams({
+      user: {
+        profile: { mdn: USER_MDN },
+        preferences: { messagehistory: [{ mdn: '3125550141', date: mark, lastchecked: mark }] },
+      },
+    });
+    openChat(params);
+    expect(await screen.findByText('Newest')).toBeTruthy();
+    const list = screen.getByTestId('ChatView_FlatList');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(historyBodies()).toHaveLength(2));
+    fireEvent(list, 'onMomentumScrollBegin');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() =>
+      expect(historyBodies()).toEqual([
+        { $limitafter: '2024-05-15T10:00:00.000Z' },
+        { $page: 'page-2' },
+      ]),
+    );
+    expect(screen.queryByText('Before the mark')).toBeNull();
+  });
+
+  it.each([
+    ['a partial preferences record', { messagehistory: {} }],
+    ['no preferences at all', undefined],
+  ])('reads everything with %s', async (_case, preferences) => {
+    server.once('POST', HISTORY_PATH, { body: [] });
+    openChat(chatParams({ user: { profile: { mdn: USER_MDN }, preferences } as never }));
+    await waitFor(() => expect(historyBodies()).toEqual([{}]));
+  });
+});
+
+describe('Chat sending and arrivals', () => {
+  beforeEach(() => {
+    server.on('POST', HISTORY_PATH, { body: [] });
+  });
+
+  async function send(text: string) {
+    fireEvent.changeText(await screen.findByTestId('InputBar_text'), text);
+    fireEvent.press(screen.getByTestId('InputBar_bttn_send'));
+  }
+
+  it('shows a message as sending, then sent once the watch write is taken', async () => {
+    server.once('POST', MULTISET_PATH, { status: 202, body: {} });
+    openChat();
+    await send('Hello /#1#/');
+    expect(screen.getByText('Sending...')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull(), SLOW);
+    expect(screen.queryByText('Not sent. Tap to retry.')).toBeNull();
+    const write = server.requests.find((request) => request.path === MULTISET_PATH);
+    expect(write?.json).toEqual({
+      messaging: { type: 'text', userid: Number(USER_MDN), message: 'Hello /#1#/', inbound: false },
+    });
+  });
+
+  it('marks a refused write as failed and sends it again on retry', async () => {
+    server.once('POST', MULTISET_PATH, {
+      status: 403,
+      body: { error: 'forbidden', error_description: 'No' },
+    });
+    server.once('POST', MULTISET_PATH, { status: 202, body: {} });
+    openChat();
+    await send('Are you home?');
+    fireEvent.press(await screen.findByText('Not sent. Tap to retry.', {}, SLOW));
+    await waitFor(() => expect(screen.queryByText('Not sent. Tap to retry.')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull(), SLOW);
+    expect(server.requests.filter((request) => request.path === MULTISET_PATH)).toHaveLength(2);
+  });
+
+  it('refuses a text of blanks from the send button and the keyboard', async () => {
+    openChat();
+    const field = await screen.findByTestId('InputBar_text');
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByTestId('InputBar_bttn_send'));
+    fireEvent(field, 'submitEditing');
+    await act(async () => undefined);
+    expect(server.requests.some((request) => request.path === MULTISET_PATH)).toBe(false);
+  });
+
+  it('adds the watch’s message from a push for this watch only', async () => {
+    openChat();
+    await screen.findByTestId('InputBar_text');
+    act(() => {
+      AppEventBus.emit('Messages', {
+        data: {
+          type: 'Messages',
+          deviceid: WATCH_ID,
+          subtype: 'text',
+          message: 'Walter:\n See you soon',
+        },
+      });
+      AppEventBus.emit('Messages', {
+        data: { type: 'Messages', deviceid: 'other-watch', subtype: 'text', message: 'Not here' },
+      });
+      AppEventBus.emit('Battery', {
+        data: { type: 'Battery', deviceid: WATCH_ID, message: 'Low' },
+      });
+    });
+    expect(await screen.findByText('See you soon')).toBeTruthy();
+    expect(screen.queryByText('Not here')).toBeNull();
+    expect(screen.queryByText('Low')).toBeNull();
+  });
+
+  it('subscribes eleven listeners for the visit and removes them as it closes', async () => {
+    const refreshUser = jest.fn();
+    const { unmount } = openChat(chatParams({ refreshUser }));
+    await screen.findByTestId('InputBar_text');
+    const count = () =>
+      CHAT_EVENT_NAMES.reduce((sum, name) => sum + AppEventBus.listenerCount(name), 0);
+    expect(count()).toBe(11);
+    unmount();
+    expect(count()).toBe(0);
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,178 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppEventBus } from '../../phone/eventBus';
+import { postPreferencesMsgsLastChecked } from '../../platform/calls/preferences/readMarks';
+import { log } from '../../platform/log';
+import { getAvatarBase64FromAvatarURL } from '../../platform/objectStore';
+import { refreshUser } from '../../platform/session/sessionThunks';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import type { CannedMessage } from '../../state/device';
+import { useThunkDispatch } from '../../state/store/createAppStore';
+import { selectActiveDevice, selectPermissions, selectUser } from '../../state/store/selectors';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { ChatWindow } from '../window/ChatWindow';
+import { uploadRecording } from '../voice/clipFiles';
+import { useVoiceClips } from '../voice/useVoiceClips';
+import { ChatAvatar } from './ChatAvatar';
+import { bindChat } from './chatBinding';
+import { messageFromPush, pushedText, type ChatMessage } from './chatMessage';
+import { ChatTopBar } from './ChatTopBar';
+import { useConversation } from './useConversation';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'Chat'>;
+
+/** The push types the chat listens to; only "Messages" adds to it. */
+export const CHAT_EVENT_NAMES = [
+  'FOTA',
+  'Locations',
+  'Power',
+  'Calls',
+  'Battery',
+  'Activities',
+  'Reminder',
+  'Invitations',
+  'Messages',
+  'PairingComplete',
+  'DeviceChange',
+] as const;
+
+interface PushEvent {
+  data?: { type?: unknown; deviceid?: unknown; message?: unknown; subtype?: unknown };
+}
+
+function recordVisit(watchMdn: string): void {
+  void (async () => {
+    const token = (await getAccessTokenFromSecureStore()) ?? '';
+    await postPreferencesMsgsLastChecked(token, Date.now(), watchMdn);
+  })().catch((error: unknown) => log.error('Chat visit not recorded', error));
+}
+
+async function loadPicture(address: string): Promise<string> {
+  return address === '' ? '' : getAvatarBase64FromAvatarURL(address);
+}
+
+/** The conversation between the signed-in user and the active watch. */
+export function Chat({ navigation, route }: Props) {
+  const params = route.params;
+  const storeDevice = useSelector(selectActiveDevice);
+  const storeUser = useSelector(selectUser);
+  const storePermissions = useSelector(selectPermissions);
+  const dispatch = useThunkDispatch();
+  const [binding] = useState(() =>
+    bindChat(params?.activeDevice ?? storeDevice, params?.user ?? storeUser),
+  );
+  const permissions = params?.permissions ?? storePermissions;
+  const [quickMessages, setQuickMessages] = useState<CannedMessage[]>(binding.quickMessages);
+  const [pictures, setPictures] = useState({ user: '', watch: '' });
+  const conversation = useConversation(binding, uploadRecording);
+  const voiceClips = useVoiceClips(conversation.sendRecording);
+  const { append, loadHistory } = conversation;
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const [user, watch] = [
+        await loadPicture(binding.userPicture),
+        await loadPicture(binding.watchPicture),
+      ];
+      if (open) setPictures({ user, watch });
+    })().catch((error: unknown) => log.error('Chat pictures not loaded', error));
+    void loadHistory();
+    return () => {
+      open = false;
+    };
+  }, [binding, loadHistory]);
+
+  useEffect(() => {
+    const onNotif = (payload: unknown) => {
+      const data = (payload as PushEvent | undefined)?.data;
+      if (!data || data.type !== 'Messages' || data.deviceid !== binding.watchId) return;
+      const text = pushedText(typeof data.message === 'string' ? data.message : '');
+      append(messageFromPush(text, data.subtype, binding, Date.now()));
+    };
+    const reload = params?.refreshUser;
+    const ids = CHAT_EVENT_NAMES.map((name) => AppEventBus.addListener(name, onNotif));
+    recordVisit(binding.watchMdn);
+    return () => {
+      for (const id of ids) AppEventBus.removeListener(id);
+      recordVisit(binding.watchMdn);
+      if (reload)
+        Promise.resolve(reload()).catch((error: unknown) => log.error('User reload failed', error));
+      else void getAccessTokenFromSecureStore().then((token) => dispatch(refreshUser(token ?? '')));
+    };
+  }, [append, binding, dispatch, params?.refreshUser]);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const renderAvatar = useCallback(
+    (message: ChatMessage) =>
+      message.targetId === binding.watchMdn ? (
+        <ChatAvatar picture={pictures.user} name={binding.userName} />
+      ) : (
+        <ChatAvatar picture={pictures.watch} name={binding.wearerShortName} />
+      ),
+    [binding, pictures],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ChatTopBar wearerName={binding.wearerName} onBack={close} />
+      <ChatWindow
+        messageList={conversation.messages}
+        sendMessage={conversation.sendMessage}
+        loadHistory={conversation.loadHistory}
+        renderAvatar={renderAvatar}
+        onMessagePress={voiceClips.onMessagePress}
+        onRetry={conversation.retry}
+        onRecordPress={voiceClips.onRecordPress}
+        deleteMsgs={() =>
+          navigation.push('DeleteMsgs', {
+            watch_holderName: binding.wearerShortName,
+            mdn: binding.watchMdn,
+            watch_id: binding.watchId,
+            clearmsgs: conversation.clear,
+          })
+        }
+        editquickMsgs={() =>
+          navigation.push('EditQuickMsgs', {
+            quick_msgs: quickMessages,
+            watch_id: binding.watchId,
+            setMsg: (messages) => setQuickMessages(messages as CannedMessage[]),
+          })
+        }
+        permissions={permissions}
+        watchProfile={{ id: binding.watchMdn, nickName: binding.wearerShortName }}
+        voice={voiceClips.voice}
+      />
+      {conversation.loading ? (
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator size="large" color="black" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

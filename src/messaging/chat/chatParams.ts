@@ -1,0 +1,19 @@
+import type { UserPreferences, UserProfile } from '../../platform/session/records';
+import type { ContactPermissions, Device } from '../../state/device';
+
+/** What the Dashboard hands the chat; each member missing is read from the store. */
+export interface ChatParams {
+  activeDevice?: Device;
+  user?: { profile?: Partial<UserProfile>; preferences?: Partial<UserPreferences> };
+  permissions?: ContactPermissions | '';
+  /** Reloads the user and the preferences when the chat closes. */
+  refreshUser?: () => unknown;
+}
+
+/** What the deletion of the history is given by the chat. */
+export interface DeleteMsgsParams {
+  watch_holderName: string;
+  mdn: string;
+  watch_id: string;
+  clearmsgs: () => void;
+}

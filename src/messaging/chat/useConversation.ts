@@ -1,0 +1,180 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { getHistoryObject } from '../../platform/calls/history';
+import { postMultiSet } from '../../platform/calls/deviceWrites';
+import { log } from '../../platform/log';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import {
+  SEND_DONE,
+  SEND_FAILED,
+  SEND_PENDING,
+  messageFromHistory,
+  messagingBody,
+  outgoingMessage,
+  type ChatMessage,
+  type ChatMessageType,
+  type ChatParties,
+} from './chatMessage';
+import { markText } from './historyMark';
+
+/** What the chat is bound to when it opens. */
+export interface ConversationBinding extends ChatParties {
+  watchId: string;
+  /** Messages created before it stay hidden. */
+  deletedBefore: number | undefined;
+}
+
+export interface Conversation {
+  messages: ChatMessage[];
+  loading: boolean;
+  /** Reads the next older page; resolves once it is merged or has failed. */
+  loadHistory: () => Promise<void>;
+  sendMessage: (type: ChatMessageType, content: string) => void;
+  /** A voice message from a kept recording: uploaded, then sent. */
+  sendRecording: (recording: string) => void;
+  retry: (message: ChatMessage) => void;
+  append: (message: ChatMessage) => void;
+  clear: () => void;
+}
+
+type Upload = (recording: string) => Promise<string | undefined>;
+
+const FIRST_PAGE = '';
+
+/**
+ * The chat's message list: history read page by page, messages sent as pending
+ * and marked sent or failed by the platform's answer, arrivals appended.
+ */
+export function useConversation(binding: ConversationBinding, upload: Upload): Conversation {
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  // The next page's token; null once paging has ended.
+  const page = useRef<string | null>(FIRST_PAGE);
+  const reading = useRef(false);
+  // Bumped by clearing, so that a page read before it is not merged after it.
+  const generation = useRef(0);
+
+  const update = useCallback((id: string, change: Partial<ChatMessage>) => {
+    setMessages((list) =>
+      list.map((message) => (message.id === id ? { ...message, ...change } : message)),
+    );
+  }, []);
+
+  const append = useCallback((message: ChatMessage) => {
+    setMessages((list) => [...list, message]);
+  }, []);
+
+  const loadHistory = useCallback(async () => {
+    const token = page.current;
+    if (reading.current) return;
+    if (token === null || binding.watchId === '') {
+      setLoading(false);
+      return;
+    }
+    reading.current = true;
+    const readFor = generation.current;
+    try {
+      const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
+      const answer =
+        token === FIRST_PAGE
+          ? await getHistoryObject(
+              binding.watchId,
+              accessToken,
+              'messaging',
+              undefined,
+              undefined,
+              binding.deletedBefore === undefined ? undefined : markText(binding.deletedBefore),
+            )
+          : await getHistoryObject(binding.watchId, accessToken, 'messaging', token);
+      const records =
+        answer && answer.status < 300 && Array.isArray(answer.data) ? answer.data : [];
+      if (readFor !== generation.current) return;
+      if (records.length === 0) {
+        page.current = null;
+        return;
+      }
+      const older = records.flatMap(
+        (record) => messageFromHistory(record, binding, binding.deletedBefore) ?? [],
+      );
+      setMessages((list) => {
+        const known = new Set(list.map((message) => message.id));
+        return [...list, ...older.filter((message) => !known.has(message.id))];
+      });
+      const next = answer?.headers['x-next'];
+      page.current = typeof next === 'string' && next !== '' ? next : null;
+    } catch (error) {
+      log.error('Chat history read failed', error);
+      page.current = null;
+    } finally {
+      reading.current = false;
+      setLoading(false);
+    }
+  }, [binding]);
+
+  const deliver = useCallback(
+    async (message: ChatMessage) => {
+      const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
+      const outcome = await postMultiSet(
+        binding.watchId,
+        accessToken,
+        messagingBody(message, binding.userMdn),
+      );
+      if (!outcome.status) log.error('Chat message refused', message.type, outcome.errorString);
+      update(message.id, { sendStatus: outcome.status ? SEND_DONE : SEND_FAILED });
+    },
+    [binding, update],
+  );
+
+  const uploadAndDeliver = useCallback(
+    async (message: ChatMessage, recording: string) => {
+      const address = await upload(recording).catch((error: unknown) => {
+        log.error('Voice upload failed', error);
+        return undefined;
+      });
+      if (address === undefined) {
+        update(message.id, { sendStatus: SEND_FAILED });
+        return;
+      }
+      const uploaded = { ...message, content: address, recording: undefined };
+      update(message.id, { content: address, recording: undefined });
+      await deliver(uploaded);
+    },
+    [deliver, update, upload],
+  );
+
+  const sendMessage = useCallback(
+    (type: ChatMessageType, content: string) => {
+      const message = outgoingMessage(type, content, binding, Date.now());
+      append(message);
+      void deliver(message);
+    },
+    [append, binding, deliver],
+  );
+
+  const sendRecording = useCallback(
+    (recording: string) => {
+      const message = { ...outgoingMessage('voice', '', binding, Date.now()), recording };
+      append(message);
+      void uploadAndDeliver(message, recording);
+    },
+    [append, binding, uploadAndDeliver],
+  );
+
+  const retry = useCallback(
+    (message: ChatMessage) => {
+      if (message.sendStatus !== SEND_FAILED) return;
+      update(message.id, { sendStatus: SEND_PENDING });
+      if (message.recording !== undefined) void uploadAndDeliver(message, message.recording);
+      else void deliver(message);
+    },
+    [deliver, update, uploadAndDeliver],
+  );
+
+  const clear = useCallback(() => {
+    generation.current += 1;
+    page.current = null;
+    setMessages([]);
+  }, []);
+
+  return { messages, loading, loadHistory, sendMessage, sendRecording, retry, append, clear };
+}

@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { RoundCustomButton } from '../../ui/buttons';
+
+export interface BarMenuProps {
+  visible: boolean;
+  canEditQuickMessages: boolean;
+  onClose: () => void;
+  onEditQuickMessages: () => void;
+  onDeleteHistory: () => void;
+}
+
+/** The input bar's menu over a dark veil: quick messages and the deletion of the history. */
+export function BarMenu({
+  visible,
+  canEditQuickMessages,
+  onClose,
+  onEditQuickMessages,
+  onDeleteHistory,
+}: BarMenuProps) {
+  const choose = (then: () => void) => () => {
+    onClose();
+    then();
+  };
+  return (
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the menu"
+        accessibilityHint="Closes the menu"
+        onPress={onClose}
+        style={styles.veil}
+      >
+        <View style={styles.entries}>
+          <RoundCustomButton
+            text="Edit quick messages"
+            testID="InputBar_menu_bttn_1"
+            onPress={choose(onEditQuickMessages)}
+            disable={!canEditQuickMessages}
+            textColor="black"
+            backColor="white"
+            borderColor="white"
+            button_width={210}
+          />
+          <View style={styles.gap} />
+          <RoundCustomButton
+            text="Delete message history"
+            testID="InputBar_menu_bttn_2"
+            onPress={choose(onDeleteHistory)}
+            textColor="black"
+            backColor="white"
+            borderColor="white"
+            button_width={210}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  entries: { alignItems: 'center' },
+  gap: { height: 30 },
+});

@@ -1,0 +1,153 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { testProps } from '../../platform/ids';
+import type { ContactPermissions } from '../../state/device';
+import type { ChatMessage, ChatMessageType } from '../chat/chatMessage';
+import { newestFirst, showAvatar, showDate } from '../chat/chatRows';
+import { InputBar } from '../input/InputBar';
+import type { RecordAction } from '../input/recordActions';
+import { EmojiPanel } from '../panels/EmojiPanel';
+import { ChatItem } from '../rows/ChatItem';
+import { IDLE_VOICE, type VoiceState } from '../voice/voiceState';
+import {
+  acceptsTypedText,
+  applyEmojiKey,
+  hasSendableText,
+  outgoingText,
+  type Composition,
+} from './composer';
+import { panelContainerHeight } from './panelHeight';
+import { useEmojiPanel } from './useEmojiPanel';
+import { useHistoryRequests } from './useHistoryRequests';
+
+export interface ChatProfile {
+  /** The phone number that identifies the side. */
+  id: string;
+  nickName: string;
+}
+
+export interface ChatWindowProps {
+  messageList: readonly ChatMessage[];
+  sendMessage: (type: ChatMessageType, content: string) => void;
+  loadHistory: () => Promise<void>;
+  renderAvatar: (message: ChatMessage) => ReactNode;
+  onMessagePress: (message: ChatMessage, rowId: number) => void;
+  onRetry: (message: ChatMessage) => void;
+  onRecordPress: (action: RecordAction) => void;
+  deleteMsgs: () => void;
+  editquickMsgs: () => void;
+  permissions: ContactPermissions | '' | undefined;
+  watchProfile: ChatProfile;
+  voice: VoiceState;
+}
+
+const END_THRESHOLD = 0.01;
+
+/**
+ * The conversation under the chat's top bar: rows newest at the bottom, the text
+ * being written with its emoji cursor, the input bar and the emoji panel.
+ */
+export function ChatWindow({
+  messageList,
+  sendMessage,
+  loadHistory,
+  renderAvatar,
+  onMessagePress,
+  onRetry,
+  onRecordPress,
+  deleteMsgs,
+  editquickMsgs,
+  permissions,
+  watchProfile,
+  voice,
+}: ChatWindowProps) {
+  const [composition, setComposition] = useState<Composition>({ text: '', cursor: 0 });
+  const input = useRef<TextInput>(null);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const panel = useEmojiPanel(input);
+  const history = useHistoryRequests(loadHistory);
+  const rows = useMemo(() => newestFirst(messageList), [messageList]);
+
+  const submit = useCallback(
+    (text: string) => {
+      if (!hasSendableText(text)) return;
+      sendMessage('text', outgoingText(text));
+      input.current?.clear();
+      setComposition((current) => ({ ...current, text: '' }));
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [sendMessage],
+  );
+
+  const changeText = useCallback((text: string) => {
+    if (acceptsTypedText(text)) setComposition((current) => ({ ...current, text }));
+  }, []);
+
+  const pickEmoji = useCallback((value: string) => {
+    setComposition((current) => applyEmojiKey(current, value));
+  }, []);
+
+  const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => (
+    <ChatItem
+      message={item}
+      rowId={index}
+      isSelf={item.targetId === watchProfile.id}
+      watchName={watchProfile.nickName}
+      showAvatar={showAvatar(rows, index)}
+      showDate={showDate(rows, index)}
+      voice={item.type === 'voice' ? voice : IDLE_VOICE}
+      renderAvatar={renderAvatar}
+      onMessagePress={onMessagePress}
+      onRetry={onRetry}
+      closeAll={panel.closeAll}
+    />
+  );
+
+  return (
+    <View style={styles.window}>
+      <Pressable
+        {...testProps('ChatView')}
+        accessible={false}
+        accessibilityHint="Closes the emoji panel"
+        onPress={panel.closeAll}
+        style={styles.listArea}
+      >
+        <FlatList
+          ref={list}
+          {...testProps('ChatView_FlatList')}
+          data={rows}
+          inverted
+          keyExtractor={(message) => String(message.id)}
+          renderItem={renderItem}
+          onEndReached={history.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onMomentumScrollBegin={history.onFlingStart}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={9}
+        />
+      </Pressable>
+      <InputBar
+        ref={input}
+        messageContent={composition.text}
+        isEmojiShow={panel.emojiShow}
+        keyboardShow={panel.keyboardShow}
+        permissions={permissions}
+        textChange={changeText}
+        onSubmit={submit}
+        showEmoji={panel.tabEmoji}
+        onRecordPress={onRecordPress}
+        editQuickMsgs={editquickMsgs}
+        deleteMsgs={deleteMsgs}
+      />
+      <EmojiPanel openness={panel.openness} height={panelContainerHeight()} onPress={pickEmoji} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: 'white' },
+  listArea: { flex: 1 },
+});
