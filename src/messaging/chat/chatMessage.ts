@@ -1,5 +1,5 @@
 import type { HistoryRecord } from '../../platform/calls/history';
-import type { DeviceMessaging } from '../../state/device';
+import type { DeviceMessaging } from '../../records/device';
 
 export const SEND_PENDING = 0;
 export const SEND_DONE = 1;

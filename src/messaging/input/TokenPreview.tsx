@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { testProps } from '../../platform/ids';
+import { testProps } from '../../records/ids';
 import { BoldDSS } from '../../ui/theme/typography';
 import { EMOJIS_DATA } from '../emoji/emojiPictures';
 import { textItems } from '../rows/textItems';

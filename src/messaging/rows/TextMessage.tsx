@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { testProps } from '../../platform/ids';
+import { testProps } from '../../records/ids';
 import { RegularDSS } from '../../ui/theme/typography';
 import { EMOJIS_DATA } from '../emoji/emojiPictures';
 import { OWN_BUBBLE, WATCH_BUBBLE } from './chatColours';

@@ -1,7 +1,7 @@
 import { phone } from '../../phone/registry';
 import { getBearerOnlyHeader } from '../../platform/headers';
 import { log } from '../../platform/log';
-import { mayCarrySessionToken, getVoiceURLFromBase64 } from '../../platform/objectStore';
+import { mayCarrySessionToken, getVoiceURLFromBase64 } from '../../platform/calls/objectStore';
 import { getImageIDFromURL, getImageURLFromID } from '../../platform/objectCacheFiles';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
 
