@@ -9,7 +9,7 @@ import type { DeviceState, Doc } from '../state/types';
 import { raiseEmergency } from '../watch/emergency';
 import { fotaPush } from '../watch/fota';
 import { reportLocation } from '../watch/location';
-import { messageFromWatch } from '../watch/messages';
+import { messageFromWatch, type Recipients } from '../watch/messages';
 import { completePairing } from '../watch/pairing';
 import { reportBattery, reportPower } from '../watch/power';
 import { deviceIdOf, fieldsOf } from '../watch/records';
@@ -36,6 +36,13 @@ function numberIn(doc: Doc, key: string): number {
   return value;
 }
 
+/** "to": a user's ten-digit number, or "all" (the default) for the whole Trust Circle. */
+function recipientsIn(doc: Doc): Recipients {
+  const to = doc.to ?? 'all';
+  if (to === 'all' || (typeof to === 'string' && /^\d{10}$/.test(to))) return to;
+  throw badRequest('"to" is a ten-digit number or "all".');
+}
+
 type Action = (platform: Platform, device: DeviceState, input: Doc) => unknown;
 
 const ACTIONS: Record<string, Action> = {
@@ -53,7 +60,7 @@ const ACTIONS: Record<string, Action> = {
   message: (platform, device, input) => {
     if (typeof input.text !== 'string' || input.text === '')
       throw badRequest('"text" is required.');
-    return messageFromWatch(platform, device, { text: input.text });
+    return messageFromWatch(platform, device, { text: input.text, to: recipientsIn(input) });
   },
   voice: (platform, device, input) =>
     messageFromWatch(platform, device, {
@@ -61,6 +68,7 @@ const ACTIONS: Record<string, Action> = {
         typeof input.clip === 'string'
           ? input.clip
           : silentClip(typeof input.seconds === 'number' ? input.seconds : 3),
+      to: recipientsIn(input),
     }),
   battery: (platform, device, input) => {
     const level = numberIn(input, 'level');

@@ -15,7 +15,12 @@ import { customdataOf, deviceIdOf, fieldsOf, lastPosition, wearerName } from './
 import { startTrackingIfAsked } from './tracking';
 import { afterContactsChanged } from './trustCircle';
 
-/** Commands the watch carries out, and the "action" word of the phone's location report; none is kept as a setting. */
+/**
+ * Commands the watch carries out, and the "action" word of the phone's location
+ * report; none is kept as a setting. "deletemessages" clears the watch's own
+ * screen: the platform keeps the history, which every user's chat filters by its
+ * own deletion mark.
+ */
 const COMMANDS = new Set(['action', 'fota', 'softreset', 'deletemessages', 'messaging']);
 
 /** The platform's own records of a watch (wearer profile, pictures): stored at once, never relayed. */
@@ -34,9 +39,6 @@ function runCommand(platform: Platform, device: DeviceState, key: string, value:
   const name = wearerName(device);
   if (key === 'fota') handleFota(platform, device, value);
   if (key === 'messaging' && isDoc(value)) messageToWatch(platform, device, value);
-  if (key === 'deletemessages' && value === true) {
-    platform.state.histories.get(deviceIdOf(device))?.set('messaging', []);
-  }
   if (key === 'softreset' && value === true) {
     const text = `${name}'s watch restarted.`;
     announce(
