@@ -35,6 +35,8 @@ export interface InputBarProps {
   textChange: (text: string) => void;
   onSubmit: (text: string) => void;
   showEmoji: () => void;
+  onFieldFocus: () => void;
+  onFieldBlur: () => void;
   onRecordPress: (action: RecordAction) => void;
   editQuickMsgs: () => void;
   deleteMsgs: () => void;
@@ -58,6 +60,8 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
     textChange,
     onSubmit,
     showEmoji,
+    onFieldFocus,
+    onFieldBlur,
     onRecordPress,
     editQuickMsgs,
     deleteMsgs,
@@ -98,6 +102,8 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
             style={styles.input}
             value={messageContent}
             onChangeText={textChange}
+            onFocus={onFieldFocus}
+            onBlur={onFieldBlur}
             onSubmitEditing={() => {
               if (sendable) onSubmit(messageContent);
             }}
@@ -120,7 +126,9 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
             }
             accessibilityState={{ busy: askingMicrophone }}
             disabled={askingMicrophone}
-            onPress={left === 'mic' ? () => void openRecorder() : showEmoji}
+            // The emoji key acts as the finger lands, before the field loses the focus.
+            onPress={left === 'mic' ? () => void openRecorder() : undefined}
+            onPressIn={left === 'mic' ? undefined : showEmoji}
             style={styles.leftButton}
           >
             <Image source={PICTURES[left]} style={styles.icon} accessibilityIgnoresInvertColors />

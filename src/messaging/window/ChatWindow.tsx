@@ -138,6 +138,8 @@ export function ChatWindow({
         textChange={changeText}
         onSubmit={submit}
         showEmoji={panel.tabEmoji}
+        onFieldFocus={panel.onFieldFocus}
+        onFieldBlur={panel.onFieldBlur}
         onRecordPress={onRecordPress}
         editQuickMsgs={editquickMsgs}
         deleteMsgs={deleteMsgs}

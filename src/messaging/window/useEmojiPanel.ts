@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Easing, Keyboard, type TextInput } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, type TextInput } from 'react-native';
 
 const PANEL_ANIMATION_MS = 100;
 
@@ -11,7 +11,13 @@ export interface EmojiPanelControls {
   tabEmoji: () => void;
   /** Closes the panel when it is open. */
   closeAll: () => void;
+  /** The text field took or lost the focus. */
+  onFieldFocus: () => void;
+  onFieldBlur: () => void;
 }
+
+// A browser has no keyboard events; the text field's focus stands in for the keyboard.
+const FOCUS_IS_KEYBOARD = Platform.OS === 'web';
 
 /** The emoji panel and the keyboard, never up together. */
 export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelControls {
@@ -56,20 +62,24 @@ export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelCon
     [run, showEmojiFlag],
   );
 
+  const keyboardShown = useCallback(() => {
+    setKeyboardShow(true);
+    if (emojiShowRef.current) closeEmoji();
+  }, [closeEmoji]);
+
+  const keyboardHidden = useCallback(() => {
+    setKeyboardShow(false);
+    if (emojiShowRef.current) openEmoji();
+  }, [openEmoji]);
+
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardShow(true);
-      if (emojiShowRef.current) closeEmoji();
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardShow(false);
-      if (emojiShowRef.current) openEmoji();
-    });
+    const shown = Keyboard.addListener('keyboardDidShow', keyboardShown);
+    const hidden = Keyboard.addListener('keyboardDidHide', keyboardHidden);
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [closeEmoji, openEmoji]);
+  }, [keyboardHidden, keyboardShown]);
 
   const tabEmoji = useCallback(() => {
     if (emojiShowRef.current) {
@@ -88,5 +98,13 @@ export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelCon
     if (emojiShowRef.current) closeEmoji();
   }, [closeEmoji]);
 
-  return { openness, emojiShow, keyboardShow, tabEmoji, closeAll };
+  return {
+    openness,
+    emojiShow,
+    keyboardShow,
+    tabEmoji,
+    closeAll,
+    onFieldFocus: FOCUS_IS_KEYBOARD ? keyboardShown : () => undefined,
+    onFieldBlur: FOCUS_IS_KEYBOARD ? keyboardHidden : () => undefined,
+  };
 }

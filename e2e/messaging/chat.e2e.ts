@@ -1,0 +1,106 @@
+// The chat with the demo user's watch (Walter's): text with emoji, the watch's
+// messages by push, a refused send and its retry, a voice clip recorded from a
+// fake microphone, and the deletion of the history.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+import { DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
+import type { SimulatorClient } from '../simulatorClient';
+
+const WATCH = 'dev-demo-walter';
+const WATCH_NUMBER = '3125550141';
+const MULTISET = `/ruma/v2/devices/${WATCH}/actions/multiset`;
+
+// Chromium's own fake microphone, granted without asking.
+test.use({
+  launchOptions: {
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['microphone'],
+});
+
+async function openChat(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByTestId('DashboardTop_bttn_2').click();
+  await expect(page.getByTestId('InputBar_text')).toBeVisible();
+  await expect(page.getByText('Going to the center.')).toBeVisible();
+}
+
+async function sentMessages(simulator: SimulatorClient): Promise<unknown[]> {
+  const writes = await simulator.requests({ method: 'POST', path: MULTISET });
+  return writes
+    .filter((write) => write.status === 202)
+    .map((write) => (write.body as { messaging?: unknown }).messaging)
+    .filter((message) => message !== undefined);
+}
+
+test('sends emoji tokens to the watch', async ({ page, simulator }) => {
+  await openChat(page);
+  await page.getByTestId('InputBar_text').click();
+  await page.getByTestId('InputBar_bttn_emoji').click();
+  await page.getByTestId('EmojiPanel_/#1#/').click();
+  await page.getByTestId('EmojiPanel_/#25#/').click();
+  await expect(page.getByTestId('InputBar_preview')).toBeVisible();
+  await expect(page.getByTestId('InputBar_counter')).toHaveText('11/120');
+  await page.getByTestId('InputBar_bttn_send').click();
+  await expect(page.getByText('Sending...')).toHaveCount(0);
+  await expect
+    .poll(() => sentMessages(simulator))
+    .toContainEqual({
+      type: 'text',
+      userid: Number(DEMO_MDN),
+      message: '/#1#//#25#/',
+      inbound: false,
+    });
+});
+
+test('shows a message from the watch as it arrives', async ({ page, simulator }) => {
+  await openChat(page);
+  await simulator.actAsWatch(WATCH_NUMBER, 'message', {
+    text: 'I am at the center now',
+    to: DEMO_MDN,
+  });
+  await expect(page.getByText('I am at the center now')).toBeVisible();
+});
+
+test('marks a refused message as not sent and sends it on retry', async ({ page, simulator }) => {
+  await openChat(page);
+  await simulator.addFault({ method: 'POST', path: MULTISET, status: 503, times: 1 });
+  await page.getByTestId('InputBar_text').fill('Call me later');
+  await page.getByTestId('InputBar_bttn_send').click();
+  await page.getByText('Not sent. Tap to retry.').click();
+  await expect(page.getByText('Not sent. Tap to retry.')).toHaveCount(0);
+  await expect(page.getByText('Sending...')).toHaveCount(0);
+  await expect
+    .poll(() => sentMessages(simulator))
+    .toContainEqual(expect.objectContaining({ message: 'Call me later' }));
+});
+
+test('records a voice clip, sends it and plays it back', async ({ page, simulator }) => {
+  await openChat(page);
+  await page.getByTestId('InputBar_bttn_mic').click();
+  await page.getByTestId('RecordPanel_bttn_main').click();
+  await expect(page.getByTestId('RecordPanel_time')).toHaveText('00:02', { timeout: 5000 });
+  await page.getByTestId('RecordPanel_bttn_main').click();
+  await expect(page.getByTestId('RecordPanel_bttn_play')).toBeVisible();
+  await page.getByTestId('RecordPanel_bttn_main').click();
+  await expect(page.getByTestId('InputBar_text')).toBeVisible();
+  await expect(page.getByText('Sending...')).toHaveCount(0, { timeout: 15_000 });
+  const [clip] = (await sentMessages(simulator)) as { type: string; message: string }[];
+  expect(clip?.type).toBe('audio_url');
+  expect(clip?.message).toMatch(/\/ruma\/v2\/configurations\/actions\/object\/[\w-]+$/);
+  await page.getByTestId('ChatView_FlatList_Textbox0').click();
+  await expect(page.getByTestId('ChatView_FlatList_Seconds0')).toBeVisible({ timeout: 10_000 });
+});
+
+test('deletes the message history', async ({ page, simulator }) => {
+  await openChat(page);
+  await page.getByTestId('InputBar_bttn_menu').click();
+  await page.getByTestId('InputBar_menu_bttn_2').click();
+  await expect(page.getByText('Delete all your messages?')).toBeVisible();
+  await page.getByTestId('DeleteMsgs_bttn_1').click();
+  await expect(page.getByTestId('InputBar_text')).toBeVisible();
+  await expect(page.getByText('Going to the center.')).toHaveCount(0);
+  const writes = await simulator.requests({ method: 'POST', path: MULTISET });
+  expect(writes.map((write) => write.body)).toContainEqual({ deletemessages: true });
+});
