@@ -1,5 +1,6 @@
 import type { HistoryRecord } from '../../platform/calls/history';
 import type { DeviceMessaging } from '../../records/device';
+import { isPlainRecord } from '../../records/device/shapeChecks';
 
 export const SEND_PENDING = 0;
 export const SEND_DONE = 1;
@@ -44,7 +45,7 @@ function messageTypeOf(stored: unknown): ChatMessageType {
 }
 
 function isMessaging(value: unknown): value is DeviceMessaging {
-  return typeof value === 'object' && value !== null && 'userid' in value;
+  return isPlainRecord(value) && 'userid' in value;
 }
 
 /**

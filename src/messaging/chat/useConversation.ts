@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getHistoryObject } from '../../platform/calls/history';
 import { postMultiSet } from '../../platform/calls/deviceWrites';
 import { log } from '../../platform/log';
+import { showToast } from '../../ui/alerts';
 import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
 import {
   SEND_DONE,
@@ -40,6 +41,8 @@ export interface Conversation {
 type Upload = (recording: string) => Promise<string | undefined>;
 
 const FIRST_PAGE = '';
+
+export const HISTORY_NOT_LOADED = "Older messages couldn't be loaded. Scroll up to try again.";
 
 /**
  * The chat's message list: history read page by page, messages sent as pending
@@ -86,25 +89,29 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
               binding.deletedBefore === undefined ? undefined : markText(binding.deletedBefore),
             )
           : await getHistoryObject(binding.watchId, accessToken, 'messaging', token);
-      const records =
-        answer && answer.status < 300 && Array.isArray(answer.data) ? answer.data : [];
       if (readFor !== generation.current) return;
-      if (records.length === 0) {
+      if (!answer || answer.status >= 300 || !Array.isArray(answer.data)) {
+        // The page stays where it was, so the next scroll to the top reads it again.
+        log.error('Chat history read got no page', answer?.status);
+        showToast(HISTORY_NOT_LOADED);
+        return;
+      }
+      if (answer.data.length === 0) {
         page.current = null;
         return;
       }
-      const older = records.flatMap(
+      const older = answer.data.flatMap(
         (record) => messageFromHistory(record, binding, binding.deletedBefore) ?? [],
       );
       setMessages((list) => {
         const known = new Set(list.map((message) => message.id));
         return [...list, ...older.filter((message) => !known.has(message.id))];
       });
-      const next = answer?.headers['x-next'];
+      const next = answer.headers['x-next'];
       page.current = typeof next === 'string' && next !== '' ? next : null;
     } catch (error) {
       log.error('Chat history read failed', error);
-      page.current = null;
+      showToast(HISTORY_NOT_LOADED);
     } finally {
       reading.current = false;
       setLoading(false);

@@ -1,0 +1,60 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakePhone } from '../../../test/fakePhone';
+import { MULTISET_PATH, USER_MDN, WATCH_ID, WATCH_MDN } from '../../../test/messaging/chatFixtures';
+import { startScriptedPlatform } from '../../../test/scriptedPlatform';
+import type { ScriptedServer } from '../../../test/scriptedServer';
+import { SEND_DONE, SEND_FAILED } from './chatMessage';
+import { currentToasts } from '../../ui/alerts/alertCenter';
+import { HISTORY_NOT_LOADED, useConversation, type ConversationBinding } from './useConversation';
+
+const binding: ConversationBinding = {
+  watchId: WATCH_ID,
+  watchMdn: WATCH_MDN,
+  userMdn: USER_MDN,
+  deletedBefore: undefined,
+};
+
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  server.on('GET', '/ruma/v2/devices', { body: [] });
+  await fakePhone().secureStore.setItem('access_token', 'token-1');
+});
+afterEach(() => server.close());
+
+describe('sending a recording', () => {
+  it('keeps a recording whose upload failed and uploads it again on retry', async () => {
+    server.on('POST', MULTISET_PATH, { status: 202, body: {} });
+    const upload = jest
+      .fn<Promise<string | undefined>, [string]>()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(`${server.url}/ruma/v2/configurations/actions/object/obj-9`);
+    const { result } = renderHook(() => useConversation(binding, upload));
+    act(() => result.current.sendRecording('recording-1.m4a'));
+    await waitFor(() => expect(result.current.messages[0]?.sendStatus).toBe(SEND_FAILED));
+    expect(result.current.messages[0]?.recording).toBe('recording-1.m4a');
+    act(() => result.current.retry(result.current.messages[0]!));
+    await waitFor(() => expect(result.current.messages[0]?.sendStatus).toBe(SEND_DONE), {
+      timeout: 5000,
+    });
+    expect(upload.mock.calls).toEqual([['recording-1.m4a'], ['recording-1.m4a']]);
+    expect(result.current.messages[0]?.content).toMatch(/obj-9$/);
+    const write = server.requests.find((request) => request.path === MULTISET_PATH);
+    expect(write?.json).toMatchObject({ messaging: { type: 'audio_url', inbound: false } });
+  });
+
+  it('lets a later read run after one failed, and reads nothing once cleared', async () => {
+    server.once('POST', /\$history$/, { drop: true });
+    server.once('POST', /\$history$/, { body: [] });
+    const { result } = renderHook(() => useConversation(binding, jest.fn()));
+    await act(() => result.current.loadHistory());
+    expect(currentToasts().at(-1)?.message).toBe(HISTORY_NOT_LOADED);
+    await act(() => result.current.loadHistory());
+    act(() => result.current.clear());
+    await act(() => result.current.loadHistory());
+    const read = `POST /ruma/v2/devices/${WATCH_ID}/messaging/actions/$history`;
+    expect(server.log()).toEqual([read, read]);
+  });
+});
