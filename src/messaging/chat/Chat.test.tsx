@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { fakePhone } from '../../../test/fakePhone';
-import { AppEventBus } from '../../phone/eventBus';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
-import { renderScreen } from '../../../test/shell/renderScreen';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import { AppEventBus } from '@/phone/eventBus';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { renderScreen } from '@test/shell/renderScreen';
 import {
   HISTORY_PATH,
   MULTISET_PATH,
@@ -12,7 +12,7 @@ import {
   WATCH_ID,
   chatParams,
   chatRecord,
-} from '../../../test/messaging/chatFixtures';
+} from '@test/messaging/chatFixtures';
 import { Chat, CHAT_EVENT_NAMES } from './Chat';
 
 // Writes go through a local server; the device list reload after each may take a moment.

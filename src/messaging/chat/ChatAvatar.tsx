@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BoldDSS } from '../../ui/theme/typography';
+import { BoldDSS } from '@/ui/theme/typography';
 
 export interface ChatAvatarProps {
   /** The picture as an image address (a data URL), or "" for the initial. */

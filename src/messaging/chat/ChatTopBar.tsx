@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../ui/buttons';
-import { BoldDSS } from '../../ui/theme/typography';
+import { BackButton } from '@/ui/buttons';
+import { BoldDSS } from '@/ui/theme/typography';
 
 export interface ChatTopBarProps {
   wearerName: string;

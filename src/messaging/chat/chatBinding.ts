@@ -1,4 +1,4 @@
-import type { CannedMessage, Device } from '../../records/device';
+import type { CannedMessage, Device } from '@/records/device';
 import type { ChatParams } from './chatParams';
 import { deletionMarkOf } from './historyMark';
 import type { ConversationBinding } from './useConversation';

@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '../../platform/calls/history';
+import type { HistoryRecord } from '@/platform/calls/history';
 import {
   messageFromHistory,
   messageFromPush,

@@ -1,6 +1,6 @@
-import type { HistoryRecord } from '../../platform/calls/history';
-import type { DeviceMessaging } from '../../records/device';
-import { isPlainRecord } from '../../records/device/shapeChecks';
+import type { HistoryRecord } from '@/platform/calls/history';
+import type { DeviceMessaging } from '@/records/device';
+import { isPlainRecord } from '@/records/device/shapeChecks';
 
 export const SEND_PENDING = 0;
 export const SEND_DONE = 1;

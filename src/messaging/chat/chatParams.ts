@@ -1,5 +1,5 @@
-import type { UserPreferences, UserProfile } from '../../records/userRecords';
-import type { ContactPermissions, Device } from '../../records/device';
+import type { UserPreferences, UserProfile } from '@/records/userRecords';
+import type { ContactPermissions, Device } from '@/records/device';
 
 /** What the Dashboard hands the chat; each member missing is read from the store. */
 export interface ChatParams {

@@ -1,4 +1,4 @@
-import type { MessageHistoryEntry } from '../../records/userRecords';
+import type { MessageHistoryEntry } from '@/records/userRecords';
 
 /** The user's deletion mark for a watch's chat; a partial preferences record reads as none. */
 export function deletionMarkOf(messagehistory: unknown, watchMdn: string): number | undefined {

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { MULTISET_PATH, USER_MDN, WATCH_ID, WATCH_MDN } from '../../../test/messaging/chatFixtures';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
-import type { ScriptedServer } from '../../../test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import { MULTISET_PATH, USER_MDN, WATCH_ID, WATCH_MDN } from '@test/messaging/chatFixtures';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import type { ScriptedServer } from '@test/scriptedServer';
 import { SEND_DONE, SEND_FAILED } from './chatMessage';
-import { currentToasts } from '../../ui/alerts/alertCenter';
+import { currentToasts } from '@/ui/alerts/alertCenter';
 import { HISTORY_NOT_LOADED, useConversation, type ConversationBinding } from './useConversation';
 
 const binding: ConversationBinding = {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getHistoryObject } from '../../platform/calls/history';
-import { postMultiSet } from '../../platform/calls/deviceWrites';
-import { log } from '../../platform/log';
-import { showToast } from '../../ui/alerts';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import { getHistoryObject } from '@/platform/calls/history';
+import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { log } from '@/platform/log';
+import { showToast } from '@/ui/alerts';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
   SEND_DONE,
   SEND_FAILED,

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { postMultiSet } from '../../platform/calls/deviceWrites';
-import { postPreferencesDeleteMsgs } from '../../platform/calls/preferences/readMarks';
-import { me_preferences } from '../../platform/globalValues';
-import { log } from '../../platform/log';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type { AppStackParamList } from '../../shell/navigation/routes';
-import { showAlert } from '../../ui/alerts';
-import { Modal_Base_Screen } from '../../ui/dialogs';
+import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
+import { me_preferences } from '@/platform/globalValues';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { showAlert } from '@/ui/alerts';
+import { Modal_Base_Screen } from '@/ui/dialogs';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteMsgs'>;
 

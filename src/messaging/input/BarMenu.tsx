@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { RoundCustomButton } from '../../ui/buttons';
+import { RoundCustomButton } from '@/ui/buttons';
 
 export interface BarMenuProps {
   visible: boolean;

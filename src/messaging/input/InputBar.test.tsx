@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { alertSnapshot } from '../../ui/alerts/alertCenter';
+import { fakePhone } from '@test/fakePhone';
+import { alertSnapshot } from '@/ui/alerts/alertCenter';
 import { InputBar, MICROPHONE_REFUSED, type InputBarProps } from './InputBar';
 import type { RecordAction } from './recordActions';
 

@@ -1,11 +1,11 @@
 import { forwardRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { phone } from '../../phone/registry';
-import { testProps } from '../../records/ids';
-import type { ContactPermissions } from '../../records/device';
-import { showAlert } from '../../ui/alerts';
-import { BoldDSS } from '../../ui/theme/typography';
+import { phone } from '@/phone/registry';
+import { testProps } from '@/records/ids';
+import type { ContactPermissions } from '@/records/device';
+import { showAlert } from '@/ui/alerts';
+import { BoldDSS } from '@/ui/theme/typography';
 import { MAX_CHAT_TEXT_LENGTH, holdsToken } from '../emoji/emojiTokens';
 import { hasSendableText } from '../window/composer';
 import { BarMenu } from './BarMenu';

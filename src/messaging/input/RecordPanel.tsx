@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { testProps } from '../../records/ids';
+import { testProps } from '@/records/ids';
 import { ProgressBar } from '../rows/ProgressBar';
 import { TRACK_GREY } from '../rows/chatColours';
 import {

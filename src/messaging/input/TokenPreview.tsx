@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { testProps } from '../../records/ids';
-import { BoldDSS } from '../../ui/theme/typography';
+import { testProps } from '@/records/ids';
+import { BoldDSS } from '@/ui/theme/typography';
 import { EMOJIS_DATA } from '../emoji/emojiPictures';
 import { textItems } from '../rows/textItems';
 

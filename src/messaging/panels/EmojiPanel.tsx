@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { testProps } from '../../records/ids';
+import { testProps } from '@/records/ids';
 import { EMOJI_DELETE_PICTURE, EMOJIS_DATA } from '../emoji/emojiPictures';
 import { DEFAULT_EMOJI, EMOJI_DELETE_KEY, type EmojiKey } from '../emoji/emojiTokens';
 

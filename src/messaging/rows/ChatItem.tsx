@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../platform/log';
-import { testProps } from '../../records/ids';
-import { RegularDSS } from '../../ui/theme/typography';
+import { log } from '@/platform/log';
+import { testProps } from '@/records/ids';
+import { RegularDSS } from '@/ui/theme/typography';
 import { SEND_FAILED, SEND_PENDING, type ChatMessage } from '../chat/chatMessage';
 import { getCurrentTime } from '../chat/timeLabel';
 import type { VoiceState } from '../voice/voiceState';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { testProps } from '../../records/ids';
-import { RegularDSS } from '../../ui/theme/typography';
+import { testProps } from '@/records/ids';
+import { RegularDSS } from '@/ui/theme/typography';
 import { EMOJIS_DATA } from '../emoji/emojiPictures';
 import { OWN_BUBBLE, WATCH_BUBBLE } from './chatColours';
 import { textItems } from './textItems';

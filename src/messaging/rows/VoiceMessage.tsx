@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { testProps } from '../../records/ids';
-import { BoldDSS } from '../../ui/theme/typography';
+import { testProps } from '@/records/ids';
+import { BoldDSS } from '@/ui/theme/typography';
 import type { VoiceState } from '../voice/voiceState';
 import { OWN_BUBBLE, OWN_LOADING, TRACK_GREY, WATCH_BUBBLE, WATCH_LOADING } from './chatColours';
 import { ProgressBar } from './ProgressBar';

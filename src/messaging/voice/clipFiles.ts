@@ -1,9 +1,9 @@
-import { phone } from '../../phone/registry';
-import { getBearerOnlyHeader } from '../../platform/headers';
-import { log } from '../../platform/log';
-import { mayCarrySessionToken, getVoiceURLFromBase64 } from '../../platform/calls/objectStore';
-import { getImageIDFromURL, getImageURLFromID } from '../../platform/objectCacheFiles';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import { phone } from '@/phone/registry';
+import { getBearerOnlyHeader } from '@/platform/headers';
+import { log } from '@/platform/log';
+import { mayCarrySessionToken, getVoiceURLFromBase64 } from '@/platform/calls/objectStore';
+import { getImageIDFromURL, getImageURLFromID } from '@/platform/objectCacheFiles';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 
 const CLIP_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const BASE64_TEXT = /^[A-Za-z0-9+/=\r\n]+$/;

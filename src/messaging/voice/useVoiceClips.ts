@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { phone } from '../../phone/registry';
-import type { ClipStatus, LoadedClip } from '../../phone/types';
-import { log } from '../../platform/log';
-import { showAlert } from '../../ui/alerts';
+import { phone } from '@/phone/registry';
+import type { ClipStatus, LoadedClip } from '@/phone/types';
+import { log } from '@/platform/log';
+import { showAlert } from '@/ui/alerts';
 import type { ChatMessage } from '../chat/chatMessage';
 import type { RecordAction } from '../input/recordActions';
 import {

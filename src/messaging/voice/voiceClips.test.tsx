@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakePhone } from '../../../test/fakePhone';
-import { startScriptedPlatform } from '../../../test/scriptedPlatform';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { FakeLoadedClip } from '../../phone/fakes';
-import { alertSnapshot } from '../../ui/alerts/alertCenter';
+import { fakePhone } from '@test/fakePhone';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { FakeLoadedClip } from '@/phone/fakes';
+import { alertSnapshot } from '@/ui/alerts/alertCenter';
 import { SEND_DONE, type ChatMessage } from '../chat/chatMessage';
 import { clipAddressOf } from './clipFiles';
 import { CLIP_UNPLAYABLE, RECORDING_UNREADABLE, clipLength, useVoiceClips } from './useVoiceClips';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { testProps } from '../../records/ids';
-import type { ContactPermissions } from '../../records/device';
+import { testProps } from '@/records/ids';
+import type { ContactPermissions } from '@/records/device';
 import type { ChatMessage, ChatMessageType } from '../chat/chatMessage';
 import { newestFirst, showAvatar, showDate } from '../chat/chatRows';
 import { InputBar } from '../input/InputBar';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 export interface HistoryRequests {
   /** The list's oldest end came near: ask once per fling, never while a read runs. */

@@ -57,7 +57,7 @@ export const MessageSentPairing = PlaceholderScreen;
 export const VizUInformation = PlaceholderScreen;
 
 // Messaging
-export { Chat, DeleteMsgs } from '../../messaging';
+export { Chat, DeleteMsgs } from '@/messaging';
 
 // Watch pairing
 export const PairingNavigator = PlaceholderScreen;
