@@ -11,13 +11,8 @@ const WATCH = 'dev-demo-walter';
 const WATCH_NUMBER = '3125550141';
 const MULTISET = `/ruma/v2/devices/${WATCH}/actions/multiset`;
 
-// Chromium's own fake microphone, granted without asking.
-test.use({
-  launchOptions: {
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['microphone'],
-});
+// Chromium runs with its fake microphone (playwright.config.ts); the page may use it.
+test.use({ permissions: ['microphone'] });
 
 async function openChat(page: Page): Promise<void> {
   await signInAsDemo(page);
