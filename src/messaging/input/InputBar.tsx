@@ -126,9 +126,7 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
             }
             accessibilityState={{ busy: askingMicrophone }}
             disabled={askingMicrophone}
-            // The emoji key acts as the finger lands, before the field loses the focus.
-            onPress={left === 'mic' ? () => void openRecorder() : undefined}
-            onPressIn={left === 'mic' ? undefined : showEmoji}
+            onPress={left === 'mic' ? () => void openRecorder() : showEmoji}
             style={styles.leftButton}
           >
             <Image source={PICTURES[left]} style={styles.icon} accessibilityIgnoresInvertColors />

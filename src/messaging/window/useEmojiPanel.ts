@@ -17,7 +17,10 @@ export interface EmojiPanelControls {
 }
 
 // A browser has no keyboard events; the text field's focus stands in for the keyboard.
+// Its loss counts a moment later, so that a press that took the focus away (the
+// emoji key) still finds the keyboard up, as on the phone.
 const FOCUS_IS_KEYBOARD = Platform.OS === 'web';
+const BLUR_SETTLE_MS = 150;
 
 /** The emoji panel and the keyboard, never up together. */
 export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelControls {
@@ -81,6 +84,17 @@ export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelCon
     };
   }, [keyboardHidden, keyboardShown]);
 
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const fieldBlurred = useCallback(() => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(keyboardHidden, BLUR_SETTLE_MS);
+  }, [keyboardHidden]);
+  const fieldFocused = useCallback(() => {
+    clearTimeout(blurTimer.current);
+    keyboardShown();
+  }, [keyboardShown]);
+
   const tabEmoji = useCallback(() => {
     if (emojiShowRef.current) {
       closeEmoji(() => input.current?.focus());
@@ -104,7 +118,7 @@ export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelCon
     keyboardShow,
     tabEmoji,
     closeAll,
-    onFieldFocus: FOCUS_IS_KEYBOARD ? keyboardShown : () => undefined,
-    onFieldBlur: FOCUS_IS_KEYBOARD ? keyboardHidden : () => undefined,
+    onFieldFocus: FOCUS_IS_KEYBOARD ? fieldFocused : () => undefined,
+    onFieldBlur: FOCUS_IS_KEYBOARD ? fieldBlurred : () => undefined,
   };
 }
