@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { testProps } from '@/records/ids';
 import { BoldDSS } from '@/ui/theme/typography';
-import { EMOJIS_DATA } from '../emoji/emojiPictures';
-import { textItems } from '../rows/textItems';
+import { TextItems } from '../rows/TextItems';
 
 export interface TokenPreviewProps {
   text: string;
@@ -29,20 +28,7 @@ export function TokenPreview({ text, onPress }: TokenPreviewProps) {
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
         contentContainerStyle={styles.line}
       >
-        {textItems(text).map((item, index) =>
-          item.kind === 'text' ? (
-            <Text key={index} style={styles.text}>
-              {item.text}
-            </Text>
-          ) : (
-            <Image
-              key={index}
-              source={EMOJIS_DATA[item.token]}
-              style={styles.emoji}
-              accessibilityIgnoresInvertColors
-            />
-          ),
-        )}
+        <TextItems content={text} textStyle={styles.text} emojiStyle={styles.emoji} />
       </ScrollView>
     </Pressable>
   );

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { testProps } from '@/records/ids';
 import { RegularDSS } from '@/ui/theme/typography';
-import { EMOJIS_DATA } from '../emoji/emojiPictures';
 import { OWN_BUBBLE, WATCH_BUBBLE } from './chatColours';
-import { textItems } from './textItems';
+import { TextItems } from './TextItems';
 
 export interface TextMessageProps {
   content: string;
@@ -35,20 +34,7 @@ export const TextMessage = memo(function TextMessage({
       ]}
     >
       <View style={styles.flow}>
-        {textItems(content).map((item, index) =>
-          item.kind === 'text' ? (
-            <Text key={index} style={styles.text}>
-              {item.text}
-            </Text>
-          ) : (
-            <Image
-              key={index}
-              source={EMOJIS_DATA[item.token]}
-              style={styles.emoji}
-              accessibilityIgnoresInvertColors
-            />
-          ),
-        )}
+        <TextItems content={content} textStyle={styles.text} emojiStyle={styles.emoji} />
       </View>
     </Pressable>
   );
