@@ -19,7 +19,6 @@ import { nativePush } from './native/push';
 import { nativeSecureStore } from './native/secureStore';
 import { nativeAppleSignIn, nativeGoogleSignIn } from './native/signIn';
 import type { PhoneServices } from './types';
-import { nativeClipPlayer } from './native/clipPlayer';
 import { nativeVoiceRecorder } from './native/voiceRecorder';
 
 export const platformServices: PhoneServices = {
@@ -48,5 +47,4 @@ export const platformServices: PhoneServices = {
   appState: nativeAppState,
   inactivity: createInactivity(nativeAppState),
   voiceRecorder: nativeVoiceRecorder,
-  clipPlayer: nativeClipPlayer,
 };

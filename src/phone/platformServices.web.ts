@@ -20,7 +20,6 @@ import { WebPush } from './web/push';
 import { WebSecureStore } from './web/secureStore';
 import { webAppleSignIn, webGoogleSignIn } from './web/signIn';
 import { webSmsCodeReader } from './web/smsCodeReader';
-import { webClipPlayer } from './web/clipPlayer';
 import { WebVoiceRecorder } from './web/voiceRecorder';
 
 export const platformServices: PhoneServices = {
@@ -49,5 +48,4 @@ export const platformServices: PhoneServices = {
   appState: webAppState,
   inactivity: createInactivity(webAppState),
   voiceRecorder: new WebVoiceRecorder(),
-  clipPlayer: webClipPlayer,
 };

@@ -339,7 +339,7 @@ export interface Inactivity {
   subscribe(listener: () => void): () => void;
 }
 
-// Voice clips of the chat: recording from the microphone and playing clips back.
+// Voice clips of the chat: recording from the microphone (played back through `AudioPlayback`).
 
 /** A finished recording: the clip's bytes as base64 and their MIME type. */
 export interface RecordedClip {
@@ -357,35 +357,6 @@ export interface VoiceRecorder {
   stop(): Promise<RecordedClip>;
   /** Ends a running recording, if any, and drops it. */
   discard(): Promise<void>;
-}
-
-export interface ClipStatus {
-  positionMs: number;
-  /** 0 while the clip's length is unknown. */
-  durationMs: number;
-  playing: boolean;
-  didJustFinish: boolean;
-}
-
-/** A clip loaded into the player. */
-export interface LoadedClip {
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  /** Moves to a position; false when the clip refuses it. */
-  seekTo(positionMs: number): Promise<boolean>;
-  status(): ClipStatus;
-  /** Reports the status every `intervalMs` while the clip is loaded. */
-  onStatus(listener: (status: ClipStatus) => void, intervalMs: number): () => void;
-  unload(): Promise<void>;
-}
-
-/** Playback: loudspeaker, others lowered; recording: the microphone allowed. */
-export type AudioMode = 'playback' | 'recording';
-
-export interface ClipPlayer {
-  setMode(mode: AudioMode): Promise<void>;
-  /** Loads a clip by its address (`Documents.uriOf`) without playing it; rejects when it cannot be played. */
-  load(uri: string): Promise<LoadedClip>;
 }
 
 export interface PhoneServices {
@@ -414,5 +385,4 @@ export interface PhoneServices {
   appState: AppState;
   inactivity: Inactivity;
   voiceRecorder: VoiceRecorder;
-  clipPlayer: ClipPlayer;
 }

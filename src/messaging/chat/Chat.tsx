@@ -148,7 +148,7 @@ export function Chat({ navigation, route }: Props) {
           navigation.push('EditQuickMsgs', {
             quick_msgs: quickMessages,
             watch_id: binding.watchId,
-            setMsg: (messages) => setQuickMessages(messages as CannedMessage[]),
+            setMsg: setQuickMessages,
           })
         }
         permissions={permissions}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ChatMessage } from '@/messaging/chat/chatMessage';
+import type { RecordAction } from '@/messaging/input/recordActions';
 import { phone } from '@/phone/registry';
-import type { ClipStatus, LoadedClip } from '@/phone/types';
+import type { PlaybackStatus } from '@/phone/types';
 import { log } from '@/platform/log';
 import { showAlert } from '@/ui/alerts';
-import type { ChatMessage } from '../chat/chatMessage';
-import type { RecordAction } from '../input/recordActions';
+
 import {
   clipAddressOf,
   downloadClip,
@@ -21,20 +22,6 @@ export const CLIP_NOT_LOADED =
 export const RECORDING_NOT_STARTED = "The recording couldn't start. Please try again.";
 export const RECORDING_UNREADABLE = "The recording couldn't be read, so it was not sent.";
 
-const STATUS_INTERVAL_MS = 100;
-const PROBE_START_MS = 19_000;
-const PROBE_STEP_MS = 100;
-
-/** A clip's length from its status, or by finding the furthest position it accepts. */
-export async function clipLength(clip: LoadedClip): Promise<number> {
-  const reported = clip.status().durationMs;
-  if (reported > 0) return reported;
-  let position = PROBE_START_MS;
-  while (position > 0 && !(await clip.seekTo(position))) position -= PROBE_STEP_MS;
-  await clip.seekTo(0);
-  return position === PROBE_START_MS ? position : Math.max(position, 0) + PROBE_STEP_MS;
-}
-
 export interface VoiceClips {
   voice: VoiceState;
   onRecordPress: (action: RecordAction) => void;
@@ -44,7 +31,7 @@ export interface VoiceClips {
 /**
  * The chat's voice side: records, previews and hands on a clip to send, and
  * plays the conversation's clips one at a time. Leaving the chat drops a running
- * recording and unloads a playing clip.
+ * recording and stops a playing clip.
  */
 export function useVoiceClips(sendRecording: (recording: string) => void): VoiceClips {
   const [voice, setVoice] = useState<VoiceState>(IDLE_VOICE);
@@ -52,42 +39,57 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
     (next: Partial<VoiceState>) => setVoice((now) => ({ ...now, ...next })),
     [],
   );
-  const clip = useRef<LoadedClip | undefined>(undefined);
-  const stopStatus = useRef<(() => void) | undefined>(undefined);
+  // Each sound played gets a number; reports of an earlier one are ignored.
+  const playing = useRef(0);
   const recordingRuns = useRef(false);
   const stopping = useRef<Promise<void>>(Promise.resolve());
   const lastRecording = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
 
-  const stopAndUnload = useCallback(async () => {
-    stopStatus.current?.();
-    stopStatus.current = undefined;
-    const loaded = clip.current;
-    clip.current = undefined;
+  const stopPlayback = useCallback(async () => {
+    playing.current += 1;
     if (mounted.current) change({ playing: false, loading: false });
-    if (loaded)
-      await loaded.unload().catch((error: unknown) => log.error('Clip unload failed', error));
+    await phone.audioPlayback
+      .stop()
+      .catch((error: unknown) => log.error('Playback did not stop', error));
   }, [change]);
 
   const follow = useCallback(
-    (loaded: LoadedClip) => {
-      stopStatus.current = loaded.onStatus((status: ClipStatus) => {
-        if (status.didJustFinish) {
-          change({ progressMs: Math.round(status.positionMs) });
-          void stopAndUnload();
-        } else if (status.playing) {
-          change({ progressMs: Math.round(status.positionMs) });
-        }
-      }, STATUS_INTERVAL_MS);
+    (sound: number) => (status: PlaybackStatus) => {
+      if (sound !== playing.current || !mounted.current) return;
+      const length = status.durationMs > 0 ? { lengthMs: status.durationMs } : {};
+      if (status.finished) {
+        // A clip that never told its length is as long as it played.
+        change({ lengthMs: status.durationMs || status.positionMs, progressMs: status.positionMs });
+        void stopPlayback();
+      } else if (status.playing) {
+        change({ ...length, progressMs: status.positionMs });
+      }
     },
-    [change, stopAndUnload],
+    [change, stopPlayback],
+  );
+
+  /** Plays a clip of the document directory; false when it cannot be played. */
+  const playFile = useCallback(
+    async (file: string): Promise<boolean> => {
+      playing.current += 1;
+      const sound = playing.current;
+      try {
+        const uri = await phone.documents.uriOf(file);
+        await phone.audioPlayback.play({ uri }, follow(sound));
+      } catch (error) {
+        log.error('Clip cannot be played', error);
+        if (sound === playing.current) change({ loading: false, playing: false });
+        return false;
+      }
+      if (sound === playing.current) change({ loading: false, playing: true });
+      return true;
+    },
+    [change, follow],
   );
 
   useEffect(() => {
     mounted.current = true;
-    phone.clipPlayer
-      .setMode('playback')
-      .catch((error: unknown) => log.error('Audio mode not set', error));
     return () => {
       mounted.current = false;
       if (recordingRuns.current) {
@@ -96,16 +98,15 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
           .discard()
           .catch((error: unknown) => log.error('Recording not dropped', error));
       }
-      void stopAndUnload();
+      void stopPlayback();
     };
-  }, [stopAndUnload]);
+  }, [stopPlayback]);
 
   const startRecording = useCallback(async () => {
     recordingRuns.current = true;
     change({ recording: true });
-    await stopAndUnload();
+    await stopPlayback();
     try {
-      await phone.clipPlayer.setMode('recording');
       await phone.voiceRecorder.start();
     } catch (error) {
       log.error('Recording did not start', error);
@@ -113,7 +114,7 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
       change({ recording: false });
       showAlert('Voice message', RECORDING_NOT_STARTED);
     }
-  }, [change, stopAndUnload]);
+  }, [change, stopPlayback]);
 
   const finishRecording = useCallback(async () => {
     recordingRuns.current = false;
@@ -121,7 +122,6 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
     try {
       const recorded = await phone.voiceRecorder.stop();
       lastRecording.current = await keepRecording(recorded.base64);
-      await phone.clipPlayer.setMode('playback');
     } catch (error) {
       log.error('Recording did not stop cleanly', error);
       lastRecording.current = undefined;
@@ -157,20 +157,9 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
     await stopping.current;
     const recording = lastRecording.current;
     if (recording === undefined) return;
-    await stopAndUnload();
     change({ loading: true, activeMessageId: undefined });
-    try {
-      const loaded = await phone.clipPlayer.load(await phone.documents.uriOf(recording));
-      clip.current = loaded;
-      follow(loaded);
-      await loaded.play();
-      change({ playing: true, loading: false });
-    } catch (error) {
-      log.error('Preview failed', error);
-      change({ playing: false, loading: false });
-      showAlert('Voice message', CLIP_UNPLAYABLE);
-    }
-  }, [change, follow, stopAndUnload]);
+    if (!(await playFile(recording))) showAlert('Voice message', CLIP_UNPLAYABLE);
+  }, [change, playFile]);
 
   const onRecordPress = useCallback(
     (action: RecordAction) => {
@@ -196,7 +185,7 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
         showAlert('Voice message', CLIP_UNPLAYABLE);
         return;
       }
-      change({ loading: true, activeMessageId: message.id, progressMs: 0 });
+      change({ loading: true, activeMessageId: message.id, progressMs: 0, lengthMs: 0 });
       let file: string;
       try {
         file = await downloadClip(address);
@@ -206,29 +195,12 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
         showAlert('Voice message', CLIP_NOT_LOADED);
         return;
       }
-      let loaded: LoadedClip;
-      try {
-        loaded = await phone.clipPlayer.load(await phone.documents.uriOf(file));
-      } catch (error) {
-        log.error('Clip cannot be played', message.id, error);
-        await phone.documents.delete(file).catch(() => undefined);
-        change({ loading: false, playing: false, activeMessageId: undefined });
-        showAlert('Voice message', CLIP_UNPLAYABLE);
-        return;
-      }
-      try {
-        clip.current = loaded;
-        const lengthMs = await clipLength(loaded);
-        follow(loaded);
-        await loaded.play();
-        change({ lengthMs, loading: false, playing: true });
-      } catch (error) {
-        log.error('Clip playback failed', message.id, error);
-        await stopAndUnload();
-        change({ activeMessageId: undefined });
-      }
+      if (await playFile(file)) return;
+      await phone.documents.delete(file).catch(() => undefined);
+      change({ activeMessageId: undefined });
+      showAlert('Voice message', CLIP_UNPLAYABLE);
     },
-    [change, follow, stopAndUnload],
+    [change, playFile],
   );
 
   const onMessagePress = useCallback(
@@ -236,11 +208,11 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
       if (message.type !== 'voice' || message.recording !== undefined || recordingRuns.current)
         return;
       const pressedPlaying = voice.playing && voice.activeMessageId === message.id;
-      void stopAndUnload().then(() => {
+      void stopPlayback().then(() => {
         if (!pressedPlaying) return play(message);
       });
     },
-    [play, stopAndUnload, voice.activeMessageId, voice.playing],
+    [play, stopPlayback, voice.activeMessageId, voice.playing],
   );
 
   return { voice, onRecordPress, onMessagePress };

@@ -3,11 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakePhone } from '@test/fakePhone';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { FakeLoadedClip } from '@/phone/fakes';
 import { alertSnapshot } from '@/ui/alerts/alertCenter';
 import { SEND_DONE, type ChatMessage } from '../chat/chatMessage';
 import { clipAddressOf } from './clipFiles';
-import { CLIP_UNPLAYABLE, RECORDING_UNREADABLE, clipLength, useVoiceClips } from './useVoiceClips';
+import { CLIP_UNPLAYABLE, RECORDING_UNREADABLE, useVoiceClips } from './useVoiceClips';
 
 let server: ScriptedServer;
 
@@ -31,17 +30,6 @@ function voiceMessage(content: string, id = 'h1'): ChatMessage {
 }
 
 const lastAlert = () => alertSnapshot().alerts.at(-1)?.message;
-
-describe('clipLength', () => {
-  it.each<[string, number, number, number]>([
-    ['a reported duration', 4300, 4300, 4300],
-    ['a clip that accepts 19 s at once', 0, 25_000, 19_000],
-    ['the last accepted position plus 100', 0, 3000, 3100],
-    ['no position accepted', 0, -1, 100],
-  ])('takes %s', async (_case, reported, acceptsUpTo, length) => {
-    expect(await clipLength(new FakeLoadedClip('clip', reported, acceptsUpTo))).toBe(length);
-  });
-});
 
 describe('clipAddressOf', () => {
   it('rebuilds the address of a checked id on the chosen server only', () => {
@@ -75,14 +63,39 @@ describe('useVoiceClips', () => {
     expect(fakePhone().documents.callsOf('download')).toEqual([]);
   });
 
-  it('downloads a clip with the bearer token, plays it and reports its length', async () => {
+  it('downloads a clip with the bearer token, plays it and follows its progress', async () => {
     fakePhone().documents.downloadHandler = () => ({ status: 200, body: 'QUFB\nQUFB' });
-    fakePhone().clipPlayer.durationMs = 4300;
     const { hook } = clips();
     const url = `${server.url}/ruma/v2/configurations/actions/object/obj-1`;
     await act(async () => hook.result.current.onMessagePress(voiceMessage(url)));
     await waitFor(() => expect(hook.result.current.voice.playing).toBe(true));
-    expect(hook.result.current.voice).toMatchObject({ lengthMs: 4300, activeMessageId: 'h1' });
+    expect(fakePhone().audioPlayback.playing).toEqual({ uri: 'fake-documents://obj-1.m4a' });
+    act(() =>
+      fakePhone().audioPlayback.report({
+        playing: true,
+        positionMs: 1200,
+        durationMs: 4300,
+        finished: false,
+      }),
+    );
+    expect(hook.result.current.voice).toMatchObject({
+      lengthMs: 4300,
+      progressMs: 1200,
+      activeMessageId: 'h1',
+    });
+    await act(async () =>
+      fakePhone().audioPlayback.report({
+        playing: false,
+        positionMs: 4300,
+        durationMs: 0,
+        finished: true,
+      }),
+    );
+    expect(hook.result.current.voice).toMatchObject({
+      playing: false,
+      lengthMs: 4300,
+      progressMs: 4300,
+    });
     expect(fakePhone().documents.callsOf('download')[0]).toEqual([
       url,
       'obj-1.download',
@@ -93,7 +106,7 @@ describe('useVoiceClips', () => {
 
   it('alerts and deletes the file of a clip that cannot be played', async () => {
     fakePhone().documents.downloadHandler = () => ({ status: 200, body: 'QUFB' });
-    fakePhone().clipPlayer.unplayable.add('fake-documents://obj-2.m4a');
+    fakePhone().audioPlayback.failNext('play');
     const { hook } = clips();
     await act(async () =>
       hook.result.current.onMessagePress(

@@ -1,5 +1,5 @@
 import type { PhoneServices } from '../types';
-import { FakeClipPlayer, FakeVoiceRecorder } from './fakeAudio';
+import { FakeVoiceRecorder } from './fakeVoiceRecorder';
 import { FakeDocuments, FakeDownloadManager } from './fakeDocuments';
 import {
   FakeAnalytics,
@@ -28,7 +28,7 @@ export * from './fakeImages';
 export * from './fakeDateTimePicker';
 export * from './fakeAudioPlayback';
 export * from './fakeNotifications';
-export * from './fakeAudio';
+export * from './fakeVoiceRecorder';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -57,7 +57,6 @@ export interface FakePhone extends PhoneServices {
   appState: FakeAppState;
   inactivity: FakeInactivity;
   voiceRecorder: FakeVoiceRecorder;
-  clipPlayer: FakeClipPlayer;
 }
 
 export function createFakePhone(): FakePhone {
@@ -87,6 +86,5 @@ export function createFakePhone(): FakePhone {
     appState: new FakeAppState(),
     inactivity: new FakeInactivity(),
     voiceRecorder: new FakeVoiceRecorder(),
-    clipPlayer: new FakeClipPlayer(),
   };
 }

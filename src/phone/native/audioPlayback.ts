@@ -16,6 +16,10 @@ const PLAYBACK_MODE = {
   shouldRouteThroughEarpiece: false,
 } as const;
 
+// Status every 100 ms, so that a progress bar moves smoothly.
+const STATUS_INTERVAL_MS = 100;
+const LOAD_TIMEOUT_MS = 15_000;
+
 let current: AudioPlayer | undefined;
 
 function statusOf(status: AudioStatus): PlaybackStatus {
@@ -27,6 +31,23 @@ function statusOf(status: AudioStatus): PlaybackStatus {
   };
 }
 
+/** Resolves once the player has loaded its sound; rejects when it does not in time. */
+function loaded(player: AudioPlayer): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      subscription.remove();
+      reject(new Error('The sound did not load'));
+    }, LOAD_TIMEOUT_MS);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.isLoaded) return;
+      clearTimeout(timer);
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
 function release(): void {
   current?.remove();
   current = undefined;
@@ -36,8 +57,16 @@ export const nativeAudioPlayback: AudioPlayback = {
   async play(source: SoundSource, onStatus?: (status: PlaybackStatus) => void): Promise<void> {
     release();
     await setAudioModeAsync(PLAYBACK_MODE);
-    const player = createAudioPlayer('asset' in source ? source.asset : { uri: source.uri });
+    const player = createAudioPlayer('asset' in source ? source.asset : { uri: source.uri }, {
+      updateInterval: STATUS_INTERVAL_MS,
+    });
     current = player;
+    try {
+      await loaded(player);
+    } catch (error) {
+      if (current === player) release();
+      throw error;
+    }
     if (onStatus)
       player.addListener('playbackStatusUpdate', (status) => onStatus(statusOf(status)));
     player.play();

@@ -2,6 +2,7 @@ import {
   AudioModule,
   RecordingPresets,
   requestRecordingPermissionsAsync,
+  setAudioModeAsync,
   type AudioRecorder,
   type RecordingOptions,
 } from 'expo-audio';
@@ -37,6 +38,7 @@ class NativeVoiceRecorder implements VoiceRecorder {
 
   async start(): Promise<void> {
     await this.discard();
+    await setAudioModeAsync({ allowsRecording: true, interruptionMode: 'duckOthers' });
     const recorder = new AudioModule.AudioRecorder(WATCH_CLIP);
     await recorder.prepareToRecordAsync();
     recorder.record();
@@ -48,6 +50,7 @@ class NativeVoiceRecorder implements VoiceRecorder {
     this.recorder = undefined;
     if (!recorder) return { base64: '', mimeType: '' };
     await recorder.stop();
+    await setAudioModeAsync({ allowsRecording: false });
     return readClip(recorder.uri);
   }
 
@@ -56,6 +59,7 @@ class NativeVoiceRecorder implements VoiceRecorder {
     this.recorder = undefined;
     if (!recorder) return;
     if (recorder.isRecording) await recorder.stop();
+    await setAudioModeAsync({ allowsRecording: false });
     await readClip(recorder.uri).catch(() => undefined);
   }
 }
