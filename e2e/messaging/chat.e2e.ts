@@ -99,3 +99,36 @@ test('deletes the message history', async ({ page, simulator }) => {
   const writes = await simulator.requests({ method: 'POST', path: MULTISET });
   expect(writes.map((write) => write.body)).toContainEqual({ deletemessages: true });
 });
+
+test('opens a chat of 2,000 messages in under a second and scrolls without long tasks', async ({
+  page,
+  simulator,
+}) => {
+  test.setTimeout(180_000);
+  await simulator.setTiming({ historyPageSize: 2000 });
+  for (let index = 0; index < 2000; index += 1)
+    await simulator.actAsWatch(WATCH_NUMBER, 'message', { text: `Note ${index}`, to: DEMO_MDN });
+  await signInAsDemo(page);
+  const opened = Date.now();
+  await page.getByTestId('DashboardTop_bttn_2').click();
+  await expect(page.getByText('Note 1999', { exact: true })).toBeVisible();
+  expect(Date.now() - opened).toBeLessThan(1000);
+
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    Object.assign(window, { chatLongTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.getByTestId('ChatView_FlatList').hover();
+  for (let step = 0; step < 30; step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { chatLongTasks: number[] }).chatLongTasks),
+  );
+  expect(longest).toBeLessThan(50);
+});
