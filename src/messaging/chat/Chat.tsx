@@ -3,7 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DashboardTopFn } from '@/dashboard/topBar/DashboardTopFn';
+
 import { AppEventBus } from '@/phone/eventBus';
+import { phone } from '@/phone/registry';
 import { postPreferencesMsgsLastChecked } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
@@ -11,7 +14,14 @@ import { refreshUser } from '@/state/session/sessionThunks';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { CannedMessage } from '@/records/device';
 import { useThunkDispatch } from '@/state/store/createAppStore';
-import { selectActiveDevice, selectPermissions, selectUser } from '@/state/store/selectors';
+import {
+  selectActiveDevice,
+  selectActiveIndex,
+  selectDevices,
+  selectPermissions,
+  selectRelationship,
+  selectUser,
+} from '@/state/store/selectors';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
@@ -60,10 +70,12 @@ export function Chat({ navigation, route }: Props) {
   const storeDevice = useSelector(selectActiveDevice);
   const storeUser = useSelector(selectUser);
   const storePermissions = useSelector(selectPermissions);
+  const storeDevices = useSelector(selectDevices);
+  const storeIndex = useSelector(selectActiveIndex);
+  const storeRelationship = useSelector(selectRelationship);
+  const [device] = useState(() => params?.activeDevice ?? storeDevice);
   const dispatch = useThunkDispatch();
-  const [binding] = useState(() =>
-    bindChat(params?.activeDevice ?? storeDevice, params?.user ?? storeUser),
-  );
+  const [binding] = useState(() => bindChat(device, params?.user ?? storeUser));
   const permissions = params?.permissions ?? storePermissions;
   const [quickMessages, setQuickMessages] = useState<CannedMessage[]>(binding.quickMessages);
   const [pictures, setPictures] = useState({ user: '', watch: '' });
@@ -94,6 +106,9 @@ export function Chat({ navigation, route }: Props) {
       append(messageFromPush(text, data.subtype, binding, Date.now()));
     };
     const reload = params?.refreshUser;
+    phone.localNotifications
+      .setBadgeCount(0)
+      .catch((error: unknown) => log.error('Badge not cleared', error));
     const ids = CHAT_EVENT_NAMES.map((name) => AppEventBus.addListener(name, onNotif));
     recordVisit(binding.watchMdn);
     return () => {
@@ -127,7 +142,24 @@ export function Chat({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ChatTopBar wearerName={binding.wearerName} onBack={close} />
+      {device ? (
+        <DashboardTopFn
+          activeDevice={device}
+          devices={params?.devices ?? storeDevices}
+          activeIndex={params?.activeIndex ?? storeIndex ?? 0}
+          preferences={params?.preferences ?? storeUser.preferences}
+          relationship={params?.relationship ?? storeRelationship}
+          profile={params?.profile}
+          enableDeviceSelection={false}
+          disableToolbarShortcuts
+          onPressMessages={close}
+          onPressPhone={close}
+          onPressNotifications={close}
+          onPressPromonitoring={close}
+        />
+      ) : (
+        <ChatTopBar wearerName={binding.wearerName} onBack={close} />
+      )}
       <ChatWindow
         messageList={conversation.messages}
         sendMessage={conversation.sendMessage}

@@ -1,5 +1,5 @@
 import type { UserPreferences, UserProfile } from '@/records/userRecords';
-import type { ContactPermissions, Device } from '@/records/device';
+import type { ContactPermissions, Device, Relationship } from '@/records/device';
 
 /** What the Dashboard hands the chat; each member missing is read from the store. */
 export interface ChatParams {
@@ -8,6 +8,12 @@ export interface ChatParams {
   permissions?: ContactPermissions | '';
   /** Reloads the user and the preferences when the chat closes. */
   refreshUser?: () => unknown;
+  /** For the top bar. */
+  profile?: unknown;
+  preferences?: UserPreferences;
+  activeIndex?: number;
+  devices?: Device[];
+  relationship?: Relationship;
 }
 
 /** What the deletion of the history is given by the chat. */
