@@ -51,7 +51,8 @@ test('a message from the watch in the foreground opens its chat', async ({ page,
   await expect(page.getByTestId('card_Apple Watch')).toBeVisible();
 
   await simulator.actAsWatch(WALTER, 'message', { text: 'Home now.' });
-  await expect(page.getByRole('heading', { name: 'Chat', exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('InputBar_text')).toBeVisible();
+  await expect(page.getByText('Home now.')).toBeVisible();
 });
 
 test('a push while the page is hidden shows a notification whose click routes', async ({

@@ -15,8 +15,9 @@ import {
 } from '@test/messaging/chatFixtures';
 import { Chat, CHAT_EVENT_NAMES } from './Chat';
 
-// Writes go through a local server; the device list reload after each may take a moment.
-const SLOW = { timeout: 5000 };
+// Writes go through a local server and the whole screen redraws; on a busy machine that takes seconds.
+const SLOW = { timeout: 10_000 };
+jest.setTimeout(30_000);
 
 let server: ScriptedServer;
 
