@@ -36,6 +36,8 @@ export interface Timing {
   historyPageSize: number;
   /** Added before every answer of the platform and the map vendor, as a network's round trip would. */
   requestLatencyMs: number;
+  /** Gap between the steps the monitoring service adds to an open incident. */
+  incidentStepDelayMs: number;
 }
 
 export const defaultTiming: Timing = {
@@ -49,6 +51,7 @@ export const defaultTiming: Timing = {
   passwordLockoutSeconds: 300,
   historyPageSize: 25,
   requestLatencyMs: 0,
+  incidentStepDelayMs: 4000,
 };
 
 export function isTimingKey(key: string): key is keyof Timing {

@@ -19,7 +19,7 @@ const STATES = new Set(
 
 function addressFailed(): HttpError {
   return new HttpError(
-    400,
+    409,
     'validate_address_failed',
     'The monitoring partner could not validate this address.',
   );

@@ -5,7 +5,7 @@ import { badRequest, HttpError, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
 import { userAccountView } from '../state/views';
-import { bodyDoc, optionalText } from './body';
+import { bodyDoc, mdnOf, optionalText } from './body';
 
 export const WEAK_PASSWORD =
   'The password must have at least eight characters with an upper-case letter, a lower-case letter and a digit.';
@@ -26,6 +26,32 @@ export function registerUsers(router: Router, platform: Platform): void {
     const members = bodyDoc(request);
     account.preferences = { ...account.preferences, ...structuredClone(members) };
     return json(200, account.preferences);
+  });
+
+  router.add('POST', '/ruma/v2/users/me/actions/sendsms', (request) => {
+    requireBearer(platform, request);
+    const body = bodyDoc(request);
+    if (body.type !== 'promonitoring.contact') throw badRequest('Unknown message type.');
+    platform.sendText(
+      'sms',
+      mdnOf(body),
+      'Rov Avez - Professional Monitoring numbers (contact cards attached)',
+    );
+    return json(200, {});
+  });
+
+  router.add('POST', '/ruma/v2/users/me/actions/sendmsg', (request) => {
+    const { account } = requireBearer(platform, request);
+    const body = bodyDoc(request);
+    const modes = Array.isArray(body.mode) ? body.mode : [];
+    if (body.type !== 'enrollment.premium' || !modes.includes('email'))
+      throw badRequest('Unknown message type or mode.');
+    platform.sendText(
+      'email',
+      account.email,
+      'How to sign up for Rov Avez - Professional Monitoring ($10/mo)',
+    );
+    return json(202, {});
   });
 
   router.add('POST', '/ruma/v2/users/me/actions/change', (request) => {

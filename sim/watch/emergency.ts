@@ -18,6 +18,8 @@ interface Raised {
   title: string;
   description: string;
   steps: [string, string][];
+  /** Steps the monitoring service adds later, one every `incidentStepDelayMs`, while the incident is open. */
+  laterSteps: [string, string][];
 }
 
 function openIncident(device: DeviceState): Doc | undefined {
@@ -38,6 +40,20 @@ function emergencyContact(device: DeviceState): Doc | undefined {
     .sort((a, b) => Number(a.caregiverrank ?? 99) - Number(b.caregiverrank ?? 99))[0];
 }
 
+const BRAND_WORDS: Record<string, string> = {
+  'Apple Watch': 'Apple Watch',
+  'Samsung Watch': 'Samsung watch',
+  'Google Watch': 'Google watch',
+  'Android Watch': 'Android watch',
+};
+
+/** How the texts name the watch: its maker's brand, or the own watch. */
+function brandWord(device: DeviceState): string {
+  const brand = device.record.brand;
+  const name = isDoc(brand) ? String(brand.brandname ?? '') : '';
+  return BRAND_WORDS[name] ?? 'Quilora watch';
+}
+
 function describe(device: DeviceState, kind: EmergencyKind, called: Doc | undefined): Raised {
   const name = wearerName(device);
   if (kind === 'fall') {
@@ -47,10 +63,14 @@ function describe(device: DeviceState, kind: EmergencyKind, called: Doc | undefi
       pushType: 'FD',
       subtype: 'falldetected',
       title: 'Fall detected',
-      description: `${name}'s watch detected a fall.`,
+      description: `${name}'s ${brandWord(device)} detected a fall.`,
       steps: [
         ['AlarmOut_FD', 'The watch detected a fall'],
         ['TCALERTED', 'The Trust Circle was alerted'],
+      ],
+      laterSteps: [
+        ['FDCallback_NoAnswer', `The monitoring service called ${name} back; no answer`],
+        ['Request_CgAny', 'The Trust Circle was asked to check in'],
       ],
     };
   }
@@ -68,6 +88,10 @@ function describe(device: DeviceState, kind: EmergencyKind, called: Doc | undefi
         ['CallOut_VO', `The watch called ${calledName}`],
         ['TCALERTED', 'The Trust Circle was alerted'],
       ],
+      laterSteps: [
+        ['NotifiedCg_Voice', 'The Trust Circle was called'],
+        ['Response_CgCalling', `A Trust Circle member is calling ${name}`],
+      ],
     };
   }
   return {
@@ -80,12 +104,34 @@ function describe(device: DeviceState, kind: EmergencyKind, called: Doc | undefi
       ['DirectCall911', 'The watch called 911'],
       ['TCALERTED', 'The Trust Circle was alerted'],
     ],
+    laterSteps: [['Response_EMS', 'Emergency medical services responded']],
   };
 }
 
 function addSteps(platform: Platform, incidentid: string, steps: [string, string][]): void {
   steps.forEach(([type, description], index) => {
     platform.state.addIncidentStep(incidentid, { type, description }, platform.now() + index);
+  });
+}
+
+function isOpen(device: DeviceState, incidentid: string): boolean {
+  const event = openIncident(device);
+  return event?.incidentid === incidentid;
+}
+
+/** The monitoring service's later steps, added one by one while the incident stays open. */
+function addLaterSteps(
+  platform: Platform,
+  device: DeviceState,
+  incidentid: string,
+  steps: [string, string][],
+): void {
+  const pending = [...steps];
+  platform.scheduler.repeat(platform.timing.incidentStepDelayMs, () => {
+    const next = pending.shift();
+    if (!next || !isOpen(device, incidentid)) return false;
+    addSteps(platform, incidentid, [next]);
+    return pending.length > 0;
   });
 }
 
@@ -168,6 +214,7 @@ export function raiseEmergency(
     platform.now(),
   );
   addSteps(platform, incidentid, raised.steps);
+  addLaterSteps(platform, device, incidentid, raised.laterSteps);
   notifyTrustCircle(platform, device, raised, incidentid);
   return event;
 }

@@ -180,8 +180,8 @@ describe('request primitives', () => {
       .map((f) => Buffer.from(f.base64, 'base64').toString())
       .join('');
     expect(written).toContain('/authenticate');
-    expect(written).toContain('a@b.c');
-    expect(written).not.toMatch(/pa55word|tok-secret/);
+    expect(written).toContain('"email":"[redacted]"');
+    expect(written).not.toMatch(/a@b\.c|pa55word|tok-secret/);
   });
 });
 

@@ -8,14 +8,14 @@ import {
 } from '../answers';
 import { cachedDevices } from '../globalCache';
 import { getPXGETDeviceHeader } from '../headers';
-import { get, requestBody } from '../http';
+import { get, requestAnswer, requestBody } from '../http';
 import { getPX_API_URL } from '../urls';
 
 /** One Rov Avez event kept for a watch. */
 export interface RovAvezEventRecord {
   incidentid: string;
   type: string;
-  comments?: unknown[];
+  comments?: string | unknown[];
   [member: string]: unknown;
 }
 
@@ -73,6 +73,38 @@ export async function eventHistory({
   const events = eventRecords(await requestBody('POST', url, undefined, body));
   if (!events) throw new Error('The platform answered without an event list');
   return events as RovAvezEventRecord[];
+}
+
+/** A step's note: a text or a list of texts. */
+function commentsOf(value: unknown): string | string[] | undefined {
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
+}
+
+const pagedEventRecords = recordList({ incidentid: textOf, type: textOf, comments: commentsOf });
+
+/** Pages read at most by one `eventHistoryAllPages`, so a looping page token cannot hold a screen. */
+const MAX_EVENT_PAGES = 40;
+
+/** As `eventHistory`, following "x-next" until the platform has handed out every page. */
+export async function eventHistoryAllPages({
+  deviceid,
+  $incidentid,
+}: EventHistoryQuery): Promise<RovAvezEventRecord[]> {
+  const url = getPX_API_URL('devices', 'devices', 'history', deviceid, 'promonitoringevents');
+  const records: RovAvezEventRecord[] = [];
+  let body: Record<string, string> =
+    $incidentid === null || $incidentid === undefined ? {} : { $incidentid };
+  for (let page = 0; page < MAX_EVENT_PAGES; page += 1) {
+    const answer = await requestAnswer('POST', url, undefined, body);
+    const events = pagedEventRecords(answer.data);
+    if (!events) throw new Error('The platform answered without an event list');
+    records.push(...(events as RovAvezEventRecord[]));
+    const next = answer.headers['x-next'];
+    if (!next) return records;
+    body = { $page: next };
+  }
+  return records;
 }
 
 /** The delegate id to send for a watch, from the cached device list; "null" when it has none. */

@@ -100,3 +100,28 @@ export function saveUserPrefsUserInfo(
 export function updateUserVUZOInfo(user: PersonDetails): void {
   void saveUserPrefsUserInfo(user);
 }
+
+/** Asks the platform to text the monitoring centre's numbers to a phone; nothing when it was not sent. */
+export function sendMonitoringContactMessage(
+  token: string,
+  mdn: string,
+): Promise<PlatformAnswer | undefined> {
+  return successOrNothing('sendSMS', () =>
+    post(
+      getPX_API_URL('users', 'users', 'downloadsms'),
+      { mdn, type: 'promonitoring.contact' },
+      getSimpleBearerHeader(token),
+    ),
+  );
+}
+
+/** Asks the platform to e-mail the user how to sign up for monitoring; nothing when it was not sent. */
+export function sendPremiumEnrolmentMessage(token: string): Promise<PlatformAnswer | undefined> {
+  return successOrNothing('upgradeVizU send msg', () =>
+    post(
+      getPX_API_URL('users', 'users', 'sendmsg'),
+      { type: 'enrollment.premium', mode: ['email'] },
+      getSimpleBearerHeader(token),
+    ),
+  );
+}

@@ -177,10 +177,24 @@ describe('log never keeps secrets', () => {
   });
 
   it('keeps the members that carry no secret', async () => {
-    log.error({ mdn: '5551234567', security: { pin: '4321', TimeOutSeconds: 30 } });
+    log.error({ deviceid: 'watch-1', security: { pin: '4321', TimeOutSeconds: 30 } });
     await settle();
     const written = [...fakePhone().documents.files.keys()].map(fileText).join('');
-    expect(written).toContain('"mdn":"5551234567"');
+    expect(written).toContain('"deviceid":"watch-1"');
     expect(written).toContain('"TimeOutSeconds":30');
+  });
+
+  it('leaves out the personal details of wearers and users', async () => {
+    log.error({
+      mdn: '5551234567',
+      email: 'a@b.c',
+      date_of_birth: '1/2/1940',
+      lockboxlocation: 'under the mat',
+      address: { street1: '1 Main St' },
+      comments: 'He fell in the kitchen',
+    });
+    await settle();
+    const written = [...fakePhone().documents.files.keys()].map(fileText).join('');
+    expect(written).not.toMatch(/5551234567|a@b\.c|1940|mat|Main St|kitchen/);
   });
 });

@@ -7,6 +7,17 @@ const OMITTED_HEADERS = '[headers omitted]';
 const SECRET_MEMBER_PATTERN =
   /password|token|secret|authorization|credential|lockboxcode|cryptokey|pushnotification/i;
 const SECRET_MEMBER_NAMES = new Set(['pin', 'code', 'otp', 'complicationvalue']);
+// Personal details of a wearer or user: never needed to follow what the app did.
+const PERSONAL_MEMBER_NAMES = new Set([
+  'lockboxlocation',
+  'date_of_birth',
+  'address',
+  'email',
+  'mdn',
+  'msisdn',
+  'message',
+  'comments',
+]);
 // Members that carry a request's header set (a request or response record).
 const HEADER_MEMBER_NAMES = new Set(['headers', 'config', 'request']);
 const CREDENTIAL_TEXT_PATTERN = /\b(Bearer|Basic)\s+\S+/g;
@@ -14,7 +25,12 @@ const SECRET_QUERY_PATTERN =
   /([?&#](?:access_token|refresh_token|token|otp|password|code)=)[^&#\s]*/gi;
 
 function isSecretMember(name: string): boolean {
-  return SECRET_MEMBER_PATTERN.test(name) || SECRET_MEMBER_NAMES.has(name.toLowerCase());
+  const lower = name.toLowerCase();
+  return (
+    SECRET_MEMBER_PATTERN.test(name) ||
+    SECRET_MEMBER_NAMES.has(lower) ||
+    PERSONAL_MEMBER_NAMES.has(lower)
+  );
 }
 
 function looksLikeJson(text: string): boolean {

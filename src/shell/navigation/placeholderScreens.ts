@@ -42,19 +42,19 @@ export const Location_Cant_Be_Saved = PlaceholderScreen;
 // Emergency and professional monitoring
 export const GetHelpModal = PlaceholderCallChooser;
 export const GetLocationPromptModal = PlaceholderLocationPrompt;
-export const UpgradeVUZO = PlaceholderScreen;
-export const EmergencyHistoryScreen = PlaceholderScreen;
-export const EmergencyEventScreen = PlaceholderScreen;
-export const GetHelpAlert = PlaceholderScreen;
-export const StartGroupChat = PlaceholderScreen;
-export const CloseEvent = PlaceholderScreen;
+export { UpgradeVUZO } from '@/emergency/upgrade/UpgradeVUZO';
+export { EmergencyHistoryScreen } from '@/emergency/history/EmergencyHistoryScreen';
+export { EmergencyEventScreen } from '@/emergency/history/EmergencyEventScreen';
+export { GetHelpAlert } from '@/emergency/alert/GetHelpAlert';
+export { StartGroupChat } from '@/emergency/incident/StartGroupChat';
+export { CloseEvent } from '@/emergency/incident/CloseEvent';
 export const VUZOFormScreen = PlaceholderScreen;
-export const VizUUnrecognizedAddressScreen = PlaceholderScreen;
-export const ProfmonitoringConfirmation = PlaceholderScreen;
-export const VizUPromptScreen = PlaceholderScreen;
-export const AddGetHelpContactPairing = PlaceholderScreen;
-export const MessageSentPairing = PlaceholderScreen;
-export const VizUInformation = PlaceholderScreen;
+export { VizUUnrecognizedAddressScreen } from '@/emergency/enrolment/VizUUnrecognizedAddressScreen';
+export { ProfmonitoringConfirmation } from '@/emergency/contacts/ProfmonitoringConfirmation';
+export { VizUPromptScreen } from '@/emergency/enrolment/VizUPromptScreen';
+export { AddGetHelpContactPairing } from '@/emergency/contacts/AddGetHelpContactPairing';
+export { MessageSentPairing } from '@/emergency/contacts/MessageSentPairing';
+export { VizUInformation } from '@/emergency/enrolment/VizUInformation';
 
 // Messaging
 export { Chat, DeleteMsgs } from '@/messaging';

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IncidentAlertParams } from '@/emergency/alert/alertParams';
+import type { IncidentRecord } from '@/emergency/history/incidentRecords';
 import type { ChatParams, DeleteMsgsParams } from '@/messaging/chat/chatParams';
 import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
 import type { SignUpInvitation } from './invitation';
@@ -123,7 +125,7 @@ export type AppStackParamList = SharedRouteParamList & {
   UpgradeVUZO: undefined;
   AddMedicalDetail: { name?: string } | undefined;
   EmergencyHistory: undefined;
-  EmergencyEvent: Record<string, unknown> | undefined;
+  EmergencyEvent: IncidentRecord;
   InsuranceCards: undefined;
   AddInsuranceCard: Partial<InsuranceCard> | undefined;
   Tutorial: { type?: string } | undefined;
@@ -131,9 +133,9 @@ export type AppStackParamList = SharedRouteParamList & {
   ManageSecurityPin: undefined;
   TurnOffSecurityPin: undefined;
   ChangeSecurityPin: { pin?: string; passedClearance?: boolean } | undefined;
-  GetHelpAlert: { device?: Device; event?: unknown } | undefined;
-  StartGroupChat: { device?: Device; event?: unknown } | undefined;
-  CloseEvent: { device?: Device; event?: unknown } | undefined;
+  GetHelpAlert: IncidentAlertParams;
+  StartGroupChat: IncidentAlertParams;
+  CloseEvent: IncidentAlertParams;
   RightToAppeal: undefined;
   ManageInformation: undefined;
   PromptFallDetectionLocationAndroid: WatchPromptParams | undefined;

@@ -207,6 +207,11 @@ describe('PREFILL_VIZU_INFO', () => {
         address_visible: false,
       },
     ],
+    [
+      'a number short of ten digits',
+      { user: {}, device: { msisdn: '5559876543' }, mdn: '555123' },
+      { mdn: '555.123', mdnChecksOut: false, mdn_enabled: true },
+    ],
   ])('%s', (_case, payload, expected) => {
     expect(FormReducer(FormInitialState, { type: 'PREFILL_VIZU_INFO', payload })).toMatchObject(
       expected,

@@ -96,6 +96,8 @@ export function monitoringWearer({
   mdn,
 }: MonitoringWearerPrefill): FormState {
   const phone = phoneMembers(mdn);
+  // A prefilled number short of ten digits is wrong: it must be corrected before saving.
+  const completeNumber = onlyAllowNumbers(mdn ?? '').length === 10;
   const watchNumberChecksOut = !isEmpty(device.msisdn);
   return {
     date_of_birth: user.date_of_birth,
@@ -104,7 +106,8 @@ export function monitoringWearer({
     emailValidated: isValidEmail(user.email),
     email_enabled: isEmpty(user.email),
     ...phone,
-    mdn_enabled: isEmpty(mdn),
+    mdnChecksOut: completeNumber,
+    mdn_enabled: !completeNumber,
     watchNumberChecksOut,
     watch_number: watchNumberChecksOut ? addDecimalsToMDN(device.msisdn ?? '') : '',
     watch_number_enabled: false,

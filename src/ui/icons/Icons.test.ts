@@ -25,6 +25,7 @@ const INTRINSIC_SIZES: Record<MarkupIconName, [number, number]> = {
   IGear: [24, 24],
   IGoogle: [40, 40],
   IGreenCheck: [43, 43],
+  IErrorMark: [43, 43],
   IGroup: [30, 25],
   IGroupIcon: [30, 25],
   IGroupIconSelected: [30, 25],
@@ -138,8 +139,8 @@ const markupEntries = Object.entries(Icons).filter((entry): entry is [MarkupIcon
 );
 
 describe('Icons', () => {
-  it('holds 62 markup entries and 2 bitmaps', () => {
-    expect(Object.keys(Icons)).toHaveLength(64);
+  it('holds 63 markup entries and 2 bitmaps', () => {
+    expect(Object.keys(Icons)).toHaveLength(65);
     expect(markupEntries.map(([name]) => name).sort()).toEqual(Object.keys(INTRINSIC_SIZES).sort());
     expect(isMarkup(Icons.IPromonitoring)).toBe(false);
     expect(isMarkup(Icons.IPromonitoringPremium)).toBe(false);

@@ -1,5 +1,5 @@
 import { updateGlobalValues } from '../../globalValues';
-import type { PostponeEntry, SecurityRecord } from '@/records/userRecords';
+import type { DoNotAlertEntry, PostponeEntry, SecurityRecord } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
 import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 
@@ -15,6 +15,14 @@ export function postPreferencesPostponeAlert(
     { mdn, postpone },
   ];
   return savePreferencesMembers('postPreferencesPostponeAlert', { promonitoringevents }, token);
+}
+
+/** Stores the whole list of incidents the user is alerted of only once they are closed. */
+export function postPreferencesDoNotAlert(
+  token: string,
+  donotalert: DoNotAlertEntry[],
+): Promise<PreferencesAnswer | undefined> {
+  return savePreferencesMembers('postPreferencesDoNotAlert', { donotalert }, token);
 }
 
 /** Saves the app-lock settings as they are given. */

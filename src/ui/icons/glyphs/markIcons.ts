@@ -1,5 +1,7 @@
 import { BLACK, DONE_GREEN, WHITE, svgDocument } from '../svgMarkup';
 
+const ERROR_RED = '#CD040B';
+
 const stroked = (width: number, colour = BLACK) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"`;
 
@@ -41,6 +43,14 @@ export const IGreenCheck = svgDocument(
   43,
   `<circle cx="21.5" cy="21.5" r="20.5" ${stroked(2, DONE_GREEN)}/>` +
     `<polyline points="12 22 18.5 28.5 31 15" ${stroked(3, DONE_GREEN)}/>`,
+);
+
+export const IErrorMark = svgDocument(
+  43,
+  43,
+  `<circle cx="21.5" cy="21.5" r="20.5" ${stroked(2, ERROR_RED)}/>` +
+    `<path d="M21.5 11 V25" ${stroked(3, ERROR_RED)}/>` +
+    `<circle cx="21.5" cy="31.5" r="2" fill="${ERROR_RED}"/>`,
 );
 
 // The G is drawn as four arcs of one ring, with the bar closing the blue quarter.

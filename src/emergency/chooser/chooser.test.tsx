@@ -1,0 +1,125 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { currentAlerts } from '@/ui/alerts';
+import { USER_MDN, WEARER_MDN, watchOfWalter } from '@test/emergency/emergencyFixtures';
+import { GetHelpModal } from './GetHelpModal';
+import { GetLocationPromptModal } from './GetLocationPromptModal';
+import { placeRovAvezCall } from './rovAvezCall';
+
+const monitored = () =>
+  watchOfWalter({
+    fields: {
+      ...watchOfWalter().fields,
+      promonitoring: {
+        service: 'premium',
+        eligible: true,
+        subscription: {
+          address: {
+            street1: '1 Main St',
+            street2: '',
+            city: 'Chicago',
+            state: 'IL',
+            zipcode: '60601',
+          },
+        },
+      },
+    },
+  });
+const wearerOnly = () =>
+  watchOfWalter({
+    fields: { contacts: [{ mdn: WEARER_MDN, name: 'Walter', caregiverrank: 100 }] },
+  });
+
+function showChooser(device = watchOfWalter()) {
+  const onCall = jest.fn();
+  const onClose = jest.fn();
+  render(<GetHelpModal visible device={device} onCall={onCall} onClose={onClose} />);
+  return { onCall, onClose };
+}
+
+describe('the call chooser', () => {
+  it('offers the emergency contact card and the other contacts, never the wearer, and no "Yes, call"', () => {
+    const { onCall } = showChooser();
+    expect(screen.getByText('Who would you like to call?')).toBeOnTheScreen();
+    expect(screen.getByText('EMERGENCY CONTACT')).toBeOnTheScreen();
+    expect(screen.getByTestId('GetHelpModal_contact_3125550142')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`GetHelpModal_contact_${WEARER_MDN}`)).toBeNull();
+    expect(screen.queryByTestId(`GetHelpModal_contact_${USER_MDN}`)).toBeNull();
+    expect(screen.queryByTestId('GetHelpModal_bttn_yes')).toBeNull();
+    fireEvent.press(screen.getByTestId('GetHelpModal_emergency_contact'));
+    expect(onCall).toHaveBeenCalledWith(expect.objectContaining({ mdn: USER_MDN }));
+  });
+
+  it.each`
+    watch                  | heading
+    ${'under monitoring'}  | ${'Just to confirm, do you want to call Rov Avez - Professional Monitoring service?'}
+    ${'without a contact'} | ${'You have no emergency contacts. \n\nWould you like to call 911?'}
+  `(
+    'asks before calling for a watch $watch, handing over the empty contact',
+    ({ watch, heading }) => {
+      const { onCall } = showChooser(watch === 'under monitoring' ? monitored() : wearerOnly());
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+      expect(screen.queryByText('EMERGENCY CONTACT')).toBeNull();
+      fireEvent.press(screen.getByTestId('GetHelpModal_bttn_yes'));
+      expect(onCall).toHaveBeenCalledWith({});
+    },
+  );
+});
+
+describe('the location prompt', () => {
+  it.each`
+    permission | outcome
+    ${true}    | ${'onCall'}
+    ${false}   | ${'onClose'}
+  `('with the permission answered $permission calls $outcome', async ({ permission, outcome }) => {
+    fakePhone().location.permission = permission;
+    const handlers = { onCall: jest.fn(), onClose: jest.fn() };
+    render(<GetLocationPromptModal visible device={watchOfWalter()} {...handlers} />);
+    fireEvent.press(screen.getByTestId('GetLocationPrompt_bttn_next'));
+    await waitFor(() => expect(handlers[outcome as 'onCall' | 'onClose']).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the Rov Avez call', () => {
+  let server: ScriptedServer;
+  beforeEach(async () => {
+    server = await startScriptedPlatform();
+    server.on('POST', /\/actions\/set$/, { body: {} });
+    newDevicesJSON()[0] = [watchOfWalter()];
+  });
+  afterEach(() => server.close());
+
+  it.each`
+    permission | reports
+    ${true}    | ${1}
+    ${false}   | ${0}
+  `(
+    'dials 911 for the empty contact with the permission $permission, reporting the position only when allowed',
+    async ({ permission, reports }) => {
+      fakePhone().location.permission = permission;
+      expect(await placeRovAvezCall(wearerOnly(), {})).toBe(true);
+      expect(fakePhone().links.opened()).toEqual(['tel:911']);
+      await waitFor(() =>
+        expect(fakePhone().location.callsOf('requestPermission')).toHaveLength(1),
+      );
+      await waitFor(() =>
+        expect(
+          server.requests.filter((request) => request.path.endsWith('/actions/set')),
+        ).toHaveLength(reports),
+      );
+    },
+  );
+
+  it('dials a contact by its ten digits, and refuses a number that is not ten digits', async () => {
+    expect(await placeRovAvezCall(watchOfWalter(), { mdn: '312.555.0142' })).toBe(true);
+    expect(await placeRovAvezCall(watchOfWalter(), { mdn: '3125550142,3125550000' })).toBe(false);
+    expect(fakePhone().links.opened()).toEqual(['tel:+13125550142']);
+    expect(currentAlerts().map((alert) => alert.title)).toEqual([
+      'There was a problem calling Get help.',
+    ]);
+  });
+});

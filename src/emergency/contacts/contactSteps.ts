@@ -1,0 +1,52 @@
+import { rovAvezCallLines } from '@/platform/appConfiguration';
+import { log } from '@/platform/log';
+import type { Device } from '@/records/device';
+import { isAppleWatch, isWearOSWatch } from '@/records/watchTypes/deviceKinds';
+import { phoneContactsWriter } from './phoneContacts';
+
+export type WatchKind = 'apple' | 'wearOS' | 'other';
+
+/** The kind of the store's watch with the number; a watch missing from the store is "other". */
+export function watchKindOf(watch: Device | undefined): WatchKind {
+  if (watch === undefined) return 'other';
+  if (isAppleWatch(watch)) return 'apple';
+  return isWearOSWatch(watch) ? 'wearOS' : 'other';
+}
+
+/** Adds the service line, then the test line, to the phone's contacts; failures change nothing. */
+export function addToNativeContacts(): void {
+  const { service, test } = rovAvezCallLines();
+  for (const line of [service, test]) {
+    phoneContactsWriter()
+      .add({ firstName: line.name, phoneNumber: line.number })
+      .catch((error: unknown) =>
+        log.warn('monitoring line not added to the phone contacts', error),
+      );
+  }
+}
+
+export interface FlowFlags {
+  upgrade: boolean;
+  creating: boolean;
+  watchwearer: 0 | 1;
+  kind: WatchKind;
+}
+
+/** Where "Skip" leads; a watch of the maker's own brand goes on to the confirmation or the tabs. */
+export function skipRoute({ upgrade, creating, watchwearer, kind }: FlowFlags): string {
+  if (upgrade) return 'TabNavigator';
+  if (watchwearer === 0 && creating) return 'CodeConfirmation';
+  if (watchwearer === 0 && kind === 'apple') return 'PromptAppleWatchLocation';
+  if (watchwearer === 0 && kind === 'wearOS') return 'PromptFallDetectionLocationAndroid';
+  if (watchwearer === 1) return 'PairingConfirmation';
+  return 'TabNavigator';
+}
+
+/** Where "Continue" on the message confirmation leads. */
+export function finishRoute({ upgrade, creating, watchwearer, kind }: FlowFlags): string {
+  if (upgrade) return 'TabNavigator';
+  if (watchwearer === 0 && creating) return 'CodeConfirmation';
+  if (kind === 'apple')
+    return watchwearer === 0 ? 'PromptAppleWatchLocation' : 'PairingConfirmation';
+  return 'PromptFallDetectionLocationAndroid';
+}

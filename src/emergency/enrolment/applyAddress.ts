@@ -1,0 +1,139 @@
+import type { PersonDetails } from '@/platform/calls/bodies';
+import { devicesPost } from '@/platform/calls/deviceRecord';
+import { subscribeProMonitoring, updateUserVUZOInfo } from '@/platform/calls/monitoring';
+import { updateWatchUserProfile } from '@/platform/calls/trustCircle';
+import { clearGlobalSomeoneElse } from '@/platform/flowValues';
+import { log } from '@/platform/log';
+import { onlyAllowNumbers } from '@/platform/phoneText';
+import { updateUser } from '@/state/session/sessionThunks';
+import type { Address, Device, DeviceContact } from '@/records/device';
+import { isPromonitoringStatusActive } from '@/state/devicePredicates/proMonitoring';
+import { setPermissions } from '@/state/relationships/permissions';
+import type { AppDispatch } from '@/state/store/createAppStore';
+import { updateDevice } from '@/state/store/deviceThunks';
+import type { Enrolment } from './enrolmentParams';
+
+type EnrolmentProfile = Omit<PersonDetails, 'address'> & { address: Address };
+
+/** How using the address ended. */
+export type UseAddressOutcome = 'done' | 'addressRefused' | 'failed';
+
+export interface UseAddressContext {
+  enrolment: Enrolment;
+  /** The `mdn` route parameter of the personal-information flow. */
+  mdnParam: string | undefined;
+  dispatch: AppDispatch;
+  /** The store's paired list and the user's own watch, as they were when the screen rendered. */
+  paired: readonly Device[];
+  ownDevice: Device | undefined;
+  userMdn: string;
+}
+
+function wearerEntry(device: Device, profile: EnrolmentProfile, number: string): DeviceContact {
+  const firstname = profile.firstname ?? '';
+  const lastname = profile.lastname ?? '';
+  return {
+    avatar: { image: '', avatarurl: device.customdata.userprofile?.avatar ?? '' },
+    caregiverrank: 100,
+    mdn: number,
+    mdntype: 'mobile',
+    userid: Number.parseInt(number, 10),
+    name: `${firstname} ${lastname}`,
+    firstname,
+    lastname,
+    permissions: setPermissions('Primary Administrator', true, true),
+    relationship: 'Primary Administrator',
+    settings: { autoanswer: false },
+  };
+}
+
+async function writeOwnProfileEverywhere(
+  context: UseAddressContext,
+  device: Device,
+  profile: EnrolmentProfile,
+  number: string,
+) {
+  const { dispatch, paired, ownDevice, userMdn } = context;
+  await dispatch(updateUser(profile));
+  const written = await dispatch(updateDevice({ device, userprofile: profile }));
+  if (updateDevice.rejected.match(written)) return false;
+  const names = {
+    name: profile.name ?? `${profile.firstname ?? ''} ${profile.lastname ?? ''}`,
+    firstname: profile.firstname ?? '',
+    lastname: profile.lastname ?? '',
+  };
+  try {
+    if (ownDevice) {
+      await devicesPost.updateOwnerOnAllRelevantPairedDevices(paired, number, names);
+      await devicesPost.updateUserProfileOnAllRelevantPairedDevices(paired, number, profile);
+    }
+    await devicesPost.updateContactOnAllPairedDevices(paired, { ...names, mdn: userMdn });
+  } catch (error) {
+    log.error('profile fan-out failed', error);
+  }
+  return true;
+}
+
+async function writeWearerProfile(
+  context: UseAddressContext,
+  device: Device,
+  profile: EnrolmentProfile,
+  number: string,
+) {
+  const wearer = device.customdata.userprofile ?? {};
+  const userprofile =
+    wearer.invitationstatus === 'accepted' ? profile : { ...profile, mdn: number };
+  const contacts = [
+    ...(device.fields.contacts ?? []).filter(
+      (contact) => String(contact.mdn) !== (wearer.mdn ?? ''),
+    ),
+    wearerEntry(device, profile, number),
+  ];
+  try {
+    await devicesPost.contacts(contacts, device);
+  } catch (error) {
+    log.error('policyChange error', error);
+    return false;
+  }
+  const written = await context.dispatch(updateDevice({ device, userprofile: userprofile }));
+  return !updateDevice.rejected.match(written);
+}
+
+/**
+ * Subscribes the watch with the address, then writes the profile. A refused address or
+ * any failed step stops here, so that nothing later claims the watch is set up.
+ */
+export async function applyEnrolmentAddress(
+  context: UseAddressContext,
+): Promise<UseAddressOutcome> {
+  const { enrolment } = context;
+  const device = enrolment.device;
+  if (device === undefined) return 'failed';
+  const profile: EnrolmentProfile = { ...enrolment.user, address: enrolment.address };
+  const number = onlyAllowNumbers(context.mdnParam ?? '');
+  if (!isPromonitoringStatusActive(device)) {
+    try {
+      const answer = await subscribeProMonitoring(device.id, profile);
+      if (answer.status === 409) return 'addressRefused';
+      if ('error' in answer && answer.status === 400) {
+        log.error('subscription refused', answer.error);
+        return 'failed';
+      }
+    } catch (error) {
+      log.error('subscription failed', error);
+      return 'failed';
+    }
+  }
+  let written: boolean;
+  if (enrolment.profileChange && enrolment.profileTypeUser) {
+    written = await writeOwnProfileEverywhere(context, device, profile, number);
+  } else if (enrolment.profileChange) {
+    written = await writeWearerProfile(context, device, profile, number);
+  } else {
+    if (enrolment.watchwearer === 0) updateUserVUZOInfo(profile);
+    written = (await updateWatchUserProfile(device.id, profile)) !== undefined;
+  }
+  if (!written) return 'failed';
+  clearGlobalSomeoneElse();
+  return 'done';
+}

@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { eventHistoryAllPages } from '@/platform/calls/deviceReads';
+import { log } from '@/platform/log';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { selectActiveDevice, selectUser } from '@/state/store/selectors';
+import { Column, QLText } from '@/ui';
+import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { useIncidentPlace } from '../place/useIncidentPlace';
+import { EventRow } from './EventRow';
+import {
+  accuracyInFeet,
+  accuracyNote,
+  incidentTitle,
+  timelineNotes,
+  timelineSteps,
+} from './eventTimeline';
+import { incidentStepsOf, type IncidentStep } from './incidentRecords';
+import { incidentDayText } from './incidentTimes';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'EmergencyEvent'>;
+
+/** One incident of the active watch: when, where and how precisely, and its timeline of steps. */
+export function EmergencyEventScreen({ route, navigation }: Props) {
+  const record = route.params;
+  const device = useSelector(selectActiveDevice);
+  const { preferences } = useSelector(selectUser);
+  const [opened] = useState(() => ({
+    deviceId: device?.id,
+    wearer: device?.customdata?.userprofile?.firstname ?? '',
+  }));
+  const [steps, setSteps] = useState<IncidentStep[]>([]);
+  const place = useIncidentPlace(record.location, preferences.locations);
+  const incidentid = typeof record.incidentid === 'string' ? record.incidentid : '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: incidentTitle(String(record.type ?? '')) });
+  }, [navigation, record.type]);
+
+  useEffect(() => {
+    const deviceid = opened.deviceId;
+    if (deviceid === undefined || incidentid === '') return;
+    let current = true;
+    eventHistoryAllPages({ deviceid, $incidentid: incidentid })
+      .then((answer) => {
+        if (current) setSteps(incidentStepsOf(answer));
+      })
+      .catch((error: unknown) => log.error('incident steps not read', error));
+    return () => {
+      current = false;
+    };
+  }, [opened, incidentid]);
+
+  const shown = timelineSteps(steps);
+  const notes = timelineNotes(steps);
+  const feet = accuracyInFeet(record);
+  const street = place.street.trim();
+  const hasAddress = street !== '' || place.city.trim() !== '';
+
+  return (
+    <Column bootstrap="f1 bcWhite aiStretch">
+      <ScrollView contentContainerStyle={styles.content}>
+        <QLText h2 size={24} testID="EmergencyEvent_date">
+          {incidentDayText(record.createdon)}
+        </QLText>
+        {place.name.trim() !== '' ? (
+          <QLText h2 size={20}>
+            {place.name}
+          </QLText>
+        ) : null}
+        {street !== '' ? <QLText size={20}>{street}</QLText> : null}
+        {place.city.trim() !== '' ? <QLText size={20}>{place.city}</QLText> : null}
+        {feet !== undefined && hasAddress ? (
+          <QLText color="#747676" bootstrap="mtS" testID="EmergencyEvent_accuracy">
+            {accuracyNote(opened.wearer, feet)}
+          </QLText>
+        ) : null}
+        <View style={styles.headingRule} />
+        {shown.map((step, index) => (
+          <EventRow
+            key={step.id ?? `${step.type}-${index}`}
+            event={step}
+            last={index === shown.length - 1}
+          />
+        ))}
+        {notes.length > 0 ? (
+          <View style={styles.notes} testID="EmergencyEvent_notes">
+            <QLText h3 size={20}>
+              Notes
+            </QLText>
+            <View style={styles.rule} />
+            {notes.map((note, index) => (
+              <QLText key={`${index}-${note}`} size={13} bootstrap="mbS">
+                {note}
+              </QLText>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
+  headingRule: { height: 4, backgroundColor: 'black', marginVertical: 20, width: '100%' },
+  notes: { borderTopWidth: 1, borderTopColor: '#D8D8D8', paddingTop: 20, marginTop: 10 },
+  rule: { height: 1, backgroundColor: '#D8D8D8', marginVertical: 10, width: '100%' },
+});

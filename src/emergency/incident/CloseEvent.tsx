@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { devicesPost } from '@/platform/calls/deviceRecord';
+import { log } from '@/platform/log';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { getAllDevices } from '@/state/store/deviceListThunk';
+import { selectAccessToken, selectUserProfile } from '@/state/store/selectors';
+import { Column, QLButton, QLText, TextEditFieldWithLabel, useLoading } from '@/ui';
+import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { usableAlertParams, type IncidentAlertParams } from '../alert/alertParams';
+import { UnusableAlert } from '../alert/UnusableAlert';
+import { cancelRovAvezReminder } from '../reminder/rovAvezReminder';
+import { actingUserOf, closureReport } from './incidentReports';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'CloseEvent'>;
+
+export const CLOSURE_FAILED =
+  'The incident could not be closed and is still open. Please check your connection and try again.';
+
+function ClosureForm({
+  params,
+  navigation,
+}: { params: IncidentAlertParams } & Pick<Props, 'navigation'>) {
+  const { event, device } = params;
+  const dispatch = useThunkDispatch();
+  const profile = useSelector(selectUserProfile);
+  const token = useSelector(selectAccessToken) ?? '';
+  const [Loading, { startLoading, stopLoading }, closing] = useLoading();
+  const [comments, setComments] = useState('');
+  const [failed, setFailed] = useState(false);
+  const wearerName = device.customdata.userprofile?.firstname ?? '';
+
+  const onPressHandle = async () => {
+    startLoading();
+    setFailed(false);
+    const report = closureReport(event.incidentid, actingUserOf(device, profile), comments);
+    try {
+      await devicesPost.handlePromonitoringEvent({ device, ...report });
+    } catch (error) {
+      log.error('incident closure failed', error);
+      stopLoading();
+      setFailed(true);
+      return;
+    }
+    await cancelRovAvezReminder(device.id, event.incidentid);
+    await dispatch(getAllDevices(token));
+    stopLoading();
+    navigation.popToTop();
+  };
+
+  return (
+    <Column bootstrap="f1 bcWhite">
+      <Loading />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <QLText h2 size={24}>
+          Ready to close the incident?
+        </QLText>
+        <View style={styles.rule} />
+        <QLText size={16}>
+          {`Please type in your closure comments to notify ${wearerName}'s trust circle.`}
+        </QLText>
+        <TextEditFieldWithLabel
+          labelText="Closure comments (optional)"
+          placeholderText="Enter your closure comments here"
+          value={comments}
+          action={setComments}
+          textEditHeight={100}
+          topPad={20}
+          leftPad={0}
+          rightPad={0}
+          testID="CloseEvent_text"
+        />
+        {failed ? (
+          <QLText
+            size={16}
+            color="#CD040B"
+            bootstrap="mtL"
+            accessibilityRole="alert"
+            testID="CloseEvent_error"
+          >
+            {CLOSURE_FAILED}
+          </QLText>
+        ) : null}
+      </ScrollView>
+      <Column bootstrap="wFull pbL">
+        <QLButton
+          type="primary"
+          name={failed ? 'Try again' : 'Close incident'}
+          testID="CloseEvent_bttn_1"
+          enabled={!closing}
+          onPress={() => void onPressHandle()}
+        />
+      </Column>
+    </Column>
+  );
+}
+
+/** Closes an incident on the platform with the user's optional closure comments. */
+export function CloseEvent({ route, navigation }: Props) {
+  const params = usableAlertParams(route.params);
+  return params ? <ClosureForm params={params} navigation={navigation} /> : <UnusableAlert />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
+  rule: { height: 3, backgroundColor: 'black', marginVertical: 15, width: '100%' },
+});

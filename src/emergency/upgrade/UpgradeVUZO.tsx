@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { sendPremiumEnrolmentMessage } from '@/platform/calls/monitoring';
+import { selectAccessToken } from '@/state/store/selectors';
+import { Column, QLButton, QLIcon, QLText, RoundCustomButton } from '@/ui';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
+
+const FEATURES = [
+  '24/7 Rov Avez monitoring service',
+  'GPS tracking',
+  'Fall detection with agent voice call response',
+  'Incident history alerts sent to Trust Circle',
+];
+
+type OfferView = 'offer' | 'sent' | 'notSent';
+
+function Outcome({ sent, onPress, busy }: { sent: boolean; onPress: () => void; busy: boolean }) {
+  return (
+    <Column bootstrap="f1 bcWhite jcBtwn" safe>
+      <Column bootstrap="wFull phL mtXL aiStart">
+        <QLIcon source={sent ? 'IGreenCheck' : 'IErrorMark'} bootstrap="w40 h40" />
+        <QLText h2 size={24} bootstrap="mtL">
+          {sent ? 'Email sent.' : 'Email not sent'}
+        </QLText>
+        <QLText size={16} bootstrap="mtS">
+          {sent
+            ? 'We’ve sent you an email with details about the Rov Avez Professional Monitoring service and how to sign up.'
+            : 'Email could not be sent because of a server issue.'}
+        </QLText>
+      </Column>
+      <Column bootstrap="wFull pbL">
+        <QLButton
+          type="primary"
+          name={sent ? 'Done' : 'Try again'}
+          testID="UpgradeVUZO_bttn_result"
+          enabled={!busy}
+          onPress={onPress}
+        />
+      </Column>
+    </Column>
+  );
+}
+
+/** Offers the premium service; "Enroll now" has the platform e-mail the user how to sign up. */
+export function UpgradeVUZO() {
+  const navigation = useEmergencyNavigation();
+  const token = useSelector(selectAccessToken) ?? '';
+  const [view, setView] = useState<OfferView>('offer');
+  const [busy, setBusy] = useState(false);
+
+  const enroll = async () => {
+    setBusy(true);
+    const answer = await sendPremiumEnrolmentMessage(token);
+    setBusy(false);
+    setView(answer ? 'sent' : 'notSent');
+  };
+
+  if (view !== 'offer') {
+    return (
+      <Outcome
+        sent={view === 'sent'}
+        busy={busy}
+        onPress={view === 'sent' ? () => navigation.goBack() : () => void enroll()}
+      />
+    );
+  }
+  return (
+    <Column bootstrap="f1 bcWhite jcBtwn" safe>
+      <ScrollView contentContainerStyle={styles.content}>
+        <QLText h2 size={24}>
+          Let’s upgrade the Rov Avez service for your watch
+        </QLText>
+        <View style={styles.band}>
+          <View style={styles.stepPicture}>
+            <QLIcon source="IPromonitoringPremium" bootstrap="wFull hFull" />
+          </View>
+          <View style={styles.bandText}>
+            <QLText size={24} bold>
+              Rov Avez - Professional Monitoring
+            </QLText>
+            <QLText size={24}>$10/mo</QLText>
+          </View>
+        </View>
+        {FEATURES.map((feature) => (
+          <View key={feature} style={styles.feature}>
+            <View style={styles.bullet} />
+            <QLText size={16}>{feature}</QLText>
+          </View>
+        ))}
+      </ScrollView>
+      <Column bootstrap="wFull pbL">
+        <RoundCustomButton
+          text="Enroll now"
+          textColor="white"
+          backColor="black"
+          borderColor="black"
+          button_width={200}
+          testID="ProMonitoring_bttn_close"
+          disable={busy}
+          onPress={() => void enroll()}
+        />
+      </Column>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D8D8D8',
+  },
+  stepPicture: { width: SCREEN_WIDTH / 6, height: SCREEN_WIDTH / 6 },
+  bandText: { flex: 1, marginLeft: 15 },
+  feature: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'black', marginRight: 12 },
+});
