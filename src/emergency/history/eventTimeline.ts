@@ -15,14 +15,17 @@ export function timelineSteps(steps: readonly IncidentStep[]): IncidentStep[] {
   return oldestFirst(steps.filter((step) => isTimelineStep(step.type)));
 }
 
+function notesOf(comments: unknown): string[] {
+  if (typeof comments === 'string') return [comments];
+  return Array.isArray(comments) ? comments.filter((note) => typeof note === 'string') : [];
+}
+
 /** The notes of the shown steps, in the reverse of the order the platform gave them. */
 export function timelineNotes(steps: readonly IncidentStep[]): string[] {
-  return steps
-    .filter((step) => isTimelineStep(step.type) && 'comments' in step)
-    .map((step) =>
-      typeof step.comments === 'string' ? step.comments : JSON.stringify(step.comments),
-    )
-    .reverse();
+  return [...steps]
+    .reverse()
+    .filter((step) => isTimelineStep(step.type))
+    .flatMap((step) => notesOf(step.comments));
 }
 
 /** The reported accuracy in whole feet; nothing when the record carries none. */

@@ -48,7 +48,7 @@ export { EmergencyEventScreen } from '@/emergency/history/EmergencyEventScreen';
 export { GetHelpAlert } from '@/emergency/alert/GetHelpAlert';
 export { StartGroupChat } from '@/emergency/incident/StartGroupChat';
 export { CloseEvent } from '@/emergency/incident/CloseEvent';
-export const VUZOFormScreen = PlaceholderScreen;
+export { VUZOFormScreen } from '@/emergency/enrolment/VUZOFormScreen';
 export { VizUUnrecognizedAddressScreen } from '@/emergency/enrolment/VizUUnrecognizedAddressScreen';
 export { ProfmonitoringConfirmation } from '@/emergency/contacts/ProfmonitoringConfirmation';
 export { VizUPromptScreen } from '@/emergency/enrolment/VizUPromptScreen';

@@ -1,0 +1,122 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
+import { changeWatchImage } from '@/platform/calls/trustCircle';
+import { log } from '@/platform/log';
+import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { Column, QLImagePicker, UserForm, useForm, useHeaderRight, WaitingModal } from '@/ui';
+import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
+import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { useEnrolmentNavigation } from './enrolmentNavigation';
+import { addressList, hasStreetMember, readEnrolment } from './enrolmentParams';
+import { isWearerFormComplete, wearerAddress, wearerRecord } from './wearerRecord';
+
+const FORM = 'Fill_Watch_Wearer_Info';
+
+/** The wearer's details for monitoring; saving checks the address and hands the details back. */
+export function VUZOFormScreen() {
+  const navigation = useEnrolmentNavigation();
+  const params = useRoute().params as MonitoringEnrolmentParams | undefined;
+  const [state, handlers] = useForm();
+  const [saving, setSaving] = useState(false);
+  const [prefill] = useState(() => params);
+  const complete = isWearerFormComplete(state);
+
+  useEffect(() => {
+    if (!prefill?.user) return;
+    const { user, device, address } = readEnrolment(prefill);
+    handlers.prefillVizUInfo({
+      user,
+      device: { msisdn: device?.msisdn ?? '' },
+      address: hasStreetMember(prefill) ? { ...address } : undefined,
+      mdn: prefill.mdn ?? user.mdn,
+    });
+  }, [prefill, handlers]);
+
+  const onSave = async () => {
+    setSaving(true);
+    try {
+      const address = wearerAddress(state);
+      const user = wearerRecord(readEnrolment(params).user, state, address);
+      const answer = await promonitoringValidateAddress(address);
+      const carried = {
+        user,
+        device: params?.device,
+        watchwearer: params?.watchwearer,
+        creating: params?.creating,
+        upgrade: params?.upgrade,
+        profileChange: params?.profileChange,
+        profileTypeUser: params?.profileTypeUser,
+        mdn: params?.mdn,
+      };
+      if (answer.status === 200 && 'data' in answer) {
+        navigation.navigate('VizUConfirmAddress', {
+          ...carried,
+          addresses: addressList(answer.data),
+          addressStatus: 'Complete',
+        });
+      } else {
+        navigation.navigate('VizUUnrecognizedAddress', {
+          ...carried,
+          addresses: [address],
+          addressStatus: 'Incomplete',
+        });
+      }
+    } catch (error) {
+      log.error('VUZOForm onSave error', error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  useHeaderRight({
+    navigation,
+    onPress: () => void onSave(),
+    enabled: complete && !saving,
+    text: 'Save',
+    deps: [complete, saving, state],
+  });
+
+  const deviceId = readEnrolment(params).device?.id;
+  const saveWatchPicture = async (url: string) => {
+    if (deviceId === undefined) return;
+    if (!(await changeWatchImage(deviceId, url))) log.error('watch picture not written');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="padding"
+      keyboardVerticalOffset={SCREEN_HEIGHT > 700 ? 110 : 50}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onTouchStart={() => Keyboard.dismiss()}
+      >
+        <Column bootstrap="wFull aiStart mtL" testID="VUZOFormScreen_bttn_1">
+          <QLImagePicker onSave={saveWatchPicture} />
+        </Column>
+        <UserForm
+          name={FORM}
+          formState={state}
+          onChangeTextField={handlers.onChangeTextField}
+          _pressInTextField={handlers.pressTextField}
+          onFocus={handlers.pressTextField}
+        />
+      </ScrollView>
+      <WaitingModal
+        visible={saving}
+        titleText="Please wait..."
+        bodyText="This will just take a moment."
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingBottom: 40 },
+});
