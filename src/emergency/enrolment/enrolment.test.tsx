@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '@test/scriptedServer';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { storeSecureValues } from '@test/shell/secureValues';
+import { signedInStore, watchOfWalter } from '@test/emergency/emergencyFixtures';
+import { UpgradeVUZO } from '../upgrade/UpgradeVUZO';
+import { VizUInformation } from './VizUInformation';
+import { VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
+
+const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';
+const SUBSCRIBE = '/ruma/v2/promonitoring/watch-7/actions/subscribe';
+const ENTERED = {
+  street1: '1 Main St',
+  street2: '',
+  city: 'Chicago',
+  state: 'IL',
+  zipcode: '60601',
+};
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  storeSecureValues({ access_token: 'token-1' });
+  server.on('GET', '/ruma/v2/devices', { body: [watchOfWalter()] });
+});
+afterEach(() => server.close());
+
+const params = (extra: object = {}) => ({
+  user: { firstname: 'Walter', lastname: 'Ames', mdn: '3125550111' },
+  device: watchOfWalter(),
+  watchwearer: 1,
+  addresses: [ENTERED],
+  ...extra,
+});
+
+const ROUTES = [
+  'VizUConfirmAddress',
+  'VizUUnrecognizedAddress',
+  'VUZOForm',
+  'AddGetHelpContactPairing',
+  'ProfMonitoringConfirmation',
+];
+
+describe('the address check on the partner terms', () => {
+  it.each`
+    answer                                                         | route
+    ${{ body: { ...ENTERED, street1: '1 MAIN ST' } }}              | ${'VizUConfirmAddress'}
+    ${{ status: 409, body: { error: 'validate_address_failed' } }} | ${'VizUUnrecognizedAddress'}
+    ${{ status: 201, body: ENTERED }}                              | ${'VizUUnrecognizedAddress'}
+  `('opens $route for the answer $answer.status', async ({ answer, route }) => {
+    server.on('POST', VALIDATE, answer);
+    renderScreen({ name: 'VizUInformation', component: VizUInformation, params: params() }, ROUTES);
+    fireEvent.press(await screen.findByTestId('VizUInformation_bttn'));
+    const opened = await reachedRoute();
+    expect(opened.name).toBe(route);
+    expect(opened.params).toMatchObject({
+      addressStatus: route === 'VizUConfirmAddress' ? 'Complete' : 'Incomplete',
+      addresses: [route === 'VizUConfirmAddress' ? { ...ENTERED, street1: '1 MAIN ST' } : ENTERED],
+    });
+  });
+
+  it('sends an empty street to the wearer form without asking the platform', async () => {
+    renderScreen(
+      {
+        name: 'VizUInformation',
+        component: VizUInformation,
+        params: params({ addresses: [{ ...ENTERED, street1: '' }] }),
+      },
+      ROUTES,
+    );
+    fireEvent.press(await screen.findByTestId('VizUInformation_bttn'));
+    expect((await reachedRoute()).name).toBe('VUZOForm');
+    expect(server.requests.some((request) => request.path === VALIDATE)).toBe(false);
+  });
+});
+
+describe('using the address', () => {
+  function useAddress(extra: object) {
+    renderScreen(
+      {
+        name: 'VizUConfirmAddress',
+        component: VizUUnrecognizedAddressScreen,
+        params: params({ addressStatus: 'Complete', ...extra }),
+      },
+      ROUTES.filter((route) => route !== 'VizUConfirmAddress'),
+      { store: signedInStore([watchOfWalter()]) },
+    );
+    return screen
+      .findByText('Use the address I provided')
+      .then((option) => fireEvent.press(option));
+  }
+
+  it.each`
+    flow             | extra                | route
+    ${'the upgrade'} | ${{ upgrade: true }} | ${'AddGetHelpContactPairing'}
+    ${'pairing'}     | ${{}}                | ${'ProfMonitoringConfirmation'}
+  `(
+    'subscribes, writes the wearer profile and goes on in $flow to $route',
+    async ({ extra, route }) => {
+      server.on('POST', SUBSCRIBE, { body: { subscription: {} } });
+      server.on('POST', '/ruma/v2/devices/watch-7/actions/multiset', { status: 202, body: {} });
+      await useAddress(extra);
+      const opened = await reachedRoute();
+      expect(opened.name).toBe(route);
+      expect(opened.params).toMatchObject({ watch_number: '3125550185' });
+      expect(server.requests.find((request) => request.path === SUBSCRIBE)?.json).toMatchObject({
+        address: ENTERED,
+      });
+    },
+  );
+
+  it('goes to the unrecognised address with the entered address when the subscription refuses it', async () => {
+    server.on('POST', SUBSCRIBE, { status: 409, body: { error: 'validate_address_failed' } });
+    await useAddress({ upgrade: true });
+    const opened = await reachedRoute();
+    expect(opened).toMatchObject({
+      name: 'VizUUnrecognizedAddress',
+      params: { addressStatus: 'Incomplete', addresses: [ENTERED] },
+    });
+    expect(server.requests.some((request) => request.path.endsWith('/multiset'))).toBe(false);
+  });
+
+  it('stays with the standard error when the subscription fails otherwise', async () => {
+    server.on('POST', SUBSCRIBE, { status: 500, body: { error: 'server_error' } });
+    await useAddress({ upgrade: true });
+    expect(await screen.findByText("There's been an error.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('reached')).toBeNull();
+  });
+});
+
+describe('the upgrade offer', () => {
+  it.each`
+    answer                                      | heading
+    ${{ status: 202, body: {} }}                | ${'Email sent.'}
+    ${{ status: 201, body: {} }}                | ${'Email sent.'}
+    ${{ status: 500, body: { error: 'oops' } }} | ${'Email not sent'}
+  `('shows "$heading" for the answer $answer.status', async ({ answer, heading }) => {
+    server.on('POST', '/ruma/v2/users/me/actions/sendmsg', answer);
+    renderScreen({ name: 'UpgradeVUZO', component: UpgradeVUZO }, [], {
+      store: signedInStore([watchOfWalter()]),
+    });
+    fireEvent.press(await screen.findByTestId('ProMonitoring_bttn_close'));
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(server.requests.find((request) => request.path.endsWith('/sendmsg'))?.json).toEqual({
+        type: 'enrollment.premium',
+        mode: ['email'],
+      }),
+    );
+  });
+});
