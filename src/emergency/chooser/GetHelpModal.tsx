@@ -7,14 +7,17 @@ import { AvatarImage, QLButton, QLText, SimpleModal } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldDSS } from '@/ui/theme/typography';
 import { usableDevice } from '../alert/alertParams';
-import { chooserChoicesOf, chooserHeading, EMPTY_CONTACT } from './chooserContacts';
+import { chooserChoicesOf, chooserHeading } from './chooserContacts';
 
 export interface RovAvezDialogProps {
   visible: boolean;
   onClose: () => void;
-  /** The chooser hands over the contact to call; the location prompt calls it with nothing. */
-  onCall: (contact?: Partial<DeviceContact>) => void;
-  device: Device;
+  /**
+   * The chooser hands over the contact to call, or nothing for the empty contact of
+   * "Yes, call" (the monitoring service, or 911); the location prompt calls it with nothing.
+   */
+  onCall: (contact?: DeviceContact) => void;
+  device: Device | undefined;
 }
 
 const BUTTON_WIDTH = SCREEN_WIDTH / 2.6;
@@ -127,7 +130,7 @@ export function GetHelpModal({ visible, onClose, onCall, device: given }: RovAve
             name="Yes, call"
             width={BUTTON_WIDTH}
             testID="GetHelpModal_bttn_yes"
-            onPress={() => onCall(EMPTY_CONTACT)}
+            onPress={() => onCall()}
           />
         ) : null}
       </View>

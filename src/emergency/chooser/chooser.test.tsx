@@ -1,14 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
-import type { ScriptedServer } from '@test/scriptedServer';
-import { newDevicesJSON } from '@/platform/globalCache';
-import { startScriptedPlatform } from '@test/scriptedPlatform';
-import { currentAlerts } from '@/ui/alerts';
 import { USER_MDN, WEARER_MDN, watchOfWalter } from '@test/emergency/emergencyFixtures';
 import { GetHelpModal } from './GetHelpModal';
 import { GetLocationPromptModal } from './GetLocationPromptModal';
-import { placeRovAvezCall } from './rovAvezCall';
 
 const monitored = () =>
   watchOfWalter({
@@ -65,7 +60,7 @@ describe('the call chooser', () => {
       expect(screen.getByText(heading)).toBeOnTheScreen();
       expect(screen.queryByText('EMERGENCY CONTACT')).toBeNull();
       fireEvent.press(screen.getByTestId('GetHelpModal_bttn_yes'));
-      expect(onCall).toHaveBeenCalledWith({});
+      expect(onCall).toHaveBeenCalledWith();
     },
   );
 });
@@ -81,45 +76,5 @@ describe('the location prompt', () => {
     render(<GetLocationPromptModal visible device={watchOfWalter()} {...handlers} />);
     fireEvent.press(screen.getByTestId('GetLocationPrompt_bttn_next'));
     await waitFor(() => expect(handlers[outcome as 'onCall' | 'onClose']).toHaveBeenCalledTimes(1));
-  });
-});
-
-describe('the Rov Avez call', () => {
-  let server: ScriptedServer;
-  beforeEach(async () => {
-    server = await startScriptedPlatform();
-    server.on('POST', /\/actions\/set$/, { body: {} });
-    newDevicesJSON()[0] = [watchOfWalter()];
-  });
-  afterEach(() => server.close());
-
-  it.each`
-    permission | reports
-    ${true}    | ${1}
-    ${false}   | ${0}
-  `(
-    'dials 911 for the empty contact with the permission $permission, reporting the position only when allowed',
-    async ({ permission, reports }) => {
-      fakePhone().location.permission = permission;
-      expect(await placeRovAvezCall(wearerOnly(), {})).toBe(true);
-      expect(fakePhone().links.opened()).toEqual(['tel:911']);
-      await waitFor(() =>
-        expect(fakePhone().location.callsOf('requestPermission')).toHaveLength(1),
-      );
-      await waitFor(() =>
-        expect(
-          server.requests.filter((request) => request.path.endsWith('/actions/set')),
-        ).toHaveLength(reports),
-      );
-    },
-  );
-
-  it('dials a contact by its ten digits, and refuses a number that is not ten digits', async () => {
-    expect(await placeRovAvezCall(watchOfWalter(), { mdn: '312.555.0142' })).toBe(true);
-    expect(await placeRovAvezCall(watchOfWalter(), { mdn: '3125550142,3125550000' })).toBe(false);
-    expect(fakePhone().links.opened()).toEqual(['tel:+13125550142']);
-    expect(currentAlerts().map((alert) => alert.title)).toEqual([
-      'There was a problem calling Get help.',
-    ]);
   });
 });

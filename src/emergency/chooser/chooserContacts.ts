@@ -30,6 +30,3 @@ export function chooserHeading({ monitoringActive, emergencyContact }: ChooserCh
   if (emergencyContact) return 'Who would you like to call?';
   return 'You have no emergency contacts. \n\nWould you like to call 911?';
 }
-
-/** The contact "Yes, call" hands over: no names and no number. */
-export const EMPTY_CONTACT: Partial<DeviceContact> = {};

@@ -23,7 +23,7 @@ import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { usableAlertParams, type IncidentAlertParams } from '../alert/alertParams';
 import { getTitleText } from '../alert/incidentTexts';
 import { UnusableAlert } from '../alert/UnusableAlert';
-import { groupTextLink } from '../links/callLinks';
+import { groupTextLink } from '../links/groupTextLink';
 import {
   actingUserOf,
   getGroupTextMDNs,

@@ -1,8 +1,5 @@
 import { log } from '@/platform/log';
 
-/** The emergency services line; never built from a record. */
-export const EMERGENCY_SERVICES_LINK = 'tel:911';
-
 const LINK_BREAKERS = /[?&,]/;
 
 /** The number as ten digits, when keeping only its digits leaves exactly ten. */
@@ -10,19 +7,6 @@ export function tenDigitNumber(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const digits = String(value).replace(/\D/g, '');
   return digits.length === 10 ? digits : undefined;
-}
-
-/** "tel:+1" and the ten digits; nothing for a number that is not ten digits. */
-export function dialLinkFor(value: unknown): string | undefined {
-  const digits = tenDigitNumber(value);
-  return digits === undefined ? undefined : `tel:+1${digits}`;
-}
-
-/** A Trust Circle call: 911 for the empty contact, else the contact's own ten digits. */
-export function contactDialLink(contact: { mdn?: unknown }): string | undefined {
-  const mdn = contact.mdn;
-  if (mdn === undefined || mdn === null || mdn === '') return EMERGENCY_SERVICES_LINK;
-  return dialLinkFor(mdn);
 }
 
 /** The recipients of a group text: ten digits each; numbers that could break the link are left out. */
