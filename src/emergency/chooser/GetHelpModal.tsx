@@ -22,6 +22,14 @@ export interface RovAvezDialogProps {
 
 const BUTTON_WIDTH = SCREEN_WIDTH / 2.6;
 
+function callProps(contact: DeviceContact, hint: string) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: `Call ${contact.firstname ?? ''} ${contact.lastname ?? ''}`.trim(),
+    accessibilityHint: hint,
+  };
+}
+
 function EmergencyContactCard({
   contact,
   onPress,
@@ -31,9 +39,7 @@ function EmergencyContactCard({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Call ${contact.firstname ?? ''} ${contact.lastname ?? ''}`.trim()}
-      accessibilityHint="Calls your emergency contact"
+      {...callProps(contact, 'Calls your emergency contact')}
       testID="GetHelpModal_emergency_contact"
       onPress={onPress}
       style={styles.card}
@@ -65,9 +71,7 @@ function ContactTile({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Call ${contact.firstname ?? ''} ${contact.lastname ?? ''}`.trim()}
-      accessibilityHint="Calls this Trust Circle member"
+      {...callProps(contact, 'Calls this Trust Circle member')}
       testID={`GetHelpModal_contact_${String(contact.mdn)}`}
       onPress={onPress}
       style={styles.tile}

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
 import { changeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
@@ -10,7 +9,8 @@ import { Column, QLImagePicker, UserForm, useForm, useHeaderRight, WaitingModal 
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { addressList, hasStreetMember, readEnrolment } from './enrolmentParams';
+import { checkAddressAndGoOn } from './addressCheck';
+import { hasStreetMember, readEnrolment } from './enrolmentParams';
 import { isWearerFormComplete, wearerAddress, wearerRecord } from './wearerRecord';
 
 const FORM = 'Fill_Watch_Wearer_Info';
@@ -40,7 +40,6 @@ export function VUZOFormScreen() {
     try {
       const address = wearerAddress(state);
       const user = wearerRecord(readEnrolment(params).user, state, address);
-      const answer = await promonitoringValidateAddress(address);
       const carried = {
         user,
         device: params?.device,
@@ -51,19 +50,7 @@ export function VUZOFormScreen() {
         profileTypeUser: params?.profileTypeUser,
         mdn: params?.mdn,
       };
-      if (answer.status === 200 && 'data' in answer) {
-        navigation.navigate('VizUConfirmAddress', {
-          ...carried,
-          addresses: addressList(answer.data),
-          addressStatus: 'Complete',
-        });
-      } else {
-        navigation.navigate('VizUUnrecognizedAddress', {
-          ...carried,
-          addresses: [address],
-          addressStatus: 'Incomplete',
-        });
-      }
+      await checkAddressAndGoOn(navigation, address, [address], carried);
     } catch (error) {
       log.error('VUZOForm onSave error', error);
     } finally {

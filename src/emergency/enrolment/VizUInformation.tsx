@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { phone } from '@/phone/registry';
 import { monitoringTermsLink } from '@/platform/appConfiguration';
 import { buildSettings } from '@/settings/buildSettings';
-import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
 import { log } from '@/platform/log';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import { Column, QLButton, QLLinkAndText, QLText } from '@/ui';
 import { BoldTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { addressList, readEnrolment } from './enrolmentParams';
+import { checkAddressAndGoOn } from './addressCheck';
+import { readEnrolment } from './enrolmentParams';
 import { MONITORING } from './enrolmentTexts';
 
 const BEFORE_LINK = `Agents of VizU Communications support all assistance calls made with the ${MONITORING} service. VizU Communications is an independent company and is not an affiliate or agent of Halcyra. The VizU Communications terms of service, found at `;
@@ -60,21 +60,8 @@ export function VizUInformation() {
       return;
     }
     setChecking(true);
-    const answer = await promonitoringValidateAddress(address);
+    await checkAddressAndGoOn(navigation, address, params?.addresses, carried);
     setChecking(false);
-    if (answer.status === 200 && 'data' in answer) {
-      navigation.navigate('VizUConfirmAddress', {
-        ...carried,
-        addresses: addressList(answer.data),
-        addressStatus: 'Complete',
-      });
-    } else {
-      navigation.navigate('VizUUnrecognizedAddress', {
-        ...carried,
-        addresses: params?.addresses,
-        addressStatus: 'Incomplete',
-      });
-    }
   };
 
   const openTerms = () => {

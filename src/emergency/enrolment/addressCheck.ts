@@ -1,0 +1,31 @@
+import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
+import type { Address } from '@/records/device';
+import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { EnrolmentNavigation } from './enrolmentNavigation';
+import { addressList } from './enrolmentParams';
+
+/**
+ * Checks the address with the platform and opens the address screen: the matched
+ * address when it answered 200, else the address as entered.
+ */
+export async function checkAddressAndGoOn(
+  navigation: EnrolmentNavigation,
+  address: Address,
+  entered: unknown[] | undefined,
+  carried: MonitoringEnrolmentParams,
+): Promise<void> {
+  const answer = await promonitoringValidateAddress(address);
+  if (answer.status === 200 && 'data' in answer) {
+    navigation.navigate('VizUConfirmAddress', {
+      ...carried,
+      addresses: addressList(answer.data),
+      addressStatus: 'Complete',
+    });
+  } else {
+    navigation.navigate('VizUUnrecognizedAddress', {
+      ...carried,
+      addresses: entered,
+      addressStatus: 'Incomplete',
+    });
+  }
+}
