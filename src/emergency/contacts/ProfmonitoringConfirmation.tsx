@@ -34,7 +34,7 @@ export function ProfmonitoringConfirmation() {
       wearOS ? 'PromptFallDetectionLocationAndroid' : 'AddGetHelpContactPairing',
       {
         ...params,
-        type: AppleTutorialTypeByRelationship(relationship),
+        type: AppleTutorialTypeByRelationship[relationship],
         watch_number: params?.watch_number,
         watchWearerMDN: profile.mdn,
         watch_name: params?.watch_name,

@@ -1,4 +1,3 @@
-import { PlaceholderCallChooser, PlaceholderLocationPrompt } from './PlaceholderModals';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileStandIn } from './ProfileStandIn';
 
@@ -40,8 +39,8 @@ export const Limited_Reached_Location_Alerts = PlaceholderScreen;
 export const Location_Cant_Be_Saved = PlaceholderScreen;
 
 // Emergency and professional monitoring
-export const GetHelpModal = PlaceholderCallChooser;
-export const GetLocationPromptModal = PlaceholderLocationPrompt;
+export { GetHelpModal } from '@/emergency/chooser/GetHelpModal';
+export { GetLocationPromptModal } from '@/emergency/chooser/GetLocationPromptModal';
 export { UpgradeVUZO } from '@/emergency/upgrade/UpgradeVUZO';
 export { EmergencyHistoryScreen } from '@/emergency/history/EmergencyHistoryScreen';
 export { EmergencyEventScreen } from '@/emergency/history/EmergencyEventScreen';
