@@ -7,7 +7,6 @@ import {
   postPreferencesDoNotAlert,
   postPreferencesPostponeAlert,
 } from '@/platform/calls/preferences';
-import { testProps } from '@/records/ids';
 import { log } from '@/platform/log';
 import { refreshUser } from '@/state/session/sessionThunks';
 import { convertDateToLocalAMPM } from '@/state/alertRows/clockTexts';
@@ -109,7 +108,7 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
   return (
     <Column bootstrap="f1 bcWhite" safe>
       <ScrollView contentContainerStyle={styles.content}>
-        <QLText h2 size={24} {...testProps('GetHelpAlert_title')}>
+        <QLText h2 size={24} testID="GetHelpAlert_title">
           {title}
         </QLText>
         <View style={styles.headingRule} />

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+import {
+  expectSignedIn,
+  openGetStarted,
+  signInAsDemo,
+  signInWithPassword,
+} from '../shell/signedOutSteps';
+
+const RAY = 'dev-demo-raymond';
+const LENA = { email: 'lena.castellane@quilora.test', password: 'Circle!2026b' };
+const FALL_TITLE = 'Fall detected and 911 possibly engaged.';
+
+/** Every renderer-started navigation, the dialler and SMS hand-offs included. */
+async function recordHandOffs(page: Page): Promise<string[]> {
+  const urls: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.enable');
+  session.on('Page.frameRequestedNavigation', (event: { url: string }) => urls.push(event.url));
+  return urls;
+}
+
+async function fallOnRaysWatch(
+  page: Page,
+  simulator: { actAsWatch(watch: string, action: string): Promise<unknown> },
+) {
+  await simulator.actAsWatch(RAY, 'fall');
+  await expect(page.getByRole('heading', { name: FALL_TITLE })).toBeVisible();
+}
+
+test('a fall on a watch opens the alert screen with its texts for the Trust Circle', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await fallOnRaysWatch(page, simulator);
+  await expect(
+    page.getByText("Raymond's Samsung watch detected a fall and 911 was possibly engaged."),
+  ).toBeVisible();
+  await expect(page.getByText(/All members of Raymond's trust circle were alerted/)).toBeVisible();
+  await expect(page.getByText('Alert me only when this incident is closed')).toBeVisible();
+  await expect(page.getByTestId('GetHelpAlert_bttn_2')).toHaveCount(0);
+});
+
+test('the group text reports the chat and hands the cleaned numbers and the text to the SMS composer', async ({
+  page,
+  simulator,
+}) => {
+  const handOffs = await recordHandOffs(page);
+  await signInAsDemo(page);
+  await fallOnRaysWatch(page, simulator);
+  await page.getByTestId('GetHelpAlert_bttn_1').click();
+  await page.getByRole('combobox', { name: 'Quick message' }).click();
+  await page.getByRole('menuitem', { name: 'Should I come?' }).click();
+  await page.getByTestId('StartGroupChat_text').fill('On my way & calling');
+  await page.getByTestId('StartGroupChat_bttn_1').click();
+
+  await expect.poll(() => handOffs.find((url) => url.startsWith('sms:'))).toBeDefined();
+  const link = handOffs.find((url) => url.startsWith('sms:')) ?? '';
+  const [recipients = '', query = ''] = link.slice('sms:'.length).split('?body=');
+  expect(recipients.split(',').every((number) => /^\d{10}$/.test(number))).toBe(true);
+  expect(decodeURIComponent(query)).toContain('Should I come?\n\nOn my way & calling');
+  await expect
+    .poll(
+      async () =>
+        (await simulator.requests({ path: `/ruma/v2/promonitoring/${RAY}/actions/handleevent` }))
+          .length,
+    )
+    .toBe(1);
+});
+
+test('the emergency contact closes the incident and then reads its timeline with the closure note', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await signInWithPassword(page, LENA.email, LENA.password);
+  await expectSignedIn(page);
+  await fallOnRaysWatch(page, simulator);
+  await page.getByTestId('GetHelpAlert_bttn_2').click();
+  await page.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
+  await page.getByTestId('CloseEvent_bttn_1').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: FALL_TITLE })).toHaveCount(0);
+
+  // A fall notice about an incident that is over opens its timeline.
+  await simulator.push(LENA.email, {
+    title: 'Fall detected',
+    body: "Raymond's Samsung watch detected a fall.",
+    data: { type: 'FD', subtype: 'falldetected', deviceid: RAY, silence: 'false' },
+  });
+  await expect(page.getByText('Lena Castellane closed the incident')).toBeVisible();
+  await expect(page.getByText('The watch detected a fall')).toBeVisible();
+  await expect(page.getByText('Ray is fine, I am with him.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+});
