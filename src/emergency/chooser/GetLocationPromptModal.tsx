@@ -28,15 +28,14 @@ export function GetLocationPromptModal({
   const device = usableDevice(given);
   const service = serviceName(device ? chooserChoicesOf(device).monitoringActive : false);
 
+  // A refused or declined permission only costs the position report: the call goes on.
   const requestPermission = async () => {
-    let granted = false;
     try {
-      granted = await phone.location.requestPermission();
+      if (!(await phone.location.requestPermission())) log.info('location permission refused');
     } catch (error) {
       log.error('location permission request failed', error);
     }
-    if (granted) onCall();
-    else onClose();
+    onCall();
   };
 
   return (
@@ -62,7 +61,7 @@ export function GetLocationPromptModal({
           name="Decline"
           width={BUTTON_WIDTH}
           testID="GetLocationPrompt_bttn_decline"
-          onPress={onClose}
+          onPress={() => onCall()}
         />
         <QLButton
           type="primary"

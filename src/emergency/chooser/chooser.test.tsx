@@ -67,14 +67,20 @@ describe('the call chooser', () => {
 
 describe('the location prompt', () => {
   it.each`
-    permission | outcome
-    ${true}    | ${'onCall'}
-    ${false}   | ${'onClose'}
-  `('with the permission answered $permission calls $outcome', async ({ permission, outcome }) => {
-    fakePhone().location.permission = permission;
-    const handlers = { onCall: jest.fn(), onClose: jest.fn() };
-    render(<GetLocationPromptModal visible device={watchOfWalter()} {...handlers} />);
-    fireEvent.press(screen.getByTestId('GetLocationPrompt_bttn_next'));
-    await waitFor(() => expect(handlers[outcome as 'onCall' | 'onClose']).toHaveBeenCalledTimes(1));
-  });
+    control                             | permission | asked
+    ${'GetLocationPrompt_bttn_next'}    | ${true}    | ${1}
+    ${'GetLocationPrompt_bttn_next'}    | ${false}   | ${1}
+    ${'GetLocationPrompt_bttn_decline'} | ${false}   | ${0}
+  `(
+    'goes on to the call from $control with the permission $permission',
+    async ({ control, permission, asked }) => {
+      fakePhone().location.permission = permission;
+      const handlers = { onCall: jest.fn(), onClose: jest.fn() };
+      render(<GetLocationPromptModal visible device={watchOfWalter()} {...handlers} />);
+      fireEvent.press(screen.getByTestId(control));
+      await waitFor(() => expect(handlers.onCall).toHaveBeenCalledTimes(1));
+      expect(handlers.onClose).not.toHaveBeenCalled();
+      expect(fakePhone().location.callsOf('requestPermission')).toHaveLength(asked);
+    },
+  );
 });
