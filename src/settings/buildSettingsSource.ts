@@ -15,6 +15,8 @@ export interface BuildSettings {
   monitoringTermsUrl: string;
   /** The maker's privacy-policy page, linked from the Medical ID consent notice. */
   privacyPolicyUrl: string;
+  /** The maker's customer-service line, ten digits. */
+  customerServiceNumber: string;
   /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */
   pushRelayUrl: string;
 }

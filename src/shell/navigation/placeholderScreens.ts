@@ -10,7 +10,7 @@ export const Notifications = PlaceholderScreen;
 export const NotificationsFilter = PlaceholderScreen;
 
 // Watch settings, Trust Circle and invitations
-export const DeviceTab = PlaceholderScreen;
+export { DeviceTab } from '@/watch/devices/DeviceTab';
 export const TrustCricle = PlaceholderScreen;
 export const ReviewInvitations = PlaceholderScreen;
 export { DeviceSettings } from '@/watch/settings/DeviceSettings';
@@ -18,12 +18,12 @@ export { EditQuietTime } from '@/watch/quietTimes/EditQuietTime';
 export { Ringtones } from '@/watch/pickers/Ringtones';
 export { WatchTheme } from '@/watch/pickers/WatchTheme';
 export const EditContact = PlaceholderScreen;
-export const EditQuickMsgs = PlaceholderScreen;
-export const Watch_OFF_modal = PlaceholderScreen;
-export const Delete_From_Trusted_Contact = PlaceholderScreen;
-export const Delete_From_Admin = PlaceholderScreen;
+export { EditQuickMsgs } from '@/watch/quickMessages/EditQuickMsgs';
+export { Watch_OFF_modal } from '@/watch/devices/Watch_OFF_modal';
+export { Delete_From_Trusted_Contact } from '@/watch/removal/Delete_From_Trusted_Contact';
+export { Delete_From_Admin } from '@/watch/removal/Delete_From_Admin';
 export { MultiSetResponse } from '@/watch/settingsWrite/MultiSetResponse';
-export const FotaScreen = PlaceholderScreen;
+export { FotaScreen } from '@/watch/softwareUpdate/FotaScreen';
 export const CodeConfirmation = PlaceholderScreen;
 export const OnboardInvitation = PlaceholderScreen;
 export const AddContactInPairing = PlaceholderScreen;

@@ -4,8 +4,10 @@ import type { IncidentAlertParams } from '@/emergency/alert/alertParams';
 import type { IncidentRecord } from '@/emergency/history/incidentRecords';
 import type { ChatParams, DeleteMsgsParams } from '@/messaging/chat/chatParams';
 import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
+import type { UserState } from '@/state/session/userSlice';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
+import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
 import type {
   MonitoringEnrolmentParams,
   SharedRouteParamList,
@@ -98,8 +100,8 @@ export type AppStackParamList = SharedRouteParamList & {
   };
   SecurityPin: undefined;
   WatchOffModal: undefined;
-  DeleteFromTrustedContact: { index?: number; device?: Device; user?: unknown } | undefined;
-  DeleteFromAdmin: { index?: number; devicesArray?: Device[]; device?: Device } | undefined;
+  DeleteFromTrustedContact: WatchRemovalParams & { user: UserState };
+  DeleteFromAdmin: WatchRemovalParams;
   LegalScreen: undefined;
   StatePrivacyRights: undefined;
   NevadaPrivacyRights: undefined;
@@ -115,7 +117,7 @@ export type AppStackParamList = SharedRouteParamList & {
   LimitedReachedLocationAlerts: { screen?: string } | undefined;
   LocationCantBeSaved: { screen?: string } | undefined;
   DeleteMsgs: DeleteMsgsParams | undefined;
-  FotaScreen: Record<string, unknown> | undefined;
+  FotaScreen: FotaScreenParams;
   PairingNavigator: { screen: string; params?: Record<string, unknown> } | undefined;
   WatchWearerProfiles: undefined;
   AccountInformation: undefined;

@@ -1,0 +1,158 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { postMultiSet } from '@/platform/calls/deviceWrites';
+import type { CannedMessage } from '@/records/device';
+import { isWatchId } from '@/records/ids';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { selectAccessToken } from '@/state/store/selectors';
+import { showAlert } from '@/ui/alerts';
+import { RoundCustomButton } from '@/ui/buttons';
+import { blue } from '@/ui/theme/colors';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import { useBoundWatch } from '../common/useBoundWatch';
+import { defaultQuickMessages, isAcceptedText } from './defaultQuickMessages';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'EditQuickMsgs'>;
+
+interface QuickMsgCellProps {
+  quick_msg: CannedMessage;
+  index: number;
+  edit: boolean;
+  draft: string;
+  onDraft: (text: string) => void;
+  onPress: () => void;
+  action: (text: string) => void;
+}
+
+function QuickMsgCell({
+  quick_msg,
+  index,
+  edit,
+  draft,
+  onDraft,
+  onPress,
+  action,
+}: QuickMsgCellProps) {
+  if (edit) {
+    return (
+      <TextInput
+        testID={`Quick_Msg_${index}`}
+        accessibilityLabel={`Quick message ${index + 1}`}
+        accessibilityHint="Type the new text and press done"
+        autoFocus
+        maxLength={30}
+        autoCorrect={false}
+        keyboardType="visible-password"
+        returnKeyType="done"
+        value={draft}
+        onChangeText={onDraft}
+        onSubmitEditing={() => action(draft)}
+        style={{
+          height: 30,
+          borderWidth: 1,
+          paddingHorizontal: 10,
+          marginVertical: 4,
+          fontFamily: RegularTXS,
+        }}
+      />
+    );
+  }
+  return (
+    <Pressable
+      testID={`Quick_Msg_${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={quick_msg.message}
+      accessibilityHint="Edits this quick message"
+      onPress={onPress}
+      style={{
+        height: 30,
+        backgroundColor: blue,
+        justifyContent: 'center',
+        paddingHorizontal: 10,
+        marginVertical: 4,
+      }}
+    >
+      <Text style={{ color: 'white', fontFamily: RegularTXS }}>{quick_msg.message}</Text>
+    </Pressable>
+  );
+}
+
+/** Rewrites the texts of a watch's quick messages; the Chat gets the list back only once the watch took it. */
+export function EditQuickMsgs({ navigation, route }: Props) {
+  const { quick_msgs, watch_id, setMsg } = route.params;
+  const { canChangeSettings } = useBoundWatch(watch_id);
+  const token = useSelector(selectAccessToken);
+  const [messages, setMessages] = useState<CannedMessage[]>(() =>
+    quick_msgs && quick_msgs.length > 0 ? structuredClone(quick_msgs) : defaultQuickMessages(),
+  );
+  const [editing, setEditing] = useState(-1);
+  const [drafts, setDrafts] = useState<Record<number, string>>({});
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const _onSubmit = (text: string) => {
+    if (!isAcceptedText(text)) return;
+    setMessages((current) =>
+      current.map((entry, index) => (index === editing ? { ...entry, message: text } : entry)),
+    );
+    setEditing(-1);
+    setChanged(true);
+  };
+
+  const saveQuickMsgs = async () => {
+    setSaving(true);
+    const outcome = isWatchId(watch_id)
+      ? await postMultiSet(watch_id, token, { cannedmessages: messages })
+      : { status: false };
+    setSaving(false);
+    if (!outcome.status) {
+      showAlert('Quick messages not saved', 'Please check your internet connection and try again.');
+      return;
+    }
+    setMsg?.(messages);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 30 }}>
+      <Text accessibilityRole="header" style={{ fontFamily: BoldDSS, fontSize: 25, marginTop: 30 }}>
+        Quick messages
+      </Text>
+      <Text style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 10 }}>
+        Tap to edit one of the quick messages.
+      </Text>
+      <Text style={{ fontFamily: RegularTXS, fontSize: 13 }}>30 characters max.</Text>
+      <View style={{ height: 4, backgroundColor: 'black', marginVertical: 15 }} />
+      <FlatList
+        data={messages}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item, index }) => (
+          <QuickMsgCell
+            quick_msg={item}
+            index={index}
+            edit={index === editing}
+            draft={drafts[index] ?? item.message}
+            onDraft={(text) => setDrafts((current) => ({ ...current, [index]: text }))}
+            onPress={() => setEditing(index)}
+            action={_onSubmit}
+          />
+        )}
+      />
+      <View style={{ height: 90, alignItems: 'center', justifyContent: 'center' }}>
+        <RoundCustomButton
+          text="Save"
+          textColor="#ffffff"
+          backColor="black"
+          borderColor="black"
+          button_width={151}
+          disable={!changed || saving || !canChangeSettings}
+          testID="EditQuickMsgs_bttn"
+          onPress={() => void saveQuickMsgs()}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { phone } from '@/phone/registry';
+import { deleteWatch } from '@/platform/calls/watchDeletion';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { buildSettings } from '@/settings/buildSettings';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { useDeviceRefresh } from '@/state/session/refreshHooks';
+import { deletionNotice, displayWord } from './removalTexts';
+import { RemovalPage } from './RemovalPage';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromAdmin'>;
+
+/** The owner or the wearer deletes the watch from the platform. */
+export function Delete_From_Admin({ navigation, route }: Props) {
+  const { device } = route.params;
+  const refreshDevices = useDeviceRefresh();
+  const owner = device.customdata.owner?.firstname ?? '';
+
+  const remove = async (): Promise<boolean> => {
+    let removed = false;
+    try {
+      const token = (await getAccessTokenFromSecureStore()) ?? '';
+      removed = await deleteWatch(device.id, token);
+    } catch (error) {
+      log.error('Deleting the watch failed', device.id, error);
+    }
+    phone.analytics.tagEvent('Delete Device', {
+      os: 'android',
+      type: 'Admin',
+      attribute: device.brand?.brandname ?? '',
+    });
+    if (removed) void refreshDevices();
+    return removed;
+  };
+
+  return (
+    <RemovalPage
+      route="DeleteFromAdmin"
+      title="Are you sure you want to delete this device?"
+      body={deletionNotice(device, buildSettings.customerServiceNumber)}
+      doneLine={`You have successfully deleted ${owner}'s ${displayWord(device, 'Halcyra Quilora Watch')}`}
+      remove={remove}
+      back={() => navigation.goBack()}
+      done={() => navigation.navigate('TabNavigator', { screen: 'Dashboard' })}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { phone } from '@/phone/registry';
+import { removeMeFromContacts } from '@/platform/calls/trustCircle';
+import { log } from '@/platform/log';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { displayWord } from './removalTexts';
+import { RemovalPage } from './RemovalPage';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromTrustedContact'>;
+
+/** Anyone but the owner and the wearer leaves the watch's Trust Circle; the watch stays. */
+export function Delete_From_Trusted_Contact({ navigation, route }: Props) {
+  const { index, device, user } = route.params;
+
+  const remove = async (): Promise<boolean> => {
+    let left = false;
+    try {
+      const answer = await removeMeFromContacts(index, device, user);
+      left = answer?.status === 202;
+    } catch (error) {
+      log.error('Leaving the Trust Circle failed', device.id, error);
+    }
+    phone.analytics.tagEvent('Delete Device', {
+      os: 'android',
+      type: 'TrustedContact',
+      attribute: device.brand?.brandname ?? '',
+    });
+    return left;
+  };
+
+  return (
+    <RemovalPage
+      route="DeleteFromTrustedContact"
+      title={`Are you sure you want to delete this ${displayWord(device, 'Quilora Watch')}?`}
+      body="You will no longer be able to track this watch unless the Watch Wearer or Primary Caregiver re-invite you."
+      doneLine={`You have successfully deleted ${device.name}.`}
+      remove={remove}
+      back={() => navigation.goBack()}
+      done={() => navigation.navigate('TabNavigator', { screen: 'Dashboard' })}
+    />
+  );
+}

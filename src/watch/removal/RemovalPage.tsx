@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { RoundCustomButton } from '@/ui/buttons';
+import { Modal_Base_Screen } from '@/ui/dialogs';
+import { QLIcon } from '@/ui/ql';
+import { Waiting_Animation } from '@/ui/modals';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+
+export interface RemovalPageProps {
+  /** The route name; the test ids start with it. */
+  route: string;
+  title: string;
+  body: string;
+  doneLine: string;
+  /** Resolves true once the watch is gone for the user. */
+  remove: () => Promise<boolean>;
+  back: () => void;
+  done: () => void;
+}
+
+type Step = 'confirm' | 'waiting' | 'error' | 'done';
+
+/** Confirm, wait, then the error or the done page, all on one page. */
+export function RemovalPage({
+  route,
+  title,
+  body,
+  doneLine,
+  remove,
+  back,
+  done,
+}: RemovalPageProps) {
+  const [step, setStep] = useState<Step>('confirm');
+
+  const onPress = () => {
+    setStep('waiting');
+    void remove().then((removed) => setStep(removed ? 'done' : 'error'));
+  };
+
+  if (step === 'waiting')
+    return <Waiting_Animation text="Deleting watch" secondText="Just a moment..." />;
+  if (step === 'error') {
+    return (
+      <View style={{ flex: 1, backgroundColor: 'white' }}>
+        <Modal_Base_Screen
+          mainTitle="Error"
+          bodyText="There was an error attempting to delete device"
+          roundButtonTitle="Continue"
+          underlinedButtonTitle=""
+          onPressRound={back}
+          onPressExitButton={back}
+          testID_Round_Custom_Button={`${route}_error_bttn_1`}
+          testID_Modal_X_Button={`${route}_error__bttn_2`}
+        />
+      </View>
+    );
+  }
+  if (step === 'done') {
+    return (
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: 'white',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 30,
+        }}
+      >
+        <QLIcon source="ICheckGreen" bootstrap="w50 h50" />
+        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 28, marginTop: 20 }}>
+          You&apos;re good to go.
+        </Text>
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: RegularTXS, fontSize: 15, marginVertical: 20, textAlign: 'center' }}
+        >
+          {doneLine}
+        </Text>
+        <RoundCustomButton
+          text="Done"
+          textColor="#ffffff"
+          backColor="black"
+          borderColor="black"
+          button_width={150}
+          button_height={40}
+          testID={`${route}_bttn_3`}
+          onPress={done}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Modal_Base_Screen
+        mainTitle={title}
+        bodyText={body}
+        roundButtonTitle="Delete"
+        underlinedButtonTitle=""
+        displayBlackLine
+        onPressRound={onPress}
+        onPressExitButton={back}
+        testID_Round_Custom_Button={`${route}_bttn_1`}
+        testID_Modal_X_Button={`${route}_bttn_2`}
+      />
+    </View>
+  );
+}
