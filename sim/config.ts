@@ -38,6 +38,8 @@ export interface Timing {
   requestLatencyMs: number;
   /** Gap between the steps the monitoring service adds to an open incident. */
   incidentStepDelayMs: number;
+  /** How long a watch rings for find-me before it stops by itself and reports it. */
+  findMeRingMs: number;
 }
 
 export const defaultTiming: Timing = {
@@ -52,6 +54,7 @@ export const defaultTiming: Timing = {
   historyPageSize: 25,
   requestLatencyMs: 0,
   incidentStepDelayMs: 4000,
+  findMeRingMs: 20000,
 };
 
 export function isTimingKey(key: string): key is keyof Timing {

@@ -7,7 +7,7 @@ import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import type { DeviceState, Doc } from '../state/types';
 import { raiseEmergency } from '../watch/emergency';
-import { fotaPush } from '../watch/fota';
+import { fotaPush, isFotaVariant } from '../watch/fota';
 import { reportLocation } from '../watch/location';
 import { messageFromWatch, type Recipients } from '../watch/messages';
 import { completePairing } from '../watch/pairing';
@@ -87,6 +87,25 @@ const ACTIONS: Record<string, Action> = {
     return fieldsOf(device).power;
   },
   fota: (platform, device, input) => {
+    if (input.variant !== undefined || input.available !== undefined) {
+      // How the next check and install go: the version on offer (null: up to date) and the variant.
+      if (input.variant !== undefined && !isFotaVariant(input.variant))
+        throw badRequest(
+          '"variant" must be normal, downloadlowbattery, downloadfailed, updatelowbattery or updatefail.',
+        );
+      if (
+        input.available !== undefined &&
+        input.available !== null &&
+        typeof input.available !== 'string'
+      )
+        throw badRequest('"available" is a version text or null.');
+      if (isFotaVariant(input.variant)) device.fotaVariant = input.variant;
+      if (input.available !== undefined) {
+        device.firmwareAvailable = input.available;
+        device.fotaDownloaded = false;
+      }
+      return { available: device.firmwareAvailable, variant: device.fotaVariant ?? 'normal' };
+    }
     if (typeof input.subtype !== 'string') throw badRequest('"subtype" is required.');
     fotaPush(platform, device, {
       subtype: input.subtype,

@@ -57,6 +57,10 @@ export interface Invitation {
   createdon: number;
 }
 
+/** How a watch's next software update goes: as it should, or with a low battery or a failure. */
+export type FotaVariant =
+  'normal' | 'downloadlowbattery' | 'downloadfailed' | 'updatelowbattery' | 'updatefail';
+
 export interface DeviceState {
   /** The `Device` record without `delegateid`, which depends on who reads it. */
   record: Doc;
@@ -64,6 +68,10 @@ export interface DeviceState {
   createdon: number;
   /** The software version the watch would update to, null when it is up to date. */
   firmwareAvailable: string | null;
+  /** Whether that version is on the watch, waiting to be installed. */
+  fotaDownloaded?: boolean;
+  /** How the next update goes; set through the control interface. */
+  fotaVariant?: FotaVariant;
 }
 
 export interface HistoryRecord {

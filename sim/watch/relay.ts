@@ -95,6 +95,22 @@ function noticeSettingChanges(
   }
 }
 
+/** A watch asked to ring stops by itself after a while and reports that it is quiet again. */
+function ringForFindMe(platform: Platform, device: DeviceState, findme: unknown): void {
+  if (!isDoc(findme) || findme.state !== 1) return;
+  platform.scheduler.after(platform.timing.findMeRingMs, () => {
+    const fields = fieldsOf(device);
+    if (
+      !platform.state.device(deviceIdOf(device)) ||
+      !isDoc(fields.findme) ||
+      fields.findme.state !== 1
+    )
+      return;
+    fields.findme = { ...fields.findme, state: 0 };
+    pushDeviceChange(platform, device);
+  });
+}
+
 /** Writes a partial record into the watch, as the watch has accepted it. */
 export function applyMultiset(
   platform: Platform,
@@ -113,6 +129,7 @@ export function applyMultiset(
   }
   if ('contacts' in body) afterContactsChanged(platform, device, contactsBefore, actorAccountId);
   if ('tracking' in body) startTrackingIfAsked(platform, device);
+  if ('findme' in body) ringForFindMe(platform, device, body.findme);
   noticeSettingChanges(platform, device, before, body);
   pushDeviceChange(platform, device);
 }
