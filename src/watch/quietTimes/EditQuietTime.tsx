@@ -91,7 +91,12 @@ export function EditQuietTime({ navigation, route }: Props) {
         action={setFromOpen}
       />
       {fromOpen ? (
-        <DateTimeUniversal mode="time" value={draft.from} action={pickTime('from')} />
+        <DateTimeUniversal
+          mode="time"
+          value={draft.from}
+          testID="EditQuietTime_picker_from"
+          action={pickTime('from')}
+        />
       ) : null}
       <SelectionCellButton
         title={`To:  ${shownText(draft.to, 'time')}`}
@@ -99,7 +104,14 @@ export function EditQuietTime({ navigation, route }: Props) {
         selectionState={toOpen}
         action={setToOpen}
       />
-      {toOpen ? <DateTimeUniversal mode="time" value={draft.to} action={pickTime('to')} /> : null}
+      {toOpen ? (
+        <DateTimeUniversal
+          mode="time"
+          value={draft.to}
+          testID="EditQuietTime_picker_to"
+          action={pickTime('to')}
+        />
+      ) : null}
       <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
         <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
           Select a range of days

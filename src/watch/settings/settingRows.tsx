@@ -59,7 +59,6 @@ export function MangeDeviceCellWithSwitch({
             testID={testID}
             accessibilityLabel={title}
             accessibilityHint={`Turns ${title} on or off`}
-            accessibilityRole="switch"
             accessibilityState={{ checked: initialState, disabled: !enabled }}
             value={initialState}
             disabled={!enabled}

@@ -1,0 +1,71 @@
+import { expect, test } from '../harness';
+import {
+  DEMO,
+  openDevicesTab,
+  removeFromDemoList,
+  ROSALIND,
+  signInAs,
+  WALTER,
+  watchField,
+} from './watchSteps';
+
+test('quiet mode and the volume reach the watch and show what it holds', async ({
+  page,
+  simulator,
+}) => {
+  await signInAs(page, DEMO);
+  await openDevicesTab(page, "Walter's watch");
+  await page.getByTestId('DeviceTab_icon_bttn_2').click();
+
+  await page.getByRole('switch', { name: 'Quiet mode' }).click();
+  await watchField(simulator, WALTER, 'quietmode').toBe(true);
+  await page.getByTestId('VolumeSlider_bttn_3').click();
+  await watchField(simulator, WALTER, 'volume').toBe(3);
+
+  await expect(page.getByRole('switch', { name: 'Quiet mode' })).toBeChecked();
+  // The current level is the black circle with its number in white.
+  await expect(page.getByTestId('VolumeSlider_bttn_3').getByText('3')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+});
+
+test('a quiet time that overlaps another is refused and nothing is sent', async ({
+  page,
+  simulator,
+}) => {
+  await signInAs(page, DEMO);
+  await openDevicesTab(page, "Walter's watch");
+  await page.getByTestId('DeviceTab_icon_bttn_2').click();
+  await page.getByTestId('DeviceSettings_bttn_add_quiettime').click();
+
+  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await page.getByTestId('EditQuietTime_picker_from').fill('13:30');
+  await page.getByTestId('EditQuietTime_bttn_to').click();
+  await page
+    .getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ })
+    .last()
+    .click();
+  await page.getByTestId('EditQuietTime_picker_to').fill('15:00');
+  await page.getByRole('button', { name: 'Monday' }).click();
+  const since = (await simulator.requests()).at(-1)?.seq ?? 0;
+  await page.getByRole('button', { name: 'Save Button' }).click();
+
+  await expect(page.getByText('Quiet time hours overlap.')).toBeVisible();
+  const writes = await simulator.requests({
+    since,
+    method: 'POST',
+    path: `/ruma/v2/devices/${WALTER}/actions/multiset`,
+  });
+  expect(writes).toEqual([]);
+});
+
+test('a trusted contact gets no settings entry and cannot add alerts', async ({ page }) => {
+  await removeFromDemoList(page, [WALTER, ROSALIND]);
+  await signInAs(page, DEMO, { firstStart: false });
+  await openDevicesTab(page, "Ray's Galaxy Watch");
+  await expect(page.getByText(/Alerts have not been set up for this device yet\./)).toBeVisible();
+  await expect(page.getByTestId('DeviceTab_icon_bttn_2')).toHaveCount(0);
+  await expect(page.getByTestId('DeviceTab_bttn_add_alert')).toHaveCount(0);
+  await expect(page.getByTestId('DeviceTab_Software_info_bttn')).toHaveCount(0);
+});
