@@ -33,7 +33,8 @@ export async function signInAs(
       await page.getByTestId('Welcome_Screen_1_bttn').click();
   }
   await signInWithPassword(page, person.email, person.password);
-  await expectSignedIn(page);
+  // The demo account has an invitation waiting, shown first at each sign-in.
+  await expectSignedIn(page, { pendingInvitation: true });
 }
 
 export async function openDevicesTab(page: Page, watchName: string): Promise<void> {
