@@ -2,6 +2,7 @@ import { expect, test } from '../harness';
 import {
   DEMO,
   openDevicesTab,
+  openWalterSettings,
   removeFromDemoList,
   ROSALIND,
   signInAs,
@@ -13,9 +14,7 @@ test('quiet mode and the volume reach the watch and show what it holds', async (
   page,
   simulator,
 }) => {
-  await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
-  await page.getByTestId('DeviceTab_icon_bttn_2').click();
+  await openWalterSettings(page);
 
   await page.getByRole('switch', { name: 'Quiet mode' }).click();
   await watchField(simulator, WALTER, 'quietmode').toBe(true);
@@ -34,9 +33,7 @@ test('a quiet time that overlaps another is refused and nothing is sent', async 
   page,
   simulator,
 }) => {
-  await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
-  await page.getByTestId('DeviceTab_icon_bttn_2').click();
+  await openWalterSettings(page);
   await page.getByTestId('DeviceSettings_bttn_add_quiettime').click();
 
   await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();

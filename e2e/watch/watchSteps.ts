@@ -42,6 +42,13 @@ export async function openDevicesTab(page: Page, watchName: string): Promise<voi
   await expect(page.getByText(watchName, { exact: true })).toBeVisible();
 }
 
+/** Signs in as the demo user and opens the settings of Walter's watch. */
+export async function openWalterSettings(page: Page): Promise<void> {
+  await signInAs(page, DEMO);
+  await openDevicesTab(page, "Walter's watch");
+  await page.getByTestId('DeviceTab_icon_bttn_2').click();
+}
+
 /**
  * Takes watches off the demo user's list before the app signs in, as the
  * platform would after they were removed: the user deletes or leaves each.

@@ -27,6 +27,37 @@ export const OVERLAP_TITLE = 'Quiet time hours overlap.';
 export const OVERLAP_MESSAGE =
   'The time period you selected overlaps an existing Quiet Time schedule. Only one Quiet Time can be scheduled for a given period. Adjust the time and re-save or edit the existing Quiet Time schedule.';
 
+interface TimeRowProps {
+  label: string;
+  member: 'from' | 'to';
+  value: number;
+  open: boolean;
+  onOpen: (open: boolean) => void;
+  onPick: (picked: Date) => void;
+}
+
+/** A clock time of the period: its row, and under it the picker while open. */
+function TimeRow({ label, member, value, open, onOpen, onPick }: TimeRowProps) {
+  return (
+    <>
+      <SelectionCellButton
+        title={`${label}${shownText(value, 'time')}`}
+        testId={`EditQuietTime_bttn_${member}`}
+        selectionState={open}
+        action={onOpen}
+      />
+      {open ? (
+        <DateTimeUniversal
+          mode="time"
+          value={value}
+          testID={`EditQuietTime_picker_${member}`}
+          action={onPick}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** Adds a quiet time to the watch it was opened for, or changes one; the whole list is written. */
 export function EditQuietTime({ navigation, route }: Props) {
   const entry = route.params?.quietTime;
@@ -84,34 +115,22 @@ export function EditQuietTime({ navigation, route }: Props) {
         topText="Quiet time"
         bottomText="When do you want the Quilora Watch to be quiet?"
       />
-      <SelectionCellButton
-        title={`From: ${shownText(draft.from, 'time')}`}
-        testId="EditQuietTime_bttn_from"
-        selectionState={fromOpen}
-        action={setFromOpen}
+      <TimeRow
+        label="From: "
+        member="from"
+        value={draft.from}
+        open={fromOpen}
+        onOpen={setFromOpen}
+        onPick={pickTime('from')}
       />
-      {fromOpen ? (
-        <DateTimeUniversal
-          mode="time"
-          value={draft.from}
-          testID="EditQuietTime_picker_from"
-          action={pickTime('from')}
-        />
-      ) : null}
-      <SelectionCellButton
-        title={`To:  ${shownText(draft.to, 'time')}`}
-        testId="EditQuietTime_bttn_to"
-        selectionState={toOpen}
-        action={setToOpen}
+      <TimeRow
+        label="To:  "
+        member="to"
+        value={draft.to}
+        open={toOpen}
+        onOpen={setToOpen}
+        onPick={pickTime('to')}
       />
-      {toOpen ? (
-        <DateTimeUniversal
-          mode="time"
-          value={draft.to}
-          testID="EditQuietTime_picker_to"
-          action={pickTime('to')}
-        />
-      ) : null}
       <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
         <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
           Select a range of days
