@@ -11,7 +11,9 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useSignInState } from './useSignInState';
 
 // The Dashboard's own start-up work is tested with it; here only where the tabs lead counts.
-jest.mock('../../dashboard/Dashboard', () => jest.requireActual('../../../test/shell/dashboardStandIn'));
+jest.mock('../../dashboard/Dashboard', () =>
+  jest.requireActual('../../../test/shell/dashboardStandIn'),
+);
 
 let auth: AuthContextValue;
 

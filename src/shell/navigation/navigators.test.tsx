@@ -13,7 +13,9 @@ import { AppNavigator } from './AppNavigator';
 import { tabIconOpacity } from './TabNavigator';
 
 // The Dashboard's own start-up work is tested with it; here only where the tabs lead counts.
-jest.mock('../../dashboard/Dashboard', () => jest.requireActual('../../../test/shell/dashboardStandIn'));
+jest.mock('../../dashboard/Dashboard', () =>
+  jest.requireActual('../../../test/shell/dashboardStandIn'),
+);
 
 function showSignedIn({
   enrollment = null,
@@ -78,7 +80,7 @@ describe('the tab bar', () => {
 
     fireEvent.press(screen.getByLabelText('Devices'));
 
-    expect(shownTitle('Device')).toBeOnTheScreen();
+    expect(screen.getByText('Watch information')).toBeOnTheScreen();
     expect(screen.getByTestId('tab_icon_IWatchSelected')).toHaveStyle({ opacity: 1 });
     expect(taggedEvents()).toEqual([['Device Tab', { os: 'android', deviceModel: 'Apple Watch' }]]);
   });

@@ -59,9 +59,18 @@ export function alertSnapshot(): AlertSnapshot {
 }
 
 /** Queues an alert dialog; dialogs show one at a time, oldest first. */
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): number {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+): number {
   const id = nextId++;
-  const shown: ShownAlert = { id, title, message, buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS };
+  const shown: ShownAlert = {
+    id,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+  };
   publish({ ...snapshot, alerts: [...snapshot.alerts, shown] });
   return id;
 }
@@ -85,7 +94,9 @@ export function pressAlertButton(text: string): void {
   const front = snapshot.alerts[0];
   const button = front?.buttons.find((candidate) => candidate.text === text);
   if (!front || !button) {
-    const shown = front ? `"${front.title}" with ${front.buttons.map((b) => `"${b.text}"`).join(', ')}` : 'none';
+    const shown = front
+      ? `"${front.title}" with ${front.buttons.map((b) => `"${b.text}"`).join(', ')}`
+      : 'none';
     throw new Error(`No alert button "${text}" is shown; the front alert is ${shown}`);
   }
   answerAlert(front.id, button);
@@ -93,7 +104,12 @@ export function pressAlertButton(text: string): void {
 
 export function showToast(message: string, options: ToastOptions = {}): number {
   const id = nextId++;
-  const toast: ShownToast = { id, message, actionText: options.actionText, onAction: options.onAction };
+  const toast: ShownToast = {
+    id,
+    message,
+    actionText: options.actionText,
+    onAction: options.onAction,
+  };
   publish({ ...snapshot, toasts: [...snapshot.toasts, toast] });
   toastTimers.set(
     id,

@@ -1,14 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
-import { AlertHost, clearAlerts, currentAlerts, currentToasts, pressAlertButton, showAlert, showToast } from '.';
+import {
+  AlertHost,
+  clearAlerts,
+  currentAlerts,
+  currentToasts,
+  pressAlertButton,
+  showAlert,
+  showToast,
+} from '.';
 
 beforeEach(clearAlerts);
 
 it('records an alert with an "OK" button by default and closes it when answered', () => {
   showAlert('Email Error', 'Please set up your email account.');
   expect(currentAlerts()).toEqual([
-    expect.objectContaining({ title: 'Email Error', message: 'Please set up your email account.', buttons: [{ text: 'OK' }] }),
+    expect.objectContaining({
+      title: 'Email Error',
+      message: 'Please set up your email account.',
+      buttons: [{ text: 'OK' }],
+    }),
   ]);
   pressAlertButton('OK');
   expect(currentAlerts()).toEqual([]);
@@ -16,14 +28,19 @@ it('records an alert with an "OK" button by default and closes it when answered'
 
 it('runs the pressed button after closing the alert', () => {
   const onDelete = jest.fn(() => expect(currentAlerts()).toHaveLength(0));
-  showAlert('Delete?', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: onDelete }]);
+  showAlert('Delete?', undefined, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', onPress: onDelete },
+  ]);
   pressAlertButton('Delete');
   expect(onDelete).toHaveBeenCalledTimes(1);
 });
 
 it('refuses to press a button that is not shown', () => {
   showAlert('Saved');
-  expect(() => pressAlertButton('Retry')).toThrow('No alert button "Retry" is shown; the front alert is "Saved" with "OK"');
+  expect(() => pressAlertButton('Retry')).toThrow(
+    'No alert button "Retry" is shown; the front alert is "Saved" with "OK"',
+  );
 });
 
 it('draws the front alert, one at a time, and answers presses on screen', () => {
@@ -50,7 +67,10 @@ it('lets the back button close only an alert that has a cancel button', () => {
   expect(currentAlerts()).toHaveLength(1);
   act(() => {
     clearAlerts();
-    showAlert('Leave?', undefined, [{ text: 'No', style: 'cancel', onPress: onCancel }, { text: 'Yes' }]);
+    showAlert('Leave?', undefined, [
+      { text: 'No', style: 'cancel', onPress: onCancel },
+      { text: 'Yes' },
+    ]);
   });
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(onCancel).toHaveBeenCalledTimes(1);

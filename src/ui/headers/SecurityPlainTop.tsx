@@ -13,7 +13,11 @@ export function SecurityPlainTop({ topText, bottomText, paddingSide = 30 }: Secu
   return (
     <View style={{ width: '100%', height: 130 }}>
       <View style={{ height: '90%', paddingHorizontal: paddingSide, paddingTop: 30 }}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={{ fontFamily: BoldDSS, fontSize: 25 }}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={{ fontFamily: BoldDSS, fontSize: 25 }}
+        >
           {topText}
         </Text>
         <View style={{ height: 10 }} />
@@ -30,7 +34,14 @@ export function SecurityPlainTop({ topText, bottomText, paddingSide = 30 }: Secu
       </View>
       <View
         testID="security_plain_top_rule"
-        style={{ position: 'absolute', bottom: 0, left: paddingSide, right: paddingSide, height: 5, backgroundColor: '#000000' }}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: paddingSide,
+          right: paddingSide,
+          height: 5,
+          backgroundColor: '#000000',
+        }}
       />
     </View>
   );

@@ -32,7 +32,11 @@ export function TopBarRightButton({
         alignItems: 'center',
       }}
     >
-      <Text allowFontScaling={false} accessibilityRole="header" style={{ fontFamily: BoldDSS, fontSize: 13 }}>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={{ fontFamily: BoldDSS, fontSize: 13 }}
+      >
         {title}
       </Text>
       {showBackButton ? (
@@ -42,7 +46,16 @@ export function TopBarRightButton({
           accessibilityLabel="Back"
           accessibilityHint="Goes to the previous page"
           onPress={() => backButtonOnPress?.()}
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 40, paddingLeft: 10, justifyContent: 'center', zIndex: 1 }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: 40,
+            paddingLeft: 10,
+            justifyContent: 'center',
+            zIndex: 1,
+          }}
         >
           <BackArrowPicture width={11} height={18} />
         </Pressable>
@@ -57,7 +70,10 @@ export function TopBarRightButton({
         onPress={() => buttonOnPress?.()}
         style={{ position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' }}
       >
-        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, color: buttonEnabled ? 'black' : 'gray' }}>
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: RegularTXS, color: buttonEnabled ? 'black' : 'gray' }}
+        >
           {buttonText}
         </Text>
       </Pressable>

@@ -15,7 +15,10 @@ export function TopView({ children }: { children?: ReactNode }) {
         {children}
       </Text>
       <View style={{ height: 20 }} />
-      <View testID="top_view_rule" style={{ height: 4, backgroundColor: '#000000', marginHorizontal: 32 }} />
+      <View
+        testID="top_view_rule"
+        style={{ height: 4, backgroundColor: '#000000', marginHorizontal: 32 }}
+      />
     </View>
   );
 }

@@ -14,7 +14,10 @@ export const headerStyle: Readonly<ViewStyle> = Object.freeze({
   borderBottomColor: lightGrey,
 });
 
-export const headerTitleStyle: Readonly<TextStyle> = Object.freeze({ fontFamily: BoldTXS, fontSize: 13 });
+export const headerTitleStyle: Readonly<TextStyle> = Object.freeze({
+  fontFamily: BoldTXS,
+  fontSize: 13,
+});
 
 export const headerLeftContainerStyle: Readonly<ViewStyle> = Object.freeze({
   marginLeft: 0,

@@ -32,22 +32,40 @@ describe('useHeaderRight, options form', () => {
   it('draws a text button labelled "Save Button" that follows the enabled flag', () => {
     const { navigation, Header } = fakeNavigation();
     const onPress = jest.fn();
-    render(<OptionsScreen navigation={navigation} onPress={onPress} enabled={false} text="Save" deps={[]} />);
+    render(
+      <OptionsScreen
+        navigation={navigation}
+        onPress={onPress}
+        enabled={false}
+        text="Save"
+        deps={[]}
+      />,
+    );
     render(<Header />);
     const button = screen.getByRole('button', { name: 'Save Button' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByText('Save')).toHaveStyle({ color: '#747676', fontSize: 13, paddingRight: 20 });
+    expect(screen.getByText('Save')).toHaveStyle({
+      color: '#747676',
+      fontSize: 13,
+      paddingRight: 20,
+    });
   });
 
   it('applies a new item only when a dependency changes', () => {
     const { navigation, Header } = fakeNavigation();
     const first = jest.fn();
     const second = jest.fn();
-    const view = render(<OptionsScreen navigation={navigation} onPress={first} enabled text="Save" deps={[1]} />);
-    view.rerender(<OptionsScreen navigation={navigation} onPress={second} enabled text="Done" deps={[1]} />);
+    const view = render(
+      <OptionsScreen navigation={navigation} onPress={first} enabled text="Save" deps={[1]} />,
+    );
+    view.rerender(
+      <OptionsScreen navigation={navigation} onPress={second} enabled text="Done" deps={[1]} />,
+    );
     expect(navigation.setOptions).toHaveBeenCalledTimes(1);
-    view.rerender(<OptionsScreen navigation={navigation} onPress={second} enabled text="Done" deps={[2]} />);
+    view.rerender(
+      <OptionsScreen navigation={navigation} onPress={second} enabled text="Done" deps={[2]} />,
+    );
     expect(navigation.setOptions).toHaveBeenCalledTimes(2);
     render(<Header />);
     fireEvent.press(screen.getByRole('button', { name: 'Save Button' }));
@@ -58,11 +76,15 @@ describe('useHeaderRight, options form', () => {
   it('shows a custom item unwrapped, and nothing when not visible', () => {
     const { navigation, options, Header } = fakeNavigation();
     const custom = <Text testID="custom">+</Text>;
-    const view = render(<OptionsScreen navigation={navigation} enabled CustomHeaderRight={custom} deps={[1]} />);
+    const view = render(
+      <OptionsScreen navigation={navigation} enabled CustomHeaderRight={custom} deps={[1]} />,
+    );
     render(<Header />);
     expect(screen.getByTestId('custom')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
-    view.rerender(<OptionsScreen navigation={navigation} enabled visible={false} text="Save" deps={[2]} />);
+    view.rerender(
+      <OptionsScreen navigation={navigation} enabled visible={false} text="Save" deps={[2]} />,
+    );
     expect(options.headerRight?.()).toBeNull();
   });
 });
@@ -90,13 +112,23 @@ describe('useHeaderRight, positional form', () => {
     render(<Header />);
     fireEvent.press(screen.getByLabelText(blanks));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(blanks, { normalizer: (text) => text })).toHaveStyle({ color: 'black', fontSize: 20 });
+    expect(screen.getByText(blanks, { normalizer: (text) => text })).toHaveStyle({
+      color: 'black',
+      fontSize: 20,
+    });
   });
 
   it('labels an element "button" and presses it as a whole', () => {
     const { navigation, Header } = fakeNavigation();
     const onPress = jest.fn();
-    render(<PositionalScreen navigation={navigation} onPress={onPress} enabled content={<View testID="icon" />} />);
+    render(
+      <PositionalScreen
+        navigation={navigation}
+        onPress={onPress}
+        enabled
+        content={<View testID="icon" />}
+      />,
+    );
     render(<Header />);
     fireEvent.press(screen.getByRole('button', { name: 'button' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -104,7 +136,15 @@ describe('useHeaderRight, positional form', () => {
 
   it('has no item when not visible', () => {
     const { navigation, options } = fakeNavigation();
-    render(<PositionalScreen navigation={navigation} onPress={jest.fn()} enabled content="Edit" visible={false} />);
+    render(
+      <PositionalScreen
+        navigation={navigation}
+        onPress={jest.fn()}
+        enabled
+        content="Edit"
+        visible={false}
+      />,
+    );
     expect(options.headerRight?.()).toBeNull();
   });
 });
@@ -113,7 +153,15 @@ describe('useHeaderLeft', () => {
   it('draws a text at half opacity while disabled and ignores presses', () => {
     const { navigation, options, Header } = fakeNavigation();
     const onPress = jest.fn();
-    render(<PositionalScreen left navigation={navigation} onPress={onPress} enabled={false} content="Cancel" />);
+    render(
+      <PositionalScreen
+        left
+        navigation={navigation}
+        onPress={onPress}
+        enabled={false}
+        content="Cancel"
+      />,
+    );
     render(<Header />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPress).not.toHaveBeenCalled();
@@ -123,7 +171,16 @@ describe('useHeaderLeft', () => {
 
   it('leaves the left side empty, without the back arrow, when not visible', () => {
     const { navigation, options } = fakeNavigation();
-    render(<PositionalScreen left navigation={navigation} onPress={jest.fn()} enabled content="Cancel" visible={false} />);
+    render(
+      <PositionalScreen
+        left
+        navigation={navigation}
+        onPress={jest.fn()}
+        enabled
+        content="Cancel"
+        visible={false}
+      />,
+    );
     expect(options.headerLeft?.()).toBeNull();
     expect(options.headerBackVisible).toBe(false);
   });

@@ -17,7 +17,11 @@ describe('SecurityPlainTop', () => {
     [0, 0],
   ])('with paddingSide %j insets the rule by %d', (paddingSide, inset) => {
     render(<SecurityPlainTop topText="t" bottomText="b" paddingSide={paddingSide} />);
-    expect(styleOf('security_plain_top_rule')).toMatchObject({ left: inset, right: inset, height: 5 });
+    expect(styleOf('security_plain_top_rule')).toMatchObject({
+      left: inset,
+      right: inset,
+      height: 5,
+    });
   });
 });
 
@@ -25,7 +29,14 @@ describe('TopBarRightButton', () => {
   it('calls its back and right buttons', () => {
     const back = jest.fn();
     const save = jest.fn();
-    render(<TopBarRightButton title="Save Location" backButtonOnPress={back} buttonText="Save" buttonOnPress={save} />);
+    render(
+      <TopBarRightButton
+        title="Save Location"
+        backButtonOnPress={back}
+        buttonText="Save"
+        buttonOnPress={save}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(back).toHaveBeenCalledWith();
@@ -35,7 +46,15 @@ describe('TopBarRightButton', () => {
 
   it('greys out a disabled button and ignores it; no back picture when not shown', () => {
     const save = jest.fn();
-    render(<TopBarRightButton title="Location alert" showBackButton={false} buttonText="Save" buttonOnPress={save} buttonEnabled={false} />);
+    render(
+      <TopBarRightButton
+        title="Location alert"
+        showBackButton={false}
+        buttonText="Save"
+        buttonOnPress={save}
+        buttonEnabled={false}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(save).not.toHaveBeenCalled();
     expect(screen.getByText('Save')).toHaveStyle({ color: 'gray' });
@@ -58,7 +77,11 @@ describe('HorizontalScreenLine', () => {
 
   it('lets each style key replace its default', () => {
     render(<HorizontalScreenLine style={{ width: 30, marginTop: 0 }} />);
-    expect(styleOf('horizontal_screen_line')).toMatchObject({ width: 30, marginTop: 0, borderBottomWidth: 2 });
+    expect(styleOf('horizontal_screen_line')).toMatchObject({
+      width: 30,
+      marginTop: 0,
+      borderBottomWidth: 2,
+    });
   });
 });
 

@@ -29,7 +29,10 @@ export function useHeaderLeft(
         onPress={onPress}
       >
         {typeof content === 'string' ? (
-          <Text allowFontScaling={false} style={[LEFT_TEXT, textStyle, { opacity: enabled ? 1 : 0.5 }]}>
+          <Text
+            allowFontScaling={false}
+            style={[LEFT_TEXT, textStyle, { opacity: enabled ? 1 : 0.5 }]}
+          >
             {content}
           </Text>
         ) : (

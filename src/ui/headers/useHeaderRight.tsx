@@ -27,7 +27,12 @@ function isOptionsForm(first: HeaderNavigation | HeaderRightOptions): first is H
   return 'navigation' in first && 'deps' in first;
 }
 
-function optionsFormItem({ onPress, enabled, text, CustomHeaderRight }: HeaderRightOptions): ReactNode {
+function optionsFormItem({
+  onPress,
+  enabled,
+  text,
+  CustomHeaderRight,
+}: HeaderRightOptions): ReactNode {
   if (CustomHeaderRight) return CustomHeaderRight;
   return (
     <Pressable
@@ -63,7 +68,10 @@ function positionalItem(
       onPress={onPress}
     >
       {isText ? (
-        <Text allowFontScaling={false} style={[HEADER_TEXT, textStyle, { color: textColor(enabled) }]}>
+        <Text
+          allowFontScaling={false}
+          style={[HEADER_TEXT, textStyle, { color: textColor(enabled) }]}
+        >
           {content}
         </Text>
       ) : (
@@ -102,7 +110,9 @@ export function useHeaderRight(
   useHeaderItem(navigation, optionsForm ? optionsForm.deps : deps, () => {
     const shown = optionsForm ? (optionsForm.visible ?? true) : visible;
     if (!shown) return { headerRight: () => null };
-    const item = optionsForm ? optionsFormItem(optionsForm) : positionalItem(onPress, enabled, content, textStyle);
+    const item = optionsForm
+      ? optionsFormItem(optionsForm)
+      : positionalItem(onPress, enabled, content, textStyle);
     return { headerRight: () => item };
   });
 }

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayInitialState, OverlayProvider, useOverlay, type OverlayContextType } from './OverlayContext';
+import {
+  OverlayInitialState,
+  OverlayProvider,
+  useOverlay,
+  type OverlayContextType,
+} from './OverlayContext';
 
 function captureOverlay() {
   const captured: { current?: OverlayContextType } = {};
@@ -61,5 +66,8 @@ it('needs a provider above it', () => {
 });
 
 it('starts from the initial tokens', () => {
-  expect(OverlayInitialState).toMatchObject({ showOverlay: false, overlayBootstrap: 'hSh wSw bcTransparent t0 l0' });
+  expect(OverlayInitialState).toMatchObject({
+    showOverlay: false,
+    overlayBootstrap: 'hSh wSw bcTransparent t0 l0',
+  });
 });

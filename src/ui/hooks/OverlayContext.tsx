@@ -41,7 +41,8 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
   const operations = useMemo<OverlayContextType>(
     () => ({
       setOverlay: (changes) => setState({ ...state, ...changes }),
-      showOverlay: (onHide) => setState({ ...state, showOverlay: true, onHide: onHide ?? state.onHide }),
+      showOverlay: (onHide) =>
+        setState({ ...state, showOverlay: true, onHide: onHide ?? state.onHide }),
       hideOverlay: () => {
         state.onHide();
         setState({ ...OverlayInitialState });

@@ -20,7 +20,10 @@ export interface ModalHandle {
   hideModal: () => void;
 }
 
-function modalComponentFor(store: FlagStore, ModalContent: ComponentType<ModalContentProps>): ComponentType {
+function modalComponentFor(
+  store: FlagStore,
+  ModalContent: ComponentType<ModalContentProps>,
+): ComponentType {
   const hide = () => store.set(false);
   return function DialogWithContent() {
     return (

@@ -16,7 +16,12 @@ export interface ErrorModalProps {
   buttonText?: string;
 }
 
-const PILL = { textColor: '#ffffff', backColor: 'black', borderColor: 'black', button_width: 150 } as const;
+const PILL = {
+  textColor: '#ffffff',
+  backColor: 'black',
+  borderColor: 'black',
+  button_width: 150,
+} as const;
 
 /** A full-window error dialog; "Send Logs" mails the log files and leaves it open. */
 export function ErrorModal({
@@ -53,7 +58,12 @@ export function ErrorModal({
               onPress={() => void sendLogFiles()}
             />
           ) : null}
-          <RoundCustomButton {...PILL} text={buttonText} testID="modal_bttn_close" onPress={onClose} />
+          <RoundCustomButton
+            {...PILL}
+            text={buttonText}
+            testID="modal_bttn_close"
+            onPress={onClose}
+          />
         </View>
       </Column>
     </Modal>

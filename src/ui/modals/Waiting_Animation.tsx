@@ -13,7 +13,15 @@ function CirclesBackdrop() {
   return (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 180" preserveAspectRatio="none">
       {[18, 32, 46, 60].map((radius) => (
-        <Circle key={radius} cx={50} cy={110} r={radius} stroke="#ffffff" strokeOpacity={0.5} fill="none" />
+        <Circle
+          key={radius}
+          cx={50}
+          cy={110}
+          r={radius}
+          stroke="#ffffff"
+          strokeOpacity={0.5}
+          fill="none"
+        />
       ))}
     </Svg>
   );
@@ -25,7 +33,12 @@ export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
     <SafeAreaView style={{ flex: 1, width: '100%', backgroundColor: 'transparent' }}>
       <CirclesBackdrop />
       <View style={{ paddingTop: 30, paddingHorizontal: 30, width: '100%' }}>
-        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={{ fontFamily: BoldDSS, fontSize: 24 }}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={{ fontFamily: BoldDSS, fontSize: 24 }}
+        >
           {text}
         </Text>
         <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, marginTop: 5 }}>

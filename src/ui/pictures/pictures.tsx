@@ -12,7 +12,13 @@ export interface PictureProps {
 export function BackArrowPicture({ width, height, color = '#000000' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 11 18">
-      <Path d="M9.5 1.5 2 9l7.5 7.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M9.5 1.5 2 9l7.5 7.5"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -28,7 +34,16 @@ export function CloseCrossPicture({ width, height, color = '#000000' }: PictureP
 export function CalendarPicture({ width, height, color = '#000000' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
       <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
@@ -37,7 +52,13 @@ export function CalendarPicture({ width, height, color = '#000000' }: PicturePro
 export function TickPicture({ width, height, color = '#000000' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M4 12.5 9.5 18 20 6" stroke={color} strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4 12.5 9.5 18 20 6"
+        stroke={color}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -66,7 +87,13 @@ export function AddAvatarPicture({ width, height }: PictureProps) {
 export function ChevronRightPicture({ width, height, color = '#000000' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 25">
-      <Path d="M4 4l8 8.5L4 21" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4 4l8 8.5L4 21"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
