@@ -16,7 +16,8 @@ type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromAdmin'>;
 export function Delete_From_Admin({ navigation, route }: Props) {
   const { device } = route.params;
   const refreshDevices = useDeviceRefresh();
-  const owner = device.customdata.owner?.firstname ?? '';
+  const owner = device.customdata.owner?.firstname;
+  const word = displayWord(device, 'Halcyra Quilora Watch');
 
   const remove = async (): Promise<boolean> => {
     let removed = false;
@@ -40,7 +41,7 @@ export function Delete_From_Admin({ navigation, route }: Props) {
       route="DeleteFromAdmin"
       title="Are you sure you want to delete this device?"
       body={deletionNotice(device, buildSettings.customerServiceNumber)}
-      doneLine={`You have successfully deleted ${owner}'s ${displayWord(device, 'Halcyra Quilora Watch')}`}
+      doneLine={`You have successfully deleted ${owner ? `${owner}'s` : 'the'} ${word}`}
       remove={remove}
       back={() => navigation.goBack()}
       done={() => navigation.navigate('TabNavigator', { screen: 'Dashboard' })}
