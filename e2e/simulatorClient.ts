@@ -42,13 +42,6 @@ export class SimulatorClient {
     return this.call('POST', `/__sim/watches/${encodeURIComponent(watch)}/${action}`, body);
   }
 
-  /** A watch's whole record as the platform holds it. */
-  async watch(watch: string): Promise<{ fields: Record<string, unknown> }> {
-    return (await this.call('GET', `/__sim/watches/${encodeURIComponent(watch)}`)) as {
-      fields: Record<string, unknown>;
-    };
-  }
-
   /** Sends any push to the user with this e-mail address; a launching one opens the app next time. */
   async push(
     email: string,

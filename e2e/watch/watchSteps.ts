@@ -97,7 +97,10 @@ export async function removeFromDemoList(page: Page, watchIds: readonly string[]
 
 /** Polls a field of a watch as the simulator holds it. */
 export function watchField(simulator: SimulatorClient, watch: string, field: string) {
-  return expect.poll(async () => (await simulator.watch(watch)).fields[field], {
-    message: `${field} of ${watch}`,
-  });
+  return expect.poll(
+    async () => ((await simulator.watch(watch)).fields as Record<string, unknown>)[field],
+    {
+      message: `${field} of ${watch}`,
+    },
+  );
 }

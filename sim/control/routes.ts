@@ -25,7 +25,6 @@ const ROUTES = [
   'GET /__sim/pushes, POST /__sim/push {email? | mdn?, title, body, data, launch?} (launch: held as the notification that opens the app next)',
   'POST /__sim/sessions/expire {email?}: every access token (of that user) expires now',
   'POST /__sim/watches/:watch/{location|fall|panic|call911|message|voice|battery|power|fota|pairing}: act as the watch (id, IMEI or number)',
-  'GET /__sim/watches/:watch: the whole watch record',
   'POST /__sim/watches/:watch/fota {variant?, available?}: how its next update goes (normal, downloadlowbattery, downloadfailed, updatelowbattery, updatefail) and the version on offer (null: up to date); {subtype, percentage?, version?} sends one FOTA push',
 ];
 

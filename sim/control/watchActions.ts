@@ -122,9 +122,6 @@ const ACTIONS: Record<string, Action> = {
 };
 
 export function registerWatchActions(router: Router, platform: Platform): void {
-  router.add('GET', '/__sim/watches/:watch', (request) =>
-    json(200, findWatch(platform, request.params.watch ?? '').record),
-  );
   for (const [name, action] of Object.entries(ACTIONS)) {
     router.add('POST', `/__sim/watches/:watch/${name}`, (request) => {
       const device = findWatch(platform, request.params.watch ?? '');
