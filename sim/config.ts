@@ -24,6 +24,8 @@ export interface Timing {
   relayDelayMs: number;
   /** How long a new watch takes to accept its pairing; null waits for the control interface. */
   pairingDelayMs: number | null;
+  /** How long a watch takes to answer a request for its position. */
+  locateDelayMs: number;
   /** Interval between the location reports of real-time tracking. */
   trackingIntervalMs: number;
   accessTokenTtlSeconds: number;
@@ -45,6 +47,7 @@ export interface Timing {
 export const defaultTiming: Timing = {
   relayDelayMs: 300,
   pairingDelayMs: 8000,
+  locateDelayMs: 4000,
   trackingIntervalMs: 10000,
   accessTokenTtlSeconds: 3600,
   refreshTokenTtlSeconds: 30 * 24 * 3600,

@@ -1,5 +1,5 @@
 // Writes to a watch (multiset) and requests for a fresh value (multiget).
-// Both answer 202 and act after the relay delay.
+// Both answer 202 and act after the relay delay (a position takes the watch longer).
 import { requireBearer, requireDevice, requireRight } from '../auth/guard';
 import { badRequest, json } from '../http/reply';
 import type { Router } from '../http/router';
@@ -46,7 +46,9 @@ export function registerMultiset(router: Router, platform: Platform): void {
       requireRight(access, right, `ask this watch for its ${field}`);
     }
     for (const field of fields) {
-      platform.scheduler.after(platform.timing.relayDelayMs, () =>
+      const delay =
+        field === 'location' ? platform.timing.locateDelayMs : platform.timing.relayDelayMs;
+      platform.scheduler.after(delay, () =>
         answerMultiget(platform, access.device, field),
       );
     }

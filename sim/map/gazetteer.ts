@@ -91,6 +91,16 @@ export function reverseGeocode(latitude: number, longitude: number): Address | u
   return addressOn(nearest.houseNumber, nearest.street.name);
 }
 
+/** The point a number of house numbers further along the street nearest a point: how a watch walks. */
+export function alongNearestStreet(
+  latitude: number,
+  longitude: number,
+  houseNumbers: number,
+): { latitude: number; longitude: number } {
+  const nearest = nearestAddress(latitude, longitude);
+  return pointOnStreet(nearest.houseNumber + houseNumbers, nearest.street);
+}
+
 /** The ZIP+4 form the vendor gives in full addresses. */
 export function zipPlusFour(address: Address): string {
   return `${address.postcode}-${String(1000 + ((address.houseNumber * 7) % 9000)).padStart(4, '0')}`;

@@ -84,7 +84,7 @@ export function nearestAddress(
     const gap = Math.abs((candidate.axis === 'east-west' ? north : west) - candidate.number);
     if (best && gap >= best.gap) continue;
     const along = candidate.axis === 'east-west' ? west : north;
-    best = { street: candidate, houseNumber: Math.max(2, Math.round(along / 2) * 2), gap };
+    best = { street: candidate, houseNumber: Math.max(1, Math.round(along)), gap };
   }
   if (!best) throw new Error('The street grid is empty.');
   return best;

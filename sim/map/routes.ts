@@ -20,6 +20,7 @@ import {
   type Address,
   type NamedPlace,
 } from './gazetteer';
+import { registerTiles } from './tiles';
 
 const MAX_SUGGESTIONS = 10;
 const ATTRIBUTION = 'Map data: simulated gazetteer';
@@ -154,6 +155,8 @@ function retrieved(id: string): Address | undefined {
 }
 
 export function registerMap(router: Router, platform: Platform): void {
+  registerTiles(router);
+
   router.add('GET', '/__map/geocoding/v5/mapbox.places/:point', (request) => {
     const refusal = authorised(platform, request);
     if (refusal) return refusal;

@@ -102,7 +102,13 @@ export async function startTestSimulator(timing: Partial<Timing> = {}): Promise<
     webRoot: null,
     now: clock.now,
     credentials: credentialsFromEnv({}),
-    timing: { relayDelayMs: 5, pairingDelayMs: null, trackingIntervalMs: 20, ...timing },
+    timing: {
+      relayDelayMs: 5,
+      pairingDelayMs: null,
+      locateDelayMs: 5,
+      trackingIntervalMs: 20,
+      ...timing,
+    },
     onError: (error) => console.error('simulator error', error),
   });
   return new TestSimulator(running, clock);

@@ -2,7 +2,7 @@
 // once; the change reaches the record after the relay delay, and the watch
 // then reports what it did.
 import { contactsOf } from '../auth/rights';
-import { offsetMetres } from '../geo';
+import { alongNearestStreet, defaultPosition } from '../map/gazetteer';
 import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
@@ -10,10 +10,13 @@ import type { DeviceState, Doc } from '../state/types';
 import { handleFota } from './fota';
 import { reportLocation } from './location';
 import { messageToWatch } from './messages';
-import { announce, pushAbout, pushDeviceChange } from './notify';
+import { announce, pushAbout, pushDeviceChange, recordNotice } from './notify';
 import { customdataOf, deviceIdOf, fieldsOf, lastPosition, wearerName } from './records';
 import { startTrackingIfAsked } from './tracking';
 import { afterContactsChanged } from './trustCircle';
+
+/** How far a located watch has walked since its last report, about 40 metres. */
+const LOCATE_STEP_HOUSE_NUMBERS = 20;
 
 /**
  * Commands the watch carries out, and the "action" word of the phone's location
@@ -138,15 +141,14 @@ export function applyMultiset(
 export function answerMultiget(platform: Platform, device: DeviceState, field: string): void {
   if (!platform.state.device(deviceIdOf(device))) return;
   if (field === 'location') {
-    const from = lastPosition(device);
-    if (!from) return;
-    const [latitude, longitude] = offsetMetres(
-      from.latitude,
-      from.longitude,
-      Math.random() * 10 - 5,
-      Math.random() * 10 - 5,
-    );
-    reportLocation(platform, device, { latitude, longitude, accuracy: 10, subtype: 'ondemand' });
+    const from = lastPosition(device) ?? defaultPosition();
+    const at = alongNearestStreet(from.latitude, from.longitude, LOCATE_STEP_HOUSE_NUMBERS);
+    recordNotice(platform, device, {
+      type: 'location',
+      subtype: 'ondemand',
+      text: `${wearerName(device)} was located.`,
+    });
+    reportLocation(platform, device, { ...at, accuracy: 10, subtype: 'ondemand' });
   }
   if (field === 'logfile') {
     const record = device.record;

@@ -1,6 +1,6 @@
 // Five-minute real-time tracking: while the tracker entry is active, the
-// watch reports its position every few seconds.
-import { offsetMetres } from '../geo';
+// watch reports its position every few seconds, walking along its street.
+import { alongNearestStreet } from '../map/gazetteer';
 import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import type { DeviceState } from '../state/types';
@@ -8,6 +8,12 @@ import { reportLocation } from './location';
 import { deviceIdOf, fieldsOf, lastPosition } from './records';
 
 export const REAL_TIME_TRACKER_ID = 2147483647;
+
+/** House numbers walked between two reports, about 25 metres. */
+const STEP_HOUSE_NUMBERS = 12;
+
+/** Watches whose reports already run: a renewed entry extends the run instead of starting a second one. */
+const reporting = new WeakSet<DeviceState>();
 
 /** Milliseconds until which the tracker entry asks for reports, or undefined. */
 function trackingUntil(device: DeviceState): number | undefined {
@@ -27,22 +33,22 @@ function trackingUntil(device: DeviceState): number | undefined {
 }
 
 export function startTrackingIfAsked(platform: Platform, device: DeviceState): void {
-  if (trackingUntil(device) === undefined) return;
-  let step = 0;
+  if (trackingUntil(device) === undefined || reporting.has(device)) return;
+  reporting.add(device);
   platform.scheduler.repeat(platform.timing.trackingIntervalMs, () => {
     const until = trackingUntil(device);
-    if (until === undefined || platform.now() > until || !platform.state.device(deviceIdOf(device)))
-      return false;
     const from = lastPosition(device);
-    if (!from) return false;
-    step += 1;
-    const [latitude, longitude] = offsetMetres(
-      from.latitude,
-      from.longitude,
-      0,
-      step % 2 === 0 ? 25 : 20,
-    );
-    reportLocation(platform, device, { latitude, longitude, accuracy: 8, subtype: 'ondemand' });
+    if (
+      until === undefined ||
+      platform.now() > until ||
+      !platform.state.device(deviceIdOf(device)) ||
+      !from
+    ) {
+      reporting.delete(device);
+      return false;
+    }
+    const next = alongNearestStreet(from.latitude, from.longitude, STEP_HOUSE_NUMBERS);
+    reportLocation(platform, device, { ...next, accuracy: 8, subtype: 'ondemand' });
     return true;
   });
 }
