@@ -1,0 +1,6 @@
+export * from './markerArt';
+export * from './camera';
+export * from './circlePolygon';
+export * from './namedLocation';
+export * from './battery';
+export * from './locationHistoryRead';

@@ -1,0 +1,29 @@
+import { getHistoryObject, type HistoryPage } from '../../../platform/calls';
+import type { DeviceLocation } from '../../../state/device';
+
+/** A time as the history query takes it: ISO 8601 UTC with milliseconds and "Z". */
+function historyTime(time: Date): string {
+  return time.toISOString();
+}
+
+/** One page of a watch's location history: the page token when one is given, else everything since the start. */
+export function getLocationHistory(
+  deviceId: string,
+  token: string,
+  start: Date,
+  nextPage?: string,
+): Promise<HistoryPage<DeviceLocation> | undefined> {
+  return getHistoryObject<DeviceLocation>(
+    deviceId,
+    token,
+    'location',
+    nextPage,
+    undefined,
+    nextPage === undefined ? historyTime(start) : undefined,
+  );
+}
+
+/** The strip's labels: each day's two-digit day of the month. */
+export function pullOutDatesObjects(days: readonly { dayOfMonth: string }[]): string[] {
+  return days.map((day) => day.dayOfMonth);
+}
