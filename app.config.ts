@@ -18,6 +18,14 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     ),
     mapBaseUrl: setting('QUILORA_MAP_BASE_URL', 'https://maps.example'),
     mapAccessToken: setting('QUILORA_MAP_ACCESS_TOKEN', 'pk.placeholder'),
+    mapTilesStreet: setting(
+      'QUILORA_MAP_TILES_STREET',
+      'https://tiles.maps.example/street/{z}/{x}/{y}.png',
+    ),
+    mapTilesSatellite: setting(
+      'QUILORA_MAP_TILES_SATELLITE',
+      'https://tiles.maps.example/satellite/{z}/{x}/{y}.png',
+    ),
     emergencyNumbersProduction: [
       setting('QUILORA_ROVAVEZ_SERVICE_NUMBER', '5555550100'),
       setting('QUILORA_ROVAVEZ_TEST_NUMBER', '5555550101'),

@@ -1,6 +1,6 @@
 // How the scripts run Expo against the platform simulator.
 
-/** Every server row, the map vendor and the push relay at the simulator's origin; '' is the page's own origin. */
+/** Every server row, the map vendor with its tiles and the push relay at the simulator's origin; '' is the page's own origin. */
 export function simulatorSettings(origin: string): Record<string, string> {
   return {
     QUILORA_SERVER_URL_PRODUCTION: origin,
@@ -8,6 +8,8 @@ export function simulatorSettings(origin: string): Record<string, string> {
     QUILORA_SERVER_URL_QA: origin,
     QUILORA_SERVER_URL_DEV: origin,
     QUILORA_MAP_BASE_URL: `${origin}/__map`,
+    QUILORA_MAP_TILES_STREET: `${origin}/__map/tiles/street/{z}/{x}/{y}.svg`,
+    QUILORA_MAP_TILES_SATELLITE: `${origin}/__map/tiles/satellite/{z}/{x}/{y}.svg`,
     QUILORA_PUSH_RELAY_URL: origin,
   };
 }

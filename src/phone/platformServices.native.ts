@@ -18,6 +18,7 @@ import { nativePreferences } from './native/preferences';
 import { nativePush } from './native/push';
 import { nativeSecureStore } from './native/secureStore';
 import { nativeAppleSignIn, nativeGoogleSignIn } from './native/signIn';
+import { nativeMapViews } from './map/nativeMapView';
 import type { PhoneServices } from './types';
 import { nativeVoiceRecorder } from './native/voiceRecorder';
 
@@ -47,4 +48,5 @@ export const platformServices: PhoneServices = {
   appState: nativeAppState,
   inactivity: createInactivity(nativeAppState),
   voiceRecorder: nativeVoiceRecorder,
+  map: nativeMapViews,
 };

@@ -2,6 +2,7 @@ import { webAudioPlayback } from './web/audioPlayback';
 import { localAnalytics } from './common/silentServices';
 import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
+import { webMapViews } from './map/webMapView';
 import type { PhoneServices } from './types';
 import { createInactivity } from './common/inactivity';
 import { webAppExit } from './web/appExit';
@@ -48,4 +49,5 @@ export const platformServices: PhoneServices = {
   appState: webAppState,
   inactivity: createInactivity(webAppState),
   voiceRecorder: new WebVoiceRecorder(),
+  map: webMapViews,
 };

@@ -1,5 +1,6 @@
 // The phone's own services, one interface each. Implementations are chosen by
 // file extension (web or native); tests install in-memory fakes.
+import type { ComponentType, Ref } from 'react';
 
 /** The phone's encrypted key-value store. Absent keys read as null. */
 export interface SecureStore {
@@ -290,6 +291,98 @@ export interface AudioPlayback {
   resume(): Promise<void>;
   /** Stops and releases the sound; nothing happens when none is loaded. */
   stop(): Promise<void>;
+// The map view: one Leaflet map on both platforms (the page's DOM on the web,
+// a WebView page on the phone). Layers are declared as props; the camera moves
+// through the handle; touches and region changes come back as callbacks.
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapCamera {
+  centre: MapPoint;
+  zoom: number;
+}
+
+export interface MapRegion extends MapCamera {
+  /** The visible corners, north-east first. */
+  bounds: [northEast: MapPoint, southWest: MapPoint];
+  /** True when the user's gesture moved the map, false for the app's own moves. */
+  gesture: boolean;
+}
+
+/** A picture marker; the anchor is the point of the picture, as fractions of its size, that sits on the position. */
+export interface MapPictureMarker {
+  id: string;
+  at: MapPoint;
+  svg: string;
+  width: number;
+  height: number;
+  anchor: { x: number; y: number };
+}
+
+export interface MapFill {
+  id: string;
+  ring: MapPoint[];
+  fillColor: string;
+  lineColor: string;
+  lineWidth: number;
+}
+
+export interface MapLine {
+  id: string;
+  path: MapPoint[];
+  color: string;
+  width: number;
+}
+
+/** Tappable dots, such as the points of a day's history. */
+export interface MapCircles {
+  id: string;
+  points: MapPoint[];
+  /** Pixels. */
+  radius: number;
+  color: string;
+}
+
+export interface MapLayers {
+  markers?: MapPictureMarker[];
+  fills?: MapFill[];
+  lines?: MapLine[];
+  circles?: MapCircles[];
+}
+
+export interface MapViewProps extends MapLayers {
+  /** URL template of the tiles, with {z}, {x} and {y}. */
+  tileUrl: string;
+  /** Where the camera starts; later moves go through the handle. */
+  initialCamera: MapCamera;
+  panEnabled?: boolean;
+  zoomEnabled?: boolean;
+  /** A finger (or button) went down on the map, at this time in ms since the epoch. */
+  onTouchStart?: (time: number) => void;
+  /** A tap that no marker or dot took. */
+  onPress?: (at: MapPoint) => void;
+  onMarkerPress?: (markerId: string) => void;
+  /** A tap on dots: the first dot of the set under the finger. */
+  onCirclePress?: (circlesId: string, index: number, at: MapPoint) => void;
+  /** After the first placing of the camera and after every later change of the visible region. */
+  onRegionChange?: (region: MapRegion) => void;
+  testID?: string;
+}
+
+export interface MapViewHandle {
+  /** Moves the camera; a duration of 0 jumps. */
+  setCamera(camera: MapCamera, durationMs: number): void;
+  moveTo(centre: MapPoint, durationMs: number): void;
+  zoomTo(zoom: number, durationMs: number): void;
+}
+
+export type MapViewComponent = ComponentType<MapViewProps & { ref?: Ref<MapViewHandle> }>;
+
+export interface MapViews {
+  MapView: MapViewComponent;
 }
 
 // Local notifications, the app icon's badge, app state and inactivity
@@ -385,4 +478,5 @@ export interface PhoneServices {
   appState: AppState;
   inactivity: Inactivity;
   voiceRecorder: VoiceRecorder;
+  map: MapViews;
 }

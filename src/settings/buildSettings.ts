@@ -20,6 +20,8 @@ function resolved(settings: BuildSettings): BuildSettings {
     ...settings,
     serverUrls: [production ?? '', staging ?? '', qa ?? '', dev ?? ''],
     mapBaseUrl: resolveBaseUrl(settings.mapBaseUrl),
+    mapTilesStreet: resolveBaseUrl(settings.mapTilesStreet),
+    mapTilesSatellite: resolveBaseUrl(settings.mapTilesSatellite),
     pushRelayUrl: resolveBaseUrl(settings.pushRelayUrl),
   };
 }

@@ -9,6 +9,7 @@ it('places empty and path-only URL settings on the page origin', () => {
               ...jest.requireActual('../../app.config').default.extra.buildSettings,
               serverUrls: ['', 'https://staging.example', '', ''],
               mapBaseUrl: '/__map',
+              mapTilesStreet: '/__map/tiles/street/{z}/{x}/{y}.svg',
             },
           },
         },
@@ -22,5 +23,9 @@ it('places empty and path-only URL settings on the page origin', () => {
       window.location.origin,
     ]);
     expect(buildSettings.mapBaseUrl).toBe(`${window.location.origin}/__map`);
+    expect(buildSettings.mapTilesStreet).toBe(
+      `${window.location.origin}/__map/tiles/street/{z}/{x}/{y}.svg`,
+    );
+    expect(buildSettings.mapTilesSatellite).toMatch(/^https:\/\/.+\{z\}\/\{x\}\/\{y\}/);
   });
 });

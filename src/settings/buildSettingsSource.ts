@@ -8,6 +8,9 @@ export interface BuildSettings {
   oauthClientCredential: string;
   mapBaseUrl: string;
   mapAccessToken: string;
+  /** URL templates of the street and satellite map tiles, with {z}, {x} and {y}. */
+  mapTilesStreet: string;
+  mapTilesSatellite: string;
   /** Rov Avez service line and test line on the production server. */
   emergencyNumbersProduction: [string, string];
   /** The same pair on every other server. */

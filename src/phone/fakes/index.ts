@@ -16,6 +16,7 @@ import {
 import { FakeAudioPlayback } from './fakeAudioPlayback';
 import { FakeDateTimePicker } from './fakeDateTimePicker';
 import { FakeCamera, FakeImageLibrary, FakeImageResizer } from './fakeImages';
+import { FakeMapViews } from './fakeMapView';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
 import { FakePreferences, FakeSecureStore } from './fakeStores';
 import { FakeAppState, FakeInactivity, FakeLocalNotifications } from './fakeNotifications';
@@ -29,6 +30,7 @@ export * from './fakeDateTimePicker';
 export * from './fakeAudioPlayback';
 export * from './fakeNotifications';
 export * from './fakeVoiceRecorder';
+export * from './fakeMapView';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -57,6 +59,7 @@ export interface FakePhone extends PhoneServices {
   appState: FakeAppState;
   inactivity: FakeInactivity;
   voiceRecorder: FakeVoiceRecorder;
+  map: FakeMapViews;
 }
 
 export function createFakePhone(): FakePhone {
@@ -86,5 +89,6 @@ export function createFakePhone(): FakePhone {
     appState: new FakeAppState(),
     inactivity: new FakeInactivity(),
     voiceRecorder: new FakeVoiceRecorder(),
+    map: new FakeMapViews(),
   };
 }
