@@ -1,0 +1,152 @@
+// The watch's location history by day, loaded a page at a time. Every load is
+// tagged with its watch and a generation, so a late answer for another watch
+// or for a superseded load is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { HistoryRecord } from '../../platform/calls';
+import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
+import { log } from '../../platform/log';
+import type { DeviceLocation } from '../../state/device';
+import { filterLocationHistory, type LocationHistoryDay } from '../../state/location';
+import { getLocationHistory } from './helpers';
+import { prependDays, sortedDays } from './mapRules';
+
+export interface LocationHistory {
+  days: LocationHistoryDay[];
+  /** The day the strip highlights and the map draws. */
+  selectedIndex: number | undefined;
+  hasOlderDays: boolean;
+  loading: boolean;
+}
+
+export type HistoryLoad = { kind: 'fresh'; start?: Date } | { kind: 'older' };
+
+interface Held {
+  deviceId: string | undefined;
+  days: LocationHistoryDay[];
+  nextPage: string | undefined;
+  selectedIndex: number | undefined;
+}
+
+const NOTHING: Held = {
+  deviceId: undefined,
+  days: [],
+  nextPage: undefined,
+  selectedIndex: undefined,
+};
+
+function lastYear(now: Date): Date {
+  const start = new Date(now.getTime());
+  start.setFullYear(start.getFullYear() - 1);
+  return start;
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** Records whose location the day grouping can read; anything else is skipped. */
+function mappableRecords(data: unknown): HistoryRecord<DeviceLocation>[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((record: unknown): record is HistoryRecord<DeviceLocation> => {
+    const location = (record as { fields?: { location?: unknown } } | null)?.fields?.location;
+    if (typeof location !== 'object' || location === null) return false;
+    const { latitude, longitude, lastupdated } = location as Partial<DeviceLocation>;
+    return isFiniteNumber(latitude) && isFiniteNumber(longitude) && isFiniteNumber(lastupdated);
+  });
+}
+
+export function useLocationHistory(afterLoad: () => Promise<void>) {
+  const [held, setHeld] = useState<Held>(NOTHING);
+  const [loading, setLoadingShown] = useState(false);
+  const loadRunning = useRef(false);
+  const setLoading = useCallback((running: boolean) => {
+    loadRunning.current = running;
+    setLoadingShown(running);
+  }, []);
+  const generation = useRef(0);
+  const current = useRef(held);
+  useEffect(() => {
+    current.current = held;
+  });
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  /** Forgets the loaded days and any load under way, for a newly shown watch. */
+  const reset = useCallback(
+    (deviceId: string) => {
+      generation.current += 1;
+      current.current = { ...NOTHING, deviceId };
+      setHeld(current.current);
+      setLoading(false);
+    },
+    [setLoading],
+  );
+
+  const load = useCallback(
+    async (deviceId: string, request: HistoryLoad): Promise<void> => {
+      const before = current.current;
+      if (before.deviceId !== deviceId) return;
+      if (request.kind === 'older' && (before.nextPage === undefined || loadRunning.current))
+        return;
+      generation.current += 1;
+      const mine = generation.current;
+      setLoading(true);
+      try {
+        const token = (await getAccessTokenFromSecureStore()) ?? '';
+        const start =
+          request.kind === 'fresh' ? (request.start ?? lastYear(new Date())) : new Date();
+        const nextPage = request.kind === 'older' ? before.nextPage : undefined;
+        const page = await getLocationHistory(deviceId, token, start, nextPage);
+        if (mine !== generation.current || current.current.deviceId !== deviceId) return;
+        const answered = page !== undefined && page.status >= 200 && page.status < 300;
+        const newDays = sortedDays(
+          filterLocationHistory(mappableRecords(answered ? page.data : [])),
+        );
+        const next = (answered ? page.headers['x-next'] : undefined) || undefined;
+        setHeld((now) => {
+          if (request.kind === 'fresh') {
+            return {
+              deviceId,
+              days: newDays,
+              nextPage: next,
+              selectedIndex: newDays.length > 0 ? newDays.length - 1 : undefined,
+            };
+          }
+          const days = prependDays(newDays, now.days);
+          const shift = days.length - now.days.length;
+          return {
+            deviceId,
+            days,
+            nextPage: next,
+            selectedIndex: now.selectedIndex === undefined ? undefined : now.selectedIndex + shift,
+          };
+        });
+        setLoading(false);
+        await afterLoad();
+      } catch (error) {
+        log.error('Location history load failed', deviceId, error);
+        if (mine === generation.current) setLoading(false);
+      }
+    },
+    [afterLoad, setLoading],
+  );
+
+  const select = useCallback((index: number) => {
+    setHeld((now) =>
+      index >= 0 && index < now.days.length ? { ...now, selectedIndex: index } : now,
+    );
+  }, []);
+
+  const history: LocationHistory = {
+    days: held.days,
+    selectedIndex: held.selectedIndex,
+    hasOlderDays: held.nextPage !== undefined,
+    loading,
+  };
+  return { history, reset, load, select };
+}
