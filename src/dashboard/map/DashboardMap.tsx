@@ -254,18 +254,23 @@ function WatchMap({
     if (tellUser) showAlert('Real-time tracking', tellUser);
   };
 
-  const removeRealTimeTracker = async () => {
+  // A removal still on its way is awaited before a new entry goes out, so the two never cross.
+  const pendingRemoval = useRef<Promise<void>>(Promise.resolve());
+  const removeRealTimeTracker = () => {
+    setTracking(false);
     const list = withoutTracker(latestDevice.current.fields.tracking);
-    if (list && !(await postTrackingList(deviceId, list))) {
+    if (!list) return;
+    pendingRemoval.current = postTrackingList(deviceId, list).then((accepted) => {
+      if (accepted) return;
       showAlert(
         'Real-time tracking',
         'The watch could not be told to stop tracking. It stops by itself within five minutes.',
       );
-    }
-    setTracking(false);
+    });
   };
 
   const startTrackingRun = async () => {
+    await pendingRemoval.current;
     const list = withTracker(latestDevice.current.fields.tracking, Date.now());
     if (!(await postTrackingList(deviceId, list))) {
       endTrackingRun('Real-time tracking could not be started. Please try again.');
@@ -311,7 +316,7 @@ function WatchMap({
       if (tracking && counter > TRACKING_TICKS) {
         clearInterval(timer);
         setTimeoutDialog('Realtime');
-        void cycle.current.removeRealTimeTracker();
+        cycle.current.removeRealTimeTracker();
         return;
       }
       const start = now.current.trackingStart;
@@ -346,8 +351,7 @@ function WatchMap({
   };
 
   const disableRealTimeTracking = () => {
-    setTracking(false);
-    void removeRealTimeTracker();
+    removeRealTimeTracker();
     setHistoryMode(false);
     setMarker(markerFromDevice(device));
     setTrackingStart(undefined);

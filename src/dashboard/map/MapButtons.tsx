@@ -25,7 +25,7 @@ function SpinningRing() {
         toValue: 1,
         duration: 2000,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }),
     );
     loop.start();
