@@ -108,7 +108,10 @@ export function ScrollingRoundButton({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    position.current = event.nativeEvent.contentOffset.x;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    position.current = contentOffset.x;
+    contentWidth.current = contentSize.width;
+    listWidth.current = layoutMeasurement.width;
     determineButtonType();
   };
 
