@@ -40,7 +40,7 @@ beforeEach(() => {
   read.mockImplementation(() => new Promise<Page>((resolve) => answers.push(resolve)));
 });
 
-function useHistory() {
+function mountHistory() {
   const afterLoad = jest.fn(async () => undefined);
   const rendered = renderHook(() => useLocationHistory(afterLoad));
   return { ...rendered, afterLoad };
@@ -53,7 +53,7 @@ async function answer(index: number, value: Page) {
 }
 
 it('drops the answer of a superseded load and keeps the later one', async () => {
-  const { result, afterLoad } = useHistory();
+  const { result, afterLoad } = mountHistory();
   act(() => result.current.reset('watch-1'));
   act(() => void result.current.load('watch-1', { kind: 'fresh' }));
   act(() => void result.current.load('watch-1', { kind: 'fresh' }));
@@ -64,7 +64,7 @@ it('drops the answer of a superseded load and keeps the later one', async () => 
 });
 
 it('drops an answer for a watch that is no longer shown', async () => {
-  const { result } = useHistory();
+  const { result } = mountHistory();
   act(() => result.current.reset('watch-1'));
   act(() => void result.current.load('watch-1', { kind: 'fresh' }));
   act(() => result.current.reset('watch-2'));
@@ -73,7 +73,7 @@ it('drops an answer for a watch that is no longer shown', async () => {
 });
 
 it('asks for older days once while a load runs, and shifts the selection by the days put in front', async () => {
-  const { result } = useHistory();
+  const { result } = mountHistory();
   act(() => result.current.reset('watch-1'));
   act(() => void result.current.load('watch-1', { kind: 'fresh' }));
   await answer(0, page(24, 'older'));
@@ -88,7 +88,7 @@ it('asks for older days once while a load runs, and shifts the selection by the 
 });
 
 it('counts a failed read as an empty answer that ends the paging', async () => {
-  const { result } = useHistory();
+  const { result } = mountHistory();
   act(() => result.current.reset('watch-1'));
   act(() => void result.current.load('watch-1', { kind: 'fresh' }));
   await answer(0, undefined);
