@@ -291,6 +291,8 @@ export interface AudioPlayback {
   resume(): Promise<void>;
   /** Stops and releases the sound; nothing happens when none is loaded. */
   stop(): Promise<void>;
+}
+
 // The map view: one Leaflet map on both platforms (the page's DOM on the web,
 // a WebView page on the phone). Layers are declared as props; the camera moves
 // through the handle; touches and region changes come back as callbacks.

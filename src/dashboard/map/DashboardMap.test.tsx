@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakePhone } from '../../../test/fakePhone';
-import type { ScriptedServer } from '../../../test/scriptedServer';
-import { newDevicesJSON } from '../../platform/globalCache';
-import { refreshUser } from '../../platform/session/sessionThunks';
-import { startScriptedPlatform } from '../../platform/testSupport/scriptedPlatform';
-import { authSpy, type AuthSpy } from '../../shell/testSupport/renderScreen';
-import { RealTimeTrackerId, type Device, type DeviceLocation } from '../../state/device';
-import { getAllDevices } from '../../state/store/deviceListThunk';
-import { createAppStore, type AppStore } from '../../state/store/createAppStore';
-import { makeContact, makeDevice } from '../../state/testSupport/makeDevice';
-import { currentAlerts } from '../../ui/alerts';
+import { fakePhone } from '@test/fakePhone';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { refreshUser } from '@/state/session/sessionThunks';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { authSpy, type AuthSpy } from '@test/shell/renderScreen';
+import { RealTimeTrackerId, type Device, type DeviceLocation } from '@/records/device';
+import { getAllDevices } from '@/state/store/deviceListThunk';
+import { createAppStore, type AppStore } from '@/state/store/createAppStore';
+import { makeContact, makeDevice } from '@test/makeDevice';
+import { currentAlerts } from '@/ui/alerts';
 import { DashboardMap, type EditSavedLocationFromMap } from './DashboardMap';
 
 const HISTORY = '/ruma/v2/devices/watch-1/location/actions/$history';

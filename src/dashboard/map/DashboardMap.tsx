@@ -12,22 +12,22 @@ import {
   type MapLine,
   type MapPictureMarker,
   type MapViewHandle,
-} from '../../phone';
-import { multigetLocation } from '../../platform/calls';
-import { post_realtime_warning_message } from '../../platform/calls/preferences';
-import { buildSettings } from '../../platform/buildSettings';
-import { log } from '../../platform/log';
-import { getAvatarBase64FromAvatarURL } from '../../platform/objectStore';
-import type { SavedLocation } from '../../platform/session/records';
-import type { UserState } from '../../platform/session/userSlice';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import type { Device } from '../../state/device';
-import { isDeviceOff } from '../../state/devicePredicates';
-import { isAdmin } from '../../state/relationships';
-import { selectActiveDevice, selectRelationship, selectUser } from '../../state/store';
-import { isNonLegacyWatch } from '../../state/watchTypes';
-import { showAlert } from '../../ui/alerts';
-import { QLText } from '../../ui/ql';
+} from '@/phone';
+import { multigetLocation } from '@/platform/calls';
+import { post_realtime_warning_message } from '@/platform/calls/preferences';
+import { buildSettings } from '@/settings/buildSettings';
+import { log } from '@/platform/log';
+import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
+import type { SavedLocation } from '@/records/userRecords';
+import type { UserState } from '@/state/session/userSlice';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { Device } from '@/records/device';
+import { isDeviceOff } from '@/state/devicePredicates';
+import { isAdmin } from '@/records/relationshipNames';
+import { selectActiveDevice, selectRelationship, selectUser } from '@/state/store';
+import { isNonLegacyWatch } from '@/records/watchTypes';
+import { showAlert } from '@/ui/alerts';
+import { QLText } from '@/ui/ql';
 import { ApproximateNotice, LocationUnavailable, MapDialog } from './MapPanels';
 import { MapButton, MapButtonSpace } from './MapButtons';
 import { CALLOUT_WIDTH, MapPinPopOut } from './MapPinPopOut';

@@ -3,11 +3,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Device } from '../../state/device';
-import { getDeviceInitials } from '../../state/devicePredicates';
-import { AvatarImage } from '../../ui/avatars';
-import Modal_Base_Screen, { type ModalBaseScreenProps } from '../../ui/dialogs/Modal_Base_Screen';
-import { QLText } from '../../ui/ql';
+import type { Device } from '@/records/device';
+import { getDeviceInitials } from '@/state/devicePredicates';
+import { AvatarImage } from '@/ui/avatars';
+import Modal_Base_Screen, { type ModalBaseScreenProps } from '@/ui/dialogs/Modal_Base_Screen';
+import { QLText } from '@/ui/ql';
 
 const NOTICE_MS = 5000;
 

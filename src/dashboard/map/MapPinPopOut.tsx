@@ -5,14 +5,14 @@ import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SavedLocation } from '../../platform/session/records';
-import { getLocationsByCoordsQuery } from '../../platform/calls';
-import { log } from '../../platform/log';
-import { isToday } from '../../state/devicePredicates';
-import { parseGetLocationByCoord, type AddressParts } from '../../state/location';
-import { AvatarImageOnly } from '../../ui/avatars';
-import { RoundCustomButton } from '../../ui/buttons';
-import { QLText } from '../../ui/ql';
+import type { SavedLocation } from '@/records/userRecords';
+import { getLocationsByCoordsQuery } from '@/platform/calls';
+import { log } from '@/platform/log';
+import { isToday } from '@/state/devicePredicates';
+import { parseGetLocationByCoord, type AddressParts } from '@/state/location';
+import { AvatarImageOnly } from '@/ui/avatars';
+import { RoundCustomButton } from '@/ui/buttons';
+import { QLText } from '@/ui/ql';
 import { isWithinNamedLocation } from './helpers';
 
 export const CALLOUT_WIDTH = 255;

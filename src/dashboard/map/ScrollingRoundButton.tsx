@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BoldDSS, RegularTXS } from '../../ui/theme/typography';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { arrowPicture, type ArrowColour } from './mapPictures';
 
 export const BUTTON_HEIGHT = 40;

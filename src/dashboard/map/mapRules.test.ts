@@ -1,4 +1,4 @@
-import { makeDevice } from '../../state/testSupport/makeDevice';
+import { makeDevice } from '@test/makeDevice';
 import { geoLink, isLocateComplete, locateBaselineOf, prependDays } from './mapRules';
 
 function at(lastupdated: number | undefined, notification?: { type: string; time: number }) {

@@ -1,6 +1,6 @@
 // The map's small decisions, kept apart from its screen so they can be tested alone.
-import type { Device } from '../../state/device';
-import type { LocationHistoryDay } from '../../state/location';
+import type { Device } from '@/records/device';
+import type { LocationHistoryDay } from '@/state/location';
 
 /** The position and time the callout shows outside history mode; blank (0, 0) in history mode. */
 export interface MarkerRecord {

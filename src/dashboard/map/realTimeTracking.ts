@@ -1,11 +1,11 @@
 // The five-minute tracking entry in the watch's tracking list, and its posts.
 import dateFormat from 'dateformat';
 
-import { postMultiSet } from '../../platform/calls';
-import { log } from '../../platform/log';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import { RealTimeTrackerId, type TimeBasedAlert } from '../../state/device';
-import { alternative_when_timeBasedAlert } from '../../state/schedules';
+import { postMultiSet } from '@/platform/calls';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';
+import { alternative_when_timeBasedAlert } from '@/state/schedules';
 
 /** A run lasts 300 s less one millisecond; the watch reports every 10 s. */
 export const TRACKING_RUN_MS = 299999;

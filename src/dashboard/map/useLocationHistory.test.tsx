@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { HistoryPage } from '../../platform/calls';
-import type { DeviceLocation } from '../../state/device';
+import type { HistoryPage } from '@/platform/calls';
+import type { DeviceLocation } from '@/records/device';
 import { getLocationHistory } from './helpers/locationHistoryRead';
 import { useLocationHistory } from './useLocationHistory';
 

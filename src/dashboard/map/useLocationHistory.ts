@@ -3,11 +3,11 @@
 // or for a superseded load is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HistoryRecord } from '../../platform/calls';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import { log } from '../../platform/log';
-import type { DeviceLocation } from '../../state/device';
-import { filterLocationHistory, type LocationHistoryDay } from '../../state/location';
+import type { HistoryRecord } from '@/platform/calls';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { log } from '@/platform/log';
+import type { DeviceLocation } from '@/records/device';
+import { filterLocationHistory, type LocationHistoryDay } from '@/state/location';
 import { getLocationHistory } from './helpers';
 import { prependDays, sortedDays } from './mapRules';
 

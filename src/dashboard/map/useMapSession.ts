@@ -2,12 +2,12 @@
 // (a failure ends the session), and the analytics events of its buttons.
 import { useCallback } from 'react';
 
-import { phone } from '../../phone';
-import { refreshUser } from '../../platform/session/sessionThunks';
-import { getAccessTokenFromSecureStore } from '../../platform/storage/secureStorage';
-import { log } from '../../platform/log';
-import { useThunkDispatch } from '../../state/store/createAppStore';
-import { useAuth } from '../../shell/auth/AuthContext';
+import { phone } from '@/phone';
+import { refreshUser } from '@/state/session/sessionThunks';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { log } from '@/platform/log';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { useAuth } from '@/shell/auth/AuthContext';
 
 export type MapEventName = 'On Demand Locate' | 'Location History';
 export type MapEventAction = 'Start' | 'Stop' | 'Restart';

@@ -1,4 +1,4 @@
-import type { DevicePower } from '../../../state/device';
+import type { DevicePower } from '@/records/device';
 
 export type BatteryStatus = 'Charging' | 'Off' | 'On';
 export type BatteryFamily = 'normal' | 'charging' | 'off';

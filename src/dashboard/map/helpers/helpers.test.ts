@@ -1,7 +1,7 @@
-import type { ScriptedServer } from '../../../../test/scriptedServer';
-import { startScriptedPlatform } from '../../../platform/testSupport/scriptedPlatform';
-import type { SavedLocation } from '../../../platform/session/records';
-import { distance } from '../../../state/location';
+import type { ScriptedServer } from '@test/scriptedServer';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import type { SavedLocation } from '@/records/userRecords';
+import { distance } from '@/state/location';
 import {
   addMarkerSVG,
   circlePolygon,

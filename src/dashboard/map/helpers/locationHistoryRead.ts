@@ -1,5 +1,5 @@
-import { getHistoryObject, type HistoryPage } from '../../../platform/calls';
-import type { DeviceLocation } from '../../../state/device';
+import { getHistoryObject, type HistoryPage } from '@/platform/calls';
+import type { DeviceLocation } from '@/records/device';
 
 /** A time as the history query takes it: ISO 8601 UTC with milliseconds and "Z". */
 function historyTime(time: Date): string {

@@ -1,5 +1,5 @@
-import type { SavedLocation } from '../../../platform/session/records';
-import { distance } from '../../../state/location';
+import type { SavedLocation } from '@/records/userRecords';
+import { distance } from '@/state/location';
 
 /** Whether a point lies at or near one of the user's saved locations; the nearest decides. */
 export interface NamedLocationMatch {
