@@ -1,5 +1,6 @@
 // The map's small decisions, kept apart from its screen so they can be tested alone.
 import type { Device } from '@/records/device';
+import { finiteNumberOf } from '@/records/device/shapeChecks';
 import type { LocationHistoryDay } from '@/state/location';
 
 /** The position and time the callout shows outside history mode; blank (0, 0) in history mode. */
@@ -19,24 +20,23 @@ const PRECISE_ENOUGH_METRES = 300;
 const DOUBLE_TAP_MIN_MS = 75;
 const DOUBLE_TAP_MAX_MS = 250;
 
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 export function positionOf(device: Device): { lat: number; lng: number } {
   const location = device.fields.location;
-  return { lat: finite(location?.latitude) ?? 0, lng: finite(location?.longitude) ?? 0 };
+  return {
+    lat: finiteNumberOf(location?.latitude) ?? 0,
+    lng: finiteNumberOf(location?.longitude) ?? 0,
+  };
 }
 
 /** The watch's location time in seconds; undefined when the record has none. */
 export function locationTimeOf(device: Device): number | undefined {
-  return finite(device.fields.location?.lastupdated);
+  return finiteNumberOf(device.fields.location?.lastupdated);
 }
 
 export function markerFromDevice(device: Device): MarkerRecord {
   return {
     ...positionOf(device),
-    accuracy: finite(device.fields.location?.horizontalaccuracy) ?? 0,
+    accuracy: finiteNumberOf(device.fields.location?.horizontalaccuracy) ?? 0,
     date: locationTimeOf(device),
   };
 }
@@ -54,7 +54,7 @@ export interface LocateBaseline {
 export function locateBaselineOf(device: Device): LocateBaseline {
   return {
     locationTime: locationTimeOf(device),
-    notificationTime: finite(device.fields.notification?.time) ?? 0,
+    notificationTime: finiteNumberOf(device.fields.notification?.time) ?? 0,
   };
 }
 
@@ -68,7 +68,7 @@ export function isLocateComplete(baseline: LocateBaseline, device: Device): bool
     return true;
   }
   const notification = device.fields.notification;
-  const noticeTime = finite(notification?.time);
+  const noticeTime = finiteNumberOf(notification?.time);
   if (notification?.type !== 'location' || noticeTime === undefined) return false;
   return noticeTime > (baseline.locationTime ?? 0) * 1000 && noticeTime > baseline.notificationTime;
 }
@@ -105,8 +105,8 @@ export function approximateNoticeText(accuracy: number, device: Device): string 
 
 /** The phone's maps link for a position, built from the numbers only; none for anything else. */
 export function geoLink(lat: unknown, lng: unknown): string | undefined {
-  const latitude = finite(lat);
-  const longitude = finite(lng);
+  const latitude = finiteNumberOf(lat);
+  const longitude = finiteNumberOf(lng);
   if (latitude === undefined || longitude === undefined) return undefined;
   return `geo:0,0?q=${String(latitude)},${String(longitude)}`;
 }

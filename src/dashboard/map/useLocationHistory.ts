@@ -7,6 +7,7 @@ import type { HistoryRecord } from '@/platform/calls';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { log } from '@/platform/log';
 import type { DeviceLocation } from '@/records/device';
+import { finiteNumberOf, isPlainRecord } from '@/records/device/shapeChecks';
 import { filterLocationHistory, type LocationHistoryDay } from '@/state/location';
 import { getLocationHistory } from './helpers';
 import { prependDays, sortedDays } from './mapRules';
@@ -41,18 +42,16 @@ function lastYear(now: Date): Date {
   return start;
 }
 
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** Records whose location the day grouping can read; anything else is skipped. */
 function mappableRecords(data: unknown): HistoryRecord<DeviceLocation>[] {
   if (!Array.isArray(data)) return [];
   return data.filter((record: unknown): record is HistoryRecord<DeviceLocation> => {
-    const location = (record as { fields?: { location?: unknown } } | null)?.fields?.location;
-    if (typeof location !== 'object' || location === null) return false;
-    const { latitude, longitude, lastupdated } = location as Partial<DeviceLocation>;
-    return isFiniteNumber(latitude) && isFiniteNumber(longitude) && isFiniteNumber(lastupdated);
+    const fields = isPlainRecord(record) ? record.fields : undefined;
+    const location = isPlainRecord(fields) ? fields.location : undefined;
+    if (!isPlainRecord(location)) return false;
+    return [location.latitude, location.longitude, location.lastupdated].every(
+      (value) => finiteNumberOf(value) !== undefined,
+    );
   });
 }
 
