@@ -1,7 +1,7 @@
 // The Dashboard's map of the active watch: its position with the accuracy
 // circle, locate on demand, the history by day, the callout of a point, and
 // five-minute real-time tracking for administrators of the maker's own watch.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -480,6 +480,9 @@ function WatchMap({
     return { markers, fills, lines, circles };
   }, [historyMode, selectedDay, lat, lng, accuracy, device, picture]);
 
+  const dayLabels = useMemo(() => pullOutDatesObjects(history.days), [history.days]);
+  const loadOlderDays = useCallback(() => void load(deviceId, { kind: 'older' }), [load, deviceId]);
+
   const look = (selected: boolean, off: boolean): ButtonLook =>
     selected ? 'selected' : off ? 'off' : 'normal';
   const rightButtons = (
@@ -619,10 +622,10 @@ function WatchMap({
           {historyMode && !locating && !tracking ? (
             <View style={styles.strip}>
               <ScrollingRoundButton
-                data_list={pullOutDatesObjects(history.days)}
+                data_list={dayLabels}
                 selected_index={history.selectedIndex}
                 action={select}
-                startreached={() => void load(deviceId, { kind: 'older' })}
+                startreached={loadOlderDays}
                 normalMap={streetStyle}
                 width_of_view={280}
                 flat_list_height={50}

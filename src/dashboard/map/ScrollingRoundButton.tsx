@@ -81,14 +81,11 @@ export function ScrollingRoundButton({
     );
   }, [startreached]);
 
-  // Older days come in at the front: the strip keeps the same days in view.
+  // A strip with nothing to scroll stands at its left end after every change of its days.
   useEffect(() => {
-    const added = data_list.length - shownCount.current;
-    shownCount.current = data_list.length;
-    if (added <= 0) return;
-    position.current += added * MOVEMENT_OF_SCROLLING;
-    list.current?.scrollToOffset({ offset: position.current, animated: false });
-  }, [data_list.length]);
+    const fits = contentWidth.current > 0 && contentWidth.current <= listWidth.current;
+    if (fits && position.current <= 0) startreached?.();
+  }, [data_list, startreached]);
 
   const scrollTo = (offset: number) => {
     position.current = offset;
@@ -115,13 +112,22 @@ export function ScrollingRoundButton({
     determineButtonType();
   };
 
+  // The end test also runs when the days change, so a strip with nothing to scroll asks for
+  // more; older days come in at the front, and the strip keeps the same days in view.
   const opened = useRef(false);
   const onContentSizeChange = (width: number) => {
     contentWidth.current = width;
-    if (opened.current) return;
-    opened.current = true;
-    position.current = endPosition();
-    list.current?.scrollToOffset({ offset: position.current, animated: false });
+    const added = data_list.length - shownCount.current;
+    shownCount.current = data_list.length;
+    if (!opened.current || added > 0) {
+      const wanted = opened.current
+        ? position.current + added * MOVEMENT_OF_SCROLLING
+        : endPosition();
+      opened.current = true;
+      position.current = Math.min(wanted, endPosition());
+      list.current?.scrollToOffset({ offset: position.current, animated: false });
+    }
+    determineButtonType();
   };
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -64,10 +64,12 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
     setLoadingShown(running);
   }, []);
   const generation = useRef(0);
+  // What the loads build on is kept here as well, so a load asked for before the next render sees it.
   const current = useRef(held);
-  useEffect(() => {
-    current.current = held;
-  });
+  const commit = useCallback((next: Held) => {
+    current.current = next;
+    setHeld(next);
+  }, []);
   useEffect(
     () => () => {
       generation.current += 1;
@@ -79,11 +81,10 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
   const reset = useCallback(
     (deviceId: string) => {
       generation.current += 1;
-      current.current = { ...NOTHING, deviceId };
-      setHeld(current.current);
+      commit({ ...NOTHING, deviceId });
       setLoading(false);
     },
-    [setLoading],
+    [commit, setLoading],
   );
 
   const load = useCallback(
@@ -107,24 +108,24 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
           filterLocationHistory(mappableRecords(answered ? page.data : [])),
         );
         const next = (answered ? page.headers['x-next'] : undefined) || undefined;
-        setHeld((now) => {
-          if (request.kind === 'fresh') {
-            return {
-              deviceId,
-              days: newDays,
-              nextPage: next,
-              selectedIndex: newDays.length > 0 ? newDays.length - 1 : undefined,
-            };
-          }
+        const now = current.current;
+        if (request.kind === 'fresh') {
+          commit({
+            deviceId,
+            days: newDays,
+            nextPage: next,
+            selectedIndex: newDays.length > 0 ? newDays.length - 1 : undefined,
+          });
+        } else {
           const days = prependDays(newDays, now.days);
           const shift = days.length - now.days.length;
-          return {
+          commit({
             deviceId,
             days,
             nextPage: next,
             selectedIndex: now.selectedIndex === undefined ? undefined : now.selectedIndex + shift,
-          };
-        });
+          });
+        }
         setLoading(false);
         await afterLoad();
       } catch (error) {
@@ -132,14 +133,16 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
         if (mine === generation.current) setLoading(false);
       }
     },
-    [afterLoad, setLoading],
+    [afterLoad, commit, setLoading],
   );
 
-  const select = useCallback((index: number) => {
-    setHeld((now) =>
-      index >= 0 && index < now.days.length ? { ...now, selectedIndex: index } : now,
-    );
-  }, []);
+  const select = useCallback(
+    (index: number) => {
+      const now = current.current;
+      if (index >= 0 && index < now.days.length) commit({ ...now, selectedIndex: index });
+    },
+    [commit],
+  );
 
   const history: LocationHistory = {
     days: held.days,
