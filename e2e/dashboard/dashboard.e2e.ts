@@ -30,7 +30,7 @@ test('the demo account lands on its own watch with the fixture figures on the ca
   for (const position of [0, 2, 4]) {
     await expect(page.getByTestId(`DashboardTop_bttn_${position}`)).toBeVisible();
   }
-  await expect(page.getByTestId('dashboard_address')).toContainText('W Leland Ave');
+  await expect(page.getByTestId('map_marker_watch')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

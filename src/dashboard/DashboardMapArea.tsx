@@ -1,11 +1,6 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { selectActiveDevice } from '@/state/store/selectors';
-import { QLText } from '@/ui/ql/QLText';
-import { darkGrey } from '@/ui/theme/colors';
-import { addressLineOf } from './addressLine';
+import { DashboardMap } from './map/DashboardMap';
 
 export interface DashboardMapAreaProps {
   /** Hides or shows the top bar, the cards and the tab bar. */
@@ -14,41 +9,14 @@ export interface DashboardMapAreaProps {
   refreshDevices: () => Promise<unknown>;
 }
 
-/** Where the map goes: for now the active watch's last known address. */
-export function DashboardMapArea(_props: DashboardMapAreaProps) {
-  const device = useSelector(selectActiveDevice);
-  const latitude = device?.fields.location?.latitude;
-  const longitude = device?.fields.location?.longitude;
-  const point = `${latitude},${longitude}`;
-  const [found, setFound] = useState<{ point: string; line?: string }>({ point: '' });
-  const address = found.point === point ? found.line : undefined;
-
-  useEffect(() => {
-    let shown = true;
-    void addressLineOf(latitude, longitude).then(
-      (line) => shown && setFound({ point: `${latitude},${longitude}`, line }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [latitude, longitude]);
-
+/** The map of the active watch, between the top bar and the cards. */
+export function DashboardMapArea({ toggleShowCards, refreshDevices }: DashboardMapAreaProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View
-      style={{
-        flex: 1,
-        minHeight: 120,
-        justifyContent: 'center',
-        padding: 20,
-        backgroundColor: '#F2F2F2',
-      }}
-    >
-      <QLText size={12} color={darkGrey}>
-        Last known location
-      </QLText>
-      <QLText bold size={16} testID="dashboard_address">
-        {address?.trim() || 'Location not available'}
-      </QLText>
-    </View>
+    <DashboardMap
+      toggleShowCards={toggleShowCards}
+      refreshDevices={refreshDevices}
+      navigation={{ push: (name, params) => navigation.navigate(name, params) }}
+    />
   );
 }

@@ -120,21 +120,23 @@ export function startLeafletMap(
         className: 'quilora-map-line',
       });
     }
+    // All dots of a set are one path of zero-length strokes with round ends: one element
+    // however many points a day has.
     const set = item as MapCircles;
-    const group = L.featureGroup(
-      set.points.map((dot) =>
-        L.circleMarker(latLng(dot), {
-          radius: set.radius,
-          color: set.color,
-          fillColor: set.color,
-          fillOpacity: 1,
-          weight: 0,
-          bubblingMouseEvents: false,
-          className: 'quilora-map-dot',
-        }),
-      ),
+    const dots = L.polyline(
+      set.points.map((dot) => [latLng(dot), latLng(dot)]),
+      {
+        color: set.color,
+        opacity: 1,
+        weight: set.radius * 2,
+        lineCap: 'round',
+        smoothFactor: 0,
+        noClip: true,
+        bubblingMouseEvents: false,
+        className: 'quilora-map-dots',
+      },
     );
-    return group.on('click', (event: Leaflet.LeafletMouseEvent) => {
+    return dots.on('click', (event: Leaflet.LeafletMouseEvent) => {
       const index = dotUnder(set.id, event);
       const dot = index === undefined ? undefined : set.points[index];
       if (index !== undefined && dot) emit({ kind: 'circlePress', id: set.id, index, at: dot });
