@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { isToday } from '@/state/devicePredicates';
 import { parseGetLocationByCoord, type AddressParts } from '@/state/location';
 import { AvatarImageOnly } from '@/ui/avatars';
-import { RoundCustomButton } from '@/ui/buttons';
+import { RoundCustomButton, type RoundCustomButtonProps } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
 import { isWithinNamedLocation } from './helpers';
 
@@ -81,6 +81,22 @@ async function lookUpPlace(
   return { ...lines, editable: false, savedName: '' };
 }
 
+/** The callout's small black-on-white pill. */
+function CalloutButton(props: Pick<RoundCustomButtonProps, 'text' | 'onPress' | 'testID'>) {
+  return (
+    <RoundCustomButton
+      {...props}
+      textSize={11}
+      textColor="#000000"
+      backColor="#FFFFFF"
+      borderColor="#000000"
+      border_width={1}
+      button_width={102}
+      button_height={25}
+    />
+  );
+}
+
 export function MapPinPopOut({
   latitude,
   longitude,
@@ -139,31 +155,17 @@ export function MapPinPopOut({
           </View>
         </View>
         <View style={styles.buttons}>
-          <RoundCustomButton
+          <CalloutButton
             text={place.editable ? 'Edit location' : 'Name location'}
             onPress={() =>
               place.editable ? locationButtonPress(place.savedName) : locationButtonPress()
             }
-            textSize={11}
-            textColor="#000000"
-            backColor="#FFFFFF"
-            borderColor="#000000"
-            border_width={1}
-            button_width={102}
-            button_height={25}
             testID="Dashboard_map_callout_bttn_1"
           />
           <View style={styles.gap} />
-          <RoundCustomButton
+          <CalloutButton
             text="View in maps"
             onPress={viewInMapsPress}
-            textSize={11}
-            textColor="#000000"
-            backColor="#FFFFFF"
-            borderColor="#000000"
-            border_width={1}
-            button_width={102}
-            button_height={25}
             testID="Dashboard_map_callout_bttn_2"
           />
         </View>
