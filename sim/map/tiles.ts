@@ -1,5 +1,6 @@
 // Map tiles drawn by the simulator, so the app's map has a real background
-// offline: a plain ground, a faint grid and the gazetteer's streets, as SVG
+// offline: a plain ground, a faint grid and the gazetteer's streets (no labels,
+// which are costly to draw), as SVG
 // in the usual z/x/y web-mercator scheme. Satellite is a darker rendering.
 import { raw } from '../http/reply';
 import type { Router } from '../http/router';
@@ -17,7 +18,6 @@ interface Palette {
   grid: string;
   street: string;
   casing: string;
-  label: string;
 }
 
 const PALETTES: Record<string, Palette> = {
@@ -26,14 +26,12 @@ const PALETTES: Record<string, Palette> = {
     grid: '#E4DFD6',
     street: '#FFFFFF',
     casing: '#D2CBBF',
-    label: '#5B5750',
   },
   satellite: {
     ground: '#2E3B2C',
     grid: '#364634',
     street: '#8A8F86',
     casing: '#1F281E',
-    label: '#E8EBE4',
   },
 };
 
@@ -50,10 +48,6 @@ function worldX(longitude: number, zoom: number): number {
 function worldY(latitude: number, zoom: number): number {
   const phi = (latitude * Math.PI) / 180;
   return ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** zoom * TILE_SIZE;
-}
-
-function escaped(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function streetEnds(street: Street): [[number, number], [number, number]] {
@@ -80,7 +74,6 @@ function streetShapes(tile: TileAddress, palette: Palette): string {
   const originY = tile.y * TILE_SIZE;
   const width = streetWidth(tile.zoom);
   const lines: string[] = [];
-  const labels: string[] = [];
   for (const street of STREETS) {
     const [from, to] = streetEnds(street);
     const x1 = worldX(from[1], tile.zoom) - originX;
@@ -96,17 +89,8 @@ function streetShapes(tile: TileAddress, palette: Palette): string {
     const segment = `x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}"`;
     lines.push(`<line ${segment} stroke="${palette.casing}" stroke-width="${width + 2}"/>`);
     lines.push(`<line ${segment} stroke="${palette.street}" stroke-width="${width}"/>`);
-    if (tile.zoom >= 15) {
-      const vertical = street.axis === 'north-south';
-      const at = vertical
-        ? `x="${(x1 + width).toFixed(1)}" y="128" transform="rotate(-90 ${(x1 + width).toFixed(1)} 128)"`
-        : `x="128" y="${(y1 - width).toFixed(1)}"`;
-      labels.push(
-        `<text ${at} font-family="sans-serif" font-size="11" text-anchor="middle" fill="${palette.label}">${escaped(street.name)}</text>`,
-      );
-    }
   }
-  return [...lines, ...labels].join('');
+  return lines.join('');
 }
 
 export function drawTile(style: string, tile: TileAddress): string | undefined {

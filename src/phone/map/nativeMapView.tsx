@@ -85,11 +85,12 @@ function NativeMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
         <WebView
           ref={page}
           source={{ uri }}
-          originWhitelist={['*']}
+          originWhitelist={['file://*']}
           allowFileAccess
           allowFileAccessFromFileURLs
           mixedContentMode="always"
           onMessage={onMessage}
+          onShouldStartLoadWithRequest={(request) => request.url === uri}
           scrollEnabled={false}
           style={StyleSheet.absoluteFill}
         />
