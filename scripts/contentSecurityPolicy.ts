@@ -20,6 +20,13 @@ export function connectSources(env: Environment): string[] {
   return [...new Set(["'self'", ...urls.map(originOf)])];
 }
 
+/** The page's own origin and the origins of the map tiles. */
+export function imageSources(env: Environment): string[] {
+  const settings = readBuildSettings(env);
+  const tiles = [settings.mapTilesStreet, settings.mapTilesSatellite].map(originOf);
+  return [...new Set(["'self'", 'data:', 'blob:', ...tiles])];
+}
+
 export function contentSecurityPolicy(env: Environment): string {
   return [
     "default-src 'self'",
@@ -27,7 +34,7 @@ export function contentSecurityPolicy(env: Environment): string {
     `connect-src ${connectSources(env).join(' ')}`,
     // The UI toolkit writes its styles into the page as it renders.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${imageSources(env).join(' ')}`,
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     "object-src 'none'",
