@@ -408,6 +408,15 @@ export interface LocalNotification {
   vibrationMs: number;
 }
 
+/** A notification shown later; scheduling again under the same id replaces it. */
+export interface ScheduledNotification extends LocalNotification {
+  id: string;
+  /** Milliseconds since 1970. */
+  at: number;
+  /** Keep the texts off the lock screen where the phone allows it. */
+  privateOnLockScreen: boolean;
+}
+
 /** Notifications the app shows itself, on a channel, and the app icon's badge count. */
 export interface LocalNotifications {
   /** Asks once; a refusal is kept and nothing is shown from then on. */
@@ -415,6 +424,9 @@ export interface LocalNotifications {
   channelExists(id: string): Promise<boolean>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  schedule(notification: ScheduledNotification): Promise<void>;
+  /** Drops the scheduled notification with this id, if any. */
+  cancel(id: string): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   /** Each tap on a shown notification hands back its data. */
   subscribeTaps(listener: (data: Record<string, unknown>) => void): () => void;

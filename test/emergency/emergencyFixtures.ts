@@ -4,10 +4,6 @@ import type { Device, ProMonitoringEvent } from '@/records/device';
 import { createAppStore } from '@/state/store/createAppStore';
 import { initialDevicesState } from '@/state/store/devicesState';
 import { makeContact, makeDevice } from '../makeDevice';
-import type {
-  ReminderNotifications,
-  ReminderRequest,
-} from '@/emergency/reminder/reminderNotifications';
 
 export const USER_MDN = '3125550100';
 export const WEARER_MDN = '3125550111';
@@ -59,21 +55,4 @@ export function signedInStore(devices: Device[], preferences: UserPreferences = 
       authentication: { ...user.authentication, access_token: 'token-1' },
     },
   });
-}
-
-/** Records the reminders scheduled and cancelled; `refuse` makes the next schedule fail. */
-export class RecordingReminders implements ReminderNotifications {
-  scheduled: ReminderRequest[] = [];
-  cancelled: string[] = [];
-  refuse = false;
-
-  async schedule(request: ReminderRequest): Promise<void> {
-    if (this.refuse) throw new Error('refused');
-    this.scheduled = [...this.scheduled.filter((entry) => entry.id !== request.id), request];
-  }
-
-  async cancel(id: string): Promise<void> {
-    this.cancelled.push(id);
-    this.scheduled = this.scheduled.filter((entry) => entry.id !== id);
-  }
 }

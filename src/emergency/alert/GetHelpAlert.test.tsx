@@ -1,31 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakePhone } from '@test/fakePhone';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { currentAlerts } from '@/ui/alerts';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { setReminderNotifications } from '../reminder/reminderNotifications';
-import {
-  fallOf,
-  RecordingReminders,
-  signedInStore,
-  USER_MDN,
-  watchOfWalter,
-} from '@test/emergency/emergencyFixtures';
+import { fallOf, signedInStore, USER_MDN, watchOfWalter } from '@test/emergency/emergencyFixtures';
 import { GetHelpAlert } from './GetHelpAlert';
 
 const PREFERENCES = '/ruma/v2/users/me/preferences';
 const NOW = Date.parse('2026-03-05T21:10:00.000Z');
 let server: ScriptedServer;
-let reminders: RecordingReminders;
+const reminders = () => fakePhone().localNotifications;
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
   server.on('GET', /\/geocoding\//, { body: { features: [] } });
   server.on('GET', PREFERENCES, { body: {} });
   server.on('GET', '/ruma/v2/users/me', { body: { mdn: USER_MDN } });
-  reminders = new RecordingReminders();
-  setReminderNotifications(reminders);
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -113,7 +105,7 @@ it('marks the postponement and schedules a private reminder 15 minutes ahead und
       { mdn: '3125550185', postpone: NOW },
     ],
   });
-  expect(reminders.scheduled).toEqual([
+  expect([...reminders().scheduled.values()]).toEqual([
     expect.objectContaining({
       id: 'rovavez-watch-7-inc-9',
       at: NOW + 900_000,
@@ -129,12 +121,14 @@ it('marks the postponement and schedules a private reminder 15 minutes ahead und
       },
     }),
   ]);
-  expect(reminders.scheduled[0]?.body).toContain('Location:  \nDate: March 5, 2026\nTime: 3:07 PM');
+  expect(reminders().scheduled.get('rovavez-watch-7-inc-9')?.body).toContain(
+    'Location:  \nDate: March 5, 2026\nTime: 3:07 PM',
+  );
 });
 
 it('says so and stays when the phone could not set the reminder', async () => {
   server.on('POST', PREFERENCES, { body: {} });
-  reminders.refuse = true;
+  reminders().failNext('schedule');
   openAlert();
   fireEvent.press(await screen.findByTestId('GetHelpAlert_bttn_3'));
   await waitFor(() =>

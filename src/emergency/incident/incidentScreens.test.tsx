@@ -5,13 +5,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { currentAlerts } from '@/ui/alerts';
-import { setReminderNotifications } from '../reminder/reminderNotifications';
-import {
-  fallOf,
-  RecordingReminders,
-  signedInStore,
-  watchOfWalter,
-} from '@test/emergency/emergencyFixtures';
+import { fallOf, signedInStore, watchOfWalter } from '@test/emergency/emergencyFixtures';
 import { CloseEvent } from './CloseEvent';
 import { StartGroupChat } from './StartGroupChat';
 
@@ -41,8 +35,7 @@ const reports = () =>
 
 describe('closing an incident', () => {
   it('reports the closure with the comments, reloads the watches and drops the reminder', async () => {
-    const reminders = new RecordingReminders();
-    setReminderNotifications(reminders);
+    fakePhone().localNotifications.scheduled.set('rovavez-watch-7-inc-9', {} as never);
     server.on('POST', HANDLE_EVENT, { body: {} });
     server.on('GET', '/ruma/v2/devices', { body: [watchOfWalter({ fields: {} })] });
     const { store } = open('CloseEvent');
@@ -66,7 +59,8 @@ describe('closing an incident', () => {
         },
       },
     ]);
-    expect(reminders.cancelled).toEqual(['rovavez-watch-7-inc-9']);
+    expect(fakePhone().localNotifications.callsOf('cancel')).toEqual([['rovavez-watch-7-inc-9']]);
+    expect(fakePhone().localNotifications.scheduled.size).toBe(0);
   });
 
   it('keeps the screen with a message and a retry when the platform refused the closure', async () => {

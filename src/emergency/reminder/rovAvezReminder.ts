@@ -1,5 +1,6 @@
 import { log } from '@/platform/log';
-import { reminderNotifications } from './reminderNotifications';
+import { CHANNEL_ID } from '@/dashboard/push/notificationChannel';
+import { phone } from '@/phone/registry';
 
 /** The reminder comes back a quarter of an hour after the press. */
 export const REMINDER_DELAY_MS = 900_000;
@@ -31,9 +32,12 @@ export async function scheduleRovAvezReminder(
     return false;
   }
   try {
-    await reminderNotifications().schedule({
+    await phone.localNotifications.schedule({
       id,
       at: now + REMINDER_DELAY_MS,
+      channelId: CHANNEL_ID,
+      group: 'group',
+      vibrationMs: 300,
       title: reminder.title,
       body: reminder.text,
       privateOnLockScreen: true,
@@ -58,7 +62,7 @@ export async function cancelRovAvezReminder(deviceId: string, incidentId: string
   const id = reminderIdFor(deviceId, incidentId);
   if (id === undefined) return;
   try {
-    await reminderNotifications().cancel(id);
+    await phone.localNotifications.cancel(id);
   } catch (error) {
     log.error('Rov Avez reminder not cancelled', error);
   }

@@ -5,6 +5,7 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
+  ScheduledNotification,
 } from '../types';
 import { ListenerList } from './listenerList';
 import { CallRecorder } from './recorder';
@@ -34,6 +35,19 @@ export class FakeLocalNotifications extends CallRecorder implements LocalNotific
   async show(notification: LocalNotification): Promise<void> {
     this.record('show', notification);
     this.shown.push(notification);
+  }
+
+  /** Scheduled and not cancelled, by id. */
+  readonly scheduled = new Map<string, ScheduledNotification>();
+
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    this.record('schedule', notification);
+    this.scheduled.set(notification.id, notification);
+  }
+
+  async cancel(id: string): Promise<void> {
+    this.record('cancel', id);
+    this.scheduled.delete(id);
   }
 
   async setBadgeCount(count: number): Promise<void> {

@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification, LocalNotifications, NotificationChannel } from '../types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  ScheduledNotification,
+} from '../types';
 
 function importanceOf(channel: NotificationChannel): Notifications.AndroidImportance {
   return channel.importance === 'high'
@@ -59,6 +64,31 @@ export const nativeLocalNotifications: LocalNotifications = {
       },
       trigger: { channelId: notification.channelId },
     });
+  },
+
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    presentInForeground();
+    await Notifications.cancelScheduledNotificationAsync(notification.id);
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.data,
+        vibrate: [0, notification.vibrationMs],
+        autoDismiss: true,
+        sticky: false,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: notification.at,
+        channelId: notification.channelId,
+      },
+    });
+  },
+
+  async cancel(id: string): Promise<void> {
+    await Notifications.cancelScheduledNotificationAsync(id);
   },
 
   async setBadgeCount(count: number): Promise<void> {

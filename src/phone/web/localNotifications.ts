@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel } from '../types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  ScheduledNotification,
+} from '../types';
 
 type TapListener = (data: Record<string, unknown>) => void;
 
@@ -20,6 +25,8 @@ export class WebLocalNotifications implements LocalNotifications {
   private readonly channels = new Map<string, NotificationChannel>();
   private readonly shown = new Map<string, Record<string, unknown>>();
   private readonly tapListeners = new Set<TapListener>();
+  // A page has no system scheduler: a scheduled notification shows while the page stays open.
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private asked: Promise<boolean> | undefined;
   private nextId = 1;
   badgeCount = 0;
@@ -54,6 +61,25 @@ export class WebLocalNotifications implements LocalNotifications {
       shownNotification.close();
       this.tap(tag);
     };
+  }
+
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    await this.cancel(notification.id);
+    const { id, at, privateOnLockScreen: _private, ...shown } = notification;
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(id);
+        void this.show(shown);
+      },
+      Math.max(0, at - Date.now()),
+    );
+    this.timers.set(id, timer);
+  }
+
+  async cancel(id: string): Promise<void> {
+    const timer = this.timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(id);
   }
 
   async setBadgeCount(count: number): Promise<void> {
