@@ -1,3 +1,4 @@
+import { nativeAddressBook } from './native/addressBook';
 import { nativeAudioPlayback } from './native/audioPlayback';
 import { createInactivity } from './common/inactivity';
 import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
@@ -49,4 +50,5 @@ export const platformServices: PhoneServices = {
   inactivity: createInactivity(nativeAppState),
   voiceRecorder: nativeVoiceRecorder,
   map: nativeMapViews,
+  addressBook: nativeAddressBook,
 };

@@ -1,3 +1,4 @@
+import { webAddressBook } from './web/addressBook';
 import { webAudioPlayback } from './web/audioPlayback';
 import { localAnalytics } from './common/silentServices';
 import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
@@ -50,4 +51,5 @@ export const platformServices: PhoneServices = {
   inactivity: createInactivity(webAppState),
   voiceRecorder: new WebVoiceRecorder(),
   map: webMapViews,
+  addressBook: webAddressBook,
 };

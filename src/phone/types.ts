@@ -466,6 +466,37 @@ export interface VoiceRecorder {
   discard(): Promise<void>;
 }
 
+export interface AddressBookPhone {
+  /** The phone's own label, such as "mobile" or "home"; "" when none. */
+  label: string;
+  number: string;
+}
+
+export interface AddressBookEntry {
+  id: string;
+  firstName: string;
+  lastName: string;
+  phoneNumbers: AddressBookPhone[];
+}
+
+export interface NewAddressBookContact {
+  firstName: string;
+  phone: AddressBookPhone;
+}
+
+/** The phone's address book. Where there is none to read, `isAvailable` says so and reads give nothing. */
+export interface AddressBook {
+  isAvailable(): Promise<boolean>;
+  /** Asks for the permission when it is not yet granted; true when granted. */
+  requestPermission(): Promise<boolean>;
+  count(): Promise<number>;
+  page(offset: number, size: number): Promise<AddressBookEntry[]>;
+  /** Every entry when `name` is empty. */
+  search(name: string): Promise<AddressBookEntry[]>;
+  /** Raises when the contact could not be added. */
+  add(contact: NewAddressBookContact): Promise<void>;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -493,4 +524,5 @@ export interface PhoneServices {
   inactivity: Inactivity;
   voiceRecorder: VoiceRecorder;
   map: MapViews;
+  addressBook: AddressBook;
 }

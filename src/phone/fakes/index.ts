@@ -13,6 +13,7 @@ import {
   FakePush,
   FakeSmsCodeReader,
 } from './fakeDevice';
+import { FakeAddressBook } from './fakeAddressBook';
 import { FakeAudioPlayback } from './fakeAudioPlayback';
 import { FakeDateTimePicker } from './fakeDateTimePicker';
 import { FakeCamera, FakeImageLibrary, FakeImageResizer } from './fakeImages';
@@ -31,6 +32,7 @@ export * from './fakeAudioPlayback';
 export * from './fakeNotifications';
 export * from './fakeVoiceRecorder';
 export * from './fakeMapView';
+export * from './fakeAddressBook';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -60,6 +62,7 @@ export interface FakePhone extends PhoneServices {
   inactivity: FakeInactivity;
   voiceRecorder: FakeVoiceRecorder;
   map: FakeMapViews;
+  addressBook: FakeAddressBook;
 }
 
 export function createFakePhone(): FakePhone {
@@ -90,5 +93,6 @@ export function createFakePhone(): FakePhone {
     inactivity: new FakeInactivity(),
     voiceRecorder: new FakeVoiceRecorder(),
     map: new FakeMapViews(),
+    addressBook: new FakeAddressBook(),
   };
 }

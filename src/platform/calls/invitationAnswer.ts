@@ -4,7 +4,8 @@ import type { Invitation, UserAccount, UserPreferences, UserProfile } from '@/re
 import { usersGet, usersPost } from './userRequests';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { devicesPost } from './deviceRecord';
-import { acceptsWearerRole } from './invitations';
+import { acceptsWearerRole, watchHeldAsWearer } from './invitations';
+import { log } from '../log';
 
 export interface DelegationAnswer {
   /** The store's user slice. */
@@ -36,11 +37,9 @@ export async function answerInvitation({
   const profile = await usersGet.user(token);
   const paired = await devicesNoToken();
   if (acceptsWearerRole(invitation, user.profile.mdn, accept)) {
-    // The new list carries the watch's delegation, which the cache may not know yet.
-    const watch = paired.find((device) => device.id === invitation.deviceid) ?? {
-      id: invitation.deviceid,
-    };
-    await devicesPost.userprofile(publicWearerProfile(user.profile), watch);
+    const watch = watchHeldAsWearer(paired, invitation.deviceid, user.profile.mdn);
+    if (watch) await devicesPost.userprofile(publicWearerProfile(user.profile), watch);
+    else log.debug('answerInvitation: the watch does not list the user as its wearer yet');
   }
   return { user: { preferences, profile }, devices: { paired } };
 }

@@ -1,6 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { makeAddress, makeDevice } from '@test/makeDevice';
+import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { buildSettings } from '@/settings/buildSettings';
 import { resetGlobalTransactionID, transactionID } from '../flowValues';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
@@ -23,7 +23,15 @@ const user = {
   lockboxcode: '4321',
   address,
 };
-const listed = [makeDevice({ id: 'watch-1', delegateid: 'new-delegation' })];
+const wearerEntry = makeContact({ mdn: '5551112222', relationship: 'Primary Administrator' });
+const listed = [
+  makeDevice({ id: 'watch-1', delegateid: 'new-delegation', fields: { contacts: [wearerEntry] } }),
+];
+const asWearer = (overrides: Partial<Invitation> = {}) =>
+  makeInvitation({
+    userprofile: { ...makeInvitation().userprofile, mdn: '5551112222' },
+    ...overrides,
+  });
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
@@ -66,14 +74,10 @@ describe('searching invitations', () => {
 
 describe('answering an invitation', () => {
   it.each([
+    ['as the invited wearer', asWearer()],
     [
-      'as the invited wearer',
-      makeInvitation({ userprofile: { ...makeInvitation().userprofile, mdn: '5551112222' } }),
-    ],
-    ['as the primary administrator', makeInvitation({ permissionlevel: 'Primary Administrator' })],
-    [
-      'as the wearer in any letter case',
-      makeInvitation({ permissionlevel: 'watch wearer' as Invitation['permissionlevel'] }),
+      'as the invited wearer in any letter case of the level',
+      asWearer({ permissionlevel: 'watch wearer' as Invitation['permissionlevel'] }),
     ],
   ])(
     'accepted %s, reloads the list and writes only the public profile',
@@ -107,20 +111,26 @@ describe('answering an invitation', () => {
 
   it.each([
     ['accepted as a trusted contact', makeInvitation(), true],
-    ['declined as the wearer', makeInvitation({ permissionlevel: 'Primary Administrator' }), false],
+    ['declined as the wearer', asWearer(), false],
+    [
+      "accepted as primary administrator of someone else's watch",
+      makeInvitation({ permissionlevel: 'Primary Administrator' }),
+      true,
+    ],
   ])('writes no profile when %s', async (_case, answered, accept) => {
     await processInvitationPX(user, answered, 'tok', accept);
     expect(server.log()).toEqual([`POST ${PROCESS}`]);
   });
 
+  it('writes no profile while the list does not show the user as the wearer', async () => {
+    server.once('GET', '/ruma/v2/devices', { body: [makeDevice({ id: 'watch-1' })] });
+    await processInvitationPX(user, asWearer(), 'tok', true);
+    expect(server.log()).toEqual([`POST ${PROCESS}`, 'GET /ruma/v2/devices']);
+  });
+
   it('keeps its answer when the profile write fails', async () => {
     server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
-    const answer = await processInvitationPX(
-      user,
-      makeInvitation({ permissionlevel: 'Primary Administrator' }),
-      'tok',
-      true,
-    );
+    const answer = await processInvitationPX(user, asWearer(), 'tok', true);
     expect(answer.status).toBe(200);
   });
 
@@ -128,14 +138,9 @@ describe('answering an invitation', () => {
     server.once('GET', '/ruma/v2/devices', { status: 500, body: {} });
     cache[0] = [];
 
-    await expect(
-      processInvitationPX(
-        user,
-        makeInvitation({ permissionlevel: 'Primary Administrator' }),
-        'tok',
-        true,
-      ),
-    ).rejects.toBeInstanceOf(PlatformRequestError);
+    await expect(processInvitationPX(user, asWearer(), 'tok', true)).rejects.toBeInstanceOf(
+      PlatformRequestError,
+    );
     expect(cache[0]).toEqual([]);
   });
 

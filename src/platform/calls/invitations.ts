@@ -1,5 +1,6 @@
 import { recordList, textOf } from '@/records/device/shapeChecks';
-import { isAdmin1 } from '@/records/relationshipNames';
+import type { Device } from '@/records/device';
+import { PrimaryAdministrator } from '@/records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
 import { devicesJSON } from '../globalCache';
@@ -28,18 +29,30 @@ export async function searchInvitations(mdn: string): Promise<PlatformAnswer<Inv
   return { ...answer, data: invitations as Invitation[] };
 }
 
-/** Whether accepting makes the user the watch's wearer or administrator, whose profile the watch then carries. */
+/** Whether the accepted invitation names the user's own number as the watch's wearer. */
 export function acceptsWearerRole(
-  invitation: Pick<Invitation, 'permissionlevel'> & { userprofile?: { mdn?: string } },
+  invitation: { userprofile?: { mdn?: string } },
   userMdn: string | undefined,
   accept: boolean,
 ): boolean {
-  if (!accept) return false;
-  const invitesTheUser = !!userMdn && (invitation.userprofile?.mdn ?? '') === userMdn;
-  return invitesTheUser || isAdmin1(invitation.permissionlevel);
+  return accept && !!userMdn && (invitation.userprofile?.mdn ?? '') === userMdn;
 }
 
-async function reloadCachedDevices(token: string): Promise<void> {
+/**
+ * The watch, once the list shows the user as its primary administrator; until then
+ * the wearer profile is not the user's to write.
+ */
+export function watchHeldAsWearer(
+  devices: readonly Device[],
+  deviceId: string,
+  userMdn: string,
+): Device | undefined {
+  const watch = devices.find((device) => device.id === deviceId);
+  const own = watch?.fields.contacts?.find((contact) => String(contact.mdn) === userMdn);
+  return own?.relationship === PrimaryAdministrator ? watch : undefined;
+}
+
+async function reloadCachedDevices(token: string): Promise<Device[]> {
   const answer = await PXGetAllDeviceInfo(token);
   if (answer?.status !== 200) {
     throw new PlatformRequestError(
@@ -48,6 +61,7 @@ async function reloadCachedDevices(token: string): Promise<void> {
     );
   }
   if (devicesJSON) devicesJSON[0] = answer.data;
+  return answer.data;
 }
 
 /**
@@ -67,7 +81,11 @@ export async function processInvitationPX(
     await post<{ success?: boolean }>(url, body, getPXProcessInvitationHeader(token)),
   );
   if (answer.data.success === true && acceptsWearerRole(invitation, user.mdn, accept)) {
-    await reloadCachedDevices(token);
+    const listed = await reloadCachedDevices(token);
+    if (!watchHeldAsWearer(listed, invitation.deviceid, user.mdn ?? '')) {
+      log.debug('processInvitationPX: the watch does not list the user as its wearer yet');
+      return answer;
+    }
     const written = await updateInviteWatchCustomdata(invitation.deviceid, user);
     log.debug('processInvitationPX profile write', written ? written.status : 'failed');
   }

@@ -11,22 +11,22 @@ export const NotificationsFilter = PlaceholderScreen;
 
 // Watch settings, Trust Circle and invitations
 export { DeviceTab } from '@/watch/devices/DeviceTab';
-export const TrustCricle = PlaceholderScreen;
-export const ReviewInvitations = PlaceholderScreen;
+export { TrustCricle } from '@/watch/trustCircle/TrustCricle';
+export { ReviewInvitations } from '@/watch/invitations/ReviewInvitations';
 export { DeviceSettings } from '@/watch/settings/DeviceSettings';
 export { EditQuietTime } from '@/watch/quietTimes/EditQuietTime';
 export { Ringtones } from '@/watch/pickers/Ringtones';
 export { WatchTheme } from '@/watch/pickers/WatchTheme';
-export const EditContact = PlaceholderScreen;
+export { EditContact } from '@/watch/trustCircle/EditContact';
 export { EditQuickMsgs } from '@/watch/quickMessages/EditQuickMsgs';
 export { Watch_OFF_modal } from '@/watch/devices/Watch_OFF_modal';
 export { Delete_From_Trusted_Contact } from '@/watch/removal/Delete_From_Trusted_Contact';
 export { Delete_From_Admin } from '@/watch/removal/Delete_From_Admin';
 export { MultiSetResponse } from '@/watch/settingsWrite/MultiSetResponse';
 export { FotaScreen } from '@/watch/softwareUpdate/FotaScreen';
-export const CodeConfirmation = PlaceholderScreen;
-export const OnboardInvitation = PlaceholderScreen;
-export const AddContactInPairing = PlaceholderScreen;
+export { CodeConfirmation } from '@/watch/invitations/CodeConfirmation';
+export { OnboardInvitation } from '@/watch/invitations/OnboardInvitation';
+export { AddContactInPairing } from '@/watch/invitations/AddContactInPairing';
 
 // Location alerts
 export const SelectAlertType = PlaceholderScreen;

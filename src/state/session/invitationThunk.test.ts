@@ -1,7 +1,7 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { createAppStore } from '../store/createAppStore';
-import { makeAddress, makeDevice } from '@test/makeDevice';
+import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { newDevicesJSON } from '@/platform/globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import type { Invitation, UserProfile } from '@/records/userRecords';
@@ -21,7 +21,12 @@ const account = {
   lastname: 'Hopper',
   mdn: '5551112222',
 };
-const paired = [makeDevice({ id: 'watch-1', delegateid: 'new-delegation' })];
+const wearerEntry = makeContact({ mdn: '5551112222', relationship: 'Primary Administrator' });
+const paired = [
+  makeDevice({ id: 'watch-1', delegateid: 'new-delegation', fields: { contacts: [wearerEntry] } }),
+];
+const asWearer = () =>
+  makeInvitation({ userprofile: { ...makeInvitation().userprofile, mdn: '5551112222' } });
 
 const profile: UserProfile = {
   ...initialUserState().profile,
@@ -78,13 +83,7 @@ describe('answering an invitation', () => {
     expect(store.getState().user.profile.name).toBe('Grace Hopper');
   });
 
-  it.each([
-    [
-      'as the invited wearer',
-      makeInvitation({ userprofile: { ...makeInvitation().userprofile, mdn: '5551112222' } }),
-    ],
-    ['as the primary administrator', makeInvitation({ permissionlevel: 'Primary Administrator' })],
-  ])(
+  it.each([['as the invited wearer', asWearer()]])(
     "accepted %s, writes only the public profile with the watch's new delegation",
     async (_case, answered) => {
       await answer(answered, true);
@@ -110,18 +109,28 @@ describe('answering an invitation', () => {
     },
   );
 
-  it('writes no wearer profile for a trusted contact of a watch someone else wears', async () => {
-    await answer(makeInvitation(), true);
+  it.each([
+    ['a trusted contact of a watch someone else wears', makeInvitation()],
+    [
+      "the primary administrator of someone else's watch",
+      makeInvitation({ permissionlevel: 'Primary Administrator' }),
+    ],
+  ])('writes no wearer profile for %s', async (_case, answered) => {
+    await answer(answered, true);
+    expect(server.log()).not.toContain(`POST ${WATCH_MULTISET}`);
+  });
+
+  it('writes no wearer profile while the reloaded list does not show the user as the wearer', async () => {
+    server.once('GET', '/ruma/v2/devices', { body: [makeDevice({ id: 'watch-1' })] });
+    const { outcome } = await answer(asWearer(), true);
+    expect(outcome.type).toBe('user/updateDelegations/fulfilled');
     expect(server.log()).not.toContain(`POST ${WATCH_MULTISET}`);
   });
 
   it('fails as a whole when the wearer-profile write fails, although the invitation was answered', async () => {
     server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
 
-    const { store, outcome } = await answer(
-      makeInvitation({ permissionlevel: 'Primary Administrator' }),
-      true,
-    );
+    const { store, outcome } = await answer(asWearer(), true);
 
     expect(outcome.type).toBe('user/updateDelegations/rejected');
     expect(outcome.payload).toBe('Request failed with status code 500');

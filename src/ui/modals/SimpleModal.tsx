@@ -9,13 +9,21 @@ export interface SimpleModalProps {
   visible: boolean;
   /** Called by the close icon and the back button; the caller clears `visible`. */
   onClose: () => void;
+  /** Called each time the dialog has opened. */
+  onShow?: () => void;
   children?: ReactNode;
 }
 
 /** A plain dialog with a close icon over a grey veil. */
-export function SimpleModal({ visible, onClose, children }: SimpleModalProps) {
+export function SimpleModal({ visible, onClose, onShow, children }: SimpleModalProps) {
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="fade"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      onShow={onShow}
+    >
       <View style={{ flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' }}>
         <SafeAreaView
           style={{

@@ -1,0 +1,80 @@
+import { expect, test } from '../harness';
+import {
+  openGetStarted,
+  signInWithPassword,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  textedCode,
+} from '../shell/signedOutSteps';
+
+const NEW_MDN = '3125550188';
+const NEW_EMAIL = 'morgan.diaz@quilora.test';
+const NEW_PASSWORD = 'Fresh!2026c';
+const RAYMOND = 'dev-demo-raymond';
+
+test('accepting the demo invitation puts the fourth watch on the Dashboard', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+  await expect(page.getByText('You have a pending invitation.')).toBeVisible();
+  await expect(page.getByTestId('ReviewInvitations_text')).toHaveText(
+    "Gil Haverford is assigning you Trusted contact permissions for Bea's watch.",
+  );
+  await page.getByTestId('ReviewInvitations_bttn_accept').click();
+
+  // The platform announces the new member to the watch's Trust Circle, and the push opens it.
+  await expect(page.getByRole('button', { name: '3125550100_button' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Show Beatrix Haverford' }).filter({ visible: true }),
+  ).toBeVisible();
+  const answers = await simulator.requests({ path: '/ruma/v2/devices/actions/processinvitation' });
+  expect(answers.map((answer) => [answer.status, answer.body])).toEqual([
+    [200, { invitationid: 'inv-demo-beatrix', accept: true }],
+  ]);
+});
+
+test('an invitation waiting for a new number is accepted during sign-up and sent by the confirmation', async ({
+  page,
+  simulator,
+}) => {
+  await simulator.addInvitation({
+    watch: RAYMOND,
+    mdn: NEW_MDN,
+    permissionlevel: 'Trusted contact',
+  });
+  await openGetStarted(page);
+  await page.getByTestId('Create account').click();
+  await page.getByTestId('Sign up with email').click();
+  await page.getByTestId('Mobile phone number').fill(NEW_MDN);
+  await page.getByTestId('EnterMDN_bttn').click();
+  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, NEW_MDN));
+
+  await expect(page.getByTestId('OnboardInvitation_text')).toContainText(
+    'Trusted contact permissions for',
+  );
+  await page.getByTestId('Invite_Accept_Btn').click();
+  await expect(page.getByText('Add the watch to your contacts')).toBeVisible();
+  await page.getByTestId('Invite_SkipAll_Btn').last().click();
+
+  await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
+  await page.getByTestId('Create_Account_2_text_1').fill('Morgan');
+  await page.getByTestId('Create_Account_2_text_2').fill('Diaz');
+  await page.getByTestId('Password').fill(NEW_PASSWORD);
+  await page.getByTestId('Confirm password').fill(NEW_PASSWORD);
+  await page.getByTestId('Email').fill(NEW_EMAIL);
+  await page.getByTestId('Confirm email').fill(NEW_EMAIL);
+  await page.getByTestId('Create_Account_2_bttn').click();
+
+  await expect(page.getByText("You're good to go.")).toBeVisible();
+  const answers = await simulator.requests({ path: '/ruma/v2/devices/actions/processinvitation' });
+  expect(
+    answers.map((answer) => [answer.status, (answer.body as { accept: boolean }).accept]),
+  ).toEqual([[200, true]]);
+  await page.getByTestId('Code_Confirm_bttn').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+});

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+import { signInAsDemo } from '../shell/signedOutSteps';
+import type { SimulatorClient } from '../simulatorClient';
+
+const WALTER = 'dev-demo-walter';
+const WALTER_MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
+const PRIYA = '3125550157';
+const IMANI = '3125550168';
+
+interface PostedContact {
+  mdn: string;
+  caregiverrank: number;
+  relationship?: string;
+}
+
+/** Waits for the n-th answered write to Walter's watch and gives its contacts as "mdn:rank". */
+async function postedRanks(simulator: SimulatorClient, count: number): Promise<string[]> {
+  let bodies: { contacts?: PostedContact[] }[] = [];
+  await expect
+    .poll(async () => {
+      const writes = await simulator.requests({ method: 'POST', path: WALTER_MULTISET });
+      bodies = writes
+        .filter((w) => w.status !== 0)
+        .map((w) => w.body as { contacts?: PostedContact[] });
+      return bodies.length;
+    })
+    .toBe(count);
+  return (bodies[count - 1]?.contacts ?? []).map((c) => `${c.mdn}:${c.caregiverrank}`);
+}
+
+async function openTrustCircle(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Trust Circle' }).click();
+  await expect(page.getByTestId(`${PRIYA}_button`)).toBeVisible();
+}
+
+test('choosing the emergency contact posts the re-ranked list', async ({ page, simulator }) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+
+  await page.getByTestId(`${IMANI}_emergency_button`).click();
+  expect(await postedRanks(simulator, 1)).toEqual([
+    '3125550100:2',
+    '3125550141:3',
+    `${PRIYA}:4`,
+    `${IMANI}:1`,
+    '7735550179:5',
+  ]);
+});
+
+test('a contact added by typed number reaches the watch with its rank', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+
+  await page.getByTestId('TrustCircle_bttn_add').click();
+  await page.getByTestId('mdn').fill('3125550199');
+  await page.getByTestId('firstname').fill('Ann');
+  await page.getByTestId('lastname').fill('Lee');
+  await page.getByRole('combobox', { name: 'Permission level' }).click();
+  await page.getByRole('menuitem', { name: 'Trusted contact' }).click();
+  await page.getByRole('button', { name: 'Save Button' }).click();
+
+  await expect(page.getByTestId('3125550199_button')).toBeVisible();
+  expect(await postedRanks(simulator, 1)).toEqual([
+    '3125550100:1',
+    `${PRIYA}:2`,
+    `${IMANI}:3`,
+    '7735550179:4',
+    '3125550199:5',
+    '3125550141:6',
+  ]);
+  await expect
+    .poll(async () => {
+      const record = (await simulator.watch(WALTER)) as { fields: { contacts: PostedContact[] } };
+      return record.fields.contacts.find((c) => String(c.mdn) === '3125550199')?.caregiverrank;
+    })
+    .toBe(5);
+});
+
+test('a trusted contact sees the Trust Circle but cannot change it', async ({ page }) => {
+  await signInAsDemo(page);
+  // The Samsung watch, on which the demo user is a trusted contact.
+  await page.getByTestId('DashboardTop_avatar_2').click();
+  await page.getByRole('tab', { name: 'Trust Circle' }).click();
+
+  await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
+  await expect(page.getByTestId('TrustCircle_bttn_add')).toHaveCount(0);
+  const rows = page.getByRole('button', { name: /_button$/ });
+  for (const row of await rows.all()) await expect(row).toBeDisabled();
+});

@@ -1,0 +1,180 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { SignUpInvitation } from '@/shell/navigation/invitation';
+import { darkGrey, Underlined_button } from '@/ui';
+import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import {
+  invitationRole,
+  invitedWatchName,
+  inviterName,
+  pendingInvitationsTitle,
+} from './invitationWording';
+import { Pill } from './Pill';
+import {
+  accountFormParams,
+  isForTheWearer,
+  marked,
+  skippedOthers,
+  unanswered,
+} from './signUpInvitations';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList>;
+type InvitationRoute = RouteProp<AuthStackParamList, 'OnboardInvitation'>;
+
+const SKIP_HINT =
+  'If you choose to skip, you can always review your invitations by opening Notifications in the Quilora app. ';
+
+function ScrollingButton({
+  count,
+  selected,
+  onSelect,
+}: {
+  count: number;
+  selected: number;
+  onSelect: (position: number) => void;
+}) {
+  return (
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', width: 300, alignSelf: 'center' }}
+    >
+      {Array.from({ length: count }, (_unused, position) => (
+        <Pressable
+          key={position}
+          testID={`Invite_page_${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Invitation ${position + 1}`}
+          accessibilityHint="Shows this invitation"
+          accessibilityState={{ selected: position === selected }}
+          onPress={() => onSelect(position)}
+          style={{
+            width: 40,
+            height: 40,
+            marginHorizontal: 5,
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <View
+            style={{
+              width: 24,
+              height: position === selected ? 4 : 1,
+              backgroundColor: position === selected ? 'black' : darkGrey,
+            }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The invitations waiting for a number being signed up: answers are marked here and sent once the account exists. */
+export function OnboardInvitation() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<InvitationRoute>();
+  const mdn = params.mdn;
+  const [invitations, setInvitations] = useState<SignUpInvitation[]>(() => params.invitations);
+  const [selected, setSelected] = useState(0);
+  const latest = useRef(invitations);
+
+  /** Shows the remaining invitations, or moves on to the account form when none remains. */
+  const processInvitations = useCallback(
+    (next: SignUpInvitation[], position: number) => {
+      latest.current = next;
+      setInvitations(next);
+      const remaining = unanswered(next);
+      if (remaining.length === 0) {
+        navigation.navigate('CreateAccountForm', accountFormParams(params, next, mdn));
+        return;
+      }
+      setSelected(Math.min(position, remaining.length - 1));
+    },
+    [navigation, params, mdn],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      processInvitations(latest.current, 0);
+    }, [processInvitations]),
+  );
+
+  const remaining = unanswered(invitations);
+  const invitation = remaining[Math.min(selected, remaining.length - 1)];
+  if (!invitation) return <View testID="OnboardInvitation_empty" style={{ flex: 1 }} />;
+  const forWearer = isForTheWearer(invitation, mdn);
+  const role = forWearer ? 'Watch Wearer' : invitationRole(invitation.permissionlevel);
+
+  const accept = () => {
+    const next = marked(invitations, invitation.id, true);
+    if (forWearer) {
+      processInvitations(next, selected);
+      return;
+    }
+    latest.current = next;
+    setInvitations(next);
+    navigation.navigate('AddContactInPairing', {
+      ...params,
+      invitation: { ...invitation, confirmed: true, accepted: true },
+    });
+  };
+
+  return (
+    <View testID="OnboardInvitation" style={{ flex: 1, backgroundColor: 'white' }}>
+      <ScrollView contentContainerStyle={{ padding: 30 }}>
+        <Text style={{ fontFamily: BoldTXS, fontSize: 26 }}>
+          {pendingInvitationsTitle(remaining.length)}
+        </Text>
+        <View style={{ height: 3, backgroundColor: 'black', marginVertical: 15 }} />
+        <Text testID="OnboardInvitation_text" style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+          {`${inviterName(invitation)} is assigning you \n${role} permissions for ${invitedWatchName(invitation)}\n\nDo you want to accept this invitation?\n`}
+          {forWearer ? '' : `\n${SKIP_HINT}\n`}
+        </Text>
+        <View style={{ height: 1, backgroundColor: 'black', marginVertical: 15 }} />
+        {remaining.length > 1 ? (
+          <ScrollingButton count={remaining.length} selected={selected} onSelect={setSelected} />
+        ) : null}
+      </ScrollView>
+      <View
+        style={{
+          height: 148,
+          backgroundColor: 'white',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View style={{ flexDirection: 'row', gap: 20 }}>
+          <Pill
+            label="Decline"
+            filled={false}
+            width={151}
+            height={42}
+            hint="Declines this invitation"
+            testID="Invite_Decline_Btn"
+            onPress={() => processInvitations(marked(invitations, invitation.id, false), selected)}
+          />
+          <Pill
+            label="Accept"
+            filled
+            width={151}
+            height={42}
+            hint="Accepts this invitation"
+            testID="Invite_Accept_Btn"
+            onPress={accept}
+          />
+        </View>
+        {forWearer ? null : (
+          <Underlined_button
+            text="Skip"
+            testID="Invite_SkipAll_Btn"
+            cColor="black"
+            topPad={15}
+            onPress={() => processInvitations(skippedOthers(invitations, mdn), 0)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { Pressable, Text } from 'react-native';
+
+import { BoldTXS } from '@/ui/theme/typography';
+
+interface PillProps {
+  label: string;
+  /** Black with a white label; otherwise white with a black border. */
+  filled: boolean;
+  width: number;
+  height: number;
+  testID: string;
+  hint: string;
+  onPress: () => void;
+}
+
+/** The pill buttons of the sign-up invitation screens. */
+export function Pill({ label, filled, width, height, testID, hint, onPress }: PillProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={onPress}
+      style={{
+        width,
+        height,
+        borderRadius: 50,
+        borderWidth: 1,
+        borderColor: 'black',
+        backgroundColor: filled ? 'black' : 'white',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <Text style={{ fontFamily: BoldTXS, fontSize: 13, color: filled ? 'white' : 'black' }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

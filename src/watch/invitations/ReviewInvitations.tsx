@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  AppleTutorialTypeByRelationship,
+  QuiloraTutorialTypeByRelationship,
+} from '@/pairing/tutorialTypes';
+import { log } from '@/platform/log';
+import type { Invitation } from '@/records/userRecords';
+import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
+import { updateDelegations } from '@/state/session/invitationThunk';
+import { useDeviceRefresh } from '@/state/session/refreshHooks';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { selectUser } from '@/state/store/selectors';
+import { getRelationshipByContact } from '@/state/store/userRelationship';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import {
+  lightGrey,
+  QLButton,
+  QLHyperlink,
+  QLText,
+  SCREEN_WIDTH,
+  TopAreaWithBottomBorder,
+  useLoading,
+} from '@/ui';
+import { showAlert } from '@/ui/alerts';
+import { invitationRole, pendingInvitationsTitle } from './invitationWording';
+
+type Navigation = NativeStackNavigationProp<AppStackParamList>;
+
+function PageBars({ count, shown }: { count: number; shown: number }) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: 20 }}>
+      {Array.from({ length: count }, (_unused, position) => (
+        <View
+          key={position}
+          testID={`invitation_bar_${position}`}
+          style={{
+            width: 30,
+            marginHorizontal: 3,
+            height: position === shown ? 4 : 1,
+            backgroundColor: position === shown ? 'black' : lightGrey,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The signed-in user's pending invitations, one at a time: accept, decline or skip. */
+export function ReviewInvitations() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useThunkDispatch();
+  const user = useSelector(selectUser);
+  const [invitations] = useState<readonly Invitation[]>(
+    () => user.profile.delegations?.pending ?? [],
+  );
+  const [index, setIndex] = useState(0);
+  const [acceptedOne, setAcceptedOne] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [Loading, { startLoading, stopLoading }] = useLoading();
+  const refreshDevices = useDeviceRefresh();
+
+  const shown = invitations[Math.min(index, invitations.length - 1)];
+  const isLast = index >= invitations.length - 1;
+
+  const leaveAfterAcceptance = async () => {
+    const reloaded = await refreshDevices();
+    const paired = 'paired' in reloaded ? reloaded.paired : undefined;
+    const last = paired?.[paired.length - 1];
+    if (!paired || !last) {
+      showAlert(
+        'Watch list not loaded',
+        'Your answer was sent, but your watches could not be loaded. Please check your internet connection and try again.',
+        [{ text: 'Try again', onPress: () => void leaveAfterAcceptance() }, { text: 'Okay' }],
+      );
+      return;
+    }
+    const relationship = getRelationshipByContact(last, user.profile.mdn);
+    if (addedFirstQuiloraWatch(paired))
+      navigation.navigate('Tutorial', { type: QuiloraTutorialTypeByRelationship[relationship] });
+    else if (addedFirstAppleWatch(paired))
+      navigation.navigate('Tutorial', { type: AppleTutorialTypeByRelationship[relationship] });
+    else navigation.popTo('TabNavigator');
+  };
+
+  const moveOn = (accepted: boolean) => {
+    if (isLast) {
+      if (accepted) void leaveAfterAcceptance();
+      else navigation.goBack();
+      return;
+    }
+    setIndex((current) => Math.min(current + 1, invitations.length - 1));
+  };
+
+  const answer = async (accept: boolean) => {
+    if (!shown || busy) return;
+    setBusy(true);
+    startLoading();
+    const result = await dispatch(updateDelegations({ user, invitation: shown, accept }));
+    stopLoading();
+    setBusy(false);
+    if (updateDelegations.rejected.match(result)) {
+      log.error('ReviewInvitations answer failed for', shown.id);
+      showAlert(
+        'Invitation not answered',
+        'Your answer could not be sent. Please check your internet connection and try again.',
+      );
+      return;
+    }
+    if (accept) setAcceptedOne(true);
+    moveOn(accept || acceptedOne);
+  };
+
+  if (!shown) return <View testID="ReviewInvitations_empty" style={{ flex: 1 }} />;
+
+  return (
+    <View testID="ReviewInvitations" style={{ flex: 1, backgroundColor: 'white' }}>
+      <Loading />
+      <TopAreaWithBottomBorder boldTitle={pendingInvitationsTitle(invitations.length)} />
+      <View style={{ padding: 30 }}>
+        <QLText size={15} testID="ReviewInvitations_text">
+          {`${shown.invitedby?.name ?? ''} is assigning you ${invitationRole(shown.permissionlevel)} permissions for ${shown.devicename}.`}
+        </QLText>
+        <QLText size={15} style={{ marginTop: 15 }}>
+          Do you want to accept this invitation?
+        </QLText>
+      </View>
+      {invitations.length > 1 ? <PageBars count={invitations.length} shown={index} /> : null}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+        <QLButton
+          type="inverted"
+          name="Decline"
+          testID="ReviewInvitations_bttn_decline"
+          width={SCREEN_WIDTH / 2.7}
+          enabled={!busy}
+          onPress={() => void answer(false)}
+        />
+        <QLButton
+          type="primary"
+          name="Accept"
+          testID="ReviewInvitations_bttn_accept"
+          width={SCREEN_WIDTH / 2.7}
+          enabled={!busy}
+          onPress={() => void answer(true)}
+        />
+      </View>
+      <View style={{ alignItems: 'center', marginTop: 20 }}>
+        <QLHyperlink name="Skip" onPress={() => moveOn(acceptedOne)} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import type { DeviceContact, StoredRelationship } from '@/records/device';
+import { makeContact, makeDevice } from '@test/makeDevice';
+import { chooseEmergencyContact, listWithSavedEntry, withoutNumbers } from './contactRanks';
+import { trustCircleRights } from './trustCircleRights';
+
+const WEARER = '5550000009';
+
+function entry(
+  mdn: string,
+  caregiverrank: number,
+  relationship: StoredRelationship = 'Trusted contact',
+) {
+  return makeContact({ mdn, name: mdn, caregiverrank, relationship });
+}
+
+function ranks(contacts: readonly DeviceContact[]): string[] {
+  return contacts.map((contact) => `${contact.mdn}:${contact.caregiverrank}`);
+}
+
+const watchWith = (contacts: DeviceContact[]) =>
+  makeDevice({ fields: { contacts }, customdata: { userprofile: { mdn: WEARER } } });
+
+describe('choosing the emergency contact', () => {
+  it.each([
+    ['a later entry', 'C', ['A:2', 'B:3', 'C:1', 'D:4']],
+    ['the current one again', 'A', ['A:1', 'B:2', 'C:3', 'D:4']],
+  ])('%s', (_case, chosen, expected) => {
+    const list = [entry('A', 1), entry('B', 2), entry('C', 3), entry('D', 4)];
+    expect(ranks(chooseEmergencyContact(list, chosen))).toEqual(expected);
+  });
+});
+
+describe('deleting entries', () => {
+  it.each([
+    [
+      'another entry: the emergency contact keeps 1',
+      [entry('A', 1), entry('B', 2), entry('C', 3), entry('D', 4)],
+      ['B'],
+      ['A:1', 'C:2', 'D:3'],
+    ],
+    [
+      'the emergency contact: the first remaining entry takes 1',
+      [entry('A', 2), entry('B', 1), entry('C', 3)],
+      ['B'],
+      ['A:1', 'C:2'],
+    ],
+    [
+      'several at once',
+      [entry('A', 3), entry('B', 2), entry('C', 1), entry('D', 4)],
+      ['A', 'D'],
+      ['B:2', 'C:1'],
+    ],
+    ['a list without an emergency contact', [entry('A', 5), entry('B', 6)], ['A'], ['B:1']],
+  ])('%s', (_case, list, deleted, expected) => {
+    expect(ranks(withoutNumbers(list, deleted))).toEqual(expected);
+  });
+});
+
+describe('saving from the editor', () => {
+  const user = entry('U', 2, 'Primary Administrator');
+  const wearer = entry(WEARER, 100, 'Primary Administrator');
+
+  it('orders administrators first, the wearer last, and keeps the emergency contact', () => {
+    const watch = watchWith([user, wearer, entry('B', 1)]);
+    const added = entry('C', 0, 'Administrator');
+    expect(ranks(listWithSavedEntry(watch, added, ''))).toEqual([
+      'U:2',
+      'C:3',
+      'B:1',
+      `${WEARER}:4`,
+    ]);
+  });
+
+  it('makes the first entry on a watch without an emergency contact the emergency contact', () => {
+    const watch = watchWith([{ ...wearer, caregiverrank: 1 }]);
+    expect(ranks(listWithSavedEntry(watch, entry('C', 0), ''))).toEqual(['C:1', `${WEARER}:2`]);
+  });
+
+  it('replaces the edited entry, also under a new number', () => {
+    const watch = watchWith([user, entry('B', 1), entry('D', 3)]);
+    const edited = { ...entry('E', 3), name: 'renamed' };
+    const saved = listWithSavedEntry(watch, edited, 'D');
+    expect(ranks(saved)).toEqual(['U:2', 'B:1', 'E:3']);
+  });
+});
+
+describe('who may change the Trust Circle', () => {
+  const own = entry('3125550100', 2, 'Administrator');
+  const wearer = entry(WEARER, 100, 'Primary Administrator');
+  const other = entry('B', 1);
+
+  it.each([
+    ['an administrator', 'Administrator', true, true],
+    ['a trusted contact', 'Trusted contact', false, false],
+  ])('%s', (_case, relationship, edits, chooses) => {
+    const rights = trustCircleRights(watchWith([own, wearer, other]), relationship, '3125550100');
+    expect(rights.canEdit(other)).toBe(edits);
+    expect(rights.canChooseEmergency(other)).toBe(chooses);
+    expect(rights.canAdd).toBe(edits);
+    expect(rights.showsEmergencyMarker(other)).toBe(true);
+  });
+
+  it('never edits primary administrators or the own entry, nor marks the wearer', () => {
+    const rights = trustCircleRights(
+      watchWith([own, { ...wearer, caregiverrank: 1 }]),
+      'Administrator',
+      '3125550100',
+    );
+    expect([rights.canEdit(own), rights.canEdit(wearer)]).toEqual([false, false]);
+    expect(rights.canChooseEmergency(own)).toBe(true);
+    expect(rights.showsEmergencyMarker({ ...wearer, caregiverrank: 1 })).toBe(false);
+  });
+
+  it.each([
+    ['LKA20TE', 9, true],
+    ['LKA20TE', 10, false],
+    ['Apple Watch', 25, true],
+  ])('%s with %i entries may add: %s', (brandname, count, expected) => {
+    const contacts = [
+      own,
+      ...Array.from({ length: count - 1 }, (_x, i) => entry(`55500001${i}`, i + 2)),
+    ];
+    const watch = { ...watchWith(contacts), brand: { brandname, modelnumbers: [brandname] } };
+    expect(trustCircleRights(watch, 'Administrator', '3125550100').canAdd).toBe(expected);
+  });
+});
