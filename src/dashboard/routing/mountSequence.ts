@@ -8,11 +8,7 @@ import {
 } from '@/state/devicePredicates';
 import { isOwner } from '@/state/relationships';
 import { getRelationshipByContact } from '@/state/store/userRelationship';
-import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
-import {
-  AppleTutorialTypeByRelationship,
-  QuiloraTutorialTypeByRelationship,
-} from '@/pairing/tutorialTypes';
+import { firstWatchTutorial } from './firstWatchTutorial';
 import type { RefreshedUser } from './pushRouter';
 import { isWornBy } from './userRights';
 
@@ -39,14 +35,8 @@ async function openTutorialAfterSignUp(
   deps.resetWatchEnrollmentStatus();
   try {
     const paired = await deps.refreshDevices();
-    const last = paired?.[paired.length - 1];
-    if (!paired || !last) return;
-    const relationship = getRelationshipByContact(last, user.profile.mdn);
-    if (addedFirstQuiloraWatch(paired)) {
-      deps.navigate('Tutorial', { type: QuiloraTutorialTypeByRelationship[relationship] });
-    } else if (addedFirstAppleWatch(paired)) {
-      deps.navigate('Tutorial', { type: AppleTutorialTypeByRelationship[relationship] });
-    }
+    const type = paired && firstWatchTutorial(paired, user.profile.mdn);
+    if (type) deps.navigate('Tutorial', { type });
   } catch (error) {
     log.debug('err segueing from onboarding invite', error);
   }

@@ -6,8 +6,8 @@ import { ProfileStandIn } from './ProfileStandIn';
 
 // Dashboard, map and notifications
 export { Dashboard } from '@/dashboard/Dashboard';
-export const Notifications = PlaceholderScreen;
-export const NotificationsFilter = PlaceholderScreen;
+export { Notifications } from '@/dashboard/notifications/Notifications';
+export { NotificationsFilter } from '@/dashboard/notifications/NotificationsFilter';
 
 // Watch settings, Trust Circle and invitations
 export { DeviceTab } from '@/watch/devices/DeviceTab';

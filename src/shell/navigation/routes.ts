@@ -5,6 +5,7 @@ import type { IncidentRecord } from '@/emergency/history/incidentRecords';
 import type { ChatParams, DeleteMsgsParams } from '@/messaging/chat/chatParams';
 import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
 import type { UserState } from '@/state/session/userSlice';
+import type { NotificationHistoryParams } from '@/dashboard/notifications/historyParams';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
 import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
@@ -71,7 +72,7 @@ type WatchScreenParams = { watch?: Device; userProfile?: unknown; token?: string
 export type AppStackParamList = SharedRouteParamList & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   Chat: ChatParams | undefined;
-  ShowNotifications: { watch?: Device; notificationhistory?: unknown } | undefined;
+  ShowNotifications: NotificationHistoryParams;
   ReviewInvitations: undefined;
   ChangePassword: undefined;
   ShowNotificationFilter: undefined;

@@ -18,6 +18,19 @@ const INTRINSIC_SIZES: Record<MarkupIconName, [number, number]> = {
   IDownArrow: [23, 23],
   IEmail: [31, 24],
   IEndCall: [36, 36],
+  INotificationPower: [28, 28],
+  INotificationLowBattery: [28, 28],
+  INotificationFullBattery: [28, 28],
+  INotificationUpdate: [28, 28],
+  INotificationReminder: [28, 28],
+  INotificationLocation: [28, 28],
+  INotificationLocationAlert: [28, 28],
+  INotificationScheduledAlert: [28, 28],
+  INotificationInvitation: [28, 28],
+  INotificationInviteAccepted: [28, 28],
+  INotificationInviteDeclined: [28, 28],
+  INotificationSteps: [28, 28],
+  INotificationFilter: [21, 21],
   IEye: [29, 16],
   IFallDetected: [30, 20],
   IFaq: [24, 24],
@@ -139,8 +152,8 @@ const markupEntries = Object.entries(Icons).filter((entry): entry is [MarkupIcon
 );
 
 describe('Icons', () => {
-  it('holds 63 markup entries and 2 bitmaps', () => {
-    expect(Object.keys(Icons)).toHaveLength(65);
+  it('holds 76 markup entries and 2 bitmaps', () => {
+    expect(Object.keys(Icons)).toHaveLength(78);
     expect(markupEntries.map(([name]) => name).sort()).toEqual(Object.keys(INTRINSIC_SIZES).sort());
     expect(isMarkup(Icons.IPromonitoring)).toBe(false);
     expect(isMarkup(Icons.IPromonitoringPremium)).toBe(false);

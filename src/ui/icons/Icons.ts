@@ -6,6 +6,7 @@ import * as controlIcons from './glyphs/controlIcons';
 import * as markIcons from './glyphs/markIcons';
 import * as medicalIcons from './glyphs/medicalIcons';
 import * as menuIcons from './glyphs/menuIcons';
+import * as notificationIcons from './glyphs/notificationIcons';
 import * as tabIcons from './glyphs/tabIcons';
 import * as timelineIcons from './glyphs/timelineIcons';
 
@@ -16,6 +17,7 @@ const markupIcons = {
   ...markIcons,
   ...medicalIcons,
   ...timelineIcons,
+  ...notificationIcons,
 } as const;
 
 const bitmapIcons = {

@@ -1,0 +1,50 @@
+import { expect, test } from '../harness';
+import { expectSignedIn, pressBack, signInAsDemo } from '../shell/signedOutSteps';
+
+async function openHistory(page: import('@playwright/test').Page): Promise<void> {
+  await page.getByTestId('DashboardTop_bttn_4').click();
+  await expect(
+    page.getByRole('heading', { name: 'Notifications', exact: true }).first(),
+  ).toBeVisible();
+}
+
+test('the notification history pages back through the week', async ({ page, simulator }) => {
+  await signInAsDemo(page);
+  await openHistory(page);
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+
+  const oldest = page.getByText("Priya accepted the invitation to Walter's Trust Circle.");
+  await page.getByTestId('notifications_list').hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return oldest.isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  const reads = await simulator.requests({
+    path: '/ruma/v2/devices/dev-demo-walter/notification/actions/$history',
+  });
+  expect(reads.length).toBeGreaterThan(2);
+});
+
+test('the filter narrows the history and is remembered after a reload', async ({ page }) => {
+  await signInAsDemo(page);
+  await openHistory(page);
+  await page.getByRole('button', { name: 'Filter notifications' }).click();
+  await page.getByTestId('filter_Calls_2').click();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Walter called You.')).toBeVisible();
+  await expect(page.getByText('Walter missed a call from Imani Brooks.')).toBeVisible();
+  await expect(page.getByText("Walter's watch was muted.")).toHaveCount(0);
+
+  await page.reload();
+  await expectSignedIn(page, { pendingInvitation: true });
+  await openHistory(page);
+  await expect(page.getByText(/^Walter (missed|called|answered|rejected)/).first()).toBeVisible();
+  await expect(page.getByText("Walter's watch is fully charged.")).toHaveCount(0);
+  await pressBack(page);
+});

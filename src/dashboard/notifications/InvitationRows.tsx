@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { processInvitationPX } from '@/platform/calls/invitations';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { Invitation } from '@/records/userRecords';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import type { RootState } from '@/state/store/devicesState';
+import { updateDelegations } from '@/state/session/invitationThunk';
+import { refreshDevices, refreshSignedInUser } from '@/state/session/refreshHooks';
+import { firstWatchTutorial } from '../routing/firstWatchTutorial';
+import { NotificationInvite } from './NotificationInvite';
+
+/** The user's pending invitations above the history, answered in place. */
+export function InvitationRows({ invitations }: { invitations: readonly Invitation[] }) {
+  const navigation = useNavigation();
+  const dispatch = useThunkDispatch();
+  const store = useStore<RootState>();
+  const [answering, setAnswering] = useState<string | undefined>();
+
+  const reload = async (tutorialAllowed: boolean) => {
+    void refreshSignedInUser(dispatch);
+    const result = await refreshDevices(dispatch);
+    if (!tutorialAllowed || !('paired' in result)) return;
+    const type = firstWatchTutorial(result.paired, store.getState().user.profile.mdn);
+    if (type) navigation.navigate(...(['Tutorial', { type }] as never));
+  };
+
+  const answer = async (invitation: Invitation, accept: boolean) => {
+    setAnswering(invitation.id);
+    try {
+      if (accept) {
+        await dispatch(
+          updateDelegations({ user: store.getState().user, invitation, accept: true }),
+        );
+        await reload(true);
+      } else {
+        const token = (await getAccessTokenFromSecureStore()) ?? '';
+        const result = await processInvitationPX(
+          store.getState().user.profile,
+          invitation,
+          token,
+          false,
+        );
+        if (result.status === 200) await reload(false);
+      }
+    } catch (error) {
+      log.debug('Invitation answer failed', invitation.id, error);
+    } finally {
+      setAnswering(undefined);
+    }
+  };
+
+  return (
+    <>
+      {invitations.map((invitation) => (
+        <NotificationInvite
+          key={invitation.id}
+          invitation={invitation}
+          busy={answering !== undefined}
+          onAccept={() => void answer(invitation, true)}
+          onDecline={() => void answer(invitation, false)}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import type { Invitation } from '@/records/userRecords';
+import { isAdmin1 } from '@/records/relationshipNames';
+import { QLButton } from '@/ui/ql/QLButton';
+import { QLText } from '@/ui/ql/QLText';
+import { lightGrey } from '@/ui/theme/colors';
+
+export interface NotificationInviteProps {
+  invitation: Invitation;
+  busy: boolean;
+  onAccept: () => void;
+  onDecline: () => void;
+}
+
+function roleOf(permissionLevel: string): string {
+  if (isAdmin1(permissionLevel)) return 'Watch Wearer';
+  if (permissionLevel === 'Administrator') return 'Primary Caregiver';
+  return permissionLevel;
+}
+
+/** A pending invitation into a Trust Circle, with its answers. */
+export function NotificationInvite({
+  invitation,
+  busy,
+  onAccept,
+  onDecline,
+}: NotificationInviteProps) {
+  const text = `You have been invited by ${invitation.invitedby?.firstname ?? ''} to be a ${roleOf(
+    String(invitation.permissionlevel ?? ''),
+  )} for ${invitation.devicename ?? ''}.`;
+  return (
+    <View style={{ padding: 15, borderBottomWidth: 1, borderBottomColor: lightGrey }}>
+      <QLText size={14}>{text}</QLText>
+      <View style={{ flexDirection: 'row', marginTop: 10 }}>
+        <QLButton
+          type="inverted"
+          name="Decline"
+          width={100}
+          height={21}
+          enabled={!busy}
+          testID={`invite_decline_${invitation.id}`}
+          onPress={onDecline}
+        />
+        <View style={{ width: 10 }} />
+        <QLButton
+          type="primary"
+          name="Accept"
+          width={100}
+          height={21}
+          enabled={!busy}
+          testID={`invite_accept_${invitation.id}`}
+          onPress={onAccept}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '@test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
+import { makeDevice } from '@test/makeDevice';
+import { renderScreen } from '@test/shell/renderScreen';
+import { startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { storeSecureValues } from '@test/shell/secureValues';
+import { createAppStore } from '@/state/store/createAppStore';
+import { Notifications } from './Notifications';
+import { NotificationsFilter } from './NotificationsFilter';
+
+const WATCH = makeDevice({ id: 'watch-1', msisdn: '3125550141' });
+const HISTORY = '/ruma/v2/devices/watch-1/notification/actions/$history';
+const PREFERENCES = '/ruma/v2/users/me/preferences';
+
+let server: ScriptedServer;
+
+function notice(index: number, type = 'devicestatus') {
+  const time = Date.now() - index * 60000;
+  return {
+    id: `n-${index}`,
+    createdon: new Date(time).toISOString(),
+    fields: { notification: { type, subtype: 'on', time, history: `Notice ${index}.` } },
+  };
+}
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+  server.on('POST', PREFERENCES, { body: {} });
+  storeSecureValues({ access_token: 'a-1' });
+});
+
+afterEach(() => server.close());
+
+function openHistory() {
+  const store = createAppStore();
+  store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: [WATCH] } });
+  return renderScreen(
+    {
+      name: 'ShowNotifications',
+      component: Notifications,
+      params: {
+        watch: WATCH,
+        mdn: '3125550100',
+        relationship: 'Primary Administrator',
+        notificationhistory: [],
+      },
+    },
+    ['ShowNotificationFilter'],
+    { store },
+  );
+}
+
+const historyReads = () =>
+  server.requests.filter((request) => request.path === HISTORY).map((request) => request.json);
+
+it('reads the first page at focus, records the visit and clears the badge', async () => {
+  server.on('POST', HISTORY, { body: [notice(1), notice(2)], headers: { 'x-total-count': '2' } });
+  openHistory();
+  expect(await screen.findByText('Notice 1.')).toBeOnTheScreen();
+  expect(historyReads()).toEqual([{ $limitnumber: 15 }]);
+  expect(fakePhone().localNotifications.badgeCount).toBe(0);
+  await waitFor(() =>
+    expect(server.requests.some((request) => request.path === PREFERENCES)).toBe(true),
+  );
+  const visit = server.requests.find((request) => request.path === PREFERENCES)?.json as {
+    notificationhistory: { mdn: string }[];
+  };
+  expect(visit.notificationhistory.map((entry) => entry.mdn)).toEqual(['3125550141']);
+});
+
+it('pages by token until a page has no next one, and never asks for a page twice', async () => {
+  server
+    .once('POST', HISTORY, { body: [notice(1)], headers: { 'x-next': 'p2', 'x-total-count': '3' } })
+    .once('POST', HISTORY, { body: [notice(2)], headers: { 'x-next': 'p3', 'x-total-count': '3' } })
+    .once('POST', HISTORY, { body: [notice(3, 'message')], headers: { 'x-total-count': '3' } });
+  openHistory();
+  const list = await screen.findByTestId('notifications_list');
+  await screen.findByText('Notice 1.');
+  fireEvent(list, 'onEndReached');
+  fireEvent(list, 'onEndReached');
+  await screen.findByText('Notice 2.');
+  fireEvent(list, 'onEndReached');
+  await waitFor(() => expect(historyReads()).toHaveLength(3));
+  fireEvent(list, 'onEndReached');
+  expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p3' }]);
+});
+
+it('drops a failed page whole and shows the empty text', async () => {
+  server.on('POST', HISTORY, { status: 500, body: { error: 'down', error_description: '' } });
+  openHistory();
+  expect(await screen.findByText('No notifications')).toBeOnTheScreen();
+});
+
+it('narrows the list to the stored category of the watch, with its empty text', async () => {
+  fakePhone().secureStore.values.set('DeviceNotificationsFilter_watch-1', '2');
+  server.on('POST', HISTORY, { body: [notice(1)], headers: { 'x-total-count': '1' } });
+  openHistory();
+  expect(await screen.findByText('No calls notifications.')).toBeOnTheScreen();
+  expect(historyReads()).toEqual([{ $limitnumber: 15 }, {}]);
+});
+
+describe('the filter', () => {
+  function openFilter(device = WATCH) {
+    const store = createAppStore();
+    store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: [device] } });
+    return renderScreen({ name: 'ShowNotificationFilter', component: NotificationsFilter }, [], {
+      store,
+    });
+  }
+
+  it('marks all notifications for a watch never filtered, and stores a tap at once', async () => {
+    openFilter();
+    expect(screen.getByTestId('filter_All notifications_0')).toBeChecked();
+    fireEvent.press(screen.getByTestId('filter_Calls_2'));
+    expect(screen.getByTestId('filter_Calls_2')).toBeChecked();
+    await waitFor(() =>
+      expect(fakePhone().secureStore.values.get('DeviceNotificationsFilter_watch-1')).toBe('2'),
+    );
+  });
+
+  it('marks the stored choice and offers six rows for an Apple Watch', async () => {
+    const apple = makeDevice({
+      id: 'watch-2',
+      brand: { brandname: 'Apple Watch', modelnumbers: [] },
+    });
+    fakePhone().secureStore.values.set('DeviceNotificationsFilter_watch-2', '12');
+    openFilter(apple);
+    await waitFor(() => expect(screen.getByTestId('filter_Rov Avez alerts_2')).toBeChecked());
+    expect(screen.getAllByRole('radio')).toHaveLength(6);
+  });
+});

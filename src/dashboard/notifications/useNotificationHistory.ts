@@ -1,0 +1,141 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { phone } from '@/phone/registry';
+import { notifications } from '@/platform/calls/deviceRecord/notificationHistory';
+import { notificationHistory } from '@/platform/calls/preferences/readMarks';
+import { log } from '@/platform/log';
+import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
+import { selectUser } from '@/state/store/selectors';
+import { addressLineOf } from '../addressLine';
+import { categoryOf, type CategoryNumber } from './categories';
+import type { NotificationHistoryParams } from './historyParams';
+import {
+  mergeRows,
+  shapeRecord,
+  type NotificationRow,
+  type NotificationSection,
+  type ShapingContext,
+} from './notificationRows';
+
+const FIRST_PAGE_SIZE = 15;
+const FIRST_PAGE = '';
+
+/** One focus's reading; a focus starts a new one, and answers for an earlier one are dropped. */
+interface Paging {
+  token: string | undefined;
+  ended: boolean;
+  reading: boolean;
+  /** Page tokens asked for and answered, or still on their way. */
+  asked: Set<string>;
+  held: number;
+  sections: NotificationSection[];
+}
+
+function freshPaging(): Paging {
+  return {
+    token: undefined,
+    ended: false,
+    reading: false,
+    asked: new Set(),
+    held: 0,
+    sections: [],
+  };
+}
+
+async function shapePage(records: readonly unknown[], pageKey: string, context: ShapingContext) {
+  const rows: NotificationRow[] = [];
+  // One after another, so reverse geocoding keeps the rows' order and pace.
+  for (const [index, record] of records.entries()) {
+    const key =
+      typeof (record as { id?: unknown })?.id === 'string'
+        ? String((record as { id: string }).id)
+        : `${pageKey}#${index}`;
+    try {
+      const row = await shapeRecord(record as Parameters<typeof shapeRecord>[0], key, context);
+      if (row) rows.push(row);
+    } catch (error) {
+      log.debug('Notification record skipped', key, error);
+    }
+  }
+  return rows;
+}
+
+/**
+ * The watch's notification history, read page by page from the first one at
+ * each focus. A page token is asked for once; a failed page can be asked for
+ * again. Rows that cannot be shaped are skipped one by one.
+ */
+export function useNotificationHistory(params: NotificationHistoryParams) {
+  const { preferences } = useSelector(selectUser);
+  const savedLocations = preferences.locations;
+  const [sections, setSections] = useState<NotificationSection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [category, setCategory] = useState<CategoryNumber>(0);
+  const paging = useRef<Paging>(freshPaging());
+  const latest = useRef({ params, savedLocations });
+  useEffect(() => {
+    latest.current = { params, savedLocations };
+  });
+
+  const readPage = useCallback(async () => {
+    const current = paging.current;
+    const pageKey = current.token ?? FIRST_PAGE;
+    if (current.ended || current.reading || current.asked.has(pageKey)) return;
+    current.asked.add(pageKey);
+    current.reading = true;
+    setLoading(true);
+    const { params: shown, savedLocations: places } = latest.current;
+    try {
+      const page = await notifications({
+        device: shown.watch,
+        ...(current.token === undefined
+          ? { $limitnumber: FIRST_PAGE_SIZE }
+          : { $page: current.token }),
+      });
+      const records = Array.isArray(page.data) ? page.data : [];
+      const rows = await shapePage(records, pageKey, {
+        permissions: shown.permissions,
+        relationship: shown.relationship,
+        mdn: shown.mdn,
+        savedLocations: places,
+        now: new Date(),
+        addressOf: addressLineOf,
+      });
+      if (paging.current !== current) return;
+      current.sections = mergeRows(current.sections, rows);
+      current.held += rows.length;
+      const next = page.headers['x-next'];
+      current.ended = !next || current.held === Number(page.headers['x-total-count']);
+      current.token = next || undefined;
+      setSections(current.sections);
+    } catch (error) {
+      log.debug('Notification page not read', error);
+      current.asked.delete(pageKey);
+    } finally {
+      current.reading = false;
+      if (paging.current === current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { params: shown } = latest.current;
+      paging.current = freshPaging();
+      setSections([]);
+      setLoading(true);
+      phone.localNotifications.setBadgeCount(0).catch(() => undefined);
+      notificationHistory({
+        mdn: shown.watch.msisdn,
+        notificationhistory: shown.notificationhistory,
+      }).catch((error: unknown) => log.debug('Notification visit not recorded', error));
+      getDeviceNotificationsFilterFromSecureStore(shown.watch)
+        .then((stored) => setCategory(categoryOf(stored)))
+        .catch(() => setCategory(0));
+      void readPage();
+    }, [readPage]),
+  );
+
+  return { sections, loading, category, readNextPage: readPage };
+}
