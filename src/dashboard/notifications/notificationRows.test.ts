@@ -2,6 +2,7 @@ import { newDevicesJSON } from '@/platform/globalCache';
 import type { DeviceNotification } from '@/records/device';
 import type { HistoryRecord } from '@/platform/calls/history';
 import { makeContact, makeDevice } from '@test/makeDevice';
+import { setPermissions } from '@/state/relationships';
 import { matchesCategory, offeredCategories } from './categories';
 import { determineIcon } from './determineIcon';
 import { mergeRows, sectionTitle, shapeRecord, type ShapingContext } from './notificationRows';
@@ -11,14 +12,7 @@ const HOME = { id: 7, title: 'Home', location: '', lat: 41.9671, lng: -87.6845 }
 
 function context(overrides: Partial<ShapingContext> = {}): ShapingContext {
   return {
-    permissions: {
-      cancall: true,
-      cansms: true,
-      canlocate: true,
-      cansettings: true,
-      cancontacts: true,
-      alerts: { location: true, activity: true, status: true },
-    },
+    permissions: setPermissions('Trusted contact', true, true),
     relationship: 'Primary Administrator',
     mdn: '3125550100',
     savedLocations: [HOME],
