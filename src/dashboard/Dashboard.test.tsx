@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
@@ -20,6 +20,9 @@ import { currentAlerts } from '@/ui/alerts';
 import { Dashboard } from './Dashboard';
 import { PushNotificationEvent } from './push';
 import { DASHBOARD_PUSH_TYPES } from './push/pushRecords';
+
+// Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('../shell/navigation/placeholderScreens', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

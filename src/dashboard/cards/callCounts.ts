@@ -42,8 +42,10 @@ export async function todaysCalls(
 ): Promise<CallCounts> {
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
-    const incoming = await countToday(deviceId, token, 'callanswered', ownMdn);
-    const outgoing = await countToday(deviceId, token, 'callmade', ownMdn);
+    const [incoming, outgoing] = await Promise.all([
+      countToday(deviceId, token, 'callanswered', ownMdn),
+      countToday(deviceId, token, 'callmade', ownMdn),
+    ]);
     return { incoming, outgoing };
   } catch (error) {
     log.debug('Call counts unavailable', error);

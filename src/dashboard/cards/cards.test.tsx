@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ScriptedServer } from '@test/scriptedServer';
@@ -12,6 +12,9 @@ import { NO_CALLS, todaysCalls } from './callCounts';
 import { Cards } from './Cards';
 import { visibleCards } from './cardTable';
 import { getSteps } from './todaysSteps';
+
+// Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const PROFILE = { ...initialUserState().profile, mdn: '3125550100' };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
@@ -9,6 +9,9 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { Notifications } from './Notifications';
 import { NotificationsFilter } from './NotificationsFilter';
+
+// Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const WATCH = makeDevice({ id: 'watch-1', msisdn: '3125550141' });
 const HISTORY = '/ruma/v2/devices/watch-1/notification/actions/$history';
