@@ -5,7 +5,7 @@ import { convertDateToLocalAMPM } from '@/state/alertRows';
 import { isValidLatLong } from '@/state/location';
 import { isSecondaryCaregiver } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
-import { isWithinNamedLocation } from './savedPlaceMatch';
+import { isWithinNamedLocation } from '../map/namedLocation';
 
 /** One line of the history list. */
 export interface NotificationRow {
