@@ -5,17 +5,21 @@ import { isQuiloraWatch } from '@/records/watchTypes';
 import { QLText } from '@/ui/ql/QLText';
 import { darkGrey } from '@/ui/theme/colors';
 import { BatteryPicture } from './BatteryPicture';
-import { batterySummaryOf, type BatterySummary } from './batterySummary';
+import type { DevicePower } from '@/records/device';
+import { watchBattery } from '../map/helpers/battery';
 import { CardContainer } from './CardContainer';
 import type { CardProps } from './cardProps';
 
+/** The reading of a power record; a watch without one reads as on, at 0 %. */
 function BatteryContent({
-  summary,
+  power,
   greyWhenOff,
 }: {
-  summary: BatterySummary;
+  power: DevicePower | undefined;
   greyWhenOff: boolean;
 }) {
+  const summary = watchBattery(power ?? {});
+  const level = Number(power?.batterylevel ?? 0);
   const colour = greyWhenOff && summary.status === 'Off' ? darkGrey : 'black';
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -23,7 +27,7 @@ function BatteryContent({
         {summary.status}
       </QLText>
       <View style={{ alignItems: 'center' }}>
-        <BatteryPicture summary={summary} />
+        <BatteryPicture status={summary.status} level={Number.isFinite(level) ? level : 0} />
         <QLText size={12} color={colour} testID="battery_percentage">
           {summary.percentage_charge}
         </QLText>
@@ -34,13 +38,15 @@ function BatteryContent({
 
 /** The own watch's battery; administrators reach its settings while it is on. */
 export function BatteryCard({ navigate, relationship, activeDevice }: CardProps) {
-  const summary = batterySummaryOf(activeDevice.fields.power);
+  const power = activeDevice.fields.power;
   const opensSettings =
-    isQuiloraWatch(activeDevice) && isAdmin(relationship) && summary.status !== 'Off';
+    isQuiloraWatch(activeDevice) &&
+    isAdmin(relationship) &&
+    watchBattery(power ?? {}).status !== 'Off';
   return (
     <CardContainer
       name="Halcyra Quilora Watch"
-      content={<BatteryContent summary={summary} greyWhenOff />}
+      content={<BatteryContent power={power} greyWhenOff />}
       navigate={opensSettings ? () => navigate('DeviceSettings') : undefined}
     />
   );
@@ -51,9 +57,7 @@ export function BatteryAppleCard({ activeDevice }: CardProps) {
   return (
     <CardContainer
       name={activeDevice.brand?.brandname ?? ''}
-      content={
-        <BatteryContent summary={batterySummaryOf(activeDevice.fields.power)} greyWhenOff={false} />
-      }
+      content={<BatteryContent power={activeDevice.fields.power} greyWhenOff={false} />}
     />
   );
 }

@@ -8,7 +8,7 @@ import { notificationHistory } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
 import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
 import { selectUser } from '@/state/store/selectors';
-import { addressLineOf } from '../addressLine';
+import { addressLineOf } from './addressLine';
 import { categoryOf, type CategoryNumber } from './categories';
 import type { NotificationHistoryParams } from './historyParams';
 import {
