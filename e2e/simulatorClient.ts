@@ -78,6 +78,16 @@ export class SimulatorClient {
     await this.call('PATCH', `/__sim/watches/${encodeURIComponent(watch)}`, members);
   }
 
+  /** Adds records to one of a watch's histories ("notification", "messaging", ...). */
+  async addHistory(
+    watch: string,
+    field: string,
+    records: { value: Record<string, unknown>; createdon?: string | number }[],
+  ): Promise<void> {
+    const path = `/__sim/watches/${encodeURIComponent(watch)}/history/${encodeURIComponent(field)}`;
+    await this.call('POST', path, { records });
+  }
+
   async preferences(email: string): Promise<Record<string, unknown>> {
     const path = `/__sim/accounts/${encodeURIComponent(email)}/preferences`;
     return (await this.call('GET', path)) as Record<string, unknown>;

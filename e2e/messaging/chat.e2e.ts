@@ -100,35 +100,38 @@ test('deletes the message history', async ({ page, simulator }) => {
   expect(writes.map((write) => write.body)).toContainEqual({ deletemessages: true });
 });
 
-test('opens a chat of 2,000 messages in under a second and scrolls without long tasks', async ({
+// How fast it opens and how smoothly it scrolls is measured by `npm run bench`.
+test('opens a chat of 2,000 messages and scrolls back through them', async ({
   page,
   simulator,
 }) => {
-  test.setTimeout(180_000);
   await simulator.setTiming({ historyPageSize: 2000 });
-  for (let index = 0; index < 2000; index += 1)
-    await simulator.actAsWatch(WATCH_NUMBER, 'message', { text: `Note ${index}`, to: DEMO_MDN });
+  const now = Date.now();
+  await simulator.addHistory(
+    WATCH,
+    'messaging',
+    Array.from({ length: 2000 }, (_, index) => {
+      const at = now - (2000 - index) * 60_000;
+      const message = { inbound: true, userid: Number(DEMO_MDN), type: 'text' };
+      return {
+        createdon: at,
+        value: { ...message, message: `Note ${index}`, time: Math.floor(at / 1000) },
+      };
+    }),
+  );
   await signInAsDemo(page);
-  const opened = Date.now();
   await page.getByTestId('DashboardTop_bttn_2').click();
   await expect(page.getByText('Note 1999', { exact: true })).toBeVisible();
-  expect(Date.now() - opened).toBeLessThan(1000);
 
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    Object.assign(window, { chatLongTasks: tasks });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  const older = page.getByText('Note 1900', { exact: true });
   await page.getByTestId('ChatView_FlatList').hover();
-  for (let step = 0; step < 30; step += 1) {
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(500);
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { chatLongTasks: number[] }).chatLongTasks),
-  );
-  expect(longest).toBeLessThan(50);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -600);
+        return older.isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 });

@@ -1,12 +1,19 @@
 // What one page load costs in the browser: when marked elements first appear
-// and how many bytes came over the network.
+// or are pressed, and how many bytes came over the network.
 import type { BrowserContext, Page } from '@playwright/test';
 
-/** An element whose first appearance ends a measurement: a selector and, optionally, its exact text. */
-export interface Mark {
+/** An element on screen: a selector and, optionally, its exact text or a text it holds. */
+export interface Shown {
   selector: string;
   text?: string;
+  contains?: string;
 }
+
+/**
+ * A moment a measurement starts or ends: when every listed element is first on
+ * screen together, or when an element matching `pressed` is first pressed.
+ */
+export type Mark = { shown: Shown[] } | { pressed: string };
 
 export interface Transfer {
   /** Bytes received over the network (compressed as sent); files from the cache count nothing. */
@@ -27,17 +34,28 @@ declare global {
 const MARK_WATCHER = `(watched) => {
   const seen = {};
   window.__benchMarks = seen;
+  const isShown = (item) =>
+    Array.from(document.querySelectorAll(item.selector)).some((element) => {
+      const text = element.textContent ?? '';
+      if (item.text !== undefined) return text === item.text;
+      return item.contains === undefined || text.includes(item.contains);
+    });
+  const entries = Object.entries(watched);
   new MutationObserver(() => {
-    for (const [name, mark] of Object.entries(watched)) {
-      if (seen[name] !== undefined) continue;
-      const elements = Array.from(document.querySelectorAll(mark.selector));
-      if (elements.some((element) => mark.text === undefined || element.textContent === mark.text))
+    for (const [name, mark] of entries) {
+      if (seen[name] === undefined && mark.shown && mark.shown.every(isShown))
         seen[name] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('pointerdown', (event) => {
+    for (const [name, mark] of entries) {
+      if (seen[name] === undefined && mark.pressed && event.target.closest?.(mark.pressed))
+        seen[name] = event.timeStamp;
+    }
+  }, true);
 }`;
 
-/** Records, in every page of the context, the time after navigation start at which each mark first appears. */
+/** Records, in every page of the context, the time after navigation start at which each mark is first reached. */
 export async function watchMarks(
   context: BrowserContext,
   marks: Record<string, Mark>,

@@ -7,6 +7,7 @@ import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { Account, Doc, Invitation, Relationship } from '../state/types';
+import { deviceIdOf } from '../watch/records';
 import { findWatch } from './watchActions';
 
 const RELATIONSHIPS: readonly Relationship[] = [
@@ -30,6 +31,21 @@ export function mergeInPlace(target: Doc, members: Doc): void {
     else if (isDoc(value) && isDoc(current)) mergeInPlace(current, value);
     else target[key] = structuredClone(value);
   }
+}
+
+/** When a history record was made: an ISO time or milliseconds, else now. */
+function createdOn(platform: Platform, entry: Doc): number {
+  const given = entry.createdon;
+  const time = typeof given === 'string' ? Date.parse(given) : Number(given ?? platform.now());
+  if (Number.isNaN(time)) throw badRequest('"createdon" must be an ISO 8601 time or milliseconds.');
+  return time;
+}
+
+function historyRecords(request: SimRequest): Doc[] {
+  const records = isDoc(request.body) ? request.body.records : undefined;
+  if (!Array.isArray(records) || !records.every((entry) => isDoc(entry) && isDoc(entry.value)))
+    throw badRequest('Send {records: [{value, createdon?}]}.');
+  return records as Doc[];
 }
 
 function accountByEmail(platform: Platform, email: string | undefined): Account {
@@ -70,6 +86,13 @@ export function registerRecordRoutes(router: Router, platform: Platform): void {
       if ('id' in members) throw badRequest('A watch keeps its id.');
       mergeInPlace(device.record, members);
       return json(200, device.record);
+    })
+    .add('POST', '/__sim/watches/:watch/history/:field', (request) => {
+      const id = deviceIdOf(findWatch(platform, request.params.watch ?? ''));
+      const field = request.params.field ?? '';
+      for (const entry of historyRecords(request))
+        platform.state.addHistory(id, field, entry.value, createdOn(platform, entry));
+      return json(201, { total: platform.state.history(id, field).length });
     })
     .add('GET', '/__sim/accounts/:email/preferences', (request) =>
       json(200, accountByEmail(platform, request.params.email).preferences),

@@ -19,6 +19,7 @@ const ROUTES = [
   'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, locateDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, requestLatencyMs?, ...}',
   'GET /__sim/state: accounts, watches with their delegations (ids included), invitations and the watches waiting to be paired',
   'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {members}: the whole watch record, changed in place (records merged, null removes)',
+  "POST /__sim/watches/:watch/history/:field {records: [{value, createdon?}]}: adds records to one of the watch's histories (such as notification or messaging)",
   'GET /__sim/accounts/:email/preferences, PATCH /__sim/accounts/:email/preferences {members}: the preferences document, changed in place',
   'POST /__sim/invitations {watch, mdn, permissionlevel?, invitedby?}, DELETE /__sim/invitations/:id',
   'GET /__sim/outbox: the texts and e-mails the platform sent (verification codes among them)',

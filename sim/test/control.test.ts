@@ -51,6 +51,32 @@ describe('records in place', () => {
     expect(read).toMatchObject({ status: 200, body: { messagehistory: [{ mdn: '3125550185' }] } });
   });
 
+  it('adds records to a history, read back newest first', async () => {
+    const { access_token } = await sim.signIn();
+    const history = `/__sim/watches/${RAYMOND}/history/notification`;
+    const records = [1, 2].map((day) => ({
+      createdon: `2026-12-0${day}T10:00:00.000Z`,
+      value: { type: 'devicestatus', subtype: 'charging', history: `Day ${day}` },
+    }));
+    const added = await sim.call('POST', history, { body: { records } });
+    expect(added.status).toBe(201);
+    const read = await sim.call(
+      'POST',
+      `/ruma/v2/devices/${RAYMOND}/notification/actions/$history`,
+      {
+        token: access_token,
+        body: {},
+      },
+    );
+    const texts = (read.body as { fields: { notification: { history: string } } }[]).map(
+      (record) => record.fields.notification.history,
+    );
+    expect(texts.filter((text) => text.startsWith('Day '))).toEqual(['Day 2', 'Day 1']);
+    expect((await sim.call('POST', history, { body: { records: [{ value: 1 }] } })).status).toBe(
+      400,
+    );
+  });
+
   it('refuses a change that is no record, and a watch that is not there', async () => {
     expect((await sim.call('PATCH', `/__sim/watches/${RAYMOND}`, { body: [1] })).status).toBe(400);
     expect((await sim.call('GET', '/__sim/watches/none')).status).toBe(404);

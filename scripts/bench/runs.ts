@@ -1,0 +1,169 @@
+// Repeated page loads against the simulator: each scenario prepares a page,
+// loads it and waits for its mark, while the simulator's request log tells
+// which platform requests the load waited on.
+import type { Browser, Page } from '@playwright/test';
+
+import { startSimulator } from '../../sim/server';
+import type { LoggedRequest, SimulatorClient } from '../../e2e/simulatorClient';
+import { ensureWebBuild } from '../webBuild';
+import { spreadOf, usualValue, type Spread } from './figures';
+import { countTransfer, markTime, watchMarks, type Transfer } from './pageProbe';
+import { MARKS, type MarkName } from './marks';
+import { isPlatformRequest, requestTally, sequentialRoundTrips } from './platformRequests';
+
+/** One measured load, from its start to its mark. */
+interface Run {
+  elapsedMs: number;
+  requests: number;
+  requestsBeforeMark: number;
+  roundTrips: number;
+  transfer: Transfer;
+  log: LoggedRequest[];
+}
+
+/** A way the app starts: how to get a page ready for it and how to load it once. */
+export interface Scenario {
+  name: string;
+  mark: MarkName;
+  /** The mark the time is counted from; navigation start when absent. */
+  from?: MarkName;
+  /** Opens a page in the state the scenario starts from; called once per run or once for all. */
+  preparePage(browser: Browser, simulator: SimulatorClient): Promise<Page>;
+  /** Whether every run gets a page of its own (a fresh browser profile) or all share one. */
+  freshPagePerRun: boolean;
+  load(page: Page): Promise<void>;
+}
+
+export interface Row {
+  scenario: string;
+  latencyMs: number;
+  elapsed: Spread;
+  runs: number;
+  requests: number;
+  requestsBeforeMark: number;
+  roundTrips: number;
+  bytes: number;
+  files: number;
+  cached: number;
+  tally: string;
+}
+
+export async function newBenchPage(browser: Browser, baseUrl: string): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: baseUrl,
+    viewport: { width: 412, height: 915 },
+  });
+  await watchMarks(context, MARKS);
+  return context.newPage();
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** Waits until no platform request is open and none came for a while: the start-up's reads are done. */
+export async function settledLog(simulator: SimulatorClient): Promise<LoggedRequest[]> {
+  const quietMs = 500;
+  let last = -1;
+  let quietSince = Date.now();
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(50)) {
+    const log = (await simulator.requests()).filter(isPlatformRequest);
+    const open = log.some((entry) => entry.status === 0);
+    if (log.length !== last || open) {
+      last = log.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return log;
+    }
+  }
+  throw new Error('The platform requests did not settle');
+}
+
+async function measureOnce(
+  page: Page,
+  scenario: Scenario,
+  simulator: SimulatorClient,
+): Promise<Run> {
+  await simulator.call('DELETE', '/__sim/requests');
+  const transfer = await countTransfer(page);
+  await scenario.load(page);
+  const mark = await markTime(page, scenario.mark);
+  const start = scenario.from ? await markTime(page, scenario.from) : { elapsedMs: 0, at: 0 };
+  const log = await settledLog(simulator);
+  // Only requests answered before the mark can have held it.
+  const onPath = log.filter((entry) => {
+    const sent = Date.parse(entry.time);
+    return sent >= start.at && sent + entry.durationMs <= mark.at;
+  });
+  return {
+    elapsedMs: mark.elapsedMs - start.elapsedMs,
+    requests: log.length,
+    requestsBeforeMark: onPath.length,
+    roundTrips: sequentialRoundTrips(onPath),
+    transfer: transfer(),
+    log,
+  };
+}
+
+export async function measure(
+  browser: Browser,
+  simulator: SimulatorClient,
+  scenario: Scenario,
+  latencyMs: number,
+  runs: number,
+): Promise<Row> {
+  await simulator.reset();
+  let shared: Page | undefined;
+  const results: Run[] = [];
+  // The first run warms the server's and the browser's caches and is not counted.
+  for (let run = 0; run <= runs; run += 1) {
+    const page = scenario.freshPagePerRun
+      ? await scenario.preparePage(browser, simulator)
+      : (shared ??= await scenario.preparePage(browser, simulator));
+    await simulator.setTiming({ requestLatencyMs: latencyMs });
+    const result = await measureOnce(page, scenario, simulator).catch((error: unknown) => {
+      throw new Error(`${scenario.name} at ${latencyMs} ms, run ${run}: ${String(error)}`);
+    });
+    await simulator.setTiming({ requestLatencyMs: 0 });
+    if (run > 0) results.push(result);
+    if (scenario.freshPagePerRun) await page.context().close();
+  }
+  await shared?.context().close();
+  return {
+    scenario: scenario.name,
+    latencyMs,
+    elapsed: spreadOf(results.map((run) => run.elapsedMs)),
+    runs,
+    requests: usualValue(results.map((run) => run.requests)),
+    requestsBeforeMark: usualValue(results.map((run) => run.requestsBeforeMark)),
+    roundTrips: usualValue(results.map((run) => run.roundTrips)),
+    bytes: spreadOf(results.map((run) => run.transfer.bytes)).median,
+    files: usualValue(results.map((run) => run.transfer.files)),
+    cached: usualValue(results.map((run) => run.transfer.cached)),
+    tally: requestTally(results.at(-1)?.log ?? []),
+  };
+}
+
+/** A simulator on the built app, or the one BENCH_URL names. */
+export async function simulatorAddress(): Promise<{
+  url: string;
+  webRoot?: string;
+  close: () => Promise<void>;
+}> {
+  if (process.env.BENCH_URL) return { url: process.env.BENCH_URL, close: async () => {} };
+  const webRoot = await ensureWebBuild();
+  const simulator = await startSimulator({ port: 0, webRoot });
+  return { url: simulator.url, webRoot, close: () => simulator.close() };
+}
+
+/** BENCH_RUNS: the runs per row, at least 7. */
+export function runsSetting(): number {
+  const runs = Number(process.env.BENCH_RUNS ?? 9);
+  if (!Number.isInteger(runs) || runs < 7)
+    throw new Error('BENCH_RUNS must be a whole number of 7 or more.');
+  return runs;
+}
+
+export function latenciesSetting(): number[] {
+  return (process.env.BENCH_LATENCIES ?? '0,50').split(',').map(Number);
+}
