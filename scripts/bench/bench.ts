@@ -17,6 +17,7 @@ import { measureBundle, type BundleFigures } from './bundleSize';
 import { launchChromium } from './chromium';
 import { measureHeap, type HeapRow } from './heap';
 import { LONG_LISTS, measureList, type ListRow } from './longLists';
+import { measureMap, type MapRow } from './mapGestures';
 import { latenciesSetting, measure, runsSetting, simulatorAddress, type Row } from './runs';
 import { dashboardScenarios } from './scenarios';
 import { reportBench, type BenchFigures } from './benchReport';
@@ -58,6 +59,9 @@ async function measureAll(
     );
     if (row) lists.push(row);
   }
+  const map: MapRow | undefined = await attempt('map', unmeasured, () =>
+    measureMap(browser, simulator, baseUrl, runs),
+  );
   const bundle: BundleFigures | undefined = await attempt('web build JavaScript', unmeasured, () =>
     Promise.resolve(measureBundle(webRoot)),
   );
@@ -70,6 +74,7 @@ async function measureAll(
     runs,
     startup,
     lists,
+    map,
     bundle,
     heap,
     unmeasured,

@@ -3,6 +3,7 @@ import type { BundleFigures } from './bundleSize';
 import type { Spread } from './figures';
 import type { HeapRow } from './heap';
 import type { ListRow } from './longLists';
+import type { MapRow } from './mapGestures';
 import type { Row } from './runs';
 
 export interface BenchFigures {
@@ -11,6 +12,7 @@ export interface BenchFigures {
   runs: number;
   startup: Row[];
   lists: ListRow[];
+  map?: MapRow;
   bundle?: BundleFigures;
   heap?: HeapRow;
   /** What could not be measured, and why. */
@@ -87,6 +89,12 @@ function listLines(rows: readonly ListRow[]): string[] {
   return lines;
 }
 
+function mapLines(map: MapRow): string[] {
+  return [
+    `Map with ${map.points} points of a day: longest task while panning, zooming and switching days ${spread(map.longestTask).trim()} ms (median, min-max of ${map.runs} runs); tasks over 50 ms in the worst run: ${map.tasksOver50}`,
+  ];
+}
+
 function bundleLines(bundle: BundleFigures): string[] {
   return [
     `Initial JavaScript (${bundle.initialFiles.length} files): ${kb(bundle.initialRawBytes)} raw, ${kb(bundle.initialGzipBytes)} gzip`,
@@ -134,6 +142,14 @@ function targetLines(figures: BenchFigures): string[] {
       ),
     );
   }
+  if (figures.map) {
+    lines.push(
+      verdict(
+        figures.map.longestTask.max <= LONG_TASK_MS,
+        `map: longest task ${ms(figures.map.longestTask.max)} ms in any run, limit ${LONG_TASK_MS} ms`,
+      ),
+    );
+  }
   if (figures.bundle) {
     lines.push(
       verdict(
@@ -152,6 +168,7 @@ export function reportBench(figures: BenchFigures): string {
     ],
     startupLines(figures.startup),
     listLines(figures.lists),
+    figures.map ? mapLines(figures.map) : [],
     figures.bundle ? bundleLines(figures.bundle) : [],
     figures.heap ? heapLines(figures.heap) : [],
     targetLines(figures),

@@ -7,7 +7,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { SimulatorClient } from '../../e2e/simulatorClient';
 import { DEMO_MDN, DEMO_WATCH, dropDemoInvitation, signInToDashboard } from './appSteps';
 import { spreadOf, type Spread } from './figures';
-import { markTime } from './pageProbe';
+import { longTasks, markTime, watchLongTasks } from './pageProbe';
 import type { MarkName } from './marks';
 import { newBenchPage, sleep } from './runs';
 
@@ -101,20 +101,6 @@ export const LONG_LISTS: LongList[] = [
   },
 ];
 
-declare global {
-  interface Window {
-    __benchLongTasks?: number[];
-  }
-}
-
-const LONG_TASK_WATCHER = `(() => {
-  const tasks = [];
-  window.__benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
-
 async function scrollOnce(
   page: Page,
   list: LongList,
@@ -123,14 +109,14 @@ async function scrollOnce(
   const pressed = await markTime(page, list.pressed);
   const shown = await markTime(page, list.firstRow);
   await sleep(500);
-  await page.evaluate(LONG_TASK_WATCHER);
+  await watchLongTasks(page);
   await page.getByTestId(list.list).hover();
   for (let step = 0; step < 40; step += 1) {
     await page.mouse.wheel(0, list.wheelStep);
     await sleep(50);
   }
   await sleep(500);
-  const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+  const tasks = await longTasks(page);
   return { firstRenderMs: shown.elapsedMs - pressed.elapsedMs, tasks };
 }
 

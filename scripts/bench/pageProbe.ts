@@ -27,6 +27,7 @@ export interface Transfer {
 declare global {
   interface Window {
     __benchMarks?: Record<string, number>;
+    __benchLongTasks?: number[];
   }
 }
 
@@ -100,4 +101,22 @@ export async function countTransfer(page: Page): Promise<() => Transfer> {
   });
   await session.send('Network.enable');
   return () => ({ ...transfer });
+}
+
+const LONG_TASK_WATCHER = `(() => {
+  const tasks = [];
+  window.__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+/** From now on, keeps the duration of every main-thread task over 50 ms. */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(LONG_TASK_WATCHER);
+}
+
+/** The long tasks seen since `watchLongTasks`, in ms. */
+export async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.__benchLongTasks ?? []);
 }
