@@ -70,7 +70,7 @@ test('the group text reports the chat and hands the cleaned numbers and the text
     .toBe(1);
 });
 
-test('the emergency contact closes the incident and then reads its timeline with the closure note', async ({
+test('the emergency contact closes the incident and the closure notice opens its timeline', async ({
   page,
   simulator,
 }) => {
@@ -81,15 +81,9 @@ test('the emergency contact closes the incident and then reads its timeline with
   await page.getByTestId('GetHelpAlert_bttn_2').click();
   await page.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
   await page.getByTestId('CloseEvent_bttn_1').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByRole('heading', { name: FALL_TITLE })).toHaveCount(0);
 
-  // A fall notice about an incident that is over opens its timeline.
-  await simulator.push(LENA.email, {
-    title: 'Fall detected',
-    body: "Raymond's Samsung watch detected a fall.",
-    data: { type: 'FD', subtype: 'falldetected', deviceid: RAY, silence: 'false' },
-  });
+  // The platform's notice of the closure is about an incident that is over.
   await expect(page.getByText('Lena Castellane closed the incident')).toBeVisible();
   await expect(page.getByText('The watch detected a fall')).toBeVisible();
   await expect(page.getByText('Ray is fine, I am with him.')).toBeVisible();

@@ -1,4 +1,5 @@
 import { eventually, startTestSimulator, type TestSimulator } from './harness';
+import { PushListener } from './pushStream';
 
 let sim: TestSimulator;
 
@@ -75,6 +76,37 @@ describe('a Rov Avez incident', () => {
     expect(devices.find((device) => device.id === RAY)?.fields.promonitoringevents?.completed).toBe(
       true,
     );
+  });
+
+  it('tells the Trust Circle of the closure with a Rov Avez notice of the incident kind', async () => {
+    const { access_token: token } = await sim.signIn(undefined, undefined, 'push-token-closure');
+    const pushes = await PushListener.open(sim.url, 'push-token-closure');
+    try {
+      await sim.call('POST', `/__sim/watches/${RAY}/fall`);
+      const [incident] = await history(token, {});
+      await sim.call('POST', `/ruma/v2/promonitoring/${RAY}/actions/handleevent`, {
+        token,
+        body: {
+          type: 'premium',
+          subtype: 'eventclosure',
+          data: { incidentid: incident?.incidentid, eventclosedby: { firstname: 'Dana' } },
+        },
+      });
+      const closure = await eventually(
+        () =>
+          pushes.received.find((push) => push.title === 'Incident closed') ??
+          Promise.reject(new Error('no closure push yet')),
+      );
+      expect(closure.data).toMatchObject({
+        type: 'GetHelpAlert',
+        subtype: 'falldetected',
+        deviceid: RAY,
+        incidentid: incident?.incidentid,
+        silence: 'false',
+      });
+    } finally {
+      await pushes.close();
+    }
   });
 });
 

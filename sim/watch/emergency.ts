@@ -135,13 +135,18 @@ function addLaterSteps(
   });
 }
 
+/** The Rov Avez subtype an incident's notices carry, one the apps' routing recognises. */
+function alertSubtype(incidenttype: string): string {
+  return incidenttype.startsWith('falldetected') ? 'falldetected' : 'panicbutton';
+}
+
 function notifyTrustCircle(
   platform: Platform,
   device: DeviceState,
   raised: Raised,
   incidentid: string,
 ): void {
-  const subtype = raised.incidenttype === 'falldetected' ? 'falldetected' : 'panicbutton';
+  const subtype = alertSubtype(raised.incidenttype);
   announce(
     platform,
     device,
@@ -231,14 +236,16 @@ export function closeIncident(
   comments: string,
 ): void {
   const event = fieldsOf(device).promonitoringevents;
-  if (isDoc(event) && event.incidentid === incidentid) event.completed = true;
+  const current = isDoc(event) && event.incidentid === incidentid;
+  if (current) event.completed = true;
   const step: Doc = { type: 'ACKCLOSE', description: `${by} closed the incident` };
   if (comments !== '') step.comments = comments;
   platform.state.addIncidentStep(incidentid, step, platform.now());
   const body = `${by} closed the incident of ${wearerName(device)}.`;
+  // A Rov Avez notice about an incident that is over: the apps open its timeline.
   pushAbout(platform, device, {
     type: 'GetHelpAlert',
-    subtype: 'incidentclosed',
+    subtype: current ? alertSubtype(String(event.incidenttype)) : undefined,
     title: 'Incident closed',
     body,
     extra: { incidentid },

@@ -133,13 +133,18 @@ describe('visible pushes', () => {
     expect(run.badge).toEqual([0]);
   });
 
-  it('opens the event of a closed incident, and nothing when the history read fails', async () => {
-    const event = { incidentid: 'inc-2', type: 'Fall detection' };
-    const push: RoutedPush = { type: 'FD', deviceid: 'watch-2' };
-    const found = await route(push, { events: [{ incidentid: 'inc-1', type: 'x' }, event] });
-    expect(found.opened).toEqual([['EmergencyEvent', event]]);
-    expect((await route(push, { events: new Error('down') })).opened).toEqual([]);
-  });
+  it.each<[string, RoutedPush]>([
+    ['a fall notice', { type: 'FD', deviceid: 'watch-2' }],
+    ['the closure notice', { type: 'GetHelpAlert', subtype: 'falldetected', deviceid: 'watch-2' }],
+  ])(
+    'opens the event of a closed incident for %s, and nothing when the history read fails',
+    async (_case, push) => {
+      const event = { incidentid: 'inc-2', type: 'Fall detection' };
+      const found = await route(push, { events: [{ incidentid: 'inc-1', type: 'x' }, event] });
+      expect(found.opened).toEqual([['EmergencyEvent', event]]);
+      expect((await route(push, { events: new Error('down') })).opened).toEqual([]);
+    },
+  );
 
   it.each<[string, { user?: RefreshedUser | undefined; paired?: Device[] | undefined }]>([
     ['the user refresh fails', { user: undefined }],
