@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { recordHandOffs } from './emergencySteps';
 import {
   expectSignedIn,
   openGetStarted,
@@ -11,15 +12,6 @@ import {
 const RAY = 'dev-demo-raymond';
 const LENA = { email: 'lena.castellane@quilora.test', password: 'Circle!2026b' };
 const FALL_TITLE = 'Fall detected and 911 possibly engaged.';
-
-/** Every renderer-started navigation, the dialler and SMS hand-offs included. */
-async function recordHandOffs(page: Page): Promise<string[]> {
-  const urls: string[] = [];
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.enable');
-  session.on('Page.frameRequestedNavigation', (event: { url: string }) => urls.push(event.url));
-  return urls;
-}
 
 async function fallOnRaysWatch(
   page: Page,

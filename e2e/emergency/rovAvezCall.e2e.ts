@@ -1,0 +1,40 @@
+import { expect, test } from '../harness';
+import { recordHandOffs } from './emergencySteps';
+import { DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
+
+const RAY = 'dev-demo-raymond';
+
+// Geolocation is not granted, so the browser refuses the page whenever it asks.
+test.use({ permissions: [] });
+
+test('calling 911 with the location refused still opens the dialler with "tel:911"', async ({
+  page,
+  simulator,
+}) => {
+  // The demo user wears Ray's watch, and nobody else is on its Trust Circle: the chooser offers 911.
+  const record = await simulator.watch(RAY);
+  const { contacts = [] } = record.fields as { contacts?: { mdn: unknown }[] };
+  await simulator.changeWatch(RAY, {
+    customdata: { userprofile: { mdn: DEMO_MDN } },
+    fields: {
+      contacts: contacts
+        .filter((contact) => String(contact.mdn) === DEMO_MDN)
+        .map((contact) => ({ ...contact, relationship: 'Primary Administrator' })),
+    },
+  });
+  const handOffs = await recordHandOffs(page);
+  await signInAsDemo(page);
+  await page.getByTestId('DashboardTop_avatar_2').click();
+  await page.getByTestId('DashboardTop_bttn_3').click();
+
+  await expect(page.getByRole('heading', { name: 'Location Permission Required' })).toBeVisible();
+  await page.getByTestId('GetLocationPrompt_bttn_next').click();
+  await expect(page.getByText(/You have no emergency contacts/)).toBeVisible();
+  await page.getByTestId('GetHelpModal_bttn_yes').click();
+
+  await expect.poll(() => handOffs.find((url) => url.startsWith('tel:'))).toBe('tel:911');
+  await expect(page.getByText('Permission to access location was denied')).toBeVisible();
+  expect(await simulator.requests({ path: `/ruma/v2/promonitoring/${RAY}/actions/set` })).toEqual(
+    [],
+  );
+});
