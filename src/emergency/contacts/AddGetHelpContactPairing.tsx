@@ -47,7 +47,7 @@ export function AddGetHelpContactPairing() {
     try {
       const watchNumber = params?.watch_number ?? '';
       if (upgrade) {
-        addToNativeContacts();
+        void addToNativeContacts();
         if ((user.mdn ?? '') === device?.msisdn) {
           navigation.navigate('TabNavigator');
         } else if (await sendTo([watchNumber])) {
@@ -55,7 +55,7 @@ export function AddGetHelpContactPairing() {
         }
         return;
       }
-      if (watchwearer === 0) addToNativeContacts();
+      if (watchwearer === 0) void addToNativeContacts();
       const texting = (watchwearer === 0 && creating) || (watchwearer === 1 && !creating);
       const recipients = watchwearer === 1 ? [watchNumber, user.mdn ?? ''] : [watchNumber];
       if (texting && !(await sendTo(recipients))) return;

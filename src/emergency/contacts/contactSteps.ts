@@ -1,8 +1,8 @@
+import { phone } from '@/phone/registry';
 import { rovAvezCallLines } from '@/platform/appConfiguration';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import { isAppleWatch, isWearOSWatch } from '@/records/watchTypes/deviceKinds';
-import { phoneContactsWriter } from './phoneContacts';
 
 export type WatchKind = 'apple' | 'wearOS' | 'other';
 
@@ -13,15 +13,25 @@ export function watchKindOf(watch: Device | undefined): WatchKind {
   return isWearOSWatch(watch) ? 'wearOS' : 'other';
 }
 
-/** Adds the service line, then the test line, to the phone's contacts; failures change nothing. */
-export function addToNativeContacts(): void {
+/**
+ * Adds the service line, then the test line, to the phone's address book. Nothing
+ * waits for it and its failures change nothing: the numbers also reach the watch by message.
+ */
+export async function addToNativeContacts(): Promise<void> {
+  try {
+    if (!(await phone.addressBook.requestPermission())) {
+      log.info('address book not granted; monitoring lines not added');
+      return;
+    }
+  } catch (error) {
+    log.warn('address book permission request failed', error);
+    return;
+  }
   const { service, test } = rovAvezCallLines();
   for (const line of [service, test]) {
-    phoneContactsWriter()
-      .add({ firstName: line.name, phoneNumber: line.number })
-      .catch((error: unknown) =>
-        log.warn('monitoring line not added to the phone contacts', error),
-      );
+    await phone.addressBook
+      .add({ firstName: line.name, phone: { label: 'work', number: line.number } })
+      .catch((error: unknown) => log.warn('monitoring line not added to the address book', error));
   }
 }
 
