@@ -37,6 +37,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     monitoringTermsUrl: setting('QUILORA_MONITORING_TERMS_URL', 'https://partner.example/terms'),
     privacyPolicyUrl: setting('QUILORA_PRIVACY_POLICY_URL', 'https://quilora.example/privacy'),
     customerServiceNumber: setting('QUILORA_CUSTOMER_SERVICE_NUMBER', '5555550199'),
+    faqUrl: setting('QUILORA_FAQ_URL', 'https://quilora.example/faq'),
     pushRelayUrl: setting('QUILORA_PUSH_RELAY_URL', ''),
   };
 }

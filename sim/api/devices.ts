@@ -26,7 +26,8 @@ function validation(platform: Platform, check: Doc): Doc {
       (candidate) => String(candidate.record.imei) === value,
     );
     const known = state.catalogue.find((watch) => watch.imei === value);
-    if (!device && !known) return { type: 'imei', value, success: false, result: {} };
+    if ((!device && !known) || known?.refused)
+      return { type: 'imei', value, success: false, result: {} };
     return {
       type: 'imei',
       value,

@@ -99,6 +99,10 @@ export interface CatalogueWatch {
   msisdn: string | null;
   iccid: string;
   model: string;
+  /** The platform refuses to validate it: it is not a watch this account may pair. */
+  refused?: boolean;
+  /** It never accepts its pairing (until the control interface says so). */
+  neverPairs?: boolean;
 }
 
 export interface VerificationTransaction {

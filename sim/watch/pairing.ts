@@ -51,7 +51,7 @@ export function onboard(platform: Platform, owner: Account, record: Doc): Device
       : new HttpError(409, 'already_paired', HELD_BY_OTHERS);
   }
   const known = state.catalogue.find((watch) => Number(watch.imei) === imei);
-  if (OWN_MODELS.includes(model) && !known) {
+  if (OWN_MODELS.includes(model) && (!known || known.refused)) {
     throw new HttpError(400, 'unknown_device', 'This watch is not known to the platform.');
   }
   const customdata = isDoc(record.customdata) ? structuredClone(record.customdata) : {};
@@ -94,7 +94,8 @@ export function onboard(platform: Platform, owner: Account, record: Doc): Device
     createdon: now,
   });
   const delay = platform.timing.pairingDelayMs;
-  if (delay !== null) platform.scheduler.after(delay, () => completePairing(platform, device));
+  if (delay !== null && !known?.neverPairs)
+    platform.scheduler.after(delay, () => completePairing(platform, device));
   return device;
 }
 

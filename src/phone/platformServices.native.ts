@@ -22,6 +22,8 @@ import { nativeAppleSignIn, nativeGoogleSignIn } from './native/signIn';
 import { nativeMapViews } from './map/nativeMapView';
 import type { PhoneServices } from './types';
 import { nativeVoiceRecorder } from './native/voiceRecorder';
+import { unavailableLineActivation, unavailableWearableLink } from './common/unavailableWatchLinks';
+import { nativeQrScanner } from './qr/nativeQrScanner';
 
 export const platformServices: PhoneServices = {
   secureStore: nativeSecureStore,
@@ -51,4 +53,7 @@ export const platformServices: PhoneServices = {
   voiceRecorder: nativeVoiceRecorder,
   map: nativeMapViews,
   addressBook: nativeAddressBook,
+  qrScanner: nativeQrScanner,
+  wearableLink: unavailableWearableLink,
+  lineActivation: unavailableLineActivation,
 };

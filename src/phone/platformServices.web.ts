@@ -5,6 +5,8 @@ import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
 import { webMapViews } from './map/webMapView';
 import type { PhoneServices } from './types';
+import { unavailableLineActivation, unavailableWearableLink } from './common/unavailableWatchLinks';
+import { webQrScanner } from './qr/webQrScanner';
 import { createInactivity } from './common/inactivity';
 import { webAppExit } from './web/appExit';
 import { webAppState } from './web/appState';
@@ -52,4 +54,7 @@ export const platformServices: PhoneServices = {
   voiceRecorder: new WebVoiceRecorder(),
   map: webMapViews,
   addressBook: webAddressBook,
+  qrScanner: webQrScanner,
+  wearableLink: unavailableWearableLink,
+  lineActivation: unavailableLineActivation,
 };

@@ -497,6 +497,47 @@ export interface AddressBook {
   add(contact: NewAddressBookContact): Promise<void>;
 }
 
+/** What the code-reading camera view is given by the screen that shows it. */
+export interface QrScanViewProps {
+  /** Called with the text of each code read; the screen decides which to keep. */
+  onScan: (text: string) => void;
+  /** Called once when there is no camera to read with (none, refused, or no module). */
+  onUnavailable: () => void;
+}
+
+/** A camera view that reads QR codes. */
+export interface QrScanner {
+  ScanView: ComponentType<QrScanViewProps>;
+}
+
+/** A Wear OS watch linked to the phone, as the wearable link names it. */
+export interface WearableNode {
+  id: string;
+  displayName: string;
+}
+
+export interface WearableMessage {
+  nodeId: string;
+  path: string;
+  data: string;
+}
+
+/** The phone's data link to Wear OS watches. */
+export interface WearableLink {
+  isAvailable(): Promise<boolean>;
+  connectedNodes(): Promise<WearableNode[]>;
+  sendMessage(nodeId: string, path: string, data: string): Promise<void>;
+  /** Returns the function that ends the subscription. */
+  subscribe(listener: (message: WearableMessage) => void): () => void;
+}
+
+/** The maker's activation of an own watch's line. */
+export interface LineActivation {
+  isAvailable(): Promise<boolean>;
+  /** Resolves with the watch's new number; rejects when the activation fails. */
+  activate(imei: string): Promise<string>;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -525,4 +566,7 @@ export interface PhoneServices {
   voiceRecorder: VoiceRecorder;
   map: MapViews;
   addressBook: AddressBook;
+  qrScanner: QrScanner;
+  wearableLink: WearableLink;
+  lineActivation: LineActivation;
 }

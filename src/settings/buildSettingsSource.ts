@@ -20,6 +20,8 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   /** The maker's customer-service line, ten digits. */
   customerServiceNumber: string;
+  /** The frequently-asked-questions page, which lists the watches that may be paired. */
+  faqUrl: string;
   /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */
   pushRelayUrl: string;
 }

@@ -21,6 +21,11 @@ import { FakeMapViews } from './fakeMapView';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
 import { FakePreferences, FakeSecureStore } from './fakeStores';
 import { FakeAppState, FakeInactivity, FakeLocalNotifications } from './fakeNotifications';
+import {
+  FakeLineActivation,
+  FakeQrScanner,
+  FakeWearableLink,
+} from './fakePairingServices';
 
 export * from './fakeDocuments';
 export * from './fakeDevice';
@@ -33,6 +38,7 @@ export * from './fakeNotifications';
 export * from './fakeVoiceRecorder';
 export * from './fakeMapView';
 export * from './fakeAddressBook';
+export * from './fakePairingServices';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -63,6 +69,9 @@ export interface FakePhone extends PhoneServices {
   voiceRecorder: FakeVoiceRecorder;
   map: FakeMapViews;
   addressBook: FakeAddressBook;
+  qrScanner: FakeQrScanner;
+  wearableLink: FakeWearableLink;
+  lineActivation: FakeLineActivation;
 }
 
 export function createFakePhone(): FakePhone {
@@ -94,5 +103,8 @@ export function createFakePhone(): FakePhone {
     voiceRecorder: new FakeVoiceRecorder(),
     map: new FakeMapViews(),
     addressBook: new FakeAddressBook(),
+    qrScanner: new FakeQrScanner(),
+    wearableLink: new FakeWearableLink(),
+    lineActivation: new FakeLineActivation(),
   };
 }

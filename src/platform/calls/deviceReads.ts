@@ -1,4 +1,4 @@
-import { devicesFromPlatform, type Device } from '@/records/device';
+import { deviceFromPlatform, devicesFromPlatform, type Device } from '@/records/device';
 import { checkedList, recordList, textOf } from '@/records/device/shapeChecks';
 import {
   isSuccessStatus,
@@ -43,6 +43,13 @@ export async function PXGetAllDeviceInfo(
     return answer as PlatformAnswer<Device[]> | undefined;
   const list = devicesFromPlatform(answer.data);
   return list && { ...answer, data: list };
+}
+
+/** One watch's record by its id; nothing for any answer but 200 with a record, or no answer. */
+export async function getDeviceById(token: string, deviceId: string): Promise<Device | undefined> {
+  const url = getPX_API_URL('devices', 'devices', 'getbyid', deviceId);
+  const answer = await get(url, getPXGETDeviceHeader(token));
+  return answer?.status === 200 ? deviceFromPlatform(answer.data) : undefined;
 }
 
 /** The user's device list; raises on an error answer, no answer or an answer that is no list. */

@@ -54,12 +54,21 @@ export { VizUPromptScreen } from '@/emergency/enrolment/VizUPromptScreen';
 export { AddGetHelpContactPairing } from '@/emergency/contacts/AddGetHelpContactPairing';
 export { MessageSentPairing } from '@/emergency/contacts/MessageSentPairing';
 export { VizUInformation } from '@/emergency/enrolment/VizUInformation';
+export const VUZOInformation = PlaceholderScreen;
+export const VUZOConnection = PlaceholderScreen;
+export const VUZOUnrecognizedAddress = PlaceholderScreen;
 
 // Messaging
 export { Chat, DeleteMsgs } from '@/messaging';
 
 // Watch pairing
-export const PairingNavigator = PlaceholderScreen;
+export { PairingNavigator } from '@/pairing/navigation/PairingNavigator';
+export const LaunchActivation = PlaceholderScreen;
+export const WatchSettingUp = PlaceholderScreen;
+export const Enter_Apple_Watch_MDN = PlaceholderScreen;
+export const DownloadWatchApp = PlaceholderScreen;
+export const ConnectYourAppleWatch = PlaceholderScreen;
+export const Apple_Enter_Code = PlaceholderScreen;
 export const OnboardingTutorial = PlaceholderScreen;
 export const PromptAppleWatchLocation = PlaceholderScreen;
 export const PromptFallDetection = PlaceholderScreen;

@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
+
+import { watchLookupFromIMEI } from '@/platform/calls';
+import { log } from '@/platform/log';
+import { BottomPinnedView, Underlined_button } from '@/ui/buttons';
+import { QLButton, QLText } from '@/ui/ql';
+import { TopAreaWithBottomBorder } from '@/ui/sections';
+
+import { isIMEI } from '../codeChecks';
+import type { PairingStackParamList } from '../pairingParams';
+import { WatchWithImeiPicture } from '../pairingPictures';
+import { OWN_WATCH_BRAND } from './scannedCode';
+
+type Props = NativeStackScreenProps<PairingStackParamList, 'TroubleScanning'>;
+
+export const IMEI_SHAPE_MESSAGE = 'Enter the 15-digit number shown under the QR code.';
+export const LOOKUP_FAILED_MESSAGE =
+  'The watch could not be looked up. Check your connection and try again.';
+
+/** The own watch's IMEI typed by hand; the platform supplies the rest of its code. */
+export function CantScanQRCode({ navigation, route }: Props) {
+  const params = route.params;
+  const [imei, setImei] = useState('');
+  const [looking, setLooking] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const lookUp = async () => {
+    const typed = imei.trim();
+    if (!isIMEI(typed)) {
+      setMessage(IMEI_SHAPE_MESSAGE);
+      return;
+    }
+    setMessage('');
+    setLooking(true);
+    const answer = await watchLookupFromIMEI(typed);
+    setLooking(false);
+    if (!('data' in answer) || answer.status !== 200) {
+      log.warn('IMEI lookup failed', answer.status);
+      setMessage(LOOKUP_FAILED_MESSAGE);
+      return;
+    }
+    const validation = answer.data.validations[0];
+    const result = validation?.result;
+    if (validation?.success !== true || !result || result.mdn === null || result.mdn === undefined) {
+      navigation.navigate('InvalidCodeModal');
+      return;
+    }
+    const msisdn = String(result.mdn);
+    const iccid = result.iccid ?? '';
+    const model = result.model ?? '';
+    navigation.navigate('PairingModal', {
+      qr_code: [msisdn, typed, iccid, model].join(','),
+      user: params.user,
+      watchwearer: params.watchwearer,
+      device: {
+        ...params.device,
+        msisdn,
+        imei: typed,
+        iccid,
+        brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [model] },
+      },
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Pressable accessible={false} style={{ flex: 1 }} onPress={Keyboard.dismiss}>
+        <KeyboardAvoidingView behavior="position" style={{ paddingHorizontal: 20 }}>
+          <TopAreaWithBottomBorder
+            boldTitle="Enter the device number."
+            normalText="Enter the number under the QR code on the watch screen"
+          />
+          <View style={{ alignItems: 'center', marginVertical: 16 }}>
+            <WatchWithImeiPicture width={120} height={120} />
+          </View>
+          <QLText bold>Enter the number here:</QLText>
+          <TextInput
+            testID="Cant_Scan_QR_Code_text_1"
+            accessibilityLabel="Enter the number here"
+            accessibilityHint="The number printed under the QR code"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={15}
+            value={imei}
+            onChangeText={(text) => {
+              setImei(text);
+              setMessage('');
+            }}
+            style={{ borderWidth: 1, borderColor: '#D8D8D8', height: 44, marginTop: 8, paddingHorizontal: 10 }}
+          />
+          {message ? (
+            <QLText bootstrap="mtS" color="#C62828" testID="Cant_Scan_QR_Code_message">
+              {message}
+            </QLText>
+          ) : null}
+        </KeyboardAvoidingView>
+      </Pressable>
+      <BottomPinnedView style={{ height: 140 }}>
+        <QLButton
+          type="primary"
+          name="Next"
+          width={151}
+          enabled={!looking}
+          testID="Cant_Scan_QR_Code_bttn_1"
+          onPress={() => void lookUp()}
+        />
+        <View style={{ height: 14 }} />
+        <Underlined_button
+          text="Still can't connect? "
+          cColor="black"
+          testID="Cant_Scan_QR_Code_bttn_2"
+          onPress={() => navigation.navigate('TroubleConnecting')}
+        />
+      </BottomPinnedView>
+    </View>
+  );
+}

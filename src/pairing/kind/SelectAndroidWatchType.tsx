@@ -1,0 +1,92 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setPairingValues } from '@/platform/flowValues';
+import { Watch_Type } from '@/records/watchTypes';
+import { useAuth } from '@/shell/auth/AuthContext';
+import { setPairingDeviceType } from '@/state/store';
+import { selectUserProfile } from '@/state/store/selectors';
+import { BackButton } from '@/ui/buttons';
+import { TopAreaWithBottomBorder } from '@/ui/sections';
+
+import type { PairingStackParamList } from '../pairingParams';
+import { OWN_WATCH_BRAND } from '../codeEntry/scannedCode';
+import { ListOfSelectableWatchTypeCells, type WatchTypeCell } from './ListOfSelectableWatchTypeCells';
+
+type Props = NativeStackScreenProps<PairingStackParamList, 'SelectWatchType' | 'SelectAndroidWatchType'>;
+
+const OWN_ROW: WatchTypeCell = { title: 'Halcyra Quilora Watch', detail: '', watchType: 'other' };
+const APPLE_ROW: WatchTypeCell = { title: 'Apple Watch', detail: '', watchType: 'Apple Watch' };
+const WEAR_OS_ROW: WatchTypeCell = { title: 'Android Watch', detail: '', watchType: 'Android Watch' };
+
+/** The rows offered: the user never pairs an Apple Watch as its wearer, nor a Wear OS watch for someone else. */
+export function watchKindRows(watchwearer: 0 | 1 | undefined): WatchTypeCell[] {
+  return watchwearer === 0 ? [OWN_ROW, WEAR_OS_ROW] : [OWN_ROW, APPLE_ROW];
+}
+
+/** Which kind of watch is being paired; the row's place picks the way on. */
+export function SelectAndroidWatchType({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const watchwearer = params.watchwearer;
+  const dispatch = useDispatch();
+  const profile = useSelector(selectUserProfile);
+  const { activeWatchEnrollment, resetWatchEnrollmentStatus } = useAuth();
+  const enrolmentAtOpening = useRef(activeWatchEnrollment);
+  const wearer = watchwearer === 0 ? profile : (params.user ?? {});
+  const device = params.device ?? {};
+
+  useLayoutEffect(() => {
+    setPairingValues({ apple_watch_apns: '' });
+    const leave = () => {
+      const tabs = { screen: 'Dashboard' };
+      const parent = navigation.getParent();
+      if (enrolmentAtOpening.current === null) parent?.navigate('TabNavigator', tabs);
+      else parent?.dispatch(StackActions.replace('TabNavigator', tabs));
+      resetWatchEnrollmentStatus();
+    };
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={leave} /> });
+  }, [navigation, resetWatchEnrollmentStatus]);
+
+  const choose = (index: number) => {
+    resetWatchEnrollmentStatus();
+    const firstname = wearer.firstname ?? '';
+    if (index === 0) {
+      dispatch(setPairingDeviceType(OWN_WATCH_BRAND));
+      navigation.push('PairTwo', {
+        user: wearer,
+        watchwearer,
+        device: { ...device, name: `${firstname}'s Halcyra Quilora Watch` },
+      });
+    } else if (watchwearer === 0) {
+      navigation.push('ConnectYourAppleWatch', { typeOfWatch: Watch_Type.Android_Watch });
+    } else {
+      dispatch(setPairingDeviceType('Apple Watch'));
+      navigation.push('Enter_Apple_Watch_MDN', {
+        watchwearer,
+        user: wearer,
+        device: {
+          ...device,
+          brand: { brandname: 'Apple Watch', modelnumbers: ['AppleWatch'], watchType: Watch_Type.Apple_Watch },
+          manufacturer: 'Apple',
+          name: `${firstname}'s Apple Watch`,
+        },
+      });
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 20 }}>
+        <TopAreaWithBottomBorder boldTitle="Select a watch to connect" />
+        <ListOfSelectableWatchTypeCells
+          formattedData={watchKindRows(watchwearer)}
+          testID="SelectAndroidWatchType_cell_"
+          action={choose}
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { someoneElseUser } from '@/platform/flowValues';
+import { useAuth } from '@/shell/auth/AuthContext';
+import { stackScreens } from '@/shell/navigation/routeTable';
+import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import { BackButton } from '@/ui/buttons';
+
+import { pairingFirstScreen } from '../firstScreen';
+import type { PairingStackParamList } from '../pairingParams';
+import { pairingRoutes } from './pairingRoutes';
+
+const Stack = createNativeStackNavigator<PairingStackParamList>();
+
+/**
+ * Every screen of adding a watch. It opens on the who-wears question, or on the
+ * watch-kind choice while a new account still has to pair its first watch.
+ * Swiping back is off; the header's back arrow may leave the stack itself.
+ */
+export function PairingNavigator() {
+  const { activeWatchEnrollment } = useAuth();
+  const { first, routes } = useMemo(() => {
+    const firstScreen = pairingFirstScreen(activeWatchEnrollment, someoneElseUser);
+    const defaults = firstScreen.name === 'SelectWatchType' ? firstScreen.params : {};
+    return { first: firstScreen.name, routes: pairingRoutes(defaults) };
+    // The first screen is chosen once, when the stack is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const shared = stackScreenOptions(false);
+  return (
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={(props) => ({
+        ...shared(props),
+        headerLeft: () => <BackButton onPress={() => props.navigation.goBack()} />,
+      })}
+    >
+      {stackScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,97 @@
+import type { Address } from '@/records/device';
+import type { MonitoringEnrolmentParams, WatchPromptParams } from '@/shell/navigation/sharedRouteParams';
+
+/** The wearer of the watch being paired: the user's profile, or who the user entered. */
+export interface PairingWearer {
+  id?: string;
+  firstname?: string;
+  lastname?: string;
+  mdn?: string;
+  email?: string;
+  lockboxcode?: string;
+  lockboxlocation?: string;
+  date_of_birth?: string;
+  address?: Partial<Address>;
+}
+
+export interface PairingBrand {
+  brandname: string;
+  modelnumbers: string[];
+  /** 1 to 4 for a watch of another maker; absent for the own watch. */
+  watchType?: number;
+}
+
+/** The watch being paired, filled in screen by screen. */
+export interface PairingDevice {
+  status?: string;
+  kind?: string;
+  id?: string;
+  name?: string;
+  msisdn?: string;
+  imei?: string;
+  iccid?: string;
+  manufacturer?: string;
+  brand?: PairingBrand;
+}
+
+/** What travels from screen to screen through the pairing flow. */
+export interface PairingFlowParams {
+  watchwearer?: 0 | 1;
+  user?: PairingWearer;
+  device?: PairingDevice;
+  qr_code?: string;
+  manufacturer?: string;
+}
+
+export interface IneligibleWatchParams {
+  mdn?: string;
+  eligible?: boolean;
+  subscribed?: boolean;
+  device?: PairingDevice;
+}
+
+export interface PairingConfirmationParams {
+  addressStatus?: string;
+  watch_number?: string;
+  device?: PairingDevice;
+  manufacturer?: string;
+  type?: string;
+}
+
+type StandInParams = Record<string, unknown> | undefined;
+
+export type PairingStackParamList = {
+  WhoWillWearWatch: undefined;
+  SelectWatchType: PairingFlowParams | undefined;
+  SelectAndroidWatchType: PairingFlowParams | undefined;
+  EnterWWInfo: PairingFlowParams | undefined;
+  PairTwo: PairingFlowParams;
+  QRCode: PairingFlowParams;
+  TroubleScanning: PairingFlowParams;
+  LaunchActivation: StandInParams;
+  WatchSettingUp: StandInParams;
+  PairingModal: PairingFlowParams;
+  InvalidCodeModal: undefined;
+  IneligibleWatchModal: IneligibleWatchParams;
+  PairingFailure: PairingFlowParams & { mdn?: string };
+  TroubleConnecting: undefined;
+  Enter_Apple_Watch_MDN: StandInParams;
+  DownloadWatchApp: StandInParams;
+  ConnectYourAppleWatch: StandInParams;
+  Apple_Enter_Code: StandInParams;
+  PairingConfirmation: PairingConfirmationParams;
+  PromptAppleWatchLocation: WatchPromptParams | undefined;
+  PromptFallDetection: WatchPromptParams | undefined;
+  AddFirstContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  VizUPrompt: MonitoringEnrolmentParams | undefined;
+  VizUInformation: MonitoringEnrolmentParams | undefined;
+  VizUUnrecognizedAddress: MonitoringEnrolmentParams | undefined;
+  VizUConfirmAddress: MonitoringEnrolmentParams | undefined;
+  VUZOInformation: MonitoringEnrolmentParams | undefined;
+  VUZOConnection: MonitoringEnrolmentParams | undefined;
+  VUZOForm: MonitoringEnrolmentParams | undefined;
+  VUZOUnrecognizedAddress: MonitoringEnrolmentParams | undefined;
+  AddGetHelpContactPairing: MonitoringEnrolmentParams | undefined;
+  MessageSentPairing: MonitoringEnrolmentParams | undefined;
+  ProfMonitoringConfirmation: MonitoringEnrolmentParams | undefined;
+};

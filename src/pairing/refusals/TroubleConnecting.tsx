@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
+import { buildSettings } from '@/settings/buildSettings';
+import { TopAreaWithBottomBorder } from '@/ui/sections';
+
+/** Where to get help when a watch will not pair. */
+export function TroubleConnecting() {
+  const number = addDecimals_to_Phone_Number_String(buildSettings.customerServiceNumber);
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
+      <TopAreaWithBottomBorder
+        boldTitle="Trouble connecting?"
+        normalText={`We're here to help. Contact Halcyra Customer Service at ${number} for assistance.`}
+      />
+    </View>
+  );
+}
