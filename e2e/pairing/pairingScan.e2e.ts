@@ -1,5 +1,12 @@
 import { expect, test as base } from '../harness';
-import { chooseOwnWatchWornByMe, confirmPairing, imeiOf, openPairingAsNoor, QR, writeQrVideo } from './pairingSteps';
+import {
+  chooseOwnWatchWornByMe,
+  confirmPairing,
+  imeiOf,
+  openPairingAsNoor,
+  QR,
+  writeQrVideo,
+} from './pairingSteps';
 
 // The browser's camera shows the unpaired watch's QR code.
 const video = writeQrVideo(QR.unpaired, 'unpaired-watch');

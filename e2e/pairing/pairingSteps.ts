@@ -65,7 +65,9 @@ export async function chooseOwnWatchWornByMe(page: Page): Promise<void> {
   await page.getByTestId('SelectAndroidWatchType_cell_0').click();
   await expect(page.getByText('Follow the steps below.')).toBeVisible();
   await page.getByTestId('Pairing_Screen_2_bttn_1').click();
-  await expect(page.getByText('Scan the QR code on the face of the watch', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Scan the QR code on the face of the watch', { exact: false }),
+  ).toBeVisible();
 }
 
 /** From the scanner, types an IMEI on the manual entry and sends it. */

@@ -47,12 +47,18 @@ test('a watch that never pairs times out, is deleted and shows the failure', asy
   await typeImei(page, imeiOf(QR.neverPairing));
   await expect(page.getByText('Connecting to watch...')).toBeVisible();
   await expect
-    .poll(async () => (await requestLines(simulator)).includes('POST /ruma/v2/devices/cloudproviders/actions/onboard'))
+    .poll(async () =>
+      (await requestLines(simulator)).includes(
+        'POST /ruma/v2/devices/cloudproviders/actions/onboard',
+      ),
+    )
     .toBe(true);
   await page.clock.fastForward(121_000);
   await expect(page.getByText('Oops.. something went wrong.')).toBeVisible();
   await expect
-    .poll(async () => (await requestLines(simulator)).some((line) => line.startsWith('DELETE /ruma/v2/devices/')))
+    .poll(async () =>
+      (await requestLines(simulator)).some((line) => line.startsWith('DELETE /ruma/v2/devices/')),
+    )
     .toBe(true);
   await expect(page.getByTestId('PairingFailure_text_1')).toHaveValue('312.555.0186');
 });

@@ -8,8 +8,7 @@ import type { PairingDevice } from './pairingParams';
 export const isWatchNumber = (text: string): boolean => /^\d{10}$/.test(text);
 export const isIMEI = (text: string): boolean => /^\d{15}$/.test(text);
 export const isICCID = (text: string): boolean => /^\d{19,20}$/.test(text);
-export const isApprovedModel = (word: string): boolean =>
-  Watch.approvedModelNumbers.includes(word);
+export const isApprovedModel = (word: string): boolean => Watch.approvedModelNumbers.includes(word);
 
 /** Whether the watch record carries a usable number, IMEI, ICCID and model word. */
 export function isPairableCode(device: PairingDevice): boolean {

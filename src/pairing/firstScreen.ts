@@ -4,8 +4,7 @@ import type { WatchEnrollment } from '@/shell/auth/AuthContext';
 import type { PairingDevice, PairingFlowParams, PairingWearer } from './pairingParams';
 
 export type PairingFirstScreen =
-  | { name: 'WhoWillWearWatch' }
-  | { name: 'SelectWatchType'; params: PairingFlowParams };
+  { name: 'WhoWillWearWatch' } | { name: 'SelectWatchType'; params: PairingFlowParams };
 
 /** The sign-up's wearer in the shape the pairing screens pass on. */
 export function wearerFromSignUp(user: SomeoneElseUser | undefined): PairingWearer {

@@ -1,5 +1,8 @@
 import type { Address } from '@/records/device';
-import type { MonitoringEnrolmentParams, WatchPromptParams } from '@/shell/navigation/sharedRouteParams';
+import type {
+  MonitoringEnrolmentParams,
+  WatchPromptParams,
+} from '@/shell/navigation/sharedRouteParams';
 
 /** The wearer of the watch being paired: the user's profile, or who the user entered. */
 export interface PairingWearer {

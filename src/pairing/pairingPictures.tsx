@@ -84,7 +84,15 @@ export function ScanFramePicture({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64">
       <Path d={corner} stroke="white" strokeWidth={3} fill="none" strokeLinecap="round" />
-      <Circle cx={32} cy={32} r={18} stroke="white" strokeOpacity={0.6} strokeWidth={1} fill="none" />
+      <Circle
+        cx={32}
+        cy={32}
+        r={18}
+        stroke="white"
+        strokeOpacity={0.6}
+        strokeWidth={1}
+        fill="none"
+      />
     </Svg>
   );
 }

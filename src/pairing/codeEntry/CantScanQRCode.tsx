@@ -43,7 +43,12 @@ export function CantScanQRCode({ navigation, route }: Props) {
     }
     const validation = answer.data.validations[0];
     const result = validation?.result;
-    if (validation?.success !== true || !result || result.mdn === null || result.mdn === undefined) {
+    if (
+      validation?.success !== true ||
+      !result ||
+      result.mdn === null ||
+      result.mdn === undefined
+    ) {
       navigation.navigate('InvalidCodeModal');
       return;
     }
@@ -88,7 +93,13 @@ export function CantScanQRCode({ navigation, route }: Props) {
               setImei(text);
               setMessage('');
             }}
-            style={{ borderWidth: 1, borderColor: '#D8D8D8', height: 44, marginTop: 8, paddingHorizontal: 10 }}
+            style={{
+              borderWidth: 1,
+              borderColor: '#D8D8D8',
+              height: 44,
+              marginTop: 8,
+              paddingHorizontal: 10,
+            }}
           />
           {message ? (
             <QLText bootstrap="mtS" color="#C62828" testID="Cant_Scan_QR_Code_message">

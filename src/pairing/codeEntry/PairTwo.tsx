@@ -17,7 +17,10 @@ export const Pairing_Second_Screen_Text = {
   thirdCell: 'When the watch displays a QR code, tap Continue.',
 };
 
-const STEPS: readonly { text: string; Picture: ComponentType<{ width: number; height: number }> }[] = [
+const STEPS: readonly {
+  text: string;
+  Picture: ComponentType<{ width: number; height: number }>;
+}[] = [
   { text: Pairing_Second_Screen_Text.firstCell, Picture: FullBatteryPicture },
   { text: Pairing_Second_Screen_Text.secondCell, Picture: WatchButtonPicture },
   { text: Pairing_Second_Screen_Text.thirdCell, Picture: WatchWithQrPicture },

@@ -8,7 +8,8 @@ export const OWN_WATCH_BRAND = 'Quilora Watch';
  */
 export function deviceFromCodeText(text: string, device: PairingDevice = {}): PairingDevice {
   const parts = text.split(',');
-  if (parts.length !== 4) return { ...device, brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [] } };
+  if (parts.length !== 4)
+    return { ...device, brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [] } };
   const [msisdn = '', imei = '', iccid = '', model = ''] = parts;
   return {
     ...device,

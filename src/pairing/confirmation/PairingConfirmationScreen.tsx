@@ -53,7 +53,9 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
       const { mdn } = store.getState().user.profile;
       if (open.current) setFacts(factsOf(watch, devices, mdn));
     };
-    read().catch((error: unknown) => log.warn('Pairing confirmation read failed', failureText(error)));
+    read().catch((error: unknown) =>
+      log.warn('Pairing confirmation read failed', failureText(error)),
+    );
     return () => {
       open.current = false;
     };
@@ -84,8 +86,14 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
   const done = () => {
     const next = nextScreenAfterPairing(facts, relationship);
     if (next.name === 'TabNavigator') navigation.getParent()?.navigate('TabNavigator');
-    else if (next.name === 'Tutorial') navigation.getParent()?.navigate('Tutorial', { type: next.type });
-    else navigation.navigate('PromptAppleWatchLocation', { ...params, device: { ...params.device }, type: next.type });
+    else if (next.name === 'Tutorial')
+      navigation.getParent()?.navigate('Tutorial', { type: next.type });
+    else
+      navigation.navigate('PromptAppleWatchLocation', {
+        ...params,
+        device: { ...params.device },
+        type: next.type,
+      });
   };
 
   if (facts.promptToAddContact && !answered) {
@@ -93,7 +101,9 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
       ? `Would you like to add ${facts.watchName}'s watch number to your mobile phone contacts?`
       : 'Would you like to add the watch number to your mobile phone contacts?';
     return (
-      <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20, alignItems: 'center' }}>
+      <View
+        style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20, alignItems: 'center' }}
+      >
         <TopAreaWithBottomBorder boldTitle="Add to your contacts?" normalText={text} />
         <QLButton
           type="primary"
@@ -117,13 +127,22 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
   return (
     <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
       <View style={{ marginTop: 30 }}>
-        <QLIcon source="IGreenCheck" bootstrap="w40 h40" accessibilityLabel="Paired"
+        <QLIcon
+          source="IGreenCheck"
+          bootstrap="w40 h40"
+          accessibilityLabel="Paired"
           accessibilityHint="The watch is paired"
         />
       </View>
       <TopAreaWithBottomBorder boldTitle="You're good to go." normalText={PAIRED_TEXT} />
       <View style={{ position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' }}>
-        <QLButton type="primary" name="Done" width={200} testID="PairingConfirmation_done" onPress={done} />
+        <QLButton
+          type="primary"
+          name="Done"
+          width={200}
+          testID="PairingConfirmation_done"
+          onPress={done}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
 import type { Device, Relationship } from '@/records/device';
 import { getBrand, isAppleWatch, isQuiloraWatch, isWearOSWatch } from '@/records/watchTypes';
 
-import { AppleTutorialTypeByRelationship, QuiloraTutorialTypeByRelationship } from '../tutorialTypes';
+import {
+  AppleTutorialTypeByRelationship,
+  QuiloraTutorialTypeByRelationship,
+} from '../tutorialTypes';
 
 /** What the confirmation learned of the new watch; all false until the device list is read. */
 export interface PairedWatchFacts {
@@ -45,7 +48,11 @@ export function findPairedWatch(
   return msisdn ? devices.find((device) => device.msisdn === msisdn) : undefined;
 }
 
-export function factsOf(watch: Device, devices: readonly Device[], userMdn: string): PairedWatchFacts {
+export function factsOf(
+  watch: Device,
+  devices: readonly Device[],
+  userMdn: string,
+): PairedWatchFacts {
   const companion = isAppleWatch(watch) || isWearOSWatch(watch);
   return {
     watchMDN: watch.msisdn,
@@ -65,12 +72,18 @@ export type NextScreen =
   | { name: 'TabNavigator' };
 
 /** Where "Done" leads: the first matching row wins. */
-export function nextScreenAfterPairing(facts: PairedWatchFacts, relationship: Relationship): NextScreen {
+export function nextScreenAfterPairing(
+  facts: PairedWatchFacts,
+  relationship: Relationship,
+): NextScreen {
   if (facts.firstQuilora) {
     return { name: 'Tutorial', type: QuiloraTutorialTypeByRelationship[relationship] };
   }
   if (facts.firstApple || facts.firstAndroid) {
-    return { name: 'PromptAppleWatchLocation', type: AppleTutorialTypeByRelationship[relationship] };
+    return {
+      name: 'PromptAppleWatchLocation',
+      type: AppleTutorialTypeByRelationship[relationship],
+    };
   }
   if (facts.addedAppleWatch) return { name: 'PromptAppleWatchLocation', type: '' };
   return { name: 'TabNavigator' };

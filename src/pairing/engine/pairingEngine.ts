@@ -146,7 +146,8 @@ export class PairingRun {
     const alreadyYours = isIMEIpaired(this.token, imei);
     const lookup = await watchLookupFromIMEI(imei);
     if (!('data' in lookup) || !isSuccessStatus(lookup.status)) {
-      const message = 'error' in lookup ? lookup.error.message : 'The watch could not be looked up.';
+      const message =
+        'error' in lookup ? lookup.error.message : 'The watch could not be looked up.';
       this.report({ kind: 'error', message });
       return;
     }
@@ -194,7 +195,11 @@ export class PairingRun {
     } catch (error) {
       const text = refusalText(error);
       log.warn('Onboarding refused', failureText(error));
-      this.report(text === HELD_BY_ANOTHER_ACCOUNT ? { kind: 'heldByAnother' } : { kind: 'error', message: text });
+      this.report(
+        text === HELD_BY_ANOTHER_ACCOUNT
+          ? { kind: 'heldByAnother' }
+          : { kind: 'error', message: text },
+      );
     }
   }
 
@@ -222,7 +227,8 @@ export class PairingRun {
       const answer = await checkProMonitoringEligibility(this.token, this.watchMdn);
       const status = answer?.data?.promonitoring;
       monitoringOffered =
-        isPremiumGetHelpService(polled) || (status?.eligible === true && status.service === 'premium');
+        isPremiumGetHelpService(polled) ||
+        (status?.eligible === true && status.service === 'premium');
     }
     if (!monitoringOffered) await updateWatchUserProfile(this.deviceId, this.request.user);
     this.report({ kind: 'paired', deviceId: this.deviceId, monitoringOffered });

@@ -48,7 +48,10 @@ export function ListOfSelectableWatchTypeCells({
         >
           <WatchKindPicture width={30} height={30} kind={cell.watchType} />
           <View style={{ flex: 1, marginLeft: 14 }}>
-            <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 13, color: cell.color }}>
+            <Text
+              allowFontScaling={false}
+              style={{ fontFamily: BoldDSS, fontSize: 13, color: cell.color }}
+            >
               {cell.title}
             </Text>
             {cell.detail ? (

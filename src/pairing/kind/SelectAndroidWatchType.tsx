@@ -14,13 +14,23 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingStackParamList } from '../pairingParams';
 import { OWN_WATCH_BRAND } from '../codeEntry/scannedCode';
-import { ListOfSelectableWatchTypeCells, type WatchTypeCell } from './ListOfSelectableWatchTypeCells';
+import {
+  ListOfSelectableWatchTypeCells,
+  type WatchTypeCell,
+} from './ListOfSelectableWatchTypeCells';
 
-type Props = NativeStackScreenProps<PairingStackParamList, 'SelectWatchType' | 'SelectAndroidWatchType'>;
+type Props = NativeStackScreenProps<
+  PairingStackParamList,
+  'SelectWatchType' | 'SelectAndroidWatchType'
+>;
 
 const OWN_ROW: WatchTypeCell = { title: 'Halcyra Quilora Watch', detail: '', watchType: 'other' };
 const APPLE_ROW: WatchTypeCell = { title: 'Apple Watch', detail: '', watchType: 'Apple Watch' };
-const WEAR_OS_ROW: WatchTypeCell = { title: 'Android Watch', detail: '', watchType: 'Android Watch' };
+const WEAR_OS_ROW: WatchTypeCell = {
+  title: 'Android Watch',
+  detail: '',
+  watchType: 'Android Watch',
+};
 
 /** The rows offered: the user never pairs an Apple Watch as its wearer, nor a Wear OS watch for someone else. */
 export function watchKindRows(watchwearer: 0 | 1 | undefined): WatchTypeCell[] {
@@ -69,7 +79,11 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
         user: wearer,
         device: {
           ...device,
-          brand: { brandname: 'Apple Watch', modelnumbers: ['AppleWatch'], watchType: Watch_Type.Apple_Watch },
+          brand: {
+            brandname: 'Apple Watch',
+            modelnumbers: ['AppleWatch'],
+            watchType: Watch_Type.Apple_Watch,
+          },
           manufacturer: 'Apple',
           name: `${firstname}'s Apple Watch`,
         },

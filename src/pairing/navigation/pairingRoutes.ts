@@ -62,7 +62,11 @@ export function pairingRoutes(
       screen: SelectAndroidWatchType,
       header: titledAs('Connect to a watch'),
     },
-    { name: 'EnterWWInfo', screen: EnterWWInfoScreen, header: titledAs('Watch wearer information') },
+    {
+      name: 'EnterWWInfo',
+      screen: EnterWWInfoScreen,
+      header: titledAs('Watch wearer information'),
+    },
     { name: 'PairTwo', screen: PairingQuilora_2, header: titledAs('Connect to a watch') },
     { name: 'QRCode', screen: QRCodeReader, header: titledAs('Scan QR code') },
     { name: 'TroubleScanning', screen: CantScanQRCode, header: titledAs("Can't scan QR code?") },
@@ -72,7 +76,11 @@ export function pairingRoutes(
     { name: 'InvalidCodeModal', screen: InvalidCodeModal, header: 'hidden' },
     { name: 'IneligibleWatchModal', screen: IneligibleWatchModal, header: 'hidden' },
     { name: 'PairingFailure', screen: PairingFailure, header: titledAs('Pairing failure') },
-    { name: 'TroubleConnecting', screen: TroubleConnecting, header: titledAs('Still can\'t connect?') },
+    {
+      name: 'TroubleConnecting',
+      screen: TroubleConnecting,
+      header: titledAs("Still can't connect?"),
+    },
     {
       name: 'Enter_Apple_Watch_MDN',
       screen: Enter_Apple_Watch_MDN,

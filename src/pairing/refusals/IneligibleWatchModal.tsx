@@ -40,7 +40,9 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
             />
           </View>
         )}
-        <View style={{ height: 4, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 20 }} />
+        <View
+          style={{ height: 4, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 20 }}
+        />
         <QLButton type="primary" name="Try again" width={200} onPress={close} />
       </SimpleModal>
     </View>

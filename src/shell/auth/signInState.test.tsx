@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import * as flowValues from '@/platform/flowValues';
+import { setPairingValues, setSomeoneElseUser } from '@/platform/flowValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { PATHS } from '@test/shell/signedInPlatform';
@@ -52,12 +54,12 @@ it('starts signed out on the splash', async () => {
 });
 
 it.each`
-  call                    | args            | opens                 | enrollment | onboardInvitation
-  ${'signIn()'}           | ${[]}           | ${'Dashboard'}        | ${null}    | ${false}
-  ${'signIn(undefined)'}  | ${[undefined]}  | ${'Dashboard'}        | ${null}    | ${false}
-  ${'signIn(null, true)'} | ${[null, true]} | ${'Dashboard'}        | ${null}    | ${true}
-  ${'signIn(0)'}          | ${[0]}          | ${'PairingNavigator'} | ${0}       | ${false}
-  ${'signIn(1)'}          | ${[1]}          | ${'PairingNavigator'} | ${1}       | ${false}
+  call                    | args            | opens                   | enrollment | onboardInvitation
+  ${'signIn()'}           | ${[]}           | ${'Dashboard'}          | ${null}    | ${false}
+  ${'signIn(undefined)'}  | ${[undefined]}  | ${'Dashboard'}          | ${null}    | ${false}
+  ${'signIn(null, true)'} | ${[null, true]} | ${'Dashboard'}          | ${null}    | ${true}
+  ${'signIn(0)'}          | ${[0]}          | ${'Connect to a watch'} | ${0}       | ${false}
+  ${'signIn(1)'}          | ${[1]}          | ${'Connect to a watch'} | ${1}       | ${false}
 `('$call opens $opens', async ({ args, opens, enrollment, onboardInvitation }) => {
   await showRoot();
   act(() => auth.signIn(...(args as Parameters<AuthContextValue['signIn']>)));
@@ -72,14 +74,18 @@ it('leaves the pairing flow on screen when the enrolment is marked as handled', 
   await showRoot();
   act(() => auth.signIn(1));
   act(() => auth.resetWatchEnrollmentStatus());
-  expect(shownTitle('PairingNavigator')).toBeOnTheScreen();
+  expect(shownTitle('Connect to a watch')).toBeOnTheScreen();
   expect(auth).toMatchObject({ activeWatchEnrollment: null, activeOnboardInvitation: false });
 });
 
 it('drops the signed-in tree on sign-out and runs the start-up sequence afresh', async () => {
   await showRoot();
   act(() => auth.signIn(null, true));
+  setPairingValues({ watch_code: '482913', android_watch_fcm_token: 'fcm-1' });
+  setSomeoneElseUser({ firstname: 'Ava' });
   act(() => auth.signOut());
+  expect(flowValues).toMatchObject({ watch_code: '', android_watch_fcm_token: '' });
+  expect(flowValues.someoneElseUser).toBeUndefined();
   expect(screen.getByTestId('Splash')).toBeOnTheScreen();
   expect(shownTitle('Dashboard')).toBeNull();
   expect(await screen.findByRole('header', { name: "Let's get started." })).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { resetPairingValues, resetSomeoneElseValues } from '@/platform/flowValues';
 import type { AuthContextValue, WatchEnrollment } from './AuthContext';
 
 export interface SignInState {
@@ -24,7 +25,12 @@ export function useSignInState(): { isSignedIn: boolean; auth: AuthContextValue 
       activeOnboardInvitation: state.activeOnboardInvitation,
       signIn: (activeWatchEnrollment = null, activeOnboardInvitation = false) =>
         setState({ isSignedIn: true, activeWatchEnrollment, activeOnboardInvitation }),
-      signOut: () => setState(SignedOutState),
+      signOut: () => {
+        // What a pairing learned belongs to this session alone.
+        resetPairingValues();
+        resetSomeoneElseValues();
+        setState(SignedOutState);
+      },
       resetWatchEnrollmentStatus: () =>
         setState((current) => ({
           ...current,

@@ -49,7 +49,7 @@ describe('the signed-in stack', () => {
     'opens on the pairing flow alone while enrolment %i is pending',
     (enrollment) => {
       showSignedIn({ enrollment });
-      expect(shownTitle('PairingNavigator')).toBeOnTheScreen();
+      expect(shownTitle('Connect to a watch')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Dashboard')).toBeNull();
     },
   );
