@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText } from '@/platform/answers';
+import { failureText, PlatformRequestError } from '@/platform/answers';
 import {
   contacts as writeContacts,
   handlePromonitoringEvent,
@@ -40,6 +40,17 @@ async function orRejection<Result>(
     log.debug(`${writer} failed:`, failureText(error));
     throw rejectWithValue(failureText(error));
   }
+}
+
+/** A 2xx answer that carries an `error` member is a refusal all the same. */
+async function refusingErrorMembers<Answer extends { data: unknown }>(
+  write: () => Promise<Answer>,
+): Promise<Answer> {
+  const answer = await write();
+  if (isPlainRecord(answer.data) && answer.data.error !== undefined) {
+    throw new PlatformRequestError(String(answer.data.error), undefined, answer.data);
+  }
+  return answer;
 }
 
 /** The members the platform echoed; none when the answer's body is no record. */
@@ -112,7 +123,7 @@ export const updateMedicalDetails = createDeviceThunk<
 >('devices/updateMedicalDetails', async ({ medicalDetails, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateMedicalDetails',
-    () => medicaldetails(medicalDetails, device),
+    () => refusingErrorMembers(() => medicaldetails(medicalDetails, device)),
     rejectWithValue,
   );
   return withUserProfile(device, answer);
@@ -124,7 +135,7 @@ export const updateInsuranceCard = createDeviceThunk<
 >('devices/updateInsuranceCard', async ({ insurancecard: card, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateInsuranceCard',
-    () => insurancecard(card, device),
+    () => refusingErrorMembers(() => insurancecard(card, device)),
     rejectWithValue,
   );
   return withUserProfile(device, answer);

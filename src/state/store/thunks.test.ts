@@ -215,6 +215,22 @@ describe('per-watch writes', () => {
   });
 });
 
+it.each([
+  [
+    'updateMedicalDetails',
+    () => updateMedicalDetails({ medicalDetails: { bloodtype: 'O-' }, device: b }),
+  ],
+  [
+    'updateInsuranceCard',
+    () => updateInsuranceCard({ insurancecard: { id: 'c1', insurancetype: 'Dental' }, device: b }),
+  ],
+])('%s counts a 2xx answer with an error member as refused', async (_name, write) => {
+  const store = await storeWithWatches();
+  server.once('POST', multiset('b'), { status: 202, body: { error: 'invalid_request' } });
+  await expect(store.dispatch(write()).unwrap()).rejects.toBe('invalid_request');
+  expect(store.getState().devices.paired[1]).toEqual(b);
+});
+
 describe('whole-list writes', () => {
   it('updateDevice writes the given members with the stored token, then reloads the list', async () => {
     const store = await storeWithWatches();
