@@ -1,3 +1,4 @@
+import { unlockApp } from '@/account/lock/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { httpClient } from '@/phone/httpClient';
 import { resetPlatformState } from '@/platform/resetPlatformState';
@@ -12,4 +13,5 @@ beforeEach(() => {
   AppEventBus.removeAllListeners();
   resetPlatformState();
   clearAlerts();
+  unlockApp();
 });

@@ -54,6 +54,7 @@ test('signing out revokes the session and returns to Get Started, where a reload
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('Profile_sign_out').click();
+  await page.getByTestId('SignOut_bttn_yes').click();
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   expect(await simulator.requests({ path: '/ruma/v2/users/home/actions/revoke' })).toHaveLength(1);
 
@@ -92,6 +93,7 @@ test('a sign-out whose revoke fails still ends the push stream, and the next sig
   await simulator.addFault({ path: '/ruma/v2/users/home/actions/revoke', status: 500 });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('Profile_sign_out').click();
+  await page.getByTestId('SignOut_bttn_yes').click();
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   await expect.poll(async () => (await streams()).urls.length).toBe(2);
 

@@ -2,6 +2,7 @@ import { configure, act, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
+import { isAppLocked } from '@/account/lock/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { newDevicesJSON } from '@/platform/globalCache';
 import type { UserPreferences } from '@/records/userRecords';
@@ -113,7 +114,7 @@ describe('at mount', () => {
       Security: JSON.stringify({ pin: 'hash', TimeOutSeconds: 45, Locked: 'true' }),
     });
     openDashboard([own]);
-    expect((await reachedRoute()).name).toBe('SecurityPin');
+    await waitFor(() => expect(isAppLocked()).toBe(true));
     expect(fakePhone().inactivity.callsOf('setTimeoutSeconds')).toEqual([[45]]);
   });
 
@@ -125,8 +126,9 @@ describe('at mount', () => {
     await waitFor(() => expect(serverPaths()).toContain(PATHS.me));
     expect(screen.queryByTestId('reached')).toBeNull();
 
+    expect(isAppLocked()).toBe(false);
     act(() => fakePhone().inactivity.fire());
-    expect((await reachedRoute()).name).toBe('SecurityPin');
+    await waitFor(() => expect(isAppLocked()).toBe(true));
   });
 
   it('signs out softly when the user cannot be reloaded', async () => {

@@ -29,6 +29,7 @@ import { tagDashboardEvent } from './routing/analytics';
 import { runMountSequence } from './routing/mountSequence';
 import { createPushRouter, type RefreshedUser } from './routing/pushRouter';
 import { segueToGetHelpAlert } from './routing/rovAvezAlert';
+import { lockApp, whenUnlocked } from '@/account/lock/appLock';
 import { lockDue } from './routing/securityLock';
 
 function routedPushOf(record: unknown): RoutedPush {
@@ -113,13 +114,19 @@ export function useDashboardController() {
     tagDashboardEvent('App Launch', selectBrandName(store.getState()));
     AppEventBus.removeAllListeners();
     const stopInactivity = phone.inactivity.subscribe(() => {
-      void lockDue('inactivity').then((due) => due && navigate('SecurityPin'));
+      void lockDue('inactivity').then((due) => due && lockApp());
+    });
+    const lockSettled = lockDue('mount').then((due) => {
+      if (due) lockApp();
     });
     const listenerIds = DASHBOARD_PUSH_TYPES.map((type) =>
-      AppEventBus.addListener(type, (record) => void router(routedPushOf(record))),
+      AppEventBus.addListener(
+        type,
+        // Nothing is routed behind the lock, nor before the start's lock is settled.
+        (record) => void lockSettled.then(whenUnlocked).then(() => router(routedPushOf(record))),
+      ),
     );
     if (phone.appState.current() === 'active') PushNotificationEvent.checkFirstNotification();
-    void lockDue('mount').then((due) => due && navigate('SecurityPin'));
 
     void runMountSequence({
       devicesAtMount: store.getState().devices.paired,

@@ -20,6 +20,7 @@ import { nativePush } from './native/push';
 import { nativeSecureStore } from './native/secureStore';
 import { nativeAppleSignIn, nativeGoogleSignIn } from './native/signIn';
 import { nativeMapViews } from './map/nativeMapView';
+import { nativeBiometrics } from './native/biometrics';
 import type { PhoneServices } from './types';
 import { nativeVoiceRecorder } from './native/voiceRecorder';
 import { unavailableLineActivation, unavailableWearableLink } from './common/unavailableWatchLinks';
@@ -56,4 +57,5 @@ export const platformServices: PhoneServices = {
   qrScanner: nativeQrScanner,
   wearableLink: unavailableWearableLink,
   lineActivation: unavailableLineActivation,
+  biometrics: nativeBiometrics,
 };

@@ -4,6 +4,7 @@ import { localAnalytics } from './common/silentServices';
 import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
 import { webMapViews } from './map/webMapView';
+import { webBiometrics } from './web/biometrics';
 import type { PhoneServices } from './types';
 import { unavailableLineActivation, unavailableWearableLink } from './common/unavailableWatchLinks';
 import { webQrScanner } from './qr/webQrScanner';
@@ -57,4 +58,5 @@ export const platformServices: PhoneServices = {
   qrScanner: webQrScanner,
   wearableLink: unavailableWearableLink,
   lineActivation: unavailableLineActivation,
+  biometrics: webBiometrics,
 };

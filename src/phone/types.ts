@@ -538,6 +538,14 @@ export interface LineActivation {
   activate(imei: string): Promise<string>;
 }
 
+/** The phone's own biometric check (fingerprint, face) for the app lock. */
+export interface Biometrics {
+  /** Whether the phone has biometrics set up that the app may ask for. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the phone's prompt; true only when the check passed. */
+  authenticate(): Promise<boolean>;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -569,4 +577,5 @@ export interface PhoneServices {
   qrScanner: QrScanner;
   wearableLink: WearableLink;
   lineActivation: LineActivation;
+  biometrics: Biometrics;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { LockGate } from '@/account/lock/LockGate';
 import { store } from '@/state/store/appStore';
 import { AlertHost } from '@/ui/alerts';
 import { OverlayProvider } from '@/ui/hooks/OverlayContext';
@@ -30,9 +31,11 @@ export default function App() {
             <Provider store={store}>
               <AuthContext.Provider value={auth}>
                 <OverlayProvider>
-                  <NavigationContainer documentTitle={documentTitle}>
-                    <RootNavigator isSignedIn={isSignedIn} />
-                  </NavigationContainer>
+                  <LockGate>
+                    <NavigationContainer documentTitle={documentTitle}>
+                      <RootNavigator isSignedIn={isSignedIn} />
+                    </NavigationContainer>
+                  </LockGate>
                 </OverlayProvider>
               </AuthContext.Provider>
             </Provider>

@@ -1,5 +1,6 @@
 import type { PhoneServices } from '../types';
 import { FakeVoiceRecorder } from './fakeVoiceRecorder';
+import { FakeBiometrics } from './fakeBiometrics';
 import { FakeDocuments, FakeDownloadManager } from './fakeDocuments';
 import {
   FakeAnalytics,
@@ -39,6 +40,7 @@ export * from './fakeVoiceRecorder';
 export * from './fakeMapView';
 export * from './fakeAddressBook';
 export * from './fakePairingServices';
+export * from './fakeBiometrics';
 export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
@@ -72,6 +74,7 @@ export interface FakePhone extends PhoneServices {
   qrScanner: FakeQrScanner;
   wearableLink: FakeWearableLink;
   lineActivation: FakeLineActivation;
+  biometrics: FakeBiometrics;
 }
 
 export function createFakePhone(): FakePhone {
@@ -106,5 +109,6 @@ export function createFakePhone(): FakePhone {
     qrScanner: new FakeQrScanner(),
     wearableLink: new FakeWearableLink(),
     lineActivation: new FakeLineActivation(),
+    biometrics: new FakeBiometrics(),
   };
 }

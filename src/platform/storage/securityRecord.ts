@@ -1,6 +1,7 @@
 import { phone } from '@/phone/registry';
 import { securedPin } from '../pinHash';
 import type { SecurityRecord } from '@/records/userRecords';
+import { clearLockMisses } from './lockMisses';
 import { quiloraPreferences } from './plainPreferences';
 
 // The app-lock record is kept in the secure store (its PIN is a hash, but the
@@ -54,9 +55,10 @@ export function saveSignedInSecurity(
   return saveSecurityRecord({ ...DEFAULT_SECURITY, ...security, Locked: 'false' });
 }
 
-/** Removes the app-lock record and the lock mark (every full sign-out). */
+/** Removes the app-lock record, its wrong PINs and the lock mark (every full sign-out). */
 export async function clearLocalSecurity(): Promise<void> {
   await phone.secureStore.deleteItem(SECURITY_KEY);
+  await clearLockMisses();
   await quiloraPreferences().remove(SECURITY_KEY);
   await quiloraPreferences().remove(LOCKED_KEY);
 }

@@ -110,6 +110,7 @@ it('signs out from the Profile tab: the session is gone from the phone and the s
   const store = showSignedIn({ devices: [makeDevice()], auth });
   fireEvent.press(screen.getByLabelText('Profile'));
   fireEvent.press(screen.getByTestId('Profile_sign_out'));
+  fireEvent.press(await screen.findByTestId('SignOut_bttn_yes'));
   await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
   expect(secureValues().has('access_token')).toBe(false);
   expect(store.getState().devices.paired).toEqual([]);

@@ -1,5 +1,4 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ProfileStandIn } from './ProfileStandIn';
 
 // Screens of features still to come. Each stands in under the name of the screen
 // that will replace it, so that swapping one in changes only its import.
@@ -87,9 +86,9 @@ export { InsuranceCards } from '@/wellness/insurance/InsuranceCards';
 export { AddInsuranceCard } from '@/wellness/insurance/AddInsuranceCard';
 
 // Account, security and privacy
-export const ProfileScreen = ProfileStandIn;
+export { ProfileScreen } from '@/account/profile/ProfileScreen';
 export const ChangePassword = PlaceholderScreen;
-export const SecurityPin = PlaceholderScreen;
+export { SecurityPinRoute as SecurityPin } from '@/account/lock/SecurityPinRoute';
 export const TermsScreen = PlaceholderScreen;
 export const State_privacy_rights = PlaceholderScreen;
 export const NevadaPrivacyRights = PlaceholderScreen;
@@ -101,8 +100,8 @@ export const SetTimeOut = PlaceholderScreen;
 export const Debug = PlaceholderScreen;
 export const DeletingAccountModal = PlaceholderScreen;
 export const Misc_Modal_Screen = PlaceholderScreen;
-export const WatchWearerProfilesScreen = PlaceholderScreen;
-export const AccountInformationScreen = PlaceholderScreen;
+export { WatchWearerProfilesScreen } from '@/account/information/WatchWearerProfilesScreen';
+export { AccountInformationScreen } from '@/account/information/AccountInformationScreen';
 export const HelpLegal = PlaceholderScreen;
 export const PersonalInformationScreen = PlaceholderScreen;
 export const CreateSecurityPin = PlaceholderScreen;

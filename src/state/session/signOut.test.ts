@@ -4,6 +4,7 @@ import { httpClient } from '@/phone/httpClient';
 import { createAppStore } from '../store/createAppStore';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import * as cache from '@/platform/globalCache';
+import * as flows from '@/platform/flowValues';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import { saveSignedInSecurity } from '@/platform/storage/securityRecord';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
@@ -137,11 +138,30 @@ describe('endSession', () => {
     expect(cache.deviceAvatar).toEqual([]);
   });
 
+  it('keeps the session and its lock when the tokens cannot be deleted', async () => {
+    const store = await signedInStore('password');
+    fakePhone().secureStore.failNext('deleteItem');
+    await expect(endSession(store.dispatch)).rejects.toThrow();
+    expect(secure().has('refresh_token')).toBe(true);
+    expect(secure().has('Security')).toBe(true);
+    expect(store.getState().user.authentication.access_token).toBe('acc');
+    expect(cache.devicesJSON).toBeDefined();
+  });
+
+  it('forgets the flows of the session', async () => {
+    const store = await signedInStore('password');
+    flows.setCcpaID('req-1');
+    flows.setSomeoneElseUser({ firstname: 'Ada' });
+    await endSession(store.dispatch);
+    expect(flows.ccpaID).toBeUndefined();
+    expect(flows.someoneElseUser).toBeUndefined();
+  });
+
   it('finishes every step when earlier ones fail', async () => {
     const store = await signedInStore('google');
     fakePhone().googleSignIn.failNext('signOut');
     server.on('POST', REVOKE, { drop: true });
-    fakePhone().secureStore.failNext('deleteItem');
+    fakePhone().push.failNext('unregister');
     await endSession(store.dispatch);
     expect(cache.devicesJSON).toBeUndefined();
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();

@@ -2,6 +2,7 @@ import type { AppDispatch } from '../store/createAppStore';
 import { resetDevices } from '../store/devicesSlice';
 import { dropDevicesJSON } from '@/platform/globalCache';
 import { removeSessionDefaultHeaders } from '@/platform/headers';
+import { resetFlowValues } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import {
   clearAsyncStorage,
@@ -33,9 +34,11 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 
 /**
  * Ends the session on this phone: every sign-out path (the full sign-out, an
- * expired session, account deletion, the PIN lock-out) comes here. A failing
- * step never stops the later ones, so no half session is left behind. The
- * caller then switches the screens with the auth context's `signOut`.
+ * expired session, account deletion, the PIN lock-out) comes here. The stored
+ * tokens go first: when they cannot be deleted this raises and everything,
+ * the app lock included, stays as it was. After that a failing step never
+ * stops the later ones, so no half session is left behind. The caller then
+ * switches the screens with the auth context's `signOut`.
  */
 export async function endSession(
   dispatch: AppDispatch,
@@ -44,6 +47,7 @@ export async function endSession(
   const token = await getAccessTokenFromSecureStore().catch(() => undefined);
   const mode = await getModeFromSecureStore().catch(() => undefined);
   const pictures = cachedPictureAddresses();
+  await clearAsyncStorage();
   await attempt('local security', clearLocalSecurity);
   if (mode === 'google') await attempt('Google sign-out', googleSignout);
   dropDevicesJSON();
@@ -51,8 +55,9 @@ export async function endSession(
   // Whatever the revoke answered, no push of this session may reach the next one.
   await attempt('push registration', renewPushRegistration);
   await attempt('cached pictures', () => deleteCachedPictures(pictures));
-  await attempt('stored session', clearAsyncStorage);
   removeSessionDefaultHeaders();
+  // The next account inherits nothing of this one's flows (privacy request, sign-up, pairing).
+  resetFlowValues();
   dispatch(resetUser());
   dispatch(resetDevices());
 }

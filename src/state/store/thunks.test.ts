@@ -215,20 +215,31 @@ describe('per-watch writes', () => {
   });
 });
 
-it.each([
-  [
-    'updateMedicalDetails',
-    () => updateMedicalDetails({ medicalDetails: { bloodtype: 'O-' }, device: b }),
-  ],
-  [
-    'updateInsuranceCard',
-    () => updateInsuranceCard({ insurancecard: { id: 'c1', insurancetype: 'Dental' }, device: b }),
-  ],
-])('%s counts a 2xx answer with an error member as refused', async (_name, write) => {
-  const store = await storeWithWatches();
-  server.once('POST', multiset('b'), { status: 202, body: { error: 'invalid_request' } });
-  await expect(store.dispatch(write()).unwrap()).rejects.toBe('invalid_request');
-  expect(store.getState().devices.paired[1]).toEqual(b);
+describe('a 2xx answer with an error member', () => {
+  type Store = Awaited<ReturnType<typeof storeWithWatches>>;
+  it.each<[string, (store: Store) => Promise<unknown>]>([
+    [
+      'updateMedicalDetails',
+      (store) =>
+        store
+          .dispatch(updateMedicalDetails({ medicalDetails: { bloodtype: 'O-' }, device: b }))
+          .unwrap(),
+    ],
+    [
+      'updateInsuranceCard',
+      (store) =>
+        store
+          .dispatch(
+            updateInsuranceCard({ insurancecard: { id: 'c1', insurancetype: 'Dental' }, device: b }),
+          )
+          .unwrap(),
+    ],
+  ])('is a refusal for %s', async (_name, write) => {
+    const store = await storeWithWatches();
+    server.once('POST', multiset('b'), { status: 202, body: { error: 'invalid_request' } });
+    await expect(write(store)).rejects.toBe('invalid_request');
+    expect(store.getState().devices.paired[1]).toEqual(b);
+  });
 });
 
 describe('whole-list writes', () => {

@@ -6,3 +6,4 @@ export { FulfillmentRow, type FulfillmentRowProps } from './FulfillmentRow';
 export { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
 export { DateTextField, type DateTextFieldProps } from './DateTextField';
 export { FormSubheading } from './FormSubheading';
+export { PinEntry, type PinEntryProps } from './PinEntry';

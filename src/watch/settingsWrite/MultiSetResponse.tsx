@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { failureText } from '@/platform/answers';
+import { log } from '@/platform/log';
 import { endSession } from '@/state/session/signOut';
 import { useAuth } from '@/shell/auth/AuthContext';
 import type { AppStackParamList } from '@/shell/navigation/routes';
@@ -57,8 +59,13 @@ export function MultiSetResponse({ navigation, route }: Props) {
   const signOutNow = async () => {
     if (signingOut) return;
     setSigningOut(true);
-    await endSession(dispatch);
-    signOut();
+    try {
+      await endSession(dispatch);
+      signOut();
+    } catch (error) {
+      log.error('Error signing out', failureText(error));
+      setSigningOut(false);
+    }
   };
 
   if (view.screen === 'error') {

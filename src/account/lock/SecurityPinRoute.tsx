@@ -1,0 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { lockApp } from './appLock';
+
+/** The lock is no screen of the stack but a cover above it: opening this route raises it and leaves. */
+export function SecurityPinRoute() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    lockApp();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return null;
+}

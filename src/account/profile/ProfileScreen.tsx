@@ -1,0 +1,75 @@
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { phone } from '@/phone/registry';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { isBasicGetHelpService, isPromonitoringEligible } from '@/state/devicePredicates';
+import {
+  selectActiveDevice,
+  selectBrandName,
+  selectDevices,
+  selectRelationship,
+  selectUser,
+} from '@/state/store/selectors';
+import { Column, ProfileOption, QLButton, SimpleModal, useHeaderRight } from '@/ui';
+import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
+import { profileRows, visibleRows, type ProfileMenuOption } from './profileMenu';
+import { SignOutModal } from './SignOutModal';
+import { useDebugSwitch } from './useDebugSwitch';
+
+const INVISIBLE_HEADER_ITEM = ' '.repeat(106);
+
+/** The Profile tab: the account's and the watches' pages for the user's relationship, and the sign-out. */
+export function ProfileScreen() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const user = useSelector(selectUser);
+  const devicesArray = useSelector(selectDevices);
+  const currentDevice = useSelector(selectActiveDevice);
+  const relationship = useSelector(selectRelationship);
+  const brandName = useSelector(selectBrandName);
+  const { debugEnabled, press } = useDebugSwitch();
+  const attemptSignOut = useAttemptSignOut();
+  const [signOutOpen, setSignOutOpen] = useState(false);
+
+  useHeaderRight(navigation, press, true, INVISIBLE_HEADER_ITEM, [press]);
+
+  const upgradeOffered =
+    currentDevice !== undefined &&
+    isBasicGetHelpService(currentDevice) &&
+    isPromonitoringEligible(currentDevice);
+  const rows = visibleRows(profileRows({ upgradeOffered, debugEnabled }), relationship, brandName);
+
+  const open = (row: ProfileMenuOption) => {
+    if (row.screen === 'EmergencyHistory') {
+      phone.analytics.tagEvent('Rov Avez History', { os: 'android', deviceModel: brandName });
+    }
+    // Only the Debug screen reads these; the others read the store.
+    navigation.dispatch(
+      CommonActions.navigate({ name: row.screen, params: { user, devicesArray, currentDevice } }),
+    );
+  };
+
+  return (
+    <Column bootstrap="f1 bcWhite aiCenter" testID="Profile_screen">
+      <ScrollView showsVerticalScrollIndicator={false} testID="Profile_menu">
+        {rows.map((row) => (
+          <ProfileOption key={row.name} option={row} onPress={() => open(row)} />
+        ))}
+        <Column bootstrap="aiCenter mvXL">
+          <QLButton
+            type="primary"
+            name="Sign out"
+            testID="Profile_sign_out"
+            accessibilityHint="Asks whether to sign out of the app on this phone"
+            onPress={() => setSignOutOpen(true)}
+          />
+        </Column>
+      </ScrollView>
+      <SimpleModal visible={signOutOpen} onClose={() => setSignOutOpen(false)}>
+        <SignOutModal onClose={() => setSignOutOpen(false)} signOut={attemptSignOut} />
+      </SimpleModal>
+    </Column>
+  );
+}

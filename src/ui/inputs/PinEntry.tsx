@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BoldTXS } from '../theme/typography';
+
+export interface PinEntryProps {
+  value: string;
+  onChange: (value: string) => void;
+  /** Called with the entry when its last digit is typed. */
+  onComplete?: (value: string) => void;
+  /** Each digit shows as this character; the digits themselves when absent. */
+  mask?: string;
+  cellCount?: number;
+  editable?: boolean;
+  testID: string;
+  accessibilityLabel: string;
+  accessibilityHint: string;
+  autoFocus?: boolean;
+}
+
+const CELL_WIDTH = 39;
+const CELL_GAP = 10;
+
+/** A row of one-digit cells over a single hidden field that takes digits only. */
+export function PinEntry({
+  value,
+  onChange,
+  onComplete,
+  mask,
+  cellCount = 4,
+  editable = true,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  autoFocus = true,
+}: PinEntryProps) {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, [autoFocus]);
+
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, cellCount);
+    onChange(digits);
+    if (digits.length === cellCount && digits !== value) onComplete?.(digits);
+  };
+
+  return (
+    <View style={{ width: cellCount * CELL_WIDTH + (cellCount - 1) * CELL_GAP }}>
+      <View style={styles.cells}>
+        {Array.from({ length: cellCount }, (_unused, index) => {
+          const digit = value.charAt(index);
+          return (
+            <View key={index} style={styles.cell}>
+              <Text style={styles.digit}>{digit && mask ? mask : digit}</Text>
+            </View>
+          );
+        })}
+      </View>
+      <TextInput
+        ref={field}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        value={value}
+        onChangeText={change}
+        editable={editable}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={cellCount}
+        secureTextEntry={mask !== undefined}
+        autoComplete="off"
+        caretHidden
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    width: CELL_WIDTH,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#D8DADA',
+    borderBottomWidth: 2,
+    borderBottomColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontFamily: BoldTXS, fontSize: 20 },
+  // Covers the cells, so a tap anywhere on them focuses the field; it draws nothing itself.
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+  },
+});
