@@ -106,7 +106,9 @@ it('signs out at the fifth miss, deleting the tokens before the PIN', async () =
   const { auth } = openLocked();
   await enter('1111');
   await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
-  const deletions = fakePhone().secureStore.callsOf('deleteItem').map(([key]) => key);
+  const deletions = fakePhone()
+    .secureStore.callsOf('deleteItem')
+    .map(([key]) => key);
   expect(deletions.indexOf('access_token')).toBeLessThan(deletions.indexOf('Security'));
   expect([...secureValues().keys()]).not.toContain('Security');
   expect([...secureValues().keys()]).not.toContain('LockMisses');

@@ -1,5 +1,5 @@
 import { phone } from '@/phone/registry';
-import type { PlatformAnswer } from '../answers';
+import { PlatformRequestError, type PlatformAnswer } from '../answers';
 import { getPXProcessInvitationBody } from './bodies/invitationBodies';
 import { notificationHistory } from './preferences/readMarks';
 import { getCarrier } from '../carrier';
@@ -14,6 +14,7 @@ import { OTPTokenHeader } from './oneTimeToken';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
 import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
+import { isPlainRecord } from '@/records/device/shapeChecks';
 import type { Authentication, UserAccount, UserPreferences } from '@/records/userRecords';
 import type { AccountForm, SignInRequest, StoredSession } from './bodies/signInRequests';
 
@@ -41,6 +42,9 @@ function startSession(authentication: Authentication): Authentication {
 }
 
 function readPreferences(data: unknown): UserPreferences {
+  if (isPlainRecord(data) && data.error !== undefined) {
+    throw new PlatformRequestError(String(data.error), undefined, data);
+  }
   const preferences = preferencesFromPlatform(data);
   if (!preferences) throw new Error('The platform answered without a preferences document');
   return preferences;
