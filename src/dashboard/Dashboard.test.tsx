@@ -5,6 +5,7 @@ import { fakePhone } from '@test/fakePhone';
 import { isAppLocked } from '@/account/lock/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { newDevicesJSON } from '@/platform/globalCache';
+import { setPresenceProven } from '@/platform/storage/securityRecord';
 import type { UserPreferences } from '@/records/userRecords';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import {
@@ -118,10 +119,19 @@ describe('at mount', () => {
     expect(fakePhone().inactivity.callsOf('setTimeoutSeconds')).toEqual([[45]]);
   });
 
+  it('opens the lock at a fresh start whenever a PIN is set', async () => {
+    storeSecureValues({
+      Security: JSON.stringify({ pin: 'hash', TimeOutSeconds: 30, Locked: 'false' }),
+    });
+    openDashboard([own]);
+    await waitFor(() => expect(isAppLocked()).toBe(true));
+  });
+
   it('locks on inactivity only while unlocked', async () => {
     storeSecureValues({
       Security: JSON.stringify({ pin: 'hash', TimeOutSeconds: 30, Locked: 'false' }),
     });
+    setPresenceProven(true);
     openDashboard([own]);
     await waitFor(() => expect(serverPaths()).toContain(PATHS.me));
     expect(screen.queryByTestId('reached')).toBeNull();

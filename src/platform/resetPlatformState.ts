@@ -5,6 +5,7 @@ import { removeSessionDefaultHeaders } from './headers';
 import { resetDebugEnabled } from './log/enableLogging';
 import { resetLogger } from './log/logger';
 import { resetServerChoice } from './servers';
+import { setPresenceProven } from './storage/securityRecord';
 
 /** Puts every process-wide value of the platform layer back as it is at process start. */
 export function resetPlatformState(): void {
@@ -15,4 +16,5 @@ export function resetPlatformState(): void {
   resetGlobalCache();
   resetFlowValues();
   resetAppConfiguration();
+  setPresenceProven(false);
 }

@@ -11,6 +11,7 @@ import {
   LOCKED_KEY,
   readSecurityRecord,
   saveSecurityRecord,
+  setPresenceProven,
 } from '@/platform/storage/securityRecord';
 import type { SecurityRecord } from '@/records/userRecords';
 import { Column, darkGrey, PinEntry, QLButton, QLText, red } from '@/ui';
@@ -35,6 +36,7 @@ async function markUnlocked(record: SecurityRecord): Promise<SecurityRecord> {
   await clearLockMisses();
   await quiloraPreferences().set(LOCKED_KEY, 'false');
   const unlocked = await saveSecurityRecord({ ...record, Locked: 'false' });
+  setPresenceProven(true);
   unlockApp();
   return unlocked;
 }

@@ -48,10 +48,24 @@ export async function saveSecurityRecord(record: SecurityRecord): Promise<Securi
   return stored;
 }
 
+// Whether this process has seen the user prove themselves (a sign-in with the
+// password, or an unlock). A fresh start (relaunch, reload) has not, so the
+// app lock covers it whenever a PIN is set.
+let presenceProven = false;
+
+export function isPresenceProven(): boolean {
+  return presenceProven;
+}
+
+export function setPresenceProven(proven: boolean): void {
+  presenceProven = proven;
+}
+
 /** The sign-in's copy of the platform's record, unlocked. */
 export function saveSignedInSecurity(
   security: SecurityRecord | undefined,
 ): Promise<SecurityRecord> {
+  presenceProven = true;
   return saveSecurityRecord({ ...DEFAULT_SECURITY, ...security, Locked: 'false' });
 }
 
