@@ -1,6 +1,6 @@
 import { expect, test } from '../harness';
 import { signInAsDemo } from '../shell/signedOutSteps';
-import { cardPhoto, swipeDelete, WALTER, writtenBody } from './wellnessSteps';
+import { cardPhoto, openWearerPage, swipeDelete, WALTER, writtenBody } from './wellnessSteps';
 
 interface StepsRecord {
   fields: { biometrics: { stepcount: unknown[] }; todos: { id: number }[] };
@@ -82,8 +82,7 @@ test('deleting one reminder keeps the others, the past one included', async ({
 
 test('an allergy is added to the Medical ID and removed again', async ({ page, simulator }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('Profile_medical_id').click();
+  await openWearerPage(page, 'Medical ID');
   await expect(page.getByTestId('MedicalID_list_allergies')).toContainText('Penicillin');
   await page.getByTestId('MedicalID_list_allergies').click();
   await page.getByTestId('AddMedicalDetail_input').fill('Peanuts');
@@ -105,8 +104,7 @@ test('a card photographed front and back is saved and its pictures are served ba
   simulator,
 }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('Profile_insurance_cards').click();
+  await openWearerPage(page, 'Insurance cards');
   await expect(page.getByText('Health insurance')).toBeVisible();
   await page.getByTestId('InsuranceCards_add_card').click();
 

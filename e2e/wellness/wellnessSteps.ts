@@ -48,3 +48,10 @@ export function cardPhoto(): { name: string; mimeType: string; buffer: Buffer } 
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMAAAAAQAAG5pNwyAAAAAElFTkSuQmCC';
   return { name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') };
 }
+
+/** Opens one of the active wearer's pages through the Profile tab's wearer menu. */
+export async function openWearerPage(page: Page, row: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Watch wearer profiles' }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}

@@ -106,8 +106,7 @@ export function ChangeSecurityPin({ navigation, route }: Props) {
         title="You've successfully changed your security PIN."
         onDone={() => {
           setDone(false);
-          navigation.goBack();
-          navigation.navigate('TabNavigator');
+          navigation.popTo('TabNavigator');
         }}
       />
     </>

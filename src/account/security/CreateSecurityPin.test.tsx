@@ -17,9 +17,12 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const open = (params?: object) =>
-  renderScreen({ name: 'CreateSecurityPin', component: CreateSecurityPin, params }, [
-    'TabNavigator',
-  ]);
+  renderScreen({
+    name: 'CreateSecurityPin',
+    component: CreateSecurityPin,
+    params,
+    openedFrom: ['TabNavigator', 'ManageSecurityPin'],
+  });
 
 async function enter(pin: string) {
   await act(async () => {

@@ -74,7 +74,7 @@ export function CreateSecurityPin({ navigation, route }: Props) {
         title="You've successfully created your security PIN."
         onDone={() => {
           setDone(false);
-          navigation.navigate('TabNavigator');
+          navigation.popTo('TabNavigator');
         }}
       />
     </>

@@ -35,7 +35,7 @@ export function TurnOffSecurityPin({ navigation }: Props) {
 
   const leave = () => {
     setDialogOpen(false);
-    navigation.navigate('TabNavigator');
+    navigation.popTo('TabNavigator');
   };
 
   const turnOffPin = async () => {

@@ -87,7 +87,7 @@ export { AddInsuranceCard } from '@/wellness/insurance/AddInsuranceCard';
 
 // Account, security and privacy
 export { ProfileScreen } from '@/account/profile/ProfileScreen';
-export const ChangePassword = PlaceholderScreen;
+export { ChangePassword } from '@/account/password/ChangePassword';
 export { SecurityPinRoute as SecurityPin } from '@/account/lock/SecurityPinRoute';
 export const TermsScreen = PlaceholderScreen;
 export const State_privacy_rights = PlaceholderScreen;
@@ -98,7 +98,7 @@ export const RequestCCPAResult = PlaceholderScreen;
 export const CCPADownloadModal = PlaceholderScreen;
 export { SetTimeOut } from '@/account/security/SetTimeOut';
 export const Debug = PlaceholderScreen;
-export const DeletingAccountModal = PlaceholderScreen;
+export { DeletingAccountModal } from '@/account/deletion/DeletingAccountModal';
 export { Misc_Modal_Screen } from '@/account/security/Misc_Modal_Screen';
 export { WatchWearerProfilesScreen } from '@/account/information/WatchWearerProfilesScreen';
 export { AccountInformationScreen } from '@/account/information/AccountInformationScreen';

@@ -1,0 +1,64 @@
+import { errorBodyOf, failureText, isSuccessAnswer } from '@/platform/answers';
+import { PXChangePassword } from '@/platform/calls/accountCalls';
+import { newDevicesJSON } from '@/platform/globalCache';
+import { updateGlobalValues } from '@/platform/globalValues';
+import { log } from '@/platform/log';
+import {
+  getAccessTokenFromSecureStore,
+  getPushTokenFromSecureStore,
+  saveAuthToSecureStore,
+} from '@/platform/storage/secureStorage';
+import { signin } from '@/state/session/sessionThunks';
+import type { AppDispatch } from '@/state/store/createAppStore';
+
+export type PasswordChangeOutcome = { changed: true } | { changed: false; message: string };
+
+const CHANGE_FAILED = "There's been an error changing your password: ";
+
+/** Signs in again with the new password and keeps the new session's tokens; a failure keeps the old ones. */
+async function signInAgain(dispatch: AppDispatch, email: string, password: string): Promise<void> {
+  try {
+    const pushtoken = await getPushTokenFromSecureStore();
+    const session = await dispatch(
+      signin({ mode: 'password', email, username: email, password, pushtoken }),
+    ).unwrap();
+    const { access_token, refresh_token } = session.authentication;
+    const cache = newDevicesJSON();
+    cache[0] = [];
+    await saveAuthToSecureStore({ access_token, refresh_token, mode: 'password' });
+    cache[6] = { ...session.profile, token: access_token };
+    void updateGlobalValues(access_token, session.profile, session.answers);
+  } catch (error) {
+    log.debug('Failed signin attempt: ', failureText(error));
+  }
+}
+
+/** Changes the password at the platform, then signs in with it. */
+export async function changePassword(
+  dispatch: AppDispatch,
+  email: string,
+  currentPassword: string,
+  newPassword: string,
+): Promise<PasswordChangeOutcome> {
+  try {
+    const token = (await getAccessTokenFromSecureStore()) ?? '';
+    const answer = await PXChangePassword(token, currentPassword, newPassword);
+    if (!answer) throw new Error('No answer from the platform');
+    const refusal = errorBodyOf(answer) ?? (isRefusalBody(answer.data) ? answer.data : undefined);
+    if (!isSuccessAnswer(answer) || refusal) {
+      return {
+        changed: false,
+        message: refusal?.error_description || 'The password was not changed.',
+      };
+    }
+    await signInAgain(dispatch, email, newPassword);
+    return { changed: true };
+  } catch (error) {
+    log.debug('Error occured when changing password', failureText(error));
+    return { changed: false, message: `${CHANGE_FAILED}${failureText(error)}` };
+  }
+}
+
+function isRefusalBody(data: unknown): data is { error: string; error_description?: string } {
+  return typeof data === 'object' && data !== null && 'error' in data;
+}
