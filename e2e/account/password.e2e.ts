@@ -28,12 +28,12 @@ test('a changed password signs the app in again, and the next sign-in takes only
   await page.getByRole('button', { name: 'Change Password' }).click();
 
   await fillPasswords(page, 'Wrong!2026x');
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('The current password is not correct.')).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();
 
   await fillPasswords(page, DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Manage security PIN' })).toBeVisible();
   const authentications = await simulator.requests({
     path: '/ruma/v2/users/home/actions/authenticate',
