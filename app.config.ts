@@ -39,7 +39,6 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     customerServiceNumber: setting('QUILORA_CUSTOMER_SERVICE_NUMBER', '5555550199'),
     faqUrl: setting('QUILORA_FAQ_URL', 'https://quilora.example/faq'),
     pushRelayUrl: setting('QUILORA_PUSH_RELAY_URL', ''),
-    customerServiceNumber: setting('QUILORA_CUSTOMER_SERVICE_NUMBER', '5555550199'),
   };
 }
 

@@ -24,6 +24,4 @@ export interface BuildSettings {
   faqUrl: string;
   /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */
   pushRelayUrl: string;
-  /** The maker's customer-service line, ten digits. */
-  customerServiceNumber: string;
 }
