@@ -30,7 +30,7 @@ test('a changed password signs the app in again, and the next sign-in takes only
   await fillPasswords(page, 'Wrong!2026x');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('The current password is not correct.')).toBeVisible();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByText('Got it', { exact: true }).click();
 
   await fillPasswords(page, DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Save', exact: true }).click();

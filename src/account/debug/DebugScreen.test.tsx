@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeContact, makeDevice } from '@test/makeDevice';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { renderScreen } from '@test/shell/renderScreen';
+import { createAppStore } from '@/state/store/createAppStore';
+import { currentToasts } from '@/ui/alerts';
+import { DebugScreen } from './DebugScreen';
+
+const USER_MDN = '3125550100';
+const rights = (cansettings: boolean) =>
+  makeContact({
+    mdn: USER_MDN,
+    permissions: {
+      cancall: true,
+      cansms: true,
+      canlocate: true,
+      cansettings,
+      cancontacts: true,
+      alerts: { location: true, activity: true, status: true },
+    },
+  });
+const managed = makeDevice({
+  id: 'w-managed',
+  name: 'Walter',
+  fields: { contacts: [rights(true)], logginglevel: 2 },
+});
+const watched = makeDevice({
+  id: 'w-watched',
+  name: 'Greta',
+  fields: { contacts: [rights(false)] },
+});
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+});
+afterEach(() => server.close());
+
+function open(devices = [watched, managed]) {
+  const store = createAppStore({
+    devices: {
+      paired: devices,
+      activeIndex: 0,
+      pairingDeviceType: '',
+      status: 'idle',
+      error: null,
+    },
+  });
+  store.dispatch({
+    type: 'user/signin/fulfilled',
+    payload: {
+      profile: { id: 'u1', mdn: USER_MDN },
+      preferences: {},
+      authentication: { access_token: 'acc' },
+    },
+  });
+  return renderScreen({ name: 'Debug', component: DebugScreen }, ['WatchOffModal'], { store });
+}
+
+const toasts = () => currentToasts().map((toast) => toast.message);
+
+it('offers watch commands only for watches the user may change settings on', () => {
+  open();
+  fireEvent.press(screen.getByTestId('Current device:_ddown'));
+  expect(screen.getByTestId('Current device:_ddown_Walter')).toBeTruthy();
+  expect(screen.queryByTestId('Current device:_ddown_Greta')).toBeNull();
+  expect(screen.getByTestId('Logging Level:_ddown')).toHaveTextContent(/Additional/);
+});
+
+it('says "not permitted" when the platform refuses a command with 403', async () => {
+  server.on('POST', '/ruma/v2/devices/w-managed/actions/multiset', {
+    status: 403,
+    body: { error: 'forbidden', error_description: 'No right' },
+  });
+  open();
+  fireEvent.press(screen.getByTestId('Debug_reboot'));
+  await waitFor(() => expect(toasts()).toContain('Not permitted on this watch'));
+  expect(server.requests[0]?.json).toEqual({ softreset: true });
+  expect(server.requests[0]?.headers['x-delegate-id']).toBeDefined();
+});
+
+it('sends the chosen level to the chosen watch', async () => {
+  server.on('POST', '/ruma/v2/devices/w-managed/actions/multiset', {
+    status: 202,
+    body: { logginglevel: 4 },
+  });
+  open();
+  fireEvent.press(screen.getByTestId('Logging Level:_ddown'));
+  fireEvent.press(screen.getByTestId('Logging Level:_ddown_Detailed_+ Location'));
+  await waitFor(() => expect(toasts()).toContain('Logging level sent'));
+  expect(server.requests.map((request) => request.json)).toEqual([{ logginglevel: 4 }]);
+});
+
+it('without a watch to manage shows no watch commands', () => {
+  open([watched]);
+  expect(screen.getByText('No watch you may change settings on')).toBeTruthy();
+  expect(screen.queryByTestId('Debug_request_logs')).toBeNull();
+});
