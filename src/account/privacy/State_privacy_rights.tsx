@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isSuccessAnswer } from '@/platform/answers';
+import { getCCPAstatus } from '@/platform/calls/privacy';
+import { setCcpaID } from '@/platform/flowValues';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/shell/welcome/signedOutLinks';
+import { FEEDBACK_ADDRESS } from '@/ui/feedback/sendFeedback';
+import { darkGrey, QLButton, QLText } from '@/ui';
+import { SelectableRow } from './SelectableRow';
+import { openPage } from '../help/helpLinks';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'StatePrivacyRights'>;
+type ReportBlock = 'download' | 'failure' | undefined;
+
+/** Where the last personal-data report stands; a ready one becomes the one to download. */
+async function checkStatus(): Promise<ReportBlock> {
+  try {
+    const answer = await getCCPAstatus((await getAccessTokenFromSecureStore()) ?? '');
+    if (!isSuccessAnswer(answer) || (answer.status !== 200 && answer.status !== 202))
+      return undefined;
+    const last = answer.data?.lastreport;
+    if (last?.status === 'failure') return 'failure';
+    if (last?.status === 'success' && last.reportid) {
+      setCcpaID(last.reportid);
+      return 'download';
+    }
+  } catch (error) {
+    log.error('checkStatus error', error instanceof Error ? error.name : 'unknown');
+  }
+  return undefined;
+}
+
+/** The user's state privacy rights, with the last personal-data report between the first rows and the rest. */
+export function State_privacy_rights({ navigation }: Props) {
+  const [block, setBlock] = useState<ReportBlock>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    void checkStatus().then((found) => current && setBlock(found));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return (
+    <ScrollView style={styles.page} testID="StatePrivacyRights_screen">
+      <SelectableRow
+        title="Manage information"
+        detail="Edit personal information we have about you."
+        label="Manage information"
+        onPress={() => navigation.push('ManageInformation')}
+      />
+      <SelectableRow
+        title="Request personal information"
+        detail="Submit a request to access personal information we have about you."
+        label="Request personal information"
+        onPress={() => navigation.push('CaliforniaPrivacyRights')}
+      />
+      {block === 'failure' ? (
+        <View style={styles.block} testID="StatePrivacyRights_failure">
+          <QLText h3> Personal information report generation failed</QLText>
+          <QLText size={12} color={darkGrey}>
+            {`The requested personal information report generation has failed. Please contact Quilora customer support at ${FEEDBACK_ADDRESS}.`}
+          </QLText>
+        </View>
+      ) : null}
+      {block === 'download' ? (
+        <View style={styles.block} testID="StatePrivacyRights_download">
+          <QLText h3>Download your file</QLText>
+          <QLText size={12} color={darkGrey}>
+            We sent you an email with an encryption code to unlock this secure ZIP file.
+          </QLText>
+          <QLButton
+            type="inverted"
+            name="Download"
+            testID="Download"
+            accessibilityHint="Opens the download of your personal information"
+            bootstrap="mtL"
+            onPress={() => navigation.push('CCPADownloadModal')}
+          />
+        </View>
+      ) : null}
+      <SelectableRow
+        title="Appeal denial of privacy request"
+        detail="Learn about your ability to appeal the denial of a privacy request if you live in certain states."
+        label="Right to appeal"
+        onPress={() => navigation.push('RightToAppeal')}
+      />
+      <SelectableRow
+        title="Nevada privacy rights"
+        detail="Learn about your additional privacy rights if you live in Nevada."
+        label="Nevada privacy rights"
+        onPress={() => navigation.push('NevadaPrivacyRights')}
+      />
+      <SelectableRow
+        title="California privacy rights"
+        detail="Learn about your privacy rights if you live in California."
+        label="California privacy rights"
+        onPress={() => openPage(CALIFORNIA_PRIVACY_NOTICE_URL)}
+      />
+      <SelectableRow
+        title="Delete personal information we have about you"
+        detail="Permanently delete your account and all of your associated information from Quilora."
+        label="Delete your account"
+        onPress={() => navigation.push('DeleteAccountConfirmCCPA')}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  block: { paddingVertical: 24, borderBottomWidth: 1, borderBottomColor: '#D8DADA' },
+});
