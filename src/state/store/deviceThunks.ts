@@ -96,7 +96,7 @@ export const updateContacts = createDeviceThunk<
 >('devices/updateContacts', async ({ contacts, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateContacts',
-    () => writeContacts(contacts, device),
+    () => refusingErrorMembers(() => writeContacts(contacts, device)),
     rejectWithValue,
   );
   // The platform's echo is what the watch got; the sent list stands in for a missing echo.
@@ -110,7 +110,7 @@ export const updateQuiettimes = createDeviceThunk<
 >('devices/updateQuiettimes', async ({ quiettimes, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateQuiettimes',
-    () => multiset({ key: 'quiettimes', value: quiettimes, device }),
+    () => refusingErrorMembers(() => multiset({ key: 'quiettimes', value: quiettimes, device })),
     rejectWithValue,
   );
   const echoed = echoOf(answer).quiettimes ?? quiettimes;

@@ -230,9 +230,16 @@ describe('a 2xx answer with an error member', () => {
       (store) =>
         store
           .dispatch(
-            updateInsuranceCard({ insurancecard: { id: 'c1', insurancetype: 'Dental' }, device: b }),
+            updateInsuranceCard({
+              insurancecard: { id: 'c1', insurancetype: 'Dental' },
+              device: b,
+            }),
           )
           .unwrap(),
+    ],
+    [
+      'updateContacts',
+      (store) => store.dispatch(updateContacts({ contacts: [], device: b })).unwrap(),
     ],
   ])('is a refusal for %s', async (_name, write) => {
     const store = await storeWithWatches();

@@ -1,0 +1,55 @@
+import type { ScriptedServer } from '@test/scriptedServer';
+import { makeContact, makeDevice } from '@test/makeDevice';
+import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { createAppStore } from '@/state/store/createAppStore';
+import { deleteAccount, DELETE_FAILED, LEAVE_FAILED } from './deleteAccount';
+
+const ME = '3125550100';
+const owned = makeDevice({
+  id: 'owned',
+  customdata: { owner: { mdn: ME } },
+  fields: { contacts: [makeContact({ mdn: ME, caregiverrank: 1 })] },
+});
+const memberOf = makeDevice({
+  id: 'member',
+  fields: {
+    contacts: [
+      makeContact({ mdn: '3125550141', caregiverrank: 100 }),
+      makeContact({ mdn: ME, caregiverrank: 1 }),
+      makeContact({ mdn: '3125550177', caregiverrank: 3 }),
+    ],
+  },
+});
+const multiset = (id: string) => `/ruma/v2/devices/${id}/actions/multiset`;
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedPlatform();
+});
+afterEach(() => server.close());
+
+it('leaves only the watches the user neither wears nor owns, then deletes the account', async () => {
+  server.on('POST', multiset('member'), (request) => ({ status: 202, body: request.json }));
+  server.on('DELETE', '/ruma/v2/accounts/me', { status: 204 });
+  const store = createAppStore();
+  expect(await deleteAccount(store.dispatch, [owned, memberOf], ME, 'acc')).toBeUndefined();
+  expect(server.log()).toEqual([`POST ${multiset('member')}`, 'DELETE /ruma/v2/accounts/me']);
+  const sent = server.requests[0]?.json as { contacts: { mdn: string; caregiverrank: number }[] };
+  expect(sent.contacts.map((contact) => [contact.mdn, contact.caregiverrank])).toEqual([
+    ['3125550141', 100],
+    ['3125550177', 1],
+  ]);
+});
+
+it.each`
+  write                                                              | deletion           | message
+  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }} | ${LEAVE_FAILED}
+  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }} | ${LEAVE_FAILED}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 500 }} | ${DELETE_FAILED}
+`('keeps the account and reports "$message"', async ({ write, deletion, message }) => {
+  server.on('POST', multiset('member'), write);
+  server.on('DELETE', '/ruma/v2/accounts/me', deletion);
+  const store = createAppStore();
+  expect(await deleteAccount(store.dispatch, [memberOf], ME, 'acc')).toBe(message);
+  if (message === LEAVE_FAILED) expect(server.log()).toEqual([`POST ${multiset('member')}`]);
+});
