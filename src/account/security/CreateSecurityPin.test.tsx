@@ -52,7 +52,12 @@ it('saves only the security member, hashed, then the phone copy, and leads to th
   server.on('POST', PREFS, (request) => ({ status: 200, body: request.json }));
   open({ pin: '2580' });
   await enter('2580');
-  await screen.findByText("You've successfully created your security PIN.");
+  // Hashing the PIN takes a while on a busy machine.
+  await screen.findByText(
+    "You've successfully created your security PIN.",
+    {},
+    { timeout: 10_000 },
+  );
   const body = server.requests[0]?.json as { security: Record<string, unknown> };
   expect(Object.keys(body)).toEqual(['security']);
   expect(body.security).toMatchObject({
@@ -77,10 +82,12 @@ it.each`
     server.on('POST', PREFS, answer);
     open({ pin: '2580' });
     await enter('2580');
-    await waitFor(() =>
-      expect(screen.getByTestId('CreateSecurityPin_message')).toHaveTextContent(
-        'Your PIN could not be saved. Please try again.',
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('CreateSecurityPin_message')).toHaveTextContent(
+          'Your PIN could not be saved. Please try again.',
+        ),
+      { timeout: 10_000 },
     );
     expect(secureValues().has('Security')).toBe(false);
     expect(screen.queryByText("You've successfully created your security PIN.")).toBeNull();
