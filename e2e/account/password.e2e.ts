@@ -5,6 +5,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectSignedIn,
+  pressBack,
   signInAsDemo,
   signInWithPassword,
   submitSignIn,
@@ -40,7 +41,7 @@ test('a changed password signs the app in again, and the next sign-in takes only
   });
   expect(authentications.map((request) => request.status)).toEqual([200, 200]);
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await pressBack(page);
   await page.getByTestId('Profile_sign_out').click();
   await page.getByTestId('SignOut_bttn_yes').click();
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
