@@ -38,6 +38,10 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     privacyPolicyUrl: setting('QUILORA_PRIVACY_POLICY_URL', 'https://quilora.example/privacy'),
     customerServiceNumber: setting('QUILORA_CUSTOMER_SERVICE_NUMBER', '5555550199'),
     faqUrl: setting('QUILORA_FAQ_URL', 'https://quilora.example/faq'),
+    locationAlertsHelpUrl: setting(
+      'QUILORA_LOCATION_ALERTS_HELP_URL',
+      'https://quilora.example/help/location-alerts',
+    ),
     pushRelayUrl: setting('QUILORA_PUSH_RELAY_URL', ''),
   };
 }

@@ -22,6 +22,8 @@ export interface BuildSettings {
   customerServiceNumber: string;
   /** The frequently-asked-questions page, which lists the watches that may be paired. */
   faqUrl: string;
+  /** The help page on location alerts, linked from the alert-type choice for an Apple Watch. */
+  locationAlertsHelpUrl: string;
   /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */
   pushRelayUrl: string;
 }

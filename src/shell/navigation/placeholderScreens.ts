@@ -28,14 +28,14 @@ export { OnboardInvitation } from '@/watch/invitations/OnboardInvitation';
 export { AddContactInPairing } from '@/watch/invitations/AddContactInPairing';
 
 // Location alerts
-export const SelectAlertType = PlaceholderScreen;
+export { SelectAlertType } from '@/alerts/typeChoice/SelectAlertType';
 export const EditLocationAlertCoords = PlaceholderScreen;
 export const EditSavedLocation = PlaceholderScreen;
 export const EditLocationAlertName = PlaceholderScreen;
 export const EditLocationAlertRecurrence = PlaceholderScreen;
-export const EditTimeAlert = PlaceholderScreen;
-export const Limited_Reached_Location_Alerts = PlaceholderScreen;
-export const Location_Cant_Be_Saved = PlaceholderScreen;
+export { EditTimeAlert } from '@/alerts/timeBased/EditTimeAlert';
+export { Limited_Reached_Location_Alerts } from '@/alerts/notices/Limited_Reached_Location_Alerts';
+export { Location_Cant_Be_Saved } from '@/alerts/notices/Location_Cant_Be_Saved';
 
 // Emergency and professional monitoring
 export { GetHelpModal } from '@/emergency/chooser/GetHelpModal';

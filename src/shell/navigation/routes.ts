@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  LimitNoticeParams,
+  LocationAlertParams,
+  OverlapNoticeParams,
+} from '@/alerts/alertParams';
 import type { IncidentAlertParams } from '@/emergency/alert/alertParams';
 import type { IncidentRecord } from '@/emergency/history/incidentRecords';
 import type { ChatParams, DeleteMsgsParams } from '@/messaging/chat/chatParams';
@@ -85,13 +90,12 @@ export type AppStackParamList = SharedRouteParamList & {
   EditQuietTime: { quietTime?: QuietTime; deviceIndex?: number; device?: Device } | undefined;
   RingTones: { watchID: string; ringTone?: string; indexNumber?: number };
   WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
-  SelectAlertType: (WatchScreenParams & { user?: unknown; index?: number }) | undefined;
+  SelectAlertType: LocationAlertParams | undefined;
   EditLocationAlertCoords: Record<string, unknown> | undefined;
   EditSavedLocation: Record<string, unknown> | undefined;
   EditLocationAlertName: Record<string, unknown> | undefined;
   EditLocationAlertRecurrence: Record<string, unknown> | undefined;
-  EditTimeAlert:
-    { index?: number; updateNeeded?: boolean; updatedNeeded?: boolean; watch?: Device } | undefined;
+  EditTimeAlert: LocationAlertParams | undefined;
   EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
   AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
   EditQuickMsgs: {
@@ -115,8 +119,8 @@ export type AppStackParamList = SharedRouteParamList & {
   MultiSetResponse: MultiSetResponseParams;
   DeletingAccountModal: undefined;
   MiscModal: { screen?: string; code?: string; biometricsEnabled?: boolean } | undefined;
-  LimitedReachedLocationAlerts: { screen?: string } | undefined;
-  LocationCantBeSaved: { screen?: string } | undefined;
+  LimitedReachedLocationAlerts: LimitNoticeParams | undefined;
+  LocationCantBeSaved: OverlapNoticeParams | undefined;
   DeleteMsgs: DeleteMsgsParams | undefined;
   FotaScreen: FotaScreenParams;
   PairingNavigator: { screen: string; params?: Record<string, unknown> } | undefined;

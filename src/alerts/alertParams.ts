@@ -1,0 +1,30 @@
+import type { Device } from '@/records/device';
+import type { UserPreferences, UserProfile } from '@/records/userRecords';
+
+/** The user as the store holds it, handed to the alert editors. */
+export interface AlertEditorUser {
+  profile?: Partial<UserProfile>;
+  preferences?: UserPreferences;
+}
+
+/** What the Devices tab and the Dashboard pass to every alert editor. */
+export interface LocationAlertParams {
+  /** Passed by the callers; the editors read the stored token themselves. */
+  token?: string;
+  userProfile?: unknown;
+  user?: AlertEditorUser;
+  watch?: Device;
+  /** The edited alert's position in its list; or, on the type choice, the active watch's. */
+  index?: number;
+  updatedNeeded?: boolean;
+}
+
+/** 0: the geofence limit; any other value: the time-based limit. */
+export interface LimitNoticeParams {
+  screen?: number;
+}
+
+/** 0: a geofence overlaps; 2: a time-based alert overlaps. */
+export interface OverlapNoticeParams {
+  screen?: number;
+}

@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { Modal_Base_Screen } from '@/ui/dialogs';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'LocationCantBeSaved'>;
+
+const OVERLAP_TEXTS = {
+  geofence: {
+    title: "Location check can't be saved.",
+    body: 'The time period you selected overlaps an existing location check. Only one location check can be scheduled for a given period. Adjust the time and re-save or edit the existing location check.',
+  },
+  timeAlert: {
+    title: "Location Alert  can't be saved.",
+    body: 'The time period you selected overlaps with an existing location alert. Only one location alert can be scheduled for a given period. Resolve by adjusting the time period of either of them.',
+  },
+};
+
+/** Why an alert's schedule was refused; going back finds the editor as it was. */
+export function Location_Cant_Be_Saved({ navigation, route }: Props) {
+  const texts = route.params?.screen === 2 ? OVERLAP_TEXTS.timeAlert : OVERLAP_TEXTS.geofence;
+  const back = () => navigation.goBack();
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Modal_Base_Screen
+        mainTitle={texts.title}
+        bodyText={texts.body}
+        roundButtonTitle="Got it"
+        underlinedButtonTitle=""
+        displayBlackLine
+        onPressRound={back}
+        onPressExitButton={back}
+        testID_Round_Custom_Button="Limit_Cant_Be_Saved_Modal_bttn_1"
+        testID_Modal_X_Button="Limit_Cant_Be_Saved_Modal_bttn_2"
+      />
+    </View>
+  );
+}

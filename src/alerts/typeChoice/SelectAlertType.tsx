@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { phone } from '@/phone';
+import { log } from '@/platform/log';
+import { buildSettings } from '@/settings/buildSettings';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { Underlined_button } from '@/ui/buttons';
+import { HorizontalScreenLine } from '@/ui/headers';
+import { ListOfSelectableCells } from '@/ui/lists';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import {
+  alertTypeNotes,
+  GEOFENCE_LIMIT,
+  geofenceCount,
+  TIME_ALERT_LIMIT,
+  timeAlertCount,
+} from './alertTypeNotes';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'SelectAlertType'>;
+
+const ALERT_KINDS = [
+  {
+    title: 'Location-based',
+    detail: 'You’ll be notified when this watch moves into or out of a specific area.',
+  },
+  {
+    title: 'Time-based',
+    detail: 'You’ll be notified of the watch’s location during specific times of the day.',
+  },
+];
+
+/** The choice between a geofence and a time-based alert, within the watch's limits. */
+export function SelectAlertType({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { token, userProfile, user, watch, index } = params;
+  // Counted once: the screen stays on the stack while the editors change the lists.
+  const [choice] = useState(() => ({
+    geofences: geofenceCount(watch),
+    timeAlerts: timeAlertCount(watch),
+    notes: alertTypeNotes(watch),
+  }));
+
+  const choose = (row: number) => {
+    if (row === 0) {
+      if (choice.geofences >= GEOFENCE_LIMIT)
+        navigation.push('LimitedReachedLocationAlerts', { screen: 0 });
+      else
+        navigation.push('EditLocationAlertCoords', {
+          updatedNeeded: false,
+          token,
+          userProfile,
+          user,
+          watch,
+        });
+      return;
+    }
+    if (choice.timeAlerts >= TIME_ALERT_LIMIT)
+      navigation.push('LimitedReachedLocationAlerts', { screen: 1 });
+    else navigation.push('EditTimeAlert', { index, token, userProfile, user, watch });
+  };
+
+  const openHelp = () => {
+    phone.links
+      .open(buildSettings.locationAlertsHelpUrl)
+      .catch((error: unknown) => log.error('location alerts help not opened', error));
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <ScrollView>
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: BoldDSS, fontSize: 20, paddingHorizontal: 30, marginTop: 30 }}
+        >
+          {choice.notes.title}
+        </Text>
+        <HorizontalScreenLine style={{ marginTop: 15, borderBottomWidth: 4 }} />
+        <ListOfSelectableCells
+          formattedData={ALERT_KINDS}
+          testID="SelectAlertType_cell_"
+          action={choose}
+        />
+        <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
+          <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 15 }}>
+            {choice.notes.heading}
+          </Text>
+          {choice.notes.bullets.map((bullet) => (
+            <Text
+              key={bullet}
+              allowFontScaling={false}
+              style={{ fontFamily: RegularTXS, fontSize: 14, marginTop: 8 }}
+            >
+              {bullet}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+      {choice.notes.showsHelpLink ? (
+        <Underlined_button
+          text="Learn more about location alerts."
+          onPress={openHelp}
+          cColor="black"
+          testID="SelectAlertType_bttn_learn_more"
+          bottomPad={30}
+        />
+      ) : null}
+    </View>
+  );
+}
