@@ -28,3 +28,22 @@ export interface LimitNoticeParams {
 export interface OverlapNoticeParams {
   screen?: number;
 }
+
+/** The place the saved-location editor opens on. */
+export interface PlaceToName {
+  id?: number;
+  title?: string;
+  location?: string;
+  lat?: number;
+  lng?: number;
+}
+
+export interface SavedLocationEditorParams extends LocationAlertParams {
+  /** With `updatedNeeded` or `fromDash`: the saved location to rename, or the point to name. */
+  location?: PlaceToName;
+  /** Opened from the map: starts at the name step for the given point. */
+  fromDash?: boolean;
+  /** Called after a save, before the screen closes. */
+  callBack?: () => void;
+  normalMarker?: boolean;
+}

@@ -30,7 +30,7 @@ export { AddContactInPairing } from '@/watch/invitations/AddContactInPairing';
 // Location alerts
 export { SelectAlertType } from '@/alerts/typeChoice/SelectAlertType';
 export const EditLocationAlertCoords = PlaceholderScreen;
-export const EditSavedLocation = PlaceholderScreen;
+export { EditSavedLocation } from '@/alerts/savedLocations/EditSavedLocation';
 export const EditLocationAlertName = PlaceholderScreen;
 export const EditLocationAlertRecurrence = PlaceholderScreen;
 export { EditTimeAlert } from '@/alerts/timeBased/EditTimeAlert';

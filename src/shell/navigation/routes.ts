@@ -4,6 +4,7 @@ import type {
   LimitNoticeParams,
   LocationAlertParams,
   OverlapNoticeParams,
+  SavedLocationEditorParams,
 } from '@/alerts/alertParams';
 import type { IncidentAlertParams } from '@/emergency/alert/alertParams';
 import type { IncidentRecord } from '@/emergency/history/incidentRecords';
@@ -92,7 +93,7 @@ export type AppStackParamList = SharedRouteParamList & {
   WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
   SelectAlertType: LocationAlertParams | undefined;
   EditLocationAlertCoords: Record<string, unknown> | undefined;
-  EditSavedLocation: Record<string, unknown> | undefined;
+  EditSavedLocation: SavedLocationEditorParams | undefined;
   EditLocationAlertName: Record<string, unknown> | undefined;
   EditLocationAlertRecurrence: Record<string, unknown> | undefined;
   EditTimeAlert: LocationAlertParams | undefined;

@@ -73,15 +73,20 @@ export async function updateMePreferencesLocation(location: SavedLocation): Prom
   }
 }
 
+/** Replaces the saved places with the whole list and reloads them; true once the platform took it. */
+export async function storeSavedLocations(locations: SavedLocation[]): Promise<boolean> {
+  const token = await storedToken();
+  const answer = await postPreferencesLocationArray(locations);
+  if (!isSuccessAnswer(answer) || errorCodeOf(answer.data) !== undefined) return false;
+  await reloadPreferences(token);
+  return true;
+}
+
 /** Stores the place in place of the one of its id, or last when it is new; true once the platform took the list. */
 export async function storeSavedLocationById(
   location: SavedLocation,
   current: readonly SavedLocation[],
 ): Promise<boolean> {
-  const token = await storedToken();
   const others = current.filter((place) => place.id !== location.id);
-  const answer = await postPreferencesLocationArray([...others, location]);
-  if (!isSuccessAnswer(answer) || errorCodeOf(answer.data) !== undefined) return false;
-  await reloadPreferences(token);
-  return true;
+  return storeSavedLocations([...others, location]);
 }
