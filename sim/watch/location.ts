@@ -21,6 +21,29 @@ interface Geofence {
   latitude: number;
   longitude: number;
   radius: number;
+  when: unknown;
+}
+
+function minuteOfDay(clockTime: number): number {
+  const clock = new Date(clockTime);
+  return clock.getUTCHours() * 60 + clock.getUTCMinutes();
+}
+
+/**
+ * Whether a geofence watches at this moment: on one of its week days (1 =
+ * Sunday) within its daily window, read as the wall clock here. A geofence
+ * without a schedule always watches.
+ */
+function watchesAt(fence: Geofence, now: number): boolean {
+  if (!Array.isArray(fence.when) || !isDoc(fence.when[0])) return true;
+  const { start, end, days } = fence.when[0];
+  if (typeof start !== 'number') return true;
+  const here = new Date(now);
+  const week = isDoc(days) && Array.isArray(days.week) ? days.week : [];
+  if (!week.includes(here.getDay() + 1)) return false;
+  const minute = here.getHours() * 60 + here.getMinutes();
+  const last = typeof end === 'number' ? minuteOfDay(end) : minuteOfDay(start);
+  return minuteOfDay(start) <= minute && minute <= last;
 }
 
 function geofencesOf(device: DeviceState): Geofence[] {
@@ -37,6 +60,7 @@ function geofencesOf(device: DeviceState): Geofence[] {
         latitude: place[0],
         longitude: place[1],
         radius: Number(entry.radius ?? 0),
+        when: entry.when,
       },
     ];
   });
@@ -63,7 +87,9 @@ export function reportLocation(
   fieldsOf(device).location = location;
   platform.state.addHistory(deviceIdOf(device), 'location', location, now);
   const crossed = previous
-    ? geofencesOf(device).filter((fence) => inside(fence, previous) !== inside(fence, report))
+    ? geofencesOf(device)
+        .filter((fence) => watchesAt(fence, now))
+        .filter((fence) => inside(fence, previous) !== inside(fence, report))
     : [];
   const name = wearerName(device);
   for (const fence of crossed) {
