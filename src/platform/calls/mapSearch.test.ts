@@ -54,6 +54,14 @@ describe('reverse geocoding', () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(getLocationsByCoordsQuery(1, 2)).resolves.toBeUndefined();
   });
+
+  it.each([
+    [Number.NaN, 2],
+    [1, Number.POSITIVE_INFINITY],
+  ])('sends nothing for the point %p, %p', async (lat, lng) => {
+    await expect(getLocationsByCoordsQuery(lat, lng)).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });
 
 describe('address suggestions', () => {

@@ -49,6 +49,11 @@ export async function getLocationsByCoordsQuery(
   lat: number,
   lng: number,
 ): Promise<ReverseGeocodingAnswer | undefined> {
+  // The point goes into the path: only finite numbers may.
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+    log.error('getLocationsByCoordsQuery error: ', 'not a point');
+    return undefined;
+  }
   try {
     const answer = await fetchVendorJson(`/geocoding/v5/mapbox.places/${lng},${lat}.json`, {
       access_token: buildSettings.mapAccessToken,

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+import type { SimulatorClient } from '../simulatorClient';
+import { DEMO, openDevicesTab, signInAs, WALTER, watchField } from '../watch/watchSteps';
+
+const MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
+
+async function openTimeAlertEditor(page: Page) {
+  await signInAs(page, DEMO);
+  await openDevicesTab(page, "Walter's watch");
+  await page.getByTestId('DeviceTab_bttn_add_alert').click();
+  await expect(page.getByText('How would you like to track the Quilora Watch?')).toBeVisible();
+  await page.getByTestId('SelectAlertType_cell_1').click();
+  await page.getByRole('radio', { name: 'Time range' }).click();
+}
+
+async function enterRange(page: Page, from: string, to: string, day: string) {
+  await page.getByTestId('EditTimeAlert_bttn_from').click();
+  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await page.getByTestId('EditTimeAlert_time_picker_1').fill(from);
+  await page.getByTestId('EditTimeAlert_bttn_from').click();
+  await page.getByTestId('EditTimeAlert_bttn_to').click();
+  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await page.getByTestId('EditTimeAlert_time_picker_3').fill(to);
+  await page.getByTestId('EditTimeAlert_bttn_to').click();
+  await page.getByRole('button', { name: day }).click();
+}
+
+async function lastSeq(simulator: SimulatorClient) {
+  return (await simulator.requests()).at(-1)?.seq ?? 0;
+}
+
+test('a time-based alert with a check frequency reaches the watch', async ({ page, simulator }) => {
+  await openTimeAlertEditor(page);
+  await enterRange(page, '13:00', '15:00', 'Saturday');
+  await page.getByTestId('EditTimeAlert_frequency_setting_2').click();
+  await expect(page.getByText(/Check location every 40 minutes/)).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  await watchField(simulator, WALTER, 'tracking').toContainEqual(
+    expect.objectContaining({
+      active: true,
+      when: [expect.objectContaining({ intervalseconds: 2400, days: { week: [7] } })],
+    }),
+  );
+});
+
+test('a time-based alert overlapping another is refused and nothing is sent', async ({
+  page,
+  simulator,
+}) => {
+  await openTimeAlertEditor(page);
+  await enterRange(page, '09:30', '10:30', 'Monday');
+  const since = await lastSeq(simulator);
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText("Location Alert  can't be saved.")).toBeVisible();
+  expect(await simulator.requests({ since, method: 'POST', path: MULTISET })).toEqual([]);
+  await page.getByTestId('Limit_Cant_Be_Saved_Modal_bttn_1').click();
+  await expect(page.getByText('Frequency Setting')).toBeVisible();
+});
+
+test('a renamed saved location names the alert row at its address', async ({ page, simulator }) => {
+  await signInAs(page, DEMO);
+  await openDevicesTab(page, "Walter's watch");
+  await page.getByTestId('DeviceTab_saved_0').click();
+  await expect(page.getByText('Edit this location')).toBeVisible();
+  await page.getByTestId('EditSavedLocation_name').fill("Walter's house");
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText("Walter's watch", { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await simulator.preferences(DEMO.email)).locations)
+    .toContainEqual(expect.objectContaining({ id: 88120041, title: "Walter's house" }));
+  await expect(page.getByText("Walter's house", { exact: true }).first()).toBeVisible();
+});
+
+test('a sixth geofence meets the limit notice', async ({ page, simulator }) => {
+  const watch = await simulator.watch(WALTER);
+  const [home] = (watch.fields as { geofences: Record<string, unknown>[] }).geofences;
+  const geofences = [1, 2, 3, 4, 5].map((n) => ({ ...home, id: 61770100 + n, name: `Place ${n}` }));
+  await simulator.changeWatch(WALTER, { fields: { geofences } });
+  await signInAs(page, DEMO);
+  await openDevicesTab(page, "Walter's watch");
+  await page.getByTestId('DeviceTab_bttn_add_alert').click();
+  await page.getByTestId('SelectAlertType_cell_0').click();
+
+  await expect(page.getByText('Limit reached for Location-based alerts')).toBeVisible();
+  await page.getByTestId('Limited_Reached_Location_Alerts_bttn_1').click();
+  await expect(page.getByText('How would you like to track the Quilora Watch?')).toBeVisible();
+});
