@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { Modal_Base_Screen } from '@/ui/dialogs';
+import { NoticeDialog } from './NoticeDialog';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'LimitedReachedLocationAlerts'>;
 
@@ -20,19 +18,12 @@ const LIMIT_TEXTS = {
 /** Why no further alert of a kind can be added to the watch. */
 export function Limited_Reached_Location_Alerts({ navigation, route }: Props) {
   const texts = route.params?.screen === 0 ? LIMIT_TEXTS.geofences : LIMIT_TEXTS.timeAlerts;
-  const back = () => navigation.goBack();
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <Modal_Base_Screen
-        mainTitle={texts.title}
-        bodyText={texts.body}
-        roundButtonTitle="Got it"
-        underlinedButtonTitle=""
-        onPressRound={back}
-        onPressExitButton={back}
-        testID_Round_Custom_Button="Limited_Reached_Location_Alerts_bttn_1"
-        testID_Modal_X_Button="Limited_Reached_Location_Alerts_bttn_2"
-      />
-    </View>
+    <NoticeDialog
+      title={texts.title}
+      body={texts.body}
+      testID="Limited_Reached_Location_Alerts"
+      onClose={() => navigation.goBack()}
+    />
   );
 }

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { Modal_Base_Screen } from '@/ui/dialogs';
+import { NoticeDialog } from './NoticeDialog';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'LocationCantBeSaved'>;
 
@@ -20,20 +18,13 @@ const OVERLAP_TEXTS = {
 /** Why an alert's schedule was refused; going back finds the editor as it was. */
 export function Location_Cant_Be_Saved({ navigation, route }: Props) {
   const texts = route.params?.screen === 2 ? OVERLAP_TEXTS.timeAlert : OVERLAP_TEXTS.geofence;
-  const back = () => navigation.goBack();
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <Modal_Base_Screen
-        mainTitle={texts.title}
-        bodyText={texts.body}
-        roundButtonTitle="Got it"
-        underlinedButtonTitle=""
-        displayBlackLine
-        onPressRound={back}
-        onPressExitButton={back}
-        testID_Round_Custom_Button="Limit_Cant_Be_Saved_Modal_bttn_1"
-        testID_Modal_X_Button="Limit_Cant_Be_Saved_Modal_bttn_2"
-      />
-    </View>
+    <NoticeDialog
+      title={texts.title}
+      body={texts.body}
+      testID="Limit_Cant_Be_Saved_Modal"
+      displayBlackLine
+      onClose={() => navigation.goBack()}
+    />
   );
 }

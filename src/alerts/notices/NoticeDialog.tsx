@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { Modal_Base_Screen } from '@/ui/dialogs';
+
+export interface NoticeDialogProps {
+  title: string;
+  body: string;
+  /** Names the buttons' test ids: "Got it" is `_bttn_1`, the X `_bttn_2`. */
+  testID: string;
+  displayBlackLine?: boolean;
+  onClose: () => void;
+}
+
+/** A full-screen notice of the alert flow; both its buttons close it. */
+export function NoticeDialog({
+  title,
+  body,
+  testID,
+  displayBlackLine,
+  onClose,
+}: NoticeDialogProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <Modal_Base_Screen
+        mainTitle={title}
+        bodyText={body}
+        roundButtonTitle="Got it"
+        underlinedButtonTitle=""
+        displayBlackLine={displayBlackLine}
+        onPressRound={onClose}
+        onPressExitButton={onClose}
+        testID_Round_Custom_Button={`${testID}_bttn_1`}
+        testID_Modal_X_Button={`${testID}_bttn_2`}
+      />
+    </View>
+  );
+}
