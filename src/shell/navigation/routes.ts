@@ -72,7 +72,7 @@ export type ProfileTabStackParamList = {
   Profile: undefined;
 };
 
-type WatchScreenParams = { watch?: Device; userProfile?: unknown; token?: string };
+type WatchScreenParams = { watch?: Device; userProfile?: unknown };
 
 /** The signed-in stack: the tabs, the pairing flow and every screen opened over them. */
 export type AppStackParamList = SharedRouteParamList & {

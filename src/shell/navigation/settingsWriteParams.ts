@@ -24,8 +24,6 @@ export interface MultiSetResponseParams {
     deviceId: string;
     /** Sent unchanged; lists go complete. */
     jsonObject: MultisetBody;
-    /** Not used: the screen reads the stored token when it sends. */
-    token?: string;
     index?: number;
   };
   index: SettingsWriteExit;

@@ -8,13 +8,11 @@ export interface WatchRemovalParams {
 }
 
 /**
- * "FotaScreen": from the Devices tab with the watch (and the token and active
- * index), or from a "FOTA" push with its first view, the push's watch id and
+ * "FotaScreen": from the Devices tab with the watch (and the active index), or from a "FOTA" push with its first view, the push's watch id and
  * software version.
  */
 export interface FotaScreenParams {
   device: Device;
-  token?: string;
   activeIndex?: number;
   screen?: number;
   deviceId?: string;

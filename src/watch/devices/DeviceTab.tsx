@@ -14,7 +14,6 @@ import { isDeviceOff } from '@/state/devicePredicates';
 import { isAdmin, isAdmin1, isWatchWearer } from '@/records/relationshipNames';
 import { isOwner } from '@/state/relationships';
 import {
-  selectAccessToken,
   selectActiveDevice,
   selectActiveIndex,
   selectDevices,
@@ -72,7 +71,6 @@ export function DeviceTab() {
   const activeIndex = useSelector(selectActiveIndex);
   const devices = useSelector(selectDevices);
   const user = useSelector(selectUser);
-  const token = useSelector(selectAccessToken);
   const relationship = useSelector(selectRelationship);
   const permissions = useSelector(selectPermissions);
   const refreshDevices = useDeviceRefresh();
@@ -204,7 +202,7 @@ export function DeviceTab() {
 
   if (!watch)
     return <View testID="DeviceTab_empty" style={{ flex: 1, backgroundColor: 'white' }} />;
-  const watchParams = { token, userProfile: user.profile, user, watch };
+  const watchParams = { userProfile: user.profile, user, watch };
   const off = isDeviceOff(watch);
 
   const rowFor = (kind: RowKind, id: number, position: number) => ({
@@ -235,7 +233,6 @@ export function DeviceTab() {
               ? navigation.push('WatchOffModal')
               : navigation.navigate('FotaScreen', {
                   device: watch,
-                  token,
                   activeIndex: activeIndex ?? 0,
                 })
           }

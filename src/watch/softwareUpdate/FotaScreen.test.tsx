@@ -61,7 +61,7 @@ const shownView = () =>
   screen.getByTestId(/^FotaScreen_(view_\d+|spinner)$/).props.testID as string;
 
 it('checks on opening, follows the pushes of its watch and ends on "Updated" with the version', async () => {
-  await openUpdate({ token: 'token-1', activeIndex: 0 });
+  await openUpdate({ activeIndex: 0 });
   expect(
     screen.getByText("Checking if Walter's Quilora watch software needs to be updated."),
   ).toBeOnTheScreen();

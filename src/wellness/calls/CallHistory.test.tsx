@@ -30,7 +30,7 @@ function open(relationship: StoredRelationship) {
   const base = initialUserState();
   const store = createAppStore({ user: { ...base, profile: { ...base.profile, mdn: USER_MDN } } });
   return renderScreen(
-    { name: 'CallHistory', component: CallHistory, params: { watch, deviceIndex: 0, token: 'x' } },
+    { name: 'CallHistory', component: CallHistory, params: { watch, deviceIndex: 0 } },
     [],
     { store },
   );
