@@ -32,7 +32,7 @@ export async function writeWatch(
 ): Promise<MultisetAnswer> {
   const url = multisetUrl(watch.id);
   const answer = successOrRaise(await post<MultisetBody>(url, body, headers));
-  log.debug(writer, url, 'answered', answer.data);
+  log.debug(writer, url, 'answered', answer.status);
   return answer;
 }
 
