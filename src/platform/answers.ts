@@ -39,6 +39,11 @@ export function isSuccessAnswer<T>(
   return isSuccessStatus(result?.status);
 }
 
+/** A 2xx answer without an `error` member: the only answer that counts a write as done. */
+export function isAcceptedAnswer(result: PlatformAnswer | RequestFailure | undefined): boolean {
+  return isSuccessAnswer(result) && errorCodeOf(result.data) === undefined;
+}
+
 /** The error body of an error answer, when it has one. */
 export function errorBodyOf(
   result: PlatformAnswer | RequestFailure | undefined,
@@ -79,10 +84,12 @@ export function requestErrorOf(result: PlatformAnswer | RequestFailure): Platfor
     : new PlatformRequestError(result.message);
 }
 
-/** The success answer itself; raises for an error answer or a request that got no answer. */
+/** The accepted answer itself; raises for an error answer, a 2xx with an `error` member or a request that got no answer. */
 export function successOrRaise<T>(result: PlatformAnswer<T> | RequestFailure): PlatformAnswer<T> {
-  if (isSuccessAnswer(result)) return result;
-  throw requestErrorOf(result);
+  if (!isSuccessAnswer(result)) throw requestErrorOf(result);
+  const refusal = errorCodeOf(result.data);
+  if (refusal !== undefined) throw new PlatformRequestError(refusal, result.status, result.data);
+  return result;
 }
 
 /** The `error` code of an error body, when the body has one. */

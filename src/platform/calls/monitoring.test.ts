@@ -109,6 +109,12 @@ describe('subscription', () => {
     expect(result).toEqual({ status: 400, error: expect.any(PlatformRequestError) });
   });
 
+  it('counts a 2xx answer with an error member as a refusal', async () => {
+    server.on('POST', SUBSCRIBE, { body: { error: 'forbidden', error_description: 'x' } });
+    const result = await subscribeProMonitoring('watch-1', details);
+    expect(result).toEqual({ status: 400, error: expect.any(PlatformRequestError) });
+  });
+
   it('raises when no answer came', async () => {
     server.on('POST', SUBSCRIBE, { drop: true });
     await expect(subscribeProMonitoring('watch-1', details)).rejects.toBeInstanceOf(

@@ -1,6 +1,6 @@
 import type { Address, ProMonitoringStatus, WatchProfile } from '@/records/device';
 import {
-  isSuccessStatus,
+  isAcceptedAnswer,
   type PlatformAnswer,
   errorCodeOf,
   isAnswer,
@@ -78,7 +78,7 @@ export async function subscribeProMonitoring(
     await storedBearerHeader(),
   );
   if (!isAnswer(result)) throw requestErrorOf(result);
-  if (isSuccessStatus(result.status)) return result;
+  if (isAcceptedAnswer(result)) return result;
   if (errorCodeOf(result.data) === 'validate_address_failed') return { status: 409 };
   return { status: 400, error: requestErrorOf(result) };
 }

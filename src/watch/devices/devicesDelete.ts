@@ -1,4 +1,4 @@
-import { errorCodeOf, PlatformRequestError, successOrRaise } from '@/platform/answers';
+import { successOrRaise } from '@/platform/answers';
 import { writeWatch, type MultisetAnswer } from '@/platform/calls/deviceRecord/singleWriters';
 import {
   postPreferencesMembers,
@@ -25,26 +25,19 @@ function without<Entry extends WithId>(
   return list.filter((entry) => entry.id !== id);
 }
 
-/** A 2xx answer that still carries an error member is a refusal. */
-function accepted<Answer extends { status: number; data: unknown }>(answer: Answer): Answer {
-  const error = errorCodeOf(answer.data);
-  if (error !== undefined) throw new PlatformRequestError(error, answer.status, answer.data);
-  return answer;
-}
-
 async function writeList(
   writer: string,
   watch: Device,
   body: MultisetBody,
 ): Promise<MultisetAnswer> {
   log.debug(writer, watch.id, Object.keys(body));
-  return accepted(await writeWatch(writer, watch, body));
+  return writeWatch(writer, watch, body);
 }
 
 async function writeSavedLocations(locations: SavedLocation[]): Promise<PreferencesAnswer> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   log.debug('Deleting saved location: ', locations.length, 'kept');
-  return accepted(successOrRaise(await postPreferencesMembers({ locations }, token)));
+  return successOrRaise(await postPreferencesMembers({ locations }, token));
 }
 
 export function geofenceAlert(id: number, watch: Device): Promise<MultisetAnswer> {

@@ -81,6 +81,7 @@ describe('writes over the default headers', () => {
 
   it.each([
     ['an error answer', { status: 403, body: { error: 'no_rights', error_description: 'x' } }],
+    ['a 2xx answer with an error member', { body: { error: 'no_rights', error_description: 'x' } }],
     ['a lost connection', { drop: true }],
   ])('raises for %s', async (_case, answer) => {
     server.once('POST', MULTISET, answer);

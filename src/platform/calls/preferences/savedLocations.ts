@@ -1,4 +1,4 @@
-import { errorCodeOf, failureText, isSuccessAnswer, type RequestFailure } from '../../answers';
+import { failureText, isAcceptedAnswer, type RequestFailure } from '../../answers';
 import { me_preferences, updateGlobalValues } from '../../globalValues';
 import { log } from '../../log';
 import type { SavedLocation } from '@/records/userRecords';
@@ -77,7 +77,7 @@ export async function updateMePreferencesLocation(location: SavedLocation): Prom
 export async function storeSavedLocations(locations: SavedLocation[]): Promise<boolean> {
   const token = await storedToken();
   const answer = await postPreferencesLocationArray(locations);
-  if (!isSuccessAnswer(answer) || errorCodeOf(answer.data) !== undefined) return false;
+  if (!isAcceptedAnswer(answer)) return false;
   await reloadPreferences(token);
   return true;
 }
