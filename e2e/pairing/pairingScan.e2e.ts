@@ -39,6 +39,8 @@ test('the own watch is paired by scanning its QR code, and its wearer profile is
   await chooseOwnWatchWornByMe(page);
   await expect(page.getByText('Connecting to watch...')).toBeVisible();
   await confirmPairing(page);
+  await page.getByRole('link', { name: 'Skip this guide' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   const watch = await simulator.watch(imeiOf(QR.unpaired));
   expect(watch).toMatchObject({
     state: 'paired',

@@ -68,7 +68,7 @@ export const Enter_Apple_Watch_MDN = PlaceholderScreen;
 export const DownloadWatchApp = PlaceholderScreen;
 export const ConnectYourAppleWatch = PlaceholderScreen;
 export const Apple_Enter_Code = PlaceholderScreen;
-export const OnboardingTutorial = PlaceholderScreen;
+export { OnboardingTutorial } from '@/pairing/tutorial/OnboardingTutorial';
 export const PromptAppleWatchLocation = PlaceholderScreen;
 export const PromptFallDetection = PlaceholderScreen;
 export const PromptFallDetectionLocationAndroid = PlaceholderScreen;

@@ -1,0 +1,102 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { BoldDSS } from '@/ui/theme/typography';
+
+import { SlidePicture, SwipeHint, TapHint } from './tutorialPictures';
+import { slideIndexAt, tutorialSlides } from './tutorialSlides';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'Tutorial'>;
+
+/** The slide tutorial after a first watch of its kind; it always ends on the Dashboard. */
+export function OnboardingTutorial({ navigation, route }: Props) {
+  const { width, height } = useWindowDimensions();
+  const slides = useMemo(() => tutorialSlides(route.params?.type), [route.params?.type]);
+  const [current, setCurrent] = useState(0);
+  const last = current >= slides.length - 1;
+
+  const leave = () =>
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'TabNavigator', params: { screen: 'Dashboard' } }],
+      }),
+    );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'black' }} testID="tutorial">
+      <ScrollView
+        testID="tutorial_pager"
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) =>
+          setCurrent(slideIndexAt(event.nativeEvent.contentOffset.x, width))
+        }
+        contentContainerStyle={{ width: width * slides.length }}
+      >
+        {slides.map((slide) => (
+          <View key={slide.name} style={{ width, height }}>
+            <SlidePicture name={slide.name} caption={slide.caption} width={width} height={height} />
+            <View
+              pointerEvents="none"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: height / 2,
+                alignItems: 'center',
+              }}
+            >
+              {slide.gesture === 'swipe' ? <SwipeHint /> : <TapHint />}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: height / 5,
+          alignItems: 'center',
+        }}
+      >
+        <View style={{ flexDirection: 'row', marginBottom: 16 }}>
+          {slides.map((slide, index) => (
+            <View
+              key={slide.name}
+              testID={index === current ? 'tutorial_bar_current' : undefined}
+              style={{
+                width: 30,
+                height: 5,
+                marginHorizontal: 3,
+                borderTopWidth: index === current ? 3 : 0,
+                borderTopColor: 'white',
+                borderBottomWidth: 1,
+                borderBottomColor: index === current ? 'white' : '#D8D8D8',
+              }}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={last ? 'Close' : 'Skip this guide'}
+          accessibilityHint="Ends the guide and opens the Dashboard"
+          onPress={leave}
+        >
+          <Text
+            allowFontScaling={false}
+            style={{ color: 'white', fontFamily: BoldDSS, fontSize: 22 }}
+          >
+            {last ? 'Close' : 'Skip this guide'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
