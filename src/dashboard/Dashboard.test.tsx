@@ -1,4 +1,13 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
@@ -7,7 +16,7 @@ import { AppEventBus } from '@/phone/eventBus';
 import { newDevicesJSON } from '@/platform/globalCache';
 import { setPresenceProven } from '@/platform/storage/securityRecord';
 import type { UserPreferences } from '@/records/userRecords';
-import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { authSpy, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import {
   ACCOUNT,
   PATHS,
@@ -17,6 +26,7 @@ import {
 import { storeSecureValues } from '@test/shell/secureValues';
 import type { Device } from '@/records/device';
 import { createAppStore } from '@/state/store/createAppStore';
+import { AuthContext } from '@/shell/auth/AuthContext';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
 import { Dashboard } from './Dashboard';
@@ -184,6 +194,50 @@ describe('pushes and shortcuts', () => {
       }),
     );
     expect((await reachedRoute()).name).toBe('Chat');
+  });
+
+  it('returns to the existing tabs for a Trust Circle update pushed while the chat is open', async () => {
+    scriptSignedInReads(server, { devices: [own], preferences: { userprofile: {} } });
+    const store = createAppStore();
+    store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: [own] } });
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const Tabs = createBottomTabNavigator<ParamListBase>();
+    const TrustCircle = () => <Text>trust circle tab</Text>;
+    const TabNavigator = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Dashboard" component={Dashboard} />
+        <Tabs.Screen name="Trust Circle" component={TrustCircle} />
+      </Tabs.Navigator>
+    );
+    const Chat = () => <Text>chat</Text>;
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={store}>
+        <AuthContext.Provider value={authSpy()}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="TabNavigator" component={TabNavigator} />
+              <Stack.Screen name="Chat" component={Chat} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </Provider>,
+    );
+    await waitFor(() => expect(AppEventBus.listenerCount('TrustCircleUpdates')).toBe(1));
+    act(() => navigation.navigate('Chat'));
+    await screen.findByText('chat');
+
+    act(() =>
+      AppEventBus.emit('TrustCircleUpdates', {
+        data: { type: 'TrustCircleUpdates', deviceid: 'watch-1' },
+        foreground: true,
+      }),
+    );
+
+    await screen.findByText('trust circle tab');
+    const stack = navigation.getRootState();
+    expect(stack?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Trust Circle');
   });
 
   it('opens the notification history of the active watch with the user number and rights', async () => {

@@ -102,6 +102,8 @@ export function useDashboardController() {
       refreshDevices,
       makeActive,
       navigate,
+      popTo: (route, params) =>
+        latest.current.navigation.dispatch(StackActions.popTo(route, params)),
       signOut,
       setBadge: (count) =>
         void phone.localNotifications.setBadgeCount(count).catch(() => undefined),

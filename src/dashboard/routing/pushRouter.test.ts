@@ -59,6 +59,7 @@ async function route(
     refreshDevices: async () => paired,
     makeActive: (id) => run.active.push(id),
     navigate: (name, params) => run.opened.push([name, params]),
+    popTo: (name, params) => run.opened.push([`back to ${name}`, params]),
     signOut: () => (run.signOuts += 1),
     setBadge: (count) => run.badge.push(count),
     loadEmergencyEvents: async () => {
@@ -80,7 +81,7 @@ describe('visible pushes', () => {
     [
       'a Trust Circle update for an unpaired watch',
       { type: 'TrustCircleUpdates', deviceid: 'nope' },
-      ['TabNavigator'],
+      ['back to TabNavigator'],
     ],
     ['an invitation without one pending', { type: 'Invitations', subtype: 'added' }, []],
     ['a message for an unpaired watch', { type: 'Messages', deviceid: 'nope' }, []],
@@ -104,7 +105,7 @@ describe('visible pushes', () => {
   it('makes the push watch active whatever the type, and the badge goes out for the Trust Circle', async () => {
     const run = await route({ type: 'TrustCircleUpdates', deviceid: 'watch-2' });
     expect(run.active).toEqual(['watch-2']);
-    expect(run.opened).toEqual([['TabNavigator', { screen: 'Trust Circle' }]]);
+    expect(run.opened).toEqual([['back to TabNavigator', { screen: 'Trust Circle' }]]);
     expect(run.badge).toEqual([0]);
   });
 

@@ -32,6 +32,8 @@ export interface PushRouterDeps {
   refreshDevices(): Promise<Device[] | undefined>;
   makeActive(deviceId: string): void;
   navigate(route: string, params?: object): void;
+  /** Back to a route already in the stack (pushed when it is not there), with these params. */
+  popTo(route: string, params?: object): void;
   signOut(): void;
   setBadge(count: number): void;
   loadEmergencyEvents(deviceId: string): Promise<RovAvezEventRecord[]>;
@@ -72,7 +74,7 @@ async function routeVisible(
     return;
   }
   if (isTrustCircleNotification(push)) {
-    deps.navigate('TabNavigator', { screen: 'Trust Circle' });
+    deps.popTo('TabNavigator', { screen: 'Trust Circle' });
     deps.setBadge(0);
     return;
   }

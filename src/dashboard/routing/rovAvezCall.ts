@@ -15,10 +15,10 @@ export interface RovAvezCallDeps {
   reportLocation(deviceId: string, calledParty: CalledParty): Promise<unknown>;
 }
 
-/** A dialler link for ten digits; nothing for a number that is not one. */
+/** A dialler link built from the number's digits alone, only when there are exactly ten. */
 export function telLink(mdn: string): string | undefined {
   const digits = onlyAllowNumbers(mdn);
-  return digits.length === 10 && digits === mdn.trim() ? `tel:+1${digits}` : undefined;
+  return digits.length === 10 ? `tel:+1${digits}` : undefined;
 }
 
 function calledPartyOf(contact: DeviceContact | undefined): CalledParty {
