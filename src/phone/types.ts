@@ -440,9 +440,11 @@ export interface AppState {
   subscribe(listener: (state: AppActivityState) => void): () => void;
 }
 
-/** Reports that the app came back after staying away at least the time-out. */
+/** Reports the time-out passing without a touch in the foreground, or a return after as long away. */
 export interface Inactivity {
   setTimeoutSeconds(seconds: number): void;
+  /** A touch: the idle time counts again from now. */
+  noteActivity(): void;
   subscribe(listener: () => void): () => void;
 }
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { LockGate } from '@/account/lock/LockGate';
+import { phone } from '@/phone/registry';
 import { store } from '@/state/store/appStore';
 import { AlertHost } from '@/ui/alerts';
 import { OverlayProvider } from '@/ui/hooks/OverlayContext';
@@ -16,6 +17,12 @@ import { useAppFonts } from './useAppFonts';
 
 const documentTitle = { formatter: () => 'Quilora' };
 
+/** Every touch counts as activity for the inactivity lock, and goes on to its target. */
+function noteTouch(): boolean {
+  phone.inactivity.noteActivity();
+  return false;
+}
+
 /** The app's root: fonts first, then the store, the sign-in context, the overlay and the navigators. */
 export default function App() {
   const fontsLoaded = useAppFonts();
@@ -24,7 +31,7 @@ export default function App() {
   if (!fontsLoaded) return null;
 
   return (
-    <View style={styles.window}>
+    <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
       <SafeAreaProvider>
         <SafeAreaView edges={['top']} style={styles.safeArea}>
           <AppErrorBoundary>

@@ -19,7 +19,6 @@ function BatteryContent({
   greyWhenOff: boolean;
 }) {
   const summary = watchBattery(power ?? {});
-  const level = Number(power?.batterylevel ?? 0);
   const colour = greyWhenOff && summary.status === 'Off' ? darkGrey : 'black';
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -27,7 +26,7 @@ function BatteryContent({
         {summary.status}
       </QLText>
       <View style={{ alignItems: 'center' }}>
-        <BatteryPicture status={summary.status} level={Number.isFinite(level) ? level : 0} />
+        <BatteryPicture picture={summary.watch_Image} />
         <QLText size={12} color={colour} testID="battery_percentage">
           {summary.percentage_charge}
         </QLText>

@@ -106,6 +106,22 @@ describe('the battery card of the own watch', () => {
   });
 });
 
+it.each<[number, boolean, 'ON' | 'OFF', string]>([
+  [0, false, 'ON', 'normal_emptyBattery'],
+  [0, true, 'ON', 'charging_chargingEmptyBattery'],
+  [9.5, false, 'ON', 'normal_five_percent_batt'],
+  [10, true, 'ON', 'charging_charging_ten_percent_batt'],
+  [85, false, 'OFF', 'off_eight_percent_batt'],
+  [99.5, false, 'ON', 'normal_ninety_percent_batt'],
+  [100, false, 'OFF', 'shared_full_battery'],
+])('draws the battery at %d%%, charging %s, power %s as %s', (level, charging, type, picture) => {
+  const device = makeDevice({
+    fields: { power: { batterylevel: level, charging, powercycle: { type } } },
+  });
+  showCards(device, 'Contact');
+  expect(screen.getByTestId(`battery_picture_${picture}`)).toBeOnTheScreen();
+});
+
 it('reads "View medical ID" when only the height is filled in', () => {
   const device = makeDevice({
     brand: { brandname: 'Apple Watch', modelnumbers: [] },

@@ -90,6 +90,10 @@ export class FakeInactivity extends CallRecorder implements Inactivity {
     this.record('setTimeoutSeconds', seconds);
   }
 
+  noteActivity(): void {
+    this.record('noteActivity');
+  }
+
   subscribe(listener: () => void): () => void {
     return this.listeners.add(listener);
   }
