@@ -25,7 +25,11 @@ import { WebPush } from './web/push';
 import { WebSecureStore } from './web/secureStore';
 import { webAppleSignIn, webGoogleSignIn } from './web/signIn';
 import { webSmsCodeReader } from './web/smsCodeReader';
+import { listenToWebUserActivity } from './web/userActivity';
 import { WebVoiceRecorder } from './web/voiceRecorder';
+
+const webInactivity = createInactivity(webAppState);
+listenToWebUserActivity(() => webInactivity.noteActivity());
 
 export const platformServices: PhoneServices = {
   secureStore: new WebSecureStore(),
@@ -51,7 +55,7 @@ export const platformServices: PhoneServices = {
   audioPlayback: webAudioPlayback,
   localNotifications: new WebLocalNotifications(),
   appState: webAppState,
-  inactivity: createInactivity(webAppState),
+  inactivity: webInactivity,
   voiceRecorder: new WebVoiceRecorder(),
   map: webMapViews,
   addressBook: webAddressBook,

@@ -17,7 +17,7 @@ import { useAppFonts } from './useAppFonts';
 
 const documentTitle = { formatter: () => 'Quilora' };
 
-/** Every touch counts as activity for the inactivity lock, and goes on to its target. */
+/** Every touch, in dialogs too on Android, counts as activity for the inactivity lock, and goes on to its target. */
 function noteTouch(): boolean {
   phone.inactivity.noteActivity();
   return false;
