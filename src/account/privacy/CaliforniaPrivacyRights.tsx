@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getCCPAstatus, requestCCPA } from '@/platform/calls/privacy';
+import { setCcpaID } from '@/platform/flowValues';
+import { log } from '@/platform/log';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import {
+  BoldDSS,
+  darkGrey,
+  ListOfSelectableCells,
+  QLButton,
+  QLText,
+  RoundCustomButton,
+} from '@/ui';
+import { PartnerPrivacySentence } from './PartnerPrivacySentence';
+import { isAnsweredPrivacyCall } from './privacyAnswers';
+import { refusalResult, type RequestResultType } from './privacyResults';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'CaliforniaPrivacyRights'>;
+
+const EXPLANATION = [
+  'For your privacy and security, the download file is encrypted and password-protected. Highly sensitive information, such as your account password, is not included.',
+  'To open the encrypted file you need an archive tool that opens encrypted archives, such as 7-Zip on Windows or Keka on a Mac.',
+  "A requested download is available within approximately 24 hours. We'll let you know when it's ready.",
+].join('\n\n');
+
+const ROWS = [
+  {
+    title: 'Request personal information',
+    detail: 'Submit a request to download your personal information',
+    color: 'black',
+  },
+  {
+    title: 'Delete your account',
+    detail: 'Permanently delete your account and all of your associated information from Quilora.',
+    color: 'black',
+  },
+];
+
+async function token(): Promise<string> {
+  return (await getAccessTokenFromSecureStore()) ?? '';
+}
+
+/** The request for a copy of the user's personal information, then the list with its download. */
+export function CaliforniaPrivacyRights({ navigation }: Props) {
+  const [view, setView] = useState<'request' | 'download'>('request');
+  const showResult = (requestReultType: RequestResultType, statusRes?: unknown) =>
+    navigation.push('RequestCCPAResult', { requestReultType, statusRes });
+
+  const requestCopy = async () => {
+    try {
+      const answer = await requestCCPA(await token());
+      setView('download');
+      const id = isAnsweredPrivacyCall(answer) ? answer.data?.id : undefined;
+      if (typeof id !== 'string' || id === '') {
+        showResult('error');
+        return;
+      }
+      setCcpaID(id);
+      showResult('success');
+    } catch (error) {
+      log.error('requestCCPA failed', error instanceof Error ? error.name : 'unknown');
+    }
+  };
+
+  const checkStatus = async () => {
+    const answer = await getCCPAstatus(await token());
+    if (!isAnsweredPrivacyCall(answer) || !answer.data) {
+      showResult('error');
+      return;
+    }
+    const outcome = refusalResult(answer.data);
+    if (outcome === 'allowed') setView('request');
+    else if (outcome) showResult(outcome, answer.data);
+  };
+
+  if (view === 'download') {
+    return (
+      <ScrollView
+        style={{ flex: 1, backgroundColor: 'white' }}
+        testID="CaliforniaPrivacyRights_download"
+      >
+        <ListOfSelectableCells
+          formattedData={ROWS}
+          testID="Terms_Screen_Cell"
+          action={(index) => {
+            if (index === 0) void checkStatus();
+            else navigation.push('DeleteAccountConfirmCCPA');
+          }}
+        />
+        <View style={{ padding: 30 }}>
+          <QLText style={{ fontFamily: BoldDSS, fontSize: 13 }}>Download your file</QLText>
+          <QLText size={13} color={darkGrey} bootstrap="mrXL">
+            We sent you an email with an encryption code to unlock this secure ZIP file.
+          </QLText>
+          <RoundCustomButton
+            text="Download"
+            testID="Download"
+            textColor="black"
+            backColor="white"
+            borderColor="black"
+            border_width={1}
+            textSize={13}
+            button_width={151}
+            alignButton="flex-start"
+            onPress={() => navigation.push('CCPADownloadModal')}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="CaliforniaPrivacyRights_request">
+      <ScrollView>
+        <QLText h1>Request a copy of personal information we have about you.</QLText>
+        <QLText bootstrap="mtL">{EXPLANATION}</QLText>
+        <PartnerPrivacySentence bootstrap="mtL" />
+        <View style={styles.rule} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <QLButton
+          type="primary"
+          name="Request copy"
+          testID="CaliforniaPrivacyRights_request_copy"
+          accessibilityLabel="Request copy"
+          accessibilityHint="Asks for a copy of your personal information"
+          onPress={() => void requestCopy()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 24 },
+  rule: { height: 4, backgroundColor: 'black', marginTop: 24 },
+  bottom: {
+    borderTopWidth: 1,
+    borderTopColor: '#D3D3D3',
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+});
