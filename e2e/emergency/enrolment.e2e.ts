@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+import { openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
+
+const WALTER = 'dev-demo-walter';
+const DEMO = { email: 'demo@quilora.test', password: 'Demo!2026a' };
+
+/** The field of the form on top; a form further down the stack stays in the page. */
+function field(page: Page, label: string) {
+  return page.getByTestId(label).filter({ visible: true });
+}
+
+async function fillAddress(page: Page, zipcode: string): Promise<void> {
+  await field(page, 'Street address').fill('2100 W Roscoe St');
+  await field(page, 'Apt, unit, building, floor').fill('');
+  await field(page, 'City').fill('Chicago');
+  await page.getByRole('combobox', { name: 'State' }).click();
+  await page.getByRole('menuitem', { name: 'IL', exact: true }).click();
+  await field(page, 'Zip Code').fill(zipcode);
+}
+
+test('the upgrade enrolment stops at an unmatched address and subscribes with a matched one', async ({
+  page,
+  simulator,
+}) => {
+  // Walter's watch has monitoring but no subscribed address: its owner is offered the set-up.
+  await simulator.changeWatch(WALTER, {
+    fields: { promonitoring: { subscription: { address: null, registered: false } } },
+  });
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO.email, DEMO.password);
+  await page.getByTestId('VizUPrompt_bttn').click();
+  await page.getByTestId('VizUInformation_bttn').click();
+
+  // The account's own address is checked first; the wearer's is typed in.
+  await page.getByRole('button', { name: 'Edit the address I provided' }).click();
+  await fillAddress(page, '00000');
+  await page.getByRole('button', { name: 'Save Button' }).click();
+  await expect(
+    page.getByRole('heading', {
+      name: /could not find a match.*2100 W Roscoe St +Chicago IL 00000/s,
+    }),
+  ).toBeVisible();
+  expect(
+    await simulator.requests({ path: `/ruma/v2/promonitoring/${WALTER}/actions/subscribe` }),
+  ).toEqual([]);
+
+  await page.getByRole('button', { name: 'Edit the address I provided' }).click();
+  await field(page, 'Zip Code').fill('60618');
+  await page.getByRole('button', { name: 'Save Button' }).click();
+  await expect(
+    page.getByRole('heading', { name: /found a match.*2100 W Roscoe St +Chicago IL 60618/s }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Use the address I provided' }).click();
+
+  await page.getByTestId('AddGetHelpContactPairing_bttn_1').click();
+  await expect(page.getByTestId('MessageSentPairing_bttn_1')).toBeVisible();
+  const watch = await simulator.watch(WALTER);
+  expect(watch.fields).toMatchObject({
+    promonitoring: { service: 'premium', subscription: { address: { zipcode: '60618' } } },
+  });
+});
