@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { recordHandOffs } from './emergencySteps';
+import { RAY, recordHandOffs, wearRaysWatch } from './emergencySteps';
 import {
   expectSignedIn,
   openGetStarted,
@@ -9,7 +9,6 @@ import {
   signInWithPassword,
 } from '../shell/signedOutSteps';
 
-const RAY = 'dev-demo-raymond';
 const LENA = { email: 'lena.castellane@quilora.test', password: 'Circle!2026b' };
 const FALL_TITLE = 'Fall detected and 911 possibly engaged.';
 
@@ -80,4 +79,37 @@ test('the emergency contact closes the incident and the closure notice opens its
   await expect(page.getByText('The watch detected a fall')).toBeVisible();
   await expect(page.getByText('Ray is fine, I am with him.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+});
+
+test('the wearer finds a closed incident in the Rov Avez history and reads its timeline', async ({
+  page,
+  browser,
+  baseURL,
+  simulator,
+}) => {
+  await wearRaysWatch(simulator, { alone: false });
+  // Lena, the watch's emergency contact, closes a fall from her own phone.
+  const lenasPhone = await browser.newContext({ baseURL, viewport: page.viewportSize() });
+  const lena = await lenasPhone.newPage();
+  await openGetStarted(lena);
+  await signInWithPassword(lena, LENA.email, LENA.password);
+  await expectSignedIn(lena);
+  await fallOnRaysWatch(lena, simulator);
+  const { promonitoringevents } = (await simulator.watch(RAY)).fields as {
+    promonitoringevents: { incidentid: string };
+  };
+  await lena.getByTestId('GetHelpAlert_bttn_2').click();
+  await lena.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
+  await lena.getByTestId('CloseEvent_bttn_1').click();
+  await expect(lena.getByText('Lena Castellane closed the incident')).toBeVisible();
+  await lenasPhone.close();
+
+  await signInAsDemo(page);
+  await page.getByTestId('DashboardTop_avatar_2').click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Rov Avez history' }).click();
+  await page.getByTestId(`EmergencyHistory_row_${promonitoringevents.incidentid}`).click();
+  await expect(page.getByText('The watch detected a fall')).toBeVisible();
+  await expect(page.getByText('Lena Castellane closed the incident')).toBeVisible();
+  await expect(page.getByText('Ray is fine, I am with him.')).toBeVisible();
 });

@@ -1,8 +1,6 @@
 import { expect, test } from '../harness';
-import { recordHandOffs } from './emergencySteps';
-import { DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
-
-const RAY = 'dev-demo-raymond';
+import { RAY, recordHandOffs, wearRaysWatch } from './emergencySteps';
+import { signInAsDemo } from '../shell/signedOutSteps';
 
 // Geolocation is not granted, so the browser refuses the page whenever it asks.
 test.use({ permissions: [] });
@@ -12,16 +10,7 @@ test('calling 911 with the location refused still opens the dialler with "tel:91
   simulator,
 }) => {
   // The demo user wears Ray's watch, and nobody else is on its Trust Circle: the chooser offers 911.
-  const record = await simulator.watch(RAY);
-  const { contacts = [] } = record.fields as { contacts?: { mdn: unknown }[] };
-  await simulator.changeWatch(RAY, {
-    customdata: { userprofile: { mdn: DEMO_MDN } },
-    fields: {
-      contacts: contacts
-        .filter((contact) => String(contact.mdn) === DEMO_MDN)
-        .map((contact) => ({ ...contact, relationship: 'Primary Administrator' })),
-    },
-  });
+  await wearRaysWatch(simulator, { alone: true });
   const handOffs = await recordHandOffs(page);
   await signInAsDemo(page);
   await page.getByTestId('DashboardTop_avatar_2').click();
