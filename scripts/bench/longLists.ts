@@ -61,9 +61,9 @@ export const LONG_LISTS: LongList[] = [
           createdon: at,
           value: {
             type: 'devicestatus',
-            subtype: 'charging',
+            subtype: 'low_20',
             time: at,
-            history: `Bench notice ${index}: Walter's watch is charging.`,
+            history: `Bench notice ${index}: Walter's watch battery is at 20%.`,
           },
         })),
       ),
