@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText, PlatformRequestError } from '@/platform/answers';
+import { failureText } from '@/platform/answers';
 import {
   contacts as writeContacts,
   handlePromonitoringEvent,
@@ -40,17 +40,6 @@ async function orRejection<Result>(
     log.debug(`${writer} failed:`, failureText(error));
     throw rejectWithValue(failureText(error));
   }
-}
-
-/** A 2xx answer that carries an `error` member is a refusal all the same. */
-async function refusingErrorMembers<Answer extends { data: unknown }>(
-  write: () => Promise<Answer>,
-): Promise<Answer> {
-  const answer = await write();
-  if (isPlainRecord(answer.data) && answer.data.error !== undefined) {
-    throw new PlatformRequestError(String(answer.data.error), undefined, answer.data);
-  }
-  return answer;
 }
 
 /** The members the platform echoed; none when the answer's body is no record. */
@@ -96,7 +85,7 @@ export const updateContacts = createDeviceThunk<
 >('devices/updateContacts', async ({ contacts, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateContacts',
-    () => refusingErrorMembers(() => writeContacts(contacts, device)),
+    () => writeContacts(contacts, device),
     rejectWithValue,
   );
   // The platform's echo is what the watch got; the sent list stands in for a missing echo.
@@ -110,7 +99,7 @@ export const updateQuiettimes = createDeviceThunk<
 >('devices/updateQuiettimes', async ({ quiettimes, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateQuiettimes',
-    () => refusingErrorMembers(() => multiset({ key: 'quiettimes', value: quiettimes, device })),
+    () => multiset({ key: 'quiettimes', value: quiettimes, device }),
     rejectWithValue,
   );
   const echoed = echoOf(answer).quiettimes ?? quiettimes;
@@ -123,7 +112,7 @@ export const updateMedicalDetails = createDeviceThunk<
 >('devices/updateMedicalDetails', async ({ medicalDetails, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateMedicalDetails',
-    () => refusingErrorMembers(() => medicaldetails(medicalDetails, device)),
+    () => medicaldetails(medicalDetails, device),
     rejectWithValue,
   );
   return withUserProfile(device, answer);
@@ -135,7 +124,7 @@ export const updateInsuranceCard = createDeviceThunk<
 >('devices/updateInsuranceCard', async ({ insurancecard: card, device }, { rejectWithValue }) => {
   const answer = await orRejection(
     'updateInsuranceCard',
-    () => refusingErrorMembers(() => insurancecard(card, device)),
+    () => insurancecard(card, device),
     rejectWithValue,
   );
   return withUserProfile(device, answer);
