@@ -13,6 +13,17 @@ function importanceOf(channel: NotificationChannel): Notifications.AndroidImport
     : Notifications.AndroidImportance.DEFAULT;
 }
 
+function contentOf(notification: LocalNotification): Notifications.NotificationContentInput {
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: notification.data,
+    vibrate: [0, notification.vibrationMs],
+    autoDismiss: true,
+    sticky: false,
+  };
+}
+
 let presentsInForeground = false;
 
 /** Notifications the app itself shows are presented even while it is open. */
@@ -54,14 +65,7 @@ export const nativeLocalNotifications: LocalNotifications = {
   async show(notification: LocalNotification): Promise<void> {
     presentInForeground();
     await Notifications.scheduleNotificationAsync({
-      content: {
-        title: notification.title,
-        body: notification.body,
-        data: notification.data,
-        vibrate: [0, notification.vibrationMs],
-        autoDismiss: true,
-        sticky: false,
-      },
+      content: contentOf(notification),
       trigger: { channelId: notification.channelId },
     });
   },
@@ -71,14 +75,7 @@ export const nativeLocalNotifications: LocalNotifications = {
     await Notifications.cancelScheduledNotificationAsync(notification.id);
     await Notifications.scheduleNotificationAsync({
       identifier: notification.id,
-      content: {
-        title: notification.title,
-        body: notification.body,
-        data: notification.data,
-        vibrate: [0, notification.vibrationMs],
-        autoDismiss: true,
-        sticky: false,
-      },
+      content: contentOf(notification),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: notification.at,
