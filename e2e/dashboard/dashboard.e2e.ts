@@ -5,6 +5,7 @@ import {
   pressBack,
   signInAsDemo,
   signInWithPassword,
+  waitForStoredSession,
 } from '../shell/signedOutSteps';
 import {
   clickNotification,
@@ -86,6 +87,7 @@ test('the notification that opened the app is routed once signed in', async ({
   await openGetStarted(page);
   await signInWithPassword(page, TOMAS.email, TOMAS.password);
   await expectSignedIn(page);
+  await waitForStoredSession(page);
 
   await simulator.push(
     TOMAS.email,

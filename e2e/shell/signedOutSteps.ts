@@ -93,3 +93,32 @@ export async function requestLines(
 ): Promise<string[]> {
   return (await simulator.requests(filter)).map((request) => `${request.method} ${request.path}`);
 }
+
+/** The sign-in keeps its session without waiting for it: wait until the tokens and mode are stored before a reload. */
+export async function waitForStoredSession(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const opening = indexedDB.open('quilora-secure-store');
+            opening.onerror = () => resolve([]);
+            opening.onsuccess = () => {
+              const database = opening.result;
+              if (!database.objectStoreNames.contains('values')) {
+                database.close();
+                resolve([]);
+                return;
+              }
+              const keys = database.transaction('values').objectStore('values').getAllKeys();
+              keys.onsuccess = () => {
+                database.close();
+                resolve(keys.result.map(String));
+              };
+              keys.onerror = () => resolve([]);
+            };
+          }),
+      ),
+    )
+    .toEqual(expect.arrayContaining(['access_token', 'refresh_token', 'mode']));
+}
