@@ -1,22 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { useThunkDispatch } from '@/state/store/createAppStore';
-import { DoneDialog } from './DoneDialog';
-import {
-  allEqual_sequential_Test,
-  PIN_INCORRECT_MESSAGE,
-  PIN_MISMATCH_MESSAGE,
-  PIN_RULE_MESSAGE,
-} from './pinRules';
+import { ConfirmPinStage } from './ConfirmPinStage';
+import { allEqual_sequential_Test, PIN_INCORRECT_MESSAGE, PIN_RULE_MESSAGE } from './pinRules';
 import { PinStage } from './PinStage';
 import { useAccountPinCheck } from './useAccountPinCheck';
 import { usePinEntry } from './usePinEntry';
-import { pinRecord, writeSecurity } from './writeSecurity';
-
-const SAVE_FAILED = 'Your PIN could not be saved. Please try again.';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ChangeSecurityPin'>;
 
@@ -24,11 +14,9 @@ type Props = NativeStackScreenProps<AppStackParamList, 'ChangeSecurityPin'>;
 export function ChangeSecurityPin({ navigation, route }: Props) {
   const passedClearance = route.params?.passedClearance !== undefined;
   const newPin = route.params?.pin;
-  const dispatch = useThunkDispatch();
   const matchesAccountPin = useAccountPinCheck();
   const pin = usePinEntry();
   const [busy, setBusy] = useState(false);
-  const [done, setDone] = useState(false);
 
   if (!passedClearance) {
     const validatePinEntered = async (entry: string) => {
@@ -73,42 +61,13 @@ export function ChangeSecurityPin({ navigation, route }: Props) {
     );
   }
 
-  const attemptSavePin = async (entry: string) => {
-    if (entry !== newPin) {
-      pin.setMessage(PIN_MISMATCH_MESSAGE);
-      return;
-    }
-    setBusy(true);
-    const saved = await writeSecurity(dispatch, await pinRecord(entry));
-    setBusy(false);
-    if (!saved) {
-      pin.setMessage(SAVE_FAILED);
-      return;
-    }
-    Keyboard.dismiss();
-    setDone(true);
-  };
-
   return (
-    <>
-      <PinStage
-        testIDPrefix="ChangeSecurityPin"
-        heading="Re-enter your new security PIN."
-        label="Re-enter your 4-digit security PIN."
-        entry={pin.entry}
-        onEntry={pin.onEntry}
-        onComplete={(entry) => void attemptSavePin(entry)}
-        message={pin.message}
-        busy={busy}
-      />
-      <DoneDialog
-        visible={done}
-        title="You've successfully changed your security PIN."
-        onDone={() => {
-          setDone(false);
-          navigation.popTo('TabNavigator');
-        }}
-      />
-    </>
+    <ConfirmPinStage
+      testIDPrefix="ChangeSecurityPin"
+      heading="Re-enter your new security PIN."
+      chosenPin={newPin}
+      doneTitle="You've successfully changed your security PIN."
+      onDone={() => navigation.popTo('TabNavigator')}
+    />
   );
 }
