@@ -167,21 +167,24 @@ describe('request primitives', () => {
     );
   });
 
-  it('logs a request without its headers or secret members', async () => {
+  it('logs requests and answers by method, path, status and member names only', async () => {
     server.on('POST', '/authenticate', {});
+    server.on('GET', '/accounts', { status: 404, body: { error: 'No account for Ada Byron' } });
     await enablelogging(true);
     await post(
       `${server.url}/authenticate`,
-      { email: 'a@b.c', password: 'pa55word!' },
+      { email: 'a@b.c', password: 'pa55word!', firstname: 'Ada' },
       getSimpleBearerHeader('tok-secret'),
     );
+    await get(`${server.url}/accounts?q=Ada%20Byron`);
     await whenLogWritten();
     const written = [...fakePhone().documents.files.values()]
       .map((f) => Buffer.from(f.base64, 'base64').toString())
       .join('');
     expect(written).toContain('/authenticate');
-    expect(written).toContain('"email":"[redacted]"');
-    expect(written).not.toMatch(/a@b\.c|pa55word|tok-secret/);
+    expect(written).toContain('members: email, password, firstname');
+    expect(written).toContain('404');
+    expect(written).not.toMatch(/a@b\.c|pa55word|tok-secret|Ada|Byron/);
   });
 });
 

@@ -59,15 +59,29 @@ function hasUnreadableJson(response: AxiosResponse): boolean {
 
 const UNREADABLE_ANSWER = 'The answer is not valid JSON';
 
+/** What a log line says of a body: its kind and size, never its content, which holds personal data. */
+function bodyShape(body: unknown): string {
+  if (typeof body === 'string') return `(${body.length} characters)`;
+  if (Array.isArray(body)) return `(a list of ${body.length})`;
+  if (body !== null && typeof body === 'object') return `(members: ${Object.keys(body).join(', ')})`;
+  return `(${typeof body})`;
+}
+
+/** The address without its query, which can carry what the user typed. */
+function loggedUrl(url: string): string {
+  const queryStart = url.indexOf('?');
+  return queryStart === -1 ? url : url.slice(0, queryStart);
+}
+
 /** Sends one request over the default headers; never raises. */
 async function send<T>(
   method: Method,
   url: string,
   headers: HeaderSet | undefined,
   body?: unknown,
-  loggedBody: unknown = body,
 ): Promise<Outcome<T>> {
-  log.debug(method, url, ...(loggedBody === undefined ? [] : [loggedBody]));
+  const where = loggedUrl(url);
+  log.debug(method, where, ...(body === undefined ? [] : [bodyShape(body)]));
   try {
     const response = await httpClient.request<T>({
       method,
@@ -77,16 +91,16 @@ async function send<T>(
       validateStatus: () => true,
     });
     if (hasUnreadableJson(response)) {
-      log.error(method, url, 'answered', response.status, 'with a body that is not JSON');
+      log.error(method, where, 'answered', response.status, 'with a body that is not JSON');
       return { failure: { message: UNREADABLE_ANSWER } };
     }
     const answer = answerOf(response);
-    if (isSuccessStatus(answer.status)) log.debug(method, url, 'answered', answer.status);
-    else log.error(method, url, 'answered', answer.status, answer.data);
+    if (isSuccessStatus(answer.status)) log.debug(method, where, 'answered', answer.status);
+    else log.error(method, where, 'answered', answer.status, bodyShape(answer.data));
     return { answer };
   } catch (error) {
     const failure = failureOf(error);
-    log.debug(method, url, 'got no answer:', failure.message);
+    log.debug(method, where, 'got no answer:', failure.message);
     return { failure };
   }
 }
@@ -111,13 +125,13 @@ export async function genericPost<T = unknown>(
   return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
 }
 
-/** POST of a text body such as an upload, which is logged by its length only; a success answer or nothing. */
+/** POST of a text body such as an upload; a success answer or nothing. */
 export async function postText<T = unknown>(
   url: string,
   text: string,
   headers: HeaderSet,
 ): Promise<PlatformAnswer<T> | undefined> {
-  const outcome = await send<T>('POST', url, headers, text, `(${text.length} characters)`);
+  const outcome = await send<T>('POST', url, headers, text);
   return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
 }
 
