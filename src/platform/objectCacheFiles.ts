@@ -15,13 +15,18 @@ export function getImageURLFromID(id: string): string {
   return url;
 }
 
-// Only a plain id may name a file, so that no record can point a read or write elsewhere.
-const CACHEABLE_ID = /^[A-Za-z0-9_-]+$/;
+// Only a plain id may name a file, so that no record can point a read or write elsewhere;
+// the bound keeps the id and its suffixes within a file name's length.
+const PLAIN_OBJECT_ID = /^[A-Za-z0-9_-]{1,200}$/;
+
+export function isPlainObjectId(id: unknown): id is string {
+  return typeof id === 'string' && PLAIN_OBJECT_ID.test(id);
+}
 
 /** The cache file name of the object a URL points at; absent when its id is not a plain id. */
 export function cacheFileNameOf(url: string): string | undefined {
   const id = getImageIDFromURL(url);
-  return CACHEABLE_ID.test(id) ? id : undefined;
+  return isPlainObjectId(id) ? id : undefined;
 }
 
 /** Whether the object's cache file exists. */

@@ -1,11 +1,14 @@
 import { phone } from '@/phone/registry';
 import { getBearerOnlyHeader } from '@/platform/headers';
 import { log } from '@/platform/log';
-import { mayCarrySessionToken, getVoiceURLFromBase64 } from '@/platform/calls/objectStore';
+import {
+  getVoiceURLFromBase64,
+  mayCarrySessionToken,
+  storedObjectURL,
+} from '@/platform/calls/objectStore';
 import { getImageIDFromURL, getImageURLFromID } from '@/platform/objectCacheFiles';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 
-const CLIP_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const BASE64_TEXT = /^[A-Za-z0-9+/=\r\n]+$/;
 
 let recordingCounter = 0;
@@ -15,8 +18,8 @@ let recordingCounter = 0;
  * on the chosen server's object store; nothing for any other address.
  */
 export function clipAddressOf(content: string): { id: string; url: string } | undefined {
+  if (!mayCarrySessionToken(content)) return undefined;
   const id = getImageIDFromURL(content);
-  if (!CLIP_ID.test(id) || !mayCarrySessionToken(content)) return undefined;
   return { id, url: getImageURLFromID(id) };
 }
 
@@ -48,10 +51,9 @@ export async function isReadableRecording(name: string): Promise<boolean> {
 /** Uploads a kept recording; the clip's object address, or nothing when the store did not take it. */
 export async function uploadRecording(name: string): Promise<string | undefined> {
   const answer = await getVoiceURLFromBase64(name);
-  const id = answer?.status === 201 ? answer.data?.id : undefined;
-  if (typeof id === 'string' && CLIP_ID.test(id)) return getImageURLFromID(id);
-  log.error('Voice upload refused', answer?.status);
-  return undefined;
+  const url = storedObjectURL(answer);
+  if (url === undefined) log.error('Voice upload refused', answer?.status);
+  return url;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   getImageURLFromBase64,
   getVoiceURLFromBase64,
   mayCarrySessionToken,
+  storedObjectURL,
 } from './objectStore';
 import { pointPlatformAt } from '../servers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
@@ -50,6 +51,24 @@ describe('mayCarrySessionToken', () => {
     expect(mayCarrySessionToken(`${server}/ruma/v2/configurations/actions/object/obj-1`)).toBe(
       allowed,
     );
+  });
+});
+
+describe('storedObjectURL', () => {
+  it.each`
+    status | data                          | url
+    ${201} | ${{ id: 'obj-1' }}            | ${`${OBJECT}obj-1`}
+    ${200} | ${{ id: 'obj-1' }}            | ${undefined}
+    ${201} | ${{ id: '../users/me' }}      | ${undefined}
+    ${201} | ${{ id: 'x'.repeat(201) }}    | ${undefined}
+    ${201} | ${{ id: 7 }}                  | ${undefined}
+    ${201} | ${{}}                         | ${undefined}
+  `('a $status answer with $data', ({ status, data, url }) => {
+    expect(storedObjectURL({ status, data, headers: {}, statusText: '' })).toBe(url);
+  });
+
+  it('gives nothing without an answer', () => {
+    expect(storedObjectURL(undefined)).toBeUndefined();
   });
 });
 

@@ -13,6 +13,8 @@ import {
   cacheFileNameOf,
   checkForAvatarBase64File,
   getImageIDFromURL,
+  getImageURLFromID,
+  isPlainObjectId,
   readAvatarFile,
 } from '../objectCacheFiles';
 import { OBJECT_PATH_PREFIX, OBJECT_STORE_PATH } from '../pathTable';
@@ -83,6 +85,12 @@ async function upload(
     log.error('Upload to the object store failed', error);
     return undefined;
   }
+}
+
+/** The address of an uploaded object: a 201 answer naming a plain id; nothing for any other answer. */
+export function storedObjectURL(answer: PlatformAnswer<UploadAnswer> | undefined): string | undefined {
+  const id: unknown = answer?.status === 201 ? answer.data?.id : undefined;
+  return isPlainObjectId(id) ? getImageURLFromID(id) : undefined;
 }
 
 /** Uploads a picture's data-URL text; the 201 answer carries the new id, nothing on failure. */

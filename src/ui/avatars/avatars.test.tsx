@@ -8,6 +8,7 @@ import { clearAlerts, currentAlerts } from '../alerts';
 import { AvatarImage, AvatarImageOnly, QLImagePicker } from '.';
 
 jest.mock('@/platform/calls/objectStore', () => ({
+  ...jest.requireActual<object>('@/platform/calls/objectStore'),
   getAvatarBase64FromAvatarURL: jest.fn(),
   getImageURLFromBase64: jest.fn(),
 }));

@@ -1,6 +1,5 @@
 import { log } from '@/platform/log';
-import { getImageURLFromID } from '@/platform/objectCacheFiles';
-import { getImageURLFromBase64 } from '@/platform/calls/objectStore';
+import { getImageURLFromBase64, storedObjectURL } from '@/platform/calls/objectStore';
 import { phone } from '@/phone/registry';
 import type { PickedImage } from '@/phone/types';
 
@@ -12,8 +11,9 @@ export async function getImageUri(picture: PickedImage): Promise<string | undefi
   try {
     const jpeg = await phone.imageResizer.resizeToJpeg(picture.uri, AVATAR_PIXELS, AVATAR_PIXELS);
     const answer = await getImageURLFromBase64(`data:image/jpeg;base64,${jpeg.base64}`);
-    if (answer?.status === 201 && answer.data.id) return getImageURLFromID(answer.data.id);
-    log.debug(`error getting image URL from id: ${JSON.stringify(answer ?? null)}`);
+    const url = storedObjectURL(answer);
+    if (url !== undefined) return url;
+    log.debug('Picture upload refused', answer?.status);
   } catch (error) {
     log.debug('picture resize or upload failed: ', error);
   }

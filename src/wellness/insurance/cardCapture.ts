@@ -1,8 +1,6 @@
 import { phone } from '@/phone/registry';
-import { isSuccessStatus } from '@/platform/answers';
-import { getImageURLFromBase64 } from '@/platform/calls/objectStore';
+import { getImageURLFromBase64, storedObjectURL } from '@/platform/calls/objectStore';
 import { log } from '@/platform/log';
-import { getImageURLFromID } from '@/platform/objectCacheFiles';
 import type { InsuranceCard } from '@/records/device';
 import { CARD_PICTURE_HEIGHT, CARD_PICTURE_WIDTH } from './InsuranceCardImage';
 
@@ -10,7 +8,6 @@ export type CaptureOutcome =
   { kind: 'taken'; preview: string; url: string } | { kind: 'cancelled' } | { kind: 'failed' };
 
 const JPEG_DATA_URL = 'data:image/jpeg;base64,';
-const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
 /**
  * Takes one side's picture, shrinks it to the card size as JPEG and stores it
@@ -31,17 +28,12 @@ export async function captureCardSide(facing: 'front' | 'back'): Promise<Capture
     );
     const dataUrl = JPEG_DATA_URL + jpeg.base64;
     const answer = await getImageURLFromBase64(dataUrl);
-    const id = answer?.data?.id;
-    if (
-      answer?.status !== 201 ||
-      !isSuccessStatus(answer.status) ||
-      typeof id !== 'string' ||
-      !PLAIN_ID.test(id)
-    ) {
+    const url = storedObjectURL(answer);
+    if (url === undefined) {
       log.error('Card picture not stored:', answer?.status);
       return { kind: 'failed' };
     }
-    return { kind: 'taken', preview: dataUrl, url: getImageURLFromID(id) };
+    return { kind: 'taken', preview: dataUrl, url };
   } catch (error) {
     log.error('Card picture could not be made:', String(error));
     return { kind: 'failed' };
