@@ -43,6 +43,6 @@ export async function post_realtime_warning_message(
     { show_real_time_message: value },
     token,
   );
-  if (answer?.status === 200) await updateGlobalValues();
+  if (answer !== undefined) await updateGlobalValues();
   return answer;
 }

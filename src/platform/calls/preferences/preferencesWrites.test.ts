@@ -236,6 +236,7 @@ describe('alert and security preferences', () => {
 
   it.each([
     ['reloads the cache after a saved choice', 200, ['GET /ruma/v2/devices']],
+    ['reloads the cache after a choice taken without content', 204, ['GET /ruma/v2/devices']],
     ['does not reload after a refusal', 500, []],
   ])('%s of the real-time warning', async (_case, status, reload) => {
     cachedDocument({});
