@@ -176,8 +176,16 @@ describe('bulk delete', () => {
   }
 
   it('starts with nothing checked, asks first, and keeps the unchecked entries and the tracker', async () => {
+    let answerMultiset: (() => void) | undefined;
     server.on('POST', PATHS.preferences, { body: {} });
-    server.on('POST', MULTISET, { status: 202, body: {} });
+    server.on(
+      'POST',
+      MULTISET,
+      () =>
+        new Promise((resolve) => {
+          answerMultiset = () => resolve({ status: 202, body: {} });
+        }),
+    );
     openTab(watch(), [HOME, SHOP]);
     await enterSelection();
     expect(screen.getByTestId('DeviceTab_bttn_bulk_delete')).toBeDisabled();
@@ -187,11 +195,15 @@ describe('bulk delete', () => {
     expect(currentAlerts()[0]?.title).toBe('Delete the checked entries?');
     expect(posts(MULTISET)).toHaveLength(0);
     pressAlertButton('Delete');
-    await waitFor(() => expect(posts(MULTISET)).toHaveLength(1));
+    await waitFor(() => expect(answerMultiset).toBeDefined());
+    expect(screen.getByTestId('DeviceTab_bttn_bulk_delete')).toBeDisabled();
+    answerMultiset?.();
+    expect(posts(MULTISET)).toHaveLength(1);
     expect(posts(PATHS.preferences).map((request) => request.json)).toEqual([
       { locations: [HOME] },
     ]);
     expect(posts(MULTISET)[0]?.json).toEqual({ tracking: [tracker], geofences: [geofence] });
+    await waitFor(() => expect(screen.queryByTestId('DeviceTab_bttn_bulk_delete')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('DeviceTab_saved_0_check')).toBeNull());
   });
 

@@ -148,6 +148,7 @@ export function DeviceTab() {
     );
   };
 
+  const bulkDeleteDisabled = loading || markCount(marks) === 0;
   const headerRight =
     selecting && admin ? (
       <Pressable
@@ -155,14 +156,12 @@ export function DeviceTab() {
         accessibilityRole="button"
         accessibilityLabel="Delete"
         accessibilityHint="Deletes the checked entries"
-        accessibilityState={{ disabled: markCount(marks) === 0 }}
-        disabled={markCount(marks) === 0}
+        accessibilityState={{ disabled: bulkDeleteDisabled }}
+        disabled={bulkDeleteDisabled}
         onPress={deleteAlertsBulk}
         style={{ marginRight: 20 }}
       >
-        <Text
-          style={{ fontFamily: BoldTXS, fontSize: 13, opacity: markCount(marks) === 0 ? 0.5 : 1 }}
-        >
+        <Text style={{ fontFamily: BoldTXS, fontSize: 13, opacity: bulkDeleteDisabled ? 0.5 : 1 }}>
           Delete
         </Text>
       </Pressable>
@@ -188,7 +187,7 @@ export function DeviceTab() {
     navigation,
     enabled: true,
     CustomHeaderRight: headerRight,
-    deps: [selecting, admin, own, marks, watch],
+    deps: [selecting, admin, own, marks, watch, loading],
   });
   useHeaderLeft(
     navigation,
