@@ -1,32 +1,42 @@
 import 'leaflet/dist/leaflet.css';
 
-import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { MapViewHandle, MapViewProps, MapViews } from '../types';
+import type { MapCommand } from './mapProtocol';
 import { startLeafletMap, type MapEngine } from './leafletEngine';
 import { sceneOf, handleMapEvent } from './mapViewParts';
 
-// On the web the Leaflet map lives in the page's own DOM.
+// On the web the Leaflet map lives in the page's own DOM. Leaflet is loaded
+// with the first map, as a first start never needs it; commands wait for it.
 function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const container = useRef<HTMLDivElement>(null);
   const engine = useRef<MapEngine | undefined>(undefined);
+  const waiting = useRef<MapCommand[]>([]);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
   useEffect(() => {
-    const element = container.current;
-    if (!element) return undefined;
-    const started = startLeafletMap(L, element, latest.current.initialCamera, (event) =>
-      handleMapEvent(latest.current, event),
-    );
-    engine.current = started;
-    started.show(sceneOf(latest.current));
+    let started: MapEngine | undefined;
+    let stopped = false;
+    void import('leaflet')
+      .then(({ default: L }) => {
+        const element = container.current;
+        if (stopped || !element) return;
+        started = startLeafletMap(L, element, latest.current.initialCamera, (event) =>
+          handleMapEvent(latest.current, event),
+        );
+        engine.current = started;
+        started.show(sceneOf(latest.current));
+        for (const command of waiting.current.splice(0)) started.run(command);
+      })
+      .catch((error: unknown) => console.warn('Map not loaded', error));
     return () => {
+      stopped = true;
       engine.current = undefined;
-      started.stop();
+      started?.stop();
     };
   }, []);
 
@@ -34,16 +44,17 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     engine.current?.show(sceneOf(props));
   });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setCamera: (camera, durationMs) =>
-        engine.current?.run({ kind: 'camera', camera, durationMs }),
-      moveTo: (centre, durationMs) => engine.current?.run({ kind: 'moveTo', centre, durationMs }),
-      zoomTo: (zoom, durationMs) => engine.current?.run({ kind: 'zoomTo', zoom, durationMs }),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => {
+    const run = (command: MapCommand) => {
+      if (engine.current) engine.current.run(command);
+      else waiting.current.push(command);
+    };
+    return {
+      setCamera: (camera, durationMs) => run({ kind: 'camera', camera, durationMs }),
+      moveTo: (centre, durationMs) => run({ kind: 'moveTo', centre, durationMs }),
+      zoomTo: (zoom, durationMs) => run({ kind: 'zoomTo', zoom, durationMs }),
+    };
+  }, []);
 
   return (
     <div

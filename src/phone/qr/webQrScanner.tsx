@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +11,11 @@ function stopStream(stream: MediaStream | null): void {
 }
 
 /** Reads one frame of the video; the code's text, or null when the frame holds none. */
-function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+function decodeFrame(
+  decode: typeof jsQR,
+  video: HTMLVideoElement,
+  canvas: HTMLCanvasElement,
+): string | null {
   const width = video.videoWidth;
   const height = video.videoHeight;
   if (width === 0 || height === 0) return null;
@@ -21,10 +25,13 @@ function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string
   if (!context) return null;
   context.drawImage(video, 0, 0, width, height);
   const frame = context.getImageData(0, 0, width, height);
-  return jsQR(frame.data, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
+  return decode(frame.data, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
 }
 
-/** The browser's camera stream, decoded frame by frame with the bundled decoder. */
+/**
+ * The browser's camera stream, decoded frame by frame; the decoder is loaded
+ * with the camera, as a first start never needs it.
+ */
 function WebScanView({ onScan, onUnavailable }: QrScanViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onScan, onUnavailable });
@@ -38,6 +45,10 @@ function WebScanView({ onScan, onUnavailable }: QrScanViewProps) {
     let stopped = false;
     const canvas = document.createElement('canvas');
     const start = async () => {
+      const decoderLoad = import('jsqr').then(
+        (module) => module.default,
+        () => undefined,
+      );
       try {
         stream = await navigator.mediaDevices.getUserMedia({
           video: { facingMode: 'environment' },
@@ -47,15 +58,17 @@ function WebScanView({ onScan, onUnavailable }: QrScanViewProps) {
         if (!stopped) handlers.current.onUnavailable();
         return;
       }
+      const decode = await decoderLoad;
       const video = videoRef.current;
-      if (stopped || !video) {
+      if (stopped || !video || !decode) {
         stopStream(stream);
+        if (!stopped && !decode) handlers.current.onUnavailable();
         return;
       }
       video.srcObject = stream;
       await video.play().catch(() => undefined);
       timer = setInterval(() => {
-        const text = decodeFrame(video, canvas);
+        const text = decodeFrame(decode, video, canvas);
         if (text !== null && !stopped) handlers.current.onScan(text);
       }, SCAN_INTERVAL_MS);
     };
