@@ -1,33 +1,33 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, SectionList, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { Invitation } from '@/records/userRecords';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { lightGrey } from '@/ui/theme/colors';
 import { selectUserProfile } from '@/state/store/selectors';
-import { emptyText, matchesCategory } from './categories';
+import { emptyText } from './categories';
 import { determineIcon } from './determineIcon';
 import { InvitationRows } from './InvitationRows';
-import type { NotificationRow, NotificationSection } from './notificationRows';
+import { shownSections, type NotificationRow, type NotificationSection } from './notificationRows';
 import { useNotificationHistory } from './useNotificationHistory';
 
-function CheckSwitch({ row }: { row: NotificationRow }) {
+// Rows and titles are memoised: the list renders its mounted cells again on
+// every scroll step and every page that arrives, and a row's icon is costly.
+const CheckSwitch = memo(function CheckSwitch({ row }: { row: NotificationRow }) {
   return (
-    <View
-      testID="notification_row"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: 15,
-        borderBottomWidth: 1,
-        borderBottomColor: lightGrey,
-      }}
-    >
+    <View testID="notification_row" style={styles.row}>
       <QLIcon source={determineIcon(row.type, row.subtype)} bootstrap="w28 h28 mrS" />
-      <View style={{ flex: 1 }}>
+      <View style={styles.rowText}>
         <QLText bold size={14}>
           {row.name}
         </QLText>
@@ -35,25 +35,25 @@ function CheckSwitch({ row }: { row: NotificationRow }) {
       </View>
     </View>
   );
-}
+});
 
-function SectionTitle({ title }: { title: string }) {
+const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
   return (
-    <View
-      style={{
-        backgroundColor: 'white',
-        paddingHorizontal: 15,
-        paddingTop: 15,
-        borderBottomWidth: 1,
-        borderBottomColor: 'black',
-      }}
-    >
+    <View style={styles.sectionTitle}>
       <QLText bold size={18}>
         {title}
       </QLText>
     </View>
   );
-}
+});
+
+const NO_INVITATIONS: readonly Invitation[] = [];
+
+const rowKey = (row: NotificationRow) => row.key;
+const renderRow = ({ item }: { item: NotificationRow }) => <CheckSwitch row={item} />;
+const renderTitle = ({ section }: { section: SectionListData<NotificationRow> }) => (
+  <SectionTitle title={(section as NotificationSection).title} />
+);
 
 /** The watch's notification history in sections by day, narrowed to its chosen category. */
 export function Notifications() {
@@ -61,7 +61,7 @@ export function Notifications() {
   const route = useRoute<RouteProp<AppStackParamList, 'ShowNotifications'>>();
   const { sections, loading, category, readNextPage } = useNotificationHistory(route.params);
   const profile = useSelector(selectUserProfile);
-  const pending = profile.delegations?.pending ?? [];
+  const pending = profile.delegations?.pending ?? NO_INVITATIONS;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -77,27 +77,23 @@ export function Notifications() {
     });
   }, [navigation]);
 
-  const shown: NotificationSection[] = useMemo(
-    () =>
-      sections
-        .map((section) => ({
-          ...section,
-          data: section.data.filter((row) => matchesCategory(row.type, category)),
-        }))
-        .filter((section) => section.data.length > 0),
-    [sections, category],
-  );
+  const shown = useMemo(() => shownSections(sections, category), [sections, category]);
+  const header = useMemo(() => <InvitationRows invitations={pending} />, [pending]);
+  const hasRows = shown.length > 0;
+  const onEndReached = useCallback(() => {
+    if (!loading && hasRows) void readNextPage();
+  }, [loading, hasRows, readNextPage]);
 
   return (
     <SectionList
       testID="notifications_list"
-      style={{ flex: 1, backgroundColor: 'white' }}
+      style={styles.list}
       sections={shown}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <CheckSwitch row={item} />}
-      renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      renderSectionHeader={renderTitle}
       stickySectionHeadersEnabled={false}
-      ListHeaderComponent={<InvitationRows invitations={pending} />}
+      ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? (
           <ActivityIndicator
@@ -117,9 +113,26 @@ export function Notifications() {
         )
       }
       onEndReachedThreshold={0.3}
-      onEndReached={() => {
-        if (!loading && shown.length > 0) void readNextPage();
-      }}
+      onEndReached={onEndReached}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: lightGrey,
+  },
+  rowText: { flex: 1 },
+  sectionTitle: {
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
+  },
+});

@@ -5,7 +5,14 @@ import { makeContact, makeDevice } from '@test/makeDevice';
 import { setPermissions } from '@/state/relationships';
 import { matchesCategory, offeredCategories } from './categories';
 import { determineIcon } from './determineIcon';
-import { mergeRows, sectionTitle, shapeRecord, type ShapingContext } from './notificationRows';
+import {
+  mergeRows,
+  sectionTitle,
+  shapeRecord,
+  shownSections,
+  type NotificationSection,
+  type ShapingContext,
+} from './notificationRows';
 
 const NOW = new Date(2027, 0, 1, 12, 0);
 const HOME = { id: 7, title: 'Home', location: '', lat: 41.9671, lng: -87.6845 };
@@ -142,23 +149,55 @@ describe('rows', () => {
   });
 });
 
-it('appends a page to the section of its day and opens new ones in order', () => {
-  const row = (key: string, date: string) => ({
+describe('pages merged into sections', () => {
+  const row = (key: string, date: string, type = 'call') => ({
     key,
     date,
     name: key,
     time: '',
-    type: 'call',
+    type,
     subtype: '',
   });
-  const merged = mergeRows(
-    [{ title: 'Today', data: [row('a', 'Today')] }],
-    [row('b', 'Today'), row('c', 'Yesterday')],
-  );
-  expect(merged.map((section) => [section.title, section.data.map((entry) => entry.key)])).toEqual([
-    ['Today', ['a', 'b']],
-    ['Yesterday', ['c']],
-  ]);
+  const titlesAndKeys = (sections: readonly NotificationSection[]) =>
+    sections.map((section) => [section.title, section.data.map((entry) => entry.key)]);
+
+  it('appends a page to the section of its day and opens new ones in order', () => {
+    const merged = mergeRows(
+      [{ title: 'Today', data: [row('a', 'Today')] }],
+      [row('b', 'Today'), row('c', 'Yesterday'), row('d', 'Yesterday')],
+    );
+    expect(titlesAndKeys(merged)).toEqual([
+      ['Today', ['a', 'b']],
+      ['Yesterday', ['c', 'd']],
+    ]);
+  });
+
+  it('keeps the sections a page does not reach and leaves the earlier sections as they were', () => {
+    const today = { title: 'Today', data: [row('a', 'Today')] };
+    const yesterday = { title: 'Yesterday', data: [row('b', 'Yesterday')] };
+    const before = [today, yesterday];
+    const merged = mergeRows(before, [row('c', 'Yesterday'), row('d', '12/30/2026')]);
+    expect(merged[0]).toBe(today);
+    expect(merged[1]).not.toBe(yesterday);
+    expect(titlesAndKeys(before)).toEqual([
+      ['Today', ['a']],
+      ['Yesterday', ['b']],
+    ]);
+    expect(titlesAndKeys(merged)).toEqual([
+      ['Today', ['a']],
+      ['Yesterday', ['b', 'c']],
+      ['12/30/2026', ['d']],
+    ]);
+  });
+
+  it('shows every section unchanged under all, and drops the sections a category empties', () => {
+    const sections = [
+      { title: 'Today', data: [row('a', 'Today', 'call'), row('b', 'Today', 'location')] },
+      { title: 'Yesterday', data: [row('c', 'Yesterday', 'location')] },
+    ];
+    expect(shownSections(sections, 0)).toBe(sections);
+    expect(titlesAndKeys(shownSections(sections, 2))).toEqual([['Today', ['a']]]);
+  });
 });
 
 describe('categories', () => {

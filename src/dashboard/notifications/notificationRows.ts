@@ -6,6 +6,7 @@ import { isValidLatLong } from '@/state/location';
 import { isSecondaryCaregiver } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
 import { isWithinNamedLocation } from '../map/namedLocation';
+import { matchesCategory, type CategoryNumber } from './categories';
 
 /** One line of the history list. */
 export interface NotificationRow {
@@ -132,16 +133,46 @@ export async function shapeRecord(
   };
 }
 
-/** Appends a page's rows: to the section of the same title, or as new sections in order of appearance. */
+/**
+ * Appends a page's rows: to the section of the same title, or as new sections
+ * in order of appearance. Sections the page does not reach stay the same
+ * objects, so the list need not draw them again; the given ones are not changed.
+ */
 export function mergeRows(
   sections: readonly NotificationSection[],
   rows: readonly NotificationRow[],
 ): NotificationSection[] {
-  const merged = sections.map((section) => ({ ...section }));
+  const merged = [...sections];
+  const places = new Map(merged.map((section, index) => [section.title, index]));
+  const copied = new Set<number>();
   for (const row of rows) {
-    const section = merged.find((candidate) => candidate.title === row.date);
-    if (section) section.data = [...section.data, row];
-    else merged.push({ title: row.date, data: [row] });
+    let index = places.get(row.date);
+    if (index === undefined) {
+      index = merged.push({ title: row.date, data: [] }) - 1;
+      places.set(row.date, index);
+      copied.add(index);
+    }
+    let section = merged[index] as NotificationSection;
+    if (!copied.has(index)) {
+      section = { ...section, data: [...section.data] };
+      merged[index] = section;
+      copied.add(index);
+    }
+    section.data.push(row);
   }
   return merged;
+}
+
+/** The sections under a category, without the ones it leaves empty; all of them, unchanged, under "all". */
+export function shownSections(
+  sections: readonly NotificationSection[],
+  category: CategoryNumber,
+): readonly NotificationSection[] {
+  if (category === 0) return sections;
+  return sections
+    .map((section) => ({
+      ...section,
+      data: section.data.filter((row) => matchesCategory(row.type, category)),
+    }))
+    .filter((section) => section.data.length > 0);
 }
