@@ -71,8 +71,8 @@ export type PairingStackParamList = {
   PairTwo: PairingFlowParams;
   QRCode: PairingFlowParams;
   TroubleScanning: PairingFlowParams;
-  LaunchActivation: StandInParams;
-  WatchSettingUp: StandInParams;
+  LaunchActivation: PairingFlowParams;
+  WatchSettingUp: PairingFlowParams;
   PairingModal: PairingFlowParams;
   InvalidCodeModal: undefined;
   IneligibleWatchModal: IneligibleWatchParams;

@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
 
-import { watchLookupFromIMEI } from '@/platform/calls';
-import { log } from '@/platform/log';
 import { BottomPinnedView, Underlined_button } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
@@ -11,7 +9,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { isIMEI } from '../codeChecks';
 import type { PairingStackParamList } from '../pairingParams';
 import { WatchWithImeiPicture } from '../pairingPictures';
-import { OWN_WATCH_BRAND } from './scannedCode';
+import { lookUpOwnWatch } from './imeiLookup';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'TroubleScanning'>;
 
@@ -34,39 +32,17 @@ export function CantScanQRCode({ navigation, route }: Props) {
     }
     setMessage('');
     setLooking(true);
-    const answer = await watchLookupFromIMEI(typed);
+    const lookup = await lookUpOwnWatch(typed, params.device);
     setLooking(false);
-    if (!('data' in answer) || answer.status !== 200) {
-      log.warn('IMEI lookup failed', answer.status);
-      setMessage(LOOKUP_FAILED_MESSAGE);
-      return;
-    }
-    const validation = answer.data.validations[0];
-    const result = validation?.result;
-    if (
-      validation?.success !== true ||
-      !result ||
-      result.mdn === null ||
-      result.mdn === undefined
-    ) {
-      navigation.navigate('InvalidCodeModal');
-      return;
-    }
-    const msisdn = String(result.mdn);
-    const iccid = result.iccid ?? '';
-    const model = result.model ?? '';
-    navigation.navigate('PairingModal', {
-      qr_code: [msisdn, typed, iccid, model].join(','),
-      user: params.user,
-      watchwearer: params.watchwearer,
-      device: {
-        ...params.device,
-        msisdn,
-        imei: typed,
-        iccid,
-        brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [model] },
-      },
-    });
+    if (lookup.kind === 'failed') setMessage(LOOKUP_FAILED_MESSAGE);
+    else if (lookup.kind === 'unknown') navigation.navigate('InvalidCodeModal');
+    else
+      navigation.navigate('PairingModal', {
+        qr_code: lookup.qr_code,
+        user: params.user,
+        watchwearer: params.watchwearer,
+        device: lookup.device,
+      });
   };
 
   return (

@@ -62,8 +62,8 @@ export { Chat, DeleteMsgs } from '@/messaging';
 
 // Watch pairing
 export { PairingNavigator } from '@/pairing/navigation/PairingNavigator';
-export const LaunchActivation = PlaceholderScreen;
-export const WatchSettingUp = PlaceholderScreen;
+export { LaunchActivation } from '@/pairing/activation/LaunchActivation';
+export { Watch_SettingUp as WatchSettingUp } from '@/pairing/activation/WatchSettingUp';
 export const Enter_Apple_Watch_MDN = PlaceholderScreen;
 export const DownloadWatchApp = PlaceholderScreen;
 export const ConnectYourAppleWatch = PlaceholderScreen;

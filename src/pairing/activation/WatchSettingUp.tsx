@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
+import { QLText } from '@/ui/ql';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+
+import { lookUpOwnWatch } from '../codeEntry/imeiLookup';
+import type { PairingStackParamList } from '../pairingParams';
+import { WatchKindPicture } from '../pairingPictures';
+import { readActivationCode } from './activationCode';
+
+type Props = NativeStackScreenProps<PairingStackParamList, 'WatchSettingUp'>;
+
+/** Waits for the user to see "Activated" on the watch, then looks the watch up and pairs it. */
+export function Watch_SettingUp({ navigation, route }: Props) {
+  const params = route.params;
+  const [looking, setLooking] = useState(false);
+
+  const lookUp = async () => {
+    const code = readActivationCode(params.qr_code);
+    if (!code) {
+      navigation.navigate('TroubleConnecting');
+      return;
+    }
+    setLooking(true);
+    const lookup = await lookUpOwnWatch(code.imei, params.device);
+    setLooking(false);
+    if (lookup.kind !== 'found') {
+      navigation.navigate('TroubleConnecting');
+      return;
+    }
+    navigation.navigate('PairingModal', {
+      qr_code: lookup.qr_code,
+      user: params.user,
+      device: lookup.device,
+      watchwearer: params.watchwearer,
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <ScrollView contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
+        <QLText bold size={24} style={{ textAlign: 'center' }}>
+          {'Quilora Watch is\nsetting up'}
+        </QLText>
+        <QLText bootstrap="mtL" style={{ textAlign: 'center' }}>
+          {'It can take the Quilora watch several minutes to\ncomplete its setup process.'}
+        </QLText>
+        <QLText bootstrap="mtM" style={{ textAlign: 'center' }}>
+          {'Once you see the watch screen display “Activated”,\ntap the button below.'}
+        </QLText>
+        <View style={{ marginTop: 30 }}>
+          <WatchKindPicture width={160} height={160} kind="other" />
+        </View>
+      </ScrollView>
+      <BottomPinnedView>
+        <RoundCustomButton
+          text="Tap when watch is ready to pair"
+          textColor="white"
+          backColor="black"
+          borderColor="black"
+          button_width={SCREEN_WIDTH * 0.6}
+          testID="WatchSettingUp_pair"
+          accessibility_Label="Tap when watch is ready to pair"
+          disable={looking}
+          onPress={() => void lookUp()}
+        />
+      </BottomPinnedView>
+    </View>
+  );
+}
