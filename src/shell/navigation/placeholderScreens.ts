@@ -72,7 +72,7 @@ export { OnboardingTutorial } from '@/pairing/tutorial/OnboardingTutorial';
 export const PromptAppleWatchLocation = PlaceholderScreen;
 export const PromptFallDetection = PlaceholderScreen;
 export const PromptFallDetectionLocationAndroid = PlaceholderScreen;
-export const EnterWWInfoScreen = PlaceholderScreen;
+export { EnterWWInfoScreen } from '@/pairing/wearerInfo/EnterWWInfoScreen';
 
 // Wellness
 export { RemindersScreen } from '@/wellness/reminders/RemindersScreen';

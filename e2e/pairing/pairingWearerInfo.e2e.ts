@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
+
+import { expect, test } from '../harness';
+import { confirmPairing, imeiOf, openPairingAsNoor, QR, typeImei } from './pairingSteps';
+
+const ACTIVATION_CODE = '0000000000,359881030000060,89014103211118510060,LW60000';
+
+/** The page's camera shows the QR code of a text, drawn on a canvas the page streams. */
+async function showQrToCamera(page: Page, text: string): Promise<void> {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const dark = Array.from({ length: modules.size * modules.size }, (_, index) =>
+    modules.get(Math.floor(index / modules.size), index % modules.size),
+  );
+  await page.addInitScript(
+    ({ size, cells }) => {
+      const cell = 8;
+      const side = (size + 8) * cell;
+      navigator.mediaDevices.getUserMedia = async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = side;
+        canvas.height = side;
+        const context = canvas.getContext('2d');
+        const draw = () => {
+          if (!context) return;
+          context.fillStyle = 'white';
+          context.fillRect(0, 0, side, side);
+          context.fillStyle = 'black';
+          cells.forEach((isDark, index) => {
+            if (!isDark) return;
+            const row = Math.floor(index / size);
+            const column = index % size;
+            context.fillRect((column + 4) * cell, (row + 4) * cell, cell, cell);
+          });
+          requestAnimationFrame(draw);
+        };
+        draw();
+        return canvas.captureStream(10);
+      };
+    },
+    { size: modules.size, cells: dark },
+  );
+}
+
+test('a watch for someone else takes the wearer form through to the confirmation', async ({
+  page,
+  simulator,
+}) => {
+  await simulator.setTiming({ pairingDelayMs: 500 });
+  await openPairingAsNoor(page);
+  await page.getByTestId('WhoWillWearWatch_rdio_1').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Enter information for the person wearing the watch')).toBeVisible();
+  const next = page.getByTestId('EnterWWInfo_next');
+  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
+  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
+  await page.getByTestId('EnterWWInfo_street1').fill('12 Elm St');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('EnterWWInfo_city').fill('Chicago');
+  await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
+  await page.getByTestId('EnterWWInfo_mdn').fill('3125550143');
+  await expect(page.getByTestId('EnterWWInfo_mdn')).toHaveValue('312.555.0143');
+  await next.click();
+
+  await expect(page.getByText('Apple Watch')).toBeVisible();
+  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
+  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await typeImei(page, imeiOf(QR.unpaired));
+  await confirmPairing(page);
+  const watch = await simulator.watch(imeiOf(QR.unpaired));
+  expect(watch).toMatchObject({
+    state: 'paired',
+    name: "Rosa's Halcyra Quilora Watch",
+    customdata: {
+      userprofile: {
+        firstname: 'Rosa',
+        lastname: 'Lind',
+        mdn: '3125550143',
+        address: { street1: '12 Elm St', city: 'Chicago', zipcode: '60618' },
+      },
+    },
+  });
+});
+
+test('an activation code says that the line cannot be activated on the web', async ({ page }) => {
+  await showQrToCamera(page, ACTIVATION_CODE);
+  await openPairingAsNoor(page);
+  await page.getByTestId('WhoWillWearWatch_rdio_0').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
+  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await expect(
+    page.getByText('Error: Line activation is not available on this phone.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('LaunchActivation_failure')).toBeVisible();
+});
