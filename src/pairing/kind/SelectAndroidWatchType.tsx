@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setPairingValues } from '@/platform/flowValues';
@@ -18,6 +18,9 @@ import {
   ListOfSelectableWatchTypeCells,
   type WatchTypeCell,
 } from './ListOfSelectableWatchTypeCells';
+import { useWearDiscovery } from './useWearDiscovery';
+import { WearWaitingOverlay } from './WearWaitingOverlay';
+import { wearDeviceFor, type FoundWearWatch } from './wearWatchReply';
 
 type Props = NativeStackScreenProps<
   PairingStackParamList,
@@ -37,7 +40,19 @@ export function watchKindRows(watchwearer: 0 | 1 | undefined): WatchTypeCell[] {
   return watchwearer === 0 ? [OWN_ROW, WEAR_OS_ROW] : [OWN_ROW, APPLE_ROW];
 }
 
-/** Which kind of watch is being paired; the row's place picks the way on. */
+/** The found watch's row, under the heading of the found-watch section. */
+function foundRow(found: FoundWearWatch): WatchTypeCell {
+  return {
+    title: found.displayName,
+    detail: 'Paired with this Android',
+    watchType: 'Samsung Watch',
+  };
+}
+
+/**
+ * Which kind of watch is being paired; the row's place picks the way on. For
+ * the user's own wrist it also looks for a Wear OS watch on the phone's link.
+ */
 export function SelectAndroidWatchType({ navigation, route }: Props) {
   const params = route.params ?? {};
   const watchwearer = params.watchwearer;
@@ -47,6 +62,8 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
   const enrolmentAtOpening = useRef(activeWatchEnrollment);
   const wearer = watchwearer === 0 ? profile : (params.user ?? {});
   const device = params.device ?? {};
+  const discovery = useWearDiscovery(watchwearer === 0);
+  const { found } = discovery;
 
   useLayoutEffect(() => {
     setPairingValues({ apple_watch_apns: '' });
@@ -91,16 +108,45 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
     }
   };
 
+  const pairFound = (watch: FoundWearWatch) => {
+    dispatch(setPairingDeviceType(`${watch.maker} Watch`));
+    resetWatchEnrollmentStatus();
+    navigation.push('PairingModal', {
+      watchwearer,
+      user: wearer,
+      device: wearDeviceFor(watch, wearer, device),
+    });
+  };
+
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 20 }}>
-        <TopAreaWithBottomBorder boldTitle="Select a watch to connect" />
+      <ScrollView
+        testID="SelectAndroidWatchType_scroll"
+        contentContainerStyle={{ paddingHorizontal: 20 }}
+        refreshControl={
+          <RefreshControl refreshing={discovery.refreshing} onRefresh={discovery.refresh} />
+        }
+      >
+        {found ? (
+          <>
+            <TopAreaWithBottomBorder boldTitle="Connect to a Watch" />
+            <ListOfSelectableWatchTypeCells
+              formattedData={[foundRow(found)]}
+              testID="SelectAndroidWatchType_found_"
+              action={() => pairFound(found)}
+            />
+            <TopAreaWithBottomBorder boldTitle="Connect to a different watch" />
+          </>
+        ) : (
+          <TopAreaWithBottomBorder boldTitle="Select a watch to connect" />
+        )}
         <ListOfSelectableWatchTypeCells
-          formattedData={watchKindRows(watchwearer)}
+          formattedData={found ? [OWN_ROW] : watchKindRows(watchwearer)}
           testID="SelectAndroidWatchType_cell_"
           action={choose}
         />
       </ScrollView>
+      {discovery.waiting ? <WearWaitingOverlay onOtherWatch={discovery.stopWaiting} /> : null}
     </View>
   );
 }

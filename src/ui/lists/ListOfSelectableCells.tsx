@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ChevronRightPicture } from '../pictures/pictures';
@@ -10,20 +11,26 @@ export interface SelectableCell {
   color?: string;
 }
 
-export interface ListOfSelectableCellsProps {
-  formattedData: readonly SelectableCell[];
+export interface ListOfSelectableCellsProps<Cell extends SelectableCell = SelectableCell> {
+  formattedData: readonly Cell[];
   testID: string;
   action: (index: number) => void;
+  /** A picture at the row's left, when the list has one. */
+  picture?: (cell: Cell) => ReactNode;
+  /** Space at either side of the list; 30 unless the screen pads it already. */
+  inset?: number;
 }
 
-/** A menu of tall rows with a title, a detail line and a chevron. */
-export function ListOfSelectableCells({
+/** A menu of tall rows with a title, a detail line and a chevron, and perhaps a picture. */
+export function ListOfSelectableCells<Cell extends SelectableCell>({
   formattedData,
   testID,
   action,
-}: ListOfSelectableCellsProps) {
+  picture,
+  inset = 30,
+}: ListOfSelectableCellsProps<Cell>) {
   return (
-    <View style={{ width: '100%', paddingHorizontal: 30 }}>
+    <View style={{ width: '100%', paddingHorizontal: inset }}>
       {formattedData.map((cell, index) => (
         <Pressable
           key={`${index}-${cell.title}`}
@@ -37,36 +44,30 @@ export function ListOfSelectableCells({
           style={{
             width: '100%',
             height: 100,
+            flexDirection: 'row',
+            alignItems: 'center',
             borderBottomWidth: 1,
             borderBottomColor: '#D8DADA',
-            justifyContent: 'center',
           }}
         >
-          <View style={{ paddingRight: 40 }}>
+          {picture ? <View style={{ marginRight: 14 }}>{picture(cell)}</View> : null}
+          <View style={{ flex: 1, paddingRight: 10 }}>
             <Text
               allowFontScaling={false}
               style={{ fontFamily: BoldDSS, fontSize: 13, color: cell.color }}
             >
               {cell.title}
             </Text>
-            <Text
-              allowFontScaling={false}
-              style={{ fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 }}
-            >
-              {cell.detail}
-            </Text>
+            {cell.detail ? (
+              <Text
+                allowFontScaling={false}
+                style={{ fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 }}
+              >
+                {cell.detail}
+              </Text>
+            ) : null}
           </View>
-          <View
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              bottom: 0,
-              width: 40,
-              paddingHorizontal: 10,
-              justifyContent: 'center',
-            }}
-          >
+          <View style={{ width: 40, paddingHorizontal: 10, justifyContent: 'center' }}>
             <ChevronRightPicture width={16} height={25} />
           </View>
         </Pressable>
