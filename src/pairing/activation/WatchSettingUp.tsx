@@ -62,6 +62,7 @@ export function Watch_SettingUp({ navigation, route }: Props) {
           backColor="black"
           borderColor="black"
           button_width={SCREEN_WIDTH * 0.6}
+          button_height={50}
           testID="WatchSettingUp_pair"
           accessibility_Label="Tap when watch is ready to pair"
           disable={looking}

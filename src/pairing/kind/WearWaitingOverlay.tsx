@@ -52,8 +52,8 @@ export function WearWaitingOverlay({ onOtherWatch }: { onOtherWatch: () => void 
             cColor="black"
             testID="Other_Watch"
             alignSelf="center"
-            topPad={12}
-            bottomPad={12}
+            topPad={14}
+            bottomPad={14}
             onPress={onOtherWatch}
           />
         </View>
