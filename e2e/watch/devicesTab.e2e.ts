@@ -18,9 +18,10 @@ test('find watch rings the watch, whose button greys meanwhile', async ({ page, 
     state: 1,
     initiatedby: '3125550100',
   });
+  // The theme's dark grey, on which the white label stays readable.
   await expect(page.getByTestId('DeviceTab_bttn_2')).toHaveCSS(
     'background-color',
-    'rgb(128, 128, 128)',
+    'rgb(116, 118, 118)',
   );
 });
 

@@ -26,7 +26,7 @@ test('accepting the demo invitation puts the fourth watch on the Dashboard', asy
   await page.getByTestId('ReviewInvitations_bttn_accept').click();
 
   // The platform announces the new member to the watch's Trust Circle, and the push opens it.
-  await expect(page.getByRole('button', { name: '3125550100_button' })).toBeVisible();
+  await expect(page.getByTestId('3125550100_button')).toBeVisible();
   await page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }).click();
   await expect(
     page.getByRole('button', { name: 'Show Beatrix Haverford' }).filter({ visible: true }),

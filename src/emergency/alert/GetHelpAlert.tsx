@@ -148,11 +148,12 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
             onPress={() => open('CloseEvent')}
           />
         ) : null}
+        {/* The space above makes each link a finger high; the underline stays under the words. */}
         <Underlined_button
           text="Remind me again in 15 minutes"
           cColor="black"
           alignSelf="center"
-          topPad={15}
+          topPad={27}
           testID="GetHelpAlert_bttn_3"
           disabled={busy}
           onPress={() => void remindLater()}
@@ -162,7 +163,7 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
             text="Alert me only when this incident is closed"
             cColor="black"
             alignSelf="center"
-            topPad={15}
+            topPad={27}
             testID="GetHelpAlert_bttn_4"
             disabled={busy}
             onPress={() => void alertWhenClosed()}

@@ -15,6 +15,7 @@ import {
 } from '@/records/device';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { LONG_PRESS_MS } from '@/ui/lists/useLongPress';
+import { darkGrey } from '@/ui/theme/colors';
 import { DeviceTab } from './DeviceTab';
 import { FIND_ME_RESET_MS } from './useFindWatch';
 
@@ -128,7 +129,7 @@ describe('find watch', () => {
   afterEach(() => jest.useRealTimers());
 
   const findButtonIsGrey = () =>
-    JSON.stringify(screen.getByTestId('DeviceTab_bttn_2').props.style).includes('#808080');
+    JSON.stringify(screen.getByTestId('DeviceTab_bttn_2').props.style).includes(darkGrey);
 
   async function until(condition: () => boolean) {
     for (let turn = 0; turn < 500 && !condition(); turn += 1) {

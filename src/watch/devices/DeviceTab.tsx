@@ -29,6 +29,7 @@ import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import { useBlurListener } from '@/ui/hooks/useBlurListener';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { QLAccordion } from '@/ui/sections';
+import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS } from '@/ui/theme/typography';
 import {
   geofenceAlert,
@@ -37,6 +38,7 @@ import {
   trackingAlert,
   type BulkOutcome,
 } from './devicesDelete';
+import { MIN_TOUCH_TARGET, touchTargetStyle } from '../common/touchTarget';
 import { alertRowLines, DevicesAccordionFace, HeaderIcon, ListRow } from './deviceRows';
 import {
   bulkChanges,
@@ -159,7 +161,7 @@ export function DeviceTab() {
         accessibilityState={{ disabled: bulkDeleteDisabled }}
         disabled={bulkDeleteDisabled}
         onPress={deleteAlertsBulk}
-        style={{ marginRight: 20 }}
+        style={[touchTargetStyle, { marginRight: 10 }]}
       >
         <Text style={{ fontFamily: BoldTXS, fontSize: 13, opacity: bulkDeleteDisabled ? 0.5 : 1 }}>
           Delete
@@ -242,10 +244,11 @@ export function DeviceTab() {
           <RoundCustomButton
             text="Find watch"
             textColor="#ffffff"
-            backColor={findWatch.state === 0 ? 'black' : '#808080'}
-            borderColor={findWatch.state === 0 ? 'black' : '#808080'}
+            // The ringing look is the theme's dark grey: white text stays readable on it.
+            backColor={findWatch.state === 0 ? 'black' : darkGrey}
+            borderColor={findWatch.state === 0 ? 'black' : darkGrey}
             button_width={200}
-            button_height={42}
+            button_height={MIN_TOUCH_TARGET}
             disable={findWatch.busy}
             testID="DeviceTab_bttn_2"
             accessibility_Label="Find watch"
@@ -302,7 +305,7 @@ export function DeviceTab() {
             testID="DeviceTab_bttn_add_alert"
             bootstrap="mtM mbM asCenter"
             width={150}
-            height={42}
+            height={MIN_TOUCH_TARGET}
             onPress={() =>
               navigation.push('SelectAlertType', { ...watchParams, index: activeIndex ?? 0 })
             }
@@ -335,7 +338,7 @@ export function DeviceTab() {
           testID="DeviceTab_bttn_add_location"
           bootstrap="mtM mbM asCenter"
           width={150}
-          height={42}
+          height={MIN_TOUCH_TARGET}
           onPress={() => navigation.push('EditSavedLocation', watchParams)}
         />
       </QLAccordion>

@@ -7,6 +7,8 @@ import type { AccordionFaceProps } from '@/ui/sections';
 import { darkGrey } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 
+import { touchTargetStyle } from '../common/touchTarget';
+
 export function DevicesAccordionFace({ expanded, expand, name }: AccordionFaceProps) {
   return (
     <Pressable
@@ -77,7 +79,6 @@ export function ListRow({
         <Pressable
           testID={`${testID}_bttn_edit`}
           accessibilityRole="button"
-          accessibilityLabel={title}
           accessibilityHint="Opens this entry"
           accessibilityState={{ disabled: !canUse }}
           disabled={!canUse}
@@ -114,7 +115,8 @@ export function HeaderIcon({ icon, testID, label, onPress }: HeaderIconProps) {
       accessibilityLabel={label}
       accessibilityHint={label}
       onPress={onPress}
-      style={{ marginRight: 20 }}
+      // The 24-square icon keeps its place 20 from the edge inside a finger-sized area.
+      style={[touchTargetStyle, { marginRight: 10 }]}
     >
       <QLIcon source={icon} bootstrap="w24 h24" />
     </Pressable>

@@ -31,7 +31,7 @@ function ThemeTile({ index, chosen, enabled, onPress }: TileProps) {
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityHint="Chooses this watch theme"
-      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      aria-checked={chosen}
       disabled={!enabled}
       onPress={onPress}
       style={{

@@ -6,6 +6,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { QLIcon } from '@/ui/ql';
 import { Waiting_Animation } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { MIN_TOUCH_TARGET } from '../common/touchTarget';
 
 export interface RemovalPageProps {
   /** The route name; the test ids start with it. */
@@ -83,7 +84,7 @@ export function RemovalPage({
           backColor="black"
           borderColor="black"
           button_width={150}
-          button_height={40}
+          button_height={MIN_TOUCH_TARGET}
           testID={`${route}_bttn_3`}
           onPress={done}
         />

@@ -178,8 +178,8 @@ export function DeviceSettings({ navigation }: Props) {
             bold
             testID="DeviceSettings_bttn_add_quiettime"
             disabled={!canAdd}
-            topPad={10}
-            bottomPad={15}
+            topPad={11}
+            bottomPad={16}
             onPress={() => navigation.push('EditQuietTime', { device: watch })}
           />
         </QLAccordion>

@@ -1,10 +1,19 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 
 import { AccordionFaceProps } from '@/ui/sections';
 import { QLIcon } from '@/ui/ql';
 import { Underlined_button } from '@/ui/buttons';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+
+import { MIN_TOUCH_TARGET } from '../common/touchTarget';
 
 export interface MangeDeviceCellProps {
   title: string;
@@ -63,6 +72,8 @@ export function MangeDeviceCellWithSwitch({
             value={initialState}
             disabled={!enabled}
             onValueChange={(value) => action?.(value)}
+            // A finger-high box: the phone centres its switch in it, the web draws the switch that high.
+            style={{ height: MIN_TOUCH_TARGET }}
           />
         ) : (
           <Underlined_button
@@ -79,7 +90,10 @@ export function MangeDeviceCellWithSwitch({
 }
 
 const SLIDER_WIDTH = SCREEN_WIDTH - 60;
-const LEVELS = Array.from({ length: 11 }, (_unused, level) => level);
+const BAR_HEIGHT = 30;
+const LOWEST_LEVEL = 0;
+const HIGHEST_LEVEL = 10;
+const LEVELS = Array.from({ length: HIGHEST_LEVEL + 1 }, (_unused, level) => level);
 
 export interface VolumeSliderProps {
   level: number;
@@ -87,61 +101,88 @@ export interface VolumeSliderProps {
   action: (level: number) => void;
 }
 
-/** Eleven positions, 0 to 10; the current level is the black circle, lower ones grey. */
+/**
+ * Eleven positions, 0 to 10; the current level is the black circle, lower ones grey.
+ * A screen reader meets one slider that steps up and down; fingers tap the positions,
+ * each a finger high around the drawn bar.
+ */
 export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
   const cell = SLIDER_WIDTH / LEVELS.length;
+  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const next = level + (nativeEvent.actionName === 'increment' ? 1 : -1);
+    if (enabled && next >= LOWEST_LEVEL && next <= HIGHEST_LEVEL) action(next);
+  };
   return (
     <View
+      testID="VolumeSlider"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Volume"
+      accessibilityHint="Sets the watch's volume"
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={step}
+      aria-valuemin={LOWEST_LEVEL}
+      aria-valuemax={HIGHEST_LEVEL}
+      aria-valuenow={level}
+      aria-disabled={!enabled}
       style={{
         width: SLIDER_WIDTH,
-        height: 30,
-        flexDirection: 'row',
-        borderRadius: 15,
-        borderWidth: 1,
-        overflow: 'hidden',
+        height: MIN_TOUCH_TARGET,
+        justifyContent: 'center',
         opacity: enabled ? 1 : 0.4,
       }}
     >
-      {LEVELS.map((position) => {
-        const current = position === level;
-        return (
-          <Pressable
+      <View
+        style={{
+          height: BAR_HEIGHT,
+          flexDirection: 'row',
+          borderRadius: BAR_HEIGHT / 2,
+          borderWidth: 1,
+          overflow: 'hidden',
+        }}
+      >
+        {LEVELS.map((position) => (
+          <View
             key={position}
-            testID={`VolumeSlider_bttn_${position}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Volume ${position}`}
-            accessibilityHint="Sets the watch's volume"
-            accessibilityState={{ selected: current, disabled: !enabled }}
-            disabled={!enabled}
-            onPress={() => action(position)}
-            style={{
-              width: cell,
-              height: '100%',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: position < level ? 'lightgrey' : 'white',
-            }}
-          >
-            <View
-              style={{
-                width: 26,
-                height: 26,
-                borderRadius: 13,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: current ? 'black' : 'transparent',
-              }}
+            style={{ width: cell, backgroundColor: position < level ? 'lightgrey' : 'white' }}
+          />
+        ))}
+      </View>
+      <View style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}>
+        {LEVELS.map((position) => {
+          const current = position === level;
+          return (
+            <Pressable
+              key={position}
+              testID={`VolumeSlider_bttn_${position}`}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              disabled={!enabled}
+              onPress={() => action(position)}
+              style={{ width: cell, height: '100%', alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text
-                allowFontScaling={false}
-                style={{ fontFamily: BoldTXS, fontSize: 12, color: current ? 'white' : 'black' }}
+              <View
+                style={{
+                  width: 26,
+                  height: 26,
+                  borderRadius: 13,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: current ? 'black' : 'transparent',
+                }}
               >
-                {position}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+                <Text
+                  allowFontScaling={false}
+                  style={{ fontFamily: BoldTXS, fontSize: 12, color: current ? 'white' : 'black' }}
+                >
+                  {position}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -182,7 +223,6 @@ export function QuietTimeCell({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${timeRange}, ${dayRange}`}
       accessibilityHint="Changes this quiet time"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

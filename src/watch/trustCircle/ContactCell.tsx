@@ -21,7 +21,6 @@ export function ContactCell({ contact, relationshipText, editable, onPress }: Co
   return (
     <Pressable
       testID={`${mdn}_button`}
-      accessibilityLabel={`${mdn}_button`}
       accessibilityHint="Opens this contact for editing"
       accessibilityRole="button"
       accessibilityState={{ disabled: !editable }}
@@ -59,13 +58,13 @@ export function EmergencyMarker({ contact, enabled, onPress }: EmergencyMarkerPr
   return (
     <Pressable
       testID={`${mdn}_emergency_button`}
-      accessibilityLabel={`${mdn}_emergency_button`}
+      accessibilityLabel={`Emergency contact ${contact.name || addDecimalsToMDN(mdn)}`}
       accessibilityHint="Makes this contact the emergency contact"
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      aria-checked={chosen}
       disabled={!enabled}
       onPress={onPress}
-      style={{ alignItems: 'center', width: 70 }}
+      style={{ alignItems: 'center', justifyContent: 'center', width: 70, minHeight: 44 }}
     >
       <QLIcon source={chosen ? 'IRadioButton' : 'ICircle'} bootstrap="w20 h20" />
       <QLText color={darkGrey} size={11}>

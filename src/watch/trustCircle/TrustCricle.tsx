@@ -25,6 +25,7 @@ import {
 } from '@/ui';
 import { showAlert } from '@/ui/alerts';
 import { BoldTXS } from '@/ui/theme/typography';
+import { touchTargetStyle } from '../common/touchTarget';
 import { HeaderIcon } from '../devices/deviceRows';
 import { chooseEmergencyContact, withoutNumbers } from './contactRanks';
 import { ContactCell, EmergencyMarker } from './ContactCell';
@@ -139,7 +140,7 @@ export function TrustCricle() {
         accessibilityLabel="Delete"
         accessibilityHint="Deletes the checked contacts"
         onPress={deleteChecked}
-        style={{ marginRight: 20 }}
+        style={[touchTargetStyle, { marginRight: 10 }]}
       >
         <Text style={{ fontFamily: BoldTXS, fontSize: 13 }}>Delete</Text>
       </Pressable>

@@ -120,7 +120,7 @@ export function InsuranceCardRow({
             onLongPress={onHold}
           >
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${title}, front`}
               accessibilityHint="Shows the picture larger"
               onPress={() => enlarge('Front')}
@@ -131,7 +131,7 @@ export function InsuranceCardRow({
         </View>
         {expanded && (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title}, back`}
             accessibilityHint="Shows the picture larger"
             onPress={() => enlarge('Back')}

@@ -12,6 +12,7 @@ import { useLoading } from '@/ui/hooks';
 import { QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldDSS } from '@/ui/theme/typography';
+import { touchTargetStyle } from '@/watch/common/touchTarget';
 import { wroteCleanly } from '../common/cleanWrite';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
@@ -85,7 +86,8 @@ export function InsuranceCards({ navigation }: Props) {
     mayDelete: admin,
     normalRight: {
       content: (
-        <View testID="InsuranceCards_add_card" style={{ width: 30, height: 30, marginRight: 16 }}>
+        // The 30-square picture keeps its place 16 from the edge inside a finger-sized area.
+        <View testID="InsuranceCards_add_card" style={[touchTargetStyle, { marginRight: 9 }]}>
           <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
         </View>
       ),

@@ -159,7 +159,7 @@ export function AddMedicalDetail({ navigation, route }: Props) {
               accessibilityLabel: texts.label,
             }}
           />
-          <View style={{ marginVertical: 12 }}>
+          <View style={{ marginVertical: 3 }}>
             <TinyButton
               name="Add"
               testID="AddMedicalDetail_add"

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RadioPicture } from '@/ui/pictures/pictures';
 import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/watch/common/touchTarget';
 import { SegmentedButtons } from '../common/SegmentedButtons';
 
 // The recurrence pickers keep no state: every press is reported through `action`.
@@ -39,7 +40,7 @@ export function RecurrenceSelection({
           accessibilityRole="radio"
           accessibilityLabel={item}
           accessibilityHint={`Makes the reminder ${item.toLowerCase()}`}
-          accessibilityState={{ selected: index === selectedIndex }}
+          aria-checked={index === selectedIndex}
           onPress={() => action(index)}
           style={{
             height: 80,
@@ -117,6 +118,7 @@ export interface CalendarSelectionProps {
 const WEEK_ROWS = [0, 1, 2, 3].map((week) =>
   Array.from({ length: 7 }, (_, day) => week * 7 + day + 1),
 );
+const EMPTY_PLACES = ['32', '33', '34', '35'];
 
 export function CalendarSelection({ selectedIndexes = [], action }: CalendarSelectionProps) {
   const selected = selectedIndexes.at(-1);
@@ -131,21 +133,25 @@ export function CalendarSelection({ selectedIndexes = [], action }: CalendarSele
         accessibilityHint="Reminds on this day of the month"
         accessibilityState={{ selected: isSelected }}
         onPress={() => action(number)}
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: isSelected ? 'black' : 'white',
-        }}
+        style={touchTargetStyle}
       >
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: BoldTXS, fontSize: 13, color: isSelected ? 'white' : 'black' }}
+        <View
+          style={{
+            width: 32,
+            height: 32,
+            borderRadius: 10,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: isSelected ? 'black' : 'white',
+          }}
         >
-          {number}
-        </Text>
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: BoldTXS, fontSize: 13, color: isSelected ? 'white' : 'black' }}
+          >
+            {number}
+          </Text>
+        </View>
       </Pressable>
     );
   };
@@ -155,7 +161,7 @@ export function CalendarSelection({ selectedIndexes = [], action }: CalendarSele
       {WEEK_ROWS.map((row) => (
         <View
           key={row[0]}
-          style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}
+          style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 }}
         >
           {row.map(day)}
         </View>
@@ -164,12 +170,15 @@ export function CalendarSelection({ selectedIndexes = [], action }: CalendarSele
         style={{
           flexDirection: 'row',
           justifyContent: 'space-between',
-          width: '40%',
-          marginTop: 8,
+          marginTop: 2,
           marginBottom: 12,
         }}
       >
         {[29, 30, 31].map(day)}
+        {/* Empty places keep the last days under the columns above. */}
+        {EMPTY_PLACES.map((place) => (
+          <View key={place} style={{ width: MIN_TOUCH_TARGET }} />
+        ))}
       </View>
       <Rule />
     </View>

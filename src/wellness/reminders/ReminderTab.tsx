@@ -27,7 +27,6 @@ export function ReminderTab({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={message}
       accessibilityHint={editEnabled ? 'Changes this reminder' : 'Read only'}
       accessibilityState={{ disabled: !editEnabled }}
       disabled={!editEnabled}

@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { touchTargetStyle } from '@/watch/common/touchTarget';
+
 // The reminder list's own small drawings.
 
 export function AddReminderPicture() {
   return (
-    <View testID="Reminders_add" style={{ marginRight: 16 }}>
+    // The 24-square picture keeps its place 16 from the edge inside a finger-sized area.
+    <View testID="Reminders_add" style={[touchTargetStyle, { marginRight: 6 }]}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} stroke="#000000" strokeWidth={1.5} fill="none" />
         <Path d="M12 7v10M7 12h10" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
