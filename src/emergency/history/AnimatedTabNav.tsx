@@ -75,12 +75,12 @@ export function AnimatedTabNav<Tab extends TabItem>({ tabs, Tab }: AnimatedTabNa
 
   return (
     <View style={styles.container}>
-      <View style={styles.strip}>
+      <View accessibilityRole="tablist" style={styles.strip}>
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: Number(tab.key) === active }}
+            aria-selected={Number(tab.key) === active}
             onPress={() => onPressLabel(index)}
             onLayout={onLabelLayout(index)}
             style={styles.label}
