@@ -42,10 +42,11 @@ it('leaves only the watches the user neither wears nor owns, then deletes the ac
 });
 
 it.each`
-  write                                                              | deletion           | message
-  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }} | ${LEAVE_FAILED}
-  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }} | ${LEAVE_FAILED}
-  ${{ status: 202, body: {} }}                                       | ${{ status: 500 }} | ${DELETE_FAILED}
+  write                                                              | deletion                                            | message
+  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }}                                  | ${LEAVE_FAILED}
+  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }}                                  | ${LEAVE_FAILED}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 500 }}                                  | ${DELETE_FAILED}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 200, body: { error: 'server_error' } }} | ${DELETE_FAILED}
 `('keeps the account and reports "$message"', async ({ write, deletion, message }) => {
   server.on('POST', multiset('member'), write);
   server.on('DELETE', '/ruma/v2/accounts/me', deletion);

@@ -171,6 +171,7 @@ describe('signed-in calls', () => {
     case                   | answer
     ${'a 404 answer'}      | ${{ status: 404, body: INVALID }}
     ${'a lost connection'} | ${{ drop: true }}
+    ${'an error member'}   | ${{ status: 200, body: INVALID }}
   `('PXDeleteUser gives false for $case', async ({ answer }) => {
     server.on('DELETE', '/ruma/v2/accounts/me', answer);
     await expect(PXDeleteUser('tok')).resolves.toBe(false);

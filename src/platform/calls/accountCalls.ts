@@ -9,7 +9,12 @@ import {
   getPXValidateSMSCodeBodyBasic,
   getSaveUserAvatarBody,
 } from './bodies/accountBodies';
-import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
+import {
+  isAcceptedAnswer,
+  isSuccessAnswer,
+  type PlatformAnswer,
+  type RequestFailure,
+} from '../answers';
 import {
   getBearerOnlyHeader,
   getPXGETDeviceHeader,
@@ -202,11 +207,11 @@ export function PXSaveUserAvatarUrl(
   );
 }
 
-/** Deletes the account; false on any failure, error statuses included. */
+/** Deletes the account; false on any failure, error statuses and 2xx error bodies included. */
 export async function PXDeleteUser(token: string): Promise<PlatformAnswer | false> {
   const result = await DELETE_Device(
     getPX_API_URL('accounts', 'accounts', 'me'),
     getPXGETDeviceHeader(token),
   );
-  return isSuccessAnswer(result) ? result : false;
+  return isAcceptedAnswer(result) ? (result as PlatformAnswer) : false;
 }
