@@ -42,6 +42,8 @@ export interface Timing {
   incidentStepDelayMs: number;
   /** How long a watch rings for find-me before it stops by itself and reports it. */
   findMeRingMs: number;
+  /** How long the platform takes to make a requested personal-data report. */
+  privacyReportDelayMs: number;
 }
 
 export const defaultTiming: Timing = {
@@ -58,6 +60,7 @@ export const defaultTiming: Timing = {
   requestLatencyMs: 0,
   incidentStepDelayMs: 4000,
   findMeRingMs: 20000,
+  privacyReportDelayMs: 60000,
 };
 
 export function isTimingKey(key: string): key is keyof Timing {

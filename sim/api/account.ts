@@ -9,7 +9,7 @@ import type { Router } from '../http/router';
 import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
-import type { Account } from '../state/types';
+import type { Account, PrivacyReport } from '../state/types';
 import { userAccountView } from '../state/views';
 import { bodyDoc, mdnOf, text } from './body';
 
@@ -27,13 +27,18 @@ function deleteAccount(platform: Platform, account: Account): void {
   state.accounts.delete(account.id);
 }
 
+function reportStatus(report: PrivacyReport, now: number): string {
+  if (report.readyAt > now) return 'pending';
+  return report.failed === true ? 'failure' : 'success';
+}
+
 function privacyStatus(platform: Platform, account: Account): Record<string, unknown> {
   const now = platform.now();
   const reports = platform.state.privacyReports.filter((report) => report.accountId === account.id);
   const last = reports[reports.length - 1];
   const lastreport = last
     ? {
-        status: last.readyAt <= now ? 'success' : 'pending',
+        status: reportStatus(last, now),
         reportid: last.id,
         started: new Date(last.started).toISOString(),
       }
@@ -84,7 +89,7 @@ export function registerAccount(router: Router, platform: Platform): void {
       id,
       accountId: account.id,
       started: now,
-      readyAt: now + platform.timing.relayDelayMs,
+      readyAt: now + platform.timing.privacyReportDelayMs,
     });
     return json(202, { id });
   });
@@ -94,7 +99,8 @@ export function registerAccount(router: Router, platform: Platform): void {
     const report = platform.state.privacyReports.find(
       (r) => r.id === request.params.id && r.accountId === account.id,
     );
-    if (!report || report.readyAt > platform.now()) throw notFound('There is no such report.');
+    if (!report || reportStatus(report, platform.now()) !== 'success')
+      throw notFound('There is no such report.');
     const archive = {
       account: userAccountView(platform.state, account),
       preferences: account.preferences,

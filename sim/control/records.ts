@@ -102,6 +102,19 @@ export function registerRecordRoutes(router: Router, platform: Platform): void {
       mergeInPlace(account.preferences, changes(request));
       return json(200, account.preferences);
     })
+    .add('POST', '/__sim/accounts/:email/privacyreport', (request) => {
+      const account = accountByEmail(platform, request.params.email);
+      const outcome = changes(request).outcome ?? 'success';
+      if (outcome !== 'success' && outcome !== 'failure')
+        throw badRequest('"outcome" is "success" or "failure".');
+      const report = platform.state.privacyReports
+        .filter((candidate) => candidate.accountId === account.id)
+        .at(-1);
+      if (!report) throw notFound('The account has requested no report.');
+      report.readyAt = Math.min(report.readyAt, platform.now());
+      report.failed = outcome === 'failure';
+      return json(200, { id: report.id, status: outcome });
+    })
     .add('POST', '/__sim/invitations', (request) => {
       const invitation = invitationFrom(platform, changes(request));
       platform.state.invitations.push(invitation);

@@ -126,6 +126,8 @@ export interface PrivacyReport {
   accountId: string;
   started: number;
   readyAt: number;
+  /** Set when making the report failed; it then has no archive. */
+  failed?: boolean;
 }
 
 export interface PushRecord {

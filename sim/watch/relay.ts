@@ -158,7 +158,7 @@ export function answerMultiget(platform: Platform, device: DeviceState, field: s
       {
         createdon: new Date(platform.now()).toISOString(),
         logfileid: newId('log'),
-        device: { mdn: record.msisdn, imei: record.imei, iccid: record.iccid },
+        device: { mdn: record.msisdn, imei: String(record.imei), iccid: record.iccid },
       },
       platform.now(),
     );
