@@ -35,3 +35,4 @@ export * from './avatars';
 export * from './pickers';
 export * from './dialogs';
 export { sendFeedback } from './feedback/sendFeedback';
+export { listLogFiles, sendLogFiles } from './feedback/sendLogFiles';

@@ -17,7 +17,7 @@ import { isDeviceOff } from '@/state/devicePredicates';
 import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';
 import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/store/selectors';
-import { BoldTXS, Checkbox, RegularTXS, sendFeedback, showToast } from '@/ui';
+import { BoldTXS, Checkbox, listLogFiles, RegularTXS, sendLogFiles, showToast } from '@/ui';
 import { DropDownList } from './DropDownList';
 import {
   readLogfiles,
@@ -29,7 +29,6 @@ import {
 } from './watchCommands';
 
 export const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
-const LOG_FILE_PREFIX = 'QuiloraLog_';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Debug'>;
 
@@ -96,9 +95,6 @@ export function DebugScreen({ navigation }: Props) {
     return () => AppEventBus.removeListener(id);
   }, []);
 
-  const logFiles = async () =>
-    (await phone.documents.list()).filter((entry) => entry.name.startsWith(LOG_FILE_PREFIX));
-
   /** Runs a command on the chosen watch, or opens the watch-off notice instead. */
   const onWatch = (command: (chosen: Device) => void) => {
     if (!watch) return;
@@ -134,23 +130,18 @@ export function DebugScreen({ navigation }: Props) {
       <Row
         title="Send logs"
         testID="Debug_send_logs"
-        onPress={() =>
-          void logFiles().then((files) =>
-            sendFeedback(
-              files.map((file) => file.name),
-              profile,
-            ),
-          )
-        }
+        onPress={() => void sendLogFiles(profile, devices)}
       />
       <Row
         title="Clear logs"
         testID="Debug_clear_logs"
         onPress={() =>
-          void logFiles().then((files) => {
-            for (const file of files) void phone.documents.delete(file.name).catch(() => undefined);
-            showToast('Logs cleared');
-          })
+          void listLogFiles()
+            .then((names) => {
+              for (const name of names) void phone.documents.delete(name).catch(() => undefined);
+              showToast('Logs cleared');
+            })
+            .catch(() => undefined)
         }
       />
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { selectUserProfile } from '@/state/store/selectors';
+import { selectDevices, selectUserProfile } from '@/state/store/selectors';
 import { Column, ProfileOption, sendFeedback } from '@/ui';
 import { FAQ_URL, openPage } from './helpLinks';
 
@@ -12,6 +12,7 @@ import { FAQ_URL, openPage } from './helpLinks';
 export function HelpLegal() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const profile = useSelector(selectUserProfile);
+  const devices = useSelector(selectDevices);
 
   const guarded = (action: () => unknown) => () => {
     try {
@@ -34,7 +35,7 @@ export function HelpLegal() {
         />
         <ProfileOption
           option={{ name: 'Share feedback', icon: 'IFeedback' }}
-          onPress={guarded(() => sendFeedback([], profile))}
+          onPress={guarded(() => sendFeedback([], profile, devices))}
         />
       </ScrollView>
     </Column>

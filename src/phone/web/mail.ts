@@ -8,14 +8,13 @@ function mailtoLink(draft: MailDraft): string {
   return `mailto:${recipients.join(',')}?${query}`;
 }
 
-/** The browser's mail handler takes no attachments, so a draft that needs one is not opened. */
+/** A `mailto:` link carries no attachments: the browser's mail handler gets the draft without them. */
 export const webMail: Mail = {
   async isAvailable(): Promise<boolean> {
     return true;
   },
 
   async compose(draft: MailDraft): Promise<MailOutcome> {
-    if (draft.attachments.length > 0) return 'unavailable';
     window.location.assign(mailtoLink(draft));
     return 'sent';
   },

@@ -5,7 +5,7 @@ import { Column } from '../layout/Column';
 import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 import { BoldDSS, RegularTXS } from '../theme/typography';
-import { sendLogFiles } from './sendLogs';
+import { sendLogFiles } from '../feedback/sendLogFiles';
 
 export interface ErrorModalProps {
   title: string;
