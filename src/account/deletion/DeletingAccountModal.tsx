@@ -10,6 +10,7 @@ import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/sto
 import { ErrorMessageView, QLButton, QLIcon, QLText, Waiting_Animation } from '@/ui';
 import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
 import { deleteAccount, DELETE_FAILED } from './deleteAccount';
+import { NoticeRule } from '../help/NoticePage';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeletingAccountModal'>;
 
@@ -74,7 +75,7 @@ export function DeletingAccountModal({ navigation }: Props) {
             Warning
           </QLText>
           <QLText bootstrap="mtL">{warningText()}</QLText>
-          <View style={styles.rule} />
+          <NoticeRule />
         </ScrollView>
         <View style={styles.bottom}>
           <QLButton
@@ -95,6 +96,5 @@ export function DeletingAccountModal({ navigation }: Props) {
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', justifyContent: 'center', padding: 20 },
   panel: { flex: 1, backgroundColor: 'white', padding: 20 },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 20 },
   bottom: { alignItems: 'center', paddingVertical: 20 },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RegularTXS } from '@/ui';
 import { openPage, PRIVACY_INQUIRY_FORM_URL, PRIVACY_POLICY_STATE_RIGHTS_URL } from './helpLinks';
+import { NoticeRule } from './NoticePage';
 
 /** How to appeal a denied privacy request; the header's back arrow leaves. */
 export function RightToAppeal() {
@@ -29,7 +30,7 @@ export function RightToAppeal() {
           Privacy Inquiry Form
         </Text>
       </Text>
-      <View style={styles.rule} />
+      <NoticeRule />
     </ScrollView>
   );
 }
@@ -38,5 +39,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 20 },
   text: { fontFamily: RegularTXS, fontSize: 15, lineHeight: 22 },
   link: { textDecorationLine: 'underline' },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 20 },
 });

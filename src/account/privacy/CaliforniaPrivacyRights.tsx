@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { getCCPAstatus, requestCCPA } from '@/platform/calls/privacy';
 import { setCcpaID } from '@/platform/flowValues';
@@ -15,9 +15,10 @@ import {
   QLText,
   RoundCustomButton,
 } from '@/ui';
+import { NoticePage } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
 import { isAnsweredPrivacyCall } from './privacyAnswers';
-import { refusalResult, type RequestResultType } from './privacyResults';
+import { REPORT_DOWNLOAD_NOTE, refusalResult, type RequestResultType } from './privacyResults';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CaliforniaPrivacyRights'>;
 
@@ -94,7 +95,7 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
         <View style={{ padding: 30 }}>
           <QLText style={{ fontFamily: BoldDSS, fontSize: 13 }}>Download your file</QLText>
           <QLText size={13} color={darkGrey} bootstrap="mrXL">
-            We sent you an email with an encryption code to unlock this secure ZIP file.
+            {REPORT_DOWNLOAD_NOTE}
           </QLText>
           <RoundCustomButton
             text="Download"
@@ -114,14 +115,10 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.page} testID="CaliforniaPrivacyRights_request">
-      <ScrollView>
-        <QLText h1>Request a copy of personal information we have about you.</QLText>
-        <QLText bootstrap="mtL">{EXPLANATION}</QLText>
-        <PartnerPrivacySentence bootstrap="mtL" />
-        <View style={styles.rule} />
-      </ScrollView>
-      <View style={styles.bottom}>
+    <NoticePage
+      testID="CaliforniaPrivacyRights_request"
+      bottomRuleColor="#D3D3D3"
+      buttons={
         <QLButton
           type="primary"
           name="Request copy"
@@ -130,18 +127,11 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
           accessibilityHint="Asks for a copy of your personal information"
           onPress={() => void requestCopy()}
         />
-      </View>
-    </View>
+      }
+    >
+      <QLText h1>Request a copy of personal information we have about you.</QLText>
+      <QLText bootstrap="mtL">{EXPLANATION}</QLText>
+      <PartnerPrivacySentence bootstrap="mtL" />
+    </NoticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 24 },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 24 },
-  bottom: {
-    borderTopWidth: 1,
-    borderTopColor: '#D3D3D3',
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
-});

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { lightGrey, QLButton, QLHyperlink, QLText } from '@/ui';
+import { QLButton, QLHyperlink, QLText } from '@/ui';
+import { NoticePage } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteAccountConfirmCCPA'>;
@@ -16,34 +16,24 @@ const EXPLANATION = [
 /** What deleting personal information means, in front of the account deletion. */
 export function DeleteAccountConfirmCCPA({ navigation }: Props) {
   return (
-    <View style={styles.page} testID="DeleteAccountConfirmCCPA_screen">
-      <ScrollView>
-        <QLText h1>Delete personal information we have about you</QLText>
-        <QLText bootstrap="mtL">{EXPLANATION}</QLText>
-        <PartnerPrivacySentence bootstrap="mtL" />
-        <View style={styles.rule} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <QLButton
-          type="primary"
-          name="Got it"
-          testID="DeleteAccountConfirmCCPA_bttn"
-          accessibilityHint="Opens the account deletion"
-          onPress={() => navigation.push('DeletingAccountModal')}
-        />
-        <QLHyperlink name="Cancel" bootstrap="mtL" onPress={() => navigation.goBack()} />
-      </View>
-    </View>
+    <NoticePage
+      testID="DeleteAccountConfirmCCPA_screen"
+      buttons={
+        <>
+          <QLButton
+            type="primary"
+            name="Got it"
+            testID="DeleteAccountConfirmCCPA_bttn"
+            accessibilityHint="Opens the account deletion"
+            onPress={() => navigation.push('DeletingAccountModal')}
+          />
+          <QLHyperlink name="Cancel" bootstrap="mtL" onPress={() => navigation.goBack()} />
+        </>
+      }
+    >
+      <QLText h1>Delete personal information we have about you</QLText>
+      <QLText bootstrap="mtL">{EXPLANATION}</QLText>
+      <PartnerPrivacySentence bootstrap="mtL" />
+    </NoticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 24 },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 24 },
-  bottom: {
-    borderTopWidth: 1,
-    borderTopColor: lightGrey,
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
-});

@@ -7,6 +7,7 @@ import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { ErrorModal, QLButton, QLText } from '@/ui';
+import { NoticeRule } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
 import { isAnsweredPrivacyCall } from './privacyAnswers';
 
@@ -41,7 +42,7 @@ export function ManageInformation({ navigation }: Props) {
     <ScrollView style={styles.page} testID="ManageInformation_screen">
       <QLText bootstrap="mtL">{EXPLANATION}</QLText>
       <PartnerPrivacySentence bootstrap="mtL" />
-      <View style={styles.rule} />
+      <NoticeRule />
       <View style={styles.bottom}>
         <QLButton
           type="primary"
@@ -65,7 +66,6 @@ export function ManageInformation({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 24 },
   bottom: {
     borderTopWidth: 1,
     borderTopColor: '#D3D3D3',

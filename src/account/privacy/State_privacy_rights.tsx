@@ -13,6 +13,7 @@ import { FEEDBACK_ADDRESS } from '@/ui/feedback/sendFeedback';
 import { darkGrey, QLButton, QLText } from '@/ui';
 import { SelectableRow } from './SelectableRow';
 import { openPage } from '../help/helpLinks';
+import { REPORT_DOWNLOAD_NOTE } from './privacyResults';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'StatePrivacyRights'>;
 type ReportBlock = 'download' | 'failure' | undefined;
@@ -35,6 +36,57 @@ async function checkStatus(): Promise<ReportBlock> {
   return undefined;
 }
 
+interface MenuRow {
+  title: string;
+  detail: string;
+  /** The row's accessibility label and test id. */
+  label: string;
+  open: (navigation: Props['navigation']) => void;
+}
+
+const ROWS_ABOVE_REPORT: readonly MenuRow[] = [
+  {
+    title: 'Manage information',
+    detail: 'Edit personal information we have about you.',
+    label: 'Manage information',
+    open: (navigation) => navigation.push('ManageInformation'),
+  },
+  {
+    title: 'Request personal information',
+    detail: 'Submit a request to access personal information we have about you.',
+    label: 'Request personal information',
+    open: (navigation) => navigation.push('CaliforniaPrivacyRights'),
+  },
+];
+
+const ROWS_BELOW_REPORT: readonly MenuRow[] = [
+  {
+    title: 'Appeal denial of privacy request',
+    detail:
+      'Learn about your ability to appeal the denial of a privacy request if you live in certain states.',
+    label: 'Right to appeal',
+    open: (navigation) => navigation.push('RightToAppeal'),
+  },
+  {
+    title: 'Nevada privacy rights',
+    detail: 'Learn about your additional privacy rights if you live in Nevada.',
+    label: 'Nevada privacy rights',
+    open: (navigation) => navigation.push('NevadaPrivacyRights'),
+  },
+  {
+    title: 'California privacy rights',
+    detail: 'Learn about your privacy rights if you live in California.',
+    label: 'California privacy rights',
+    open: () => openPage(CALIFORNIA_PRIVACY_NOTICE_URL),
+  },
+  {
+    title: 'Delete personal information we have about you',
+    detail: 'Permanently delete your account and all of your associated information from Quilora.',
+    label: 'Delete your account',
+    open: (navigation) => navigation.push('DeleteAccountConfirmCCPA'),
+  },
+];
+
 /** The user's state privacy rights, with the last personal-data report between the first rows and the rest. */
 export function State_privacy_rights({ navigation }: Props) {
   const [block, setBlock] = useState<ReportBlock>(undefined);
@@ -47,20 +99,20 @@ export function State_privacy_rights({ navigation }: Props) {
     };
   }, []);
 
+  const rows = (entries: readonly MenuRow[]) =>
+    entries.map((row) => (
+      <SelectableRow
+        key={row.label}
+        title={row.title}
+        detail={row.detail}
+        label={row.label}
+        onPress={() => row.open(navigation)}
+      />
+    ));
+
   return (
     <ScrollView style={styles.page} testID="StatePrivacyRights_screen">
-      <SelectableRow
-        title="Manage information"
-        detail="Edit personal information we have about you."
-        label="Manage information"
-        onPress={() => navigation.push('ManageInformation')}
-      />
-      <SelectableRow
-        title="Request personal information"
-        detail="Submit a request to access personal information we have about you."
-        label="Request personal information"
-        onPress={() => navigation.push('CaliforniaPrivacyRights')}
-      />
+      {rows(ROWS_ABOVE_REPORT)}
       {block === 'failure' ? (
         <View style={styles.block} testID="StatePrivacyRights_failure">
           <QLText h3> Personal information report generation failed</QLText>
@@ -73,7 +125,7 @@ export function State_privacy_rights({ navigation }: Props) {
         <View style={styles.block} testID="StatePrivacyRights_download">
           <QLText h3>Download your file</QLText>
           <QLText size={12} color={darkGrey}>
-            We sent you an email with an encryption code to unlock this secure ZIP file.
+            {REPORT_DOWNLOAD_NOTE}
           </QLText>
           <QLButton
             type="inverted"
@@ -85,30 +137,7 @@ export function State_privacy_rights({ navigation }: Props) {
           />
         </View>
       ) : null}
-      <SelectableRow
-        title="Appeal denial of privacy request"
-        detail="Learn about your ability to appeal the denial of a privacy request if you live in certain states."
-        label="Right to appeal"
-        onPress={() => navigation.push('RightToAppeal')}
-      />
-      <SelectableRow
-        title="Nevada privacy rights"
-        detail="Learn about your additional privacy rights if you live in Nevada."
-        label="Nevada privacy rights"
-        onPress={() => navigation.push('NevadaPrivacyRights')}
-      />
-      <SelectableRow
-        title="California privacy rights"
-        detail="Learn about your privacy rights if you live in California."
-        label="California privacy rights"
-        onPress={() => openPage(CALIFORNIA_PRIVACY_NOTICE_URL)}
-      />
-      <SelectableRow
-        title="Delete personal information we have about you"
-        detail="Permanently delete your account and all of your associated information from Quilora."
-        label="Delete your account"
-        onPress={() => navigation.push('DeleteAccountConfirmCCPA')}
-      />
+      {rows(ROWS_BELOW_REPORT)}
     </ScrollView>
   );
 }

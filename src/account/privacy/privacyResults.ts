@@ -1,6 +1,10 @@
 import type { PrivacyReportStatus } from '@/platform/calls/privacy';
 import { FEEDBACK_ADDRESS } from '@/ui/feedback/sendFeedback';
 
+/** Said wherever a finished report is offered for download. */
+export const REPORT_DOWNLOAD_NOTE =
+  'We sent you an email with an encryption code to unlock this secure ZIP file.';
+
 export type RequestResultType = 'success' | 'inProgress' | 'exceeded' | 'error';
 
 /** A date as month/day/year in the phone's time; today when the text holds none. */
