@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { renderScreen } from '@test/shell/renderScreen';
+import type { MailDraft } from '@/phone/types';
 import { createAppStore } from '@/state/store/createAppStore';
 import { currentToasts } from '@/ui/alerts';
 import { DebugScreen } from './DebugScreen';
@@ -97,4 +99,15 @@ it('without a watch to manage shows no watch commands', () => {
   open([watched]);
   expect(screen.getByText('No watch you may change settings on')).toBeTruthy();
   expect(screen.queryByTestId('Debug_request_logs')).toBeNull();
+});
+
+it('mails the log files with every paired watch described', async () => {
+  fakePhone().documents.seed('QuiloraLog_2026-12-24', 'entries');
+  open();
+  fireEvent.press(screen.getByTestId('Debug_send_logs'));
+  await waitFor(() => expect(fakePhone().mail.callsOf('compose')).toHaveLength(1));
+  const draft = fakePhone().mail.callsOf('compose')[0]?.[0] as MailDraft;
+  expect(draft.subject).toBe(`Quilora App Feedback ${USER_MDN}`);
+  expect(draft.attachments).toEqual(['QuiloraLog_2026-12-24']);
+  expect(draft.body.match(/\nMDN: /g)).toHaveLength(2);
 });
