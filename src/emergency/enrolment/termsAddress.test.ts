@@ -1,6 +1,6 @@
 import * as configuration from '@/platform/appConfiguration';
 import { buildSettings } from '@/settings/buildSettings';
-import { termsAddress } from './VizUInformation';
+import { termsAddress } from './MonitoringTerms';
 
 afterEach(() => jest.restoreAllMocks());
 

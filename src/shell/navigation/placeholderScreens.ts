@@ -53,9 +53,9 @@ export { VizUPromptScreen } from '@/emergency/enrolment/VizUPromptScreen';
 export { AddGetHelpContactPairing } from '@/emergency/contacts/AddGetHelpContactPairing';
 export { MessageSentPairing } from '@/emergency/contacts/MessageSentPairing';
 export { VizUInformation } from '@/emergency/enrolment/VizUInformation';
-export const VUZOInformation = PlaceholderScreen;
-export const VUZOConnection = PlaceholderScreen;
-export const VUZOUnrecognizedAddress = PlaceholderScreen;
+export { VUZOInformation } from '@/emergency/enrolment/VUZOInformation';
+export { VUZOConnection } from '@/emergency/enrolment/VUZOConnection';
+export { VUZOUnrecognizedAddress } from '@/emergency/enrolment/VUZOUnrecognizedAddress';
 
 // Messaging
 export { Chat, DeleteMsgs } from '@/messaging';
