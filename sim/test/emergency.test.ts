@@ -125,6 +125,32 @@ describe('monitoring enrolment', () => {
     expect(answer.body).toMatchObject({ error: 'validate_address_failed' });
   });
 
+  it('subscribes a watch for a caregiver who may change its settings, and refuses a contact with 403', async () => {
+    const { access_token: token } = await sim.signIn();
+    const refused = await sim.call('POST', `/ruma/v2/promonitoring/${RAY}/actions/subscribe`, {
+      token,
+      body: { firstname: 'Ray', address: ADDRESS },
+    });
+    expect(refused).toMatchObject({ status: 403, body: { error: 'insufficient_permissions' } });
+    const ray = await sim.call('GET', `/ruma/v2/devices/${RAY}`, { token });
+    expect(ray.body).toMatchObject({
+      fields: { promonitoring: { service: 'basic', subscription: { registered: false } } },
+    });
+
+    const taken = await sim.call('POST', `/ruma/v2/promonitoring/${WALTER}/actions/subscribe`, {
+      token,
+      body: { firstname: 'Walter', lockboxcode: '1234', address: ADDRESS },
+    });
+    expect(taken.status).toBe(200);
+    const walter = await sim.call('GET', `/ruma/v2/devices/${WALTER}`, { token });
+    expect(walter.body).toMatchObject({
+      fields: {
+        promonitoring: { service: 'premium', subscription: { address: { zipcode: '60618' } } },
+      },
+      customdata: { userprofile: { lockboxcode: '1234', address: { city: 'Chicago' } } },
+    });
+  });
+
   it('texts the monitoring numbers to a ten-digit number and e-mails the upgrade offer', async () => {
     const { access_token: token } = await sim.signIn();
     const texted = await sim.call('POST', '/ruma/v2/users/me/actions/sendsms', {
