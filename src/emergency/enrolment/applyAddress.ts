@@ -8,7 +8,9 @@ import { onlyAllowNumbers } from '@/platform/phoneText';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { Address, Device, DeviceContact } from '@/records/device';
 import { isPromonitoringStatusActive } from '@/state/devicePredicates/proMonitoring';
+import { isAdmin1 } from '@/records/relationshipNames';
 import { setPermissions } from '@/state/relationships/permissions';
+import { getRelationshipByContact } from '@/state/store/userRelationship';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { updateDevice } from '@/state/store/deviceThunks';
 import type { Enrolment } from './enrolmentParams';
@@ -29,7 +31,12 @@ export interface UseAddressContext {
   userMdn: string;
 }
 
-function wearerEntry(device: Device, profile: EnrolmentProfile, number: string): DeviceContact {
+/** The wearer's own entry in the watch's Trust Circle: last, rank 100, every permission. */
+export function wearerEntry(
+  device: Device,
+  profile: EnrolmentProfile,
+  number: string,
+): DeviceContact {
   const firstname = profile.firstname ?? '';
   const lastname = profile.lastname ?? '';
   return {
@@ -81,19 +88,23 @@ async function writeWearerProfile(
   number: string,
 ) {
   const wearer = device.customdata.userprofile ?? {};
+  // The wearer's entry is a primary administrator's, and so is a pending wearer's number.
+  const primary = isAdmin1(getRelationshipByContact(device, context.userMdn));
   const userprofile =
-    wearer.invitationstatus === 'accepted' ? profile : { ...profile, mdn: number };
-  const contacts = [
-    ...(device.fields.contacts ?? []).filter(
-      (contact) => String(contact.mdn) !== (wearer.mdn ?? ''),
-    ),
-    wearerEntry(device, profile, number),
-  ];
-  try {
-    await devicesPost.contacts(contacts, device);
-  } catch (error) {
-    log.error('policyChange error', error);
-    return false;
+    primary && wearer.invitationstatus !== 'accepted' ? { ...profile, mdn: number } : profile;
+  if (primary) {
+    const contacts = [
+      ...(device.fields.contacts ?? []).filter(
+        (contact) => String(contact.mdn) !== (wearer.mdn ?? ''),
+      ),
+      wearerEntry(device, profile, number),
+    ];
+    try {
+      await devicesPost.contacts(contacts, device);
+    } catch (error) {
+      log.error('policyChange error', error);
+      return false;
+    }
   }
   const written = await context.dispatch(updateDevice({ device, userprofile: userprofile }));
   return !updateDevice.rejected.match(written);

@@ -103,7 +103,7 @@ export { Misc_Modal_Screen } from '@/account/security/Misc_Modal_Screen';
 export { WatchWearerProfilesScreen } from '@/account/information/WatchWearerProfilesScreen';
 export { AccountInformationScreen } from '@/account/information/AccountInformationScreen';
 export { HelpLegal } from '@/account/help/HelpLegal';
-export const PersonalInformationScreen = PlaceholderScreen;
+export { PersonalInformationScreen } from '@/account/personal/PersonalInformationScreen';
 export { CreateSecurityPin } from '@/account/security/CreateSecurityPin';
 export { ManageSecurityPin } from '@/account/security/ManageSecurityPin';
 export { TurnOffSecurityPin } from '@/account/security/TurnOffSecurityPin';
