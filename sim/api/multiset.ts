@@ -5,6 +5,7 @@ import { badRequest, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
+import { requirePrimaryWhereNeeded } from '../watch/primaryRights';
 import { applyMultiset, answerMultiget, mergeCustomdata } from '../watch/relay';
 import { checkValues, needsOf } from '../watch/writeRights';
 import { bodyDoc } from './body';
@@ -22,6 +23,7 @@ export function registerMultiset(router: Router, platform: Platform): void {
     if (Object.keys(body).length === 0) throw badRequest('Nothing to change.');
     for (const need of needsOf(access.device, caller.account, body))
       requireRight(access, need.right, need.what);
+    requirePrimaryWhereNeeded(access.device, access.delegation, body);
     checkValues(body);
     // The platform keeps customdata itself, so a read right after the answer has it;
     // everything else reaches the watch after the relay delay.
@@ -48,9 +50,7 @@ export function registerMultiset(router: Router, platform: Platform): void {
     for (const field of fields) {
       const delay =
         field === 'location' ? platform.timing.locateDelayMs : platform.timing.relayDelayMs;
-      platform.scheduler.after(delay, () =>
-        answerMultiget(platform, access.device, field),
-      );
+      platform.scheduler.after(delay, () => answerMultiget(platform, access.device, field));
     }
     return json(202, body);
   });

@@ -3,6 +3,7 @@ import { contactsOf, type Rights } from '../auth/rights';
 import { badRequest } from '../http/reply';
 import { isDoc } from '../state/doc';
 import type { Account, DeviceState, Doc } from '../state/types';
+import { isOwnEntryChange } from './primaryRights';
 import { REAL_TIME_TRACKER_ID } from './tracking';
 
 export interface Need {
@@ -41,7 +42,7 @@ export function needsOf(device: DeviceState, account: Account, body: Doc): Need[
   return Object.entries(body).flatMap(([key, value]): Need[] => {
     switch (key) {
       case 'contacts':
-        return isLeaving(device, account, value)
+        return isLeaving(device, account, value) || isOwnEntryChange(device, account, value)
           ? []
           : [{ right: 'cancontacts', what: "change this watch's Trust Circle" }];
       case 'messaging':
