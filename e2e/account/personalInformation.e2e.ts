@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+import { DEMO_EMAIL, DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
+import { openAccountInformation } from './accountSteps';
+
+const WALTER = 'dev-demo-walter';
+const ROSALIND = 'dev-demo-rosalind';
+
+interface WatchRecord {
+  fields: { contacts: { mdn: string; firstname?: string; caregiverrank?: number }[] };
+  customdata: { userprofile: Record<string, unknown> };
+}
+
+async function openWearerInformation(page: Page, carouselItem: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Watch wearer profiles' }).click();
+  await page.getByTestId(`StackCarousel_item_${carouselItem}`).click();
+  await page.getByRole('button', { name: 'Account information', exact: true }).click();
+  await expect(page.getByTestId('PersonalInformationForm')).toBeVisible();
+}
+
+test("the user's new name reaches the account, the preferences and the Trust Circles", async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openAccountInformation(page);
+  await page.getByRole('button', { name: 'Personal Information' }).click();
+  await expect(page.getByTestId('PersonalInformationShortForm')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await page.getByTestId('firstname').fill('Danielle');
+  await save.click();
+  await expect(page.getByRole('button', { name: 'Personal Information' })).toBeVisible();
+
+  const preferences = await simulator.preferences(DEMO_EMAIL);
+  expect(preferences.userprofile).toMatchObject({
+    firstname: 'Danielle',
+    name: 'Danielle Whitfield',
+  });
+  const state = (await simulator.call('GET', '/__sim/state')) as {
+    accounts: { email: string; name: string }[];
+  };
+  expect(state.accounts.find((account) => account.email === DEMO_EMAIL)?.name).toBe(
+    'Danielle Whitfield',
+  );
+  // Every watch that lists the user shows the new name (after the relay), the trusted contact's one too.
+  const namesOnWatches = async () => {
+    const names = [];
+    for (const id of [WALTER, ROSALIND, 'dev-demo-raymond']) {
+      const watch = (await simulator.watch(id)) as unknown as WatchRecord;
+      names.push(watch.fields.contacts.find((contact) => contact.mdn === DEMO_MDN)?.firstname);
+    }
+    return names;
+  };
+  await expect.poll(namesOnWatches).toEqual(['Danielle', 'Danielle', 'Danielle']);
+});
+
+test("a wearer's lock box reaches the watch, with the wearer's entry last", async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openWearerInformation(page, 0);
+  await expect(page.getByTestId('lockboxcode')).toHaveValue('4821');
+  await page.getByTestId('lockboxcode').fill('9090');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const watch = (await simulator.watch(WALTER)) as unknown as WatchRecord;
+      return {
+        profile: watch.customdata.userprofile.lockboxcode,
+        last: watch.fields.contacts.at(-1),
+      };
+    })
+    .toMatchObject({ profile: '9090', last: { mdn: '3125550141', caregiverrank: 100 } });
+});
+
+test("an administrator sees a pending wearer's number disabled and changes the name only", async ({
+  page,
+  simulator,
+}) => {
+  const before = (await simulator.watch(ROSALIND)) as unknown as WatchRecord;
+  await simulator.changeWatch(ROSALIND, {
+    customdata: { userprofile: { invitationstatus: 'pending' } },
+  });
+  await signInAsDemo(page);
+  await openWearerInformation(page, 1);
+  await expect(page.getByTestId('mdn')).not.toBeEditable();
+  await expect(page.getByTestId('wdn')).not.toBeEditable();
+  await page.getByTestId('firstname').fill('Rosa');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
+
+  const after = (await simulator.watch(ROSALIND)) as unknown as WatchRecord;
+  expect(after.customdata.userprofile).toMatchObject({ firstname: 'Rosa', mdn: '3125550152' });
+  expect(after.fields.contacts).toEqual(before.fields.contacts);
+  const writes = await simulator.requests({
+    method: 'POST',
+    path: `/ruma/v2/devices/${ROSALIND}/actions/multiset`,
+  });
+  expect(writes.map((write) => [Object.keys(write.body as object), write.status])).toEqual([
+    [['customdata'], 202],
+  ]);
+});
