@@ -83,7 +83,7 @@ describe('which page', () => {
     ['user', 'Trusted contact', false, 'shortForm'],
     ['user', 'Trusted contact', true, 'fullForm'],
     ['device', 'Primary Administrator', true, 'fullForm'],
-    ['device', 'administrator', true, 'fullForm'],
+    ['device', 'administrator' as Relationship, true, 'fullForm'],
     ['device', 'Trusted contact', true, 'readOnly'],
     ['device', 'Contact', true, 'readOnly'],
     ['device', 'Quilora watch contact', true, 'readOnly'],

@@ -2,9 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
-import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
-import { signedInStore, watchOfWalter } from '@test/emergency/emergencyFixtures';
+import {
+  signedInStore,
+  USER_MDN,
+  watchOfWalter,
+  WEARER_MDN,
+} from '@test/emergency/emergencyFixtures';
+import type { StoredRelationship } from '@/records/device';
 import { UpgradeVUZO } from '../upgrade/UpgradeVUZO';
 import { VizUInformation } from './VizUInformation';
 import { VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
@@ -127,6 +133,56 @@ describe('using the address', () => {
     await useAddress({ upgrade: true });
     expect(await screen.findByText("There's been an error.")).toBeOnTheScreen();
     expect(screen.queryByTestId('reached')).toBeNull();
+  });
+});
+
+describe("using the address of a wearer's changed profile", () => {
+  const MULTISET = '/ruma/v2/devices/watch-7/actions/multiset';
+
+  function premiumWatch(relationship: StoredRelationship) {
+    const watch = watchOfWalter();
+    return watchOfWalter({
+      fields: {
+        contacts: (watch.fields.contacts ?? []).map((contact) =>
+          contact.mdn === USER_MDN ? { ...contact, relationship } : contact,
+        ),
+        promonitoring: { service: 'premium', subscription: { address: ENTERED } },
+      },
+      customdata: {
+        userprofile: { firstname: 'Walter', mdn: WEARER_MDN, invitationstatus: 'pending' },
+      },
+    });
+  }
+
+  it.each`
+    relationship               | written                       | mdn
+    ${'Primary Administrator'} | ${['contacts', 'customdata']} | ${'3125550177'}
+    ${'Administrator'}         | ${['customdata']}             | ${WEARER_MDN}
+  `('writes as $relationship: $written', async ({ relationship, written, mdn }) => {
+    const device = premiumWatch(relationship);
+    server.on('POST', MULTISET, { status: 202, body: {} });
+    renderScreen(
+      {
+        name: 'VizUConfirmAddress',
+        component: VizUUnrecognizedAddressScreen,
+        params: params({
+          device,
+          addressStatus: 'Complete',
+          profileChange: true,
+          mdn: '312.555.0177',
+        }),
+        openedFrom: ['Start', 'PersonalInformation'],
+      },
+      [],
+      { store: signedInStore([device]) },
+    );
+    fireEvent.press(await screen.findByText('Use the address I provided'));
+    expect(await screen.findByText(reached('Start'))).toBeOnTheScreen();
+    const bodies = server.requests
+      .filter((request) => request.path === MULTISET)
+      .map((request) => request.json as { customdata?: { userprofile: { mdn?: string } } });
+    expect(bodies.map((body) => Object.keys(body)[0])).toEqual(written);
+    expect(bodies.at(-1)?.customdata?.userprofile.mdn).toBe(mdn);
   });
 });
 
