@@ -106,7 +106,9 @@ describe('the user view', () => {
     expect(saveButton()).toBeDisabled();
     expect(screen.getByTestId('mdn').props.editable).toBe(false);
     fireEvent.changeText(screen.getByTestId('firstname'), 'Dane');
+    expect(saveButton()).toBeEnabled();
     pressHeaderButton('Save');
+    expect(saveButton()).toBeDisabled();
     expect(await screen.findByText(reached('AccountInformation'))).toBeOnTheScreen();
 
     expect(posted(PATHS.preferences)[0]?.json).toEqual({

@@ -259,8 +259,8 @@ export function PersonalInformationScreen() {
               text="Delete your account"
               testID="PersonalInformation_delete"
               cColor="black"
-              topPad={12}
-              bottomPad={12}
+              topPad={14}
+              bottomPad={14}
               onPress={() => navigation.navigate('DeletingAccountModal')}
             />
           </View>
