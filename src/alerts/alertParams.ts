@@ -47,3 +47,21 @@ export interface SavedLocationEditorParams extends LocationAlertParams {
   callBack?: () => void;
   normalMarker?: boolean;
 }
+
+/** What the area editor hands to the naming and schedule steps of a geofence. */
+export interface GeofenceStepParams {
+  watch?: Device;
+  user?: AlertEditorUser;
+  location?: { lat: number; lng: number };
+  /** Radius in feet. */
+  feet?: number;
+  /** The handle's screen x; the circle's radius is this less half the screen width. */
+  diameter?: number;
+  zoom?: number;
+  name?: string;
+  index?: number;
+  updatedNeeded?: boolean;
+  address?: string;
+  /** True when the name is to be kept as a saved location. */
+  updatePrefs?: boolean;
+}

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   LimitNoticeParams,
   LocationAlertParams,
+  GeofenceStepParams,
   OverlapNoticeParams,
   SavedLocationEditorParams,
 } from '@/alerts/alertParams';
@@ -95,7 +96,7 @@ export type AppStackParamList = SharedRouteParamList & {
   EditLocationAlertCoords: Record<string, unknown> | undefined;
   EditSavedLocation: SavedLocationEditorParams | undefined;
   EditLocationAlertName: Record<string, unknown> | undefined;
-  EditLocationAlertRecurrence: Record<string, unknown> | undefined;
+  EditLocationAlertRecurrence: GeofenceStepParams | undefined;
   EditTimeAlert: LocationAlertParams | undefined;
   EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
   AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
