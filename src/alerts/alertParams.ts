@@ -7,10 +7,13 @@ export interface AlertEditorUser {
   preferences?: UserPreferences;
 }
 
+/** The user for an editor's params: profile and preferences, never the session's tokens. */
+export function editorUserOf(user: AlertEditorUser | undefined): AlertEditorUser | undefined {
+  return user && { profile: user.profile, preferences: user.preferences };
+}
+
 /** What the Devices tab and the Dashboard pass to every alert editor. */
 export interface LocationAlertParams {
-  /** Passed by the callers; the editors read the stored token themselves. */
-  token?: string;
   userProfile?: unknown;
   user?: AlertEditorUser;
   watch?: Device;

@@ -10,10 +10,10 @@ import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
 import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/watch/common/useBoundWatch';
+import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
 import { addressPartsOf } from '../address/addressSearch';
 import { AlertSnackbar } from '../common/AlertSnackbar';
 import { canSaveSchedule } from '../schedule/windowCheck';
-import { NOT_PERMITTED } from '../timeBased/EditTimeAlert';
 import {
   geofenceOverlaps,
   geofenceProblem,

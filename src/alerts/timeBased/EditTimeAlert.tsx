@@ -10,6 +10,7 @@ import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
 import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/watch/common/useBoundWatch';
+import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
 import { AlertSnackbar } from '../common/AlertSnackbar';
 import { canSaveSchedule } from '../schedule/windowCheck';
 import { FrequencySetting } from './FrequencySetting';
@@ -28,7 +29,6 @@ import {
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditTimeAlert'>;
 
-export const NOT_PERMITTED = 'You are not permitted to change the settings of this watch.';
 const TIME_ID = 'EditTimeAlert';
 
 type OpenRow = 'specific' | 'from' | 'to';

@@ -10,6 +10,7 @@ import { Underlined_button } from '@/ui/buttons';
 import { HorizontalScreenLine } from '@/ui/headers';
 import { ListOfSelectableCells } from '@/ui/lists';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import { editorUserOf } from '../alertParams';
 import {
   alertTypeNotes,
   GEOFENCE_LIMIT,
@@ -34,7 +35,8 @@ const ALERT_KINDS = [
 /** The choice between a geofence and a time-based alert, within the watch's limits. */
 export function SelectAlertType({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const { token, userProfile, user, watch, index } = params;
+  const { userProfile, watch, index } = params;
+  const user = editorUserOf(params.user);
   // Counted once: the screen stays on the stack while the editors change the lists.
   const [choice] = useState(() => ({
     geofences: geofenceCount(watch),
@@ -49,7 +51,6 @@ export function SelectAlertType({ navigation, route }: Props) {
       else
         navigation.push('EditLocationAlertCoords', {
           updatedNeeded: false,
-          token,
           userProfile,
           user,
           watch,
@@ -58,7 +59,7 @@ export function SelectAlertType({ navigation, route }: Props) {
     }
     if (choice.timeAlerts >= TIME_ALERT_LIMIT)
       navigation.push('LimitedReachedLocationAlerts', { screen: 1 });
-    else navigation.push('EditTimeAlert', { index, token, userProfile, user, watch });
+    else navigation.push('EditTimeAlert', { index, userProfile, user, watch });
   };
 
   const openHelp = () => {

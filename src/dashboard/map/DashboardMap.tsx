@@ -88,7 +88,8 @@ const CALLOUT_CLEAR_AREA = { width: 255, height: 195 };
 
 export interface EditSavedLocationFromMap {
   userProfile: UserState['profile'];
-  user: UserState;
+  /** Without the session's tokens: the editor reads those itself. */
+  user: Pick<UserState, 'profile' | 'preferences'>;
   watch: Device;
   location: { lat: number; lng: number; location: ''; title: string; normalMarker: true };
   fromDash: boolean;
@@ -414,7 +415,7 @@ function WatchMap({
   const nameLocationPress = (latitude: number, longitude: number, name?: string) => {
     navigation.push('EditSavedLocation', {
       userProfile: user.profile,
-      user,
+      user: { profile: user.profile, preferences: user.preferences },
       watch: device,
       location: {
         lat: latitude,

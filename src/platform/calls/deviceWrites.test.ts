@@ -78,6 +78,7 @@ describe('postMultiSet', () => {
     await expect(postMultiSet('watch-1', 'tok', { volume: 7 })).resolves.toEqual({
       status: false,
       errorString,
+      httpStatus: answer.status,
     });
     expect(server.log()).toEqual([`POST ${MULTISET}`]);
   });
@@ -117,7 +118,7 @@ describe('postAnyMultiSet and the setters', () => {
       `${server.url}${MULTISET}`,
     );
 
-    expect(outcome).toEqual({ status: false, errorString: 'no_rights' });
+    expect(outcome).toEqual({ status: false, errorString: 'no_rights', httpStatus: 403 });
     await reloaded;
     expect(server.log().slice(0, 2)).toEqual([`POST ${MULTISET}`, `GET ${DEVICE_LIST}`]);
   });

@@ -18,14 +18,21 @@ import { getPX_API_URL } from '../urls';
 export interface MultisetOutcome {
   status: boolean;
   errorString?: string;
+  /** The platform's status code, when it answered. */
+  httpStatus?: number;
 }
 
 function outcomeOf(result: PlatformAnswer | RequestFailure): MultisetOutcome {
-  if (!isAnswer(result)) return { status: false, errorString: result.message };
+  if (!isAnswer(result))
+    return { status: false, errorString: result.message, httpStatus: result.status };
   const error = errorCodeOf(result.data);
-  if (error !== undefined) return { status: false, errorString: error };
+  if (error !== undefined) return { status: false, errorString: error, httpStatus: result.status };
   if (!isSuccessStatus(result.status)) {
-    return { status: false, errorString: `Request failed with status code ${result.status}` };
+    return {
+      status: false,
+      errorString: `Request failed with status code ${result.status}`,
+      httpStatus: result.status,
+    };
   }
   return { status: true };
 }

@@ -29,10 +29,10 @@ export { AddContactInPairing } from '@/watch/invitations/AddContactInPairing';
 
 // Location alerts
 export { SelectAlertType } from '@/alerts/typeChoice/SelectAlertType';
-export const EditLocationAlertCoords = PlaceholderScreen;
+export { EditLocationAlertCoords } from '@/alerts/geofences/EditLocationAlertCoords';
 export { EditSavedLocation } from '@/alerts/savedLocations/EditSavedLocation';
-export const EditLocationAlertName = PlaceholderScreen;
-export const EditLocationAlertRecurrence = PlaceholderScreen;
+export { EditLocationAlertName } from '@/alerts/geofences/EditLocationAlertName';
+export { EditLocationAlertRecurrence } from '@/alerts/geofences/EditLocationAlertRecurrence';
 export { EditTimeAlert } from '@/alerts/timeBased/EditTimeAlert';
 export { Limited_Reached_Location_Alerts } from '@/alerts/notices/Limited_Reached_Location_Alerts';
 export { Location_Cant_Be_Saved } from '@/alerts/notices/Location_Cant_Be_Saved';

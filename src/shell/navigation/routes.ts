@@ -93,9 +93,9 @@ export type AppStackParamList = SharedRouteParamList & {
   RingTones: { watchID: string; ringTone?: string; indexNumber?: number };
   WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
   SelectAlertType: LocationAlertParams | undefined;
-  EditLocationAlertCoords: Record<string, unknown> | undefined;
+  EditLocationAlertCoords: LocationAlertParams | undefined;
   EditSavedLocation: SavedLocationEditorParams | undefined;
-  EditLocationAlertName: Record<string, unknown> | undefined;
+  EditLocationAlertName: GeofenceStepParams | undefined;
   EditLocationAlertRecurrence: GeofenceStepParams | undefined;
   EditTimeAlert: LocationAlertParams | undefined;
   EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;

@@ -8,7 +8,8 @@ import {
   type Instant,
 } from '@/records/device/whenStructure';
 
-const FEET_PER_METRE = 3.281;
+/** A geofence radius is kept in metres and shown in feet. */
+export const FEET_PER_METRE = 3.281;
 
 /** A window's `when` as quiet times and geofences store it: its length in seconds, and the week days. */
 function windowWhen(startMs: number, endMs: number, week: readonly number[]) {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { editorUserOf } from '@/alerts/alertParams';
 
 import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
 import type { AppStackParamList } from '@/shell/navigation/routes';
@@ -203,7 +204,7 @@ export function DeviceTab() {
 
   if (!watch)
     return <View testID="DeviceTab_empty" style={{ flex: 1, backgroundColor: 'white' }} />;
-  const watchParams = { userProfile: user.profile, user, watch };
+  const watchParams = { userProfile: user.profile, user: editorUserOf(user), watch };
   const off = isDeviceOff(watch);
 
   const rowFor = (kind: RowKind, id: number, position: number) => ({

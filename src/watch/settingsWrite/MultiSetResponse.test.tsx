@@ -9,7 +9,7 @@ import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { MultiSetResponse, TIMEOUT_MESSAGE, WRITE_TIMEOUT_MS } from './MultiSetResponse';
-import { SESSION_EXPIRED_MESSAGE } from './settingsWrite';
+import { NOT_PERMITTED, SESSION_EXPIRED_MESSAGE } from './settingsWrite';
 
 let server: ScriptedServer;
 const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
@@ -82,11 +82,23 @@ describe('a write the platform takes', () => {
 describe('a write the platform refuses', () => {
   it('shows the refusal and goes back to the editor on "Ok"', async () => {
     server.on('POST', MULTISET, {
-      status: 403,
-      body: { error: 'forbidden', error_description: 'No right' },
+      status: 400,
+      body: { error: 'invalid_field', error_description: 'Bad volume' },
     });
     openWrite();
-    expect(await screen.findByText('Error occurred\nforbidden')).toBeOnTheScreen();
+    expect(await screen.findByText('Error occurred\ninvalid_field')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('MultiSetResponse_error_bttn_1'));
+    expect(await reachedRoute()).toEqual({ name: 'WatchTheme', params: {} });
+  });
+
+  it.each([
+    [401, { error: 'unauthorized' }],
+    [403, { error: 'forbidden', error_description: 'No right' }],
+    [403, { message: 'no body error' }],
+  ])('says a %p answer means the user is not permitted', async (status, body) => {
+    server.on('POST', MULTISET, { status, body });
+    openWrite();
+    expect(await screen.findByText(NOT_PERMITTED)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('MultiSetResponse_error_bttn_1'));
     expect(await reachedRoute()).toEqual({ name: 'WatchTheme', params: {} });
   });
@@ -216,7 +228,7 @@ describe('an alert whose place is kept as a saved location', () => {
       body: { error: 'forbidden', error_description: 'No' },
     });
     openWrite({ index: 9, postToMePref: place, existingSavedLocations: [HOME] });
-    expect(await screen.findByText('Error occurred\nforbidden')).toBeOnTheScreen();
+    expect(await screen.findByText(NOT_PERMITTED)).toBeOnTheScreen();
     expect(preferenceWrites()).toHaveLength(0);
   });
 

@@ -19,6 +19,9 @@ export type WriteOutcome =
 export const SESSION_EXPIRED_MESSAGE =
   'App session expired.\nPlease close and reopen the app, and try again.';
 
+/** What a 401 or 403 of the write means: the user lacks the right on this watch. */
+export const NOT_PERMITTED = 'You are not permitted to change the settings of this watch.';
+
 const failed = (reason: string): WriteOutcome => ({
   kind: 'failed',
   message: `Error occurred\n${reason}`,
@@ -83,6 +86,8 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
   log.debug('Settings write answered', outcome.status, outcome.errorString ?? '');
   if (!outcome.status) {
     if (outcome.errorString === 'invalid_credentials') return { kind: 'expired' };
+    if (outcome.httpStatus === 401 || outcome.httpStatus === 403)
+      return { kind: 'failed', message: NOT_PERMITTED };
     return failed(outcome.errorString ?? 'The platform did not take the change.');
   }
   if (location && !(await storeSavedLocationById(location, currentSavedLocations(params)))) {

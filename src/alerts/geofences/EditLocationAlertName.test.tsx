@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePhone } from '@test/fakePhone';
+import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { ownWatch, signedInStore } from '@test/watch/watchStore';
+import { EditLocationAlertName } from './EditLocationAlertName';
+
+const watch = ownWatch();
+const step = {
+  watch,
+  user: { preferences: {} },
+  location: { lat: 39.8, lng: -89.6 },
+  feet: 984.3,
+  diameter: 300,
+  zoom: 14,
+  index: 2,
+  updatedNeeded: true,
+  address: '1 Elm St, Springfield, IL 62704',
+};
+
+function openName(name = '') {
+  renderScreen(
+    {
+      name: 'EditLocationAlertName',
+      component: EditLocationAlertName,
+      params: { ...step, name },
+      openedFrom: 'EditLocationAlertCoords',
+    },
+    ['EditLocationAlertRecurrence'],
+    { store: signedInStore({ devices: [watch] }) },
+  );
+  fireEvent(screen.getByTestId('EditLocationAlertName_area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
+}
+
+const next = () => screen.getByRole('button', { name: 'Next' });
+
+it('shows the area fixed at the editor’s place and scale', () => {
+  openName('Home');
+  expect(fakePhone().map.props).toMatchObject({
+    initialCamera: { centre: { latitude: 39.8, longitude: -89.6 }, zoom: 14 },
+    panEnabled: false,
+    zoomEnabled: false,
+  });
+  expect(screen.getByTestId('map_radius_label')).toHaveTextContent('984 ft.', {
+    normalizer: (text) => text.replace(/\s+/g, ' '),
+  });
+  expect(screen.getByDisplayValue('Home')).toBeOnTheScreen();
+});
+
+it.each([
+  ['', false],
+  ['   ', true],
+  ['Grandma’s', true],
+])('a name of %p lets Next on: %p', (typed, enabled) => {
+  openName('Home');
+  fireEvent.changeText(screen.getByTestId('EditLocationAlertName_text'), typed);
+  if (enabled) expect(next()).toBeEnabled();
+  else expect(next()).toBeDisabled();
+});
+
+it('hands the typed name on to the schedule, to be kept as a saved location', async () => {
+  openName();
+  expect(next()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('EditLocationAlertName_text'), 'Bakery');
+  fireEvent.press(next());
+  const { name, params } = await reachedRoute();
+  expect(name).toBe('EditLocationAlertRecurrence');
+  expect(params).toEqual({
+    ...JSON.parse(JSON.stringify(step)),
+    name: 'Bakery',
+    updatePrefs: true,
+  });
+});

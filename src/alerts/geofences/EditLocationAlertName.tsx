@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { AppStackParamList } from '@/shell/navigation/routes';
+import { RoundCustomButton } from '@/ui/buttons';
+import { TextEditFieldWithLabel } from '@/ui/inputs';
+import { DEFAULT_CENTRE } from '../address/addressSearch';
+import { RadiusCircle, WatchPin } from '../map/AreaOverlay';
+import { EDITOR_ZOOM, LeafletMap } from '../map/LeafletMap';
+import { wholeFeet } from './areaRules';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'EditLocationAlertName'>;
+
+const NAME_ID = 'EditLocationAlertName';
+
+/** The second step of a new place: its name, kept as a saved location beside the alert. */
+export function EditLocationAlertName({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { width } = useWindowDimensions();
+  const [name, setName] = useState(params.name ?? '');
+  const [mapHeight, setMapHeight] = useState(0);
+  const halfScreen = width / 2;
+
+  const goOn = () => {
+    if (name === '') return;
+    navigation.push('EditLocationAlertRecurrence', {
+      watch: params.watch,
+      user: params.user,
+      zoom: params.zoom,
+      diameter: params.diameter,
+      feet: params.feet,
+      location: params.location,
+      name,
+      index: params.index,
+      updatedNeeded: params.updatedNeeded,
+      updatePrefs: true,
+      address: params.address,
+    });
+  };
+
+  const middle = { x: halfScreen, y: mapHeight / 2 };
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View
+        testID={`${NAME_ID}_area`}
+        style={{ flex: 1, overflow: 'hidden' }}
+        onLayout={(event) => setMapHeight(event.nativeEvent.layout.height)}
+      >
+        {/* The area editor's scale: the circle is drawn in screen points at its zoom. */}
+        <LeafletMap
+          testID={`${NAME_ID}_map`}
+          location={params.location ?? DEFAULT_CENTRE}
+          zoom={params.zoom ?? EDITOR_ZOOM}
+          panEnabled={false}
+          zoomEnabled={false}
+        />
+        <View
+          testID={`${NAME_ID}_map_cover`}
+          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        />
+        {mapHeight > 0 ? (
+          <>
+            <RadiusCircle
+              middle={middle}
+              handleX={params.diameter ?? halfScreen}
+              label={wholeFeet(params.feet ?? 0)}
+              scaled
+            />
+            {params.watch ? <WatchPin watch={params.watch} middle={middle} /> : null}
+          </>
+        ) : null}
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            paddingHorizontal: 30,
+            paddingBottom: 16,
+            backgroundColor: 'white',
+          }}
+        >
+          <TextEditFieldWithLabel
+            labelText="Name this location:"
+            placeholderText=""
+            value={name}
+            action={setName}
+            testID={`${NAME_ID}_text`}
+            topPad={16}
+            leftPad={0}
+            rightPad={0}
+          />
+        </View>
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
+          <RoundCustomButton
+            text="Next"
+            onPress={goOn}
+            textColor="white"
+            backColor="black"
+            borderColor="black"
+            button_width={151}
+            disable={name === ''}
+            testID={`${NAME_ID}_bttn`}
+            accessibility_Label="Next"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
