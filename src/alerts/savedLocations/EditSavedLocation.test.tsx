@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SavedLocation } from '@/records/userRecords';
 import type { ScriptedServer } from '@test/scriptedServer';
+import { fakePhone } from '@test/fakePhone';
 import { renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
@@ -111,6 +112,35 @@ it('adds a place at the looked-up address under a new name', async () => {
         id: expect.any(Number),
       },
     ],
+  ]);
+});
+
+it('keeps a new place where the user moved the map, under the pin', async () => {
+  server.on('POST', PATHS.preferences, { body: {} });
+  openEditor({ watch: ownWatch() }, []);
+  await screen.findByDisplayValue('9 Oak Ave, Springfield, IL 62704');
+  fireEvent(screen.getByTestId('EditSavedLocation_area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
+  expect(screen.queryByTestId('map_watch_pin')).toBeNull();
+  const moved = { latitude: 39.9, longitude: -89.5 };
+  await act(async () =>
+    fakePhone().map.reportRegion({
+      centre: moved,
+      zoom: 16,
+      bounds: [moved, moved],
+      gesture: true,
+    }),
+  );
+  expect(screen.getByTestId('map_watch_pin')).toBeOnTheScreen();
+  expect(String(fetchMock.mock.calls.at(-1)?.[0])).toContain('-89.5,39.9.json');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(screen.getByTestId('EditSavedLocation_map_cover')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('EditSavedLocation_name'), 'Cabin');
+  fireEvent.press(saveButton());
+  expect(await screen.findByTestId('reached')).toBeOnTheScreen();
+  expect(storedLists()).toEqual([
+    [expect.objectContaining({ title: 'Cabin', lat: 39.9, lng: -89.5 })],
   ]);
 });
 

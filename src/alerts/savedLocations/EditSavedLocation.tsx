@@ -12,9 +12,13 @@ import { TopBarRightButton } from '@/ui/headers';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { Waiting_Animation } from '@/ui/modals';
 import { RegularTXS } from '@/ui/theme/typography';
+import type { MapRegion } from '@/phone';
 import { startCentre, type MapPoint } from '../address/addressSearch';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
 import { useAddressSearch } from '../address/useAddressSearch';
+import { FOLLOW_ABOVE_ZOOM } from '../geofences/areaRules';
+import { WatchPin } from '../map/AreaOverlay';
+import { LeafletMap } from '../map/LeafletMap';
 import {
   isNameUnique,
   NAME_LIMIT,
@@ -65,6 +69,9 @@ export function EditSavedLocation({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const search = useAddressSearch(startsNamed ? (given?.location ?? '') : '', 0);
+  const [cameraTarget, setCameraTarget] = useState<MapPoint>(centre);
+  const [mapScaled, setMapScaled] = useState(false);
+  const [mapHeight, setMapHeight] = useState(0);
 
   useEffect(() => {
     if (!params.updatedNeeded) void search.lookUp(centre);
@@ -88,7 +95,17 @@ export function EditSavedLocation({ navigation, route }: Props) {
 
   const pick = async (index: number) => {
     const position = await search.pick(index);
-    if (position) setCentre(position);
+    if (!position) return;
+    setCentre(position);
+    setCameraTarget(position);
+  };
+
+  // The point to keep is the one under the pin: the map's centre, looked up when the user moved it.
+  const onRegion = (region: MapRegion) => {
+    setMapScaled(true);
+    const reported = { lat: region.centre.latitude, lng: region.centre.longitude };
+    if (region.zoom > FOLLOW_ABOVE_ZOOM) setCentre(reported);
+    if (region.gesture) void search.lookUp(reported);
   };
 
   const save = async () => {
@@ -118,91 +135,113 @@ export function EditSavedLocation({ navigation, route }: Props) {
         buttonEnabled={canSave}
         buttonOnPress={() => void save()}
       />
-      <View style={{ flex: 1 }}>
-        {step === 'address' ? (
-          <View style={{ paddingBottom: 20 }}>
-            <TextEditFieldWithLabel
-              labelText="Enter location"
-              placeholderText="123 Main Street"
-              value={search.text}
-              action={(text) => search.type(text, centre)}
-              viewPasswordButton
-              imageType="x"
-              viewPasswordOnPress={search.clear}
-              testID="EditSavedLocation_address"
-              topPad={20}
-              leftPad={30}
-              rightPad={30}
-            />
-            {search.dropDownOpen ? (
-              <View style={{ alignItems: 'center' }}>
-                <DropDownFromTextEdit
-                  data_item={search.suggestions.map((suggestion) => suggestion.addressLabel)}
-                  height={50}
-                  width={width * 0.8}
-                  action={(index) => void pick(index)}
-                />
-              </View>
-            ) : null}
-            {search.pickProblem ? (
-              <Text style={{ color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS }}>
-                {search.pickProblem}
-              </Text>
-            ) : null}
-          </View>
-        ) : (
-          <View style={{ paddingBottom: 20 }}>
-            <TextEditFieldWithLabel
-              labelText={target ? 'Edit this location' : 'Name this location'}
-              placeholderText=""
-              value={name}
-              action={setName}
-              maxChar={NAME_LIMIT}
-              viewPasswordButton
-              imageType="x"
-              viewPasswordOnPress={() => setName('')}
-              topSplash={!unique}
-              topSplashMessage={NAME_NOT_UNIQUE}
-              topSplashHeight={40}
-              testID="EditSavedLocation_name"
-              topPad={unique ? 20 : 60}
-              leftPad={30}
-              rightPad={30}
-            />
-            <Text style={{ paddingHorizontal: 30, marginTop: 8, fontFamily: RegularTXS }}>
-              {search.text}
-            </Text>
-            {unchanged && !params.updatedNeeded ? (
+      <View
+        testID="EditSavedLocation_area"
+        style={{ flex: 1, overflow: 'hidden' }}
+        onLayout={(event) => setMapHeight(event.nativeEvent.layout.height)}
+      >
+        <LeafletMap
+          testID="EditSavedLocation_map"
+          location={cameraTarget}
+          onMessageReceived={onRegion}
+        />
+        {mapScaled && mapHeight > 0 && params.watch ? (
+          <WatchPin watch={params.watch} middle={{ x: width / 2, y: mapHeight / 2 }} />
+        ) : null}
+        {step === 'name' ? (
+          <View
+            testID="EditSavedLocation_map_cover"
+            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+          />
+        ) : null}
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' }}>
+          {step === 'address' ? (
+            <View style={{ paddingBottom: 20 }}>
+              <TextEditFieldWithLabel
+                labelText="Enter location"
+                placeholderText="123 Main Street"
+                value={search.text}
+                action={(text) => search.type(text, centre)}
+                viewPasswordButton
+                imageType="x"
+                viewPasswordOnPress={search.clear}
+                image_accessibility_label_for_right_button="Clear the address"
+                testID="EditSavedLocation_address"
+                topPad={20}
+                leftPad={30}
+                rightPad={30}
+              />
+              {search.dropDownOpen ? (
+                <View style={{ alignItems: 'center' }}>
+                  <DropDownFromTextEdit
+                    data_item={search.suggestions.map((suggestion) => suggestion.addressLabel)}
+                    height={50}
+                    width={width * 0.8}
+                    action={(index) => void pick(index)}
+                  />
+                </View>
+              ) : null}
+              {search.pickProblem ? (
+                <Text style={{ color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS }}>
+                  {search.pickProblem}
+                </Text>
+              ) : null}
+            </View>
+          ) : (
+            <View style={{ paddingBottom: 20 }}>
+              <TextEditFieldWithLabel
+                labelText={target ? 'Edit this location' : 'Name this location'}
+                placeholderText=""
+                value={name}
+                action={setName}
+                maxChar={NAME_LIMIT}
+                viewPasswordButton
+                imageType="x"
+                viewPasswordOnPress={() => setName('')}
+                image_accessibility_label_for_right_button="Clear the name"
+                topSplash={!unique}
+                topSplashMessage={NAME_NOT_UNIQUE}
+                topSplashHeight={40}
+                testID="EditSavedLocation_name"
+                topPad={unique ? 20 : 60}
+                leftPad={30}
+                rightPad={30}
+              />
               <Text style={{ paddingHorizontal: 30, marginTop: 8, fontFamily: RegularTXS }}>
-                {`This address is already saved as “${target.title}”.`}
+                {search.text}
               </Text>
-            ) : null}
+              {unchanged && !params.updatedNeeded ? (
+                <Text style={{ paddingHorizontal: 30, marginTop: 8, fontFamily: RegularTXS }}>
+                  {`This address is already saved as “${target.title}”.`}
+                </Text>
+              ) : null}
+            </View>
+          )}
+          {failure ? (
+            <Text
+              accessibilityRole="alert"
+              style={{ color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS }}
+            >
+              {failure}
+            </Text>
+          ) : null}
+        </View>
+        {step === 'address' ? (
+          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
+            <RoundCustomButton
+              text="Next"
+              onPress={goOn}
+              textColor="white"
+              backColor="black"
+              borderColor="black"
+              button_width={151}
+              disable={!canGoOn}
+              testID="EditSavedLocation_bttn_next"
+              accessibility_Label="Next"
+            />
           </View>
-        )}
-        {failure ? (
-          <Text
-            accessibilityRole="alert"
-            style={{ color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS }}
-          >
-            {failure}
-          </Text>
         ) : null}
       </View>
-      {step === 'address' ? (
-        <View style={{ paddingBottom: 40 }}>
-          <RoundCustomButton
-            text="Next"
-            onPress={goOn}
-            textColor="white"
-            backColor="black"
-            borderColor="black"
-            button_width={151}
-            disable={!canGoOn}
-            testID="EditSavedLocation_bttn_next"
-            accessibility_Label="Next"
-          />
-        </View>
-      ) : null}
     </View>
   );
 }
