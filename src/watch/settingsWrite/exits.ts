@@ -16,6 +16,7 @@ export function leaveBy(navigation: Navigation, exit: SettingsWriteExit): void {
       navigation.pop(2);
       return;
     default:
-      navigation.navigate('TabNavigator');
+      // Back to the open tabs: navigating there would put a second tab navigator on the stack.
+      navigation.popTo('TabNavigator');
   }
 }
