@@ -12,14 +12,13 @@ import { useSelector } from 'react-redux';
 import type { MapRegion, MapViewHandle } from '@/phone';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { selectUser } from '@/state/store/selectors';
-import { RoundCustomButton } from '@/ui/buttons';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/watch/common/useBoundWatch';
-import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
 import { startCentre, type MapPoint } from '../address/addressSearch';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
 import { useAddressSearch } from '../address/useAddressSearch';
+import { NextStepButton, NotPermittedNote, WatchGone } from '../common/EditorParts';
 import { RadiusCircle, WatchPin, type MapMiddle } from '../map/AreaOverlay';
 import { LeafletMap } from '../map/LeafletMap';
 import {
@@ -94,11 +93,7 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
   );
 
   if (!watch || !watchId) {
-    return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
-        <Text style={{ padding: 30, fontFamily: RegularTXS }}>This watch is no longer paired.</Text>
-      </View>
-    );
+    return <WatchGone />;
   }
 
   const onRegion = (region: MapRegion) => {
@@ -266,25 +261,9 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
               {search.pickProblem}
             </Text>
           ) : null}
-          {!canChangeSettings ? (
-            <Text style={{ color: 'red', fontFamily: RegularTXS, marginTop: 8 }}>
-              {NOT_PERMITTED}
-            </Text>
-          ) : null}
+          <NotPermittedNote shown={!canChangeSettings} />
         </View>
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
-          <RoundCustomButton
-            text="Next"
-            onPress={goOn}
-            textColor="white"
-            backColor="black"
-            borderColor="black"
-            button_width={151}
-            disable={!canGoOn}
-            testID={`${COORDS_ID}_bttn`}
-            accessibility_Label="Next"
-          />
-        </View>
+        <NextStepButton onPress={goOn} disabled={!canGoOn} testID={`${COORDS_ID}_bttn`} />
       </View>
     </View>
   );

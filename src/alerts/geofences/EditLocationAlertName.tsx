@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { RoundCustomButton } from '@/ui/buttons';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { DEFAULT_CENTRE } from '../address/addressSearch';
+import { NextStepButton } from '../common/EditorParts';
 import { RadiusCircle, WatchPin } from '../map/AreaOverlay';
 import { EDITOR_ZOOM, LeafletMap } from '../map/LeafletMap';
 import { wholeFeet } from './areaRules';
@@ -92,19 +92,7 @@ export function EditLocationAlertName({ navigation, route }: Props) {
             rightPad={0}
           />
         </View>
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
-          <RoundCustomButton
-            text="Next"
-            onPress={goOn}
-            textColor="white"
-            backColor="black"
-            borderColor="black"
-            button_width={151}
-            disable={name === ''}
-            testID={`${NAME_ID}_bttn`}
-            accessibility_Label="Next"
-          />
-        </View>
+        <NextStepButton onPress={goOn} disabled={name === ''} testID={`${NAME_ID}_bttn`} />
       </View>
     </View>
   );

@@ -1,18 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { phone } from '@/phone';
 import { isValidDate } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
-import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
+import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/watch/common/useBoundWatch';
-import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
 import { addressPartsOf } from '../address/addressSearch';
-import { AlertSnackbar } from '../common/AlertSnackbar';
+import { DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
 import { canSaveSchedule } from '../schedule/windowCheck';
 import {
   geofenceOverlaps,
@@ -41,12 +39,7 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   if (!watch || !watchId || !params.location) {
-    return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
-        <TopBarRightButton title="Location alert" backButtonOnPress={() => navigation.goBack()} />
-        <Text style={{ padding: 30, fontFamily: RegularTXS }}>This watch is no longer paired.</Text>
-      </View>
-    );
+    return <WatchGone onBack={() => navigation.goBack()} />;
   }
 
   const centre = params.location;
@@ -107,73 +100,54 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TopBarRightButton
-        title="Location alert"
-        backButtonOnPress={() => navigation.goBack()}
-        buttonText="Save"
-        buttonEnabled={canSave}
-        buttonOnPress={() => void save()}
+    <ScheduleFrame
+      canSave={canSave}
+      onSave={() => void save()}
+      onBack={() => navigation.goBack()}
+      problem={problem}
+      canChangeSettings={canChangeSettings}
+    >
+      {failure ? (
+        <Text
+          accessibilityRole="alert"
+          style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}
+        >
+          {failure}
+        </Text>
+      ) : null}
+      <SelectionCellButton
+        title={`From: ${shownText(window.from, 'time')}`}
+        testId={`${SCHEDULE_ID}_ddown_1`}
+        selectionState={fromOpen}
+        action={setFromOpen}
       />
-      <AlertSnackbar message={problem} />
-      <ScrollView>
-        <SecurityPlainTop
-          topText="Notifications"
-          bottomText="Choose when you want to be notified of this device's location."
+      {fromOpen ? (
+        <DateTimeUniversal
+          mode="time"
+          value={window.from}
+          action={pick('from')}
+          testID={`${SCHEDULE_ID}_time_picker_1`}
         />
-        {!canChangeSettings ? (
-          <Text style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}>
-            {NOT_PERMITTED}
-          </Text>
-        ) : null}
-        {failure ? (
-          <Text
-            accessibilityRole="alert"
-            style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}
-          >
-            {failure}
-          </Text>
-        ) : null}
-        <SelectionCellButton
-          title={`From: ${shownText(window.from, 'time')}`}
-          testId={`${SCHEDULE_ID}_ddown_1`}
-          selectionState={fromOpen}
-          action={setFromOpen}
+      ) : null}
+      <SelectionCellButton
+        title={`To:  ${shownText(window.to, 'time')}`}
+        testId={`${SCHEDULE_ID}_ddown_2`}
+        selectionState={toOpen}
+        action={setToOpen}
+      />
+      {toOpen ? (
+        <DateTimeUniversal
+          mode="time"
+          value={window.to}
+          action={pick('to')}
+          testID={`${SCHEDULE_ID}_time_picker_2`}
         />
-        {fromOpen ? (
-          <DateTimeUniversal
-            mode="time"
-            value={window.from}
-            action={pick('from')}
-            testID={`${SCHEDULE_ID}_time_picker_1`}
-          />
-        ) : null}
-        <SelectionCellButton
-          title={`To:  ${shownText(window.to, 'time')}`}
-          testId={`${SCHEDULE_ID}_ddown_2`}
-          selectionState={toOpen}
-          action={setToOpen}
-        />
-        {toOpen ? (
-          <DateTimeUniversal
-            mode="time"
-            value={window.to}
-            action={pick('to')}
-            testID={`${SCHEDULE_ID}_time_picker_2`}
-          />
-        ) : null}
-        <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
-          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
-            Select a range of days
-          </Text>
-          <RangeSelector
-            name={SCHEDULE_ID}
-            borderWidth={1}
-            selectedIndexes={window.days}
-            action={(days) => setWindow((current) => ({ ...current, days }))}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      <DaysOfWeek
+        name={SCHEDULE_ID}
+        days={window.days}
+        onChange={(days) => setWindow((current) => ({ ...current, days }))}
+      />
+    </ScheduleFrame>
   );
 }

@@ -7,7 +7,6 @@ import { storeSavedLocations } from '@/platform/calls/preferences/savedLocations
 import type { SavedLocation } from '@/records/userRecords';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { selectUser } from '@/state/store/selectors';
-import { RoundCustomButton } from '@/ui/buttons';
 import { TopBarRightButton } from '@/ui/headers';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { Waiting_Animation } from '@/ui/modals';
@@ -16,6 +15,7 @@ import type { MapRegion } from '@/phone';
 import { startCentre, type MapPoint } from '../address/addressSearch';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
 import { useAddressSearch } from '../address/useAddressSearch';
+import { NextStepButton } from '../common/EditorParts';
 import { FOLLOW_ABOVE_ZOOM } from '../geofences/areaRules';
 import { WatchPin } from '../map/AreaOverlay';
 import { LeafletMap } from '../map/LeafletMap';
@@ -227,19 +227,7 @@ export function EditSavedLocation({ navigation, route }: Props) {
           ) : null}
         </View>
         {step === 'address' ? (
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
-            <RoundCustomButton
-              text="Next"
-              onPress={goOn}
-              textColor="white"
-              backColor="black"
-              borderColor="black"
-              button_width={151}
-              disable={!canGoOn}
-              testID="EditSavedLocation_bttn_next"
-              accessibility_Label="Next"
-            />
-          </View>
+          <NextStepButton onPress={goOn} disabled={!canGoOn} testID="EditSavedLocation_bttn_next" />
         ) : null}
       </View>
     </View>

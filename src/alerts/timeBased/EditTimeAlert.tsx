@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { phone } from '@/phone';
 import { isValidDate } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
-import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
+import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/watch/common/useBoundWatch';
-import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
-import { AlertSnackbar } from '../common/AlertSnackbar';
+import { DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
 import { canSaveSchedule } from '../schedule/windowCheck';
 import { FrequencySetting } from './FrequencySetting';
 import { NotificationRecurrenceSelection } from './NotificationRecurrenceSelection';
@@ -47,12 +45,7 @@ export function EditTimeAlert({ navigation, route }: Props) {
   const [checked, setChecked] = useState(false);
 
   if (!watch || !draft || !watchId) {
-    return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
-        <TopBarRightButton title="Location alert" backButtonOnPress={() => navigation.goBack()} />
-        <Text style={{ padding: 30, fontFamily: RegularTXS }}>This watch is no longer paired.</Text>
-      </View>
-    );
+    return <WatchGone onBack={() => navigation.goBack()} />;
   }
 
   const controls = hasAlertControls(watch);
@@ -117,71 +110,52 @@ export function EditTimeAlert({ navigation, route }: Props) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TopBarRightButton
-        title="Location alert"
-        backButtonOnPress={() => navigation.goBack()}
-        buttonText="Save"
-        buttonEnabled={canSave}
-        buttonOnPress={save}
-      />
-      <AlertSnackbar message={checked && draft.recurrence === TIME_RANGE ? problem : undefined} />
-      <ScrollView>
-        <SecurityPlainTop
-          topText="Notifications"
-          bottomText="Choose when you want to be notified of this device's location."
+    <ScheduleFrame
+      canSave={canSave}
+      onSave={save}
+      onBack={() => navigation.goBack()}
+      problem={checked && draft.recurrence === TIME_RANGE ? problem : undefined}
+      canChangeSettings={canChangeSettings}
+    >
+      {controls ? (
+        <NotificationRecurrenceSelection
+          list_of_items={['Specific time', 'Time range']}
+          selectedIndex={draft.recurrence}
+          action={setRecurrence}
         />
-        {!canChangeSettings ? (
-          <Text style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}>
-            {NOT_PERMITTED}
+      ) : null}
+      {draft.recurrence === SPECIFIC_TIME ? (
+        timeRow('specific', 'Specific time: ', 'from', '_time_picker_1')
+      ) : (
+        <>
+          {timeRow('from', 'From: ', 'from', '_time_picker_1')}
+          {timeRow('to', 'To: ', 'to', '_time_picker_3')}
+        </>
+      )}
+      <DaysOfWeek
+        name={TIME_ID}
+        days={draft.days}
+        onChange={(days) => setDraft((current) => current && { ...current, days })}
+      />
+      {controls && draft.recurrence === TIME_RANGE ? (
+        <View style={{ paddingHorizontal: 30, marginBottom: 30 }}>
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: BoldTXS, fontSize: 15, marginBottom: 12 }}
+          >
+            Frequency Setting
           </Text>
-        ) : null}
-        {controls ? (
-          <NotificationRecurrenceSelection
-            list_of_items={['Specific time', 'Time range']}
-            selectedIndex={draft.recurrence}
-            action={setRecurrence}
+          <FrequencySetting
+            selectedIndex={draft.level}
+            testID={`${TIME_ID}_frequency_setting_`}
+            action={(level) => setDraft((current) => current && { ...current, level })}
           />
-        ) : null}
-        {draft.recurrence === SPECIFIC_TIME ? (
-          timeRow('specific', 'Specific time: ', 'from', '_time_picker_1')
-        ) : (
-          <>
-            {timeRow('from', 'From: ', 'from', '_time_picker_1')}
-            {timeRow('to', 'To: ', 'to', '_time_picker_3')}
-          </>
-        )}
-        <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
-          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
-            Select a range of days
+          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, marginTop: 12 }}>
+            {`Check location every ${look.minutes} minutes. With above setting, battery efficiency is `}
+            <Text style={{ fontFamily: BoldTXS, color: look.color }}>{look.word}</Text>
           </Text>
-          <RangeSelector
-            name={TIME_ID}
-            borderWidth={1}
-            selectedIndexes={draft.days}
-            action={(days) => setDraft((current) => current && { ...current, days })}
-          />
         </View>
-        {controls && draft.recurrence === TIME_RANGE ? (
-          <View style={{ paddingHorizontal: 30, marginBottom: 30 }}>
-            <Text
-              allowFontScaling={false}
-              style={{ fontFamily: BoldTXS, fontSize: 15, marginBottom: 12 }}
-            >
-              Frequency Setting
-            </Text>
-            <FrequencySetting
-              selectedIndex={draft.level}
-              testID={`${TIME_ID}_frequency_setting_`}
-              action={(level) => setDraft((current) => current && { ...current, level })}
-            />
-            <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, marginTop: 12 }}>
-              {`Check location every ${look.minutes} minutes. With above setting, battery efficiency is `}
-              <Text style={{ fontFamily: BoldTXS, color: look.color }}>{look.word}</Text>
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </ScheduleFrame>
   );
 }

@@ -1,0 +1,118 @@
+// Pieces every alert and place editor shows the same way.
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { RoundCustomButton } from '@/ui/buttons';
+import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
+import { RangeSelector } from '@/ui/pickers';
+import { RegularTXS } from '@/ui/theme/typography';
+import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
+import { AlertSnackbar } from './AlertSnackbar';
+
+/** What an editor shows once its watch has left the list it was opened from. */
+export function WatchGone({ onBack }: { onBack?: () => void }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      {onBack ? <TopBarRightButton title="Location alert" backButtonOnPress={onBack} /> : null}
+      <Text style={{ padding: 30, fontFamily: RegularTXS }}>This watch is no longer paired.</Text>
+    </View>
+  );
+}
+
+/** Why the editor's save is off for this user; nothing for a user with the right. */
+export function NotPermittedNote({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <Text style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}>
+      {NOT_PERMITTED}
+    </Text>
+  );
+}
+
+/** The black "Next" of a step at the bottom of the map. */
+export function NextStepButton({
+  onPress,
+  disabled,
+  testID,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
+      <RoundCustomButton
+        text="Next"
+        onPress={onPress}
+        textColor="white"
+        backColor="black"
+        borderColor="black"
+        button_width={151}
+        disable={disabled}
+        testID={testID}
+        accessibility_Label="Next"
+      />
+    </View>
+  );
+}
+
+export interface ScheduleFrameProps {
+  canSave: boolean;
+  onSave: () => void;
+  onBack: () => void;
+  /** The schedule's problem for the snackbar; nothing keeps it closed. */
+  problem: string | undefined;
+  canChangeSettings: boolean;
+  children: ReactNode;
+}
+
+/** The schedule editors' screen: the bar with Save, the warning bar, the heading and the rights note. */
+export function ScheduleFrame({
+  canSave,
+  onSave,
+  onBack,
+  problem,
+  canChangeSettings,
+  children,
+}: ScheduleFrameProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <TopBarRightButton
+        title="Location alert"
+        backButtonOnPress={onBack}
+        buttonText="Save"
+        buttonEnabled={canSave}
+        buttonOnPress={onSave}
+      />
+      <AlertSnackbar message={problem} />
+      <ScrollView>
+        <SecurityPlainTop
+          topText="Notifications"
+          bottomText="Choose when you want to be notified of this device's location."
+        />
+        <NotPermittedNote shown={!canChangeSettings} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "Select a range of days" and the week-day selector, Monday first. */
+export function DaysOfWeek({
+  name,
+  days,
+  onChange,
+}: {
+  name: string;
+  days: number[];
+  onChange: (days: number[]) => void;
+}) {
+  return (
+    <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
+      <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+        Select a range of days
+      </Text>
+      <RangeSelector name={name} borderWidth={1} selectedIndexes={days} action={onChange} />
+    </View>
+  );
+}
