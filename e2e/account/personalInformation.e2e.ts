@@ -106,3 +106,41 @@ test("an administrator sees a pending wearer's number disabled and changes the n
     [['customdata'], 202],
   ]);
 });
+
+test("a premium wearer's new street is checked by the platform, then written past the editor", async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openWearerInformation(page, 0);
+  await page.getByTestId('street1').fill('4700 N Damen Ave');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Use the address I provided').click();
+  await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const watch = (await simulator.watch(WALTER)) as unknown as WatchRecord;
+      return watch.customdata.userprofile.address;
+    })
+    .toMatchObject({ street1: expect.stringMatching(/4700 N Damen Ave/i) });
+  const checks = await simulator.requests({
+    method: 'POST',
+    path: '/ruma/v2/promonitoring/actions/address/validate',
+  });
+  expect(checks.map((check) => check.status)).toEqual([200]);
+});
+
+test('a trusted contact reads the wearer on the page without controls', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Watch wearer profiles' }).click();
+  // The carousel shows its neighbours only: step to the third watch through the second.
+  await page.getByTestId('StackCarousel_item_1').click();
+  await page.getByTestId('StackCarousel_item_2').click();
+  await page.getByRole('button', { name: 'Account information', exact: true }).click();
+  await expect(page.getByTestId('PersonalInformation_readOnly')).toBeVisible();
+  await expect(page.getByText('Raymond Castellane, Trusted contact')).toBeVisible();
+  await expect(page.getByText('773-555-0163').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+});
