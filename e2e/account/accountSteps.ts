@@ -1,7 +1,9 @@
-// Steps the account browser tests share: the security PIN set-up and the lock screen.
+// Steps the account browser tests share: the security PIN set-up, the lock screen and
+// the personal-data report.
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
+import type { SimulatorClient } from '../simulatorClient';
 
 export const LOCK_HEADING = 'Please enter your current 4-digit security PIN.';
 
@@ -29,4 +31,36 @@ export async function createPin(page: Page, pin: string): Promise<void> {
 
 export async function enterLockPin(page: Page, pin: string): Promise<void> {
   await page.getByTestId('SecurityPin_text_1').fill(pin);
+}
+
+/** From the tabs to the Terms & privacy list. */
+export async function openTermsAndPrivacy(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Help, Terms & Privacy' }).click();
+  await page.getByRole('button', { name: 'Terms & Privacy' }).click();
+}
+
+/** From the Terms & privacy list to the State privacy rights menu, which reads the report's status. */
+export async function openStatePrivacyRights(page: Page): Promise<void> {
+  await page.getByTestId('Terms_Screen_Cell2').click();
+  await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
+}
+
+/** From the State privacy rights menu, asks for a personal-data report and returns to the menu. */
+export async function requestPersonalDataReport(page: Page): Promise<void> {
+  await page.getByTestId('Request personal information').click();
+  await page.getByTestId('CaliforniaPrivacyRights_request_copy').click();
+  await expect(page.getByText('Your request was submitted successfully.')).toBeVisible();
+  await page.getByTestId('RequestCCPAResult_bttn').click();
+  await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
+}
+
+/** The platform makes the account's latest report at once, as the report's making time had passed. */
+export async function finishPersonalDataReport(
+  simulator: SimulatorClient,
+  email: string,
+  outcome: 'success' | 'failure' = 'success',
+): Promise<void> {
+  const path = `/__sim/accounts/${encodeURIComponent(email)}/privacyreport`;
+  await simulator.call('POST', path, { outcome });
 }

@@ -35,7 +35,10 @@ test("the watch's logs are requested, reported ready and one of them sent", asyn
   });
 });
 
-test("a chosen logging level is written to the watch's record", async ({ page, simulator }) => {
+test("a chosen logging level is written to the watch's record, and a reboot is sent", async ({
+  page,
+  simulator,
+}) => {
   await page.getByTestId('Logging Level:_ddown').click();
   await page.getByTestId('Logging Level:_ddown_Detailed').click();
   await expect(page.getByText('Logging level sent')).toBeVisible();
@@ -45,4 +48,15 @@ test("a chosen logging level is written to the watch's record", async ({ page, s
         ((await simulator.watch(WALTER)).fields as { logginglevel?: number }).logginglevel,
     )
     .toBe(3);
+
+  await page.getByTestId('Debug_reboot').click();
+  await expect(page.getByText('Reboot device sent')).toBeVisible();
+  const writes = await simulator.requests({
+    method: 'POST',
+    path: `/ruma/v2/devices/${WALTER}/actions/multiset`,
+  });
+  expect(writes.map((write) => [write.body, write.status])).toEqual([
+    [{ logginglevel: 3 }, 202],
+    [{ softreset: true }, 202],
+  ]);
 });

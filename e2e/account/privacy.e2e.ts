@@ -2,50 +2,42 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import type { SimulatorClient } from '../simulatorClient';
-import { pressBack, signInAsDemo } from '../shell/signedOutSteps';
+import { DEMO_EMAIL, pressBack, signInAsDemo } from '../shell/signedOutSteps';
+import {
+  finishPersonalDataReport,
+  openStatePrivacyRights,
+  openTermsAndPrivacy,
+  requestPersonalDataReport,
+} from './accountSteps';
 
-const DEMO_EMAIL = 'demo@quilora.test';
-const STATUS_PATH = '/ruma/v2/accounts/me/ccpa/status';
-
-async function openStatePrivacyRights(page: Page): Promise<void> {
-  await page.getByTestId('Terms_Screen_Cell2').click();
-  await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
-}
-
-/** Leaves the menu and opens it afresh, which reads the report's status again. */
+/** Leaves the menu and opens it afresh; resolves with the report status the new menu read. */
 async function reopenStatePrivacyRights(page: Page, simulator: SimulatorClient): Promise<unknown> {
-  const before = (await simulator.requests()).at(-1)?.seq ?? 0;
+  const since = (await simulator.requests()).at(-1)?.seq ?? 0;
   await pressBack(page);
   await openStatePrivacyRights(page);
   let status: unknown;
   await expect(async () => {
-    const reads = await simulator.requests({ since: before, path: STATUS_PATH });
-    expect(reads[0]?.status).toBe(200);
-    status = (reads[0]?.answer as { lastreport?: { status?: string } }).lastreport?.status;
+    const [read] = await simulator.requests({ since, path: '/ruma/v2/accounts/me/ccpa/status' });
+    expect(read?.status).toBe(200);
+    status = (read?.answer as { lastreport?: { status?: string } }).lastreport?.status;
   }).toPass();
   return status;
 }
 
 test.beforeEach(async ({ page }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Help, Terms & Privacy' }).click();
-  await page.getByRole('button', { name: 'Terms & Privacy' }).click();
+  await openTermsAndPrivacy(page);
   await openStatePrivacyRights(page);
 });
 
-test('a personal-data request is submitted, and asking again reports the one in progress', async ({
+test('a personal-data request is submitted once and leads back to the menu', async ({
   page,
   simulator,
 }) => {
-  await page.getByTestId('Request personal information').click();
-  await page.getByTestId('CaliforniaPrivacyRights_request_copy').click();
-  await expect(page.getByText('Your request was submitted successfully.')).toBeVisible();
+  await requestPersonalDataReport(page);
   expect(
     await simulator.requests({ method: 'POST', path: '/ruma/v2/accounts/me/actions/requestccpa' }),
   ).toHaveLength(1);
-  await page.getByTestId('RequestCCPAResult_bttn').click();
-  await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
 });
 
 test('a requested report is pending, then offered for download once the platform made it', async ({
@@ -53,19 +45,12 @@ test('a requested report is pending, then offered for download once the platform
   simulator,
 }) => {
   await expect(page.getByTestId('StatePrivacyRights_download')).toHaveCount(0);
-  await page.getByTestId('Request personal information').click();
-  await page.getByTestId('CaliforniaPrivacyRights_request_copy').click();
-  await page.getByTestId('RequestCCPAResult_bttn').click();
+  await requestPersonalDataReport(page);
 
   expect(await reopenStatePrivacyRights(page, simulator)).toBe('pending');
   await expect(page.getByTestId('StatePrivacyRights_download')).toHaveCount(0);
 
-  // The report's making time passes at once.
-  await simulator.call(
-    'POST',
-    `/__sim/accounts/${encodeURIComponent(DEMO_EMAIL)}/privacyreport`,
-    {},
-  );
+  await finishPersonalDataReport(simulator, DEMO_EMAIL);
   expect(await reopenStatePrivacyRights(page, simulator)).toBe('success');
   await page.getByTestId('Download').click();
   const download = page.waitForEvent('download');
@@ -77,12 +62,8 @@ test('a report the platform failed to make shows the failure with the feedback a
   page,
   simulator,
 }) => {
-  await page.getByTestId('Request personal information').click();
-  await page.getByTestId('CaliforniaPrivacyRights_request_copy').click();
-  await page.getByTestId('RequestCCPAResult_bttn').click();
-  await simulator.call('POST', `/__sim/accounts/${encodeURIComponent(DEMO_EMAIL)}/privacyreport`, {
-    outcome: 'failure',
-  });
+  await requestPersonalDataReport(page);
+  await finishPersonalDataReport(simulator, DEMO_EMAIL, 'failure');
   expect(await reopenStatePrivacyRights(page, simulator)).toBe('failure');
   await expect(page.getByTestId('StatePrivacyRights_failure')).toContainText(
     'The requested personal information report generation has failed.',

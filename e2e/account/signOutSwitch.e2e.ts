@@ -8,18 +8,18 @@ import {
   signInWithPassword,
   waitForStoredSession,
 } from '../shell/signedOutSteps';
-import { createPin, LOCK_HEADING, openAccountInformation } from './accountSteps';
+import {
+  createPin,
+  finishPersonalDataReport,
+  LOCK_HEADING,
+  openAccountInformation,
+  openStatePrivacyRights,
+  openTermsAndPrivacy,
+  requestPersonalDataReport,
+} from './accountSteps';
 
 const NOOR = { email: 'noor.haddad@quilora.test', password: 'Circle!2026b' };
 const DEMO_WATCH_NAMES = /Walter|Rosalind|Ray's|Bea's/;
-
-async function openStatePrivacyRights(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Help, Terms & Privacy' }).click();
-  await page.getByRole('button', { name: 'Terms & Privacy' }).click();
-  await page.getByTestId('Terms_Screen_Cell2').click();
-  await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
-}
 
 /** Counts the messages of every push stream the page opens. */
 async function countPushMessages(page: Page): Promise<() => Promise<number>> {
@@ -46,15 +46,10 @@ test('after signing out, the next account finds nothing of the first', async ({
 }) => {
   const pushMessages = await countPushMessages(page);
   await signInAsDemo(page);
+  await openTermsAndPrivacy(page);
   await openStatePrivacyRights(page);
-  await page.getByTestId('Request personal information').click();
-  await page.getByTestId('CaliforniaPrivacyRights_request_copy').click();
-  await page.getByTestId('RequestCCPAResult_bttn').click();
-  await simulator.call(
-    'POST',
-    `/__sim/accounts/${encodeURIComponent(DEMO_EMAIL)}/privacyreport`,
-    {},
-  );
+  await requestPersonalDataReport(page);
+  await finishPersonalDataReport(simulator, DEMO_EMAIL);
   // "Share feedback" also holds the word, hence the exact name.
   const back = page.getByRole('button', { name: 'Back', exact: true });
   for (let screen = 0; screen < 3; screen += 1) await back.click({ delay: 100 });
@@ -92,6 +87,7 @@ test('after signing out, the next account finds nothing of the first', async ({
 
   // Nor its personal-data report.
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
+  await openTermsAndPrivacy(page);
   await openStatePrivacyRights(page);
   await expect
     .poll(async () => (await simulator.requests({ since, path: '/ccpa/status' }))[0]?.status)
