@@ -62,7 +62,7 @@ export function DropDownList({
 const styles = StyleSheet.create({
   title: { fontFamily: BoldTXS, fontSize: 14, marginBottom: 6 },
   box: {
-    height: 41,
+    height: 44,
     borderWidth: 1,
     borderColor: '#D8DADA',
     borderBottomColor: 'black',
