@@ -38,6 +38,14 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     privacyPolicyUrl: setting('QUILORA_PRIVACY_POLICY_URL', 'https://quilora.example/privacy'),
     customerServiceNumber: setting('QUILORA_CUSTOMER_SERVICE_NUMBER', '5555550199'),
     faqUrl: setting('QUILORA_FAQ_URL', 'https://quilora.example/faq'),
+    samsungWatchPairingHelpUrl: setting(
+      'QUILORA_SAMSUNG_WATCH_PAIRING_HELP_URL',
+      'https://samsung.example/watch-pairing',
+    ),
+    googleWatchPairingHelpUrl: setting(
+      'QUILORA_GOOGLE_WATCH_PAIRING_HELP_URL',
+      'https://google.example/watch-pairing',
+    ),
     locationAlertsHelpUrl: setting(
       'QUILORA_LOCATION_ALERTS_HELP_URL',
       'https://quilora.example/help/location-alerts',

@@ -25,6 +25,9 @@ async function main(): Promise<void> {
   console.log('The platform simulator stands in for the real servers on this address.');
   console.log(`Demo sign-in: ${DEMO.email} / ${DEMO.password} (phone ${DEMO.mdn})`);
   console.log(`Pairing QR text of an unpaired watch: ${DEMO.pairingQrText}`);
+  console.log(
+    `Apple Watch to pair for someone else: number ${DEMO.companionWatch.mdn}, code ${DEMO.companionWatch.code}`,
+  );
   console.log(`SMS codes and other texts: ${simulator.url}/__sim/outbox`);
   console.log(`Control interface: ${simulator.url}/__sim`);
   console.log('Press Ctrl-C to stop.');

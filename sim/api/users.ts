@@ -10,6 +10,15 @@ import { bodyDoc, mdnOf, optionalText } from './body';
 export const WEAK_PASSWORD =
   'The password must have at least eight characters with an upper-case letter, a lower-case letter and a digit.';
 
+/** The texts the platform sends by message type. */
+const TEXT_MESSAGES: ReadonlyMap<string, string> = new Map([
+  ['promonitoring.contact', 'Rov Avez - Professional Monitoring numbers (contact cards attached)'],
+  [
+    'quiloraapp.url.apple',
+    'Install the Quilora app on your Apple Watch: https://apps.quilora.example/watch',
+  ],
+]);
+
 export function registerUsers(router: Router, platform: Platform): void {
   router.add('GET', '/ruma/v2/users/me', (request) => {
     const { account } = requireBearer(platform, request);
@@ -31,12 +40,9 @@ export function registerUsers(router: Router, platform: Platform): void {
   router.add('POST', '/ruma/v2/users/me/actions/sendsms', (request) => {
     requireBearer(platform, request);
     const body = bodyDoc(request);
-    if (body.type !== 'promonitoring.contact') throw badRequest('Unknown message type.');
-    platform.sendText(
-      'sms',
-      mdnOf(body),
-      'Rov Avez - Professional Monitoring numbers (contact cards attached)',
-    );
+    const text = TEXT_MESSAGES.get(String(body.type));
+    if (text === undefined) throw badRequest('Unknown message type.');
+    platform.sendText('sms', mdnOf(body), text);
     return json(200, {});
   });
 

@@ -103,6 +103,8 @@ export interface CatalogueWatch {
   refused?: boolean;
   /** It never accepts its pairing (until the control interface says so). */
   neverPairs?: boolean;
+  /** A companion watch: the code its Quilora app shows, which its onboarding must carry. */
+  watchAppCode?: string;
 }
 
 export interface VerificationTransaction {

@@ -38,6 +38,31 @@ function imeiOf(record: Doc): number {
   return imei;
 }
 
+/** The push registration a companion watch's record carries in place of a token. */
+function codeRegistration(record: Doc): Doc | undefined {
+  const customdata = isDoc(record.customdata) ? record.customdata : {};
+  const registrations = isDoc(customdata.pushnotifications) ? customdata.pushnotifications : {};
+  return Object.values(registrations).find(
+    (registration): registration is Doc => isDoc(registration) && registration.type === 'code',
+  );
+}
+
+/** A companion watch onboarded by code pairs only when its app shows that code. */
+function checkWatchAppCode(platform: Platform, record: Doc): void {
+  const registration = codeRegistration(record);
+  if (!registration) return;
+  const shownBy = platform.state.catalogue.find(
+    (watch) => watch.watchAppCode !== undefined && watch.msisdn === record.msisdn,
+  );
+  if (!shownBy || shownBy.watchAppCode !== registration.value) {
+    throw new HttpError(
+      400,
+      'invalid_code',
+      'The code does not match the one the watch app shows.',
+    );
+  }
+}
+
 /** Creates the record of a watch being paired for the account, with the account as its primary administrator. */
 export function onboard(platform: Platform, owner: Account, record: Doc): DeviceState {
   const { state } = platform;
@@ -54,6 +79,7 @@ export function onboard(platform: Platform, owner: Account, record: Doc): Device
   if (OWN_MODELS.includes(model) && (!known || known.refused)) {
     throw new HttpError(400, 'unknown_device', 'This watch is not known to the platform.');
   }
+  checkWatchAppCode(platform, record);
   const customdata = isDoc(record.customdata) ? structuredClone(record.customdata) : {};
   const now = platform.now();
   const device: DeviceState = {

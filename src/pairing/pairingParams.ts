@@ -4,6 +4,8 @@ import type {
   WatchPromptParams,
 } from '@/shell/navigation/sharedRouteParams';
 
+import type { WatchAppLinkParams, WearOsHelpParams } from './companion/companionParams';
+
 /** The wearer of the watch being paired: the user's profile, or who the user entered. */
 export interface PairingWearer {
   id?: string;
@@ -78,10 +80,10 @@ export type PairingStackParamList = {
   IneligibleWatchModal: IneligibleWatchParams;
   PairingFailure: PairingFlowParams & { mdn?: string };
   TroubleConnecting: undefined;
-  Enter_Apple_Watch_MDN: StandInParams;
-  DownloadWatchApp: StandInParams;
-  ConnectYourAppleWatch: StandInParams;
-  Apple_Enter_Code: StandInParams;
+  Enter_Apple_Watch_MDN: PairingFlowParams;
+  DownloadWatchApp: WatchAppLinkParams;
+  ConnectYourAppleWatch: WearOsHelpParams | undefined;
+  Apple_Enter_Code: WatchAppLinkParams;
   PairingConfirmation: PairingConfirmationParams;
   PromptAppleWatchLocation: WatchPromptParams | undefined;
   PromptFallDetection: WatchPromptParams | undefined;

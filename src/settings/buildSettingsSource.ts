@@ -22,6 +22,9 @@ export interface BuildSettings {
   customerServiceNumber: string;
   /** The frequently-asked-questions page, which lists the watches that may be paired. */
   faqUrl: string;
+  /** The watch makers' pages on pairing their Wear OS watches with a phone. */
+  samsungWatchPairingHelpUrl: string;
+  googleWatchPairingHelpUrl: string;
   /** The help page on location alerts, linked from the alert-type choice for an Apple Watch. */
   locationAlertsHelpUrl: string;
   /** The web build's push relay. In every URL setting, "" or a path beginning with "/" means the web build's own origin. */

@@ -64,14 +64,14 @@ export { Chat, DeleteMsgs } from '@/messaging';
 export { PairingNavigator } from '@/pairing/navigation/PairingNavigator';
 export { LaunchActivation } from '@/pairing/activation/LaunchActivation';
 export { Watch_SettingUp as WatchSettingUp } from '@/pairing/activation/WatchSettingUp';
-export const Enter_Apple_Watch_MDN = PlaceholderScreen;
-export const DownloadWatchApp = PlaceholderScreen;
-export const ConnectYourAppleWatch = PlaceholderScreen;
-export const Apple_Enter_Code = PlaceholderScreen;
+export { EnterAppleWatchMDNScreen as Enter_Apple_Watch_MDN } from '@/pairing/companion/EnterAppleWatchMDNScreen';
+export { DownloadWatchAppScreen as DownloadWatchApp } from '@/pairing/companion/DownloadWatchAppScreen';
+export { ConnectYourAppleWatchScreen as ConnectYourAppleWatch } from '@/pairing/companion/ConnectYourAppleWatchScreen';
+export { Apple_Enter_Code } from '@/pairing/companion/Apple_Enter_Code';
 export { OnboardingTutorial } from '@/pairing/tutorial/OnboardingTutorial';
-export const PromptAppleWatchLocation = PlaceholderScreen;
-export const PromptFallDetection = PlaceholderScreen;
-export const PromptFallDetectionLocationAndroid = PlaceholderScreen;
+export { PromptAppleWatchLocation } from '@/pairing/prompts/PromptAppleWatchLocation';
+export { PromptFallDetection } from '@/pairing/prompts/PromptFallDetection';
+export { PromptFallDetectionLocationAndroid } from '@/pairing/prompts/PromptFallDetectionLocationAndroid';
 export { EnterWWInfoScreen } from '@/pairing/wearerInfo/EnterWWInfoScreen';
 
 // Wellness

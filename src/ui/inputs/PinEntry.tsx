@@ -11,6 +11,8 @@ export interface PinEntryProps {
   /** Each digit shows as this character; the digits themselves when absent. */
   mask?: string;
   cellCount?: number;
+  /** Letters are taken too when the code may hold them; digits only by default. */
+  lettersToo?: boolean;
   editable?: boolean;
   testID: string;
   accessibilityLabel: string;
@@ -21,13 +23,14 @@ export interface PinEntryProps {
 const CELL_WIDTH = 39;
 const CELL_GAP = 10;
 
-/** A row of one-digit cells over a single hidden field that takes digits only. */
+/** A row of one-character cells over a single hidden field that takes digits (and letters when asked). */
 export function PinEntry({
   value,
   onChange,
   onComplete,
   mask,
   cellCount = 4,
+  lettersToo = false,
   editable = true,
   testID,
   accessibilityLabel,
@@ -40,7 +43,7 @@ export function PinEntry({
   }, [autoFocus]);
 
   const change = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, cellCount);
+    const digits = text.replace(lettersToo ? /[^A-Za-z0-9]/g : /\D/g, '').slice(0, cellCount);
     onChange(digits);
     if (digits.length === cellCount && digits !== value) onComplete?.(digits);
   };
@@ -65,8 +68,9 @@ export function PinEntry({
         value={value}
         onChangeText={change}
         editable={editable}
-        keyboardType="number-pad"
-        inputMode="numeric"
+        keyboardType={lettersToo ? 'default' : 'number-pad'}
+        inputMode={lettersToo ? 'text' : 'numeric'}
+        autoCapitalize={lettersToo ? 'characters' : 'none'}
         maxLength={cellCount}
         secureTextEntry={mask !== undefined}
         autoComplete="off"

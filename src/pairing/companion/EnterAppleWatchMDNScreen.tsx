@@ -1,0 +1,165 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { failureText } from '@/platform/answers';
+import { PXCheckMDN } from '@/platform/calls/accountCalls';
+import { log } from '@/platform/log';
+import { addDecimalsToMDN, onlyAllowNumbers } from '@/platform/phoneText';
+import { watchToFormName } from '@/records/watchTypes';
+import { showAlert } from '@/ui/alerts';
+import { Underlined_button } from '@/ui/buttons';
+import { Modal_Base_Screen } from '@/ui/dialogs';
+import type { FormState } from '@/ui/forms/formState';
+import { UserForm } from '@/ui/forms/UserForm';
+import { useForm } from '@/ui/forms/useForm';
+import { LoadingIndicatorModal } from '@/ui/modals';
+import { QLButton, QLText } from '@/ui/ql';
+import { QLNumberedList } from '@/ui/sections';
+
+import type { PairingStackParamList } from '../pairingParams';
+import { companionNames, withWatchNumber } from './companionWatch';
+import { HelpDialog } from './HelpDialog';
+
+type Props = NativeStackScreenProps<PairingStackParamList, 'Enter_Apple_Watch_MDN'>;
+
+const START: FormState = {
+  watch_number: '',
+  watchNumberChecksOut: false,
+  waitingAnimation: false,
+  watch_number_enabled: true,
+  nextBtnEnabled: false,
+  mdnExists: false,
+};
+
+const FIND_NUMBER_STEPS = ['Go to settings.', 'Select phone.', 'Select find phone number.'];
+
+export const NUMBER_NOT_CHECKED = 'The number could not be checked. Please try again.';
+
+/** Whether an account holds the number: true or false, or nothing when the platform gave no usable answer. */
+async function numberInUse(mdn: string): Promise<boolean> {
+  const answer = await PXCheckMDN(mdn);
+  const exists: unknown = answer?.data.exists;
+  if (typeof exists !== 'boolean') throw new Error(NUMBER_NOT_CHECKED);
+  return exists;
+}
+
+/** The companion watch's own number, refused when it already belongs to an account. */
+export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const device = params.device ?? {};
+  const watchType = device.brand?.watchType;
+  const { watchName, phoneName } = companionNames(watchType);
+  const formName = watchToFormName(watchType) || 'Enter_WDN';
+  const [state, handlers] = useForm(START, {
+    check: true,
+    name: formName,
+    deps: ['watchNumberChecksOut'],
+  });
+  const [inUse, setInUse] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const waiting = state.waitingAnimation === true;
+  const digits = onlyAllowNumbers(state.watch_number ?? '');
+
+  useLayoutEffect(() => {
+    if (watchType !== undefined) navigation.setOptions({ title: `Verify ${watchName} number` });
+  }, [navigation, watchType, watchName]);
+
+  const submit = async () => {
+    const watch = withWatchNumber(device, digits);
+    if (!watch) return;
+    handlers.enableWaitingAnimation();
+    try {
+      if (await numberInUse(digits)) {
+        setInUse(true);
+        return;
+      }
+      navigation.push('DownloadWatchApp', {
+        watchType,
+        watch_number: addDecimalsToMDN(digits),
+        user: params.user,
+        device: watch,
+        watchwearer: params.watchwearer,
+      });
+    } catch (error) {
+      log.warn('Watch number check failed', failureText(error));
+      showAlert('Error', failureText(error));
+    } finally {
+      handlers.disableWaitingAnimation();
+    }
+  };
+
+  if (inUse) {
+    const enterAnother = () => {
+      handlers.onChangeTextField('CHANGE_WATCH_NUMBER')('');
+      setInUse(false);
+    };
+    return (
+      <Modal_Base_Screen
+        mainTitle={`${watchName} number already in use`}
+        emailAddressForAlreadyInUse
+        emailAddress={addDecimalsToMDN(digits)}
+        bodyText="Looks like the phone number is already connected to a Quilora account. Please enter a different phone number"
+        roundButtonTitle="Got it"
+        underlinedButtonTitle=""
+        onPressRound={enterAnother}
+        onPressExitButton={enterAnother}
+        testID_Text="EnterMDN"
+        testID_Modal_X_Button="EnterMDN_bttn_1"
+        testID_Round_Custom_Button="EnterMDN_bttn_2"
+      />
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 32 }}>
+      <LoadingIndicatorModal visible={waiting} />
+      <Pressable
+        accessible={false}
+        onPress={() => handlers.dismissKeyboard(Keyboard)}
+        style={{ marginVertical: 30 }}
+      >
+        <QLText h2>{`Enter your ${watchName} number.`}</QLText>
+        <QLText bootstrap="mtS">{`Need help finding your ${watchName} number?`}</QLText>
+        <Underlined_button
+          text="Find my number."
+          cColor="black"
+          testID="EnterMDN_bttn_2"
+          topPad={6}
+          onPress={() => setHelpOpen(true)}
+        />
+      </Pressable>
+      <UserForm
+        name={formName}
+        screenName="EnterMDN"
+        formState={state}
+        onChangeTextField={handlers.onChangeTextField}
+        _pressInTextField={handlers.pressTextField}
+        onFocus={handlers.pressTextField}
+      />
+      <View style={{ marginTop: 30, alignItems: 'center' }}>
+        <QLButton
+          type="primary"
+          name="Submit"
+          width={150}
+          testID="EnterMDN_bttn"
+          enabled={state.nextBtnEnabled === true && !waiting}
+          onPress={() => void submit()}
+        />
+      </View>
+      <HelpDialog
+        visible={helpOpen}
+        title={`Need help finding your ${watchName} number?`}
+        onClose={() => setHelpOpen(false)}
+      >
+        <QLText h2 size={18} bootstrap="mtL">{`Twinline ${watchName}`}</QLText>
+        <QLText bootstrap="mtS">{`The number is the same as the ${phoneName} it is paired to.`}</QLText>
+        <View style={{ height: 1, backgroundColor: '#D8D8D8', marginVertical: 20 }} />
+        <QLText h2 size={18}>{`Standalone ${watchName}`}</QLText>
+        <QLText bootstrap="mtS">{`The number is different from ${phoneName} it was paired with.`}</QLText>
+        <QLText bootstrap="mtS">{`On your ${watchName}:`}</QLText>
+        <QLNumberedList list={FIND_NUMBER_STEPS} />
+      </HelpDialog>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { QLButton, QLText } from '@/ui/ql';
+import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+
+import { GuidePicture } from './GuidePicture';
+import { MarkedText } from './MarkedText';
+import { toFirstContact, tutorialKeyOf, usePrompt } from './promptNavigation';
+import {
+  completeArrayIndex,
+  GUIDE_START,
+  guideSteps,
+  indexPressSelected,
+  onNextPress,
+  totalButtons,
+  type GuidePosition,
+} from './wearOsGuide';
+
+function makerOf(device: unknown): string {
+  if (typeof device !== 'object' || device === null || !('manufacturer' in device)) return '';
+  return typeof device.manufacturer === 'string' ? device.manufacturer : '';
+}
+
+function StepBars({
+  count,
+  current,
+  onSelect,
+}: {
+  count: number;
+  current: number;
+  onSelect: (bar: number) => void;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: 16 }}>
+      {Array.from({ length: count }, (_unused, bar) => (
+        <Pressable
+          key={bar}
+          accessibilityRole="button"
+          accessibilityLabel={`Step ${bar + 1}`}
+          accessibilityHint="Shows this step"
+          accessibilityState={{ selected: bar === current }}
+          testID={`PromptFallDetectionLocationAndroid_bar_${bar}`}
+          onPress={() => onSelect(bar)}
+          style={{ width: 36, height: 44, justifyContent: 'center', alignItems: 'center' }}
+        >
+          <View
+            style={{
+              width: 24,
+              height: bar === current ? 4 : 1,
+              backgroundColor: bar === current ? 'black' : '#A0A0A0',
+            }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A Wear OS watch's location and fall-detection settings, one step at a time. */
+export function PromptFallDetectionLocationAndroid() {
+  const { navigation, params } = usePrompt();
+  const manufacturer = makerOf(params.device);
+  const steps = guideSteps(manufacturer);
+  const [position, setPosition] = useState<GuidePosition>(GUIDE_START);
+  const step = steps[completeArrayIndex(position)] ?? steps[0];
+
+  const next = () => {
+    const after = onNextPress(position, manufacturer);
+    if (after === 'done') toFirstContact(navigation, tutorialKeyOf(params));
+    else setPosition(after);
+  };
+
+  if (!step) return null;
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: 'white' }}
+      contentContainerStyle={{ paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40 }}
+    >
+      <QLText h1 h1Style={{ fontSize: 24 }}>
+        {step.title}
+      </QLText>
+      <QLText size={16} bootstrap="mtM">
+        {step.body}
+      </QLText>
+      <View style={{ height: 4, backgroundColor: 'black', marginVertical: 20 }} />
+      <QLText bold size={16}>
+        {step.boldTitle}
+      </QLText>
+      <MarkedText marked={step.step} bootstrap="mtS" />
+      <View style={{ alignItems: 'center', marginTop: 16 }}>
+        <GuidePicture name={step.image} size={SCREEN_WIDTH - 60} />
+      </View>
+      <StepBars
+        count={totalButtons(position.portion, manufacturer)}
+        current={position.localIndex}
+        onSelect={(bar) => setPosition(indexPressSelected(position, bar))}
+      />
+      <View style={{ height: 1, backgroundColor: '#D8D8D8', marginBottom: 20 }} />
+      <View style={{ alignItems: 'center' }}>
+        <QLButton
+          type="primary"
+          name="Next"
+          width={150}
+          testID="PromptFallDetectionLocationAndroid_bttn_1"
+          onPress={next}
+        />
+      </View>
+    </ScrollView>
+  );
+}
