@@ -85,8 +85,8 @@ test('a wrong watch app code is refused by the platform and pairs nothing', asyn
   await expect(
     page.getByText('The code does not match the one the watch app shows.'),
   ).toBeVisible();
-  const state = (await simulator.call('GET', '/__sim/state')) as { devices: { msisdn: string }[] };
-  expect(state.devices.map((device) => device.msisdn)).not.toContain(APPLE_WATCH.mdn);
+  const state = (await simulator.call('GET', '/__sim/state')) as { watches: { msisdn: string }[] };
+  expect(state.watches.map((watch) => watch.msisdn)).not.toContain(APPLE_WATCH.mdn);
 });
 
 test('the user as wearer of an Android watch gets the Wear OS pairing help', async ({ page }) => {
