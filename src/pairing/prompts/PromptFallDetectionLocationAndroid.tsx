@@ -40,6 +40,7 @@ function StepBars({
           accessibilityLabel={`Step ${bar + 1}`}
           accessibilityHint="Shows this step"
           accessibilityState={{ selected: bar === current }}
+          aria-selected={bar === current}
           testID={`PromptFallDetectionLocationAndroid_bar_${bar}`}
           onPress={() => onSelect(bar)}
           style={{ width: 36, height: 44, justifyContent: 'center', alignItems: 'center' }}
