@@ -34,13 +34,14 @@ const START: FormState = {
 
 const FIND_NUMBER_STEPS = ['Go to settings.', 'Select phone.', 'Select find phone number.'];
 
-export const NUMBER_NOT_CHECKED = 'The number could not be checked. Please try again.';
+export const NUMBER_NOT_CHECKED =
+  'We could not check the number. Please check your internet connection and try again.';
 
-/** Whether an account holds the number: true or false, or nothing when the platform gave no usable answer. */
+/** Whether an account holds the number; raises when the platform gave no usable answer. */
 async function numberInUse(mdn: string): Promise<boolean> {
   const answer = await PXCheckMDN(mdn);
   const exists: unknown = answer?.data.exists;
-  if (typeof exists !== 'boolean') throw new Error(NUMBER_NOT_CHECKED);
+  if (typeof exists !== 'boolean') throw new Error('The number check gave no usable answer');
   return exists;
 }
 
@@ -83,7 +84,7 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
       });
     } catch (error) {
       log.warn('Watch number check failed', failureText(error));
-      showAlert('Error', failureText(error));
+      showAlert('Error', NUMBER_NOT_CHECKED);
     } finally {
       handlers.disableWaitingAnimation();
     }

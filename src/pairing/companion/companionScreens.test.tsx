@@ -19,7 +19,7 @@ import { Apple_Enter_Code } from './Apple_Enter_Code';
 import type { WatchAppLinkParams } from './companionParams';
 import { ConnectYourAppleWatchScreen } from './ConnectYourAppleWatchScreen';
 import { DownloadWatchAppScreen, LINK_NOT_SENT } from './DownloadWatchAppScreen';
-import { EnterAppleWatchMDNScreen } from './EnterAppleWatchMDNScreen';
+import { EnterAppleWatchMDNScreen, NUMBER_NOT_CHECKED } from './EnterAppleWatchMDNScreen';
 
 const SEND_SMS = '/ruma/v2/users/me/actions/sendsms';
 const FIELD = 'Apple Watch number';
@@ -147,6 +147,7 @@ describe('the watch number entry', () => {
     await waitFor(() => expect(submitEnabled()).toBe(true));
     fireEvent.press(submit());
     await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Error'));
+    expect(currentAlerts()[0]?.message).toBe(NUMBER_NOT_CHECKED);
     expect(screen.getByTestId(FIELD)).toHaveProp('value', '312.555.0193');
     expect(screen.queryByTestId('reached')).toBeNull();
     expect(submitEnabled()).toBe(true);
