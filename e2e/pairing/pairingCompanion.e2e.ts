@@ -1,5 +1,93 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../harness';
-import { openPairingAsNoor } from './pairingSteps';
+import { confirmPairing, openPairingAsNoor } from './pairingSteps';
+
+/** The demo's Apple Watch that no account holds, and the code its Quilora app shows. */
+const APPLE_WATCH = { mdn: '3125550193', shown: '312.555.0193', code: 'Q7K2M9' };
+
+/** From the who-wears question through the wearer form to the watch-kind choice for someone else. */
+async function chooseSomeoneElse(page: Page): Promise<void> {
+  await page.getByTestId('WhoWillWearWatch_rdio_1').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
+  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
+  await page.getByTestId('EnterWWInfo_street1').fill('12 Elm St');
+  await page.getByTestId('EnterWWInfo_city').fill('Chicago');
+  await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
+  await page.getByTestId('EnterWWInfo_mdn').fill('3125550143');
+  await page.getByTestId('EnterWWInfo_next').click();
+  await expect(page.getByText('Select a watch to connect')).toBeVisible();
+}
+
+test('an Apple Watch for someone else is paired by its number and code, through the prompts', async ({
+  page,
+  simulator,
+}) => {
+  await simulator.setTiming({ pairingDelayMs: 500 });
+  await openPairingAsNoor(page);
+  await chooseSomeoneElse(page);
+  await page.getByTestId('SelectAndroidWatchType_cell_1').click();
+
+  await expect(page.getByText('Enter your Apple Watch number.')).toBeVisible();
+  const submit = page.getByTestId('EnterMDN_bttn');
+  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn.slice(0, 9));
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
+  await submit.click();
+
+  await expect(
+    page.getByText(`We sent a text message to ${APPLE_WATCH.shown}`, { exact: false }),
+  ).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await simulator.outbox()).filter((message) => message.to === APPLE_WATCH.mdn),
+    )
+    .toEqual([
+      expect.objectContaining({ channel: 'sms', text: expect.stringContaining('Apple Watch') }),
+    ]);
+  await page.getByTestId('DownloadWatchApp_bttn_1').click();
+
+  await expect(page.getByText('Connect to Apple Watch')).toBeVisible();
+  await page.getByTestId('Apple_Enter_Code_text_1').fill(APPLE_WATCH.code);
+  await page.getByTestId('Apple_Enter_Code_bttn_1').click();
+  await expect(
+    page.getByText("Don't let your watch screen go dark.", { exact: false }),
+  ).toBeVisible();
+  await confirmPairing(page);
+
+  await expect(page.getByText("Allow access to the Apple Watch's precise location.")).toBeVisible();
+  await page.getByTestId('PromptAppleWatchLocation_bttn_1').click();
+  await expect(page.getByText('Enable Fall Detection on the Apple Watch.')).toBeVisible();
+  await page.getByTestId('PromptFallDetection_bttn_1').click();
+  await expect(page.getByText('Add to trust circle')).toBeVisible();
+
+  expect(await simulator.watch(APPLE_WATCH.mdn)).toMatchObject({
+    state: 'paired',
+    name: "Rosa's Apple Watch",
+    brand: { brandname: 'Apple Watch', modelnumbers: ['AppleWatch'] },
+    customdata: { userprofile: { firstname: 'Rosa', lastname: 'Lind', mdn: '3125550143' } },
+  });
+});
+
+test('a wrong watch app code is refused by the platform and pairs nothing', async ({
+  page,
+  simulator,
+}) => {
+  await openPairingAsNoor(page);
+  await chooseSomeoneElse(page);
+  await page.getByTestId('SelectAndroidWatchType_cell_1').click();
+  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
+  await page.getByTestId('EnterMDN_bttn').click();
+  await page.getByTestId('DownloadWatchApp_bttn_1').click();
+  await page.getByTestId('Apple_Enter_Code_text_1').fill('ZZZZZZ');
+  await page.getByTestId('Apple_Enter_Code_bttn_1').click();
+  await expect(
+    page.getByText('The code does not match the one the watch app shows.'),
+  ).toBeVisible();
+  const state = (await simulator.call('GET', '/__sim/state')) as { watches: { msisdn: string }[] };
+  expect(state.watches.map((watch) => watch.msisdn)).not.toContain(APPLE_WATCH.mdn);
+});
 
 test('the user as wearer of an Android watch gets the Wear OS pairing help', async ({ page }) => {
   await openPairingAsNoor(page);

@@ -63,8 +63,6 @@ export interface PairingConfirmationParams {
   type?: string;
 }
 
-type StandInParams = Record<string, unknown> | undefined;
-
 export type PairingStackParamList = {
   WhoWillWearWatch: undefined;
   SelectWatchType: PairingFlowParams | undefined;
