@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 // Screens of features still to come. Each stands in under the name of the screen
 // that will replace it, so that swapping one in changes only its import.
 
