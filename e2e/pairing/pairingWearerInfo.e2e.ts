@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { expect, test } from '../harness';
+import { openGetStarted, textedCode } from '../shell/signedOutSteps';
 import { confirmPairing, imeiOf, openPairingAsNoor, QR, typeImei } from './pairingSteps';
 
 const ACTIVATION_CODE = '0000000000,359881030000060,89014103211118510060,LW60000';
@@ -93,4 +94,47 @@ test('an activation code says that the line cannot be activated on the web', asy
     page.getByText('Error: Line activation is not available on this phone.'),
   ).toBeVisible();
   await expect(page.getByTestId('LaunchActivation_failure')).toBeVisible();
+});
+
+test('an account created for someone else keeps the wearer for its first pairing', async ({
+  page,
+  simulator,
+}) => {
+  const mdn = '3125550178';
+  await openGetStarted(page);
+  await page.getByTestId('Create account').click();
+  await page.getByTestId('Sign up with email').click();
+  await page.getByTestId('Mobile phone number').fill(mdn);
+  await page.getByTestId('EnterMDN_bttn').click();
+  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, mdn));
+  await page.getByTestId('Create_Account_2_text_1').fill('Jordan');
+  await page.getByTestId('Create_Account_2_text_2').fill('Lee');
+  await page.getByTestId('Create_Account_2_rdio_1').click();
+  await page.getByTestId('Password').fill('Fresh!2026b');
+  await page.getByTestId('Confirm password').fill('Fresh!2026b');
+  await page.getByTestId('Email').fill('jordan.lee@quilora.test');
+  await page.getByTestId('Confirm email').fill('jordan.lee@quilora.test');
+  await page.getByTestId('Create_Account_2_bttn').click();
+
+  await expect(page.getByText('Enter information for the person wearing the watch')).toBeVisible();
+  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
+  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
+  await page.getByTestId('EnterWWInfo_next').click();
+  await expect(page.getByText('Great, your account is set up.', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Select a watch to connect')).toBeVisible();
+  await expect(page.getByText('Apple Watch')).toBeVisible();
+  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
+  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await typeImei(page, imeiOf(QR.unpaired));
+  await confirmPairing(page);
+  const watch = await simulator.watch(imeiOf(QR.unpaired));
+  expect(watch).toMatchObject({
+    state: 'paired',
+    name: "Rosa's Halcyra Quilora Watch",
+    customdata: { userprofile: { firstname: 'Rosa', lastname: 'Lind' } },
+  });
 });
