@@ -8,6 +8,17 @@ import { makeContact, makeDevice } from '../makeDevice';
 export const USER_MDN = '3125550100';
 export const WEARER_MDN = '3125550111';
 
+export const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';
+export const SUBSCRIBE = '/ruma/v2/promonitoring/watch-7/actions/subscribe';
+/** The wearer's address as typed, which the partner may match in capitals. */
+export const ENTERED_ADDRESS = {
+  street1: '1 Main St',
+  street2: '',
+  city: 'Chicago',
+  state: 'IL',
+  zipcode: '60601',
+};
+
 /** A watch worn by Walter, with the user as its emergency contact and one more contact. */
 export function watchOfWalter(overrides: Partial<Device> = {}): Device {
   return makeDevice({

@@ -5,8 +5,11 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
 import {
+  ENTERED_ADDRESS as ENTERED,
   signedInStore,
+  SUBSCRIBE,
   USER_MDN,
+  VALIDATE,
   watchOfWalter,
   WEARER_MDN,
 } from '@test/emergency/emergencyFixtures';
@@ -15,15 +18,6 @@ import { UpgradeVUZO } from '../upgrade/UpgradeVUZO';
 import { VizUInformation } from './VizUInformation';
 import { VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
 
-const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';
-const SUBSCRIBE = '/ruma/v2/promonitoring/watch-7/actions/subscribe';
-const ENTERED = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Chicago',
-  state: 'IL',
-  zipcode: '60601',
-};
 let server: ScriptedServer;
 
 beforeEach(async () => {

@@ -5,23 +5,21 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
-import { signedInStore, USER_MDN, watchOfWalter } from '@test/emergency/emergencyFixtures';
+import {
+  ENTERED_ADDRESS as ENTERED,
+  signedInStore,
+  SUBSCRIBE,
+  USER_MDN,
+  VALIDATE,
+  watchOfWalter,
+} from '@test/emergency/emergencyFixtures';
 import { makeContact } from '@test/makeDevice';
 import type { Device } from '@/records/device';
 import { NOT_ALLOWED, VUZOConnection } from './VUZOConnection';
 import { VUZOInformation } from './VUZOInformation';
 import { VUZOUnrecognizedAddress } from './VUZOUnrecognizedAddress';
 
-const VALIDATE = '/ruma/v2/promonitoring/actions/address/validate';
-const SUBSCRIBE = '/ruma/v2/promonitoring/watch-7/actions/subscribe';
 const MULTISET = '/ruma/v2/devices/watch-7/actions/multiset';
-const ENTERED = {
-  street1: '1 Main St',
-  street2: '',
-  city: 'Chicago',
-  state: 'IL',
-  zipcode: '60601',
-};
 const MATCHED = { ...ENTERED, street1: '1 MAIN ST' };
 
 /** Walter's watch, with the user as an administrator or as a contact who may not change settings. */
