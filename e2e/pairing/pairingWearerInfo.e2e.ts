@@ -43,6 +43,15 @@ async function showQrToCamera(page: Page, text: string): Promise<void> {
   );
 }
 
+/** From the watch-kind choice for someone else, pairs the unpaired own watch by its typed IMEI. */
+async function pairOwnWatchForSomeoneElse(page: Page): Promise<void> {
+  await expect(page.getByText('Apple Watch')).toBeVisible();
+  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
+  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await typeImei(page, imeiOf(QR.unpaired));
+  await confirmPairing(page);
+}
+
 test('a watch for someone else takes the wearer form through to the confirmation', async ({
   page,
   simulator,
@@ -63,11 +72,7 @@ test('a watch for someone else takes the wearer form through to the confirmation
   await expect(page.getByTestId('EnterWWInfo_mdn')).toHaveValue('312.555.0143');
   await next.click();
 
-  await expect(page.getByText('Apple Watch')).toBeVisible();
-  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
-  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
-  await typeImei(page, imeiOf(QR.unpaired));
-  await confirmPairing(page);
+  await pairOwnWatchForSomeoneElse(page);
   const watch = await simulator.watch(imeiOf(QR.unpaired));
   expect(watch).toMatchObject({
     state: 'paired',
@@ -126,11 +131,7 @@ test('an account created for someone else keeps the wearer for its first pairing
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Select a watch to connect')).toBeVisible();
-  await expect(page.getByText('Apple Watch')).toBeVisible();
-  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
-  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
-  await typeImei(page, imeiOf(QR.unpaired));
-  await confirmPairing(page);
+  await pairOwnWatchForSomeoneElse(page);
   const watch = await simulator.watch(imeiOf(QR.unpaired));
   expect(watch).toMatchObject({
     state: 'paired',
