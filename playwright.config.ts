@@ -2,6 +2,10 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { runZone } from './e2e/eveningZone';
+
+const timezoneId = runZone();
+
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another.
 const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
@@ -22,6 +26,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 915 },
+    timezoneId,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: resolveExecutable(chromium),
