@@ -18,6 +18,13 @@ const record = async (simulator: { watch(id: string): Promise<unknown> }) =>
 
 const withCommas = (count: number) => count.toLocaleString('en-US');
 
+/** The platform counts step days by the UTC calendar, the app by the local one: how far UTC is ahead. */
+function utcDaysAhead(now: number): number {
+  const day = 86_400_000;
+  const local = now - new Date(now).getTimezoneOffset() * 60_000;
+  return Math.floor(now / day) - Math.floor(local / day);
+}
+
 test('the steps screen shows the watch days, and a new goal reaches the watch', async ({
   page,
   simulator,
@@ -26,8 +33,11 @@ test('the steps screen shows the watch days, and a new goal reaches the watch', 
   await page.getByTestId('card_Steps').click();
   await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
   const { last30days } = (await record(simulator)).customdata.activity.steps;
-  await expect(page.getByTestId('StepsScreen_row_1')).toContainText(withCommas(last30days[1] ?? 0));
-  await expect(page.getByTestId('StepsScreen_row_6')).toContainText(withCommas(last30days[6] ?? 0));
+  const ahead = utcDaysAhead(Date.now());
+  for (const row of [1, 6])
+    await expect(page.getByTestId(`StepsScreen_row_${row}`)).toContainText(
+      withCommas(last30days[row + ahead] ?? 0),
+    );
 
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByTestId('Steps_Edit_text_1').fill('8000');
