@@ -1,6 +1,7 @@
 import { Switch, Text, View, type DimensionValue } from 'react-native';
 
 import { lightGrey } from '@/ui/theme/colors';
+import { MIN_TOUCH_TARGET } from '@/watch/common/touchTarget';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export interface MockTableviewProps {
@@ -17,7 +18,7 @@ export interface MockTableviewProps {
   testID?: string;
 }
 
-/** A settings row: bold title (and subtitle) over four fifths, the switch in the last fifth. */
+/** A settings row: bold title (and subtitle) on the left, the switch on the right. */
 export function Mock_Tableview({
   mainTitleText,
   subtitle = false,
@@ -44,7 +45,7 @@ export function Mock_Tableview({
         borderBottomColor: lightGrey,
       }}
     >
-      <View style={{ flex: 4 }}>
+      <View style={{ flex: 1 }}>
         <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
           {mainTitleText}
         </Text>
@@ -57,7 +58,8 @@ export function Mock_Tableview({
           </Text>
         )}
       </View>
-      <View style={{ flex: 1, alignItems: 'flex-end' }}>
+      {/* The switch takes the width it needs at a finger's height; the titles take the rest. */}
+      <View style={{ marginLeft: 10, alignItems: 'flex-end' }}>
         <Switch
           testID={testID}
           accessibilityLabel={mainTitleText}
@@ -65,6 +67,7 @@ export function Mock_Tableview({
           value={switch_value}
           disabled={!enabled}
           onValueChange={switch_function}
+          style={{ height: MIN_TOUCH_TARGET }}
         />
       </View>
     </View>
