@@ -36,7 +36,7 @@ import { DASHBOARD_PUSH_TYPES } from './push/pushRecords';
 // Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('../shell/navigation/placeholderScreens', () => {
+jest.mock('../emergency/chooser/GetHelpModal', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Chooser = ({
     visible,
@@ -55,8 +55,11 @@ jest.mock('../shell/navigation/placeholderScreens', () => {
         <Text>chooser</Text>
       </Pressable>
     ) : null;
-  return { GetHelpModal: Chooser, GetLocationPromptModal: () => null };
+  return { GetHelpModal: Chooser };
 });
+jest.mock('../emergency/chooser/GetLocationPromptModal', () => ({
+  GetLocationPromptModal: () => null,
+}));
 
 let server: ScriptedServer;
 const OTHER_ROUTES = [

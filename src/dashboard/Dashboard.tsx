@@ -12,7 +12,8 @@ import { useSelector } from 'react-redux';
 import { phone } from '@/phone/registry';
 import { getEmergencyContactMDNs } from '@/platform/servers';
 import { location } from '@/platform/calls/deviceRecord/phoneLocation';
-import { GetHelpModal, GetLocationPromptModal } from '@/shell/navigation/placeholderScreens';
+import { GetHelpModal } from '@/emergency/chooser/GetHelpModal';
+import { GetLocationPromptModal } from '@/emergency/chooser/GetLocationPromptModal';
 import type { DeviceContact } from '@/records/device';
 import {
   selectActiveDevice,

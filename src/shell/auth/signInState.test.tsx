@@ -63,7 +63,8 @@ it.each`
 `('$call opens $opens', async ({ args, opens, enrollment, onboardInvitation }) => {
   await showRoot();
   act(() => auth.signIn(...(args as Parameters<AuthContextValue['signIn']>)));
-  expect(shownTitle(opens)).toBeOnTheScreen();
+  // The pairing flow's screens are loaded when first shown, which takes a while on a busy machine.
+  expect(await screen.findByRole('header', { name: opens }, { timeout: 5000 })).toBeOnTheScreen();
   expect(auth).toMatchObject({
     activeWatchEnrollment: enrollment,
     activeOnboardInvitation: onboardInvitation,

@@ -11,7 +11,7 @@ import { selectActiveIndex, selectBrandName, selectDevices } from '@/state/store
 import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { red } from '@/ui/theme/colors';
-import { Dashboard } from './placeholderScreens';
+import { Dashboard } from '@/dashboard/Dashboard';
 import type { TabParamList } from './routes';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
 

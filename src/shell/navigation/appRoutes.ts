@@ -1,4 +1,13 @@
-import {
+// The emergency alert opens at once on a push, without waiting for the later screens.
+import { GetHelpAlert } from '@/emergency/alert/GetHelpAlert';
+import type { AppStackParamList } from './routes';
+import type { RouteTable } from './routeTable';
+import { SHARED_ROUTES } from './sharedRoutes';
+import { noBackButton, noSwipeBack } from './stackOptions';
+import { TabNavigator } from './TabNavigator';
+import { laterScreens } from './lazyScreens';
+
+const {
   AccountInformationScreen,
   AddAReminder,
   AddInsuranceCard,
@@ -29,7 +38,6 @@ import {
   EmergencyEventScreen,
   EmergencyHistoryScreen,
   FotaScreen,
-  GetHelpAlert,
   HelpLegal,
   InsuranceCards,
   Limited_Reached_Location_Alerts,
@@ -64,12 +72,7 @@ import {
   Watch_OFF_modal,
   WatchTheme,
   WatchWearerProfilesScreen,
-} from './placeholderScreens';
-import type { AppStackParamList } from './routes';
-import type { RouteTable } from './routeTable';
-import { SHARED_ROUTES } from './sharedRoutes';
-import { noBackButton, noSwipeBack } from './stackOptions';
-import { TabNavigator } from './TabNavigator';
+} = laterScreens;
 
 /** The signed-in stack's routes: the tabs, the pairing flow and every screen opened over them. */
 export const APP_ROUTES: RouteTable<AppStackParamList> = [

@@ -13,17 +13,19 @@ import { SplashScreen } from '../startup/SplashScreen';
 import { VoluntaryUpgrade } from '../upgrade/VoluntaryUpgrade';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { WelcomeOne } from '../welcome/WelcomeOne';
-import {
+import type { AuthStackParamList } from './routes';
+import type { RouteTable } from './routeTable';
+import { SHARED_ROUTES } from './sharedRoutes';
+import { noBackButton } from './stackOptions';
+import { laterScreens } from './lazyScreens';
+
+const {
   AddContactInPairing,
   CodeConfirmation,
   EnterWWInfoScreen,
   OnboardInvitation,
   ProfmonitoringConfirmation,
-} from './placeholderScreens';
-import type { AuthStackParamList } from './routes';
-import type { RouteTable } from './routeTable';
-import { SHARED_ROUTES } from './sharedRoutes';
-import { noBackButton } from './stackOptions';
+} = laterScreens;
 
 /** Every screen a user can reach before signing in, in the order the stack registers them. */
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = [

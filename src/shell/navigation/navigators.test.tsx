@@ -47,9 +47,15 @@ describe('the signed-in stack', () => {
 
   it.each([0, 1] as const)(
     'opens on the pairing flow alone while enrolment %i is pending',
-    (enrollment) => {
+    async (enrollment) => {
       showSignedIn({ enrollment });
-      expect(shownTitle('Connect to a watch')).toBeOnTheScreen();
+      // The pairing flow's screens are loaded when first shown, which takes a while on a busy machine.
+      const title = await screen.findByRole(
+        'header',
+        { name: 'Connect to a watch' },
+        { timeout: 5000 },
+      );
+      expect(title).toBeOnTheScreen();
       expect(screen.queryByLabelText('Dashboard')).toBeNull();
     },
   );

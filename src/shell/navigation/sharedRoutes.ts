@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import {
+import type { ScreenEntry } from './routeTable';
+import type { SharedRouteParamList } from './sharedRouteParams';
+import { noBackButton } from './stackOptions';
+import { laterScreens } from './lazyScreens';
+
+const {
   AddGetHelpContactPairing,
   MessageSentPairing,
   PromptAppleWatchLocation,
@@ -9,10 +14,7 @@ import {
   VizUPromptScreen,
   VizUUnrecognizedAddressScreen,
   VUZOFormScreen,
-} from './placeholderScreens';
-import type { ScreenEntry } from './routeTable';
-import type { SharedRouteParamList } from './sharedRouteParams';
-import { noBackButton } from './stackOptions';
+} = laterScreens;
 
 // A screen in both stacks takes no props and reads its route through hooks, as its
 // navigation belongs to whichever stack shows it.

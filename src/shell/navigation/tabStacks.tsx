@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { cardStyle } from '@/ui/headers';
-import { DeviceTab, ProfileScreen, TrustCricle } from './placeholderScreens';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { DeviceTab } from '@/watch/devices/DeviceTab';
+import { TrustCricle } from '@/watch/trustCircle/TrustCricle';
 import type {
   DeviceTabStackParamList,
   ProfileTabStackParamList,
