@@ -27,7 +27,7 @@ async function drawnPoints(page: Page): Promise<number> {
 
 async function gesturesOnce(page: Page): Promise<number[]> {
   await page.getByTestId('Map_map_bttn_2').click();
-  for (let waited = 0; (await drawnPoints(page)) <= POINTS; waited += 100) {
+  for (let waited = 0; (await drawnPoints(page)) < POINTS; waited += 100) {
     if (waited > 15_000) throw new Error(`The map did not draw ${POINTS} points`);
     await sleep(100);
   }
