@@ -48,6 +48,8 @@ const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
 });
 
 const NO_INVITATIONS: readonly Invitation[] = [];
+/** Screens of rows kept mounted around the shown one: fewer cells to lay out and draw again while scrolling. */
+const LIST_WINDOW = 11;
 
 const rowKey = (row: NotificationRow) => row.key;
 const renderRow = ({ item }: { item: NotificationRow }) => <CheckSwitch row={item} />;
@@ -93,6 +95,7 @@ export function Notifications() {
       renderItem={renderRow}
       renderSectionHeader={renderTitle}
       stickySectionHeadersEnabled={false}
+      windowSize={LIST_WINDOW}
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { log } from '@/platform/log';
 import { useAuth } from '../auth/AuthContext';
 import { APP_ROUTES } from './appRoutes';
+import { usePreloadLaterScreens } from './lazyScreens';
 import type { AppStackParamList } from './routes';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
  */
 export function AppNavigator() {
   const { activeWatchEnrollment } = useAuth();
+  usePreloadLaterScreens();
   log.debug(`activeWatchEnrollment: ${activeWatchEnrollment === null}`);
   return (
     <Stack.Navigator

@@ -1,5 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectDevices } from '@/state/store/selectors';
 
 function Loading() {
   return (
@@ -9,46 +12,92 @@ function Loading() {
   );
 }
 
-function lazyScreen(load: () => Promise<unknown>): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load()) as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+/** Screens a module exports, standing in for them until it is loaded, and a way to load it ahead. */
+interface LazyScreens<Screens extends object> {
+  screens: Screens;
+  preload: () => void;
 }
+
+type Screen = ComponentType<object>;
 
 /**
  * The screens a module exports, loaded with that module when the first of them
  * is shown, so that the web build's start-up script leaves them out (Metro
  * makes the module and what only it imports a script of its own; the phone's
  * bundle keeps everything). Each name read stands for the screen of that name.
+ * Once the module is in, a screen draws at once: no Suspense, whose reveal
+ * React holds back for a while.
  */
-export function lazyScreens<Screens extends object>(load: () => Promise<Screens>): Screens {
+export function lazyScreens<Screens extends object>(
+  load: () => Promise<Screens>,
+): LazyScreens<Screens> {
+  let loaded: Screens | undefined;
   let loading: Promise<Screens> | undefined;
-  const made = new Map<string, ComponentType<object>>();
-  return new Proxy({} as Screens, {
+  const loadOnce = () =>
+    (loading ??= load().then((module) => {
+      loaded = module;
+      return module;
+    }));
+  const screenOf = (module: Screens, name: string) => module[name as keyof Screens] as Screen;
+
+  const standIn = (name: string): Screen =>
+    function LaterScreen(props: object) {
+      const [shown, setShown] = useState<{ screen?: Screen; failure?: unknown }>(() =>
+        loaded ? { screen: screenOf(loaded, name) } : {},
+      );
+      useEffect(() => {
+        if (shown.screen) return;
+        loadOnce().then(
+          (module) => setShown({ screen: screenOf(module, name) }),
+          (failure: unknown) => setShown({ failure }),
+        );
+      }, [shown.screen]);
+      if (shown.failure !== undefined) throw shown.failure;
+      const Shown = shown.screen;
+      return Shown ? <Shown {...props} /> : <Loading />;
+    };
+
+  const made = new Map<string, Screen>();
+  const screens = new Proxy({} as Screens, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
       let screen = made.get(name);
       if (!screen) {
-        screen = lazyScreen(async () => {
-          loading ??= load();
-          return (await loading)[name as keyof Screens];
-        });
+        screen = standIn(name);
         made.set(name, screen);
       }
       return screen;
     },
   });
+  return {
+    screens,
+    preload: () => {
+      loadOnce().catch((error: unknown) => console.warn('The later screens did not load', error));
+    },
+  };
+}
+
+/** The longest the preload waits for an idle moment. */
+const PRELOAD_WAIT_MS = 2000;
+
+const later = lazyScreens(() => import('./placeholderScreens'));
+
+/** The route tables' screens that neither a first start nor the tabs need at once. */
+export const laterScreens = later.screens;
+
+/**
+ * On the web, loads the later screens once the user's watches are read and the
+ * page is idle, so that the first screen opened over the tabs need not wait.
+ */
+export function usePreloadLaterScreens() {
+  const watchesRead = useSelector(selectDevices).length > 0;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !watchesRead) return undefined;
+    const idle = requestIdleCallback(later.preload, { timeout: PRELOAD_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [watchesRead]);
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-/** The route tables' screens that neither a first start nor the tabs need at once. */
-export const laterScreens = lazyScreens(() => import('./placeholderScreens'));
