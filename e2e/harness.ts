@@ -1,13 +1,16 @@
 // The test object every browser test uses: the simulator's address as the
-// base URL, a simulator reset before each test, and the page's console errors.
+// base URL, a simulator reset before each test, the page's console errors, and
+// an accessibility check of the screen each test ends on.
 import { test as base, expect } from '@playwright/test';
 
+import { accessibilityFindings } from './accessibility';
 import { simulatorUrl } from './settings';
 import { SimulatorClient } from './simulatorClient';
 
 interface HarnessFixtures {
   simulator: SimulatorClient;
   consoleErrors: string[];
+  accessibilityCheck: void;
 }
 
 export const test = base.extend<HarnessFixtures>({
@@ -30,6 +33,16 @@ export const test = base.extend<HarnessFixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  accessibilityCheck: [
+    async ({ page }, provide, testInfo) => {
+      await provide();
+      // A test that already failed, or never opened the app, has no screen worth checking.
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!page.url().startsWith(simulatorUrl())) return;
+      expect(await accessibilityFindings(page), 'accessibility of the screen reached').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -8,7 +8,7 @@ export interface BackButtonProps {
 
 const AREA = {
   width: '100%',
-  height: 40,
+  height: 44,
   justifyContent: 'center',
   paddingHorizontal: 20,
 } as const;

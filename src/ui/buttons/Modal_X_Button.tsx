@@ -8,8 +8,14 @@ export interface ModalXButtonProps {
   size?: number;
 }
 
+/** A finger's least touch target. */
+const TOUCH_TARGET = 44;
+
 /** The close cross of full-screen dialogs, pinned to its parent's top right corner. */
 export function Modal_X_Button({ onPress, testID, size = 25 }: ModalXButtonProps) {
+  // The touch area grows around the cross, which stays where it is drawn.
+  const area = Math.max(size, TOUCH_TARGET);
+  const margin = (area - size) / 2;
   return (
     <Pressable
       testID={testID}
@@ -20,13 +26,13 @@ export function Modal_X_Button({ onPress, testID, size = 25 }: ModalXButtonProps
       onPress={() => onPress()}
       style={{
         position: 'absolute',
-        top: 18,
-        right: 15,
-        width: size,
-        height: size,
+        top: 18 - margin,
+        right: 15 - margin,
+        width: area,
+        height: area,
         zIndex: 10,
-        alignItems: 'flex-end',
-        justifyContent: 'flex-end',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
       <CloseCrossPicture width={size} height={size} />

@@ -66,15 +66,17 @@ describe('BackButton', () => {
 });
 
 describe('Modal_X_Button', () => {
-  it('is 25 square, 18 from the top and 15 from the right by default', () => {
+  it('centres its 25-square cross 18 from the top and 15 from the right in a 44-square touch area', () => {
     const onPress = jest.fn();
     render(<Modal_X_Button onPress={onPress} testID="x" />);
     expect(styleOf('x')).toMatchObject({
-      width: 25,
-      height: 25,
-      top: 18,
-      right: 15,
+      width: 44,
+      height: 44,
+      top: 8.5,
+      right: 5.5,
       position: 'absolute',
+      alignItems: 'center',
+      justifyContent: 'center',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
     expect(onPress).toHaveBeenCalledWith();

@@ -52,6 +52,8 @@ describe('QLIcon', () => {
       position: 'absolute',
       width: '170%',
       height: '170%',
+      minWidth: 44,
+      minHeight: 44,
       right: '-35%',
       top: '-35%',
     });

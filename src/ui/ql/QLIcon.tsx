@@ -23,7 +23,10 @@ function Picture({ source }: Pick<QLIconProps, 'source'>) {
   return <Image source={entry} resizeMode="contain" style={styles.fill} />;
 }
 
-/** An icon by name in a box; with `onPress` its touch area reaches 35% beyond every edge. */
+/**
+ * An icon by name in a box; with `onPress` its touch area reaches 35% beyond
+ * every edge, and at least a finger's 44 x 44.
+ */
 export function QLIcon({
   source,
   bootstrap,
@@ -64,6 +67,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: '170%',
     height: '170%',
+    minWidth: 44,
+    minHeight: 44,
     right: '-35%',
     top: '-35%',
     backgroundColor: 'transparent',
