@@ -1,10 +1,10 @@
 // The test object every browser test uses: the simulator's address as the
 // base URL, a simulator reset before each test, the page's console errors, and
-// an accessibility check of the screen each test ends on.
+// (with `npm run test:a11y`) an accessibility check of the screen each test ends on.
 import { test as base, expect } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
-import { simulatorUrl } from './settings';
+import { accessibilityCheckOn, simulatorUrl } from './settings';
 import { SimulatorClient } from './simulatorClient';
 
 interface HarnessFixtures {
@@ -37,6 +37,7 @@ export const test = base.extend<HarnessFixtures>({
     async ({ page }, provide, testInfo) => {
       await provide();
       // A test that already failed, or never opened the app, has no screen worth checking.
+      if (!accessibilityCheckOn()) return;
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       if (!page.url().startsWith(simulatorUrl())) return;
       expect(await accessibilityFindings(page), 'accessibility of the screen reached').toEqual([]);

@@ -124,11 +124,8 @@ describe('object cache files', () => {
 });
 
 describe('small helpers', () => {
-  it('testProps gives the id as test id and label', () => {
-    expect(testProps('Chat_bttn_1')).toEqual({
-      testID: 'Chat_bttn_1',
-      accessibilityLabel: 'Chat_bttn_1',
-    });
+  it('testProps gives the id as test id only, never as the label a screen reader says', () => {
+    expect(testProps('Chat_bttn_1')).toEqual({ testID: 'Chat_bttn_1' });
   });
 
   it('getCarrier reports the phone carrier and fails with the phone query', async () => {

@@ -38,9 +38,13 @@ export function isWatchId(value: unknown): value is string {
 
 export interface TestProps {
   testID: string;
-  accessibilityLabel: string;
 }
 
+/**
+ * The id UI automation finds a control by. It is not the control's label: a
+ * screen reader names a control by its visible text or its own
+ * `accessibilityLabel`, never by an id.
+ */
 export function testProps(id: string): TestProps {
-  return { testID: id, accessibilityLabel: id };
+  return { testID: id };
 }

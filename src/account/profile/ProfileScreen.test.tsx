@@ -64,7 +64,7 @@ it('shows a caregiver the account, wearer and help rows', async () => {
 
 it('turns debugging on at the eighth press of the blank header item, once', async () => {
   open();
-  const hidden = await screen.findByLabelText(SWITCH);
+  const hidden = await screen.findByLabelText(SWITCH, { includeHiddenElements: true });
   for (let press = 0; press < 7; press += 1) fireEvent.press(hidden);
   expect(screen.queryByLabelText('Debug')).toBeNull();
   fireEvent.press(hidden);

@@ -17,7 +17,6 @@ export function CardContainer({ name, content, navigate }: CardContainerProps) {
     <Pressable
       testID={`card_${name}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityHint={navigate ? `Opens ${name}` : `Shows ${name}`}
       accessibilityState={{ disabled: !navigate }}
       onPress={navigate}

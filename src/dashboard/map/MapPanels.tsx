@@ -23,7 +23,7 @@ export function ApproximateNotice({ text, onClose }: { text: string; onClose: ()
       </QLText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="location_warning"
+        accessibilityLabel="Close the notice"
         accessibilityHint="Closes this notice"
         onPress={onClose}
         style={styles.noticeAction}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { MIN_TOUCH_TARGET, touchAreaAround } from '@/ui/theme/touchTarget';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { arrowPicture, type ArrowColour } from './mapPictures';
 
@@ -149,18 +150,20 @@ export function ScrollingRoundButton({
         onPress={() => {
           if (index !== selected) action(index);
         }}
-        style={[styles.item, highlighted ? styles.highlighted : null]}
+        style={styles.touchArea}
       >
-        <Text
-          style={[
-            styles.label,
-            highlighted
-              ? { fontFamily: BoldDSS, color: '#FFFFFF' }
-              : { fontFamily: RegularTXS, color: labelColour },
-          ]}
-        >
-          {item}
-        </Text>
+        <View style={[styles.item, highlighted ? styles.highlighted : null]}>
+          <Text
+            style={[
+              styles.label,
+              highlighted
+                ? { fontFamily: BoldDSS, color: '#FFFFFF' }
+                : { fontFamily: RegularTXS, color: labelColour },
+            ]}
+          >
+            {item}
+          </Text>
+        </View>
       </Pressable>
     );
   };
@@ -228,7 +231,15 @@ function Gap() {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center' },
-  arrowBox: { width: ARROW_BOX, height: ARROW_BOX, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized touch area whose negative margin keeps the strip's layout.
+  arrowBox: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin: (ARROW_BOX - MIN_TOUCH_TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  touchArea: touchAreaAround(BUTTON_HEIGHT, BUTTON_HEIGHT),
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   item: {
     width: BUTTON_HEIGHT,

@@ -54,9 +54,10 @@ export function NotificationsFilter() {
             key={category}
             testID={id}
             accessibilityRole="radio"
-            accessibilityLabel={id}
+            accessibilityLabel={name}
             accessibilityHint={`Shows ${name.toLowerCase()} only`}
             accessibilityState={{ checked: category === marked }}
+            aria-checked={category === marked}
             onPress={() => choose(category)}
             style={{
               height: 80,

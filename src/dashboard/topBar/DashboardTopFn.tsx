@@ -9,6 +9,7 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { red } from '@/ui/theme/colors';
+import { touchAreaAround } from '@/ui/theme/touchTarget';
 import { DeviceSelectionModal } from './DeviceSelectionModal';
 import { visibleShortcuts, type ShortcutHandlerName } from './shortcuts';
 import { sortDevices } from './sortDevices';
@@ -17,6 +18,8 @@ import { CONDENSED_AFTER, Tabs } from './Tabs';
 const TAB_SIZE = 36;
 const PICTURE_SIZE = 26;
 const DOT_SIZE = 20;
+const SHORTCUT_GAP = 25;
+const SHORTCUT_TOUCH = touchAreaAround(PICTURE_SIZE, PICTURE_SIZE);
 
 export type ShortcutHandlers = Record<ShortcutHandlerName, () => void>;
 
@@ -73,13 +76,18 @@ function Shortcuts({
             key={id}
             testID={id}
             accessibilityRole="button"
-            accessibilityLabel={id}
+            accessibilityLabel={shortcut.name}
             accessibilityHint={`Opens ${shortcut.name}`}
             onPress={() => handlers[shortcut.handler]()}
-            style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: 25 }}
+            style={{
+              ...SHORTCUT_TOUCH,
+              marginRight: SHORTCUT_GAP + Number(SHORTCUT_TOUCH.marginHorizontal),
+            }}
           >
-            <QLIcon source={shortcut.picture(activeDevice)} bootstrap="w26 h26" />
-            {shortcut.redDot(activeDevice, preferences) && <RedDot />}
+            <View style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}>
+              <QLIcon source={shortcut.picture(activeDevice)} bootstrap="w26 h26" />
+              {shortcut.redDot(activeDevice, preferences) && <RedDot />}
+            </View>
           </Pressable>
         );
       })}

@@ -29,7 +29,12 @@ export function DeviceSelectionModal({
 }: DeviceSelectionModalProps) {
   const cell = SCREEN_WIDTH / 2.3;
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Choose a watch"
+    >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white', alignItems: 'center' }}>
         <QLIcon
           source="IX"

@@ -4,6 +4,7 @@ import type { Device } from '@/records/device';
 import { getDeviceName } from '@/state/devicePredicates';
 import { QLText } from '@/ui/ql/QLText';
 import { red } from '@/ui/theme/colors';
+import { touchAreaAround } from '@/ui/theme/touchTarget';
 import { WatchAvatar } from './WatchAvatar';
 
 const SPACING = 5;
@@ -29,6 +30,12 @@ function Indicator({ width, offset }: { width: number; offset: number }) {
   );
 }
 
+/** A finger-sized touch area around an avatar that keeps the avatars' spacing. */
+function avatarTouchArea(tabSize: number) {
+  const area = touchAreaAround(tabSize, tabSize);
+  return { ...area, marginRight: SPACING + Number(area.marginHorizontal) };
+}
+
 export function Avatars({
   devices,
   tabSize,
@@ -48,7 +55,7 @@ export function Avatars({
           accessibilityLabel={`Show ${getDeviceName(device)}`}
           accessibilityHint="Makes this watch the one the Dashboard shows"
           onPress={() => changeTab(index)}
-          style={{ marginRight: SPACING }}
+          style={avatarTouchArea(tabSize)}
         >
           <WatchAvatar device={device} size={tabSize} initialsSize={13} />
         </Pressable>
@@ -72,31 +79,37 @@ function CondensedAvatars({
       accessibilityLabel="Choose a watch"
       accessibilityHint="Opens the list of every watch"
       onPress={toggleOverlay}
-      style={{ width: step * CONDENSED_AFTER + tabSize, height: tabSize }}
+      style={touchAreaAround(step * CONDENSED_AFTER + tabSize, tabSize)}
     >
-      {shown.map((device, index) => (
+      <View style={{ width: step * CONDENSED_AFTER + tabSize, height: tabSize }}>
+        {shown.map((device, index) => (
+          <View
+            key={device.id}
+            style={{
+              position: 'absolute',
+              left: index * step,
+              zIndex: CONDENSED_AFTER - index + 1,
+            }}
+          >
+            <WatchAvatar device={device} size={tabSize} initialsSize={13} />
+          </View>
+        ))}
         <View
-          key={device.id}
-          style={{ position: 'absolute', left: index * step, zIndex: CONDENSED_AFTER - index + 1 }}
+          style={{
+            position: 'absolute',
+            left: CONDENSED_AFTER * step,
+            width: tabSize,
+            height: tabSize,
+            borderRadius: tabSize,
+            borderWidth: 2,
+            borderColor: 'white',
+            backgroundColor: 'black',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <WatchAvatar device={device} size={tabSize} initialsSize={13} />
+          <QLText size={13} bold color="white">{`${devices.length - CONDENSED_AFTER}+`}</QLText>
         </View>
-      ))}
-      <View
-        style={{
-          position: 'absolute',
-          left: CONDENSED_AFTER * step,
-          width: tabSize,
-          height: tabSize,
-          borderRadius: tabSize,
-          borderWidth: 2,
-          borderColor: 'white',
-          backgroundColor: 'black',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <QLText size={13} bold color="white">{`${devices.length - CONDENSED_AFTER}+`}</QLText>
       </View>
     </Pressable>
   );

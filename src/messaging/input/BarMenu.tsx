@@ -23,7 +23,13 @@ export function BarMenu({
     then();
   };
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label="Chat menu"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the menu"

@@ -5,6 +5,7 @@ import { phone } from '@/phone/registry';
 import { testProps } from '@/records/ids';
 import type { ContactPermissions } from '@/records/device';
 import { showAlert } from '@/ui/alerts';
+import { MIN_TOUCH_TARGET, touchAreaAround } from '@/ui/theme/touchTarget';
 import { BoldDSS } from '@/ui/theme/typography';
 import { MAX_CHAT_TEXT_LENGTH, holdsToken } from '../emoji/emojiTokens';
 import { hasSendableText } from '../window/composer';
@@ -98,6 +99,7 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
           <TextInput
             ref={inputRef}
             {...testProps('InputBar_text')}
+            accessibilityLabel="Message"
             accessibilityHint="The message to send"
             style={styles.input}
             value={messageContent}
@@ -144,6 +146,7 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
           accessibilityLabel="Chat menu"
           accessibilityHint="Opens the quick messages and the deletion of the history"
           onPress={() => setMenuOpen(true)}
+          style={styles.menuButton}
         >
           <Image source={PICTURES.menu} style={styles.menu} accessibilityIgnoresInvertColors />
         </Pressable>
@@ -197,7 +200,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   input: { flex: 1, fontFamily: BoldDSS, fontSize: 15, paddingVertical: 8 },
-  leftButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // The buttons' touch areas reach a finger's size; negative margins keep the bar's layout.
+  leftButton: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin: (32 - MIN_TOUCH_TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 30, height: 30 },
   counter: {
     fontSize: 12,
@@ -207,5 +217,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   menu: { width: 52, height: 30, marginHorizontal: 4 },
-  send: { marginLeft: 4 },
+  menuButton: touchAreaAround(60, 30),
+  send: { ...touchAreaAround(30, 30), marginLeft: 4 - (MIN_TOUCH_TARGET - 30) / 2 },
 });

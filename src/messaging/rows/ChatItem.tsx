@@ -87,15 +87,16 @@ export const ChatItem = memo(function ChatItem({
   const press = () => onMessagePress(message, rowId);
   return (
     <Pressable
+      // A touch anywhere on the row closes the emoji panel; not a control of its own.
       accessible={false}
-      accessibilityHint="Closes the emoji panel"
+      tabIndex={-1}
       onPress={closeAll}
       style={styles.row}
     >
       {showAvatar ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Closes the emoji panel"
+          accessible={false}
+          tabIndex={-1}
           onPress={closeAll}
           style={({ pressed }) => [
             styles.header,
@@ -108,7 +109,7 @@ export const ChatItem = memo(function ChatItem({
         </Pressable>
       ) : null}
       {message.type === 'text' ? (
-        <TextMessage content={message.content} isSelf={isSelf} rowId={rowId} onPress={press} />
+        <TextMessage content={message.content} isSelf={isSelf} rowId={rowId} />
       ) : null}
       {message.type === 'voice' ? (
         <VoiceMessage

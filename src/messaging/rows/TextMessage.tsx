@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { testProps } from '@/records/ids';
 import { RegularDSS } from '@/ui/theme/typography';
@@ -10,23 +10,14 @@ export interface TextMessageProps {
   content: string;
   isSelf: boolean;
   rowId: number;
-  onPress: () => void;
 }
 
 /** A text bubble: runs of text and emoji pictures, wrapping inside the bubble. */
-export const TextMessage = memo(function TextMessage({
-  content,
-  isSelf,
-  rowId,
-  onPress,
-}: TextMessageProps) {
+export const TextMessage = memo(function TextMessage({ content, isSelf, rowId }: TextMessageProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
+    <View
       {...testProps(`ChatView_FlatList_Textbox${rowId}`)}
-      accessibilityRole="text"
-      accessibilityHint="A message of the chat"
-      onPress={onPress}
       style={[
         styles.bubble,
         { maxWidth: width - 160, backgroundColor: isSelf ? OWN_BUBBLE : WATCH_BUBBLE },
@@ -36,7 +27,7 @@ export const TextMessage = memo(function TextMessage({
       <View style={styles.flow}>
         <TextItems content={content} textStyle={styles.text} emojiStyle={styles.emoji} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -28,6 +28,12 @@ export function secondsLabel(milliseconds: number): string {
   return ` ${(milliseconds / 1000).toFixed(2)} seconds`;
 }
 
+/** What a screen reader says of a voice bubble: the action, then the seconds it shows. */
+function voiceLabel(playing: boolean, seconds: string): string {
+  const action = playing ? 'Stop the voice message' : 'Play the voice message';
+  return seconds ? `${action}, ${seconds}` : action;
+}
+
 /**
  * A voice bubble: a bar of how far the clip has played, a play or stop icon and
  * the seconds. Only the bubble whose clip is in the player follows the playback.
@@ -45,7 +51,7 @@ export function VoiceMessage({ messageId, isSelf, rowId, voice, onPress }: Voice
     <Pressable
       {...testProps(`ChatView_FlatList_Textbox${rowId}`)}
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Stop the voice message' : 'Play the voice message'}
+      accessibilityLabel={voiceLabel(playing, length > NO_LENGTH ? secondsLabel(shownMs) : '')}
       accessibilityHint="Plays or stops the clip"
       accessibilityState={{ busy: loading }}
       onPress={onPress}

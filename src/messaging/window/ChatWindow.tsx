@@ -108,8 +108,9 @@ export function ChatWindow({
     <View style={styles.window}>
       <Pressable
         {...testProps('ChatView')}
+        // A touch anywhere closes the emoji panel; not a control of its own.
         accessible={false}
-        accessibilityHint="Closes the emoji panel"
+        tabIndex={-1}
         onPress={panel.closeAll}
         style={styles.listArea}
       >

@@ -60,6 +60,9 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     <div
       ref={container}
       data-testid={props.testID}
+      // Leaflet makes the map a keyboard stop (arrows pan, +/- zoom); this names it.
+      role="region"
+      aria-label="Map"
       style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
     />
   );

@@ -10,7 +10,7 @@ import { phone } from '@/phone/registry';
 import { selectActiveIndex, selectBrandName, selectDevices } from '@/state/store/selectors';
 import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
-import { red } from '@/ui/theme/colors';
+import { darkGrey, red } from '@/ui/theme/colors';
 import { Dashboard } from '@/dashboard/Dashboard';
 import type { TabParamList } from './routes';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
@@ -115,7 +115,12 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: red }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: red,
+        // Readable on the white bar (contrast 4.5:1).
+        tabBarInactiveTintColor: darkGrey,
+      }}
     >
       {TABS.map((tab) => (
         <Tab.Screen

@@ -86,8 +86,8 @@ export function SignInScreen({ navigation }: Props) {
       <Pressable
         style={styles.form}
         accessible={false}
-        accessibilityLabel="Sign-in form"
-        accessibilityHint="A touch outside the fields closes the keyboard"
+        // Closes the keyboard on a touch outside the fields; not a control of its own.
+        tabIndex={-1}
         onPress={() => handlers.dismissKeyboard(Keyboard)}
       >
         <SignInForm

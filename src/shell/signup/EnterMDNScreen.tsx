@@ -95,8 +95,8 @@ export function EnterMDNScreen({ navigation, route }: Props) {
     <Pressable
       style={styles.screen}
       accessible={false}
-      accessibilityLabel="Phone number entry"
-      accessibilityHint="A touch outside the field closes the keyboard"
+      // Closes the keyboard on a touch outside the fields; not a control of its own.
+      tabIndex={-1}
       onPress={() => handlers.dismissKeyboard(Keyboard)}
     >
       <LoadingIndicatorModal visible={state.waitingAnimation === true} />

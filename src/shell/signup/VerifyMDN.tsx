@@ -156,8 +156,8 @@ export function VerifyMDN({ navigation, route }: Props) {
     <Pressable
       style={styles.screen}
       accessible={false}
-      accessibilityLabel="Code entry"
-      accessibilityHint="A touch outside the field closes the keyboard"
+      // Closes the keyboard on a touch outside the fields; not a control of its own.
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
     >
       <LoadingIndicatorModal visible={waitingAnimation} />

@@ -75,7 +75,7 @@ it('opens the terms of the server chosen at that moment', async () => {
 
 it('switches debugging on at the seventh press of the blank header item, and at every later one', async () => {
   await showGetStarted();
-  const blankItem = screen.getByLabelText(' '.repeat(106));
+  const blankItem = screen.getByLabelText(' '.repeat(106), { includeHiddenElements: true });
   for (let press = 1; press < HIDDEN_SWITCH_PRESSES; press += 1) fireEvent.press(blankItem);
   expect(currentToasts()).toEqual([]);
 

@@ -106,9 +106,9 @@ export function GetStartedFn({ navigation }: Props) {
       />
       <Pressable
         testID="started_btn"
-        accessibilityRole="button"
-        accessibilityLabel="started_btn"
-        accessibilityHint="Let's get started."
+        // Taps on the title are a hidden switch for developers, not a control of the screen.
+        accessible={false}
+        tabIndex={-1}
         onPress={switches.tapTitle}
       >
         <Text allowFontScaling={false} accessibilityRole="header" style={LargeBoldTitle}>

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blue, red } from '../theme/colors';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldTXS, RegularTXS } from '../theme/typography';
 import {
   alertSnapshot,
@@ -19,7 +20,13 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
     if (cancel) answerAlert(alert.id, cancel);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={alert.title}
+    >
       <View style={styles.veil}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
@@ -109,7 +116,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: BoldTXS, fontSize: 18, color: '#000000' },
   message: { fontFamily: RegularTXS, fontSize: 14, color: '#000000', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontFamily: BoldTXS, fontSize: 14, color: blue },
   destructive: { color: red },
   toasts: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },

@@ -145,6 +145,7 @@ export function QLImagePicker({
           animationType="fade"
           visible={isOverlayVisible}
           onRequestClose={closeChooser}
+          aria-label="Choose an image for your account"
         >
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <Pressable

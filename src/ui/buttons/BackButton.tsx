@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { BackArrowPicture } from '../pictures/pictures';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -8,7 +9,8 @@ export interface BackButtonProps {
 
 const AREA = {
   width: '100%',
-  height: 44,
+  minWidth: MIN_TOUCH_TARGET,
+  height: MIN_TOUCH_TARGET,
   justifyContent: 'center',
   paddingHorizontal: 20,
 } as const;

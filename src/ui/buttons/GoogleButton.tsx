@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { QLIcon } from '../ql/QLIcon';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { MediumTXS } from '../theme/typography';
 
 export interface GoogleButtonProps {
-  /** Test id and accessibility label. */
   test_id?: string;
   onPress?: () => void;
   children?: ReactNode;
 }
 
-const GOOGLE_BLUE = '#4C8BF5';
+// Dark enough for the white label to read (contrast 4.5:1).
+const GOOGLE_BLUE = '#1A73E8';
 
 /** The blue "Sign in with Google" pill with the logo at its left edge. */
 export function GoogleButton({ test_id, onPress, children }: GoogleButtonProps) {
@@ -19,12 +20,12 @@ export function GoogleButton({ test_id, onPress, children }: GoogleButtonProps) 
     <Pressable
       testID={test_id}
       accessibilityRole="button"
-      accessibilityLabel={test_id}
-      accessibilityHint={typeof children === 'string' ? children : 'Signs in with Google'}
+      accessibilityLabel={typeof children === 'string' ? children : 'Sign in with Google'}
+      accessibilityHint="Signs in with Google"
       onPress={() => onPress?.()}
       style={{
         width: 234,
-        height: 42,
+        height: MIN_TOUCH_TARGET,
         borderRadius: 25,
         backgroundColor: GOOGLE_BLUE,
         borderColor: GOOGLE_BLUE,

@@ -1,5 +1,6 @@
-import { Pressable, Text, type FlexAlignType } from 'react-native';
+import { Pressable, Text, View, type FlexAlignType } from 'react-native';
 
+import { touchAreaAround } from '../theme/touchTarget';
 import { BoldTXS } from '../theme/typography';
 
 export interface RoundCustomButtonProps {
@@ -15,13 +16,16 @@ export interface RoundCustomButtonProps {
   disable?: boolean;
   alignButton?: FlexAlignType;
   testID?: string;
-  /** Without it the button is announced by its test id. */
+  /** Without it the button is announced by its text. */
   accessibility_Label?: string;
 }
 
 const DISABLED_COLOR = 'gray';
 
-/** The pill button of the older screens. */
+/**
+ * The pill button of the older screens. A pill drawn lower or narrower than a
+ * finger's touch target gets a larger touch area around it that takes no room.
+ */
 export function RoundCustomButton({
   text,
   onPress,
@@ -39,31 +43,34 @@ export function RoundCustomButton({
 }: RoundCustomButtonProps) {
   return (
     <Pressable
-      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibility_Label ?? testID ?? text}
+      accessibilityLabel={accessibility_Label ?? text}
       accessibilityHint={text}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={() => onPress()}
-      style={{
-        width: button_width,
-        height: button_height,
-        borderRadius: 25,
-        borderWidth: border_width,
-        backgroundColor: disable ? DISABLED_COLOR : backColor,
-        borderColor: disable ? DISABLED_COLOR : borderColor,
-        alignSelf: alignButton,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[{ alignSelf: alignButton }, touchAreaAround(button_width, button_height)]}
     >
-      <Text
-        allowFontScaling={false}
-        style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}
+      <View
+        testID={testID}
+        style={{
+          width: button_width,
+          height: button_height,
+          borderRadius: 25,
+          borderWidth: border_width,
+          backgroundColor: disable ? DISABLED_COLOR : backColor,
+          borderColor: disable ? DISABLED_COLOR : borderColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        {text}
-      </Text>
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}
+        >
+          {text}
+        </Text>
+      </View>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchAreaAround } from '../theme/touchTarget';
 import { BoldTXS, RegularTXS } from '../theme/typography';
 
 export interface UnderlinedButtonProps {
@@ -25,7 +26,10 @@ export interface UnderlinedButtonProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-/** A text link underlined by the bottom border of its box. */
+/**
+ * A text link underlined by the bottom border of its box. Its touch area
+ * reaches past the box to a finger's size without moving the box or the line.
+ */
 export function Underlined_button({
   text,
   onPress,
@@ -50,7 +54,7 @@ export function Underlined_button({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPress()}
-        style={[{ alignSelf, paddingTop: topPad, paddingBottom: bottomPad }, customStyle]}
+        style={[{ alignSelf }, touchAreaAround(fontSize, fontSize), customStyle]}
       >
         <Text
           allowFontScaling={false}
@@ -58,6 +62,8 @@ export function Underlined_button({
             fontFamily: bold ? BoldTXS : RegularTXS,
             fontSize,
             color: disabled ? disabledColor : cColor,
+            paddingTop: topPad,
+            paddingBottom: bottomPad,
           }}
         >
           {text}

@@ -21,12 +21,29 @@ describe('RoundCustomButton', () => {
     button_width: 151,
   };
 
-  it('calls onPress without arguments', () => {
+  it('is announced by its text, never by its test id, and calls onPress without arguments', () => {
     const onPress = jest.fn();
     render(<RoundCustomButton {...base} onPress={onPress} testID="Screen_bttn_1" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Screen_bttn_1' }));
+    expect(screen.queryByLabelText('Screen_bttn_1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPress).toHaveBeenCalledWith();
   });
+
+  it.each([
+    [undefined, 1],
+    [25, 9.5],
+    [50, 0],
+  ])(
+    'drawn %s high, it grows its touch area to 44 by %s on each side without taking room',
+    (height, growth) => {
+      render(<RoundCustomButton {...base} onPress={jest.fn()} testID="b" button_height={height} />);
+      const area = screen.getByRole('button', { name: 'Next' });
+      expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+        paddingVertical: growth,
+        marginVertical: -growth,
+      });
+    },
+  );
 
   it('ignores presses while disabled and turns its fill and border gray, keeping the label colour', () => {
     const onPress = jest.fn();
@@ -123,14 +140,15 @@ describe('Underlined_button', () => {
 });
 
 describe('GoogleButton', () => {
-  it('is labelled by its test id and calls onPress', () => {
+  it('is labelled by its text, not its test id, and calls onPress', () => {
     const onPress = jest.fn();
     render(
       <GoogleButton test_id="SignIn_bttn_2" onPress={onPress}>
         Sign in with Google
       </GoogleButton>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'SignIn_bttn_2' }));
+    expect(screen.queryByLabelText('SignIn_bttn_2')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sign in with Google')).toHaveStyle({ color: 'white', fontSize: 14 });
   });

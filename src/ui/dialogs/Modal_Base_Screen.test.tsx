@@ -45,7 +45,7 @@ it('stacks the pill over the underlined button in a 150-high area', () => {
     />,
   );
   expect(styleOf('modal_base_screen_bottom')).toMatchObject({ height: 150 });
-  fireEvent.press(screen.getByRole('button', { name: 'Result_bttn' }));
+  fireEvent.press(screen.getByTestId('Result_bttn'));
   fireEvent.press(screen.getByTestId('Result_bttn_1'));
   expect(round).toHaveBeenCalledWith();
   expect(underlined).toHaveBeenCalledWith();
@@ -101,7 +101,7 @@ describe('the check box', () => {
         test_id_check_box="dont_show"
       />,
     );
-    const box = screen.getByRole('checkbox', { name: 'dont_show' });
+    const box = screen.getByRole('checkbox', { name: "Don't show this message again" });
     fireEvent.press(box);
     expect(onCheck).toHaveBeenCalledWith(reported);
     expect(box.props.accessibilityState).toMatchObject({ checked: selected });

@@ -7,6 +7,7 @@ import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { Underlined_button } from '../buttons/Underlined_button';
 import { TextEditFieldWithLabel } from '../inputs/TextEditFieldWithLabel';
 import { TickPicture } from '../pictures/pictures';
+import { touchAreaAround } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { SignInWithAppleButton } from './SignInWithAppleButton';
 
@@ -168,21 +169,26 @@ export default function Modal_Base_Screen({
             <Pressable
               testID={test_id_check_box}
               accessibilityRole="checkbox"
-              accessibilityLabel={test_id_check_box}
-              accessibilityHint="Don't show this message again"
+              accessibilityLabel="Don't show this message again"
+              accessibilityHint="Keeps this message from showing again"
               accessibilityState={{ checked: checkBoxSelected }}
+              aria-checked={checkBoxSelected}
               onPress={() => actionCheckMarkSelected?.(!checkBoxSelected)}
-              style={{
-                width: 25,
-                height: 25,
-                borderWidth: 2,
-                borderColor: 'black',
-                borderRadius: 8,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={touchAreaAround(25, 25)}
             >
-              {checkBoxSelected ? <TickPicture width={15} height={15} /> : null}
+              <View
+                style={{
+                  width: 25,
+                  height: 25,
+                  borderWidth: 2,
+                  borderColor: 'black',
+                  borderRadius: 8,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {checkBoxSelected ? <TickPicture width={15} height={15} /> : null}
+              </View>
             </Pressable>
             <Text
               allowFontScaling={false}

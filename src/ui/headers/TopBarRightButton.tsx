@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowPicture } from '../pictures/pictures';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
 export interface TopBarRightButtonProps {
@@ -51,7 +52,7 @@ export function TopBarRightButton({
             left: 0,
             top: 0,
             bottom: 0,
-            width: 40,
+            width: MIN_TOUCH_TARGET,
             paddingLeft: 10,
             justifyContent: 'center',
             zIndex: 1,
@@ -68,7 +69,15 @@ export function TopBarRightButton({
         accessibilityState={{ disabled: !buttonEnabled }}
         disabled={!buttonEnabled}
         onPress={() => buttonOnPress?.()}
-        style={{ position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          right: 20,
+          top: 0,
+          bottom: 0,
+          minWidth: MIN_TOUCH_TARGET,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Text
           allowFontScaling={false}

@@ -104,15 +104,18 @@ function PositionalScreen(props: {
 }
 
 describe('useHeaderRight, positional form', () => {
-  it('labels a text item by its text, even a run of blanks, and the colour wins over the text style', () => {
+  it('labels a text item by its text, hides a run of blanks from screen readers, and the colour wins over the text style', () => {
     const { navigation, Header } = fakeNavigation();
     const onPress = jest.fn();
     const blanks = ' '.repeat(106);
     render(<PositionalScreen navigation={navigation} onPress={onPress} enabled content={blanks} />);
     render(<Header />);
-    fireEvent.press(screen.getByLabelText(blanks));
+    expect(screen.queryByLabelText(blanks)).toBeNull();
+    fireEvent.press(screen.getByLabelText(blanks, { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(blanks, { normalizer: (text) => text })).toHaveStyle({
+    expect(
+      screen.getByText(blanks, { normalizer: (text) => text, includeHiddenElements: true }),
+    ).toHaveStyle({
       color: 'black',
       fontSize: 20,
     });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type TextStyle } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import type { HeaderNavigation } from './navigationHandle';
 import { useHeaderItem } from './useHeaderItem';
@@ -27,6 +28,11 @@ export function useHeaderLeft(
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPress}
+        style={{
+          minWidth: MIN_TOUCH_TARGET,
+          minHeight: MIN_TOUCH_TARGET,
+          justifyContent: 'center',
+        }}
       >
         {typeof content === 'string' ? (
           <Text

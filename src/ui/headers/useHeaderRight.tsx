@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { darkGrey } from '../theme/colors';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import type { HeaderNavigation } from './navigationHandle';
 import { useHeaderItem } from './useHeaderItem';
@@ -18,6 +19,18 @@ export interface HeaderRightOptions {
 }
 
 const HEADER_TEXT: TextStyle = { fontFamily: RegularTXS, fontSize: 13, paddingRight: 20 };
+const TOUCH_AREA: ViewStyle = {
+  minWidth: MIN_TOUCH_TARGET,
+  minHeight: MIN_TOUCH_TARGET,
+  justifyContent: 'center',
+};
+// A text of blanks is a hidden switch for developers: pressable, but no control for a screen reader.
+const HIDDEN_SWITCH = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  tabIndex: -1,
+} as const;
 
 function textColor(enabled: boolean): string {
   return enabled ? 'black' : darkGrey;
@@ -43,6 +56,7 @@ function optionsFormItem({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
+      style={TOUCH_AREA}
     >
       <Text allowFontScaling={false} style={[HEADER_TEXT, { color: textColor(enabled) }]}>
         {text}
@@ -58,6 +72,7 @@ function positionalItem(
   textStyle: TextStyle,
 ): ReactNode {
   const isText = typeof content === 'string';
+  const hidden = isText && content.trim() === '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,6 +81,8 @@ function positionalItem(
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
+      style={TOUCH_AREA}
+      {...(hidden ? HIDDEN_SWITCH : null)}
     >
       {isText ? (
         <Text

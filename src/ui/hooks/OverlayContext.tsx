@@ -54,7 +54,7 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
     <OverlayContext.Provider value={operations}>
       {children}
       {state.showOverlay ? (
-        <Modal transparent visible onRequestClose={() => undefined}>
+        <Modal transparent visible onRequestClose={() => undefined} aria-label="Overlay">
           <View
             testID="overlay_touch_area"
             style={StyleSheet.absoluteFill}

@@ -19,6 +19,7 @@ export function FulfillmentRow({ name, fulfilled, testID }: FulfillmentRowProps)
       accessibilityLabel={name}
       accessibilityHint="A password rule"
       accessibilityState={{ checked: fulfilled }}
+      aria-checked={fulfilled}
       style={{ flexDirection: 'row', padding: 5, marginVertical: 1, alignItems: 'center' }}
     >
       <QLIcon source={fulfilled ? 'ICheckGreen' : 'ICheckGrey'} bootstrap="w15 h15" />

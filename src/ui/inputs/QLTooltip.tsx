@@ -21,7 +21,7 @@ interface Anchor {
   y: number;
 }
 
-const TOUCH_AREA = ConvertBootstrap('wi200% he200% r-50% t-50%');
+const TOUCH_AREA = ConvertBootstrap('wi200% he200%');
 
 /** A help icon that opens a popover with its text; a press outside the popover closes it. */
 export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
@@ -44,7 +44,12 @@ export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
         accessibilityLabel={open ? 'Tooltip Open' : 'Tooltip Closed'}
         accessibilityHint="Shows help for this field"
       />
-      <Modal transparent visible={open} onRequestClose={() => setAnchor(undefined)}>
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => setAnchor(undefined)}
+        aria-label="Help"
+      >
         <Pressable
           testID="tooltip_backdrop"
           accessibilityRole="button"

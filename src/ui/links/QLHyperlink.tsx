@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlacementProps } from '../layout/placementProps';
 import { QLText } from '../ql/QLText';
+import { touchAreaAround } from '../theme/touchTarget';
 import { LinkRow } from './LinkRow';
-import { LinkWords } from './LinkWords';
 
 export interface QLHyperlinkProps extends PlacementProps {
   name: string;
@@ -12,26 +12,45 @@ export interface QLHyperlinkProps extends PlacementProps {
   size?: number;
 }
 
-/** A stand-alone link underlined by a rule; only the name itself responds to presses. */
+const BODY_SIZE = 13;
+
+/**
+ * A stand-alone link underlined by a rule; only the name itself responds to
+ * presses, through a touch area of a finger's size that takes no room.
+ */
 export function QLHyperlink({
   name,
   onPress,
   additionalText,
   size,
+  accessibilityLabel,
+  accessibilityHint,
   ...placement
 }: QLHyperlinkProps) {
+  const textSize = size ?? BODY_SIZE;
   return (
     <LinkRow {...placement}>
       <View style={styles.underline}>
-        <QLText size={size}>
-          <LinkWords name={name} onPress={onPress} />
-          {additionalText}
-        </QLText>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={accessibilityLabel ?? name}
+          accessibilityHint={accessibilityHint}
+          onPress={onPress}
+          style={touchAreaAround(textSize, textSize)}
+        >
+          <QLText size={size}>{name}</QLText>
+        </Pressable>
+        {additionalText ? <QLText size={size}>{additionalText}</QLText> : null}
       </View>
     </LinkRow>
   );
 }
 
 const styles = StyleSheet.create({
-  underline: { borderBottomWidth: 1, borderBottomColor: 'black' },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
+  },
 });

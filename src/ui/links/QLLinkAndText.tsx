@@ -18,13 +18,21 @@ export function QLLinkAndText({
   name,
   afterText,
   onPress,
+  accessibilityLabel,
+  accessibilityHint,
   ...placement
 }: QLLinkAndTextProps) {
   return (
     <LinkRow {...placement}>
       <QLText>
         {beforeText}
-        <LinkWords name={name} onPress={onPress} style={styles.underlined} />
+        <LinkWords
+          name={name}
+          onPress={onPress}
+          style={styles.underlined}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+        />
         {afterText}
       </QLText>
     </LinkRow>

@@ -28,14 +28,20 @@ describe('QLHyperlink', () => {
       marginTop: 10,
     });
     const link = screen.getByRole('link', { name: 'Forgot password?' });
-    expect(StyleSheet.flatten(link.props.style) ?? {}).not.toHaveProperty('textDecorationLine');
-    expect(
-      StyleSheet.flatten(screen.getByText('Forgot password? (by e-mail)').props.style).fontSize,
-    ).toBe(15);
-    expect(firstInnerViewStyle(row)).toEqual({
+    expect(StyleSheet.flatten(link.props.style)).toEqual({
+      paddingHorizontal: 14.5,
+      paddingVertical: 14.5,
+      marginHorizontal: -14.5,
+      marginVertical: -14.5,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Forgot password?').props.style).fontSize).toBe(15);
+    expect(screen.getByText(' (by e-mail)')).toBeTruthy();
+    expect(firstInnerViewStyle(row)).toMatchObject({
       borderBottomWidth: 1,
       borderBottomColor: 'black',
     });
+    await userEvent.press(screen.getByText(' (by e-mail)'));
+    expect(onPress).not.toHaveBeenCalled();
     await userEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

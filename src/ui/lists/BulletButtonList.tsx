@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioPicture } from '../pictures/pictures';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 
 export interface BulletButtonListProps {
@@ -36,12 +37,13 @@ export function BulletButtonList({
             <Pressable
               testID={id}
               accessibilityRole="radio"
-              accessibilityLabel={id}
+              accessibilityLabel={text}
               accessibilityHint={text}
               accessibilityState={{ checked: isChosen, disabled: !enabled }}
+              aria-checked={isChosen}
               disabled={!enabled || isChosen}
               onPress={() => onPress?.(index)}
-              style={{ flexDirection: 'row', alignItems: 'center' }}
+              style={{ flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET }}
             >
               <View style={{ opacity: enabled ? 1 : 0.4 }}>
                 <RadioPicture width={32} height={32} selected={isChosen} />

@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TickPicture } from '../pictures/pictures';
+import { touchAreaAround } from '../theme/touchTarget';
 
 export interface CheckboxProps {
   size?: number;
@@ -11,7 +12,10 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-/** A square box with a tick; it reports presses and the caller flips `checked`. */
+/**
+ * A square box with a tick; it reports presses and the caller flips `checked`.
+ * Its touch area reaches past the box to a finger's size.
+ */
 export function Checkbox({
   size = 20,
   checked = false,
@@ -21,25 +25,29 @@ export function Checkbox({
   testID,
 }: CheckboxProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint="Marks this entry"
-      accessibilityState={{ checked }}
-      onPress={() => onCheck?.()}
-      style={[
-        {
-          width: size + 5,
-          height: size + 5,
-          borderWidth: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        containerStyle,
-      ]}
-    >
-      {checked ? <TickPicture width={size} height={size} /> : null}
-    </Pressable>
+    <View style={containerStyle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint="Marks this entry"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={() => onCheck?.()}
+        style={touchAreaAround(size + 5, size + 5)}
+      >
+        <View
+          style={{
+            width: size + 5,
+            height: size + 5,
+            borderWidth: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {checked ? <TickPicture width={size} height={size} /> : null}
+        </View>
+      </Pressable>
+    </View>
   );
 }

@@ -128,11 +128,16 @@ describe('SwipeToDelete', () => {
 });
 
 describe('Checkbox', () => {
-  it('is size + 5 square, reports presses and shows the tick only when checked', () => {
+  it('is size + 5 square in a 44-square touch area that takes no room, reports presses and shows the tick only when checked', () => {
     const onCheck = jest.fn();
     const view = render(<Checkbox size={14} onCheck={onCheck} testID="box" />);
     const box = screen.getByRole('checkbox');
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 19, height: 19 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      paddingHorizontal: 12.5,
+      paddingVertical: 12.5,
+      marginHorizontal: -12.5,
+      marginVertical: -12.5,
+    });
     expect(box).not.toBeChecked();
     fireEvent.press(box);
     expect(onCheck).toHaveBeenCalledTimes(1);

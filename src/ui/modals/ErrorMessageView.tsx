@@ -17,7 +17,7 @@ export function ErrorMessageView({ testID, message, title, action }: ErrorMessag
   return (
     <View
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityRole="alert"
       accessibilityHint={message}
       style={{
         width: '100%',

@@ -33,7 +33,13 @@ export function ErrorModal({
   buttonText = 'Got it',
 }: ErrorModalProps) {
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="fade"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Column safe bootstrap="wSw hSh bcWhite f1 jcBtwn">
         <View style={{ width: '100%', paddingHorizontal: 30, alignItems: 'flex-start' }}>
           <View style={{ width: '100%', alignItems: 'flex-end', marginVertical: 25 }}>

@@ -26,6 +26,7 @@ export function LoadingIndicatorModal({ visible }: LoadingIndicatorModalProps) {
         transparent
         visible={visible}
         onRequestClose={() => showAlert('Modal has been closed.')}
+        aria-label="Loading"
       >
         <View style={SCREEN_BOX}>
           <ActivityIndicator testID="loading_indicator" size="large" color="#000000" />

@@ -11,11 +11,13 @@ export interface SimpleModalProps {
   onClose: () => void;
   /** Called each time the dialog has opened. */
   onShow?: () => void;
+  /** The dialog's name for a screen reader, usually its heading. */
+  title?: string;
   children?: ReactNode;
 }
 
 /** A plain dialog with a close icon over a grey veil. */
-export function SimpleModal({ visible, onClose, onShow, children }: SimpleModalProps) {
+export function SimpleModal({ visible, onClose, onShow, title, children }: SimpleModalProps) {
   return (
     <Modal
       animationType="fade"
@@ -23,6 +25,7 @@ export function SimpleModal({ visible, onClose, onShow, children }: SimpleModalP
       visible={visible}
       onRequestClose={onClose}
       onShow={onShow}
+      aria-label={title}
     >
       <View style={{ flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' }}>
         <SafeAreaView

@@ -13,7 +13,13 @@ export interface WaitingModalProps {
 export function WaitingModal({ visible, titleText, bodyText }: WaitingModalProps) {
   return (
     <View style={SCREEN_BOX} pointerEvents="box-none">
-      <Modal animationType="fade" transparent visible={visible} onRequestClose={() => undefined}>
+      <Modal
+        animationType="fade"
+        transparent
+        visible={visible}
+        onRequestClose={() => undefined}
+        aria-label={titleText}
+      >
         <View style={SCREEN_BOX}>
           <Waiting_Animation text={titleText} secondText={bodyText} />
         </View>

@@ -105,7 +105,7 @@ describe('ErrorMessageView', () => {
     render(
       <ErrorMessageView testID="SignIn_error" message="Something went wrong." action={action} />,
     );
-    expect(screen.getByLabelText('SignIn_error')).toBeOnTheScreen();
+    expect(screen.getByTestId('SignIn_error')).toHaveProp('accessibilityRole', 'alert');
     fireEvent.press(screen.getByTestId('SignIn_error_bttn'));
     fireEvent.press(screen.getByTestId('SignIn_error_bttn_1'));
     expect(action).toHaveBeenCalledTimes(2);

@@ -18,7 +18,7 @@ describe('ProfileOption', () => {
         onPress={onPress}
       />,
     );
-    const row = screen.getByRole('button', { name: 'Change Password' });
+    const row = screen.getByRole('button', { name: 'Change Password, Last changed in May' });
     expect(firstInnerViewStyle(row)).toMatchObject({
       width: SCREEN_WIDTH - 60,
       height: 80,

@@ -26,7 +26,8 @@ export function ProfileOption({ option, onPress }: ProfileOptionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={option.name}
+      // A screen reader says what the row shows: the name, then the details.
+      accessibilityLabel={option.details ? `${option.name}, ${option.details}` : option.name}
       accessibilityHint={option.details || undefined}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}

@@ -34,7 +34,7 @@ describe('QLIcon', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
-  it('reaches 35% beyond every edge of its box with a labelled touch area', async () => {
+  it('centres a labelled touch area of 170% of its box, at least 44 x 44, on the box', async () => {
     const onPress = jest.fn();
     render(
       <QLIcon
@@ -49,13 +49,10 @@ describe('QLIcon', () => {
     );
     const area = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({
-      position: 'absolute',
       width: '170%',
       height: '170%',
       minWidth: 44,
       minHeight: 44,
-      right: '-35%',
-      top: '-35%',
     });
     expect(area.props.importantForAccessibility).toBe('yes');
     expect(screen.getByText('badge')).toBeTruthy();
@@ -70,14 +67,13 @@ describe('QLIcon', () => {
         onPress={jest.fn()}
         accessibilityLabel="Clear"
         accessibilityHint="Clears the field"
-        touchableStyle={ConvertBootstrap('wi200% he200% r-50% t-50%')}
+        touchableStyle={ConvertBootstrap('wi200% he200%')}
       />,
     );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
       width: '200%',
       height: '200%',
-      right: '-50%',
-      top: '-50%',
+      minWidth: 44,
     });
   });
 });

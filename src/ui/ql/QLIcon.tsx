@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { iconEntry, isMarkup, type IconName } from '../icons/Icons';
 import { Row } from '../layout/Row';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 
 export interface QLIconProps {
   /** A name of `Icons`; any other text draws no picture. */
@@ -24,8 +25,8 @@ function Picture({ source }: Pick<QLIconProps, 'source'>) {
 }
 
 /**
- * An icon by name in a box; with `onPress` its touch area reaches 35% beyond
- * every edge, and at least a finger's 44 x 44.
+ * An icon by name in a box; with `onPress` its touch area is centred on the
+ * box, 170% of its size and at least a finger's 44 x 44.
  */
 export function QLIcon({
   source,
@@ -48,29 +49,38 @@ export function QLIcon({
     <Row bootstrap={bootstrap}>
       {children}
       <Picture source={source} />
-      <Pressable
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        importantForAccessibility="yes"
-        onPress={onPress}
-        style={[styles.touchArea, touchableStyle]}
-      />
+      <View pointerEvents="box-none" style={styles.touchFrame}>
+        <Pressable
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          importantForAccessibility="yes"
+          onPress={onPress}
+          style={[styles.touchArea, touchableStyle]}
+        />
+      </View>
     </Row>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  touchArea: {
+  // A touch area larger than the box overflows it evenly on every side.
+  touchFrame: {
     position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  touchArea: {
     width: '170%',
     height: '170%',
-    minWidth: 44,
-    minHeight: 44,
-    right: '-35%',
-    top: '-35%',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     backgroundColor: 'transparent',
   },
 });

@@ -29,6 +29,7 @@ function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
       accessibilityLabel={name}
       accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={expand}
       style={{
         width: '100%',

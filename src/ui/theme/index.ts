@@ -3,3 +3,4 @@ export * from './sizing';
 export * from './colors';
 export * from './spacing';
 export * from './defaultTheme';
+export * from './touchTarget';

@@ -8,6 +8,7 @@ import {
   SCREEN_WIDTH,
   Sizing,
   Spacing,
+  touchAreaAround,
   Typography,
 } from '.';
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
@@ -52,4 +53,22 @@ describe('theme', () => {
     expect(DefaultTheme.MediumTitleStyle).toEqual({ fontFamily: 'QuiloraText-75Bd', fontSize: 20 });
     expect(DefaultTheme.BoldTitleStyle.fontSize).toBe(25);
   });
+});
+
+describe('touchAreaAround', () => {
+  it.each([
+    [20, 20, 12, 12],
+    [102, 25, 0, 9.5],
+    [44, 50, 0, 0],
+  ])(
+    'grows a %s x %s pressable by %s across and %s down each side, and takes it back',
+    (width, height, across, down) => {
+      expect(touchAreaAround(width, height)).toEqual({
+        paddingHorizontal: across,
+        paddingVertical: down,
+        marginHorizontal: -across,
+        marginVertical: -down,
+      });
+    },
+  );
 });
