@@ -3,7 +3,7 @@
 // buttons to name the place and to open it in the phone's maps.
 import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedLocation } from '@/records/userRecords';
 import { getLocationsByCoordsQuery } from '@/platform/calls';
@@ -11,8 +11,8 @@ import { log } from '@/platform/log';
 import { isToday } from '@/state/devicePredicates';
 import { parseGetLocationByCoord, type AddressParts } from '@/state/location';
 import { AvatarImageOnly } from '@/ui/avatars';
-import { RoundCustomButton, type RoundCustomButtonProps } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
+import { touchAreaAround } from '@/ui/theme/touchTarget';
 import { isWithinNamedLocation } from './helpers';
 
 export const CALLOUT_WIDTH = 255;
@@ -82,18 +82,33 @@ async function lookUpPlace(
 }
 
 /** The callout's small black-on-white pill. */
-function CalloutButton(props: Pick<RoundCustomButtonProps, 'text' | 'onPress' | 'testID'>) {
+// The callout's pills are drawn 25 high; their touch area reaches a finger's size around them.
+const CALLOUT_BUTTON = { width: 102, height: 25 };
+
+function CalloutButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <RoundCustomButton
-      {...props}
-      textSize={11}
-      textColor="#000000"
-      backColor="#FFFFFF"
-      borderColor="#000000"
-      border_width={1}
-      button_width={102}
-      button_height={25}
-    />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityHint={text}
+      onPress={onPress}
+      style={touchAreaAround(CALLOUT_BUTTON.width, CALLOUT_BUTTON.height)}
+    >
+      <View style={styles.calloutPill}>
+        <QLText size={11} bold>
+          {text}
+        </QLText>
+      </View>
+    </Pressable>
   );
 }
 
@@ -193,6 +208,15 @@ const styles = StyleSheet.create({
   lines: { marginLeft: 10, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   gap: { width: 10 },
+  calloutPill: {
+    ...CALLOUT_BUTTON,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#000000',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pointer: {
     width: 0,
     height: 0,

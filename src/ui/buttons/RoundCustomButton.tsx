@@ -1,6 +1,6 @@
-import { Pressable, Text, View, type FlexAlignType } from 'react-native';
+import { Pressable, Text, type FlexAlignType } from 'react-native';
 
-import { touchAreaAround } from '../theme/touchTarget';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldTXS } from '../theme/typography';
 
 export interface RoundCustomButtonProps {
@@ -10,6 +10,7 @@ export interface RoundCustomButtonProps {
   backColor: string;
   borderColor: string;
   button_width: number;
+  /** Never lower than a finger's touch target. */
   button_height?: number;
   textSize?: number;
   border_width?: number;
@@ -22,10 +23,7 @@ export interface RoundCustomButtonProps {
 
 const DISABLED_COLOR = 'gray';
 
-/**
- * The pill button of the older screens. A pill drawn lower or narrower than a
- * finger's touch target gets a larger touch area around it that takes no room.
- */
+/** The pill button of the older screens. */
 export function RoundCustomButton({
   text,
   onPress,
@@ -33,7 +31,7 @@ export function RoundCustomButton({
   backColor,
   borderColor,
   button_width,
-  button_height = 42,
+  button_height = MIN_TOUCH_TARGET,
   textSize = 14,
   border_width = 2,
   disable = false,
@@ -43,34 +41,31 @@ export function RoundCustomButton({
 }: RoundCustomButtonProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibility_Label ?? text}
       accessibilityHint={text}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={() => onPress()}
-      style={[{ alignSelf: alignButton }, touchAreaAround(button_width, button_height)]}
+      style={{
+        width: button_width,
+        height: Math.max(button_height, MIN_TOUCH_TARGET),
+        borderRadius: 25,
+        borderWidth: border_width,
+        backgroundColor: disable ? DISABLED_COLOR : backColor,
+        borderColor: disable ? DISABLED_COLOR : borderColor,
+        alignSelf: alignButton,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <View
-        testID={testID}
-        style={{
-          width: button_width,
-          height: button_height,
-          borderRadius: 25,
-          borderWidth: border_width,
-          backgroundColor: disable ? DISABLED_COLOR : backColor,
-          borderColor: disable ? DISABLED_COLOR : borderColor,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <Text
+        allowFontScaling={false}
+        style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}
       >
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}
-        >
-          {text}
-        </Text>
-      </View>
+        {text}
+      </Text>
     </Pressable>
   );
 }

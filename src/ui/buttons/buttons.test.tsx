@@ -30,20 +30,13 @@ describe('RoundCustomButton', () => {
   });
 
   it.each([
-    [undefined, 1],
-    [25, 9.5],
-    [50, 0],
-  ])(
-    'drawn %s high, it grows its touch area to 44 by %s on each side without taking room',
-    (height, growth) => {
-      render(<RoundCustomButton {...base} onPress={jest.fn()} testID="b" button_height={height} />);
-      const area = screen.getByRole('button', { name: 'Next' });
-      expect(StyleSheet.flatten(area.props.style)).toMatchObject({
-        paddingVertical: growth,
-        marginVertical: -growth,
-      });
-    },
-  );
+    [undefined, 44],
+    [40, 44],
+    [50, 50],
+  ])('given the height %s it is %s high, never below a finger', (height, expected) => {
+    render(<RoundCustomButton {...base} onPress={jest.fn()} testID="b" button_height={height} />);
+    expect(styleOf('b')).toMatchObject({ height: expected });
+  });
 
   it('ignores presses while disabled and turns its fill and border gray, keeping the label colour', () => {
     const onPress = jest.fn();
@@ -53,7 +46,7 @@ describe('RoundCustomButton', () => {
     expect(styleOf('b')).toMatchObject({
       backgroundColor: 'gray',
       borderColor: 'gray',
-      height: 42,
+      height: 44,
       borderWidth: 2,
     });
     expect(screen.getByText('Next')).toHaveStyle({ color: '#ffffff', fontSize: 14 });

@@ -3,6 +3,14 @@ import type { ViewStyle } from 'react-native';
 /** A finger's least touch target, in layout units, on both axes. */
 export const MIN_TOUCH_TARGET = 44;
 
+/** A pressable's box that is never smaller than a finger, its content centred. */
+export const touchTargetStyle = {
+  minWidth: MIN_TOUCH_TARGET,
+  minHeight: MIN_TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /**
  * Paddings that grow a pressable drawn `width` x `height` to the least touch
  * target, and negative margins that take the growth out of the layout again,

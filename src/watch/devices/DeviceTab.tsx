@@ -39,7 +39,7 @@ import {
   trackingAlert,
   type BulkOutcome,
 } from './devicesDelete';
-import { MIN_TOUCH_TARGET, touchTargetStyle } from '../common/touchTarget';
+import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/ui/theme/touchTarget';
 import { alertRowLines, DevicesAccordionFace, HeaderIcon, ListRow } from './deviceRows';
 import {
   bulkChanges,

@@ -7,7 +7,7 @@ import type { AccordionFaceProps } from '@/ui/sections';
 import { darkGrey } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 
-import { touchTargetStyle } from '../common/touchTarget';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 
 export function DevicesAccordionFace({ expanded, expand, name }: AccordionFaceProps) {
   return (

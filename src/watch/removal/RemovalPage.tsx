@@ -6,7 +6,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { QLIcon } from '@/ui/ql';
 import { Waiting_Animation } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { MIN_TOUCH_TARGET } from '../common/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
 export interface RemovalPageProps {
   /** The route name; the test ids start with it. */

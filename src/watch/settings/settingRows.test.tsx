@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MIN_TOUCH_TARGET } from '../common/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { MangeDeviceCellWithSwitch, VolumeSlider } from './settingRows';
 
 const slider = () => screen.getByRole('adjustable', { name: 'Volume' });

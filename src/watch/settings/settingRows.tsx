@@ -13,7 +13,7 @@ import { Underlined_button } from '@/ui/buttons';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
-import { MIN_TOUCH_TARGET } from '../common/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
 export interface MangeDeviceCellProps {
   title: string;
@@ -160,7 +160,12 @@ export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
               tabIndex={-1}
               disabled={!enabled}
               onPress={() => action(position)}
-              style={{ width: cell, height: '100%', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: cell,
+                height: '100%',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <View
                 style={{

@@ -25,7 +25,7 @@ import {
 } from '@/ui';
 import { showAlert } from '@/ui/alerts';
 import { BoldTXS } from '@/ui/theme/typography';
-import { touchTargetStyle } from '../common/touchTarget';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { HeaderIcon } from '../devices/deviceRows';
 import { chooseEmergencyContact, withoutNumbers } from './contactRanks';
 import { ContactCell, EmergencyMarker } from './ContactCell';

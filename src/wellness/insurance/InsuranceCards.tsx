@@ -12,7 +12,7 @@ import { useLoading } from '@/ui/hooks';
 import { QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldDSS } from '@/ui/theme/typography';
-import { touchTargetStyle } from '@/watch/common/touchTarget';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { wroteCleanly } from '../common/cleanWrite';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';

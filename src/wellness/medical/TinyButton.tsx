@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { touchTargetStyle } from '@/watch/common/touchTarget';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { BoldTXS } from '@/ui/theme/typography';
 
 export interface TinyButtonProps {

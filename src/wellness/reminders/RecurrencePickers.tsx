@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RadioPicture } from '@/ui/pictures/pictures';
 import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/watch/common/touchTarget';
+import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/ui/theme/touchTarget';
 import { SegmentedButtons } from '../common/SegmentedButtons';
 
 // The recurrence pickers keep no state: every press is reported through `action`.

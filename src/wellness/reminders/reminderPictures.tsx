@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { touchTargetStyle } from '@/watch/common/touchTarget';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 
 // The reminder list's own small drawings.
 
