@@ -66,10 +66,7 @@ test('a forgotten password is reset through a texted code, and the new one signs
   await page.getByTestId('ResetPassword_bttn').click();
 
   await expect(page.getByRole('heading', { name: "You're all set." })).toBeVisible();
-  await page
-    .getByRole('button', { name: 'ResetPassword_bttn' })
-    .filter({ hasText: 'Next' })
-    .click();
+  await page.getByTestId('ResetPassword_bttn').filter({ hasText: 'Next' }).click();
   await submitSignIn(page, DEMO_EMAIL, NEW_PASSWORD);
   await expectSignedIn(page, { pendingInvitation: true });
 

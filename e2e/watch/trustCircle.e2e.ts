@@ -89,6 +89,7 @@ test('a trusted contact sees the Trust Circle but cannot change it', async ({ pa
 
   await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
   await expect(page.getByTestId('TrustCircle_bttn_add')).toHaveCount(0);
-  const rows = page.getByRole('button', { name: /_button$/ });
+  const rows = page.getByTestId(/^\d{10}_button$/);
+  await expect(rows.first()).toBeVisible();
   for (const row of await rows.all()) await expect(row).toBeDisabled();
 });
