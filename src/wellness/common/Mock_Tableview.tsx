@@ -1,7 +1,7 @@
 import { Switch, Text, View, type DimensionValue } from 'react-native';
 
 import { lightGrey } from '@/ui/theme/colors';
-import { MIN_TOUCH_TARGET } from '@/watch/common/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export interface MockTableviewProps {
