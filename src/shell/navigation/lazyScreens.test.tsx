@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AppErrorBoundary } from '../errors/AppErrorBoundary';
 import { lazyScreens } from './lazyScreens';
 
 interface TwoScreens {
@@ -48,4 +49,23 @@ it('loads the module ahead once, so that its screens never wait', async () => {
   render(<Second />);
   expect(screen.getByText('second')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('hands a failed load to the error screen, whose "Got it" loads it again', async () => {
+  const load = jest
+    .fn<Promise<TwoScreens>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(TWO_SCREENS);
+  const { First } = lazyScreens(load).screens;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <AppErrorBoundary>
+      <First />
+    </AppErrorBoundary>,
+  );
+  expect(await screen.findByText("There's been an error.")).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('modal_bttn_close'));
+  expect(await screen.findByText('first')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -33,11 +33,18 @@ export function lazyScreens<Screens extends object>(
 ): LazyScreens<Screens> {
   let loaded: Screens | undefined;
   let loading: Promise<Screens> | undefined;
+  // A failed load is forgotten, so that the next screen opened tries again.
   const loadOnce = () =>
-    (loading ??= load().then((module) => {
-      loaded = module;
-      return module;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
   const screenOf = (module: Screens, name: string) => module[name as keyof Screens] as Screen;
 
   const standIn = (name: string): Screen =>
