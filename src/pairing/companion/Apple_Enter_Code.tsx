@@ -44,6 +44,8 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
   return (
     <Pressable
       accessible={false}
+      // Closes the keyboard on a touch outside the field; not a control of its own.
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 32 }}
     >

@@ -117,6 +117,8 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
       <LoadingIndicatorModal visible={waiting} />
       <Pressable
         accessible={false}
+        // Closes the keyboard on a touch outside the field; not a control of its own.
+        tabIndex={-1}
         onPress={() => handlers.dismissKeyboard(Keyboard)}
         style={{ marginVertical: 30 }}
       >

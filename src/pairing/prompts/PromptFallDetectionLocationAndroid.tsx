@@ -43,7 +43,7 @@ function StepBars({
           aria-selected={bar === current}
           testID={`PromptFallDetectionLocationAndroid_bar_${bar}`}
           onPress={() => onSelect(bar)}
-          style={{ width: 36, height: 44, justifyContent: 'center', alignItems: 'center' }}
+          style={{ width: 44, height: 44, justifyContent: 'center', alignItems: 'center' }}
         >
           <View
             style={{
