@@ -11,7 +11,7 @@ import { isDoc } from '../state/doc';
 import { newId } from '../state/ids';
 import type { Account, PrivacyReport } from '../state/types';
 import { userAccountView } from '../state/views';
-import { bodyDoc, mdnOf, text } from './body';
+import { bodyDoc } from './body';
 
 const MONTH_MS = 30 * 24 * 3600 * 1000;
 const YEAR_MS = 365 * 24 * 3600 * 1000;
@@ -127,20 +127,6 @@ export function registerAccount(router: Router, platform: Platform): void {
       account.email,
       `The log file ${String(logfile.id ?? '')} of your watch is attached.`,
     );
-    return json(202, {});
-  });
-
-  router.add('POST', '/ruma/v2/users/me/actions/sendsms', (request) => {
-    requireBearer(platform, request);
-    const body = bodyDoc(request);
-    platform.sendText('sms', mdnOf(body), `Quilora message (${text(body, 'type')}).`);
-    return json(202, {});
-  });
-
-  router.add('POST', '/ruma/v2/users/me/actions/sendmsg', (request) => {
-    const { account } = requireBearer(platform, request);
-    const body = bodyDoc(request);
-    platform.sendText('email', account.email, `Quilora message (${text(body, 'type')}).`);
     return json(202, {});
   });
 }
