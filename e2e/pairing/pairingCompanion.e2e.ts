@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { pressBack } from '../shell/signedOutSteps';
 import { confirmPairing, openPairingAsNoor } from './pairingSteps';
 
 /** The demo's Apple Watch that no account holds, and the code its Quilora app shows. */
@@ -61,6 +62,9 @@ test('an Apple Watch for someone else is paired by its number and code, through 
   await expect(page.getByText('Enable Fall Detection on the Apple Watch.')).toBeVisible();
   await page.getByTestId('PromptFallDetection_bttn_1').click();
   await expect(page.getByText('Add to trust circle')).toBeVisible();
+  // The contact editor is the Trust Circle's; the test ends back on the prompt.
+  await pressBack(page);
+  await expect(page.getByText('Enable Fall Detection on the Apple Watch.')).toBeVisible();
 
   expect(await simulator.watch(APPLE_WATCH.mdn)).toMatchObject({
     state: 'paired',

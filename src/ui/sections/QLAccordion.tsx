@@ -5,6 +5,7 @@ import { useToggle } from '../hooks/useToggle';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 
 export interface AccordionFaceProps {
   expanded: boolean;
@@ -33,6 +34,7 @@ function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
       onPress={expand}
       style={{
         width: '100%',
+        minHeight: MIN_TOUCH_TARGET,
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
