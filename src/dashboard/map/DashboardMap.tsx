@@ -648,8 +648,9 @@ function WatchMap({
       {calloutShown ? (
         <View style={styles.calloutLayer} pointerEvents="box-none">
           <Pressable
-            accessibilityLabel="Close the location card"
-            accessibilityHint="Closes the card of this position"
+            // A tap on the card closes it; its buttons are the controls a screen reader reaches.
+            accessible={false}
+            tabIndex={-1}
             onPress={() => setCalloutShown(false)}
             style={styles.calloutArea}
           >

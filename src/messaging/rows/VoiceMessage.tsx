@@ -81,7 +81,11 @@ export function VoiceMessage({ messageId, isSelf, rowId, voice, onPress }: Voice
             accessibilityIgnoresInvertColors
           />
           {length > NO_LENGTH ? (
-            <Text style={styles.seconds} testID={`ChatView_FlatList_Seconds${rowId}`}>
+            <Text
+              // The seconds sit on a chip of the bubble's colour: readable over the light track too.
+              style={[styles.seconds, { backgroundColor: isSelf ? OWN_BUBBLE : WATCH_BUBBLE }]}
+              testID={`ChatView_FlatList_Seconds${rowId}`}
+            >
               {secondsLabel(shownMs)}
             </Text>
           ) : null}
@@ -107,5 +111,13 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   icon: { width: 26, height: 26 },
-  seconds: { color: 'white', fontSize: 18, fontFamily: BoldDSS, marginLeft: 10 },
+  seconds: {
+    color: 'white',
+    fontSize: 18,
+    fontFamily: BoldDSS,
+    marginLeft: 10,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
 });

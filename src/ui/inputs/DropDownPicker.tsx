@@ -4,6 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { PickerRow } from '../forms/pickLists';
 import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
 
@@ -63,9 +64,15 @@ export function DropDownPicker({
           accessibilityLabel={label}
           accessibilityHint={selected?.label ?? 'Nothing chosen'}
           accessibilityState={{ disabled: !enabled, expanded: open }}
+          aria-expanded={open}
           disabled={!enabled}
           onPress={() => setOpen((current) => !current)}
-          style={{ backgroundColor: 'white', height: 40, padding: 10, justifyContent: 'center' }}
+          style={{
+            backgroundColor: 'white',
+            height: MIN_TOUCH_TARGET,
+            padding: 10,
+            justifyContent: 'center',
+          }}
         >
           <QLText size={13}>{selected?.label ?? ''}</QLText>
         </Pressable>
@@ -82,6 +89,8 @@ export function DropDownPicker({
                   backgroundColor: 'transparent',
                   paddingHorizontal: 10,
                   paddingVertical: 8,
+                  minHeight: MIN_TOUCH_TARGET,
+                  justifyContent: 'center',
                 }}
               >
                 <Text allowFontScaling={false} style={ROW_TEXT}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
 export interface RangeSelectorProps {
@@ -43,8 +44,12 @@ export function RangeSelector({
   return (
     <View style={{ height: 80, justifyContent: 'center' }}>
       <View
+        // The drawn bar; the buttons over it name the days for a screen reader.
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={{
-          height: 30,
+          height: BAR_HEIGHT,
           width: '100%',
           flexDirection: 'row',
           borderRadius: 20,
@@ -56,14 +61,8 @@ export function RangeSelector({
         {WEEKDAY_LABELS.map((label, day) => {
           const selected = selection.includes(day);
           return (
-            <Pressable
+            <View
               key={label}
-              testID={`${name}_bttn_${day}`}
-              accessibilityRole="button"
-              accessibilityLabel={WEEKDAY_NAMES[day]}
-              accessibilityHint={selected ? 'Removes this day' : 'Adds this day'}
-              accessibilityState={{ selected }}
-              onPress={() => press(day)}
               style={{
                 flex: 1,
                 alignItems: 'center',
@@ -81,10 +80,39 @@ export function RangeSelector({
               >
                 {label}
               </Text>
-            </Pressable>
+            </View>
           );
         })}
+      </View>
+      <View style={styles.buttons}>
+        {WEEKDAY_NAMES.map((dayName, day) => (
+          <Pressable
+            key={dayName}
+            testID={`${name}_bttn_${day}`}
+            accessibilityRole="button"
+            accessibilityLabel={dayName}
+            accessibilityHint={selection.includes(day) ? 'Removes this day' : 'Adds this day'}
+            accessibilityState={{ selected: selection.includes(day) }}
+            onPress={() => press(day)}
+            style={styles.button}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+const BAR_HEIGHT = 30;
+
+const styles = StyleSheet.create({
+  // Finger-sized touch areas over the bar, each over its day.
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 40 - MIN_TOUCH_TARGET / 2,
+    height: MIN_TOUCH_TARGET,
+    flexDirection: 'row',
+  },
+  button: { flex: 1 },
+});

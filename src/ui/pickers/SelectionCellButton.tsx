@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { QLIcon } from '../ql/QLIcon';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS } from '../theme/typography';
 
 export interface SelectionCellButtonProps {
@@ -34,11 +35,17 @@ export function SelectionCellButton({
     <Pressable
       testID={testId}
       accessibilityRole="button"
-      accessibilityLabel={testId ?? title}
+      accessibilityLabel={title}
       accessibilityHint={selectionState ? 'Closes this section' : 'Opens this section'}
       accessibilityState={{ expanded: selectionState }}
+      aria-expanded={selectionState}
       onPress={() => action?.(!selectionState)}
-      style={{ width: '100%', height: 40, paddingLeft: paddingL, paddingRight: paddingR }}
+      style={{
+        width: '100%',
+        height: MIN_TOUCH_TARGET,
+        paddingLeft: paddingL,
+        paddingRight: paddingR,
+      }}
     >
       <View
         style={{

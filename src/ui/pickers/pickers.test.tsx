@@ -97,7 +97,7 @@ describe('RangeSelector', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tuesday' }));
     expect(action).toHaveBeenCalledTimes(2);
     expect(selected()).toEqual(['Sunday']);
-    expect(screen.getByText('Su')).toHaveStyle({ color: 'white' });
+    expect(screen.getByText('Su', { includeHiddenElements: true })).toHaveStyle({ color: 'white' });
   });
 
   it('ignores later initial days', () => {
@@ -121,7 +121,7 @@ describe('SelectionCellButton', () => {
         testId="from_cell"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'from_cell' }));
+    fireEvent.press(screen.getByRole('button', { name: 'From: 9:00 PM' }));
     expect(action).toHaveBeenCalledWith(reported);
     expect(screen.UNSAFE_getByProps({ source: selectionState ? 'IMinus' : 'IPlus' })).toBeTruthy();
     expect(screen.getByText('From: 9:00 PM')).toHaveStyle({
