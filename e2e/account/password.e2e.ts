@@ -32,6 +32,8 @@ test('a changed password signs the app in again, and the next sign-in takes only
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('The current password is not correct.')).toBeVisible();
   await page.getByText('Got it', { exact: true }).click();
+  // The dialog fades out; the form takes input again once it is gone.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
   await fillPasswords(page, DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
