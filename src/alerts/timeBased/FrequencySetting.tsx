@@ -1,9 +1,15 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS } from '@/ui/theme/typography';
+import { adjustableLevelProps } from '@/watch/common/adjustable';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { FREQUENCY_LEVELS } from './timeAlertDraft';
 
 const FILL_WIDTHS = ['25%', '40%', '65%', '75%', '90%', '100%'] as const;
+const BAR_HEIGHT = 30;
+const LOWEST_LEVEL = 0;
+const HIGHEST_LEVEL = FILL_WIDTHS.length - 1;
 
 export interface FrequencySettingProps {
   selectedIndex: number;
@@ -13,7 +19,7 @@ export interface FrequencySettingProps {
 
 /** A pill filled from the left up to the check-frequency level, with six touch zones. */
 export function FrequencySetting({ selectedIndex, action, testID }: FrequencySettingProps) {
-  const level = Math.min(5, Math.max(0, selectedIndex));
+  const level = Math.min(HIGHEST_LEVEL, Math.max(LOWEST_LEVEL, selectedIndex));
   const labels = [
     { text: 'Low', covered: true },
     { text: 'Med', covered: level >= 2 },
@@ -21,53 +27,64 @@ export function FrequencySetting({ selectedIndex, action, testID }: FrequencySet
   ];
   return (
     <View
-      style={{
-        height: 30,
-        borderWidth: 1,
-        borderColor: 'black',
-        borderRadius: 15,
-        overflow: 'hidden',
-      }}
+      accessibilityLabel="Frequency Setting"
+      accessibilityHint="Sets how often the watch's location is checked"
+      {...adjustableLevelProps({
+        level,
+        lowest: LOWEST_LEVEL,
+        highest: HIGHEST_LEVEL,
+        enabled: true,
+        onLevel: action,
+      })}
+      style={{ height: MIN_TOUCH_TARGET, justifyContent: 'center' }}
     >
       <View
         style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: FILL_WIDTHS[level],
-          backgroundColor: 'black',
-        }}
-      />
-      <View
-        style={{
-          flex: 1,
-          flexDirection: 'row',
-          justifyContent: 'space-around',
-          alignItems: 'center',
+          height: BAR_HEIGHT,
+          borderWidth: 1,
+          borderColor: 'black',
+          borderRadius: BAR_HEIGHT / 2,
+          overflow: 'hidden',
         }}
       >
-        {labels.map((label) => (
-          <Text
-            key={label.text}
-            allowFontScaling={false}
-            style={{ fontFamily: BoldTXS, fontSize: 12, color: label.covered ? 'white' : 'grey' }}
-          >
-            {label.text}
-          </Text>
-        ))}
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: FILL_WIDTHS[level],
+            backgroundColor: 'black',
+          }}
+        />
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            justifyContent: 'space-around',
+            alignItems: 'center',
+          }}
+        >
+          {labels.map((label) => (
+            <Text
+              key={label.text}
+              allowFontScaling={false}
+              style={{ fontFamily: BoldTXS, fontSize: 12, color: label.covered ? 'white' : darkGrey }}
+            >
+              {label.text}
+            </Text>
+          ))}
+        </View>
       </View>
-      <View
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row' }}
-      >
+      {/* The touch zones are a finger high around the drawn pill. */}
+      <View style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}>
         {FREQUENCY_LEVELS.map((zone) => (
           <Pressable
             key={zone}
             testID={`${testID}${zone}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${testID}${zone}`}
-            accessibilityHint="Sets how often the watch's location is checked"
-            accessibilityState={{ selected: zone === level }}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
             onPress={() => action(zone)}
             style={{ flex: 1 }}
           />

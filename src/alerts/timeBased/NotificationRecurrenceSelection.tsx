@@ -23,7 +23,7 @@ export function NotificationRecurrenceSelection({
           accessibilityRole="radio"
           accessibilityLabel={item}
           accessibilityHint="Chooses this kind of alert"
-          accessibilityState={{ selected: index === selectedIndex }}
+          aria-checked={index === selectedIndex}
           onPress={() => action(index)}
           style={{
             height: 80,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { BoldDSS } from '@/ui/theme/typography';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 
 import { SlidePicture, SwipeHint, TapHint } from './tutorialPictures';
 import { slideIndexAt, tutorialSlides } from './tutorialSlides';
@@ -88,6 +89,7 @@ export function OnboardingTutorial({ navigation, route }: Props) {
           accessibilityLabel={last ? 'Close' : 'Skip this guide'}
           accessibilityHint="Ends the guide and opens the Dashboard"
           onPress={leave}
+          style={touchTargetStyle}
         >
           <Text
             allowFontScaling={false}

@@ -1,19 +1,13 @@
-import {
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AccordionFaceProps } from '@/ui/sections';
 import { QLIcon } from '@/ui/ql';
 import { Underlined_button } from '@/ui/buttons';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
+
+import { adjustableLevelProps } from '../common/adjustable';
 
 export interface MangeDeviceCellProps {
   title: string;
@@ -108,23 +102,18 @@ export interface VolumeSliderProps {
  */
 export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
   const cell = SLIDER_WIDTH / LEVELS.length;
-  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const next = level + (nativeEvent.actionName === 'increment' ? 1 : -1);
-    if (enabled && next >= LOWEST_LEVEL && next <= HIGHEST_LEVEL) action(next);
-  };
   return (
     <View
       testID="VolumeSlider"
-      accessible
-      accessibilityRole="adjustable"
       accessibilityLabel="Volume"
       accessibilityHint="Sets the watch's volume"
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={step}
-      aria-valuemin={LOWEST_LEVEL}
-      aria-valuemax={HIGHEST_LEVEL}
-      aria-valuenow={level}
-      aria-disabled={!enabled}
+      {...adjustableLevelProps({
+        level,
+        lowest: LOWEST_LEVEL,
+        highest: HIGHEST_LEVEL,
+        enabled,
+        onLevel: action,
+      })}
       style={{
         width: SLIDER_WIDTH,
         height: MIN_TOUCH_TARGET,
