@@ -29,7 +29,7 @@ function OptionsScreen(props: HeaderRightOptions) {
 }
 
 describe('useHeaderRight, options form', () => {
-  it('draws a text button labelled "Save Button" that follows the enabled flag', () => {
+  it('draws a text button labelled by its text and "Button" that follows the enabled flag', () => {
     const { navigation, Header } = fakeNavigation();
     const onPress = jest.fn();
     render(
@@ -68,7 +68,7 @@ describe('useHeaderRight, options form', () => {
     );
     expect(navigation.setOptions).toHaveBeenCalledTimes(2);
     render(<Header />);
-    fireEvent.press(screen.getByRole('button', { name: 'Save Button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done Button' }));
     expect(second).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Done')).toHaveStyle({ color: 'black' });
   });

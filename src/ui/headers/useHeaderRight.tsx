@@ -51,7 +51,8 @@ function optionsFormItem({
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel="Save Button"
+      // Named by its text, then "Button" ("Save Button" for the usual Save).
+      accessibilityLabel={`${text ?? 'Save'} Button`}
       accessibilityHint={text}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

@@ -37,6 +37,8 @@ export function QLInput({
   return (
     <View
       testID="ql_input"
+      // A field that takes no input is drawn faded; it is an inactive control, not low-contrast text.
+      aria-disabled={editable === false}
       style={{
         width: '100%',
         alignItems: 'flex-start',

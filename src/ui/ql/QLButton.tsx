@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import type { PlacementProps } from '../layout/placementProps';
 import { Row } from '../layout/Row';
 import { SCREEN_WIDTH } from '../theme/sizing';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { QLText } from './QLText';
 
 export type QLButtonType = 'primary' | 'inverted' | 'urgent';
@@ -50,7 +51,12 @@ export function QLButton({
   accessibilityHint,
 }: QLButtonProps) {
   const kind = kindOf(type);
-  const size: ViewStyle = { width, height, opacity: enabled ? 1 : 0.5 };
+  // Never lower than a finger's touch target.
+  const size: ViewStyle = {
+    width,
+    height: Math.max(height, MIN_TOUCH_TARGET),
+    opacity: enabled ? 1 : 0.5,
+  };
   return (
     <Pressable
       testID={testID}
