@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
@@ -17,7 +17,8 @@ import { isDeviceOff } from '@/state/devicePredicates';
 import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';
 import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/store/selectors';
-import { BoldTXS, Checkbox, listLogFiles, RegularTXS, sendLogFiles, showToast } from '@/ui';
+import { BoldTXS, listLogFiles, RegularTXS, sendLogFiles, showToast } from '@/ui';
+import { TickPicture } from '@/ui/pictures/pictures';
 import { DropDownList } from './DropDownList';
 import {
   readLogfiles,
@@ -50,23 +51,33 @@ function Row({
   title,
   onPress,
   testID,
+  checked,
   children,
 }: {
   title: string;
   onPress?: () => void;
   testID: string;
+  /** Makes the row a check box holding this state. */
+  checked?: boolean;
   children?: React.ReactNode;
 }) {
+  const checkable = checked !== undefined;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checkable ? 'checkbox' : 'button'}
       accessibilityLabel={title}
       accessibilityHint={title}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
       <Text style={styles.rowText}>{title}</Text>
+      {checkable ? (
+        <View style={styles.box}>
+          {checked ? <TickPicture width={20} height={20} /> : null}
+        </View>
+      ) : null}
       {children}
     </Pressable>
   );
@@ -120,13 +131,12 @@ export function DebugScreen({ navigation }: Props) {
       <Row
         title="Enable logging"
         testID="Debug_enable_logging"
+        checked={logging}
         onPress={() => {
           void enablelogging(!logging);
           setLogging(!logging);
         }}
-      >
-        <Checkbox checked={logging} />
-      </Row>
+      />
       <Row
         title="Send logs"
         testID="Debug_send_logs"
@@ -277,6 +287,13 @@ const styles = StyleSheet.create({
   section: { fontFamily: BoldTXS, fontSize: 16, marginTop: 24, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
   rowText: { fontFamily: RegularTXS, fontSize: 15 },
+  box: {
+    width: 25,
+    height: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', padding: 24 },
   panel: { backgroundColor: 'white', padding: 20 },
 });

@@ -5,7 +5,7 @@ import { BoldDSS, ChevronRight, RegularDSS } from '@/ui';
 export interface SelectableRowProps {
   title: string;
   detail: string;
-  /** Also the row's test id. */
+  /** The row's test id. */
   label: string;
   onPress: () => void;
 }
@@ -16,8 +16,7 @@ export function SelectableRow({ title, detail, label, onPress }: SelectableRowPr
     <Pressable
       testID={label}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={detail}
+      accessibilityHint="Opens this page"
       onPress={onPress}
       style={styles.row}
     >

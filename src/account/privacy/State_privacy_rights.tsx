@@ -39,7 +39,7 @@ async function checkStatus(): Promise<ReportBlock> {
 interface MenuRow {
   title: string;
   detail: string;
-  /** The row's accessibility label and test id. */
+  /** The row's test id; the row is named by its title and detail. */
   label: string;
   open: (navigation: Props['navigation']) => void;
 }
