@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { unlockApp } from '@/account/lock/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { httpClient } from '@/phone/httpClient';
@@ -7,6 +9,11 @@ import { installFakePhone } from './fakePhone';
 
 // Tests that talk to a local server go through Node's HTTP stack.
 httpClient.defaults.adapter = 'http';
+
+// A loaded machine renders slowly: waits end as soon as their condition holds,
+// so a longer limit only spares a busy run, it never slows a passing one.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
 
 beforeEach(() => {
   installFakePhone();

@@ -24,7 +24,9 @@ describe('the app-lock record', () => {
       JSON.stringify({ pin: '2468', TimeOutSeconds: 30, Locked: 'true' }),
     );
     expect(plainFile().has('Security')).toBe(false);
-    expect(secure().get('Security')).not.toContain('2468');
+    expect(JSON.parse(secure().get('Security') ?? '{}')).toMatchObject({
+      pin: expect.stringMatching(/^pbkdf2-sha256\$/),
+    });
     const read = await Quilora.get('Security');
     expect(JSON.parse(read ?? '')).toMatchObject({ TimeOutSeconds: 30, Locked: 'true' });
     await expect(verifyPin('2468', (await readSecurityRecord())?.pin ?? '')).resolves.toBe(true);
