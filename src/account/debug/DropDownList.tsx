@@ -30,7 +30,7 @@ export function DropDownList({
       <Pressable
         testID={`${testID}_ddown`}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title} ${selectedValue}`}
         accessibilityHint={selected ? 'Closes the list' : 'Opens the list'}
         accessibilityState={{ disabled: !enabled, expanded: selected }}
         disabled={!enabled}
