@@ -24,8 +24,9 @@ export interface FrequencyLook {
   color: string;
 }
 
-const AMBER = 'rgb(245,179,49)';
-const ORANGE = 'rgb(246, 108, 16)';
+// Darker amber and orange than the light ones, so that the words read on white (contrast above 4.5).
+const AMBER = 'rgb(145, 100, 0)';
+const ORANGE = 'rgb(176, 70, 0)';
 const EVERY_TEN_MINUTES: FrequencyLook = { minutes: '10', word: 'poor', color: ORANGE };
 const FREQUENCY_LOOKS: readonly FrequencyLook[] = [
   { minutes: '60', word: 'good', color: 'green' },
