@@ -4,7 +4,7 @@
 import { test as base, expect } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
-import { accessibilityCheckOn, simulatorUrl } from './settings';
+import { simulatorUrl } from './settings';
 import { SimulatorClient } from './simulatorClient';
 
 interface HarnessFixtures {
@@ -37,7 +37,6 @@ export const test = base.extend<HarnessFixtures>({
     async ({ page }, provide, testInfo) => {
       await provide();
       // A test that already failed, or never opened the app, has no screen worth checking.
-      if (!accessibilityCheckOn()) return;
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       if (!page.url().startsWith(simulatorUrl())) return;
       expect(await accessibilityFindings(page), 'accessibility of the screen reached').toEqual([]);

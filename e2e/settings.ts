@@ -7,10 +7,3 @@ export function simulatorUrl(): string {
     throw new Error('The simulator was not started: run the tests with `npm run test:e2e`.');
   return url;
 }
-
-/** Set to "1" to end every browser test with the accessibility check (`npm run test:a11y`). */
-export const ACCESSIBILITY_CHECK_VARIABLE = 'QUILORA_E2E_ACCESSIBILITY';
-
-export function accessibilityCheckOn(): boolean {
-  return process.env[ACCESSIBILITY_CHECK_VARIABLE] === '1';
-}

@@ -31,6 +31,10 @@ export function OnboardingTutorial({ navigation, route }: Props) {
     <View style={{ flex: 1, backgroundColor: 'black' }} testID="tutorial">
       <ScrollView
         testID="tutorial_pager"
+        // A keyboard reaches the pages by focusing the pager and scrolling it.
+        focusable
+        role="region"
+        aria-label="Guide pages"
         horizontal
         pagingEnabled
         decelerationRate="fast"
