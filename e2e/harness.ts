@@ -1,6 +1,6 @@
 // The test object every browser test uses: the simulator's address as the
 // base URL, a simulator reset before each test, the page's console errors, and
-// (with `npm run test:a11y`) an accessibility check of the screen each test ends on.
+// an accessibility check of the screen each test ends on.
 import { test as base, expect } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
