@@ -36,8 +36,6 @@ export function ListOfSelectableCells<Cell extends SelectableCell>({
           key={`${index}-${cell.title}`}
           testID={`${testID}${index}`}
           accessibilityRole="button"
-          accessibilityLabel={cell.detail ? `${cell.title}, ${cell.detail}` : cell.title}
-          accessibilityHint="Opens this choice"
           accessibilityState={{ disabled: cell.disabled === true }}
           disabled={cell.disabled === true}
           onPress={() => action(index)}

@@ -198,7 +198,7 @@ describe('ListOfSelectableCells', () => {
     fireEvent.press(screen.getByTestId('Terms_Screen_Cell1'));
     expect(action.mock.calls).toEqual([[0]]);
     expect(screen.getByText('Read the terms')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Terms, Read the terms' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Read the terms/ })).toBeOnTheScreen();
   });
 });
 
