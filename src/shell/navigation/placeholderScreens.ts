@@ -1,5 +1,5 @@
-// Screens of features still to come. Each stands in under the name of the screen
-// that will replace it, so that swapping one in changes only its import.
+// The screens the route tables register beyond the tabs and the first start,
+// gathered in one module so that the web build loads them after start-up.
 
 // Dashboard, map and notifications
 export { Dashboard } from '@/dashboard/Dashboard';
