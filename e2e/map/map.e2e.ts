@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 
 /** Signs the demo user in and waits for the Dashboard's map of Walter's watch. */
@@ -34,7 +35,7 @@ test('the demo watch shows its pin and accuracy circle over the drawn street til
   const tile = page.locator('img.leaflet-tile-loaded').first();
   await expect(tile).toHaveAttribute('src', /\/__map\/tiles\/street\/15\/\d+\/\d+\.svg$/);
   expect(await tile.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(256);
-  await page.getByTestId('Map_map_bttn_1').click();
+  await press(page.getByTestId('Map_map_bttn_1'));
   await expect(page.locator('img.leaflet-tile-loaded').first()).toHaveAttribute(
     'src',
     /\/__map\/tiles\/satellite\//,
@@ -46,7 +47,7 @@ test('locate on demand moves the pin once the watch answers', async ({ page, sim
   await simulator.setTiming({ locateDelayMs: 1500 });
   await openMap(page);
   const before = await pinPlacement(page);
-  await page.getByTestId('Map_map_bttn_3').click();
+  await press(page.getByTestId('Map_map_bttn_3'));
   await expect
     .poll(async () => (await simulator.requests({ path: '/actions/multiget' })).length)
     .toBe(1);
@@ -59,12 +60,12 @@ test('the history strip shows the week of days, and a tapped day draws its point
 }) => {
   await simulator.setTiming({ historyPageSize: 2000 });
   await openMap(page);
-  await page.getByTestId('Map_map_bttn_2').click();
+  await press(page.getByTestId('Map_map_bttn_2'));
   const days = page.getByTestId(/_round_date_bttn_\d+$/);
   await expect(days).toHaveCount(7);
   await expect(marker(page)).toHaveCount(0);
   const newest = await page.getByTestId('Dashboard_map_day_name').textContent();
-  await page.getByTestId('_round_date_bttn_0').click();
+  await press(page.getByTestId('_round_date_bttn_0'));
   await expect(page.getByTestId('Dashboard_map_day_name')).not.toHaveText(newest ?? '');
   await expect.poll(() => dotCount(page)).toBeGreaterThan(1);
   await expect(page.locator('.quilora-map-line')).toHaveCount(1);
@@ -72,7 +73,7 @@ test('the history strip shows the week of days, and a tapped day draws its point
 
 test("the pin's callout names the saved place the watch is at", async ({ page }) => {
   await openMap(page);
-  await marker(page).click();
+  await press(marker(page));
   await expect(page.getByTestId('Dashboard_map_device_street')).toHaveText(/Dad's place/);
   await expect(page.getByTestId('Dashboard_map_callout_bttn_1')).toHaveText('Edit location');
 });
@@ -81,8 +82,8 @@ test('real-time tracking draws a trail that grows', async ({ page, simulator }) 
   await simulator.setTiming({ trackingIntervalMs: 400 });
   await openMap(page);
   await page.clock.install();
-  await page.getByTestId('Map_map_bttn_4').click();
-  await page.getByTestId('RealtimeTracking_bttn_1').click();
+  await press(page.getByTestId('Map_map_bttn_4'));
+  await press(page.getByTestId('RealtimeTracking_bttn_1'));
   await expect(marker(page)).toHaveCount(0);
   const trailAfter = async (realWaitMs: number) => {
     await page.waitForTimeout(realWaitMs);
@@ -97,7 +98,7 @@ test('real-time tracking draws a trail that grows', async ({ page, simulator }) 
 
 test('the strip fills itself with older pages while it has nothing to scroll', async ({ page }) => {
   await openMap(page);
-  await page.getByTestId('Map_map_bttn_2').click();
+  await press(page.getByTestId('Map_map_bttn_2'));
   await expect.poll(() => page.getByTestId(/_round_date_bttn_\d+$/).count()).toBeGreaterThan(3);
 });
 
@@ -115,7 +116,7 @@ test('panning, zooming and switching days over 500 points keeps them drawn', asy
     });
   }
   await openMap(page);
-  await page.getByTestId('Map_map_bttn_2').click();
+  await press(page.getByTestId('Map_map_bttn_2'));
   await expect.poll(() => dotCount(page)).toBeGreaterThan(500);
   const map = page.getByTestId('Dashboard_map');
   const box = await map.boundingBox();
@@ -130,8 +131,8 @@ test('panning, zooming and switching days over 500 points keeps them drawn', asy
   for (const delta of [-300, 300, -300]) await page.mouse.wheel(0, delta);
   const days = page.getByTestId(/_round_date_bttn_\d+$/);
   const count = await days.count();
-  await days.nth(0).click();
+  await press(days.nth(0));
   await expect.poll(() => dotCount(page)).toBeLessThan(500);
-  await days.nth(count - 1).click();
+  await press(days.nth(count - 1));
   await expect.poll(() => dotCount(page)).toBeGreaterThan(500);
 });

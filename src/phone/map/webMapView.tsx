@@ -63,9 +63,20 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
       // Leaflet makes the map a keyboard stop (arrows pan, +/- zoom); this names it.
       role="region"
       aria-label="Map"
-      style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+      style={MAP_CONTAINER_STYLE}
     />
   );
 }
+
+// Leaflet's panes carry z-indexes up to 700: the map keeps them in a stacking
+// context of its own, so whatever a screen lays over the map is painted above it.
+const MAP_CONTAINER_STYLE = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  isolation: 'isolate',
+} as const;
 
 export const webMapViews: MapViews = { MapView: WebMapView };
