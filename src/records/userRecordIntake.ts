@@ -1,6 +1,8 @@
 import {
   checkedRecord,
   checkedList,
+  clockMillisecondsOf,
+  finiteNumberOf,
   isPlainRecord,
   recordList,
   recordOf,
@@ -13,16 +15,29 @@ import type { UserAccount, UserPreferences } from './userRecords';
 // The user's own records are checked once, where they enter the app: members
 // the rules rely on are filled or left out when unusable, the others kept.
 
-const byNumber = recordList({ mdn: textOf });
+const visitMarks = recordList({
+  mdn: textOf,
+  date: clockMillisecondsOf,
+  lastchecked: clockMillisecondsOf,
+});
+
+/** A saved place without both coordinates cannot be placed or matched, so it is dropped. */
+const savedLocation: MemberCheck = (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  if (finiteNumberOf(value.lat) === undefined || finiteNumberOf(value.lng) === undefined)
+    return undefined;
+  const checked = withCheckedMembers(value, { id: finiteNumberOf, location: textOf });
+  return { ...checked, title: textOf(value.title) ?? '' };
+};
 
 const preferenceChecks: Record<string, MemberCheck> = {
   userprofile: checkedRecord({ mdn: textOf, email: textOf, address: recordOf }),
   security: recordOf,
-  locations: recordList(),
-  messagehistory: byNumber,
-  notificationhistory: byNumber,
+  locations: checkedList(savedLocation),
+  messagehistory: visitMarks,
+  notificationhistory: visitMarks,
   donotalert: recordList({ deviceid: textOf, incidentid: textOf }),
-  promonitoringevents: byNumber,
+  promonitoringevents: recordList({ mdn: textOf, postpone: clockMillisecondsOf }),
   avatar: recordOf,
   updatehistory: (value) => (value === null ? null : recordOf(value)),
   contacts: checkedList(),

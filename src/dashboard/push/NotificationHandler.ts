@@ -8,6 +8,7 @@ import {
   type IncomingPush,
   type PushPayload,
 } from './pushRecords';
+import { pushPayloadOf } from './pushPayloadOf';
 
 export interface PushRegistration {
   token: string;
@@ -18,7 +19,7 @@ type RegisterCallback = (registration: PushRegistration) => void;
 
 export function incomingPushOf(message: RemotePushMessage): IncomingPush {
   return {
-    data: { ...message.data },
+    data: pushPayloadOf(message.data),
     foreground: message.foreground,
     title: message.title,
     body: message.body,
@@ -49,7 +50,7 @@ class PushNotificationHandler {
     this.configured = true;
     phone.push.subscribe((message) => this.onNotification(incomingPushOf(message)));
     phone.localNotifications.subscribeTaps((data) =>
-      this.onNotification({ data: { ...data }, foreground: false, userInteraction: true }),
+      this.onNotification({ data: pushPayloadOf(data), foreground: false, userInteraction: true }),
     );
   }
 

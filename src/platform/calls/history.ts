@@ -1,4 +1,5 @@
-import { isPlainRecord, recordOf, textOf } from '@/records/device/shapeChecks';
+import { deviceFieldsFromPlatform } from '@/records/device';
+import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';
@@ -37,13 +38,16 @@ export interface HistoryRecord<Value = unknown> {
   fields: Record<string, Value>;
 }
 
-/** The items of a history answer, each with `fields` a record; nothing when the answer is no list. */
-function historyRecords(data: unknown): HistoryRecord[] | undefined {
+/**
+ * The items of a history answer, their `fields` checked as a watch record's
+ * are; nothing when the answer is no list.
+ */
+export function historyRecords<Value = unknown>(data: unknown): HistoryRecord<Value>[] | undefined {
   if (!Array.isArray(data)) return undefined;
   return data.filter(isPlainRecord).map((record) => ({
     ...record,
     createdon: textOf(record.createdon) ?? '',
-    fields: recordOf(record.fields) ?? {},
+    fields: (deviceFieldsFromPlatform(record.fields) ?? {}) as HistoryRecord<Value>['fields'],
   }));
 }
 
@@ -89,6 +93,6 @@ export async function getHistoryObject<Value = unknown>(
   if (!answer) return undefined;
   // A count-only read has no records to check.
   if (countOnly) return answer as HistoryPage<Value>;
-  const records = historyRecords(answer.data);
-  return records && { ...answer, data: records as HistoryRecord<Value>[] };
+  const records = historyRecords<Value>(answer.data);
+  return records && { ...answer, data: records };
 }

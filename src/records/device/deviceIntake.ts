@@ -1,9 +1,13 @@
-import type { Device } from './deviceRecord';
+import type { Device, DeviceFields } from './deviceRecord';
 import {
+  booleanOf,
   checkedList,
   checkedRecord,
+  clockMillisecondsOf,
+  clockSecondsOf,
   finiteNumberOf,
   isPlainRecord,
+  numberList,
   recordList,
   recordOf,
   stringOf,
@@ -16,14 +20,25 @@ import {
 // A watch record is checked once, where it enters the app: members the rules
 // rely on are filled or left out when unusable, every other member is kept.
 
+const rights = {
+  cancall: booleanOf,
+  cansms: booleanOf,
+  canlocate: booleanOf,
+  cansettings: booleanOf,
+  cancontacts: booleanOf,
+  alerts: checkedRecord({ location: booleanOf, activity: booleanOf, status: booleanOf }),
+};
+
 const contact: MemberCheck = (value) => {
   if (!isPlainRecord(value)) return undefined;
   const checked = withCheckedMembers(value, {
     name: textOf,
     firstname: textOf,
     lastname: textOf,
+    relationship: stringOf,
     caregiverrank: finiteNumberOf,
-    permissions: checkedRecord({ alerts: recordOf }),
+    userid: finiteNumberOf,
+    permissions: checkedRecord(rights),
     settings: recordOf,
     avatar: recordOf,
   });
@@ -35,10 +50,28 @@ const location: MemberCheck = (value) => {
   if (!isPlainRecord(value)) return undefined;
   if (finiteNumberOf(value.latitude) === undefined || finiteNumberOf(value.longitude) === undefined)
     return undefined;
-  return withCheckedMembers(value, { lastupdated: finiteNumberOf, reason: finiteNumberOf });
+  return withCheckedMembers(value, { lastupdated: clockSecondsOf, reason: finiteNumberOf });
 };
 
-const whenList = recordList({ days: checkedRecord({ week: checkedList(), month: checkedList() }) });
+/** A timing entry without a start a clock can show cannot be placed, so it is dropped. */
+const whenEntry: MemberCheck = (value) => {
+  if (!isPlainRecord(value) || clockMillisecondsOf(value.start) === undefined) return undefined;
+  return withCheckedMembers(value, {
+    intervalseconds: finiteNumberOf,
+    end: clockMillisecondsOf,
+    days: checkedRecord({ week: numberList, month: numberList }),
+  });
+};
+
+const whenList = checkedList(whenEntry);
+
+/** A corner of a geofence: a latitude and a longitude. */
+const latLngPair: MemberCheck = (value) =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((coordinate) => finiteNumberOf(coordinate) !== undefined)
+    ? value
+    : undefined;
 
 /** A list of scheduled entries, each with a `when` list (empty when it came without one). */
 function scheduleList(checks: Readonly<Record<string, MemberCheck>> = {}): MemberCheck {
@@ -48,25 +81,49 @@ function scheduleList(checks: Readonly<Record<string, MemberCheck>> = {}): Membe
   });
 }
 
-const fields = checkedRecord({
+const fieldChecks: Readonly<Record<string, MemberCheck>> = {
   contacts: checkedList(contact),
   quiettimes: scheduleList(),
   cannedmessages: checkedList(),
   todos: scheduleList({ message: textOf }),
-  geofences: scheduleList({ places: checkedList(), location: textOf, name: textOf }),
+  geofences: scheduleList({
+    places: checkedList(latLngPair),
+    radius: finiteNumberOf,
+    location: textOf,
+    name: textOf,
+  }),
   tracking: scheduleList(),
   biometrics: checkedRecord({ stepcount: checkedList(), when: checkedList() }),
   findme: recordOf,
   fota: recordOf,
-  messaging: checkedRecord({ time: finiteNumberOf, userid: finiteNumberOf, message: textOf }),
-  notification: checkedRecord({ time: finiteNumberOf, type: textOf, subtype: textOf }),
+  messaging: checkedRecord({ time: clockSecondsOf, userid: finiteNumberOf, message: textOf }),
+  notification: checkedRecord({
+    time: clockMillisecondsOf,
+    type: textOf,
+    subtype: textOf,
+    history: textOf,
+  }),
   location,
-  power: checkedRecord({ powercycle: recordOf, batterylevel: finiteNumberOf }),
+  power: checkedRecord({
+    powercycle: recordOf,
+    batterylevel: finiteNumberOf,
+    lastupdated: clockSecondsOf,
+  }),
   firmwareversion: textOf,
   promonitoring: checkedRecord({ subscription: checkedRecord({ address: recordOf }) }),
   promonitoringevents: checkedRecord({ incidentid: textOf, location: recordOf }),
   volume: finiteNumberOf,
-});
+};
+
+const fields = checkedRecord(fieldChecks);
+
+/**
+ * The watch's fields as the app reads them, checked as in a watch record; a
+ * history record holds past values of the same fields.
+ */
+export function deviceFieldsFromPlatform(value: unknown): DeviceFields | undefined {
+  return fields(value) as DeviceFields | undefined;
+}
 
 const person = { mdn: textOf, email: textOf, firstname: textOf, lastname: textOf, name: textOf };
 

@@ -26,6 +26,25 @@ export function finiteNumberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+export function booleanOf(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The farthest a date can lie from the epoch, in milliseconds. */
+const CLOCK_RANGE_MS = 8.64e15;
+
+/** An instant in milliseconds that a date can hold; nothing for other values. */
+export function clockMillisecondsOf(value: unknown): number | undefined {
+  const number = finiteNumberOf(value);
+  return number !== undefined && Math.abs(number) <= CLOCK_RANGE_MS ? number : undefined;
+}
+
+/** An instant in seconds that a date can hold; nothing for other values. */
+export function clockSecondsOf(value: unknown): number | undefined {
+  const number = finiteNumberOf(value);
+  return number !== undefined && Math.abs(number) <= CLOCK_RANGE_MS / 1000 ? number : undefined;
+}
+
 export function recordOf(value: unknown): PlainRecord | undefined {
   return isPlainRecord(value) ? value : undefined;
 }
@@ -64,3 +83,4 @@ export function recordList(checks: Readonly<Record<string, MemberCheck>> = {}): 
 }
 
 export const textList = checkedList(textOf);
+export const numberList = checkedList(finiteNumberOf);

@@ -3,7 +3,7 @@ import { post } from '../../http';
 import { getDeviceNotificationsFilterFromSecureStore } from '../../storage/secureStorage';
 import { getPX_API_URL } from '../../urls';
 import { successOrRaise } from '../../answers';
-import type { HistoryPage, HistoryQuery } from '../history';
+import { historyRecords, type HistoryPage, type HistoryQuery } from '../history';
 import { delegationOf, type WatchRef } from './watchHeaders';
 
 export interface NotificationPageRequest {
@@ -18,7 +18,10 @@ export type NotificationPage = HistoryPage<DeviceNotification>;
 
 async function readNotifications(device: WatchRef, query: HistoryQuery): Promise<NotificationPage> {
   const url = getPX_API_URL('devices', 'devices', 'history', device.id, 'notification');
-  return successOrRaise(await post<NotificationPage['data']>(url, query, delegationOf(device)));
+  const answer = successOrRaise(await post<unknown>(url, query, delegationOf(device)));
+  const records = historyRecords<DeviceNotification>(answer.data);
+  if (!records) throw new Error('The platform answered without a history list');
+  return { ...answer, data: records };
 }
 
 /** The notification type of the category the user filters the watch's list by, if any. */

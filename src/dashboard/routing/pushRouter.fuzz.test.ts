@@ -1,0 +1,71 @@
+import fc from 'fast-check';
+import type { RemotePushMessage } from '@/phone/types';
+import { devicesFromPlatform } from '@/records/device';
+import type { UserProfile } from '@/records/userRecords';
+import { preferencesFromPlatform } from '@/records/userRecordIntake';
+import { fuzzParameters, mutated } from '@test/fuzz/mutations';
+import { device, preferences, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
+import { incomingPushOf } from '../push/NotificationHandler';
+import { localNotificationOf } from '../push/notificationChannel';
+import { createPushRouter, type PushRouterDeps } from './pushRouter';
+
+const PROFILE = {
+  mdn: USER_MDN,
+  delegations: { active: [], pending: [] },
+} as unknown as UserProfile;
+
+/** A message as the phone hands it over: the platform's data in a record of the phone's own. */
+const message = fc.record({
+  data: mutated(pushMessage.map((valid) => valid.data)),
+  foreground: fc.boolean(),
+});
+
+function isRight(value: unknown): boolean {
+  if (value === '') return true;
+  const rights = Object.entries(value as Record<string, unknown>);
+  return rights.every(([name, right]) =>
+    name === 'alerts'
+      ? Object.values(right as object).every((flag) => typeof flag === 'boolean')
+      : typeof right === 'boolean',
+  );
+}
+
+describe('the push router', () => {
+  it('routes any push with any stored watches', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        message,
+        mutated(fc.array(device, { minLength: 1, maxLength: 2 })),
+        mutated(preferences),
+        async (received, list, stored) => {
+          const incoming = incomingPushOf(received as RemotePushMessage);
+          const opened: [string, object | undefined][] = [];
+          const deps: PushRouterDeps = {
+            refreshUser: async () => ({
+              profile: PROFILE,
+              preferences: preferencesFromPlatform(stored) ?? {},
+            }),
+            refreshDevices: async () => devicesFromPlatform(list),
+            makeActive: () => undefined,
+            navigate: (route, params) => opened.push([route, params]),
+            popTo: (route, params) => opened.push([route, params]),
+            signOut: () => undefined,
+            setBadge: () => undefined,
+            loadEmergencyEvents: async () => [],
+            reportPhoneLocation: async () => undefined,
+            userRefreshForChat: async () => undefined,
+          };
+          await createPushRouter(deps)({ ...incoming, ...incoming.data });
+          const shown = localNotificationOf({ ...incoming.data });
+          return (
+            typeof shown.title === 'string' &&
+            opened.every(([route, params]) =>
+              route === 'Chat' ? isRight((params as { permissions: unknown }).permissions) : true,
+            )
+          );
+        },
+      ),
+      fuzzParameters,
+    );
+  });
+});
