@@ -9,7 +9,7 @@ import {
   isPhoneLocation,
   isTrustCircleNotification,
 } from './classifiers';
-import { NotificationHandler } from './NotificationHandler';
+import { incomingPushOf, NotificationHandler } from './NotificationHandler';
 import type { IncomingPush, PushPayload } from './pushRecords';
 import { PushNotificationEvent } from './PushNotificationEvent';
 
@@ -217,5 +217,42 @@ describe('classifiers', () => {
     ['another type', isTrustCircleNotification, { type: 'Invitations' }, false],
   ])('%s', (_case, predicate, payload, expected) => {
     expect(predicate(payload)).toBe(expected);
+  });
+});
+
+describe('the data of a push where it enters', () => {
+  beforeEach(() => PushNotificationEvent.InitializePushNotifications());
+
+  it.each<[string, Record<string, unknown>, PushPayload]>([
+    ['valid data as it came', { ...visible, percentage: 40 }, { ...visible, percentage: 40 }],
+    [
+      'texts that are no text are left out',
+      { type: 'Battery', title: { text: 'Battery low' }, body: 20, message: [], subtype: null },
+      { type: 'Battery' },
+    ],
+    [
+      'a numeric watch id is read as text',
+      { type: 'Battery', deviceid: 17 },
+      { type: 'Battery', deviceid: '17' },
+    ],
+    [
+      "the app's own marks that are no booleans are left out",
+      { type: 'Battery', foreground: 'true', reminder: 1, silence: {} },
+      { type: 'Battery' },
+    ],
+    [
+      'members the app does not read are kept',
+      { type: 'Battery', level: { now: 20 } },
+      { type: 'Battery', level: { now: 20 } },
+    ],
+  ])('%s', (_case, data, checked) => {
+    const records = heard('Battery');
+    fakePhone().push.deliver({ data, foreground: true });
+    expect(records).toEqual([expect.objectContaining({ data: checked })]);
+  });
+
+  it('reads data that is no record as empty', () => {
+    const message = { data: ['Messages'] as unknown as Record<string, unknown>, foreground: true };
+    expect(incomingPushOf(message).data).toEqual({});
   });
 });

@@ -104,3 +104,45 @@ describe('reading a history page', () => {
     await expect(getHistoryObject('watch-1', 'tok', 'messaging')).resolves.toBeUndefined();
   });
 });
+
+describe('the records of a history page', () => {
+  const LOCATION_PATH = '/ruma/v2/devices/watch-1/location/actions/$history';
+  const FIX = { latitude: 41.8781, longitude: -87.6298, lastupdated: 1767600000 };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a valid record as it came',
+      [{ createdon: AFTER, fields: { location: FIX } }],
+      [{ createdon: AFTER, fields: { location: FIX } }],
+    ],
+    [
+      'entries that are no records are dropped',
+      [null, 'x', 5, { createdon: AFTER, fields: { location: FIX } }],
+      [{ createdon: AFTER, fields: { location: FIX } }],
+    ],
+    [
+      'fields that are no record are empty',
+      [{ createdon: 5, fields: [] }],
+      [{ createdon: '5', fields: {} }],
+    ],
+    [
+      'a position time no clock can show is left out',
+      [{ createdon: AFTER, fields: { location: { ...FIX, lastupdated: 1e13 } } }],
+      [{ createdon: AFTER, fields: { location: { latitude: 41.8781, longitude: -87.6298 } } }],
+    ],
+    [
+      'a position without both coordinates is none',
+      [{ createdon: AFTER, fields: { location: { ...FIX, latitude: '41.9' } } }],
+      [{ createdon: AFTER, fields: {} }],
+    ],
+  ])('%s', async (_case, body, records) => {
+    server.on('POST', LOCATION_PATH, { body });
+    const page = await getHistoryObject('watch-1', 'tok', 'location', '');
+    expect(page?.data).toEqual(records);
+  });
+
+  it('gives nothing for an answer that is no list', async () => {
+    server.on('POST', LOCATION_PATH, { body: { fields: { location: FIX } } });
+    await expect(getHistoryObject('watch-1', 'tok', 'location', '')).resolves.toBeUndefined();
+  });
+});

@@ -37,7 +37,6 @@ const contact: MemberCheck = (value) => {
     lastname: textOf,
     relationship: stringOf,
     caregiverrank: finiteNumberOf,
-    userid: finiteNumberOf,
     permissions: checkedRecord(rights),
     settings: recordOf,
     avatar: recordOf,

@@ -87,3 +87,80 @@ describe('the notification history read', () => {
     );
   });
 });
+
+describe('the records of a notification page', () => {
+  const WATCH_5 = makeDevice({ id: 'watch-5' });
+  const PATH = '/ruma/v2/devices/watch-5/notification/actions/$history';
+  const CREATED = '2026-01-05T09:00:00.000Z';
+  const NOTICE = {
+    type: 'location',
+    subtype: 'outsidegeofence',
+    time: 1767603600000,
+    history: 'Walter left Home',
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a valid record as it came',
+      [{ id: 'n1', createdon: CREATED, fields: { notification: NOTICE } }],
+      [{ id: 'n1', createdon: CREATED, fields: { notification: NOTICE } }],
+    ],
+    [
+      'entries that are no records are dropped',
+      [null, [], { createdon: CREATED, fields: { notification: NOTICE } }],
+      [{ createdon: CREATED, fields: { notification: NOTICE } }],
+    ],
+    [
+      'a record without fields has empty ones',
+      [{ createdon: CREATED }],
+      [{ createdon: CREATED, fields: {} }],
+    ],
+    [
+      'members of the wrong type are left out',
+      [
+        {
+          createdon: CREATED,
+          fields: { notification: { type: {}, subtype: ['x'], time: 'noon', history: 7 } },
+        },
+      ],
+      [{ createdon: CREATED, fields: { notification: { history: '7' } } }],
+    ],
+    [
+      'a time no clock can show is left out',
+      [{ createdon: CREATED, fields: { notification: { ...NOTICE, time: 9e15 } } }],
+      [
+        {
+          createdon: CREATED,
+          fields: {
+            notification: {
+              type: 'location',
+              subtype: 'outsidegeofence',
+              history: 'Walter left Home',
+            },
+          },
+        },
+      ],
+    ],
+  ])('%s', async (_case, body, records) => {
+    server.on('POST', PATH, { body });
+    const page = await devicesPost.notifications({ device: WATCH_5 });
+    expect(page.data).toEqual(records);
+  });
+
+  it('looks for the filtered category past entries that are no records', async () => {
+    await fakePhone().secureStore.setItem('DeviceNotificationsFilter_watch-5', '7');
+    server.on('POST', PATH, { body: [null, { createdon: CREATED }] });
+
+    const page = await devicesPost.notifications({ device: WATCH_5, $limitnumber: 15 });
+
+    expect(page.data).toEqual([{ createdon: CREATED, fields: {} }]);
+    expect(queries()).toEqual([{ $limitnumber: 15 }, {}]);
+  });
+
+  it('raises on an answer that is no list', async () => {
+    server.on('POST', PATH, { body: { fields: { notification: NOTICE } } });
+    await expect(devicesPost.notifications({ device: WATCH_5 })).rejects.toThrow(
+      'The platform answered without a history list',
+    );
+  });
+});

@@ -1,0 +1,30 @@
+import fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
+import { pushPayloadOf } from '@/dashboard/push/pushPayloadOf';
+import { historyRecords } from '@/platform/calls/history';
+import { deviceFromPlatform } from '@/records/device';
+import { preferencesFromPlatform } from '@/records/userRecordIntake';
+import { fuzzParameters } from './mutations';
+import {
+  device,
+  locationRecord,
+  notificationRecord,
+  preferences,
+  pushMessage,
+} from './validRecords';
+
+// Stored data and the platform rely on the intake changing nothing that was valid.
+describe('every intake keeps a valid record exactly as it came', () => {
+  it.each<[string, fc.Arbitrary<unknown>, (raw: unknown) => unknown]>([
+    ['a watch record', device, deviceFromPlatform],
+    ['a preferences document', preferences, preferencesFromPlatform],
+    ['a location history page', fc.array(locationRecord, { maxLength: 3 }), historyRecords],
+    ['a notification history page', fc.array(notificationRecord, { maxLength: 3 }), historyRecords],
+    ['the data of a push', pushMessage.map((message) => message.data), pushPayloadOf],
+  ])('%s', (_record, valid, intake) => {
+    fc.assert(
+      fc.property(valid, (raw) => isDeepStrictEqual(intake(raw), raw)),
+      fuzzParameters,
+    );
+  });
+});
