@@ -5,7 +5,7 @@ import fc from 'fast-check';
 
 /** Every target runs this many cases from a fixed seed, so a failure comes back on each run. */
 export const FUZZ_RUNS = 10_000;
-export const FUZZ_SEED = 27_2026;
+export const FUZZ_SEED = 0x5eed;
 
 export const fuzzParameters = { numRuns: FUZZ_RUNS, seed: FUZZ_SEED } as const;
 

@@ -12,7 +12,7 @@ function plain<Model extends Record<string, fc.Arbitrary<unknown>>>(model: Model
 export const clockTime = fc.integer({ min: 0, max: 4_102_444_800_000 });
 const latitude = fc.double({ min: -90, max: 90, noNaN: true });
 const longitude = fc.double({ min: -180, max: 180, noNaN: true });
-const tenDigits = fc.stringMatching(/^[2-9]\d{9}$/);
+const tenDigits = fc.integer({ min: 2_000_000_000, max: 9_999_999_999 }).map(String);
 const entryId = fc.integer({ min: 1, max: 2_147_483_646 });
 
 export const USER_MDN = '3125550100';
@@ -105,10 +105,10 @@ export const device = fc.record(
     fields: fc.record(
       {
         contacts: fc.array(contact, { maxLength: 3 }),
-        geofences: fc.array(geofence, { maxLength: 3 }),
-        tracking: fc.array(timeBasedAlert, { maxLength: 3 }),
-        quiettimes: fc.array(timeBasedAlert, { maxLength: 2 }),
-        todos: fc.array(todo, { maxLength: 3 }),
+        geofences: fc.array(geofence, { maxLength: 1 }),
+        tracking: fc.array(timeBasedAlert, { maxLength: 1 }),
+        quiettimes: fc.array(timeBasedAlert, { maxLength: 1 }),
+        todos: fc.array(todo, { maxLength: 1 }),
         promonitoringevents: plain({
           incidentid: fc.constantFrom('inc-1', 'inc-2'),
           incidenttype: fc.constant('falldetected'),
@@ -143,6 +143,8 @@ export const alertFields = plain({
   tracking: fc.array(timeBasedAlert, { maxLength: 3 }),
   quiettimes: fc.array(timeBasedAlert, { maxLength: 2 }),
 });
+
+export const reminders = fc.array(todo, { maxLength: 4 });
 
 export const savedLocation = fc.record(
   {

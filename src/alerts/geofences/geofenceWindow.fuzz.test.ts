@@ -10,7 +10,7 @@ import {
   type GeofencePlace,
 } from './geofenceSchedule';
 
-const NOW = new Date(Date.UTC(2026, 11, 27, 15, 30));
+const NOW = new Date(Date.UTC(2026, 2, 10, 15, 30));
 const PLACE: GeofencePlace = {
   centre: { lat: 41.8781, lng: -87.6298 },
   feet: 500,

@@ -8,7 +8,7 @@ import { notificationRecord, preferences, USER_MDN } from '@test/fuzz/validRecor
 import { isWithinNamedLocation } from '../map/namedLocation';
 import { mergeRows, shapeRecord, shownSections, type NotificationRow } from './notificationRows';
 
-const NOW = new Date(2026, 11, 27, 9, 30);
+const NOW = new Date(2026, 2, 10, 9, 30);
 const page = mutated(fc.array(notificationRecord, { maxLength: 4 }));
 const point = fc.tuple(
   fc.double({ min: -90, max: 90, noNaN: true }),

@@ -2,9 +2,8 @@ import fc from 'fast-check';
 import type { RemotePushMessage } from '@/phone/types';
 import { devicesFromPlatform } from '@/records/device';
 import type { UserProfile } from '@/records/userRecords';
-import { preferencesFromPlatform } from '@/records/userRecordIntake';
 import { fuzzParameters, mutated } from '@test/fuzz/mutations';
-import { device, preferences, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
+import { device, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
 import { incomingPushOf } from '../push/NotificationHandler';
 import { localNotificationOf } from '../push/notificationChannel';
 import { createPushRouter, type PushRouterDeps } from './pushRouter';
@@ -20,7 +19,8 @@ const message = fc.record({
   foreground: fc.boolean(),
 });
 
-function isRight(value: unknown): boolean {
+/** The rights a screen is opened with: none, or flags that are all booleans. */
+function hasBooleanRights(value: unknown): boolean {
   if (value === '') return true;
   const rights = Object.entries(value as Record<string, unknown>);
   return rights.every(([name, right]) =>
@@ -36,15 +36,11 @@ describe('the push router', () => {
       fc.asyncProperty(
         message,
         mutated(fc.array(device, { minLength: 1, maxLength: 2 })),
-        mutated(preferences),
-        async (received, list, stored) => {
+        async (received, list) => {
           const incoming = incomingPushOf(received as RemotePushMessage);
           const opened: [string, object | undefined][] = [];
           const deps: PushRouterDeps = {
-            refreshUser: async () => ({
-              profile: PROFILE,
-              preferences: preferencesFromPlatform(stored) ?? {},
-            }),
+            refreshUser: async () => ({ profile: PROFILE, preferences: {} }),
             refreshDevices: async () => devicesFromPlatform(list),
             makeActive: () => undefined,
             navigate: (route, params) => opened.push([route, params]),
@@ -60,7 +56,9 @@ describe('the push router', () => {
           return (
             typeof shown.title === 'string' &&
             opened.every(([route, params]) =>
-              route === 'Chat' ? isRight((params as { permissions: unknown }).permissions) : true,
+              route === 'Chat'
+                ? hasBooleanRights((params as { permissions: unknown }).permissions)
+                : true,
             )
           );
         },

@@ -2,12 +2,11 @@ import fc from 'fast-check';
 import { deviceFromPlatform } from '@/records/device';
 import { formatString, getReminders } from '@/state/reminders';
 import { fuzzParameters, mutated } from '@test/fuzz/mutations';
-import { todo, watchWithFields } from '@test/fuzz/validRecords';
+import { reminders, watchWithFields } from '@test/fuzz/validRecords';
 import { reminderFormFromTodo, reminderListWith } from './reminderForm';
 import { isScheduled, todosWithout } from './reminderRules';
 
-const reminders = fc.array(todo, { maxLength: 4 });
-const NOW = Date.UTC(2026, 11, 27, 15, 30);
+const NOW = Date.UTC(2026, 2, 10, 15, 30);
 const deletedIds = fc.array(fc.integer({ min: 1, max: 2_147_483_646 }), { maxLength: 2 });
 
 describe('stored reminders', () => {
