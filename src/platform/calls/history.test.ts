@@ -141,6 +141,15 @@ describe('the records of a history page', () => {
     expect(page?.data).toEqual(records);
   });
 
+  it('keeps a chat message whose user id is text, as the chat reads it', async () => {
+    const message = { inbound: false, userid: '3125550100', message: 'On my way' };
+    server.on('POST', HISTORY_PATH, {
+      body: [{ createdon: AFTER, fields: { messaging: message } }],
+    });
+    const page = await getHistoryObject('watch-1', 'tok', 'messaging', '');
+    expect(page?.data).toEqual([{ createdon: AFTER, fields: { messaging: message } }]);
+  });
+
   it('gives nothing for an answer that is no list', async () => {
     server.on('POST', LOCATION_PATH, { body: { fields: { location: FIX } } });
     await expect(getHistoryObject('watch-1', 'tok', 'location', '')).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { deviceFieldsFromPlatform } from '@/records/device';
+import { historyFieldsFromPlatform } from '@/records/device';
 import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
@@ -47,7 +47,7 @@ export function historyRecords<Value = unknown>(data: unknown): HistoryRecord<Va
   return data.filter(isPlainRecord).map((record) => ({
     ...record,
     createdon: textOf(record.createdon) ?? '',
-    fields: (deviceFieldsFromPlatform(record.fields) ?? {}) as HistoryRecord<Value>['fields'],
+    fields: (historyFieldsFromPlatform(record.fields) ?? {}) as HistoryRecord<Value>['fields'],
   }));
 }
 

@@ -80,6 +80,15 @@ function scheduleList(checks: Readonly<Record<string, MemberCheck>> = {}): Membe
   });
 }
 
+const notification = checkedRecord({
+  time: clockMillisecondsOf,
+  type: textOf,
+  subtype: textOf,
+  history: textOf,
+});
+
+const promonitoringevents = checkedRecord({ incidentid: textOf, location: recordOf });
+
 const fieldChecks: Readonly<Record<string, MemberCheck>> = {
   contacts: checkedList(contact),
   quiettimes: scheduleList(),
@@ -96,12 +105,7 @@ const fieldChecks: Readonly<Record<string, MemberCheck>> = {
   findme: recordOf,
   fota: recordOf,
   messaging: checkedRecord({ time: clockSecondsOf, userid: finiteNumberOf, message: textOf }),
-  notification: checkedRecord({
-    time: clockMillisecondsOf,
-    type: textOf,
-    subtype: textOf,
-    history: textOf,
-  }),
+  notification,
   location,
   power: checkedRecord({
     powercycle: recordOf,
@@ -110,18 +114,19 @@ const fieldChecks: Readonly<Record<string, MemberCheck>> = {
   }),
   firmwareversion: textOf,
   promonitoring: checkedRecord({ subscription: checkedRecord({ address: recordOf }) }),
-  promonitoringevents: checkedRecord({ incidentid: textOf, location: recordOf }),
+  promonitoringevents,
   volume: finiteNumberOf,
 };
 
 const fields = checkedRecord(fieldChecks);
 
-/**
- * The watch's fields as the app reads them, checked as in a watch record; a
- * history record holds past values of the same fields.
- */
-export function deviceFieldsFromPlatform(value: unknown): DeviceFields | undefined {
-  return fields(value) as DeviceFields | undefined;
+// The chat reads the user ids of its history given as text too, so the
+// messaging field of a history record keeps the chat's own checks.
+const historyFields = checkedRecord({ notification, location, promonitoringevents });
+
+/** The past values of a history record, checked as the same fields of a watch record are. */
+export function historyFieldsFromPlatform(value: unknown): Partial<DeviceFields> | undefined {
+  return historyFields(value) as Partial<DeviceFields> | undefined;
 }
 
 const person = { mdn: textOf, email: textOf, firstname: textOf, lastname: textOf, name: textOf };
