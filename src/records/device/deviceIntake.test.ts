@@ -44,7 +44,6 @@ describe('the members of a stored watch record that its rules read', () => {
       fence([], { places: [[41, 'x'], [41.8, -87.6], 5] }),
       fence([], { places: [[41.8, -87.6]] }),
     ],
-    ['a radius as text is left out', fence([], { radius: '500' }), fence([])],
     [
       'rights that are no booleans are left out',
       {

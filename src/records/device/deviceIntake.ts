@@ -96,7 +96,6 @@ const fieldChecks: Readonly<Record<string, MemberCheck>> = {
   todos: scheduleList({ message: textOf }),
   geofences: scheduleList({
     places: checkedList(latLngPair),
-    radius: finiteNumberOf,
     location: textOf,
     name: textOf,
   }),
