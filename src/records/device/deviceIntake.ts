@@ -64,11 +64,11 @@ const whenEntry: MemberCheck = (value) => {
 
 const whenList = checkedList(whenEntry);
 
-/** A corner of a geofence: a latitude and a longitude. */
+/** A corner of a geofence: a latitude and a longitude first. */
 const latLngPair: MemberCheck = (value) =>
   Array.isArray(value) &&
-  value.length === 2 &&
-  value.every((coordinate) => finiteNumberOf(coordinate) !== undefined)
+  finiteNumberOf(value[0]) !== undefined &&
+  finiteNumberOf(value[1]) !== undefined
     ? value
     : undefined;
 
