@@ -88,6 +88,26 @@ describe('a password sign-in', () => {
     expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'access-1' });
   });
 
+  it('signs in only once the session is stored, so a reload right after it finds the session', async () => {
+    server.on('POST', PATHS.authenticate, { body: authentication('access-1', 'refresh-1') });
+    const secureStore = fakePhone().secureStore;
+    const storeItem = secureStore.setItem.bind(secureStore);
+    let release = () => {};
+    const stored = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'refresh_token') await stored;
+      await storeItem(key, value);
+    });
+    const { auth } = openSigningIn(PASSWORD);
+
+    await waitFor(() => expect(server.log()).toContain(`GET ${PATHS.devices}`));
+    await waitFor(() => expect(secureValues().get('mode')).toBe('password'));
+    expect(auth.calls).toEqual([]);
+    release();
+    await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+    expect(secureValues().get('refresh_token')).toBe('refresh-1');
+  });
+
   it("asks for the sign-in's one-time token beside the e-mail check's, and reads each record once", async () => {
     server.on('POST', PATHS.authenticate, { body: authentication('access-1', 'refresh-1') });
     const { auth } = openSigningIn(PASSWORD);

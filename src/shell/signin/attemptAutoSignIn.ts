@@ -56,7 +56,7 @@ async function finishProviderSignIn(
 ): Promise<void> {
   startSignedInCache(result);
   const { access_token } = result.authentication;
-  saveAuthToSecureStore({ access_token, refresh_token, mode }).catch((error: unknown) =>
+  await saveAuthToSecureStore({ access_token, refresh_token, mode }).catch((error: unknown) =>
     log.error('Could not keep the session', error),
   );
   await updateGlobalValues(access_token, result.profile, result.answers);

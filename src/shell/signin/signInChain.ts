@@ -39,20 +39,23 @@ async function checkEmail(request: SignInRequest): Promise<void> {
   }
 }
 
-function keepSession(
+/** Stores the session for the next start; a failure is logged, as this run's session still works. */
+async function keepSession(
   request: SignInRequest,
   access_token: string,
   refresh_token: string | undefined,
-): void {
+): Promise<void> {
   const refreshToken = request.mode === 'password' ? refresh_token : request.refreshToken;
-  saveAuthToSecureStore({ access_token, refresh_token: refreshToken, mode: request.mode }).catch(
-    (error: unknown) => log.error('Could not keep the session', error),
-  );
+  await saveAuthToSecureStore({
+    access_token,
+    refresh_token: refreshToken,
+    mode: request.mode,
+  }).catch((error: unknown) => log.error('Could not keep the session', error));
 }
 
 /**
  * Checks the e-mail, signs in, keeps the session and the security settings,
- * starts the cache reload and waits for the watch list. `signIn` of the
+ * starts the cache reload and waits for the stored session and the watch list. `signIn` of the
  * context is the caller's to call on success. The sign-in's one-time token is
  * asked for beside the e-mail check's, and the reload and the watch list take
  * the answers the sign-in has read.
@@ -75,10 +78,11 @@ export async function runSignInChain(
     const result = await dispatch(signin({ ...request, pushtoken, oneTimeHeaders })).unwrap();
     const { access_token, refresh_token } = result.authentication;
     startSignedInCache(result);
-    keepSession(request, access_token, refresh_token);
+    const kept = keepSession(request, access_token, refresh_token);
     copySecuritySettings(result);
     void updateGlobalValues(access_token, result.profile, result.answers);
-    await dispatch(getAllDevices({ answer: result.answers.deviceList }));
+    // The tabs show only once the session is stored, so a reload right after finds it.
+    await Promise.all([kept, dispatch(getAllDevices({ answer: result.answers.deviceList }))]);
     return { signedIn: true };
   } catch (error) {
     return failed(
