@@ -1,7 +1,7 @@
 import { phone } from '@/phone/registry';
 import type { RemotePushMessage } from '@/phone/types';
 import { log } from '@/platform/log';
-import { localNotificationOf } from './notificationChannel';
+import { localNotificationOf, type ShownTexts } from './notificationChannel';
 import {
   LOCAL_NOTIFICATION_ORIGIN,
   pushLogFields,
@@ -78,13 +78,13 @@ class PushNotificationHandler {
       payload.silence === 'false' &&
       payload.origin !== LOCAL_NOTIFICATION_ORIGIN
     ) {
-      this.localNotif(payload);
+      this.localNotif(payload, notification);
     }
   }
 
-  /** Shows the payload, marked in place with the local origin, as a local notification. */
-  localNotif(payload: PushPayload): void {
-    const notification = localNotificationOf(payload);
+  /** Shows the payload, marked in place with the local origin, as a local notification; `outer` is the push around it. */
+  localNotif(payload: PushPayload, outer?: ShownTexts): void {
+    const notification = localNotificationOf(payload, outer);
     log.debug('Creating local Notification: ', pushLogFields(payload));
     phone.localNotifications
       .show(notification)

@@ -53,7 +53,7 @@ export class PushNotificationEvent {
       payload.origin !== LOCAL_NOTIFICATION_ORIGIN &&
       record.foreground !== true
     ) {
-      NotificationHandler.localNotif(payload);
+      NotificationHandler.localNotif(payload, notification);
     }
     if (typeof payload.type === 'string') AppEventBus.emit(payload.type, record);
     log.debug('Incoming PUSH Notification ', pushLogFields(payload));

@@ -91,6 +91,24 @@ describe('the intake', () => {
     expect(records).toEqual([{ data: { ...visible, origin: 'local_notification' } }]);
   });
 
+  const { title: _title, body: _body, ...untitled } = visible;
+  it.each<[string, { data: PushPayload; title?: string; body?: string }, object]>([
+    ['under its data', { data: { ...visible } }, { title: 'Battery low', body: visible.body }],
+    [
+      'only beside its data',
+      { data: { ...untitled }, title: 'Battery low', body: visible.body },
+      { title: 'Battery low', body: visible.body },
+    ],
+    [
+      'in both places, its data first',
+      { data: { ...visible }, title: 'Other', body: 'Other text' },
+      { title: 'Battery low', body: visible.body },
+    ],
+  ])('shows the title and body of a background push carried %s', (_case, push, texts) => {
+    fakePhone().push.deliver({ ...push, foreground: false });
+    expect(fakePhone().localNotifications.shown).toEqual([expect.objectContaining(texts)]);
+  });
+
   it('emits a foreground push whole without showing it', () => {
     const records = heard('Battery');
     fakePhone().push.deliver({ data: { ...visible }, foreground: true, title: 'Battery low' });
