@@ -1,10 +1,8 @@
 import { phone } from '@/phone/registry';
-import type { Device } from '@/records/device';
-import { cachedDevices, deviceAvatar, devicesJSON, setDeviceAvatar } from '../globalCache';
+import { setDeviceAvatar } from '../globalCache';
 import { getSimpleBearerHeader } from '../headers';
 import { post } from '../http';
-import { log } from '../log';
-import { cacheFileNameOf } from '../objectCacheFiles';
+import { log, whenLogWritten } from '../log';
 import { savePushTokenToSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
 
@@ -26,32 +24,18 @@ export async function renewPushRegistration(): Promise<void> {
   await savePushTokenToSecureStore(await phone.push.register());
 }
 
-function pictureAddressesOf(device: Device): unknown[] {
-  const contacts = device.fields.contacts ?? [];
-  return [
-    device.customdata.deviceimage,
-    device.customdata.userprofile?.avatar,
-    ...contacts.map((contact) => contact.avatar?.avatarurl),
-  ];
-}
+// The files the app writes into the document directory, all of them the account's: cached
+// pictures (an object id), voice clips and recordings (".m4a"), downloads under way
+// (".download") and the log files. Anything else there belongs to the phone's libraries.
+const ACCOUNT_FILE = /^[A-Za-z0-9_-]{1,200}(\.m4a|\.download)?$/;
 
-/** The picture addresses the cache knows of: watches, wearers, their contacts and the user. */
-export function cachedPictureAddresses(): string[] {
-  const addresses = [
-    ...cachedDevices().flatMap(pictureAddressesOf),
-    ...deviceAvatar.map((avatar) => avatar.avatarUrl),
-    devicesJSON?.[1]?.avatar?.avatarurl,
-  ];
-  return [
-    ...new Set(addresses.filter((address) => typeof address === 'string' && address !== '')),
-  ] as string[];
-}
-
-/** Deletes the cached files of those pictures and forgets the pictures held in memory. */
-export async function deleteCachedPictures(addresses: readonly string[]): Promise<void> {
+/** Forgets the pictures held in memory and deletes every file of the account, the log's last entries included. */
+export async function deleteAccountFiles(): Promise<void> {
   setDeviceAvatar([]);
-  const names = addresses.map(cacheFileNameOf).filter((name) => name !== undefined);
-  for (const name of names) {
-    if (await phone.documents.exists(name)) await phone.documents.delete(name);
+  await whenLogWritten();
+  const entries = await phone.documents.list();
+  for (const entry of entries) {
+    if (entry.kind === 'file' && ACCOUNT_FILE.test(entry.name))
+      await phone.documents.delete(entry.name);
   }
 }

@@ -2,7 +2,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { createAppStore } from '../store/createAppStore';
-import { makeContact, makeDevice } from '@test/makeDevice';
+import { makeDevice } from '@test/makeDevice';
 import * as cache from '@/platform/globalCache';
 import * as flows from '@/platform/flowValues';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
@@ -110,32 +110,32 @@ describe('endSession', () => {
     expect(push.token).not.toBe('fake-push-token');
   });
 
-  it('deletes the cached pictures of the watches, wearers, contacts and the user', async () => {
-    const url = (id: string) => `https://objects.test/ruma/v2/configurations/actions/object/${id}`;
+  it('deletes every file of the account: pictures, voice clips, recordings, downloads and logs', async () => {
     const store = await signedInStore('password');
-    cache.newDevicesJSON()[0] = [
-      makeDevice({
-        customdata: { deviceimage: url('watch-pic') },
-        fields: {
-          contacts: [makeContact({ avatar: { image: '', avatarurl: url('contact-pic') } })],
-        },
-      }),
-    ];
-    cache.devicesJSON![1] = { avatar: { image: '', avatarurl: url('user-pic') } };
-    cache.setDeviceAvatar([{ id: 'w1', avatarUrl: url('marker-pic'), avatarBase64: 'data:x' }]);
-    const files = fakePhone().documents.files;
-    for (const name of [
+    cache.setDeviceAvatar([{ id: 'w1', avatarUrl: 'marker-pic', avatarBase64: 'data:x' }]);
+    const documents = fakePhone().documents;
+    const accountFiles = [
       'watch-pic',
-      'contact-pic',
-      'user-pic',
-      'marker-pic',
+      'a1b2c3.m4a',
+      'recording-1.m4a',
+      'a1b2c3.download',
       'QuiloraLog_2026-12-26',
-    ])
-      files.set(name, { base64: '', modifiedAt: 0 });
+    ];
+    for (const name of accountFiles) documents.seed(name, 'of the account');
+    documents.seed('PersistedInstallation.json', 'a library of the phone');
 
     await endSession(store.dispatch);
-    expect([...files.keys()]).toEqual(['QuiloraLog_2026-12-26']);
+    expect([...documents.files.keys()]).toEqual(['PersistedInstallation.json']);
+    expect(documents.callsOf('delete').flat()).toEqual(expect.arrayContaining(accountFiles));
     expect(cache.deviceAvatar).toEqual([]);
+  });
+
+  it('deletes the log entries its own failed steps wrote as well', async () => {
+    const store = await signedInStore('password');
+    fakePhone().push.failNext('unregister');
+    await endSession(store.dispatch);
+    expect(fakePhone().documents.callsOf('appendText')).not.toEqual([]);
+    expect([...fakePhone().documents.files.keys()]).toEqual([]);
   });
 
   it('keeps the session and its lock when the tokens cannot be deleted', async () => {

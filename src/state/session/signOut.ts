@@ -12,8 +12,7 @@ import {
 import { clearLocalSecurity } from '@/platform/storage/securityRecord';
 import { googleSignout } from '@/platform/signIn/google';
 import {
-  cachedPictureAddresses,
-  deleteCachedPictures,
+  deleteAccountFiles,
   renewPushRegistration,
   revokeSessionToken,
 } from '@/platform/calls/sessionEnd';
@@ -46,7 +45,6 @@ export async function endSession(
 ): Promise<void> {
   const token = await getAccessTokenFromSecureStore().catch(() => undefined);
   const mode = await getModeFromSecureStore().catch(() => undefined);
-  const pictures = cachedPictureAddresses();
   await clearAsyncStorage();
   await attempt('local security', clearLocalSecurity);
   if (mode === 'google') await attempt('Google sign-out', googleSignout);
@@ -54,10 +52,11 @@ export async function endSession(
   if (revokeToken && token) await attempt('token revoke', () => revokeSessionToken(token));
   // Whatever the revoke answered, no push of this session may reach the next one.
   await attempt('push registration', renewPushRegistration);
-  await attempt('cached pictures', () => deleteCachedPictures(pictures));
   removeSessionDefaultHeaders();
   // The next account inherits nothing of this one's flows (privacy request, sign-up, pairing).
   resetFlowValues();
   dispatch(resetUser());
   dispatch(resetDevices());
+  // Last, so that the log entries of the steps above go with the rest of the account's files.
+  await attempt('account files', deleteAccountFiles);
 }
