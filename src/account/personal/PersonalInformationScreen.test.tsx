@@ -158,10 +158,12 @@ describe('the wearer view', () => {
     pressHeaderButton('Save');
     expect(await screen.findByText(reached('AccountInformation'))).toBeOnTheScreen();
 
-    const [entries, profile] = multisets() as [
-      { contacts: DeviceContact[] },
-      { customdata: { userprofile: WearerProfile } },
-    ];
+    const entries = multisets().find((body) => 'contacts' in body) as {
+      contacts: DeviceContact[];
+    };
+    const profile = multisets().find((body) => 'customdata' in body) as {
+      customdata: { userprofile: WearerProfile };
+    };
     expect(entries.contacts.map((c) => c.mdn)).toEqual([USER_MDN, OTHER_MDN, '3125550177']);
     expect(entries.contacts[2]).toMatchObject({
       caregiverrank: 100,
@@ -173,6 +175,26 @@ describe('the wearer view', () => {
       mdn: '3125550177',
       name: 'Walter Ostrand',
     });
+  });
+
+  it("sends the wearer's entry and profile together, so a slow watch is waited for once", async () => {
+    // Each write is answered only once both have arrived; writes one after the other are refused.
+    server.on('POST', MULTISET, async (request) => {
+      for (let waited = 0; multisets().length < 2; waited += 5) {
+        if (waited >= 2000) return { status: 503, body: { error: 'not_together' } };
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      return { status: 202, body: request.json };
+    });
+    open('device', wearerWatch('Primary Administrator'));
+    fireEvent.changeText(screen.getByTestId('lockboxcode'), '4821');
+    pressHeaderButton('Save');
+    expect(await screen.findByText(reached('AccountInformation'))).toBeOnTheScreen();
+    expect(
+      multisets()
+        .map((body) => Object.keys(body))
+        .sort(),
+    ).toEqual([['contacts'], ['customdata']]);
   });
 
   it('refuses a number already in the Trust Circle and writes nothing', () => {

@@ -58,23 +58,30 @@ export interface WearerInformationSave {
   rights: WearerRights;
 }
 
-/** Writes the wearer's entry (a primary administrator only), then the wearer's profile. */
+async function writeWearerEntry(watch: Device, record: PersonalRecord, number: string) {
+  const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
+  const others = (watch.fields.contacts ?? []).filter(
+    (contact) => String(contact.mdn) !== wearerMdn,
+  );
+  try {
+    await devicesPost.contacts([...others, wearerEntry(watch, record, number)], watch);
+    return true;
+  } catch (error) {
+    log.error('wearer entry not written:', failureName(error));
+    return false;
+  }
+}
+
+/** Writes the wearer's entry (a primary administrator only) and the wearer's profile together. */
 export async function saveWearerInformation(save: WearerInformationSave): Promise<boolean> {
   const { dispatch, record, watch, digits, rights } = save;
-  const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
-  const number = rights.mayChangeNumber ? digits : wearerMdn;
-  if (rights.mayWriteWearerEntry) {
-    const others = (watch.fields.contacts ?? []).filter(
-      (contact) => String(contact.mdn) !== wearerMdn,
-    );
-    try {
-      await devicesPost.contacts([...others, wearerEntry(watch, record, number)], watch);
-    } catch (error) {
-      log.error('wearer entry not written:', failureName(error));
-      return false;
-    }
-  }
+  const number = rights.mayChangeNumber ? digits : (watch.customdata.userprofile?.mdn ?? '');
   const userprofile = rights.mayChangeNumber ? { ...record, mdn: digits } : record;
-  const written = await dispatch(updateDevice({ device: watch, userprofile }));
-  return !updateDevice.rejected.match(written);
+  const [entryWritten, profileWritten] = await Promise.all([
+    rights.mayWriteWearerEntry ? writeWearerEntry(watch, record, number) : true,
+    dispatch(updateDevice({ device: watch, userprofile })).then(
+      (written) => !updateDevice.rejected.match(written),
+    ),
+  ]);
+  return entryWritten && profileWritten;
 }
