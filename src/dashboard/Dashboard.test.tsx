@@ -298,3 +298,34 @@ it('offers to add a device when none is paired', async () => {
   expect(await screen.findByRole('button', { name: 'Add a device' })).toBeOnTheScreen();
   expect(screen.queryByText('View invitations')).toBeNull();
 });
+
+describe('a device list that could not be read', () => {
+  function openAfterFailedList() {
+    scriptSignedInReads(server, { devices: [own] });
+    // The Dashboard's own read at focus fails too; the next one answers.
+    server.once('GET', PATHS.devices, { status: 503, body: { error: 'down' } });
+    const store = createAppStore();
+    store.dispatch({ type: 'devices/getAllDevices/rejected', payload: 'down' });
+    return renderScreen({ name: 'Dashboard', component: Dashboard }, OTHER_ROUTES, { store });
+  }
+
+  it('says so and never offers to add a device', async () => {
+    openAfterFailedList();
+    expect(await screen.findByText('Your watches could not be loaded.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(serverPaths().filter((path) => path === PATHS.devices)).toHaveLength(1),
+    );
+    expect(screen.queryByRole('button', { name: 'Add a device' })).toBeNull();
+    expect(screen.getByText('Your watches could not be loaded.')).toBeOnTheScreen();
+  });
+
+  it('shows the watch once "Try again" reads the list', async () => {
+    openAfterFailedList();
+    await waitFor(() =>
+      expect(serverPaths().filter((path) => path === PATHS.devices)).toHaveLength(1),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('DashboardTop_bttn_0')).toBeOnTheScreen();
+    expect(screen.queryByText('Your watches could not be loaded.')).toBeNull();
+  });
+});

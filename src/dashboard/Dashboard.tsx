@@ -19,12 +19,14 @@ import {
   selectActiveDevice,
   selectActiveIndex,
   selectBrandName,
+  selectDeviceListFailed,
   selectDevices,
   selectPermissions,
   selectRelationship,
   selectUser,
 } from '@/state/store/selectors';
 import { showAlert } from '@/ui/alerts';
+import { ReadFailed } from '@/ui/notices';
 import { Cards } from './cards/Cards';
 import { DashboardMapArea } from './DashboardMapArea';
 import { NoWatchYet } from './NoWatchYet';
@@ -39,6 +41,7 @@ const NO_NUMBER = 'This watch has no phone number to call.';
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const devices = useSelector(selectDevices);
+  const listFailed = useSelector(selectDeviceListFailed);
   const activeDevice = useSelector(selectActiveDevice);
   const activeIndex = useSelector(selectActiveIndex) ?? 0;
   const relationship = useSelector(selectRelationship);
@@ -62,6 +65,15 @@ export function Dashboard() {
     navigation.setOptions({ tabBarStyle: tabBarVisible ? undefined : { display: 'none' } });
   }, [navigation, tabBarVisible]);
 
+  // A list that failed to load is not known to be empty: no offer to pair a watch the user may have.
+  if (!activeDevice && listFailed)
+    return (
+      <ReadFailed
+        testID="Dashboard_devices_failed"
+        title="Your watches could not be loaded."
+        onTryAgain={refreshDevices}
+      />
+    );
   if (!activeDevice) return <NoWatchYet />;
 
   const user = { profile, preferences };

@@ -30,6 +30,7 @@ export { useBlurListener, type BlurListenerOptions } from './hooks/useBlurListen
 export * from './forms';
 export * from './inputs';
 export * from './sections';
+export * from './notices';
 export * from './lists';
 export * from './avatars';
 export * from './pickers';

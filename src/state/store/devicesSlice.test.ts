@@ -16,6 +16,7 @@ import {
   updateMedicalDetails,
   updateQuiettimes,
 } from '.';
+import { selectDeviceListFailed } from './selectors';
 
 const watch = (id: string, delegateid?: string | null) =>
   makeDevice({ id, delegateid, msisdn: `555000${id}` });
@@ -152,6 +153,19 @@ describe('new-list rule', () => {
       status: 'rejected',
     });
     expect(delegateHeader()).toBe('delegate-b');
+  });
+
+  it('remembers that a list read failed until a list arrives, and no write failure counts', () => {
+    const store = createAppStore();
+    const failed = () => selectDeviceListFailed(store.getState());
+    store.dispatch(getAllDevices.rejected(null, 'request', 'token', 'down'));
+    expect(failed()).toBe(true);
+    store.dispatch(getAllDevices.pending('request', 'token'));
+    expect(failed()).toBe(true);
+    listArrived(store, []);
+    expect(failed()).toBe(false);
+    store.dispatch(updateDevice.rejected(null, 'request', { userprofile: {} }, 'refused'));
+    expect(failed()).toBe(false);
   });
 });
 

@@ -53,10 +53,12 @@ export const devicesSlice = createSlice({
       })
       .addCase(getAllDevices.fulfilled, (state, { payload }) => {
         state.status = 'fulfilled';
+        state.error = null;
         takeNewList(state, payload.paired);
       })
-      .addCase(getAllDevices.rejected, (state) => {
+      .addCase(getAllDevices.rejected, (state, { payload, error }) => {
         state.status = 'rejected';
+        state.error = payload ?? error.message ?? 'The device list was not read';
       })
       .addCase(updateDevice.pending, (state) => {
         state.status = 'pending';
@@ -83,6 +85,7 @@ export const devicesSlice = createSlice({
       })
       .addCase(updateDelegations.fulfilled, (state, { payload }) => {
         state.status = 'fulfilled';
+        state.error = null;
         takeNewList(state, payload.devices.paired);
       })
       .addMatcher(

@@ -11,7 +11,8 @@ export interface DevicesState {
   /** Brand name of the kind of watch being paired. */
   pairingDeviceType: string | null;
   status: AsyncStatus;
-  error: null;
+  /** Why the last read of the list failed; null once a list has arrived. */
+  error: string | null;
 }
 
 export interface RootState {

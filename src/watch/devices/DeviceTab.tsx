@@ -17,6 +17,7 @@ import { isOwner } from '@/state/relationships';
 import {
   selectActiveDevice,
   selectActiveIndex,
+  selectDeviceListFailed,
   selectDevices,
   selectPermissions,
   selectRelationship,
@@ -29,6 +30,7 @@ import { RoundCustomButton } from '@/ui/buttons';
 import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import { useBlurListener } from '@/ui/hooks/useBlurListener';
 import { LoadingIndicatorModal } from '@/ui/modals';
+import { ReadFailed } from '@/ui/notices';
 import { QLAccordion } from '@/ui/sections';
 import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS } from '@/ui/theme/typography';
@@ -73,6 +75,7 @@ export function DeviceTab() {
   const watch = useSelector(selectActiveDevice);
   const activeIndex = useSelector(selectActiveIndex);
   const devices = useSelector(selectDevices);
+  const listFailed = useSelector(selectDeviceListFailed);
   const user = useSelector(selectUser);
   const relationship = useSelector(selectRelationship);
   const permissions = useSelector(selectPermissions);
@@ -202,6 +205,14 @@ export function DeviceTab() {
     selecting,
   );
 
+  if (!watch && listFailed)
+    return (
+      <ReadFailed
+        testID="DeviceTab_failed"
+        title="Your watches could not be loaded."
+        onTryAgain={refreshDevices}
+      />
+    );
   if (!watch)
     return <View testID="DeviceTab_empty" style={{ flex: 1, backgroundColor: 'white' }} />;
   const watchParams = { userProfile: user.profile, user: editorUserOf(user), watch };

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { Column } from '../layout/Column';
+import { QLButton } from '../ql/QLButton';
+import { QLText } from '../ql/QLText';
+
+export interface ReadFailedProps {
+  /** What could not be loaded, as a sentence: "Your watches could not be loaded." */
+  title: string;
+  /** Reads again; the button stays disabled until it settles. */
+  onTryAgain: () => Promise<unknown>;
+  /** Above what could be read, instead of in place of the whole screen. */
+  inline?: boolean;
+  testID?: string;
+}
+
+/** Shown in place of a list whose read failed, so that a failure never looks like an empty list. */
+export function ReadFailed({
+  title,
+  onTryAgain,
+  inline = false,
+  testID = 'ReadFailed',
+}: ReadFailedProps) {
+  const [trying, setTrying] = useState(false);
+  const tryAgain = () => {
+    setTrying(true);
+    onTryAgain()
+      .catch(() => undefined)
+      .finally(() => setTrying(false));
+  };
+
+  return (
+    <Column bootstrap={inline ? 'pvM bcWhite' : 'f1 jcCenter aiCenter phL bcWhite'} testID={testID}>
+      <QLText
+        size={18}
+        bold
+        bootstrap="mbM"
+        style={{ textAlign: 'center' }}
+        accessibilityRole="alert"
+      >
+        {title}
+      </QLText>
+      <QLButton
+        type="primary"
+        name="Try again"
+        testID={`${testID}_bttn_try_again`}
+        enabled={!trying}
+        onPress={tryAgain}
+      />
+    </Column>
+  );
+}
