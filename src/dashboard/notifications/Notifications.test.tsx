@@ -90,10 +90,37 @@ it('pages by token until a page has no next one, and never asks for a page twice
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p3' }]);
 });
 
-it('drops a failed page whole and shows the empty text', async () => {
-  server.on('POST', HISTORY, { status: 500, body: { error: 'down', error_description: '' } });
+it.each([
+  ['refused', { status: 500, body: { error: 'down', error_description: '' } }],
+  ['unanswered', { drop: true }],
+])(
+  'says a first page %s could not be loaded, never "No notifications", and reads it on "Try again"',
+  async (_case, failure) => {
+    server.once('POST', HISTORY, failure);
+    server.on('POST', HISTORY, { body: [notice(1)], headers: { 'x-total-count': '1' } });
+    openHistory();
+    expect(await screen.findByText('The notifications could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No notifications')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Notice 1.')).toBeOnTheScreen();
+    expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $limitnumber: 15 }]);
+  },
+);
+
+it('keeps the rows read when a later page fails, and asks for that page again on "Try again"', async () => {
+  server
+    .once('POST', HISTORY, { body: [notice(1)], headers: { 'x-next': 'p2', 'x-total-count': '2' } })
+    .once('POST', HISTORY, { status: 503, body: { error: 'down', error_description: '' } })
+    .once('POST', HISTORY, { body: [notice(2)], headers: { 'x-total-count': '2' } });
   openHistory();
-  expect(await screen.findByText('No notifications')).toBeOnTheScreen();
+  const list = await screen.findByTestId('notifications_list');
+  await screen.findByText('Notice 1.');
+  fireEvent(list, 'onEndReached');
+  expect(await screen.findByText('More notifications could not be loaded.')).toBeOnTheScreen();
+  expect(screen.getByText('Notice 1.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Notice 2.')).toBeOnTheScreen();
+  expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p2' }]);
 });
 
 it('narrows the list to the stored category of the watch, with its empty text', async () => {

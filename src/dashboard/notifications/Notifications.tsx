@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import type { Invitation } from '@/records/userRecords';
 import type { AppStackParamList } from '@/shell/navigation/routes';
+import { ReadFailed } from '@/ui/notices';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { lightGrey } from '@/ui/theme/colors';
@@ -61,7 +62,9 @@ const renderTitle = ({ section }: { section: SectionListData<NotificationRow> })
 export function Notifications() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'ShowNotifications'>>();
-  const { sections, loading, category, readNextPage } = useNotificationHistory(route.params);
+  const { sections, loading, failed, category, readNextPage } = useNotificationHistory(
+    route.params,
+  );
   const profile = useSelector(selectUserProfile);
   const pending = profile.delegations?.pending ?? NO_INVITATIONS;
 
@@ -83,8 +86,27 @@ export function Notifications() {
   const header = useMemo(() => <InvitationRows invitations={pending} />, [pending]);
   const hasRows = shown.length > 0;
   const onEndReached = useCallback(() => {
-    if (!loading && hasRows) void readNextPage();
-  }, [loading, hasRows, readNextPage]);
+    if (!loading && !failed && hasRows) void readNextPage();
+  }, [loading, failed, hasRows, readNextPage]);
+  const empty = loading ? (
+    <ActivityIndicator size="large" testID="notifications_loading" style={{ marginTop: 40 }} />
+  ) : failed ? (
+    <ReadFailed
+      inline
+      testID="notifications_failed"
+      title="The notifications could not be loaded."
+      onTryAgain={readNextPage}
+    />
+  ) : (
+    <QLText
+      bold
+      size={18}
+      style={{ textAlign: 'center', marginTop: 40 }}
+      testID="notifications_empty"
+    >
+      {emptyText(category)}
+    </QLText>
+  );
 
   return (
     <SectionList
@@ -97,23 +119,16 @@ export function Notifications() {
       stickySectionHeadersEnabled={false}
       windowSize={LIST_WINDOW}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        loading ? (
-          <ActivityIndicator
-            size="large"
-            testID="notifications_loading"
-            style={{ marginTop: 40 }}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        failed && hasRows ? (
+          <ReadFailed
+            inline
+            testID="notifications_more_failed"
+            title="More notifications could not be loaded."
+            onTryAgain={readNextPage}
           />
-        ) : (
-          <QLText
-            bold
-            size={18}
-            style={{ textAlign: 'center', marginTop: 40 }}
-            testID="notifications_empty"
-          >
-            {emptyText(category)}
-          </QLText>
-        )
+        ) : null
       }
       onEndReachedThreshold={0.3}
       onEndReached={onEndReached}

@@ -72,6 +72,8 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
   const savedLocations = preferences.locations;
   const [sections, setSections] = useState<NotificationSection[]>([]);
   const [loading, setLoading] = useState(true);
+  /** The last page asked for was not read; asking for it again may. */
+  const [failed, setFailed] = useState(false);
   const [category, setCategory] = useState<CategoryNumber>(0);
   const paging = useRef<Paging>(freshPaging());
   const latest = useRef({ params, savedLocations });
@@ -86,6 +88,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     current.asked.add(pageKey);
     current.reading = true;
     setLoading(true);
+    setFailed(false);
     const { params: shown, savedLocations: places } = latest.current;
     try {
       const page = await notifications({
@@ -113,6 +116,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     } catch (error) {
       log.debug('Notification page not read', error);
       current.asked.delete(pageKey);
+      if (paging.current === current) setFailed(true);
     } finally {
       current.reading = false;
       if (paging.current === current) setLoading(false);
@@ -137,5 +141,5 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     }, [readPage]),
   );
 
-  return { sections, loading, category, readNextPage: readPage };
+  return { sections, loading, failed, category, readNextPage: readPage };
 }
