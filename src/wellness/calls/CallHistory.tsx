@@ -12,9 +12,11 @@ import type { Device } from '@/records/device';
 import { TrustedContact } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
 import { getRelationshipByContact, selectActiveDevice, selectUserProfile } from '@/state/store';
+import { ReadFailed } from '@/ui/notices';
 import { BoldTXS } from '@/ui/theme/typography';
 import { CallHistorySection } from './CallHistorySection';
 import {
+  CALL_FIELDS,
   callEntriesOf,
   groupCallsByDay,
   type CallDay,
@@ -34,19 +36,36 @@ const LISTING_ORDER: readonly CallField[] = [
   'callrejected',
 ];
 
-async function loadCallDays(watch: Device | undefined, userMdn: string): Promise<CallDay[]> {
-  if (!watch || !isWatchId(watch.id)) return [];
+interface CallList {
+  days: CallDay[];
+  /** How many of the four kinds could not be read. */
+  failedKinds: number;
+}
+
+const NOTHING_READ: CallList = { days: [], failedKinds: CALL_FIELDS.length };
+
+async function loadCallDays(watch: Device | undefined, userMdn: string): Promise<CallList> {
+  if (!watch || !isWatchId(watch.id)) return { days: [], failedKinds: 0 };
   const filter: CallFilter = {
     trustedOnly: getRelationshipByContact(watch, userMdn) === TrustedContact,
     userMdn,
     watchMdn: String(watch.msisdn ?? ''),
   };
   const token = (await getAccessTokenFromSecureStore()) ?? '';
-  const pages = await readCallPages((field) => getHistoryObject(watch.id, token, field));
+  const { pages, failed } = await readCallPages((field) =>
+    getHistoryObject(watch.id, token, field),
+  );
   const entries: Omit<CallEntry, 'id'>[] = LISTING_ORDER.flatMap((field) =>
     callEntriesOf(field, pages[field], getContactNameByMdn, filter),
   );
-  return groupCallsByDay(entries);
+  return { days: groupCallsByDay(entries), failedKinds: failed.length };
+}
+
+function readCallList(watch: Device | undefined, userMdn: string): Promise<CallList> {
+  return loadCallDays(watch, userMdn).catch((error: unknown) => {
+    log.error('CallHistory could not be read:', String(error));
+    return NOTHING_READ;
+  });
 }
 
 /** The watch's calls of the four kinds, grouped by day; a trusted contact sees only their own. */
@@ -55,16 +74,12 @@ export function CallHistory({ route }: Props) {
   const profile = useSelector(selectUserProfile);
   const [watch] = useState(() => route.params?.watch ?? activeWatch);
   const userMdn = profile.mdn;
-  const [days, setDays] = useState<CallDay[] | undefined>(undefined);
+  const [list, setList] = useState<CallList | undefined>(undefined);
+  const readAgain = () => readCallList(watch, userMdn).then(setList);
 
   useEffect(() => {
     let open = true;
-    loadCallDays(watch, userMdn)
-      .then((loaded) => open && setDays(loaded))
-      .catch((error: unknown) => {
-        log.error('CallHistory could not be read:', String(error));
-        if (open) setDays([]);
-      });
+    void readCallList(watch, userMdn).then((loaded) => open && setList(loaded));
     return () => {
       open = false;
     };
@@ -72,7 +87,7 @@ export function CallHistory({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (days === undefined) {
+  if (list === undefined) {
     return (
       <View
         style={{
@@ -86,27 +101,37 @@ export function CallHistory({ route }: Props) {
       </View>
     );
   }
+  if (list.failedKinds === CALL_FIELDS.length)
+    return (
+      <ReadFailed
+        testID="CallHistory_failed"
+        title="The call history could not be loaded."
+        onTryAgain={readAgain}
+      />
+    );
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: 'white' }}
       contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
     >
-      {days.length === 0 ? (
+      {list.failedKinds > 0 && (
+        <ReadFailed
+          inline
+          testID="CallHistory_partly_failed"
+          title="Some of the calls could not be loaded."
+          onTryAgain={readAgain}
+        />
+      )}
+      {list.days.length === 0 && list.failedKinds === 0 && (
         <View style={{ borderBottomWidth: 1, borderBottomColor: 'black', paddingVertical: 20 }}>
           <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 18 }}>
             No calls
           </Text>
         </View>
-      ) : (
-        days.map((day) => (
-          <CallHistorySection
-            key={day.id}
-            key_={day.id}
-            date={day.date}
-            data_of_calls={day.calls}
-          />
-        ))
       )}
+      {list.days.map((day) => (
+        <CallHistorySection key={day.id} key_={day.id} date={day.date} data_of_calls={day.calls} />
+      ))}
     </ScrollView>
   );
 }

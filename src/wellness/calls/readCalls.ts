@@ -2,21 +2,29 @@ import { isSuccessAnswer } from '@/platform/answers';
 import type { HistoryPage } from '@/platform/calls/history';
 import { CALL_FIELDS, type CallField } from './callEntries';
 
-/**
- * The first page of each call history, read strictly one after another in
- * the order answered, missed, made, rejected; a failed read gives nothing for its kind.
- */
+export interface CallPages {
+  pages: Partial<Record<CallField, unknown>>;
+  /** The kinds whose read failed; the others are shown all the same. */
+  failed: CallField[];
+}
+
+/** The first page of each call history, all four read together; a failed read gives nothing for its kind. */
 export async function readCallPages(
   read: (field: CallField) => Promise<HistoryPage | undefined>,
-): Promise<Partial<Record<CallField, unknown>>> {
+): Promise<CallPages> {
+  const answers = await Promise.all(
+    CALL_FIELDS.map((field) =>
+      read(field).then(
+        (page) => (isSuccessAnswer(page) ? { field, data: page.data } : { field }),
+        () => ({ field }),
+      ),
+    ),
+  );
   const pages: Partial<Record<CallField, unknown>> = {};
-  for (const field of CALL_FIELDS) {
-    try {
-      const page = await read(field);
-      if (isSuccessAnswer(page)) pages[field] = page.data;
-    } catch {
-      // A kind that cannot be read shows no calls; the others still do.
-    }
+  const failed: CallField[] = [];
+  for (const answer of answers) {
+    if ('data' in answer) pages[answer.field] = answer.data;
+    else failed.push(answer.field);
   }
-  return pages;
+  return { pages, failed };
 }
