@@ -27,6 +27,7 @@ import { isAdmin } from '@/records/relationshipNames';
 import { selectActiveDevice, selectRelationship, selectUser } from '@/state/store';
 import { isNonLegacyWatch } from '@/records/watchTypes';
 import { showAlert } from '@/ui/alerts';
+import { ReadFailed } from '@/ui/notices';
 import { QLText } from '@/ui/ql';
 import { ApproximateNotice, LocationUnavailable, MapDialog } from './MapPanels';
 import { MapButton, MapButtonSpace } from './MapButtons';
@@ -620,7 +621,16 @@ function WatchMap({
             faded={!historyMode && (locating || tracking)}
             onPress={onHistoryPress}
           />
-          {historyMode && !locating && !tracking ? (
+          {historyMode && !locating && !tracking && history.failed ? (
+            <View style={styles.strip}>
+              <ReadFailed
+                inline
+                testID="Dashboard_map_history_failed"
+                title="The location history could not be loaded."
+                onTryAgain={() => load(deviceId, { kind: 'fresh' })}
+              />
+            </View>
+          ) : historyMode && !locating && !tracking ? (
             <View style={styles.strip}>
               <ScrollingRoundButton
                 data_list={dayLabels}

@@ -87,14 +87,39 @@ it('asks for older days once while a load runs, and shifts the selection by the 
   expect(result.current.history.days.map((day) => day.dayOfMonth)).toEqual(['20', '24']);
 });
 
-it('counts a failed read as an empty answer that ends the paging', async () => {
-  const { result } = mountHistory();
+const refused: Page = { status: 500, statusText: 'Error', headers: {}, data: [] };
+
+it.each<[string, Page]>([
+  ['unanswered', undefined],
+  ['refused', refused],
+])(
+  'tells a read %s apart from an empty history, until a later read succeeds',
+  async (_case, failure) => {
+    const { result } = mountHistory();
+    act(() => result.current.reset('watch-1'));
+    act(() => void result.current.load('watch-1', { kind: 'fresh' }));
+    await answer(0, failure);
+    expect(result.current.history).toMatchObject({
+      days: [],
+      selectedIndex: undefined,
+      hasOlderDays: false,
+      failed: true,
+    });
+    act(() => void result.current.load('watch-1', { kind: 'fresh' }));
+    await answer(1, page(24));
+    expect(result.current.history).toMatchObject({ failed: false, selectedIndex: 0 });
+  },
+);
+
+it('counts a read that throws as failed, but not a failure after the days were taken', async () => {
+  const { result, afterLoad } = mountHistory();
   act(() => result.current.reset('watch-1'));
+  read.mockRejectedValueOnce(new Error('offline'));
+  await act(async () => result.current.load('watch-1', { kind: 'fresh' }));
+  expect(result.current.history.failed).toBe(true);
+
+  afterLoad.mockRejectedValueOnce(new Error('the map is gone'));
   act(() => void result.current.load('watch-1', { kind: 'fresh' }));
-  await answer(0, undefined);
-  expect(result.current.history).toMatchObject({
-    days: [],
-    selectedIndex: undefined,
-    hasOlderDays: false,
-  });
+  await answer(0, page(24));
+  expect(result.current.history).toMatchObject({ failed: false, selectedIndex: 0 });
 });

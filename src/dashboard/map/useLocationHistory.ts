@@ -18,6 +18,8 @@ export interface LocationHistory {
   selectedIndex: number | undefined;
   hasOlderDays: boolean;
   loading: boolean;
+  /** The last load was refused or unanswered: what it would have brought is not known. */
+  failed: boolean;
 }
 
 export type HistoryLoad = { kind: 'fresh'; start?: Date } | { kind: 'older' };
@@ -58,6 +60,7 @@ function mappableRecords(data: unknown): HistoryRecord<DeviceLocation>[] {
 export function useLocationHistory(afterLoad: () => Promise<void>) {
   const [held, setHeld] = useState<Held>(NOTHING);
   const [loading, setLoadingShown] = useState(false);
+  const [failed, setFailed] = useState(false);
   const loadRunning = useRef(false);
   const setLoading = useCallback((running: boolean) => {
     loadRunning.current = running;
@@ -83,6 +86,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
       generation.current += 1;
       commit({ ...NOTHING, deviceId });
       setLoading(false);
+      setFailed(false);
     },
     [commit, setLoading],
   );
@@ -96,6 +100,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
       generation.current += 1;
       const mine = generation.current;
       setLoading(true);
+      let read = false;
       try {
         const token = (await getAccessTokenFromSecureStore()) ?? '';
         const start =
@@ -104,6 +109,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
         const page = await getLocationHistory(deviceId, token, start, nextPage);
         if (mine !== generation.current || current.current.deviceId !== deviceId) return;
         const answered = page !== undefined && page.status >= 200 && page.status < 300;
+        setFailed(!answered);
         const newDays = sortedDays(
           filterLocationHistory(mappableRecords(answered ? page.data : [])),
         );
@@ -127,10 +133,13 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
           });
         }
         setLoading(false);
+        read = true;
         await afterLoad();
       } catch (error) {
         log.error('Location history load failed', deviceId, error);
-        if (mine === generation.current) setLoading(false);
+        if (mine !== generation.current || read) return;
+        setLoading(false);
+        setFailed(true);
       }
     },
     [afterLoad, commit, setLoading],
@@ -149,6 +158,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
     selectedIndex: held.selectedIndex,
     hasOlderDays: held.nextPage !== undefined,
     loading,
+    failed,
   };
   return { history, reset, load, select };
 }
