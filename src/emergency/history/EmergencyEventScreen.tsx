@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
+import { ReadFailed } from '@/ui/notices';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { useIncidentPlace } from '../place/useIncidentPlace';
 import { EventRow } from './EventRow';
@@ -40,19 +41,24 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
     navigation.setOptions({ title: incidentTitle(String(record.type ?? '')) });
   }, [navigation, record.type]);
 
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const read = useCallback(async () => {
     const deviceid = opened.deviceId;
     if (deviceid === undefined || incidentid === '') return;
-    let current = true;
-    eventHistoryAllPages({ deviceid, $incidentid: incidentid })
-      .then((answer) => {
-        if (current) setSteps(incidentStepsOf(answer));
-      })
-      .catch((error: unknown) => log.error('incident steps not read', error));
-    return () => {
-      current = false;
-    };
+    await eventHistoryAllPages({ deviceid, $incidentid: incidentid }).then(
+      (answer) => {
+        setSteps(incidentStepsOf(answer));
+        setFailed(false);
+      },
+      (error: unknown) => {
+        log.error('incident steps not read', error);
+        setFailed(true);
+      },
+    );
   }, [opened, incidentid]);
+  useEffect(() => {
+    void read();
+  }, [read]);
 
   const shown = timelineSteps(steps);
   const notes = timelineNotes(steps);
@@ -79,6 +85,14 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
           </QLText>
         ) : null}
         <View style={styles.headingRule} />
+        {failed ? (
+          <ReadFailed
+            inline
+            testID="EmergencyEvent_failed"
+            title="The timeline of this incident could not be loaded."
+            onTryAgain={read}
+          />
+        ) : null}
         {shown.map((step, index) => (
           <EventRow
             key={step.id ?? `${step.type}-${index}`}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { isPremiumGetHelpService } from '@/state/devicePredicates/proMonitoring'
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { ReadFailed } from '@/ui/notices';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
 import { AnimatedTabNav } from './AnimatedTabNav';
@@ -57,20 +58,33 @@ export function EmergencyHistoryScreen() {
   const [opened] = useState(() => device);
   const premium = opened ? isPremiumGetHelpService({ fields: opened.fields ?? {} }) : false;
   const [records, setRecords] = useState<IncidentRecord[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const read = useCallback(async () => {
     if (!opened) return;
-    let current = true;
-    eventHistoryAllPages({ deviceid: opened.id })
-      .then((answer) => {
-        if (current) setRecords(incidentRecordsOf(answer));
-      })
-      .catch((error: unknown) => log.error('emergency history not read', error));
-    return () => {
-      current = false;
-    };
+    await eventHistoryAllPages({ deviceid: opened.id }).then(
+      (answer) => {
+        setRecords(incidentRecordsOf(answer));
+        setFailed(false);
+      },
+      (error: unknown) => {
+        log.error('emergency history not read', error);
+        setFailed(true);
+      },
+    );
   }, [opened]);
+  useEffect(() => {
+    void read();
+  }, [read]);
 
+  if (failed)
+    return (
+      <ReadFailed
+        testID="EmergencyHistory_failed"
+        title="The incident history could not be loaded."
+        onTryAgain={read}
+      />
+    );
   return (
     <Column bootstrap="f1 bcWhite aiStretch">
       <AnimatedTabNav tabs={historyTabs(records, premium)} Tab={HistoryPage} />
