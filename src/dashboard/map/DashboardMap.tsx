@@ -622,7 +622,7 @@ function WatchMap({
             onPress={onHistoryPress}
           />
           {historyMode && !locating && !tracking && history.failed ? (
-            <View style={styles.strip}>
+            <View style={styles.historyFailed}>
               <ReadFailed
                 inline
                 testID="Dashboard_map_history_failed"
@@ -692,6 +692,7 @@ const styles = StyleSheet.create({
   leftColumn: { position: 'absolute', left: 10, bottom: 10 },
   historyRow: { flexDirection: 'row', alignItems: 'flex-start' },
   strip: { marginLeft: 5 },
+  historyFailed: { marginLeft: 5, width: 280, borderRadius: 8, overflow: 'hidden' },
   dayName: { textAlign: 'right', marginRight: 40 },
   rightColumn: { position: 'absolute', right: 10, bottom: 10 },
   calloutLayer: {

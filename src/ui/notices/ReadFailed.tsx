@@ -30,7 +30,10 @@ export function ReadFailed({
   };
 
   return (
-    <Column bootstrap={inline ? 'pvM bcWhite' : 'f1 jcCenter aiCenter phL bcWhite'} testID={testID}>
+    <Column
+      bootstrap={inline ? 'pvM phS bcWhite' : 'f1 jcCenter aiCenter phL bcWhite'}
+      testID={testID}
+    >
       <QLText
         size={18}
         bold
