@@ -94,7 +94,7 @@ export async function requestLines(
   return (await simulator.requests(filter)).map((request) => `${request.method} ${request.path}`);
 }
 
-/** The sign-in keeps its session without waiting for it: wait until the tokens and mode are stored before a reload. */
+/** Waits until the tokens and mode are in the secure store, as a reload needs them. */
 export async function waitForStoredSession(page: Page): Promise<void> {
   await expect
     .poll(() =>
