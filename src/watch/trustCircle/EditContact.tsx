@@ -19,6 +19,7 @@ import type { AppStackParamList } from '@/shell/navigation/routes';
 import {
   AvatarImage,
   DropDownPicker,
+  FormReducer,
   Modal_Base_Screen,
   QLIcon,
   QLImagePicker,
@@ -33,7 +34,13 @@ import { getContactInitials } from '@/state/devicePredicates';
 import { useBoundWatch } from '../common/useBoundWatch';
 import type { PickedPerson } from './addressBookRecords';
 import { contactFromParams } from './contactParams';
-import { isDuplicateNumber, levelsForLookup, levelWithin, savedEntry } from './contactLevels';
+import {
+  isDuplicateNumber,
+  levelsForLookup,
+  levelsKeeping,
+  levelWithin,
+  savedEntry,
+} from './contactLevels';
 import { listWithSavedEntry } from './contactRanks';
 import { PermissionsList } from './permissionDetails';
 import { SelectContactModal } from './SelectContactModal';
@@ -93,16 +100,16 @@ export function EditContact() {
   const [opened] = useState(() => contactFromParams(route.params?.contact));
   const adding = opened.mdn === '';
   const isOptional = route.params?.isOptional === true;
-  const [form, handlers] = useForm(EditContactInitialState);
+  // The form starts loaded, so the first lookup already sees the entry's number and level.
+  const [loaded] = useState(() =>
+    FormReducer(EditContactInitialState, { type: 'PREFILL_CONTACT_INFORMATION', payload: opened }),
+  );
+  const [form, handlers] = useForm(loaded);
   const [avatarurl, setAvatarUrl] = useState(opened.avatar?.avatarurl ?? '');
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [incompatible, setIncompatible] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-
-  useEffect(() => {
-    handlers.prefillContactInforamation({ ...opened, mdn: opened.mdn });
-  }, [handlers, opened]);
 
   const digits = onlyAllowNumbers(form.mdn ?? '');
   const levels = form.relationshiptypes ?? [];
@@ -112,9 +119,13 @@ export function EditContact() {
     watch,
     token,
     (offered) => {
-      handlers.setRelationshipType(offered ?? []);
+      const shown = levelsKeeping(
+        offered ?? [],
+        !adding && digits === opened.mdn ? (loaded.relationship ?? '') : '',
+      );
+      handlers.setRelationshipType(shown);
       // A level the new list does not hold is no longer a choice.
-      if (levelWithin(offered ?? [], form.relationship ?? '') === '')
+      if (levelWithin(shown, form.relationship ?? '') === '')
         handlers.onChangeTextField('CHANGE_PERMISSION')('');
     },
     () => setIncompatible(true),

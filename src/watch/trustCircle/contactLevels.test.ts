@@ -2,7 +2,13 @@ import type { PlatformAnswer } from '@/platform/answers';
 import type { MDNValidation, ValidationAnswer } from '@/platform/calls/watchLookup';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { pickedPerson } from './addressBookRecords';
-import { isDuplicateNumber, levelsForLookup, levelWithin, savedEntry } from './contactLevels';
+import {
+  isDuplicateNumber,
+  levelsForLookup,
+  levelsKeeping,
+  levelWithin,
+  savedEntry,
+} from './contactLevels';
 
 const own = makeDevice();
 const apple = makeDevice({ brand: { brandname: 'Apple Watch', modelnumbers: ['AppleWatch'] } });
@@ -84,6 +90,27 @@ describe('levels after a number lookup', () => {
   });
 });
 
+describe('the levels shown while an entry keeps its number', () => {
+  const contactOnly = [
+    { label: '', value: '' },
+    { label: 'Contact', value: 'Contact' },
+  ];
+
+  it.each([
+    ['a stored level the lookup still offers', contactOnly, 'Contact', ['', 'Contact']],
+    [
+      'a stored level it no longer offers',
+      contactOnly,
+      'Trusted contact',
+      ['', 'Contact', 'Trusted contact'],
+    ],
+    ['no kept level', contactOnly, '', ['', 'Contact']],
+    ['a number still incomplete', [], 'Trusted contact', []],
+  ])('%s', (_case, offered, kept, values) => {
+    expect(levelsKeeping(offered, kept).map((row) => row.value)).toEqual(values);
+  });
+});
+
 describe('the saved entry', () => {
   it('stores "Primary caregiver" as an administrator with every right', () => {
     const entry = savedEntry(
@@ -106,6 +133,38 @@ describe('the saved entry', () => {
       permissions: { cansettings: true, cancontacts: true },
     });
     expect(entry.caregiverrank).not.toBe(1);
+  });
+
+  const locationOff = {
+    cancall: true,
+    cansms: true,
+    canlocate: true,
+    cansettings: false,
+    cancontacts: false,
+    alerts: { location: false, activity: true, status: true },
+  };
+  const draft = (level: string) => ({
+    firstname: 'Priya',
+    lastname: 'Raman',
+    mdn: '3125550157',
+    level,
+    avatarurl: '',
+  });
+  const stored = makeContact({
+    mdn: '3125550157',
+    relationship: 'Trusted contact',
+    permissions: locationOff,
+  });
+
+  it('keeps the stored rights of an edited entry whose level stays', () => {
+    expect(savedEntry(stored, draft('Trusted contact'), false).permissions).toEqual(locationOff);
+  });
+
+  it('gives a changed level the rights of that level', () => {
+    expect(savedEntry(stored, draft('Contact'), false).permissions).toMatchObject({
+      cansms: false,
+      canlocate: false,
+    });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type {
   DeviceContact,
   StoredRelationship,
 } from '@/records/device';
+import { isPlainRecord } from '@/records/device/shapeChecks';
 import { isQuiloraWatch } from '@/records/watchTypes';
 import { setPermissions } from '@/state/relationships';
 import {
@@ -50,6 +51,20 @@ export function levelWithin(levels: readonly PickerRow[], level: string): string
   return level !== '' && levels.some((row) => row.value === level) ? level : '';
 }
 
+/**
+ * The levels the picker shows: those the lookup offers and, while an edited
+ * entry keeps its own number, its stored level even when the lookup no longer
+ * offers it, so that opening an entry never drops its level.
+ */
+export function levelsKeeping(
+  offered: readonly PickerRow[],
+  keptLevel: string,
+): readonly PickerRow[] {
+  if (offered.length === 0 || keptLevel === '' || levelWithin(offered, keptLevel) !== '')
+    return offered;
+  return [...offered, { label: keptLevel, value: keptLevel }];
+}
+
 export function storedLevel(level: string): StoredRelationship {
   return (level === 'Primary caregiver' ? 'Administrator' : level) as StoredRelationship;
 }
@@ -71,7 +86,12 @@ export function savedEntry(
   adding: boolean,
 ): DeviceContact {
   const relationship = storedLevel(draft.level);
-  const permissions: ContactPermissions = setPermissions(relationship, true, true);
+  // An entry whose level stays keeps the rights it was stored with (alerts switched off stay off).
+  const kept = opened.permissions;
+  const permissions: ContactPermissions =
+    !adding && relationship === opened.relationship && isPlainRecord(kept)
+      ? kept
+      : setPermissions(relationship, true, true);
   return {
     ...opened,
     firstname: draft.firstname,
