@@ -166,7 +166,7 @@ describe('the form variant border', () => {
   });
 });
 
-describe('hint bubble and warning band', () => {
+describe('hint bubble and warning', () => {
   it('shows the hint above the field', () => {
     render(
       <TextEditFieldWithLabel
@@ -179,8 +179,28 @@ describe('hint bubble and warning band', () => {
     expect(screen.getByText('Enter a valid email address')).toHaveProp('numberOfLines', 7);
   });
 
-  it('shows the warning message behind the field', () => {
-    render(<TextEditFieldWithLabel {...base} sideWarning sideWarningMessage="Too short" />);
-    expect(screen.getByTestId('field_warning')).toHaveTextContent('Too short');
-  });
+  it.each([false, true])(
+    'shows the warning beside the box, the same field keeping its value (form variant %p)',
+    (scrollToNeeded) => {
+      const view = render(
+        <TextEditFieldWithLabel {...base} scrollToNeeded={scrollToNeeded} value="70000" />,
+      );
+      const before = field();
+      view.rerender(
+        <TextEditFieldWithLabel
+          {...base}
+          scrollToNeeded={scrollToNeeded}
+          value="70000"
+          sideWarning
+          sideWarningMessage="Too many"
+        />,
+      );
+      const warning = screen.getByTestId('field_warning');
+      expect(warning).toHaveTextContent('Too many');
+      expect(StyleSheet.flatten(warning.props.style)).not.toHaveProperty('position');
+      // A field mounted anew would lose the focus of the user typing into it.
+      expect(field()).toBe(before);
+      expect(field()).toHaveProp('value', '70000');
+    },
+  );
 });

@@ -16,6 +16,7 @@ import {
 
 import { log } from '@/platform/log';
 import { QLIcon } from '../ql/QLIcon';
+import { darkGrey, red } from '../theme/colors';
 import { RegularTXS } from '../theme/typography';
 import { eyeLabel } from './eyeLabels';
 import { HintBubble } from './HintBubble';
@@ -74,7 +75,7 @@ export interface TextEditFieldWithLabelProps {
 
 const BORDER_GREY = '#D3D3D3';
 
-/** A label over a one-line text field, with masking, a clear or eye button, a hint bubble and a warning band. */
+/** A label over a one-line text field, with masking, a clear or eye button, a hint bubble and a warning beside the box. */
 export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
   const {
     labelText,
@@ -171,6 +172,8 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       style={[
         {
           flex: 1,
+          // A web input is as wide as its default size otherwise, and would run under the warning.
+          minWidth: 0,
           height: '100%',
           color: textColor,
           fontFamily: RegularTXS,
@@ -181,29 +184,25 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     />
   );
 
-  const warningBand = sideWarning ? (
-    <View
+  // Beside the box, never over it: the typed value stays visible and the field reachable.
+  const warning = sideWarning ? (
+    <Text
       testID={testID ? `${testID}_warning` : undefined}
+      accessibilityRole="alert"
+      allowFontScaling={false}
+      numberOfLines={3}
       style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        left: 0,
-        right: 0,
-        backgroundColor: scrollToNeeded ? 'red' : 'grey',
-        justifyContent: 'center',
+        flexShrink: 1,
+        maxWidth: '50%',
+        marginLeft: 10,
+        fontFamily: RegularTXS,
+        fontSize: 13,
+        color: scrollToNeeded ? red : darkGrey,
+        fontStyle: scrollToNeeded ? 'normal' : 'italic',
       }}
     >
-      <Text
-        allowFontScaling={false}
-        numberOfLines={scrollToNeeded ? undefined : 3}
-        style={
-          scrollToNeeded ? undefined : { color: 'white', fontStyle: 'italic', marginLeft: 100 }
-        }
-      >
-        {sideWarningMessage}
-      </Text>
-    </View>
+      {sideWarningMessage}
+    </Text>
   ) : null;
 
   const rightButton =
@@ -236,7 +235,6 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       accessible={false}
       style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder]}
     >
-      {warningBand}
       {hint}
       {field}
     </View>
@@ -247,7 +245,6 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
         disableAutoComplete ? null : boxBorder,
       ]}
     >
-      {warningBand}
       {hint}
       {field}
       {rightButton}
@@ -278,7 +275,10 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
         {labelText}
       </Text>
       <View style={{ height: 6 }} />
-      {fieldBox}
+      <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1, minWidth: 0 }}>{fieldBox}</View>
+        {warning}
+      </View>
     </View>
   );
 }
