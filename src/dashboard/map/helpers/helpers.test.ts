@@ -9,11 +9,11 @@ import {
   determineMapLocationAndZoomLevel,
   determinineZoomLevel,
   getLocationHistory,
-  isWithinNamedLocation,
   pullOutDatesObjects,
   watchBattery,
   watch_icon_percent,
 } from '.';
+import { isWithinNamedLocation } from '../namedLocation';
 
 const HOME = { lat: 41.9676, lng: -87.6846 };
 

@@ -1,6 +1,5 @@
 export * from './markerArt';
 export * from './camera';
 export * from './circlePolygon';
-export * from './namedLocation';
 export * from './battery';
 export * from './locationHistoryRead';
