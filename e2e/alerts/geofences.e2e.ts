@@ -169,7 +169,7 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   await dragRadius(page, 60);
   const since = await lastSeq(simulator);
   await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('EditLocationAlertName_text').fill('Home');
+  await page.getByTestId('EditLocationAlertName_text').fill('Evenings at home');
   await page.getByTestId('EditLocationAlertName_bttn').click();
   await page.getByRole('button', { name: 'Saturday' }).click();
   await page.getByRole('button', { name: 'Save' }).click();

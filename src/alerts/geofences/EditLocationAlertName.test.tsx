@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Geofence } from '@/records/device';
 import { fakePhone } from '@test/fakePhone';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { ownWatch, signedInStore } from '@test/watch/watchStore';
@@ -71,5 +72,45 @@ it('hands the typed name on to the schedule, to be kept as a saved location', as
     ...JSON.parse(JSON.stringify(step)),
     name: 'Bakery',
     updatePrefs: true,
+  });
+});
+
+describe('a name already in use', () => {
+  const place = (id: number, title: string) => ({ id, title, location: '', lat: 0, lng: 0 });
+  const fence = (id: number) => ({ id }) as Geofence;
+  const editedWatch = ownWatch({ fields: { geofences: [fence(77), fence(78), fence(79)] } });
+
+  function openWith(name: string) {
+    renderScreen(
+      {
+        name: 'EditLocationAlertName',
+        component: EditLocationAlertName,
+        params: {
+          ...step,
+          watch: editedWatch,
+          user: { preferences: { locations: [place(5, 'Home'), place(79, 'Gym')] } },
+          name,
+        },
+        openedFrom: 'EditLocationAlertCoords',
+      },
+      ['EditLocationAlertRecurrence'],
+      { store: signedInStore({ devices: [editedWatch] }) },
+    );
+  }
+
+  it('is refused with a warning beside the field', () => {
+    openWith('Home');
+    expect(next()).toBeDisabled();
+    expect(screen.getByTestId('EditLocationAlertName_text_warning')).toHaveTextContent(
+      'Name must be unique and not empty',
+    );
+    fireEvent.changeText(screen.getByTestId('EditLocationAlertName_text'), 'Home 2');
+    expect(next()).toBeEnabled();
+    expect(screen.queryByTestId('EditLocationAlertName_text_warning')).toBeNull();
+  });
+
+  it('is taken when it is the edited alert’s own saved location', () => {
+    openWith('Gym');
+    expect(next()).toBeEnabled();
   });
 });

@@ -1,13 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/shell/navigation/routes';
+import { selectUser } from '@/state/store/selectors';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { DEFAULT_CENTRE } from '../address/addressSearch';
 import { NextStepButton } from '../common/EditorParts';
 import { RadiusCircle, WatchPin } from '../map/AreaOverlay';
 import { EDITOR_ZOOM, LeafletMap } from '../map/LeafletMap';
+import { isNameUnique, NAME_NOT_UNIQUE } from '../savedLocations/savedLocationRules';
 import { wholeFeet } from './areaRules';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditLocationAlertName'>;
@@ -17,13 +20,23 @@ const NAME_ID = 'EditLocationAlertName';
 /** The second step of a new place: its name, kept as a saved location beside the alert. */
 export function EditLocationAlertName({ navigation, route }: Props) {
   const params = route.params ?? {};
+  const storedUser = useSelector(selectUser);
   const { width } = useWindowDimensions();
   const [name, setName] = useState(params.name ?? '');
   const [mapHeight, setMapHeight] = useState(0);
+  const [saved] = useState(
+    () => params.user?.preferences?.locations ?? storedUser.preferences.locations ?? [],
+  );
+  // An edited alert's own saved location carries the alert's id; its name is no clash.
+  const [editedId] = useState(() =>
+    params.updatedNeeded ? params.watch?.fields.geofences?.[params.index ?? -1]?.id : undefined,
+  );
   const halfScreen = width / 2;
+  // The name is stored as a saved location beside the alert: one already in use would be a second.
+  const unique = isNameUnique(name, saved, editedId);
 
   const goOn = () => {
-    if (name === '') return;
+    if (!unique) return;
     navigation.push('EditLocationAlertRecurrence', {
       watch: params.watch,
       user: params.user,
@@ -90,9 +103,11 @@ export function EditLocationAlertName({ navigation, route }: Props) {
             topPad={16}
             leftPad={0}
             rightPad={0}
+            sideWarning={name !== '' && !unique}
+            sideWarningMessage={NAME_NOT_UNIQUE}
           />
         </View>
-        <NextStepButton onPress={goOn} disabled={name === ''} testID={`${NAME_ID}_bttn`} />
+        <NextStepButton onPress={goOn} disabled={!unique} testID={`${NAME_ID}_bttn`} />
       </View>
     </View>
   );

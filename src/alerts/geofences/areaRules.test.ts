@@ -148,26 +148,33 @@ describe('the saved location at the address', () => {
   });
   const elm = '1 Elm St, Springfield, IL 62704';
   const elmZip4 = '1 Elm St, Springfield, IL 62704-1234, United States';
+  const elmStreet = '1 Elm St, Springfield';
   const fenceAt = (location: string) => ({ location }) as Geofence;
 
   it.each([
     ['none', [place(1, 'Gym', '4 Pine Rd')], [], { name: 'start', known: false }],
     ['an exact one', [place(1, 'Home', elm)], [], { name: 'Home', known: true }],
     [
-      'a loose one without a geofence there',
+      'the same one with a ZIP+4 and the country',
       [place(1, 'Home', elmZip4)],
+      [],
+      { name: 'Home', known: true },
+    ],
+    [
+      'a loose one without a geofence there',
+      [place(1, 'Home', elmStreet)],
       [],
       { name: 'Home', known: false },
     ],
     [
       'a loose one with a geofence there',
-      [place(1, 'Home', elmZip4)],
+      [place(1, 'Home', elmStreet)],
       [fenceAt(elm)],
       { name: 'Home', known: true },
     ],
     [
       'the last of two',
-      [place(1, 'Home', elm), place(2, 'Mum', elmZip4)],
+      [place(1, 'Home', elm), place(2, 'Mum', elmStreet)],
       [],
       { name: 'Mum', known: false },
     ],

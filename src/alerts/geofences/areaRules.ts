@@ -1,7 +1,7 @@
 import type { MapRegion } from '@/phone';
 import type { Geofence } from '@/records/device';
 import type { SavedLocation } from '@/records/userRecords';
-import { compareSavedLocationBothWays, distance } from '@/state/location';
+import { compareSavedLocationBothWays, distance, isSameAddress } from '@/state/location';
 import { FEET_PER_METRE } from '@/state/schedules';
 import type { MapPoint } from '../address/addressSearch';
 
@@ -113,8 +113,9 @@ export interface SavedPlaceMatch {
 }
 
 /**
- * The saved location at the address, the last match deciding: an exact one is
- * known; a loose one only when a geofence of the watch stands at that address.
+ * The saved location at the address, the last match deciding: the same address
+ * (in the normalised form) is known; a loose one only when a geofence of the
+ * watch stands at that address.
  */
 export function savedPlaceMatch(
   saved: readonly SavedLocation[],
@@ -124,7 +125,7 @@ export function savedPlaceMatch(
 ): SavedPlaceMatch {
   let match: SavedPlaceMatch = { name, known: false };
   for (const place of saved) {
-    if (place.location === comparison) match = { name: place.title, known: true };
+    if (isSameAddress(place.location, comparison)) match = { name: place.title, known: true };
     else if (compareSavedLocationBothWays(place.location, comparison)) {
       match = {
         name: place.title,

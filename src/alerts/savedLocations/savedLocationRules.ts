@@ -21,12 +21,7 @@ export function savedLocationAt(
   locations: readonly SavedLocation[],
   address: string,
 ): SavedLocation | undefined {
-  return locations
-    .filter(
-      (place) =>
-        place.location === address || compareSavedLocationBothWays(place.location, address),
-    )
-    .at(-1);
+  return locations.filter((place) => compareSavedLocationBothWays(place.location, address)).at(-1);
 }
 
 export interface NewPlace {

@@ -10,6 +10,8 @@ import {
   compareSavedLocationBothWays,
   compareSavedLocationThatStartsWith,
   distance,
+  isSameAddress,
+  normalisedAddress,
   filterLocationHistory,
   isValidLatLong,
   parseGetLocationByCoord,
@@ -159,6 +161,32 @@ describe('parseSearchSuggest', () => {
 });
 
 describe('saved-address match', () => {
+  const home = '4631 N Hoyne Ave, Chicago, IL 60625';
+
+  it.each([
+    ['a saved address', home],
+    ['a suggestion label with the country', '4631 N Hoyne Ave, Chicago, IL 60625, United States'],
+    ['a full address with a ZIP+4', '4631 N Hoyne Ave, Chicago, IL 60625-2110, United States'],
+    ['a ZIP+4 at the end', '4631 N Hoyne Ave, Chicago, IL 60625-2110'],
+    ['the long country name', '4631 N Hoyne Ave, Chicago, IL 60625, United States of America'],
+    ['the short country name', '4631 N Hoyne Ave, Chicago, IL 60625, USA'],
+    ['no commas', '4631 N Hoyne Ave Chicago IL 60625'],
+    ['other blanks and letter case', '  4631 n hoyne ave,  CHICAGO, IL   60625 '],
+  ])('%s has one form', (_case, address) => {
+    expect(normalisedAddress(address)).toBe('4631 n hoyne ave chicago il 60625');
+    expect(isSameAddress(address, home)).toBe(true);
+  });
+
+  it.each([
+    ['another house number', '4633 N Hoyne Ave, Chicago, IL 60625'],
+    ['another ZIP', '4631 N Hoyne Ave, Chicago, IL 60618, United States'],
+    ['a hyphen of the town', '12 Main St, Wilkes-Barre, PA 18701'],
+    ['the street alone', '4631 N Hoyne Ave'],
+    ['a country in the middle', 'United States Ave, Chicago, IL 60625'],
+  ])('%s is another address', (_case, address) => {
+    expect(isSameAddress(address, home)).toBe(false);
+  });
+
   it.each([
     [
       '1 Main St, Springfield, IL 62701-1234, United States',
