@@ -80,8 +80,8 @@ export function Chat({ navigation, route }: Props) {
   const [quickMessages, setQuickMessages] = useState<CannedMessage[]>(binding.quickMessages);
   const [pictures, setPictures] = useState({ user: '', watch: '' });
   const conversation = useConversation(binding, uploadRecording);
-  const voiceClips = useVoiceClips(conversation.sendRecording);
-  const { append, loadHistory } = conversation;
+  const voiceClips = useVoiceClips(conversation.sendRecording, conversation.clipOf);
+  const { receive, loadHistory } = conversation;
 
   useEffect(() => {
     let open = true;
@@ -103,7 +103,7 @@ export function Chat({ navigation, route }: Props) {
       const data = (payload as PushEvent | undefined)?.data;
       if (!data || data.type !== 'Messages' || data.deviceid !== binding.watchId) return;
       const text = pushedText(typeof data.message === 'string' ? data.message : '');
-      append(messageFromPush(text, data.subtype, binding, Date.now()));
+      receive(messageFromPush(text, data.subtype, binding, Date.now()));
     };
     const reload = params?.refreshUser;
     phone.localNotifications
@@ -118,7 +118,7 @@ export function Chat({ navigation, route }: Props) {
         Promise.resolve(reload()).catch((error: unknown) => log.error('User reload failed', error));
       else void getAccessTokenFromSecureStore().then((token) => dispatch(refreshUser(token ?? '')));
     };
-  }, [append, binding, dispatch, params?.refreshUser]);
+  }, [receive, binding, dispatch, params?.refreshUser]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

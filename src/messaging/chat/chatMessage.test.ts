@@ -1,5 +1,7 @@
 import type { HistoryRecord } from '@/platform/calls/history';
 import {
+  arrivedClip,
+  awaitsClip,
   messageFromHistory,
   messageFromPush,
   messagingBody,
@@ -94,5 +96,31 @@ describe('messages made on the phone', () => {
       },
     });
     expect(messageFromPush('x', 'audio', parties, 5).type).toBe('voice');
+  });
+});
+
+describe('the clip of a voice push', () => {
+  it('starts without one: the push text is no clip address', () => {
+    const voice = messageFromPush('Walter sent you a voice message.', 'audio', parties, 5);
+    expect(voice.content).toBe('');
+    expect(awaitsClip(voice)).toBe(true);
+    expect(awaitsClip(messageFromPush('hi', 'text', parties, 5))).toBe(false);
+  });
+
+  const voiceAt = (id: string, time: number, inbound = true, type = 'voice' as const) => ({
+    ...messageFromPush('', type, parties, time),
+    id,
+    content: `https://server/obj/${id}`,
+    targetId: inbound ? parties.userMdn : parties.watchMdn,
+  });
+
+  it.each([
+    ['the newest of the watch’s', [voiceAt('a', 1), voiceAt('b', 3), voiceAt('c', 2)], [], 'b'],
+    ['the newest not yet listed', [voiceAt('a', 1), voiceAt('b', 3)], ['b'], 'a'],
+    ['none of the user’s own', [voiceAt('a', 1, false)], [], undefined],
+    ['no text', [{ ...messageFromPush('hi', 'text', parties, 4), id: 't' }], [], undefined],
+    ['nothing in an empty page', [], [], undefined],
+  ])('takes %s', (_case, page, known, expected) => {
+    expect(arrivedClip(page, new Set(known), parties)?.id).toBe(expected);
   });
 });

@@ -83,23 +83,55 @@ export function pushedText(message: string): string {
   return lineFeed === -1 ? message : message.slice(lineFeed + 2);
 }
 
-/** A message the watch sent, as it arrived by push. */
+/**
+ * A message the watch sent, as it arrived by push. A push names no clip, so a
+ * voice message starts without one (empty content) and takes it from the history.
+ */
 export function messageFromPush(
   text: string,
   subtype: unknown,
   parties: ChatParties,
   now: number,
 ): ChatMessage {
+  const type = subtype === 'text' ? 'text' : 'voice';
   return {
     id: nextLocalId(),
-    type: subtype === 'text' ? 'text' : 'voice',
-    content: text,
+    type,
+    content: type === 'text' ? text : '',
     targetId: parties.userMdn,
     chatInfo: { id: parties.watchMdn, avatar: 'black_circle' },
     renderTime: true,
     sendStatus: SEND_DONE,
     time: now,
   };
+}
+
+/** Whether a voice message of the watch still waits for its clip from the history. */
+export function awaitsClip(message: ChatMessage): boolean {
+  return message.type === 'voice' && message.content === '' && message.recording === undefined;
+}
+
+/**
+ * The clip of the watch's newest voice message in a history page that the list
+ * does not hold yet: the one a voice push announced.
+ */
+export function arrivedClip(
+  page: readonly ChatMessage[],
+  known: ReadonlySet<string>,
+  parties: ChatParties,
+): ChatMessage | undefined {
+  return page
+    .filter(
+      (message) =>
+        message.type === 'voice' &&
+        message.targetId === parties.userMdn &&
+        message.content !== '' &&
+        !known.has(message.id),
+    )
+    .reduce<ChatMessage | undefined>(
+      (newest, message) => (newest === undefined || message.time > newest.time ? message : newest),
+      undefined,
+    );
 }
 
 /** A message of the user's, pending until the platform has taken it. */

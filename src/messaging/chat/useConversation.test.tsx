@@ -1,10 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
-import { MULTISET_PATH, USER_MDN, WATCH_ID, WATCH_MDN } from '@test/messaging/chatFixtures';
+import {
+  chatRecord,
+  HISTORY_PATH,
+  MULTISET_PATH,
+  USER_MDN,
+  WATCH_ID,
+  WATCH_MDN,
+} from '@test/messaging/chatFixtures';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { SEND_DONE, SEND_FAILED } from './chatMessage';
+import { SEND_DONE, SEND_FAILED, messageFromPush } from './chatMessage';
 import { currentToasts } from '@/ui/alerts/alertCenter';
 import { HISTORY_NOT_LOADED, useConversation, type ConversationBinding } from './useConversation';
 
@@ -56,5 +63,40 @@ describe('sending a recording', () => {
     await act(() => result.current.loadHistory());
     const read = `POST /ruma/v2/devices/${WATCH_ID}/messaging/actions/$history`;
     expect(server.log()).toEqual([read, read]);
+  });
+});
+
+describe('a voice message by push', () => {
+  const clip = (id: string) => `${server.url}/ruma/v2/configurations/actions/object/${id}`;
+  const voiceRecord = (id: string, createdon: string) =>
+    chatRecord(id, clip(`obj-${id}`), createdon, { inbound: true, type: 'audio_url' });
+
+  it('takes the clip of the newest voice message of the watch from the history', async () => {
+    server.on('POST', HISTORY_PATH, {
+      body: [
+        voiceRecord('h2', '2024-05-15T10:05:00.000Z'),
+        voiceRecord('h1', '2024-05-15T10:00:00.000Z'),
+      ],
+    });
+    const { result } = renderHook(() => useConversation(binding, jest.fn()));
+    act(() => result.current.receive(messageFromPush('sent a voice message', 'audio', binding, 9)));
+    await waitFor(() => expect(result.current.messages[0]?.content).toBe(clip('obj-h2')));
+    expect(result.current.messages).toHaveLength(1);
+    expect(result.current.messages[0]).toMatchObject({ id: 'h2', type: 'voice' });
+  });
+
+  it('looks again when pressed after a lookup that got no answer', async () => {
+    server.once('POST', HISTORY_PATH, { drop: true });
+    server.on('POST', HISTORY_PATH, { body: [voiceRecord('h3', '2024-05-15T10:05:00.000Z')] });
+    const { result } = renderHook(() => useConversation(binding, jest.fn()));
+    const pushed = messageFromPush('sent a voice message', 'audio', binding, 9);
+    act(() => result.current.receive(pushed));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(async () => {
+      await expect(result.current.clipOf(pushed)).resolves.toMatchObject({
+        content: clip('obj-h3'),
+      });
+    });
+    expect(result.current.messages.map((message) => message.id)).toEqual(['h3']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getHistoryObject } from '@/platform/calls/history';
 import { postMultiSet } from '@/platform/calls/deviceWrites';
@@ -9,6 +9,8 @@ import {
   SEND_DONE,
   SEND_FAILED,
   SEND_PENDING,
+  arrivedClip,
+  awaitsClip,
   messageFromHistory,
   messagingBody,
   outgoingMessage,
@@ -35,6 +37,10 @@ export interface Conversation {
   sendRecording: (recording: string) => void;
   retry: (message: ChatMessage) => void;
   append: (message: ChatMessage) => void;
+  /** A message of the watch's push: appended, a voice message then given its clip. */
+  receive: (message: ChatMessage) => void;
+  /** The message with its clip, looked up in the history for a voice push; nothing when not found. */
+  clipOf: (message: ChatMessage) => Promise<ChatMessage | undefined>;
   clear: () => void;
 }
 
@@ -56,6 +62,13 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
   const reading = useRef(false);
   // Bumped by clearing, so that a page read before it is not merged after it.
   const generation = useRef(0);
+  // The list as last drawn, and the history ids voice pushes have taken, so that no clip is taken twice.
+  const drawn = useRef<ChatMessage[]>([]);
+  useEffect(() => {
+    drawn.current = messages;
+  }, [messages]);
+  const claimed = useRef(new Set<string>());
+  const clipLookups = useRef(new Map<string, Promise<ChatMessage | undefined>>());
 
   const update = useCallback((id: string, change: Partial<ChatMessage>) => {
     setMessages((list) =>
@@ -67,6 +80,23 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
     setMessages((list) => [...list, message]);
   }, []);
 
+  const readPage = useCallback(
+    async (token: string) => {
+      const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
+      return token === FIRST_PAGE
+        ? getHistoryObject(
+            binding.watchId,
+            accessToken,
+            'messaging',
+            undefined,
+            undefined,
+            binding.deletedBefore === undefined ? undefined : markText(binding.deletedBefore),
+          )
+        : getHistoryObject(binding.watchId, accessToken, 'messaging', token);
+    },
+    [binding],
+  );
+
   const loadHistory = useCallback(async () => {
     const token = page.current;
     if (reading.current) return;
@@ -77,18 +107,7 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
     reading.current = true;
     const readFor = generation.current;
     try {
-      const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
-      const answer =
-        token === FIRST_PAGE
-          ? await getHistoryObject(
-              binding.watchId,
-              accessToken,
-              'messaging',
-              undefined,
-              undefined,
-              binding.deletedBefore === undefined ? undefined : markText(binding.deletedBefore),
-            )
-          : await getHistoryObject(binding.watchId, accessToken, 'messaging', token);
+      const answer = await readPage(token);
       if (readFor !== generation.current) return;
       if (!answer || answer.status >= 300 || !Array.isArray(answer.data)) {
         // The page stays where it was, so the next scroll to the top reads it again.
@@ -116,7 +135,59 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
       reading.current = false;
       setLoading(false);
     }
-  }, [binding]);
+  }, [binding, readPage]);
+
+  const lookUpClip = useCallback(
+    async (message: ChatMessage): Promise<ChatMessage | undefined> => {
+      try {
+        const answer = await readPage(FIRST_PAGE);
+        if (!answer || answer.status >= 300 || !Array.isArray(answer.data)) {
+          log.error('Voice clip lookup got no page', answer?.status);
+          return undefined;
+        }
+        const newest = answer.data.flatMap(
+          (record) => messageFromHistory(record, binding, binding.deletedBefore) ?? [],
+        );
+        const known = new Set([...drawn.current.map((row) => row.id), ...claimed.current]);
+        const found = arrivedClip(newest, known, binding);
+        if (!found) {
+          log.error('Voice clip not in the history yet', message.id);
+          return undefined;
+        }
+        claimed.current.add(found.id);
+        setMessages((list) => list.map((row) => (row.id === message.id ? found : row)));
+        return found;
+      } catch (error) {
+        log.error('Voice clip lookup failed', error);
+        return undefined;
+      }
+    },
+    [binding, readPage],
+  );
+
+  const clipOf = useCallback(
+    (message: ChatMessage): Promise<ChatMessage | undefined> => {
+      if (!awaitsClip(message)) return Promise.resolve(message);
+      // One lookup per row at a time; a failed one may be tried again.
+      const running = clipLookups.current.get(message.id);
+      if (running) return running;
+      const lookup = lookUpClip(message).then((found) => {
+        if (!found) clipLookups.current.delete(message.id);
+        return found;
+      });
+      clipLookups.current.set(message.id, lookup);
+      return lookup;
+    },
+    [lookUpClip],
+  );
+
+  const receive = useCallback(
+    (message: ChatMessage) => {
+      append(message);
+      if (awaitsClip(message)) void clipOf(message);
+    },
+    [append, clipOf],
+  );
 
   const deliver = useCallback(
     async (message: ChatMessage) => {
@@ -183,5 +254,16 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
     setMessages([]);
   }, []);
 
-  return { messages, loading, loadHistory, sendMessage, sendRecording, retry, append, clear };
+  return {
+    messages,
+    loading,
+    loadHistory,
+    sendMessage,
+    sendRecording,
+    retry,
+    append,
+    receive,
+    clipOf,
+    clear,
+  };
 }

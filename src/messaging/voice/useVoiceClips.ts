@@ -31,9 +31,13 @@ export interface VoiceClips {
 /**
  * The chat's voice side: records, previews and hands on a clip to send, and
  * plays the conversation's clips one at a time. Leaving the chat drops a running
- * recording and stops a playing clip.
+ * recording and stops a playing clip. `clipOf` gives a message with its clip,
+ * for a voice push whose clip is looked up in the history.
  */
-export function useVoiceClips(sendRecording: (recording: string) => void): VoiceClips {
+export function useVoiceClips(
+  sendRecording: (recording: string) => void,
+  clipOf: (message: ChatMessage) => Promise<ChatMessage | undefined>,
+): VoiceClips {
   const [voice, setVoice] = useState<VoiceState>(IDLE_VOICE);
   const change = useCallback(
     (next: Partial<VoiceState>) => setVoice((now) => ({ ...now, ...next })),
@@ -178,14 +182,22 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
   );
 
   const play = useCallback(
-    async (message: ChatMessage) => {
+    async (pressed: ChatMessage) => {
+      change({ loading: true, activeMessageId: pressed.id, progressMs: 0, lengthMs: 0 });
+      const message = await clipOf(pressed);
+      if (!message) {
+        change({ loading: false, activeMessageId: undefined });
+        showAlert('Voice message', CLIP_NOT_LOADED);
+        return;
+      }
       const address = clipAddressOf(message.content);
       if (!address) {
         log.error('Voice message with an address not of the object store', message.id);
+        change({ loading: false, activeMessageId: undefined });
         showAlert('Voice message', CLIP_UNPLAYABLE);
         return;
       }
-      change({ loading: true, activeMessageId: message.id, progressMs: 0, lengthMs: 0 });
+      change({ activeMessageId: message.id });
       let file: string;
       try {
         file = await downloadClip(address);
@@ -200,7 +212,7 @@ export function useVoiceClips(sendRecording: (recording: string) => void): Voice
       change({ activeMessageId: undefined });
       showAlert('Voice message', CLIP_UNPLAYABLE);
     },
-    [change, playFile],
+    [change, clipOf, playFile],
   );
 
   const onMessagePress = useCallback(

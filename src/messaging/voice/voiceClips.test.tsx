@@ -6,7 +6,12 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { alertSnapshot } from '@/ui/alerts/alertCenter';
 import { SEND_DONE, type ChatMessage } from '../chat/chatMessage';
 import { clipAddressOf } from './clipFiles';
-import { CLIP_UNPLAYABLE, RECORDING_UNREADABLE, useVoiceClips } from './useVoiceClips';
+import {
+  CLIP_NOT_LOADED,
+  CLIP_UNPLAYABLE,
+  RECORDING_UNREADABLE,
+  useVoiceClips,
+} from './useVoiceClips';
 
 let server: ScriptedServer;
 
@@ -48,11 +53,28 @@ describe('clipAddressOf', () => {
 });
 
 describe('useVoiceClips', () => {
-  function clips() {
+  function clips(
+    clipOf = async (message: ChatMessage): Promise<ChatMessage | undefined> => message,
+  ) {
     const sent: string[] = [];
-    const hook = renderHook(() => useVoiceClips((recording) => sent.push(recording)));
+    const hook = renderHook(() => useVoiceClips((recording) => sent.push(recording), clipOf));
     return { hook, sent };
   }
+
+  it('plays a voice push’s clip once it is found, and says when it is not', async () => {
+    fakePhone().documents.downloadHandler = () => ({ status: 200, body: 'QUFB' });
+    const url = `${server.url}/ruma/v2/configurations/actions/object/obj-2`;
+    const found = clips(async (message) => ({ ...message, id: 'h2', content: url }));
+    await act(async () => found.hook.result.current.onMessagePress(voiceMessage('', 'local-1')));
+    await waitFor(() => expect(found.hook.result.current.voice.playing).toBe(true));
+    expect(fakePhone().audioPlayback.playing).toEqual({ uri: 'fake-documents://obj-2.m4a' });
+    expect(found.hook.result.current.voice.activeMessageId).toBe('h2');
+
+    const missing = clips(async () => undefined);
+    await act(async () => missing.hook.result.current.onMessagePress(voiceMessage('', 'local-2')));
+    await waitFor(() => expect(lastAlert()).toBe(CLIP_NOT_LOADED));
+    expect(missing.hook.result.current.voice.loading).toBe(false);
+  });
 
   it('refuses an address not of the object store without a request', async () => {
     const { hook } = clips();
