@@ -57,7 +57,9 @@ export function AddGetHelpContactPairing() {
       }
       if (watchwearer === 0) void addToNativeContacts();
       const texting = (watchwearer === 0 && creating) || (watchwearer === 1 && !creating);
-      const recipients = watchwearer === 1 ? [watchNumber, user.mdn ?? ''] : [watchNumber];
+      // For someone else's watch the second message goes to the signed-in user's own phone.
+      const recipients =
+        watchwearer === 1 ? [watchNumber, params?.watchWearerMDN ?? ''] : [watchNumber];
       if (texting && !(await sendTo(recipients))) return;
       if (watchwearer === 0 && !creating) navigation.navigate('PromptAppleWatchLocation', params);
       navigation.navigate('MessageSentPairing', {
