@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { PickerRow } from '../forms/pickLists';
 import { Row } from '../layout/Row';
+import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
@@ -71,10 +72,14 @@ export function DropDownPicker({
             backgroundColor: 'white',
             height: MIN_TOUCH_TARGET,
             padding: 10,
-            justifyContent: 'center',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
           }}
         >
           <QLText size={13}>{selected?.label ?? ''}</QLText>
+          {/* The arrow shows an empty list is there to open. */}
+          <QLIcon source={open ? 'IArrowUp' : 'IArrowDown'} bootstrap="w15 h8" />
         </Pressable>
         {open && enabled
           ? data_list.map((row, index) => (
