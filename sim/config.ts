@@ -34,6 +34,9 @@ export interface Timing {
   smsCodeTtlSeconds: number;
   /** How long password sign-ins of an address are refused after repeated wrong passwords. */
   passwordLockoutSeconds: number;
+  /** How many texts one number is sent within `textWindowSeconds` before more are refused. */
+  textsPerNumber: number;
+  textWindowSeconds: number;
   /** Records per history page when the query names no number. */
   historyPageSize: number;
   /** Added before every answer of the platform and the map vendor, as a network's round trip would. */
@@ -56,6 +59,8 @@ export const defaultTiming: Timing = {
   otpTtlSeconds: 60,
   smsCodeTtlSeconds: 600,
   passwordLockoutSeconds: 300,
+  textsPerNumber: 5,
+  textWindowSeconds: 900,
   historyPageSize: 25,
   requestLatencyMs: 0,
   incidentStepDelayMs: 4000,

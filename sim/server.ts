@@ -7,7 +7,7 @@ import { credentialsFromEnv, defaultTiming, type Credentials, type Timing } from
 import { controlRoutes } from './control/routes';
 import type { Fault } from './faults/faults';
 import { fixtures } from './fixtures';
-import { parseBody, readBody } from './http/body';
+import { bodyLimitOf, parseBody, readBody } from './http/body';
 import { corsHeaders, isLoopback, preflightHeaders } from './http/cors';
 import { forbidden, HttpError, json, notFound, raw } from './http/reply';
 import type { Router } from './http/router';
@@ -91,8 +91,16 @@ class Dispatcher {
     const notes: string[] = [];
     const started = this.platform.now();
     try {
-      const rawBody = await readBody(request);
-      const body = parsedOnce(rawBody, request.headers['content-type']);
+      // A body refused for its size is logged empty, beside its 413.
+      const read = await readBody(request, bodyLimitOf(url.pathname)).then(
+        (bytes) => ({ bytes }),
+        (failure: unknown) => ({ bytes: Buffer.alloc(0), failure }),
+      );
+      const rawBody = read.bytes;
+      const body =
+        'failure' in read
+          ? { failure: read.failure }
+          : parsedOnce(rawBody, request.headers['content-type']);
       const simRequest: SimRequest = {
         method,
         path: url.pathname,

@@ -6,6 +6,7 @@ import type { Router } from '../http/router';
 import type { Platform } from '../platform';
 import { newId } from '../state/ids';
 import type { Account } from '../state/types';
+import { deviceView } from '../state/views';
 
 const MAX_OBJECT_CHARACTERS = 12 * 1024 * 1024;
 const OBJECT_TYPES = ['text/plain', 'audio/aac'];
@@ -29,8 +30,8 @@ function appConfiguration(): Record<string, unknown> {
 }
 
 /**
- * An object is served to its uploader, to every member of a watch whose record
- * points at it, and to those who may read a watch's messages for a clip among
+ * An object is served to its uploader, to every member of a watch whose record,
+ * as that member sees it, points at it, and to those who may read a watch's messages for a clip among
  * them. Naming it in one's own preferences gives no right to it.
  */
 function mayRead(platform: Platform, account: Account, id: string): boolean {
@@ -41,9 +42,11 @@ function mayRead(platform: Platform, account: Account, id: string): boolean {
   return state.delegationsOf(account.id).some((delegation) => {
     const device = state.device(delegation.deviceId);
     if (!device) return false;
-    if (JSON.stringify(device.record).includes(id)) return true;
-    const { cansms } = rightsOf(device, account, delegation);
-    return cansms && JSON.stringify(state.history(delegation.deviceId, 'messaging')).includes(id);
+    const rights = rightsOf(device, account, delegation);
+    if (JSON.stringify(deviceView(device, delegation, rights)).includes(id)) return true;
+    return (
+      rights.cansms && JSON.stringify(state.history(delegation.deviceId, 'messaging')).includes(id)
+    );
   });
 }
 

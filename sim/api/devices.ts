@@ -1,7 +1,7 @@
 // The watches of the signed-in user: the list, one record, removal, the
 // IMEI and number look-ups, onboarding and the answers to invitations.
 import { requireBearer, requireDevice } from '../auth/guard';
-import { contactOf, contactsOf } from '../auth/rights';
+import { contactOf, contactsOf, rightsOf } from '../auth/rights';
 import { empty, forbidden, HttpError, json, notFound } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
@@ -102,7 +102,7 @@ export function registerDevices(router: Router, platform: Platform): void {
     const views = platform.state.delegationsOf(account.id).flatMap((delegation) => {
       const device = platform.state.device(delegation.deviceId);
       if (device) walkToNow(device, platform.now());
-      return device ? [deviceView(device, delegation)] : [];
+      return device ? [deviceView(device, delegation, rightsOf(device, account, delegation))] : [];
     });
     if (views.length === 0)
       return json(404, {
@@ -116,7 +116,7 @@ export function registerDevices(router: Router, platform: Platform): void {
     const caller = requireBearer(platform, request);
     const access = requireDevice(platform, request, caller, request.params.id ?? '');
     walkToNow(access.device, platform.now());
-    return json(200, deviceView(access.device, access.delegation));
+    return json(200, deviceView(access.device, access.delegation, access.rights));
   });
 
   router.add('DELETE', '/ruma/v2/devices/:id', (request) => {

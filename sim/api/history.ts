@@ -20,9 +20,14 @@ interface Cursor {
   after?: number;
 }
 
-/** The right each history needs; the others are open to every member of the Trust Circle. */
+/**
+ * The right each history needs; the others are open to every member of the Trust Circle.
+ * Notifications hold arrivals and departures, incidents where the wearer was.
+ */
 const HISTORY_RIGHTS: Record<string, { right: keyof Rights; what: string }> = {
   location: { right: 'canlocate', what: "read this watch's location history" },
+  notification: { right: 'canlocate', what: "read this watch's notifications" },
+  promonitoringevents: { right: 'canlocate', what: "read this watch's incidents" },
   messaging: { right: 'cansms', what: "read this watch's messages" },
   callanswered: { right: 'cancall', what: "read this watch's calls" },
   callmissed: { right: 'cancall', what: "read this watch's calls" },

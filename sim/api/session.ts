@@ -1,6 +1,7 @@
 // The one-time-token exchange and the session: authenticate, refresh, revoke.
 import { requireBearer, requireClient, requireOneTimeToken, sessionExpired } from '../auth/guard';
 import { passwordMatches } from '../auth/passwords';
+import { checkedPassword } from '../auth/throttle';
 import { authenticationBody, issueOneTimeToken, openSession, renewSession } from '../auth/sessions';
 import { badRequest, HttpError, json } from '../http/reply';
 import type { Router } from '../http/router';
@@ -8,37 +9,6 @@ import type { Platform } from '../platform';
 import { isDoc } from '../state/doc';
 import type { Account, Doc } from '../state/types';
 import { bodyDoc } from './body';
-
-/** Wrong passwords in a row after which an address is locked out for a while. */
-export const MAX_WRONG_PASSWORDS = 5;
-
-function tooManyAttempts(waitMs: number): HttpError {
-  return new HttpError(
-    429,
-    'too_many_attempts',
-    'Too many wrong passwords. Please wait before trying again.',
-    {},
-    { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) },
-  );
-}
-
-/** Refuses an address while it is locked out; counts wrong passwords in a row and locks it at the limit. */
-function checkedPassword(platform: Platform, email: string, matches: boolean): void {
-  const { wrongPasswords } = platform.state;
-  const now = platform.now();
-  const record = wrongPasswords.get(email) ?? { count: 0, lockedUntil: 0 };
-  if (record.lockedUntil > now) throw tooManyAttempts(record.lockedUntil - now);
-  if (matches) {
-    wrongPasswords.delete(email);
-    return;
-  }
-  const count = record.count + 1;
-  const locked = count >= MAX_WRONG_PASSWORDS;
-  wrongPasswords.set(email, {
-    count: locked ? 0 : count,
-    lockedUntil: locked ? now + platform.timing.passwordLockoutSeconds * 1000 : 0,
-  });
-}
 
 function refused(): HttpError {
   return new HttpError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');

@@ -5,6 +5,7 @@
 import { requireOneTimeToken } from '../auth/guard';
 import { hashPassword, isStrongPassword } from '../auth/passwords';
 import { revokeSessionsOf } from '../auth/sessions';
+import { sendThrottledText } from '../auth/throttle';
 import { badRequest, empty, forbidden, HttpError, json, notFound } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
@@ -20,6 +21,7 @@ const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function startCode(platform: Platform, transactionid: string, mdn: string): void {
   const code = newSmsCode();
+  sendThrottledText(platform, mdn, `Your Quilora verification code is ${code}.`);
   platform.state.transactions.set(transactionid, {
     id: transactionid,
     mdn,
@@ -28,7 +30,6 @@ function startCode(platform: Platform, transactionid: string, mdn: string): void
     failedAttempts: 0,
     validated: false,
   });
-  platform.sendText('sms', mdn, `Your Quilora verification code is ${code}.`);
 }
 
 function validateCode(platform: Platform, body: Doc): void {
@@ -92,8 +93,8 @@ function verify(platform: Platform, body: Doc): ReturnType<typeof json> {
       const mdn = mdnOf(body);
       const account = state.accountByMdn(mdn);
       if (!account) throw notFound(NO_ACCOUNT);
-      platform.sendText(
-        'sms',
+      sendThrottledText(
+        platform,
         mdn,
         `The e-mail address of your Quilora account is ${account.email}.`,
       );

@@ -1,6 +1,7 @@
 // The signed-in user's own record, preferences document and name or password changes.
 import { requireBearer } from '../auth/guard';
 import { hashPassword, isStrongPassword, passwordMatches } from '../auth/passwords';
+import { checkedPassword, sendThrottledText } from '../auth/throttle';
 import { badRequest, HttpError, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { Platform } from '../platform';
@@ -42,7 +43,7 @@ export function registerUsers(router: Router, platform: Platform): void {
     const body = bodyDoc(request);
     const text = TEXT_MESSAGES.get(String(body.type));
     if (text === undefined) throw badRequest('Unknown message type.');
-    platform.sendText('sms', mdnOf(body), text);
+    sendThrottledText(platform, mdnOf(body), text);
     return json(200, {});
   });
 
@@ -65,12 +66,12 @@ export function registerUsers(router: Router, platform: Platform): void {
     const body = bodyDoc(request);
     if ('password' in body || 'currentpassword' in body) {
       const current = optionalText(body, 'currentpassword') ?? '';
-      if (
-        account.credentialstype !== 'px.credential' ||
-        !passwordMatches(current, account.passwordHash)
-      ) {
+      if (account.credentialstype !== 'px.credential')
         throw new HttpError(400, 'invalid_password', 'The current password is not correct.');
-      }
+      const matches = passwordMatches(current, account.passwordHash);
+      checkedPassword(platform, account.email, matches);
+      if (!matches)
+        throw new HttpError(400, 'invalid_password', 'The current password is not correct.');
       if (!isStrongPassword(body.password))
         throw new HttpError(400, 'invalid_password', WEAK_PASSWORD);
       account.passwordHash = hashPassword(body.password);

@@ -43,6 +43,11 @@ const BY_RELATIONSHIP: Record<Relationship, Rights> = {
   },
 };
 
+/** The rights of a level, as a member without an entry of their own has them. */
+export function levelRights(relationship: Relationship): Rights {
+  return { ...BY_RELATIONSHIP[relationship] };
+}
+
 export function contactsOf(device: DeviceState): Doc[] {
   const fields = device.record.fields as Doc | undefined;
   const contacts = fields?.contacts;
@@ -63,7 +68,7 @@ export function contactOf(device: DeviceState, mdn: string): Doc | undefined {
 export function rightsOf(device: DeviceState, account: Account, delegation: Delegation): Rights {
   if (delegation.permissionlevel === 'Primary Administrator') return FULL;
   const permissions = contactOf(device, account.mdn)?.permissions as Doc | undefined;
-  if (!permissions) return BY_RELATIONSHIP[delegation.permissionlevel];
+  if (!permissions) return levelRights(delegation.permissionlevel);
   return {
     cancall: permissions.cancall === true,
     cansms: permissions.cansms === true,

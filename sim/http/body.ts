@@ -2,23 +2,48 @@ import type { IncomingMessage } from 'node:http';
 
 import { HttpError } from './reply';
 
-/** Pictures travel as data-URL text, so bodies may be several megabytes. */
-const MAX_BODY_BYTES = 16 * 1024 * 1024;
+/** Pictures and voice clips travel to the object store as text, so its bodies may be several megabytes. */
+const MAX_OBJECT_BODY_BYTES = 16 * 1024 * 1024;
+/** Records (a watch's write, the preferences, a sign-in) are small; a real platform caps them well below. */
+export const MAX_RECORD_BODY_BYTES = 256 * 1024;
 
-export function readBody(request: IncomingMessage): Promise<Buffer> {
+/** The largest body a path takes: the object store and the control interface take large ones. */
+export function bodyLimitOf(path: string): number {
+  return path === '/ruma/v2/configurations/actions/object' || path.startsWith('/__sim')
+    ? MAX_OBJECT_BODY_BYTES
+    : MAX_RECORD_BODY_BYTES;
+}
+
+function tooLarge(limit: number): HttpError {
+  return new HttpError(
+    413,
+    'request_too_large',
+    `The request body is larger than ${Math.floor(limit / 1024)} KB.`,
+  );
+}
+
+/**
+ * Reads a body of at most `limit` bytes. A longer one is read to its end and
+ * dropped, so that the caller still gets its 413; one past the object limit
+ * is cut off.
+ */
+export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'request_too_large', 'The request body is too large.'));
+      if (size > MAX_OBJECT_BODY_BYTES) {
+        reject(tooLarge(limit));
         request.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('end', () => {
+      if (size > limit) reject(tooLarge(limit));
+      else resolve(Buffer.concat(chunks));
+    });
     request.on('error', reject);
   });
 }

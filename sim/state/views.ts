@@ -1,4 +1,6 @@
 // Records as the platform answers them to one user.
+import type { Rights } from '../auth/rights';
+import { isDoc } from './doc';
 import type { PlatformState } from './store';
 import type { Account, Delegation, DeviceState, Doc, Invitation } from './types';
 
@@ -7,8 +9,31 @@ function member(record: Doc, key: string): Doc {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Doc) : {};
 }
 
-export function deviceView(device: DeviceState, delegation: Delegation): Doc {
-  return { ...structuredClone(device.record), delegateid: delegation.id };
+/** Members of the watch's fields that each need a right: the latest of a history needs that history's. */
+const FIELDS_BY_RIGHT: readonly [keyof Rights, readonly string[]][] = [
+  ['canlocate', ['location', 'notification', 'promonitoringevents']],
+  ['cansms', ['messaging']],
+];
+
+/**
+ * The wearer's account information: members who may not locate the watch (a
+ * "Contact", a "Quilora watch contact") have no access to it, a trusted contact
+ * reads it.
+ */
+const WEARER_RECORDS = ['lockboxcode', 'lockboxlocation', 'medicaldetails', 'insurancecards'];
+
+/** A watch's record as one member of its Trust Circle may see it. */
+export function deviceView(device: DeviceState, delegation: Delegation, rights: Rights): Doc {
+  const record = structuredClone(device.record);
+  const fields = isDoc(record.fields) ? record.fields : {};
+  for (const [right, members] of FIELDS_BY_RIGHT) {
+    if (!rights[right]) for (const name of members) delete fields[name];
+  }
+  const customdata = isDoc(record.customdata) ? record.customdata : {};
+  if (!rights.canlocate && isDoc(customdata.userprofile)) {
+    for (const name of WEARER_RECORDS) delete customdata.userprofile[name];
+  }
+  return { ...record, delegateid: delegation.id };
 }
 
 export function invitationView(state: PlatformState, invitation: Invitation): Doc {

@@ -1,5 +1,5 @@
 // The refusals a real platform makes, so that the app's tests can rely on the simulator as a strict peer.
-import { MAX_WRONG_PASSWORDS } from '../api/session';
+import { MAX_WRONG_PASSWORDS } from '../auth/throttle';
 import { contactOf } from '../auth/rights';
 import { DEMO_EMAIL, DEMO_PASSWORD, startTestSimulator, type TestSimulator } from './harness';
 
@@ -21,16 +21,20 @@ const NO_RIGHTS = {
   cancontacts: false,
 };
 
-/** The demo user becomes a plain "Contact" of Raymond's watch, without any right. */
-function demoWithoutRights(): void {
+/** The demo user becomes a plain "Contact" of a watch, with only the rights given. */
+function demoWithoutRights(granted: Partial<typeof NO_RIGHTS> = {}, watch = RAYMOND): void {
   const { state } = sim.platform;
-  const device = state.device(RAYMOND);
+  const device = state.device(watch);
   const entry = device && contactOf(device, DEMO_MDN);
   const delegation = state.delegations.find(
-    (d) => d.deviceId === RAYMOND && state.account(d.accountId)?.email === DEMO_EMAIL,
+    (d) => d.deviceId === watch && state.account(d.accountId)?.email === DEMO_EMAIL,
   );
   if (!entry || !delegation) throw new Error('the demo user is not on the watch');
-  entry.permissions = { ...NO_RIGHTS, alerts: { location: false, activity: false, status: false } };
+  entry.permissions = {
+    ...NO_RIGHTS,
+    ...granted,
+    alerts: { location: false, activity: false, status: false },
+  };
   entry.relationship = 'Contact';
   delegation.permissionlevel = 'Contact';
 }
@@ -59,14 +63,14 @@ describe('rights', () => {
     const answer = await sim.call('POST', `/ruma/v2/devices/${RAYMOND}/actions/multiset`, {
       token: access_token,
       body: {
-        action: 'smartphonelocationrequest-ondemandlocate',
+        action: 'set',
         location: { latitude: 1, longitude: 1 },
       },
     });
     expect(answer.status).toBe(202);
   });
 
-  it.each(['location', 'messaging', 'callmissed'])(
+  it.each(['location', 'notification', 'promonitoringevents', 'messaging', 'callmissed'])(
     'refuses the %s history to a member without its right',
     async (field) => {
       demoWithoutRights();
@@ -83,18 +87,17 @@ describe('rights', () => {
     },
   );
 
-  it('still reads the notification history without any right', async () => {
-    demoWithoutRights();
+  it('reads the notification and incident histories with the locate right alone', async () => {
+    demoWithoutRights({ canlocate: true });
     const { access_token } = await sim.signIn();
-    const answer = await sim.call(
-      'POST',
-      `/ruma/v2/devices/${RAYMOND}/notification/actions/$history`,
-      {
-        token: access_token,
-        body: {},
-      },
-    );
-    expect(answer.status).toBe(200);
+    for (const field of ['notification', 'promonitoringevents']) {
+      const answer = await sim.call(
+        'POST',
+        `/ruma/v2/devices/${RAYMOND}/${field}/actions/$history`,
+        { token: access_token, body: {} },
+      );
+      expect(answer.status).toBe(200);
+    }
   });
 
   it('gives no object to a user who names it in their own preferences', async () => {
@@ -116,6 +119,80 @@ describe('rights', () => {
       token: demo.access_token,
     });
     expect(read).toMatchObject(refusal);
+  });
+});
+
+describe('the watch record each member sees', () => {
+  const WALTER = 'dev-demo-walter';
+  const HIDDEN_FIELDS = ['location', 'notification', 'promonitoringevents'];
+  const WEARER_RECORDS = ['lockboxcode', 'lockboxlocation', 'medicaldetails', 'insurancecards'];
+
+  async function readWalter(): Promise<{ single: Record<string, unknown>; listed: unknown }> {
+    const { access_token } = await sim.signIn();
+    const single = await sim.call('GET', `/ruma/v2/devices/${WALTER}`, { token: access_token });
+    const list = await sim.call('GET', '/ruma/v2/devices', { token: access_token });
+    const listed = (list.body as { id: string }[]).find((device) => device.id === WALTER);
+    return { single: single.body as Record<string, unknown>, listed };
+  }
+
+  it.each([
+    ['the call right', { cancall: true }, [...HIDDEN_FIELDS, 'messaging']],
+    ['the call and message rights', { cancall: true, cansms: true }, HIDDEN_FIELDS],
+  ])(
+    'keeps the location, the histories it needs and the wearer records from a member with %s',
+    async (_rights, granted, hidden) => {
+      demoWithoutRights(granted, WALTER);
+      const { single, listed } = await readWalter();
+      expect(listed).toEqual(single);
+      const fields = single.fields as Record<string, unknown>;
+      for (const name of hidden) expect(fields).not.toHaveProperty(name);
+      expect(fields).toHaveProperty('contacts');
+      if (!hidden.includes('messaging')) expect(fields).toHaveProperty('messaging');
+      const profile = (single.customdata as { userprofile: Record<string, unknown> }).userprofile;
+      for (const name of WEARER_RECORDS) expect(profile).not.toHaveProperty(name);
+      expect(profile).toMatchObject({ firstname: 'Walter', lastname: 'Ostrand' });
+    },
+  );
+
+  it('gives a member who may locate the watch all of it', async () => {
+    demoWithoutRights({ cancall: true, cansms: true, canlocate: true }, WALTER);
+    const { single } = await readWalter();
+    expect(Object.keys(single.fields as object)).toEqual(
+      expect.arrayContaining([...HIDDEN_FIELDS, 'messaging']),
+    );
+    const profile = (single.customdata as { userprofile: Record<string, unknown> }).userprofile;
+    expect(Object.keys(profile)).toEqual(expect.arrayContaining(WEARER_RECORDS));
+  });
+
+  it('gives no insurance card picture to a member who may not see the cards', async () => {
+    demoWithoutRights({ cancall: true }, WALTER);
+    const picture = 'obj-demo-card-health-front';
+    const object = sim.platform.state.objects.get(picture);
+    if (!object) throw new Error('the card has no picture');
+    // Another administrator photographed the card.
+    object.ownerAccountId = 'usr-demo-tomas';
+    const { access_token } = await sim.signIn();
+    const read = await sim.call('GET', `/ruma/v2/configurations/actions/object/${picture}`, {
+      token: access_token,
+    });
+    expect(read).toMatchObject(refusal);
+  });
+});
+
+describe('the action word of a write', () => {
+  const location = { latitude: 1, longitude: 1, lastupdated: 1, reason: 256 };
+
+  it.each([
+    ['another action', { action: 'softreset' }],
+    ['another action beside a location', { action: 'reboot', location }],
+    ['the location action without a location', { action: 'set' }],
+  ])('is refused from a trusted contact: %s', async (_case, body) => {
+    const { access_token } = await sim.signIn();
+    const answer = await sim.call('POST', `/ruma/v2/devices/${RAYMOND}/actions/multiset`, {
+      token: access_token,
+      body,
+    });
+    expect(answer).toMatchObject({ status: 400, body: { error: 'invalid_request' } });
   });
 });
 

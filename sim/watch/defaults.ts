@@ -1,26 +1,12 @@
 // What a watch reports and holds when it first joins an account.
+import { levelRights } from '../auth/rights';
 import type { Account, Doc, Relationship } from '../state/types';
 
-const FULL_PERMISSIONS = {
-  cancall: true,
-  cansms: true,
-  canlocate: true,
-  cansettings: true,
-  cancontacts: true,
-  alerts: { location: true, activity: true, status: true },
-};
-
-const TRUSTED_PERMISSIONS = {
-  cancall: true,
-  cansms: true,
-  canlocate: true,
-  cansettings: false,
-  cancontacts: false,
-  alerts: { location: true, activity: true, status: true },
-};
-
+/** The permissions the contact editor writes for a level: alerts go to those who may locate the watch. */
 export function permissionsFor(relationship: Relationship): Doc {
-  return structuredClone(relationship.includes('Admin') ? FULL_PERMISSIONS : TRUSTED_PERMISSIONS);
+  const rights = levelRights(relationship);
+  const alerted = rights.canlocate;
+  return { ...rights, alerts: { location: alerted, activity: alerted, status: alerted } };
 }
 
 export function contactEntry(

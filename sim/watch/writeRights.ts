@@ -51,6 +51,7 @@ export function needsOf(device: DeviceState, account: Account, body: Doc): Need[
       case 'findme':
         return [{ right: 'cancall', what: 'ring this watch' }];
       case 'action':
+        // The word of the phone's location report, which needs the report's own right.
         return [];
       case 'location':
         // Only the phone that carries the watch reports where it is, or a member who may locate it.
@@ -84,8 +85,41 @@ const LISTS: Record<string, number> = {
   tracking: 20,
 };
 
+/** The longest chat text a watch shows, in UTF-16 units, as the app counts it. */
+export const MAX_CHAT_TEXT_LENGTH = 120;
+const MEDICAL_LISTS = ['conditions', 'allergies', 'medications'];
+const MAX_MEDICAL_ITEMS = 100;
+const MAX_MEDICAL_ITEM_LENGTH = 50;
+
+function checkMessage(messaging: unknown): void {
+  if (!isDoc(messaging) || typeof messaging.message !== 'string')
+    throw badRequest('"messaging" must be a record with a "message" text.');
+  const text = messaging.type === undefined || messaging.type === 'text' || messaging.type === '0';
+  if (text && messaging.message.length > MAX_CHAT_TEXT_LENGTH)
+    throw badRequest(`A chat message holds at most ${MAX_CHAT_TEXT_LENGTH} characters.`);
+}
+
+function checkMedicalDetails(customdata: Doc): void {
+  const profile = customdata.userprofile;
+  const details = isDoc(profile) ? profile.medicaldetails : undefined;
+  if (!isDoc(details)) return;
+  for (const name of MEDICAL_LISTS) {
+    const list = details[name];
+    if (list === undefined) continue;
+    if (!Array.isArray(list) || list.length > MAX_MEDICAL_ITEMS)
+      throw badRequest(`"${name}" must be a list of at most ${MAX_MEDICAL_ITEMS} entries.`);
+    if (list.some((item) => typeof item !== 'string' || item.length > MAX_MEDICAL_ITEM_LENGTH))
+      throw badRequest(
+        `Each of "${name}" is a text of at most ${MAX_MEDICAL_ITEM_LENGTH} characters.`,
+      );
+  }
+}
+
 /** Refuses values no watch would take. */
 export function checkValues(body: Doc): void {
+  if ('messaging' in body) checkMessage(body.messaging);
+  if ('action' in body && (body.action !== 'set' || !isDoc(body.location)))
+    throw badRequest('"action" is only "set", beside a "location" report.');
   for (const [key, value] of Object.entries(body)) {
     if (BOOLEANS.includes(key) && typeof value !== 'boolean')
       throw badRequest(`"${key}" must be true or false.`);
@@ -109,8 +143,10 @@ export function checkValues(body: Doc): void {
   if ('theme' in body && body.theme !== 'Black theme' && body.theme !== 'White theme') {
     throw badRequest('"theme" must be "Black theme" or "White theme".');
   }
-  if ('customdata' in body && !isDoc(body.customdata))
-    throw badRequest('"customdata" must be a record.');
+  if ('customdata' in body) {
+    if (!isDoc(body.customdata)) throw badRequest('"customdata" must be a record.');
+    checkMedicalDetails(body.customdata);
+  }
   const messages = body.cannedmessages;
   if (
     Array.isArray(messages) &&
