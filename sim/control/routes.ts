@@ -16,7 +16,7 @@ const ROUTES = [
   'GET /__sim/fixtures, POST /__sim/fixture {name} or {fixture}',
   'GET /__sim/requests?since=&path=&method=, DELETE /__sim/requests: each request with its answer (status and body, secrets masked)',
   'GET /__sim/faults, POST /__sim/faults {method?, path, latencyMs?, status?, body?, headers?, malformed?, drop?, times?}, DELETE /__sim/faults[/:id]',
-  'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, locateDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, requestLatencyMs?, privacyReportDelayMs?, ...}',
+  'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, locateDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, requestLatencyMs?, privacyReportDelayMs?, passwordLockoutSeconds?, textsPerNumber?, textWindowSeconds?, ...}',
   'GET /__sim/state: accounts, watches with their delegations (ids included), invitations and the watches waiting to be paired',
   'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {members}: the whole watch record, changed in place (records merged, null removes)',
   "POST /__sim/watches/:watch/history/:field {records: [{value, createdon?}]}: adds records to one of the watch's histories (such as notification or messaging)",

@@ -17,7 +17,7 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
   if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Expose-Headers': 'x-next, x-total-count',
+    'Access-Control-Expose-Headers': 'x-next, x-total-count, retry-after',
     Vary: 'Origin',
   };
 }
