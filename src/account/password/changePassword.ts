@@ -8,6 +8,7 @@ import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
 } from '@/platform/storage/secureStorage';
+import { THROTTLED_STATUS, throttledMessage } from '@/shell/common/limitMessages';
 import { signin } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 
@@ -44,6 +45,12 @@ export async function changePassword(
     const token = (await getAccessTokenFromSecureStore()) ?? '';
     const answer = await PXChangePassword(token, currentPassword, newPassword);
     if (!answer) throw new Error('No answer from the platform');
+    if (answer.status === THROTTLED_STATUS) {
+      return {
+        changed: false,
+        message: throttledMessage('passwords', answer.headers['retry-after']),
+      };
+    }
     const refusal = errorBodyOf(answer) ?? (isRefusalBody(answer.data) ? answer.data : undefined);
     if (!isSuccessAnswer(answer) || refusal) {
       return {

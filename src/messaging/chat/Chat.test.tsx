@@ -13,6 +13,7 @@ import {
   chatParams,
   chatRecord,
 } from '@test/messaging/chatFixtures';
+import { TOO_LARGE_MESSAGE } from '../rows/ChatItem';
 import { Chat, CHAT_EVENT_NAMES } from './Chat';
 
 // Writes go through a local server and the whole screen redraws; on a busy machine that takes seconds.
@@ -133,6 +134,17 @@ describe('Chat sending and arrivals', () => {
     await waitFor(() => expect(screen.queryByText('Not sent. Tap to retry.')).toBeNull(), SLOW);
     await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull(), SLOW);
     expect(server.requests.filter((request) => request.path === MULTISET_PATH)).toHaveLength(2);
+  });
+
+  it('says a message refused for its size is too large, and offers no retry', async () => {
+    server.on('POST', MULTISET_PATH, {
+      status: 413,
+      body: { error: 'request_too_large', error_description: 'The request body is too large.' },
+    });
+    openChat();
+    await send('Are you home?');
+    expect(await screen.findByText(TOO_LARGE_MESSAGE, {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByText('Not sent. Tap to retry.')).toBeNull();
   });
 
   it('refuses a text of blanks from the send button and the keyboard', async () => {

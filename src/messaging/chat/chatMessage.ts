@@ -5,7 +5,10 @@ import { isPlainRecord } from '@/records/device/shapeChecks';
 export const SEND_PENDING = 0;
 export const SEND_DONE = 1;
 export const SEND_FAILED = -1;
-export type SendStatus = typeof SEND_PENDING | typeof SEND_DONE | typeof SEND_FAILED;
+/** Refused for its size: sending it again would be refused again. */
+export const SEND_TOO_LARGE = -2;
+export type SendStatus =
+  typeof SEND_PENDING | typeof SEND_DONE | typeof SEND_FAILED | typeof SEND_TOO_LARGE;
 
 export type ChatMessageType = 'text' | 'voice';
 

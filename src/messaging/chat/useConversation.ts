@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHistoryObject } from '@/platform/calls/history';
 import { postMultiSet } from '@/platform/calls/deviceWrites';
 import { log } from '@/platform/log';
+import { TOO_LARGE_STATUS } from '@/shell/common/limitMessages';
 import { showToast } from '@/ui/alerts';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
   SEND_DONE,
   SEND_FAILED,
   SEND_PENDING,
+  SEND_TOO_LARGE,
   arrivedClip,
   awaitsClip,
   messageFromHistory,
@@ -198,7 +200,10 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
         messagingBody(message, binding.userMdn),
       );
       if (!outcome.status) log.error('Chat message refused', message.type, outcome.errorString);
-      update(message.id, { sendStatus: outcome.status ? SEND_DONE : SEND_FAILED });
+      const refusedForSize = outcome.httpStatus === TOO_LARGE_STATUS;
+      update(message.id, {
+        sendStatus: outcome.status ? SEND_DONE : refusedForSize ? SEND_TOO_LARGE : SEND_FAILED,
+      });
     },
     [binding, update],
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { testProps } from '@/records/ids';
 import { RegularDSS } from '@/ui/theme/typography';
-import { SEND_FAILED, SEND_PENDING, type ChatMessage } from '../chat/chatMessage';
+import { SEND_FAILED, SEND_PENDING, SEND_TOO_LARGE, type ChatMessage } from '../chat/chatMessage';
 import { getCurrentTime } from '../chat/timeLabel';
 import type { VoiceState } from '../voice/voiceState';
 import { TextMessage } from './TextMessage';
@@ -41,6 +41,8 @@ function Avatar({
   return <>{drawn}</>;
 }
 
+export const TOO_LARGE_MESSAGE = 'Not sent: the message is too large for the watch.';
+
 function SendMark({
   message,
   rowId,
@@ -53,6 +55,13 @@ function SendMark({
         {...testProps(`ChatView_FlatList_Sending${rowId}`)}
       >
         Sending...
+      </Text>
+    );
+  }
+  if (message.sendStatus === SEND_TOO_LARGE) {
+    return (
+      <Text accessibilityRole="alert" style={[styles.mark, styles.failed, styles.ownSide]}>
+        {TOO_LARGE_MESSAGE}
       </Text>
     );
   }

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { failureText } from '@/platform/answers';
+import { failureText, PlatformRequestError } from '@/platform/answers';
 import { sendWatchAppLink } from '@/platform/calls/watchAppLink';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN } from '@/platform/phoneText';
+import { THROTTLED_STATUS, throttledMessage } from '@/shell/common/limitMessages';
 import { selectAccessToken } from '@/state/store/selectors';
 import { showAlert } from '@/ui/alerts';
 import { QLLinkAndText } from '@/ui/links';
@@ -52,7 +53,10 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
         log.warn('Watch app link not sent', failureText(error));
         if (!open) return;
         setSending('failed');
-        showAlert('Error', LINK_NOT_SENT + failureText(error), [
+        const throttled =
+          error instanceof PlatformRequestError && error.status === THROTTLED_STATUS;
+        const message = throttled ? throttledMessage('texts') : LINK_NOT_SENT + failureText(error);
+        showAlert('Error', message, [
           { text: 'Okay', style: 'cancel', onPress: () => navigation.goBack() },
         ]);
       }

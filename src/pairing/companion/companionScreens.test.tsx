@@ -215,6 +215,19 @@ describe('the app-link screen', () => {
     },
   );
 
+  it('says to wait when the platform throttles the texts to the watch', async () => {
+    server.on('POST', SEND_SMS, {
+      status: 429,
+      body: { error: 'too_many_requests', error_description: 'x' },
+    });
+    openLink();
+    await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Error'));
+    expect(currentAlerts()[0]?.message).toBe(
+      'Too many texts were sent to this number. Please wait a few minutes and try again.',
+    );
+    expect(next()).toBeDisabled();
+  });
+
   it('sends nothing for a number that is not ten digits', async () => {
     openLink({ ...NUMBERED, device: { ...NUMBERED.device, msisdn: '3125550193/../x' } });
     await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Error'));

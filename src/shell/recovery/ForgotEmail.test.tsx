@@ -98,6 +98,26 @@ it.each`
   },
 );
 
+it('says how long to wait when the texts are throttled, and keeps the number for later', async () => {
+  server.once('POST', PATHS.verify, {
+    status: 429,
+    body: { error: 'too_many_requests', error_description: 'd' },
+    headers: { 'Retry-After': '60' },
+  });
+  server.on('POST', PATHS.verify, { status: 204 });
+  openFromSignIn();
+  typeNumber('3125550100');
+  fireEvent.press(sendButton());
+  expect(
+    await screen.findByText(
+      'Too many texts were sent to this number. Please wait a minute and try again.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('Forgot_Email_success_text')).toHaveProp('value', '312.555.0100');
+  fireEvent.press(sendButton('Forgot_Email_success'));
+  expect(await screen.findByText('Check your text messages.')).toBeOnTheScreen();
+});
+
 it('goes back on "Cancel"', async () => {
   openFromSignIn();
   fireEvent.press(screen.getByTestId('Forgot_Email_bttn_2'));

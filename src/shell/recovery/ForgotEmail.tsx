@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { isSuccessStatus } from '@/platform/answers';
+import { isAnswer, isSuccessStatus } from '@/platform/answers';
 import { PXForgotUsername } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
 import {
@@ -12,6 +12,7 @@ import {
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { THROTTLED_STATUS, throttledMessage } from '../common/limitMessages';
 import type { AuthStackParamList } from '../navigation/routes';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
 import { RecoveryPage } from './RecoveryPage';
@@ -35,7 +36,7 @@ interface Outcome {
   page: Page;
   /** The error page's opening text; absent keeps the one shown before. */
   errorMessage?: string;
-  /** Only a connection problem keeps the number, so that "Send" tries it again. */
+  /** A connection problem or a throttled request keeps the number, so that "Send" tries it again. */
   keepNumber?: boolean;
 }
 
@@ -46,6 +47,10 @@ async function requestUserId(mdn: string): Promise<Outcome> {
     return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE, keepNumber: true };
   }
   if (isSuccessStatus(answer.status)) return { page: 'sent_sms' };
+  if (answer.status === THROTTLED_STATUS && isAnswer(answer)) {
+    const errorMessage = throttledMessage('texts', answer.headers['retry-after']);
+    return { page: 'error_screen', errorMessage, keepNumber: true };
+  }
   return {
     page: 'error_screen',
     errorMessage: answer.status === 404 ? NUMBER_NOT_FOUND : NO_MATCH,

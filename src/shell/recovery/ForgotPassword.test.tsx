@@ -169,6 +169,22 @@ it('shows the generic problem for another refusal, and sends a number typed on t
   expect(await reachedRoute()).toMatchObject({ name: 'VerifyMDN', params: { mdn: '3125550199' } });
 });
 
+it('says how long to wait when the platform throttles the texts', async () => {
+  server.on('POST', PATHS.forgotPassword, {
+    status: 429,
+    body: { error: 'too_many_requests', error_description: 'd' },
+    headers: { 'Retry-After': '900' },
+  });
+  openForgotPassword();
+  typeOnMain('3125550100');
+  sendOnMain();
+  expect(
+    await screen.findByText(
+      'Too many texts were sent to this number. Please wait 15 minutes and try again.' + RE_ENTER,
+    ),
+  ).toBeOnTheScreen();
+});
+
 it('goes back on "Cancel"', async () => {
   openForgotPassword();
   fireEvent.press(screen.getByTestId('Forgot_Password_bttn_2'));

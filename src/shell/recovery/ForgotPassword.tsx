@@ -4,7 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PXForgotPassword } from '@/platform/calls/accountCalls';
-import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from '@/platform/answers';
+import {
+  isAnswer,
+  isSuccessStatus,
+  type PlatformAnswer,
+  type RequestFailure,
+} from '@/platform/answers';
 import { resetGlobalTransactionID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import {
@@ -17,6 +22,7 @@ import { getAppleAuthentication } from '@/platform/storage/appleCredential';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { THROTTLED_STATUS, throttledMessage } from '../common/limitMessages';
 import type { AuthStackParamList } from '../navigation/routes';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
@@ -56,6 +62,11 @@ function outcomeOf(answer: PlatformAnswer | RequestFailure): Outcome {
     return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };
   if (status === 404)
     return { page: 'error_screen', errorMessage: NUMBER_NOT_FOUND, clearNumber: true };
+  if (status === THROTTLED_STATUS && isAnswer(answer))
+    return {
+      page: 'error_screen',
+      errorMessage: throttledMessage('texts', answer.headers['retry-after']),
+    };
   const extra = status === 400 ? extraInfoOf(answer) : undefined;
   const emailAddress = extra?.credentialsid ?? '';
   if (extra?.credentialstype === 'google.credential')

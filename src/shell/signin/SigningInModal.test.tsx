@@ -166,6 +166,22 @@ describe('a password sign-in', () => {
     },
   );
 
+  it('tells a locked-out address to wait, not that the credentials are wrong', async () => {
+    server.on('POST', PATHS.authenticate, {
+      status: 429,
+      body: { error: 'too_many_attempts', error_description: 'd' },
+      headers: { 'Retry-After': '300' },
+    });
+    const { auth } = openSigningIn(PASSWORD);
+    expect(
+      await screen.findByText(
+        'Too many wrong passwords were tried. Please wait a few minutes and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(auth.calls).toEqual([]);
+  });
+
   it('counts a platform failure (5xx) as no answer', async () => {
     server.on('POST', PATHS.authenticate, {
       status: 503,

@@ -7,12 +7,13 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import { useAuth } from '../auth/AuthContext';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { throttledMessage } from '../common/limitMessages';
 import type { AuthStackParamList } from '../navigation/routes';
 import { runSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SigningInModal'>;
 
-type Face = 'signingIn' | 'refused' | 'unanswered' | 'unread';
+type Face = 'signingIn' | 'refused' | 'throttled' | 'unanswered' | 'unread';
 
 const INVALID_CREDENTIALS = 'The credentials you entered are invalid. Please try again.';
 /** The credentials were accepted; the account behind them could not be read. */
@@ -33,6 +34,7 @@ export function SigningInModal({ navigation, route }: Props) {
       if (!current) return;
       if (outcome.signedIn) signIn();
       else if (outcome.failure === 'unanswered') setFace('unanswered');
+      else if (outcome.failure === 'throttled') setFace('throttled');
       else if (outcome.stage === 'sessionRead') setFace('unread');
       else if (outcome.stage === 'signIn' && request.mode !== 'password')
         navigation.navigate('EnterMDN', { ...request });
@@ -48,6 +50,12 @@ export function SigningInModal({ navigation, route }: Props) {
 
   if (face === 'refused')
     return <ErrorMessageView testID="TestID" message={INVALID_CREDENTIALS} action={goBack} />;
+
+  if (face === 'throttled') {
+    return (
+      <ErrorMessageView testID="TestID" message={throttledMessage('passwords')} action={goBack} />
+    );
+  }
 
   if (face === 'unanswered' || face === 'unread') {
     return (

@@ -104,6 +104,23 @@ it('keeps the user here with an error when the code could not be sent, and sends
   expect(new Set(transactions).size).toBe(2);
 });
 
+it('says to wait, not to check the connection, when the platform throttles the texts', async () => {
+  answerVerify({
+    generate: { status: 429, body: { error: 'too_many_requests', error_description: 'd' } },
+  });
+  openEntry();
+  typeNumber('3125550100');
+  await waitFor(() => expect(submitDisabled()).toBe(false));
+  fireEvent.press(submit());
+  expect(
+    await screen.findByText(
+      'Too many texts were sent to this number. Please wait a few minutes and try again.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(CODE_NOT_SENT_MESSAGE)).toBeNull();
+  expect(screen.queryByTestId('reached')).toBeNull();
+});
+
 it('shows the in-use page for a number an account holds, whose "Got it" empties the field', async () => {
   answerVerify({ check: { body: { exists: true } } });
   openEntry();

@@ -15,8 +15,10 @@ import { LoadingIndicatorModal } from '@/ui/modals';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
+import { throttledMessage } from '../common/limitMessages';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
+import { failureKind } from '../signin/failureKind';
 import { useBackToGetStarted } from './useBackToGetStarted';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EnterMDN'>;
@@ -39,13 +41,14 @@ export function EnterMDNScreen({ navigation, route }: Props) {
     name: 'Enter_MDN',
     deps: ['mdnChecksOut'],
   });
-  const [codeNotSent, setCodeNotSent] = useState(false);
+  /** Why no code was sent, when the request failed. */
+  const [codeNotSent, setCodeNotSent] = useState('');
 
   useBackToGetStarted(navigation);
 
   const segueToVerifyMDN = async () => {
     handlers.enableWaitingAnimation();
-    setCodeNotSent(false);
+    setCodeNotSent('');
     const mdn = onlyAllowNumbers(state.mdn ?? '');
     let check;
     try {
@@ -67,7 +70,9 @@ export function EnterMDNScreen({ navigation, route }: Props) {
       navigation.push('VerifyMDN', { ...route.params, mdn });
     } catch (error) {
       log.debug('Code request failed', error);
-      setCodeNotSent(true);
+      setCodeNotSent(
+        failureKind(error) === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE,
+      );
     }
     handlers.disableWaitingAnimation();
   };
@@ -109,9 +114,9 @@ export function EnterMDNScreen({ navigation, route }: Props) {
         _pressInTextField={handlers.pressTextField}
         onFocus={handlers.pressTextField}
       />
-      {codeNotSent ? (
+      {codeNotSent !== '' ? (
         <Text accessibilityRole="alert" allowFontScaling={false} style={styles.error}>
-          {CODE_NOT_SENT_MESSAGE}
+          {codeNotSent}
         </Text>
       ) : null}
       <View style={styles.submit}>

@@ -9,6 +9,8 @@ import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { NO_ANSWER_TITLE, RESEND_LOCK_MS, VerifyMDN } from './VerifyMDN';
 
 let server: ScriptedServer;
+const THROTTLED_TEXTS =
+  'Too many texts were sent to this number. Please wait a few minutes and try again.';
 const SIGN_UP = { credentialstype: 'password', mode: 'password', mdn: '3125550100' } as const;
 const RESET = {
   name: '',
@@ -133,6 +135,21 @@ it.each([
   },
 );
 
+it('a throttled code check says to wait, and keeps the code', async () => {
+  server.on('POST', PATHS.verify, {
+    status: 429,
+    body: { error: 'too_many_attempts', error_description: 'd' },
+  });
+  openVerify();
+  fireEvent.changeText(codeField(), '123456');
+  expect(
+    await screen.findByText('Too many codes were tried. Please wait a few minutes and try again.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('This code is invalid or expired')).toBeNull();
+  fireEvent.press(screen.getByTestId('VerifyMDN_bttn'));
+  expect(codeField()).toHaveProp('value', '123456');
+});
+
 it('a code check without a one-time token says the platform was not reached', async () => {
   server.once('GET', PATHS.otp, { status: 503, body: { error: 'e', error_description: 'd' } });
   answerCodeCheck(204);
@@ -216,5 +233,16 @@ describe('"Resend."', () => {
     fireEvent.press(resendLink());
     await until(() => screen.queryByText(CODE_NOT_SENT_MESSAGE) !== null);
     expect(locked()).toBe(false);
+  });
+
+  it('says to wait when the platform throttles the texts', async () => {
+    server.on('POST', PATHS.verify, {
+      status: 429,
+      body: { error: 'too_many_requests', error_description: 'd' },
+    });
+    openVerify();
+    fireEvent.press(resendLink());
+    await until(() => screen.queryByText(THROTTLED_TEXTS) !== null);
+    expect(screen.queryByText(CODE_NOT_SENT_MESSAGE)).toBeNull();
   });
 });

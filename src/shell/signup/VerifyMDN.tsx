@@ -13,6 +13,7 @@ import { LoadingIndicatorModal } from '@/ui/modals';
 import { red } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { throttledMessage } from '../common/limitMessages';
 import { blackPill } from '../common/pillColors';
 import type { AuthStackParamList } from '../navigation/routes';
 import { isPasswordResetVerification } from '../navigation/signInParams';
@@ -34,7 +35,8 @@ export function VerifyMDN({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [failure, setFailure] = useState<FailureKind | undefined>();
   const [resendTimer, setResendTimer] = useState(false);
-  const [resendFailed, setResendFailed] = useState(false);
+  /** Why the code was not sent again, when the request failed. */
+  const [resendFailed, setResendFailed] = useState('');
   const [waitingAnimation, setWaitingAnimation] = useState(false);
   const resendLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -112,7 +114,7 @@ export function VerifyMDN({ navigation, route }: Props) {
   const resend = async () => {
     if (resendTimer) return;
     setResendTimer(true);
-    setResendFailed(false);
+    setResendFailed('');
     resendLock.current = setTimeout(() => setResendTimer(false), RESEND_LOCK_MS);
     try {
       resetGlobalTransactionID();
@@ -122,7 +124,9 @@ export function VerifyMDN({ navigation, route }: Props) {
       log.debug('Code could not be sent again', error);
       clearTimeout(resendLock.current);
       setResendTimer(false);
-      setResendFailed(true);
+      setResendFailed(
+        failureKind(error) === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE,
+      );
     }
   };
 
@@ -136,7 +140,9 @@ export function VerifyMDN({ navigation, route }: Props) {
         <Text allowFontScaling={false} style={styles.text}>
           {refused
             ? 'The code you entered is invalid. Please try again.'
-            : CONNECTION_PROBLEM_MESSAGE}
+            : failure === 'throttled'
+              ? throttledMessage('codes')
+              : CONNECTION_PROBLEM_MESSAGE}
         </Text>
         <View style={styles.actions}>
           <RoundCustomButton
@@ -208,13 +214,13 @@ export function VerifyMDN({ navigation, route }: Props) {
           onPress={() => void resend()}
         />
       </View>
-      {resendFailed ? (
+      {resendFailed !== '' ? (
         <Text
           accessibilityRole="alert"
           allowFontScaling={false}
           style={[styles.text, styles.error]}
         >
-          {CODE_NOT_SENT_MESSAGE}
+          {resendFailed}
         </Text>
       ) : null}
     </Pressable>
