@@ -86,7 +86,7 @@ const LISTS: Record<string, number> = {
 };
 
 /** The longest chat text a watch shows, in UTF-16 units, as the app counts it. */
-export const MAX_CHAT_TEXT_LENGTH = 120;
+const MAX_CHAT_TEXT_LENGTH = 120;
 const MEDICAL_LISTS = ['conditions', 'allergies', 'medications'];
 const MAX_MEDICAL_ITEMS = 100;
 const MAX_MEDICAL_ITEM_LENGTH = 50;
