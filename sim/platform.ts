@@ -1,3 +1,4 @@
+import { rightsOf, type Rights } from './auth/rights';
 import type { Credentials, Timing } from './config';
 import { FaultTable } from './faults/faults';
 import type { Fixture, FixtureBuilder } from './fixtures/types';
@@ -81,11 +82,22 @@ export class Platform {
     this.state.pushes.push({ accountId, tokens: tokens.length, time: this.now(), ...message });
   }
 
-  /** Sends a push to everyone with access to the watch, except the one who caused it when named. */
-  pushToDevice(deviceId: string, message: PushMessage, exceptAccountId?: string): void {
+  /**
+   * Sends a push to everyone with access to the watch, except the one who
+   * caused it when named; with a right, only to those who hold it.
+   */
+  pushToDevice(
+    deviceId: string,
+    message: PushMessage,
+    exceptAccountId?: string,
+    right?: keyof Rights,
+  ): void {
+    const device = this.state.device(deviceId);
     for (const delegation of this.state.delegatesOf(deviceId)) {
-      if (delegation.accountId !== exceptAccountId)
-        this.pushToAccount(delegation.accountId, message);
+      if (delegation.accountId === exceptAccountId) continue;
+      const account = this.state.account(delegation.accountId);
+      if (right && (!device || !account || !rightsOf(device, account, delegation)[right])) continue;
+      this.pushToAccount(delegation.accountId, message);
     }
   }
 

@@ -177,6 +177,20 @@ describe('the watch record each member sees', () => {
     });
     expect(read).toMatchObject(refusal);
   });
+
+  it('tells only the members who may locate the watch where it went', async () => {
+    demoWithoutRights({ cancall: true }, WALTER);
+    const answer = await sim.call('POST', `/__sim/watches/${WALTER}/location`, {
+      body: { latitude: 41.97, longitude: -87.68 },
+    });
+    expect(answer.status).toBeLessThan(300);
+    const told = (accountId: string) =>
+      sim.platform.state.pushes.filter(
+        (push) => push.accountId === accountId && push.data.type === 'Locations',
+      );
+    expect(told('usr-demo-dana')).toEqual([]);
+    expect(told('usr-demo-priya')).not.toEqual([]);
+  });
 });
 
 describe('the action word of a write', () => {

@@ -100,7 +100,7 @@ export function reportLocation(
       platform,
       device,
       { type: 'location', subtype, text },
-      { type: 'Locations', subtype, title: 'Location alert', body: text },
+      { type: 'Locations', subtype, title: 'Location alert', body: text, right: 'canlocate' },
     );
   }
   // A silent location push always names why; without a subtype the app would report the phone's own position.
@@ -110,6 +110,7 @@ export function reportLocation(
     title: '',
     body: '',
     silent: true,
+    right: 'canlocate',
   });
   return location;
 }

@@ -1,5 +1,6 @@
 // What a watch's events leave behind: an entry of its notification history
 // and a push to everyone who looks after it.
+import type { Rights } from '../auth/rights';
 import type { Platform } from '../platform';
 import type { DeviceState, Doc } from '../state/types';
 import { deviceIdOf, fieldsOf } from './records';
@@ -19,6 +20,8 @@ export interface PushTemplate {
   body: string;
   /** Silent pushes ask the app to refresh without showing anything. */
   silent?: boolean;
+  /** Only members with this right are told. */
+  right?: keyof Rights;
   extra?: Doc;
 }
 
@@ -48,6 +51,7 @@ export function pushAbout(
     deviceIdOf(device),
     { title: rule.title, body: rule.body, data },
     exceptAccountId,
+    rule.right,
   );
 }
 
