@@ -285,8 +285,10 @@ export interface PlaybackStatus {
  * audio meanwhile; a new sound replaces the one playing.
  */
 export interface AudioPlayback {
-  /** Resolves once the sound has started; rejects when it cannot be loaded. */
-  play(source: SoundSource, onStatus?: (status: PlaybackStatus) => void): Promise<void>;
+  /** Resolves with the sound's status once it has started; rejects when it cannot be loaded. */
+  play(source: SoundSource, onStatus?: (status: PlaybackStatus) => void): Promise<PlaybackStatus>;
+  /** Moves the sound playing to a position; false when the sound refuses it. */
+  seekTo(positionMs: number): Promise<boolean>;
   pause(): Promise<void>;
   resume(): Promise<void>;
   /** Stops and releases the sound; nothing happens when none is loaded. */

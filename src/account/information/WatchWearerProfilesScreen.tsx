@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/shell/navigation/routes';
@@ -11,27 +12,32 @@ import { isOwner } from '@/state/relationships';
 import { setActiveIndexById, useThunkDispatch } from '@/state/store';
 import {
   selectActiveDevice,
-  selectActiveIndex,
   selectBrandName,
   selectDevices,
   selectRelationship,
   selectUserProfile,
 } from '@/state/store/selectors';
-import { Column, ProfileOption, QLText } from '@/ui';
+import { Column, ProfileOption, TopAreaWithBottomBorder } from '@/ui';
 import { visibleRows } from '../profile/profileMenu';
 import { StackCarousel } from './StackCarousel';
 import { wearerRows } from './wearerMenu';
+import { watchesWornByOthers, wearerBirthdayLine } from './wearers';
 
 /** The wearers of the user's watches: a swipe makes another watch active; below, that wearer's pages. */
 export function WatchWearerProfilesScreen() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useThunkDispatch();
   const devices = useSelector(selectDevices);
-  const activeIndex = useSelector(selectActiveIndex) ?? 0;
   const active = useSelector(selectActiveDevice);
   const relationship = useSelector(selectRelationship);
   const brandName = useSelector(selectBrandName);
   const profile = useSelector(selectUserProfile);
+  // The carousel is fixed for the life of the screen, whatever a swipe changes.
+  const [carouselItems] = useState(() => watchesWornByOthers(devices, profile.mdn ?? ''));
+  const initialIndex = Math.max(
+    0,
+    carouselItems.findIndex((device) => device.id === active?.id),
+  );
 
   const upgradeOffered =
     active !== undefined &&
@@ -43,11 +49,19 @@ export function WatchWearerProfilesScreen() {
   return (
     <Column bootstrap="f1 bcWhite aiCenter" testID="WatchWearerProfiles_screen">
       <StackCarousel
-        carouselItems={devices}
-        initialIndex={activeIndex}
+        carouselItems={carouselItems}
+        initialIndex={initialIndex}
         onSwipe={(id) => dispatch(setActiveIndexById(id))}
       />
-      {active ? <QLText h2>{getDeviceName(active)}</QLText> : null}
+      {active ? (
+        <TopAreaWithBottomBorder
+          boldTitle={getDeviceName(active)}
+          boldTitleStyle={HEADING_TITLE}
+          normalText={wearerBirthdayLine(active.customdata.userprofile?.date_of_birth)}
+          normalTextStyle={HEADING_TEXT}
+          bootstrap="aiCenter"
+        />
+      ) : null}
       {rows.map((row) => (
         <ProfileOption
           key={row.name}
@@ -60,3 +74,6 @@ export function WatchWearerProfilesScreen() {
     </Column>
   );
 }
+
+const HEADING_TITLE = { fontWeight: 'bold', fontSize: 20, textAlign: 'center' } as const;
+const HEADING_TEXT = { fontSize: 13, textAlign: 'center' } as const;

@@ -147,14 +147,20 @@ describe('Chat sending and arrivals', () => {
     expect(screen.queryByText('Not sent. Tap to retry.')).toBeNull();
   });
 
-  it('refuses a text of blanks from the send button and the keyboard', async () => {
+  it('sends a text of blanks from the keyboard, never from the send button', async () => {
+    server.once('POST', MULTISET_PATH, { status: 202, body: {} });
     openChat();
     const field = await screen.findByTestId('InputBar_text');
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByTestId('InputBar_bttn_send'));
-    fireEvent(field, 'submitEditing');
     await act(async () => undefined);
     expect(server.requests.some((request) => request.path === MULTISET_PATH)).toBe(false);
+    fireEvent(field, 'submitEditing');
+    await waitFor(() =>
+      expect(server.requests.find((request) => request.path === MULTISET_PATH)?.json).toEqual({
+        messaging: { type: 'text', userid: Number(USER_MDN), message: '   ', inbound: false },
+      }),
+    );
   });
 
   it('adds the watch’s message from a push for this watch only', async () => {

@@ -69,11 +69,23 @@ describe('InputBar text row', () => {
     expect(screen.getByTestId('InputBar_counter')).toHaveTextContent('8/120');
   });
 
-  it('sends only text with a non-blank character, from the button and the keyboard', () => {
-    const blank = renderBar({ messageContent: '   ' });
+  it.each`
+    text     | fromButton       | fromKeyboard
+    ${''}    | ${[]}            | ${[]}
+    ${'   '} | ${[]}            | ${['submit:   ']}
+    ${' hi'} | ${['submit: hi']} | ${['submit: hi']}
+  `('sends "$text" from the button as $fromButton and the keyboard as $fromKeyboard', ({
+    text,
+    fromButton,
+    fromKeyboard,
+  }) => {
+    const button = renderBar({ messageContent: text as string });
     fireEvent.press(screen.getByTestId('InputBar_bttn_send'));
+    expect(button.calls).toEqual(fromButton);
+    screen.unmount();
+    const keyboard = renderBar({ messageContent: text as string });
     fireEvent(screen.getByTestId('InputBar_text'), 'submitEditing');
-    expect(blank.calls).toEqual([]);
+    expect(keyboard.calls).toEqual(fromKeyboard);
   });
 
   it('greys out quick messages without the settings right, and still offers the deletion', () => {

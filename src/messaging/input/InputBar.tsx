@@ -107,7 +107,8 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
             onSubmitEditing={() => {
-              if (sendable) onSubmit(messageContent);
+              // The send key sends a text of spaces too; the button does not.
+              if (messageContent !== '') onSubmit(messageContent);
             }}
             placeholder="Type something"
             placeholderTextColor="#5f5d70"

@@ -14,6 +14,7 @@ import {
   isReadableRecording,
   keepRecording,
 } from './clipFiles';
+import { probeClipLength } from './clipLength';
 import { IDLE_VOICE, type VoiceState } from './voiceState';
 
 export const CLIP_UNPLAYABLE = "The audio clip can't be played, it may be malformed or corrupted.";
@@ -73,6 +74,15 @@ export function useVoiceClips(
     [change, stopPlayback],
   );
 
+  /** A clip that does not tell its length is measured, then played from its start. */
+  const probeLength = useCallback(async () => {
+    const lengthMs = await probeClipLength((positionMs) =>
+      phone.audioPlayback.seekTo(positionMs),
+    );
+    await phone.audioPlayback.seekTo(0);
+    return lengthMs;
+  }, []);
+
   /** Plays a clip of the document directory; false when it cannot be played. */
   const playFile = useCallback(
     async (file: string): Promise<boolean> => {
@@ -80,16 +90,17 @@ export function useVoiceClips(
       const sound = playing.current;
       try {
         const uri = await phone.documents.uriOf(file);
-        await phone.audioPlayback.play({ uri }, follow(sound));
+        const started = await phone.audioPlayback.play({ uri }, follow(sound));
+        const lengthMs = started.durationMs > 0 ? started.durationMs : await probeLength();
+        if (sound === playing.current) change({ loading: false, playing: true, lengthMs });
+        return true;
       } catch (error) {
         log.error('Clip cannot be played', error);
         if (sound === playing.current) change({ loading: false, playing: false });
         return false;
       }
-      if (sound === playing.current) change({ loading: false, playing: true });
-      return true;
     },
-    [change, follow],
+    [change, follow, probeLength],
   );
 
   useEffect(() => {

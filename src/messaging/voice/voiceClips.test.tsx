@@ -126,6 +126,17 @@ describe('useVoiceClips', () => {
     expect(fakePhone().documents.files.get('obj-1.m4a')?.base64).toBe('QUFBQUFB');
   });
 
+  it('measures a clip whose player tells no length, then plays it from its start', async () => {
+    fakePhone().documents.downloadHandler = () => ({ status: 200, body: 'QUFB' });
+    fakePhone().audioPlayback.seekableUpToMs = 7_350;
+    const { hook } = clips();
+    const url = `${server.url}/ruma/v2/configurations/actions/object/obj-1`;
+    await act(async () => hook.result.current.onMessagePress(voiceMessage(url)));
+    await waitFor(() => expect(hook.result.current.voice.playing).toBe(true));
+    expect(hook.result.current.voice.lengthMs).toBe(7_400);
+    expect(fakePhone().audioPlayback.callsOf('seekTo').at(-1)).toEqual([0]);
+  });
+
   it('alerts and deletes the file of a clip that cannot be played', async () => {
     fakePhone().documents.downloadHandler = () => ({ status: 200, body: 'QUFB' });
     fakePhone().audioPlayback.failNext('play');

@@ -71,8 +71,8 @@ export function ChatWindow({
 
   const submit = useCallback(
     (text: string) => {
-      if (!hasSendableText(text)) return;
-      sendMessage('text', outgoingText(text));
+      if (text === '') return;
+      sendMessage('text', hasSendableText(text) ? outgoingText(text) : text);
       input.current?.clear();
       setComposition((current) => ({ ...current, text: '' }));
       list.current?.scrollToOffset({ offset: 0, animated: false });

@@ -54,7 +54,10 @@ function release(): void {
 }
 
 export const nativeAudioPlayback: AudioPlayback = {
-  async play(source: SoundSource, onStatus?: (status: PlaybackStatus) => void): Promise<void> {
+  async play(
+    source: SoundSource,
+    onStatus?: (status: PlaybackStatus) => void,
+  ): Promise<PlaybackStatus> {
     release();
     await setAudioModeAsync(PLAYBACK_MODE);
     const player = createAudioPlayer('asset' in source ? source.asset : { uri: source.uri }, {
@@ -70,6 +73,17 @@ export const nativeAudioPlayback: AudioPlayback = {
     if (onStatus)
       player.addListener('playbackStatusUpdate', (status) => onStatus(statusOf(status)));
     player.play();
+    return statusOf(player.currentStatus);
+  },
+
+  async seekTo(positionMs: number): Promise<boolean> {
+    if (!current) return false;
+    try {
+      await current.seekTo(positionMs / 1000);
+      return true;
+    } catch {
+      return false;
+    }
   },
 
   async pause(): Promise<void> {

@@ -27,7 +27,10 @@ function release(): void {
 
 /** The browser's own audio element; it mixes with other tabs, which the page cannot lower. */
 export const webAudioPlayback: AudioPlayback = {
-  async play(source: SoundSource, onStatus?: (status: PlaybackStatus) => void): Promise<void> {
+  async play(
+    source: SoundSource,
+    onStatus?: (status: PlaybackStatus) => void,
+  ): Promise<PlaybackStatus> {
     release();
     const audio = new Audio(addressOf(source));
     current = audio;
@@ -38,6 +41,15 @@ export const webAudioPlayback: AudioPlayback = {
       }
     }
     await audio.play();
+    return statusOf(audio);
+  },
+
+  async seekTo(positionMs: number): Promise<boolean> {
+    const seconds = positionMs / 1000;
+    const seekable = current?.seekable;
+    if (!current || !seekable?.length || seconds > seekable.end(seekable.length - 1)) return false;
+    current.currentTime = seconds;
+    return true;
   },
 
   async pause(): Promise<void> {
