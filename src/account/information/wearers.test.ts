@@ -1,10 +1,11 @@
 import { makeContact, makeDevice } from '@test/makeDevice';
+import type { StoredRelationship } from '@/records/device';
 import { watchesWornByOthers, wearerBirthdayLine } from './wearers';
 
 const USER = '3125550100';
 
 it('offers only the watches that someone else wears', () => {
-  const watchOf = (id: string, relationship: string, wearerMdn = '3125550199') =>
+  const watchOf = (id: string, relationship: StoredRelationship, wearerMdn = '3125550199') =>
     makeDevice({
       id,
       fields: { contacts: [makeContact({ mdn: USER, relationship })] },
@@ -13,7 +14,6 @@ it('offers only the watches that someone else wears', () => {
   const devices = [
     watchOf('mother', 'Primary Administrator'),
     watchOf('own', 'Primary Administrator', USER),
-    watchOf('worn', 'Watch Wearer', USER),
     watchOf('aunt', 'Trusted contact'),
   ];
   expect(watchesWornByOthers(devices, USER).map((device) => device.id)).toEqual(['mother', 'aunt']);
