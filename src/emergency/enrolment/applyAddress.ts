@@ -8,9 +8,8 @@ import { onlyAllowNumbers } from '@/platform/phoneText';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { Address, Device, DeviceContact } from '@/records/device';
 import { isPromonitoringStatusActive } from '@/state/devicePredicates/proMonitoring';
-import { isAdmin1 } from '@/records/relationshipNames';
 import { setPermissions } from '@/state/relationships/permissions';
-import { getRelationshipByContact } from '@/state/store/userRelationship';
+import { getContacts, getPermissions } from '@/state/store/userRelationship';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { updateDevice } from '@/state/store/deviceThunks';
 import type { Enrolment } from './enrolmentParams';
@@ -62,8 +61,8 @@ async function writeOwnProfileEverywhere(
 ) {
   const { dispatch, paired, ownDevice, userMdn } = context;
   await dispatch(updateUser(profile));
+  // A refused write of this watch does not keep the others from their new names.
   const written = await dispatch(updateDevice({ device, userprofile: profile }));
-  if (updateDevice.rejected.match(written)) return false;
   const names = {
     name: profile.name ?? `${profile.firstname ?? ''} ${profile.lastname ?? ''}`,
     firstname: profile.firstname ?? '',
@@ -78,7 +77,7 @@ async function writeOwnProfileEverywhere(
   } catch (error) {
     log.error('profile fan-out failed', error);
   }
-  return true;
+  return !updateDevice.rejected.match(written);
 }
 
 async function writeWearerProfile(
@@ -88,11 +87,17 @@ async function writeWearerProfile(
   number: string,
 ) {
   const wearer = device.customdata.userprofile ?? {};
-  // The wearer's entry is a primary administrator's, and so is a pending wearer's number.
-  const primary = isAdmin1(getRelationshipByContact(device, context.userMdn));
+  // The wearer's entry and a pending wearer's number change together, by whoever may
+  // change the Trust Circle; without that right the platform would refuse the entry.
+  const permissions = getPermissions(
+    getContacts(device).find((contact) => String(contact.mdn) === context.userMdn),
+  );
+  const mayChangeCircle = permissions !== '' && permissions.cancontacts;
   const userprofile =
-    primary && wearer.invitationstatus !== 'accepted' ? { ...profile, mdn: number } : profile;
-  if (primary) {
+    mayChangeCircle && wearer.invitationstatus !== 'accepted'
+      ? { ...profile, mdn: number }
+      : profile;
+  if (mayChangeCircle) {
     const contacts = [
       ...(device.fields.contacts ?? []).filter(
         (contact) => String(contact.mdn) !== (wearer.mdn ?? ''),

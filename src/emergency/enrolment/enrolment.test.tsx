@@ -14,6 +14,7 @@ import {
   WEARER_MDN,
 } from '@test/emergency/emergencyFixtures';
 import type { StoredRelationship } from '@/records/device';
+import { setPermissions } from '@/state/relationships/permissions';
 import { UpgradeVUZO } from '../upgrade/UpgradeVUZO';
 import { VizUInformation } from './VizUInformation';
 import { VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
@@ -138,7 +139,9 @@ describe("using the address of a wearer's changed profile", () => {
     return watchOfWalter({
       fields: {
         contacts: (watch.fields.contacts ?? []).map((contact) =>
-          contact.mdn === USER_MDN ? { ...contact, relationship } : contact,
+          contact.mdn === USER_MDN
+            ? { ...contact, relationship, permissions: setPermissions(relationship, true, true) }
+            : contact,
         ),
         promonitoring: { service: 'premium', subscription: { address: ENTERED } },
       },
@@ -151,7 +154,8 @@ describe("using the address of a wearer's changed profile", () => {
   it.each`
     relationship               | written                       | mdn
     ${'Primary Administrator'} | ${['contacts', 'customdata']} | ${'3125550177'}
-    ${'Administrator'}         | ${['customdata']}             | ${WEARER_MDN}
+    ${'Administrator'}         | ${['contacts', 'customdata']} | ${'3125550177'}
+    ${'Trusted contact'}       | ${['customdata']}             | ${WEARER_MDN}
   `('writes as $relationship: $written', async ({ relationship, written, mdn }) => {
     const device = premiumWatch(relationship);
     server.on('POST', MULTISET, { status: 202, body: {} });
@@ -177,6 +181,49 @@ describe("using the address of a wearer's changed profile", () => {
       .map((request) => request.json as { customdata?: { userprofile: { mdn?: string } } });
     expect(bodies.map((body) => Object.keys(body)[0])).toEqual(written);
     expect(bodies.at(-1)?.customdata?.userprofile.mdn).toBe(mdn);
+  });
+});
+
+describe("using the address of the user's own changed profile", () => {
+  it('renames the user on the other watches even when this watch refuses its write', async () => {
+    const other = watchOfWalter({ id: 'watch-8', customdata: {} });
+    server.on('POST', '/ruma/v2/devices/watch-7/actions/multiset', {
+      status: 403,
+      body: { error: 'forbidden' },
+    });
+    server.on('POST', '/ruma/v2/devices/watch-8/actions/multiset', { status: 202, body: {} });
+    renderScreen(
+      {
+        name: 'VizUConfirmAddress',
+        component: VizUUnrecognizedAddressScreen,
+        params: params({
+          device: watchOfWalter({
+            fields: {
+              ...watchOfWalter().fields,
+              promonitoring: { service: 'premium', subscription: { address: ENTERED } },
+            },
+          }),
+          addressStatus: 'Complete',
+          profileChange: true,
+          profileTypeUser: true,
+          mdn: USER_MDN,
+          user: { firstname: 'Dana', lastname: 'Ames', mdn: USER_MDN },
+        }),
+        openedFrom: ['Start', 'PersonalInformation'],
+      },
+      [],
+      { store: signedInStore([watchOfWalter(), other]) },
+    );
+    fireEvent.press(await screen.findByText('Use the address I provided'));
+    await waitFor(() =>
+      expect(
+        server.requests.find((request) => request.path.includes('/watch-8/'))?.json,
+      ).toMatchObject({
+        contacts: expect.arrayContaining([
+          expect.objectContaining({ lastname: 'Ames', mdn: USER_MDN }),
+        ]),
+      }),
+    );
   });
 });
 
