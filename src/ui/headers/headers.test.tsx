@@ -89,17 +89,36 @@ describe('useHeaderRight, options form', () => {
   });
 });
 
-function PositionalScreen(props: {
+interface PositionalProps {
   navigation: HeaderNavigation;
   onPress: () => void;
   enabled: boolean;
   content: ReactNode;
   visible?: boolean;
   left?: boolean;
-}) {
-  const { navigation, onPress, enabled, content, visible, left = false } = props;
-  const hook = left ? useHeaderLeft : useHeaderRight;
-  hook(navigation, onPress, enabled, content, [], { color: 'red', fontSize: 20 }, visible);
+  pictureLabel?: string;
+}
+
+function PositionalScreen(props: PositionalProps) {
+  return props.left ? <LeftItem {...props} /> : <RightItem {...props} />;
+}
+
+const ITEM_STYLE = { color: 'red', fontSize: 20 };
+
+function LeftItem({ navigation, onPress, enabled, content, visible }: PositionalProps) {
+  useHeaderLeft(navigation, onPress, enabled, content, [], ITEM_STYLE, visible);
+  return null;
+}
+
+function RightItem({
+  navigation,
+  onPress,
+  enabled,
+  content,
+  visible,
+  pictureLabel,
+}: PositionalProps) {
+  useHeaderRight(navigation, onPress, enabled, content, [], ITEM_STYLE, visible, pictureLabel);
   return null;
 }
 
@@ -121,7 +140,7 @@ describe('useHeaderRight, positional form', () => {
     });
   });
 
-  it('labels an element "button" and presses it as a whole', () => {
+  it('names an element by what it does and presses it as a whole', () => {
     const { navigation, Header } = fakeNavigation();
     const onPress = jest.fn();
     render(
@@ -130,10 +149,11 @@ describe('useHeaderRight, positional form', () => {
         onPress={onPress}
         enabled
         content={<View testID="icon" />}
+        pictureLabel="Add a card"
       />,
     );
     render(<Header />);
-    fireEvent.press(screen.getByRole('button', { name: 'button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a card' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -170,6 +190,23 @@ describe('useHeaderLeft', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Cancel')).toHaveStyle({ opacity: 0.5, width: 60, marginLeft: 5 });
     expect(options.headerBackVisible).toBe(false);
+  });
+
+  it('names a picture on the left "Back"', () => {
+    const { navigation, Header } = fakeNavigation();
+    const onPress = jest.fn();
+    render(
+      <PositionalScreen
+        left
+        navigation={navigation}
+        onPress={onPress}
+        enabled
+        content={<View testID="arrow" />}
+      />,
+    );
+    render(<Header />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the left side empty, without the back arrow, when not visible', () => {

@@ -23,7 +23,8 @@ export function useHeaderLeft(
     const item = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={typeof content === 'string' ? content : 'button'}
+        // A picture on the left is always the back arrow.
+        accessibilityLabel={typeof content === 'string' ? content : 'Back'}
         accessibilityHint="Leaves this page"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}

@@ -71,13 +71,14 @@ function positionalItem(
   enabled: boolean,
   content: ReactNode,
   textStyle: TextStyle,
+  pictureLabel: string,
 ): ReactNode {
   const isText = typeof content === 'string';
   const hidden = isText && content.trim() === '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isText ? content : 'button'}
+      accessibilityLabel={isText ? content : pictureLabel}
       accessibilityHint={isText ? content : undefined}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
@@ -102,7 +103,7 @@ function positionalItem(
 /**
  * Puts a screen's own item at the right of its header, in one of two forms:
  * an options record, or (handle, press, enabled, text or element, deps,
- * text style, visible).
+ * text style, visible, what an element item does for a screen reader).
  */
 export function useHeaderRight(options: HeaderRightOptions): void;
 export function useHeaderRight(
@@ -113,6 +114,7 @@ export function useHeaderRight(
   deps: readonly unknown[],
   textStyle?: TextStyle,
   visible?: boolean,
+  pictureLabel?: string,
 ): void;
 export function useHeaderRight(
   first: HeaderNavigation | HeaderRightOptions,
@@ -122,6 +124,7 @@ export function useHeaderRight(
   deps: readonly unknown[] = [],
   textStyle: TextStyle = {},
   visible = true,
+  pictureLabel = '',
 ): void {
   const optionsForm = isOptionsForm(first) ? first : undefined;
   const navigation = optionsForm ? optionsForm.navigation : (first as HeaderNavigation);
@@ -130,7 +133,7 @@ export function useHeaderRight(
     if (!shown) return { headerRight: () => null };
     const item = optionsForm
       ? optionsFormItem(optionsForm)
-      : positionalItem(onPress, enabled, content, textStyle);
+      : positionalItem(onPress, enabled, content, textStyle, pictureLabel);
     return { headerRight: () => item };
   });
 }

@@ -15,7 +15,7 @@ export interface SelectionHeader {
   /** Whether "Delete" is offered in selection mode. */
   mayDelete: boolean;
   /** The right item outside selection mode, when there is one. */
-  normalRight?: { content: ReactNode; onPress: () => void; visible: boolean };
+  normalRight?: { content: ReactNode; label: string; onPress: () => void; visible: boolean };
   deps: readonly unknown[];
 }
 
@@ -37,5 +37,6 @@ export function useSelectionHeader(navigation: HeaderNavigation, header: Selecti
     [selecting, ...deps],
     {},
     selecting ? mayDelete : (normalRight?.visible ?? false),
+    normalRight?.label,
   );
 }

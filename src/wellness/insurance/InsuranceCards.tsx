@@ -91,6 +91,7 @@ export function InsuranceCards({ navigation }: Props) {
           <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
         </View>
       ),
+      label: 'Add an insurance card',
       onPress: addCard,
       visible: admin,
     },

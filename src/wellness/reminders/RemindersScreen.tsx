@@ -89,7 +89,12 @@ export function RemindersScreen({ navigation }: Props) {
     onCancel: () => setSelecting(false),
     onDelete: () => void deleteTicked(),
     mayDelete: mayChange,
-    normalRight: { content: <AddReminderPicture />, onPress: () => openEditor(), visible: mayAdd },
+    normalRight: {
+      content: <AddReminderPicture />,
+      label: 'Add a reminder',
+      onPress: () => openEditor(),
+      visible: mayAdd,
+    },
     deps: [selection.entries, mayAdd, mayChange],
   });
 
