@@ -98,9 +98,8 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
     return (
       <Modal_Base_Screen
         mainTitle={`${watchName} number already in use`}
-        emailAddressForAlreadyInUse
-        emailAddress={addDecimalsToMDN(digits)}
         bodyText="Looks like the phone number is already connected to a Quilora account. Please enter a different phone number"
+        boldTextUnderBody={addDecimalsToMDN(digits)}
         roundButtonTitle="Got it"
         underlinedButtonTitle=""
         onPressRound={enterAnother}

@@ -86,6 +86,23 @@ it('shows the bold e-mail line and the black rule when asked', () => {
   expect(screen.getByTestId('modal_base_screen_rule')).toBeOnTheScreen();
 });
 
+it('puts a bold line under the body when given one', () => {
+  render(
+    <Modal_Base_Screen
+      {...texts}
+      mainTitle="Number already in use"
+      bodyText="Please enter a different phone number"
+      boldTextUnderBody="312.555.0193"
+    />,
+  );
+  const shown = screen.getAllByText(/./).map((text) => text.props.children as string);
+  expect(shown).toEqual([
+    'Number already in use',
+    'Please enter a different phone number',
+    '312.555.0193',
+  ]);
+});
+
 describe('the check box', () => {
   it.each([
     [false, true],

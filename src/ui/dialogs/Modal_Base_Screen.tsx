@@ -24,6 +24,8 @@ export interface ModalBaseScreenProps {
   displayBlackLine?: boolean;
   emailAddressForAlreadyInUse?: boolean;
   emailAddress?: string;
+  /** A bold line under the body, such as the number a page speaks of; hidden when empty. */
+  boldTextUnderBody?: string;
   spaceBetweenTitleAndBody?: number;
   roundButtonWidth?: number;
   disableRoundButton?: boolean;
@@ -46,6 +48,13 @@ export interface ModalBaseScreenProps {
   testID_Text?: string;
   height_of_topView?: number;
 }
+
+const BOLD_LINE_UNDER_BODY = {
+  fontFamily: BoldDSS,
+  fontSize: 13,
+  paddingLeft: 20,
+  marginTop: 17,
+} as const;
 
 export const GOOGLE_BUTTON_TEST_ID = 'Modal_Base_Screen_bttn_2';
 export const APPLE_BUTTON_TEST_ID = 'Modal_Base_Screen_bttn_3';
@@ -74,6 +83,7 @@ export default function Modal_Base_Screen({
   displayBlackLine = false,
   emailAddressForAlreadyInUse = false,
   emailAddress,
+  boldTextUnderBody = '',
   spaceBetweenTitleAndBody = 0,
   roundButtonWidth = 215,
   disableRoundButton = false,
@@ -160,6 +170,11 @@ export default function Modal_Base_Screen({
             }}
           >
             {bodyText}
+          </Text>
+        ) : null}
+        {boldTextUnderBody !== '' ? (
+          <Text allowFontScaling={false} style={BOLD_LINE_UNDER_BODY}>
+            {boldTextUnderBody}
           </Text>
         ) : null}
         {showCheckBox ? (
