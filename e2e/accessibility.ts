@@ -48,8 +48,10 @@ const PRESSABLE_FINDINGS = `((minimum) => {
     if (role === null) findings.push('no role: ' + describe(element));
     const name = (element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? element.textContent ?? '').trim();
     if (name === '') findings.push('no label: ' + describe(element));
+    // Words of a sentence that link elsewhere are exempt, as WCAG exempts inline targets.
+    const inline = role === 'link' && getComputedStyle(element).display === 'inline';
     const box = element.getBoundingClientRect();
-    if (box.width < minimum - 0.5 || box.height < minimum - 0.5)
+    if (!inline && (box.width < minimum - 0.5 || box.height < minimum - 0.5))
       findings.push('target ' + Math.round(box.width) + ' x ' + Math.round(box.height) + ': ' + describe(element));
   }
   return findings;

@@ -151,3 +151,17 @@ test('a card photographed front and back is saved and its pictures are served ba
   await page.getByTestId('InsuranceCards_title_2').click();
   await expect(added.getByTestId('card_picture_Back')).toBeVisible();
 });
+
+test("the Medical ID's consent notice wraps its sentence within the notice", async ({ page }) => {
+  await signInAsDemo(page);
+  await openWearerPage(page, 'Medical ID');
+  const notice = page.getByTestId('MedicalID_consent');
+  const sentence = notice.getByText(/^By entering your information/);
+  await expect(sentence).toContainText('for more details.');
+  const [noticeBox, sentenceBox] = await Promise.all([
+    notice.boundingBox(),
+    sentence.boundingBox(),
+  ]);
+  expect(sentenceBox!.x + sentenceBox!.width).toBeLessThanOrEqual(noticeBox!.x + noticeBox!.width);
+  expect(await sentence.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+});

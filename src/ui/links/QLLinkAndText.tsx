@@ -24,7 +24,8 @@ export function QLLinkAndText({
 }: QLLinkAndTextProps) {
   return (
     <LinkRow {...placement}>
-      <QLText>
+      {/* Shrinking in the row, a long sentence wraps within its width instead of running past it. */}
+      <QLText bootstrap="fs1">
         {beforeText}
         <LinkWords
           name={name}

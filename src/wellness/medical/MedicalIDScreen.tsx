@@ -167,7 +167,6 @@ export function MedicalIDScreen({ navigation }: Props) {
             key={name}
             testID={`MedicalID_list_${name}`}
             accessibilityRole="button"
-            accessibilityLabel={title}
             accessibilityHint={`Opens the ${title.toLowerCase()} list`}
             onPress={() => navigation.navigate('AddMedicalDetail', { name })}
             style={{
@@ -192,7 +191,6 @@ export function MedicalIDScreen({ navigation }: Props) {
             <Pressable
               testID={`MedicalID_row_${kind}`}
               accessibilityRole="button"
-              accessibilityLabel={title}
               accessibilityHint={mayEdit ? `Opens the ${title.toLowerCase()} picker` : 'Read only'}
               accessibilityState={{ disabled: !mayEdit, expanded: openPicker === kind }}
               disabled={!mayEdit}
