@@ -57,6 +57,18 @@ it('starts from the 19 defaults and saves them all with the one change, then han
   expect(handedBack).toEqual([expected]);
 });
 
+it('saves the text typed in the open row without "done"', async () => {
+  server.on('POST', MULTISET, { status: 202, body: {} });
+  openEditor([{ id: 1, message: 'Hi', isemergency: false }]);
+  fireEvent.press(screen.getByTestId('Quick_Msg_0'));
+  fireEvent.changeText(screen.getByTestId('Quick_Msg_0'), 'Hello there');
+  fireEvent.press(saveButton());
+  expect((await reachedRoute()).name).toBe('Chat');
+  const expected = [{ id: 1, message: 'Hello there', isemergency: false }];
+  expect(server.requests[0]?.json).toEqual({ cannedmessages: expected });
+  expect(handedBack).toEqual([expected]);
+});
+
 it.each([
   ['', false],
   ['   ', false],

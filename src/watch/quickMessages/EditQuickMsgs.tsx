@@ -102,17 +102,26 @@ export function EditQuickMsgs({ navigation, route }: Props) {
     setChanged(true);
   };
 
+  // What is typed in the open row counts for Save as if "done" had been pressed.
+  const openDraft = editing >= 0 ? drafts[editing] : undefined;
+  const pendingEdit = openDraft !== undefined && isAcceptedText(openDraft);
+
   const saveQuickMsgs = async () => {
     setSaving(true);
+    const toSave = pendingEdit
+      ? messages.map((entry, index) =>
+          index === editing ? { ...entry, message: openDraft } : entry,
+        )
+      : messages;
     const outcome = isWatchId(watch_id)
-      ? await postMultiSet(watch_id, token, { cannedmessages: messages })
+      ? await postMultiSet(watch_id, token, { cannedmessages: toSave })
       : { status: false };
     setSaving(false);
     if (!outcome.status) {
       showAlert('Quick messages not saved', 'Please check your internet connection and try again.');
       return;
     }
-    setMsg?.(messages);
+    setMsg?.(toSave);
     navigation.goBack();
   };
 
@@ -148,7 +157,7 @@ export function EditQuickMsgs({ navigation, route }: Props) {
           backColor="black"
           borderColor="black"
           button_width={151}
-          disable={!changed || saving || !canChangeSettings}
+          disable={!(changed || pendingEdit) || saving || !canChangeSettings}
           testID="EditQuickMsgs_bttn"
           onPress={() => void saveQuickMsgs()}
         />
