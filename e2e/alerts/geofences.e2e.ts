@@ -184,3 +184,17 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   await page.getByTestId('DeviceTab_location_0_bttn').dispatchEvent('click');
   await watchField(simulator, WALTER, 'geofences').toHaveLength(1);
 });
+
+test('the radius handle grows and shrinks with the arrow keys', async ({ page }) => {
+  await openAreaEditor(page);
+  const handle = page.getByRole('slider', { name: 'Radius of the alert area' });
+  await expect(handle).toBeEnabled();
+  const feet = async () => Number(await handle.getAttribute('aria-valuenow'));
+  const before = await feet();
+  await handle.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(feet).toBeGreaterThan(before);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(feet).toBeLessThan(before);
+});

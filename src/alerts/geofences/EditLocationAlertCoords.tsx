@@ -43,6 +43,12 @@ const COORDS_ID = 'EditLocationAlertCoords';
 const SEARCH_AFTER = 4;
 /** How far one step of a screen reader's adjust moves the handle, in points. */
 const ADJUST_STEP = 10;
+const ARROW_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 /** The first step of a geofence: its centre under the pin and its radius by the handle. */
 export function EditLocationAlertCoords({ navigation, route }: Props) {
@@ -122,9 +128,18 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
     setCameraTarget(position);
   };
 
-  const adjust = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? ADJUST_STEP : -ADJUST_STEP;
+  const moveHandle = (step: number) =>
     setArea((current) => afterDrag(current, current.handleX + step, halfScreen));
+  const adjust = (event: AccessibilityActionEvent) =>
+    moveHandle(event.nativeEvent.actionName === 'increment' ? ADJUST_STEP : -ADJUST_STEP);
+  // The web build's keyboard adjusts the handle with the arrows, as a slider's do.
+  const arrowKeys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const step = ARROW_STEPS[event.key];
+      if (step === undefined || !area.draggable) return;
+      event.preventDefault();
+      moveHandle(step * ADJUST_STEP);
+    },
   };
 
   const canGoOn =
@@ -181,17 +196,17 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
               handle={
                 <View
                   {...drag.panHandlers}
+                  {...arrowKeys}
                   testID={`${COORDS_ID}_handle`}
                   accessible
+                  focusable={area.draggable}
                   accessibilityRole="adjustable"
                   accessibilityLabel="Radius of the alert area"
                   accessibilityHint="Drag sideways to change the size of the circle"
                   accessibilityState={{ disabled: !area.draggable }}
-                  accessibilityValue={{
-                    min: RADIUS_ABOVE_FEET + 1,
-                    max: MAX_RADIUS_FEET,
-                    now: Math.round(area.feet),
-                  }}
+                  aria-valuemin={RADIUS_ABOVE_FEET + 1}
+                  aria-valuemax={MAX_RADIUS_FEET}
+                  aria-valuenow={Math.round(area.feet)}
                   accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
                   onAccessibilityAction={adjust}
                   style={{

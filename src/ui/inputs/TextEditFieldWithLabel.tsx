@@ -17,6 +17,7 @@ import {
 import { log } from '@/platform/log';
 import { QLIcon } from '../ql/QLIcon';
 import { darkGrey, red } from '../theme/colors';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { eyeLabel } from './eyeLabels';
 import { HintBubble } from './HintBubble';
@@ -213,11 +214,13 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
         accessibilityLabel={isClearButton ? 'Clear text' : eyeLabel(passwordFieldType, masked)}
         accessibilityHint={labelText}
         onPress={() => (isClearButton ? viewPasswordOnPress?.() : setMasked((current) => !current))}
+        // At least a finger's size, centred on a lower field.
         style={{
           position: 'absolute',
           right: 10,
-          width: textEditHeight,
-          height: textEditHeight,
+          top: Math.min(0, (textEditHeight - MIN_TOUCH_TARGET) / 2),
+          width: Math.max(textEditHeight, MIN_TOUCH_TARGET),
+          height: Math.max(textEditHeight, MIN_TOUCH_TARGET),
           alignItems: 'flex-end',
           justifyContent: 'center',
         }}
