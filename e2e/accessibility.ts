@@ -54,6 +54,12 @@ const PRESSABLE_FINDINGS = `((minimum) => {
     if (!inline && (box.width < minimum - 0.5 || box.height < minimum - 0.5))
       findings.push('target ' + Math.round(box.width) + ' x ' + Math.round(box.height) + ': ' + describe(element));
   }
+  // A name a screen reader says must be words: never a test id ("email_input") or "button".
+  for (const element of Array.from(document.querySelectorAll('[aria-label]')).filter(visible)) {
+    const label = element.getAttribute('aria-label').trim();
+    if (/^[A-Za-z0-9]+(_[A-Za-z0-9]+)+$/.test(label) || label.toLowerCase() === 'button')
+      findings.push('name "' + label + '": ' + describe(element));
+  }
   return findings;
 })`;
 

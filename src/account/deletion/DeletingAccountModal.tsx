@@ -82,7 +82,6 @@ export function DeletingAccountModal({ navigation }: Props) {
             type="urgent"
             name="Delete your account"
             testID="Deleting_your_account_btn"
-            accessibilityLabel="Deleting_your_account_btn"
             accessibilityHint="Deletes your account at once"
             width={(Dimensions.get('window').width * 2) / 3}
             onPress={() => void delete_account()}

@@ -158,7 +158,6 @@ export function LockScreen() {
             type="primary"
             name="Next"
             testID="SecurityPin_bttn"
-            accessibilityLabel="SecurityPin_bttn"
             accessibilityHint="Checks the PIN"
             enabled={code.length === PIN_LENGTH && !checking && !waiting}
             onPress={() => void check(code)}

@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { RegularTXS } from '@/ui/theme/typography';
 
 export const SNACKBAR_MS = 5000;
+
+// A finger-sized action that takes the room of a 24-point one.
+const CLOSE_AREA = {
+  width: MIN_TOUCH_TARGET,
+  height: MIN_TOUCH_TARGET,
+  margin: (24 - MIN_TOUCH_TARGET) / 2,
+};
 
 export interface AlertSnackbarProps {
   /** The problem of the schedule as last checked; nothing closes the bar. */
@@ -40,11 +48,12 @@ function OpenSnackbar({ message }: { message: string }) {
         {message}
       </Text>
       <Pressable
+        testID="location_alert_warning"
         accessibilityRole="button"
-        accessibilityLabel="location_alert_warning"
+        accessibilityLabel="Close warning"
         accessibilityHint="Closes the warning"
         onPress={() => setOpen(false)}
-        style={{ width: 24, height: 24 }}
+        style={CLOSE_AREA}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import {
   EMOJI_TOKENS,
   changeEmojiText,
   invertKeyValues,
+  spokenEmojiName,
 } from './emojiTokens';
 
 describe('emoji token tables', () => {
@@ -31,6 +32,21 @@ describe('emoji token tables', () => {
     expect(cells[0]).toEqual({ key: first - 1, value: `/#${first}#/` });
     expect(cells[size - 2]).toEqual({ key: last - 1, value: `/#${last}#/` });
     expect(cells[size - 1]).toEqual({ key: delKey, value: EMOJI_DELETE_KEY });
+  });
+});
+
+describe('spokenEmojiName', () => {
+  it.each`
+    token       | name
+    ${'/#1#/'}  | ${'Slightly smiling face'}
+    ${'/#25#/'} | ${'Thumbs up'}
+    ${'/#99#/'} | ${'Emoji'}
+  `('names $token "$name"', ({ token, name }) => {
+    expect(spokenEmojiName(token as string)).toBe(name);
+  });
+
+  it('gives every token a name of its own', () => {
+    expect(new Set(EMOJI_TOKENS.map(spokenEmojiName)).size).toBe(EMOJI_TOKENS.length);
   });
 });
 

@@ -29,6 +29,13 @@ export const EMOJIS_ZH: Readonly<Record<string, string>> = Object.fromEntries(
   EMOJI_TOKENS.map((token) => [token, token]),
 );
 
+/** What a screen reader says for a token: its picture's name ("Slightly smiling face"). */
+export function spokenEmojiName(token: string): string {
+  const position = EMOJI_TOKENS.indexOf(token);
+  const name = EMOJI_PICTURE_NAMES[position]?.split('/')[1]?.replaceAll('-', ' ') ?? 'Emoji';
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 export function isListedToken(run: string): boolean {
   return Object.hasOwn(EMOJIS_ZH, run);
 }

@@ -13,7 +13,12 @@ import {
 
 import { testProps } from '@/records/ids';
 import { EMOJI_DELETE_PICTURE, EMOJIS_DATA } from '../emoji/emojiPictures';
-import { DEFAULT_EMOJI, EMOJI_DELETE_KEY, type EmojiKey } from '../emoji/emojiTokens';
+import {
+  DEFAULT_EMOJI,
+  EMOJI_DELETE_KEY,
+  spokenEmojiName,
+  type EmojiKey,
+} from '../emoji/emojiTokens';
 
 const DOTS_HEIGHT = 30;
 const CELLS_A_ROW = 8;
@@ -53,7 +58,7 @@ function Cell({
     <Pressable
       {...testProps(isDelete ? `EmojiPanel_delete_${cell.key}` : `EmojiPanel_${cell.value}`)}
       accessibilityRole="button"
-      accessibilityLabel={isDelete ? 'Delete' : `Emoji ${cell.key + 1}`}
+      accessibilityLabel={isDelete ? 'Delete' : spokenEmojiName(cell.value)}
       accessibilityHint={isDelete ? 'Removes what stands before the cursor' : 'Adds the emoji'}
       onPress={() => onPress(cell.value)}
       style={({ pressed }) => [styles.cell, { width, opacity: pressed ? 0.7 : 1 }]}

@@ -49,7 +49,6 @@ export function SignInForm({
           onChangeText: (text) => changeEmail(text),
           onFocus: () => pressTextField(1),
           testID: 'email_input',
-          accessibilityLabel: 'email_input',
         }}
       />
       <QLInput

@@ -25,7 +25,7 @@ export function ServerMenu({ opened, value, onSelect, onDismiss }: ServerMenuPro
         <View
           style={styles.menu}
           testID="Get_Started_menu"
-          accessibilityLabel="Get_Started_menu"
+          accessibilityLabel="Servers"
           accessibilityHint="Servers to choose from"
           onStartShouldSetResponder={() => true}
         >
@@ -36,15 +36,13 @@ export function ServerMenu({ opened, value, onSelect, onDismiss }: ServerMenuPro
                 key={row.text}
                 testID={`Get_Started_menu_item${number}`}
                 accessibilityRole="menuitem"
-                accessibilityLabel={`Get_Started_menutxt_item${number}`}
-                accessibilityHint={row.text}
+                accessibilityLabel={row.text}
+                accessibilityHint="Uses this server"
                 onPress={() => onSelect(index)}
               >
                 <Text
                   allowFontScaling={false}
                   testID={`Get_Started_menutxt_item${number}`}
-                  accessibilityLabel={`Get_Started_menu_item${number}`}
-                  accessibilityHint={row.text}
                   style={[styles.row, { color: index === value ? 'red' : 'black' }]}
                 >
                   {row.text}

@@ -224,7 +224,6 @@ export function EditContact() {
       label={label}
       inputProps={{
         testID: member,
-        accessibilityLabel: member,
         value: form[member] ?? '',
         editable: namesEditable,
         autoCapitalize: 'words',
@@ -242,7 +241,6 @@ export function EditContact() {
       tooltip="Enter a valid 10-digit phone number"
       inputProps={{
         testID: 'mdn',
-        accessibilityLabel: 'mdn',
         value: form.mdn ?? '',
         keyboardType: 'numeric',
         maxLength: 12,
