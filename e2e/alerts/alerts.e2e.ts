@@ -8,7 +8,7 @@ const MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
 
 async function openTimeAlertEditor(page: Page) {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_bttn_add_alert').click();
   await expect(page.getByText('How would you like to track the Quilora Watch?')).toBeVisible();
   await page.getByTestId('SelectAlertType_cell_1').click();
@@ -64,13 +64,13 @@ test('a time-based alert overlapping another is refused and nothing is sent', as
 
 test('a renamed saved location names the alert row at its address', async ({ page, simulator }) => {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_saved_0').click();
   await expect(page.getByText('Edit this location')).toBeVisible();
   await page.getByTestId('EditSavedLocation_name').fill("Walter's house");
   await page.getByRole('button', { name: 'Save' }).click();
 
-  await expect(page.getByText("Walter's watch", { exact: true })).toBeVisible();
+  await expect(page.getByText('Walter', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await simulator.preferences(DEMO.email)).locations)
     .toContainEqual(expect.objectContaining({ id: 88120041, title: "Walter's house" }));
@@ -83,7 +83,7 @@ test('a sixth geofence meets the limit notice', async ({ page, simulator }) => {
   const geofences = [1, 2, 3, 4, 5].map((n) => ({ ...home, id: 61770100 + n, name: `Place ${n}` }));
   await simulator.changeWatch(WALTER, { fields: { geofences } });
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_bttn_add_alert').click();
   await page.getByTestId('SelectAlertType_cell_0').click();
 

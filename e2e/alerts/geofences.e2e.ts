@@ -19,7 +19,7 @@ interface PostedGeofence {
 
 async function openAreaEditor(page: Page) {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_bttn_add_alert').click();
   await page.getByTestId('SelectAlertType_cell_0').click();
   // The opening centre is looked up and fills the field.
@@ -159,7 +159,7 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   simulator,
 }) => {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_location_0_bttn_edit').click();
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
   await expect(page.getByTestId('EditLocationAlertCoords_address')).not.toHaveValue('');

@@ -12,7 +12,7 @@ import {
 
 test('find watch rings the watch, whose button greys meanwhile', async ({ page, simulator }) => {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_bttn_2').click();
   await watchField(simulator, WALTER, 'findme').toMatchObject({
     state: 1,
@@ -29,7 +29,7 @@ test('a software update from the administrator\'s entry runs to "Updated" throug
   page,
 }) => {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_Software_info_bttn').click();
   await expect(page.getByText('Quilora watch Update', { exact: true })).toBeVisible();
   await page.getByTestId('_bttn_3').click();

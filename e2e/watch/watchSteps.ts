@@ -45,7 +45,7 @@ export async function openDevicesTab(page: Page, watchName: string): Promise<voi
 /** Signs in as the demo user and opens the settings of Walter's watch. */
 export async function openWalterSettings(page: Page): Promise<void> {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await page.getByTestId('DeviceTab_icon_bttn_2').click();
 }
 
