@@ -16,7 +16,7 @@ interface SavedPlace {
 
 async function pickAddress(page: Page, typed: string, label: RegExp): Promise<void> {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await press(page.getByTestId('DeviceTab_bttn_add_alert'));
   await press(page.getByTestId('SelectAlertType_cell_0'));
   await expect(page.getByTestId(ADDRESS)).toHaveValue(/Chicago, IL/);

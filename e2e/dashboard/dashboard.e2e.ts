@@ -67,7 +67,7 @@ test('a push while the page is hidden shows a notification whose click routes', 
   await simulator.actAsWatch(WALTER, 'fota', { subtype: 'downloadcomplete', version: '3.2.0' });
   await expect
     .poll(() => shownNotifications(page))
-    .toEqual([{ title: 'Software update', body: 'Walter: downloadcomplete' }]);
+    .toEqual([{ title: 'Software update', body: "Walter's watch: downloadcomplete" }]);
 
   // The push is routed as it arrives; back on the Dashboard, the click routes it again.
   await setPageVisible(page, true);
