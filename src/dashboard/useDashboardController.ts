@@ -15,6 +15,7 @@ import { eventHistory } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { useAuth } from '@/shell/auth/AuthContext';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { Device } from '@/records/device';
 import { hasActiveEmergency, isBasicGetHelpService } from '@/state/devicePredicates';
 import type { RootState } from '@/state/store/devicesState';
@@ -102,8 +103,7 @@ export function useDashboardController() {
       refreshDevices,
       makeActive,
       navigate,
-      popTo: (route, params) =>
-        latest.current.navigation.dispatch(StackActions.popTo(route, params)),
+      popTo: (route, params) => returnTo(latest.current.navigation, route, params),
       signOut,
       setBadge: (count) =>
         void phone.localNotifications.setBadgeCount(count).catch(() => undefined),

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { startCPRA } from '@/platform/calls/privacy';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { ErrorModal, QLButton, QLText } from '@/ui';
 import { NoticeRule } from '../help/NoticePage';
@@ -28,7 +29,7 @@ export function ManageInformation({ navigation }: Props) {
     try {
       const answer = await startCPRA((await getAccessTokenFromSecureStore()) ?? '');
       if (isAnsweredPrivacyCall(answer))
-        navigation.navigate('TabNavigator', { screen: 'Dashboard' });
+        returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
       else setFailed(true);
     } catch (error) {
       log.error('startCPRA failed', error instanceof Error ? error.name : 'unknown');

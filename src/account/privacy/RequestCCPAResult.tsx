@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PrivacyReportStatus } from '@/platform/calls/privacy';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { Modal_Base_Screen } from '@/ui';
 import { resultText, type RequestResultType } from './privacyResults';
@@ -17,7 +18,7 @@ export function RequestCCPAResult({ navigation, route }: Props) {
     type,
     route.params?.statusRes as PrivacyReportStatus | undefined,
   );
-  const toMenu = () => navigation.popTo('StatePrivacyRights');
+  const toMenu = () => returnTo(navigation, 'StatePrivacyRights');
   return (
     <Modal_Base_Screen
       mainTitle={title}

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { ConfirmPinStage } from './ConfirmPinStage';
 import { allEqual_sequential_Test, PIN_INCORRECT_MESSAGE, PIN_RULE_MESSAGE } from './pinRules';
@@ -67,7 +68,7 @@ export function ChangeSecurityPin({ navigation, route }: Props) {
       heading="Re-enter your new security PIN."
       chosenPin={newPin}
       doneTitle="You've successfully changed your security PIN."
-      onDone={() => navigation.popTo('TabNavigator')}
+      onDone={() => returnTo(navigation, 'TabNavigator')}
     />
   );
 }

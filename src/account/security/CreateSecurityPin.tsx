@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { ConfirmPinStage } from './ConfirmPinStage';
 import { allEqual_sequential_Test, PIN_RULE_MESSAGE } from './pinRules';
@@ -39,7 +40,7 @@ export function CreateSecurityPin({ navigation, route }: Props) {
       chosenPin={firstEntry}
       timeOutSeconds="30"
       doneTitle="You've successfully created your security PIN."
-      onDone={() => navigation.popTo('TabNavigator')}
+      onDone={() => returnTo(navigation, 'TabNavigator')}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { Column, QLButton, QLText, red, SimpleModal, TopAreaWithBottomBorder } from '@/ui';
@@ -35,7 +36,7 @@ export function TurnOffSecurityPin({ navigation }: Props) {
 
   const leave = () => {
     setDialogOpen(false);
-    navigation.popTo('TabNavigator');
+    returnTo(navigation, 'TabNavigator');
   };
 
   const turnOffPin = async () => {

@@ -32,7 +32,7 @@ export interface PushRouterDeps {
   refreshDevices(): Promise<Device[] | undefined>;
   makeActive(deviceId: string): void;
   navigate(route: string, params?: object): void;
-  /** Back to a route already in the stack (pushed when it is not there), with these params. */
+  /** Back to a route already in the stack, with these params merged into its own. */
   popTo(route: string, params?: object): void;
   signOut(): void;
   setBadge(count: number): void;

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { sendMonitoringContactMessage } from '@/platform/calls/monitoring';
 import { onlyAllowNumbers } from '@/platform/phoneText';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';
 import { selectAccessToken, selectDevices } from '@/state/store/selectors';
@@ -13,7 +14,7 @@ import { MediumTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { useEnrolmentNavigation } from '../enrolment/enrolmentNavigation';
 import { readEnrolment } from '../enrolment/enrolmentParams';
-import { addToNativeContacts, skipRoute, watchKindOf } from './contactSteps';
+import { addToNativeContacts, goOn, skipRoute, watchKindOf } from './contactSteps';
 
 const MONITORING = 'Rov Avez - Professional Monitoring';
 
@@ -49,7 +50,7 @@ export function AddGetHelpContactPairing() {
       if (upgrade) {
         void addToNativeContacts();
         if ((user.mdn ?? '') === device?.msisdn) {
-          navigation.navigate('TabNavigator');
+          returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
         } else if (await sendTo([watchNumber])) {
           navigation.navigate('MessageSentPairing', { ...params, watch_number: device?.msisdn });
         }
@@ -113,7 +114,7 @@ export function AddGetHelpContactPairing() {
           topPad={15}
           testID="AddGetHelpContactPairing_bttn_2"
           disabled={sending}
-          onPress={() => navigation.navigate(skipRoute(flags), params)}
+          onPress={() => goOn(navigation, skipRoute(flags), params)}
         />
       </Column>
     </Column>

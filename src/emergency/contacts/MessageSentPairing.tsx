@@ -9,7 +9,7 @@ import { Column, QLButton, TopAreaWithBottomBorder } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { useEnrolmentNavigation } from '../enrolment/enrolmentNavigation';
 import { readEnrolment } from '../enrolment/enrolmentParams';
-import { finishRoute, watchKindOf } from './contactSteps';
+import { finishRoute, goOn, watchKindOf } from './contactSteps';
 import { MessagePicture } from './MessagePicture';
 
 /** Confirms the message with the monitoring numbers and leads back into the flow. */
@@ -35,7 +35,7 @@ export function MessageSentPairing() {
           name="Continue"
           testID="MessageSentPairing_bttn_1"
           onPress={() =>
-            navigation.navigate(finishRoute({ upgrade, creating, watchwearer, kind }), params)
+            goOn(navigation, finishRoute({ upgrade, creating, watchwearer, kind }), params)
           }
         />
       </Column>

@@ -1,8 +1,12 @@
 import { phone } from '@/phone/registry';
 import { rovAvezCallLines } from '@/platform/appConfiguration';
 import { log } from '@/platform/log';
+import { returnTo } from '@/shell/navigation/returnTo';
+import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import type { Device } from '@/records/device';
 import { isAppleWatch, isWearOSWatch } from '@/records/watchTypes/deviceKinds';
+
+import type { EnrolmentNavigation } from '../enrolment/enrolmentNavigation';
 
 export type WatchKind = 'apple' | 'wearOS' | 'other';
 
@@ -59,4 +63,15 @@ export function finishRoute({ upgrade, creating, watchwearer, kind }: FlowFlags)
   if (kind === 'apple')
     return watchwearer === 0 ? 'PromptAppleWatchLocation' : 'PairingConfirmation';
   return 'PromptFallDetectionLocationAndroid';
+}
+
+/** Opens the next step; the tabs and the sign-up confirmation are below on the stack, so going there is a return. */
+export function goOn(
+  navigation: EnrolmentNavigation,
+  route: string,
+  params: MonitoringEnrolmentParams | undefined,
+): void {
+  if (route === 'TabNavigator') returnTo(navigation, route, { screen: 'Dashboard' });
+  else if (route === 'CodeConfirmation') returnTo(navigation, route, params);
+  else navigation.navigate(route, params);
 }

@@ -7,6 +7,7 @@ import { phone } from '@/phone/registry';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { testProps } from '@/records/ids';
 import { log } from '@/platform/log';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { selectUserProfile } from '@/state/store/selectors';
 import {
@@ -68,7 +69,7 @@ function GroupChatForm({
         return;
       }
       await phone.links.open(link);
-      navigation.navigate('TabNavigator', { screen: 'Dashboard' });
+      returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
     } catch (error) {
       log.error('group text not opened', error);
       showAlert('Text messages unavailable', 'The text message could not be opened.');

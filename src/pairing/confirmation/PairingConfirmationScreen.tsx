@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -7,6 +8,8 @@ import { phone } from '@/phone';
 import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { returnTo } from '@/shell/navigation/returnTo';
+import type { AppStackParamList } from '@/shell/navigation/routes';
 import type { RootState } from '@/state/store/devicesState';
 import { getAllDevices } from '@/state/store';
 import { useThunkDispatch } from '@/state/store/createAppStore';
@@ -85,9 +88,10 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
 
   const done = () => {
     const next = nextScreenAfterPairing(facts, relationship);
-    if (next.name === 'TabNavigator') navigation.getParent()?.navigate('TabNavigator');
-    else if (next.name === 'Tutorial')
-      navigation.getParent()?.navigate('Tutorial', { type: next.type });
+    const app = navigation.getParent<NavigationProp<AppStackParamList>>();
+    if (next.name === 'TabNavigator') {
+      if (app) returnTo(app, 'TabNavigator', { screen: 'Dashboard' });
+    } else if (next.name === 'Tutorial') app?.navigate('Tutorial', { type: next.type });
     else
       navigation.navigate('PromptAppleWatchLocation', {
         ...params,

@@ -1,12 +1,14 @@
-import { StackActions } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setPairingValues } from '@/platform/flowValues';
 import { Watch_Type } from '@/records/watchTypes';
 import { useAuth } from '@/shell/auth/AuthContext';
+import { returnTo } from '@/shell/navigation/returnTo';
+import type { AppStackParamList } from '@/shell/navigation/routes';
 import { setPairingDeviceType } from '@/state/store';
 import { selectUserProfile } from '@/state/store/selectors';
 import { BackButton } from '@/ui/buttons';
@@ -58,8 +60,7 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
   const watchwearer = params.watchwearer;
   const dispatch = useDispatch();
   const profile = useSelector(selectUserProfile);
-  const { activeWatchEnrollment, resetWatchEnrollmentStatus } = useAuth();
-  const enrolmentAtOpening = useRef(activeWatchEnrollment);
+  const { resetWatchEnrollmentStatus } = useAuth();
   const wearer = watchwearer === 0 ? profile : (params.user ?? {});
   const device = params.device ?? {};
   const discovery = useWearDiscovery(watchwearer === 0);
@@ -68,10 +69,8 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
   useLayoutEffect(() => {
     setPairingValues({ apple_watch_apns: '' });
     const leave = () => {
-      const tabs = { screen: 'Dashboard' };
-      const parent = navigation.getParent();
-      if (enrolmentAtOpening.current === null) parent?.navigate('TabNavigator', tabs);
-      else parent?.dispatch(StackActions.replace('TabNavigator', tabs));
+      const app = navigation.getParent<NavigationProp<AppStackParamList>>();
+      if (app) returnTo(app, 'TabNavigator', { screen: 'Dashboard' });
       resetWatchEnrollmentStatus();
     };
     navigation.setOptions({ headerLeft: () => <BackButton onPress={leave} /> });

@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
+import { returnTo } from '@/shell/navigation/returnTo';
 import { BackButton, BottomPinnedView } from '@/ui/buttons';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { QLButton, QLText } from '@/ui/ql';
@@ -18,7 +19,7 @@ export function PairingFailure({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.popTo('WhoWillWearWatch')} />,
+      headerLeft: () => <BackButton onPress={() => returnTo(navigation, 'WhoWillWearWatch')} />,
     });
   }, [navigation]);
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { returnTo } from '@/shell/navigation/returnTo';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { LargeBoldTitle, RegularTXS } from '@/ui/theme/typography';
 import { blackPill } from '../common/pillColors';
@@ -25,7 +26,7 @@ export function ResetPasswordConfirmation({ navigation }: Props) {
           text="Next"
           testID={`${SCREEN_NAME}_bttn`}
           accessibility_Label={`${SCREEN_NAME}_bttn`}
-          onPress={() => navigation.popTo('SignIn')}
+          onPress={() => returnTo(navigation, 'SignIn')}
           {...blackPill}
           button_width={150}
           button_height={40}

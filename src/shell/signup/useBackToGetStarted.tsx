@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { returnTo } from '@/shell/navigation/returnTo';
 import { BackButton } from '@/ui/buttons';
 import { useHeaderLeft } from '@/ui/headers';
 import type { AuthStackParamList } from '../navigation/routes';
@@ -11,7 +12,7 @@ type SignUpStepNavigation = NativeStackNavigationProp<
 
 /** The back arrow in a sign-up step's header leaves the sign-up for Get Started. */
 export function useBackToGetStarted(navigation: SignUpStepNavigation): void {
-  useHeaderLeft(navigation, () => navigation.popTo('GetStarted'), true, <BackButton />, [
+  useHeaderLeft(navigation, () => returnTo(navigation, 'GetStarted'), true, <BackButton />, [
     navigation,
   ]);
 }

@@ -6,6 +6,7 @@ import { phone } from '@/phone/registry';
 import { log } from '@/platform/log';
 import { onOptionSelect as applyServerRow } from '@/platform/servers';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
+import { returnTo } from '@/shell/navigation/returnTo';
 import { showAlert } from '@/ui/alerts';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
 import { HorizontalScreenLine, useHeaderRight } from '@/ui/headers';
@@ -93,7 +94,7 @@ export function GetStartedFn({ navigation }: Props) {
   }, []);
 
   const chooseServer = (index: number) => {
-    void selectServer(index).then(() => navigation.popTo('Splash'));
+    void selectServer(index).then(() => returnTo(navigation, 'Splash'));
   };
 
   return (

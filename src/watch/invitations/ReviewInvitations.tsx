@@ -11,6 +11,7 @@ import {
 import { log } from '@/platform/log';
 import type { Invitation } from '@/records/userRecords';
 import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
+import { returnTo } from '@/shell/navigation/returnTo';
 import { updateDelegations } from '@/state/session/invitationThunk';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
@@ -84,7 +85,7 @@ export function ReviewInvitations() {
       navigation.navigate('Tutorial', { type: QuiloraTutorialTypeByRelationship[relationship] });
     else if (addedFirstAppleWatch(paired))
       navigation.navigate('Tutorial', { type: AppleTutorialTypeByRelationship[relationship] });
-    else navigation.popTo('TabNavigator');
+    else returnTo(navigation, 'TabNavigator');
   };
 
   const moveOn = (accepted: boolean) => {

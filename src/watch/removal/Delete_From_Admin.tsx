@@ -5,6 +5,7 @@ import { deleteWatch } from '@/platform/calls/watchDeletion';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { buildSettings } from '@/settings/buildSettings';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { deletionNotice, displayWord } from './removalTexts';
@@ -44,7 +45,7 @@ export function Delete_From_Admin({ navigation, route }: Props) {
       doneLine={`You have successfully deleted ${owner ? `${owner}'s` : 'the'} ${word}`}
       remove={remove}
       back={() => navigation.goBack()}
-      done={() => navigation.navigate('TabNavigator', { screen: 'Dashboard' })}
+      done={() => returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' })}
     />
   );
 }

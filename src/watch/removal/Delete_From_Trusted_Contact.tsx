@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { phone } from '@/phone/registry';
 import { removeMeFromContacts } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
@@ -37,7 +38,7 @@ export function Delete_From_Trusted_Contact({ navigation, route }: Props) {
       doneLine={`You have successfully deleted ${device.name}.`}
       remove={remove}
       back={() => navigation.goBack()}
-      done={() => navigation.navigate('TabNavigator', { screen: 'Dashboard' })}
+      done={() => returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList, SettingsWriteExit } from '@/shell/navigation/routes';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'MultiSetResponse'>;
@@ -8,7 +9,7 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'MultiSetResponse
 export function leaveBy(navigation: Navigation, exit: SettingsWriteExit): void {
   switch (exit) {
     case 0:
-      navigation.navigate('Reminders');
+      returnTo(navigation, 'Reminders');
       return;
     case 5:
     case 7:
@@ -16,7 +17,6 @@ export function leaveBy(navigation: Navigation, exit: SettingsWriteExit): void {
       navigation.pop(2);
       return;
     default:
-      // Back to the open tabs: navigating there would put a second tab navigator on the stack.
-      navigation.popTo('TabNavigator');
+      returnTo(navigation, 'TabNavigator');
   }
 }

@@ -14,6 +14,7 @@ import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage'
 import type { FotaCommand } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import { isAdmin } from '@/records/relationshipNames';
+import { returnTo } from '@/shell/navigation/returnTo';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { parseFOTA_APNS } from '@/state/firmware/fotaPush';
 import { selectAccessToken } from '@/state/store/selectors';
@@ -179,7 +180,7 @@ export function FotaScreen({ navigation, route }: Props) {
     send(INSTALL);
   };
   const ok_press = () => navigation.goBack();
-  const segueToDash = () => navigation.navigate('TabNavigator', { screen: 'Dashboard' });
+  const segueToDash = () => returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
 
   if (shown.view === 0) return <Spinner text={spinnerText} />;
   const view = fotaViewText(shown.view, { name, percentage, version });

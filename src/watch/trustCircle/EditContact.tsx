@@ -11,6 +11,7 @@ import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import type { Device, DeviceContact } from '@/records/device';
 import { isAdmin } from '@/records/relationshipNames';
+import { returnTo } from '@/shell/navigation/returnTo';
 import { isWatchWearersContact } from '@/state/relationships';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateContacts } from '@/state/store/deviceThunks';
@@ -144,7 +145,7 @@ export function EditContact() {
   const leave = () => {
     const params = route.params;
     if (params && 'type' in params) {
-      if (!params.type) navigation.popTo('TabNavigator');
+      if (!params.type) returnTo(navigation, 'TabNavigator');
       else navigation.navigate('Tutorial', { type: params.type });
       return;
     }

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { todos as writeTodos } from '@/platform/calls/deviceRecord/singleWriters';
+import { returnTo } from '@/shell/navigation/returnTo';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { isAdmin } from '@/records/relationshipNames';
 import type { AppStackParamList } from '@/shell/navigation/routes';
@@ -85,7 +86,7 @@ export function RemindersScreen({ navigation }: Props) {
 
   useSelectionHeader(navigation, {
     selecting,
-    onBack: () => navigation.navigate('TabNavigator'),
+    onBack: () => returnTo(navigation, 'TabNavigator'),
     onCancel: () => setSelecting(false),
     onDelete: () => void deleteTicked(),
     mayDelete: mayChange,
