@@ -1,21 +1,22 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CoveredView } from '@/ui/layout';
+
 import { isAppLocked, subscribeAppLock } from './appLock';
 import { LockScreen } from './LockScreen';
 
-/** Keeps the app (and its navigation state) mounted beneath the lock screen while the lock is on. */
+/**
+ * Keeps the app (and its navigation state) mounted beneath the lock screen while
+ * the lock is on; nothing beneath takes a touch, a key or a screen reader then.
+ */
 export function LockGate({ children }: { children: ReactNode }) {
   const locked = useSyncExternalStore(subscribeAppLock, isAppLocked);
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={locked}
-      >
+      <CoveredView covered={locked} style={styles.fill}>
         {children}
-      </View>
+      </CoveredView>
       {locked ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
           <LockScreen />

@@ -1,2 +1,3 @@
 export { Row, type RowProps } from './Row';
 export { Column, type ColumnProps } from './Column';
+export { CoveredView, type CoveredViewProps } from './CoveredView';

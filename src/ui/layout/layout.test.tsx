@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Column, Row } from '.';
+import { Column, CoveredView, Row } from '.';
 
 // The shared setup hands over the mock module itself rather than its exports.
 jest.mock(
@@ -55,4 +55,24 @@ describe('Column', () => {
     expect(flatStyleOf('safe')).toMatchObject({ flexDirection: 'column', flex: 1 });
     expect(screen.getByText('inside')).toBeTruthy();
   });
+});
+
+describe('CoveredView', () => {
+  it.each`
+    covered  | pointerEvents | importantForAccessibility
+    ${true}  | ${'none'}     | ${'no-hide-descendants'}
+    ${false} | ${'auto'}     | ${'auto'}
+  `(
+    'covered $covered: touches $pointerEvents, screen reader $importantForAccessibility',
+    ({ covered, pointerEvents, importantForAccessibility }) => {
+      render(
+        <CoveredView covered={covered}>
+          <Text testID="content">the app</Text>
+        </CoveredView>,
+      );
+      const view = screen.toJSON() as { props: object } | null;
+      expect(view?.props).toMatchObject({ pointerEvents, importantForAccessibility });
+      expect(screen.queryByText('the app') === null).toBe(covered);
+    },
+  );
 });
