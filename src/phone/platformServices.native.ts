@@ -1,6 +1,7 @@
 import { nativeAddressBook } from './native/addressBook';
 import { nativeAudioPlayback } from './native/audioPlayback';
 import { createInactivity } from './common/inactivity';
+import { createLocalExclusiveRuns } from './common/exclusiveRuns';
 import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
 import { nativeDateTimePicker } from './dateTimePicker/nativeDateTimePicker';
 import { nativeCamera, nativeImageLibrary, nativeImageResizer } from './images/nativeImages';
@@ -58,4 +59,6 @@ export const platformServices: PhoneServices = {
   wearableLink: unavailableWearableLink,
   lineActivation: unavailableLineActivation,
   biometrics: nativeBiometrics,
+  // The app has one window on the phone: the runs of its one process are all there are.
+  exclusiveRuns: createLocalExclusiveRuns(),
 };

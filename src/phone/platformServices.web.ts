@@ -5,6 +5,7 @@ import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
 import { webMapViews } from './map/webMapView';
 import { webBiometrics } from './web/biometrics';
+import { webExclusiveRuns } from './web/exclusiveRuns';
 import type { PhoneServices } from './types';
 import { unavailableLineActivation, unavailableWearableLink } from './common/unavailableWatchLinks';
 import { webQrScanner } from './qr/webQrScanner';
@@ -63,4 +64,5 @@ export const platformServices: PhoneServices = {
   wearableLink: unavailableWearableLink,
   lineActivation: unavailableLineActivation,
   biometrics: webBiometrics,
+  exclusiveRuns: webExclusiveRuns,
 };

@@ -550,6 +550,15 @@ export interface Biometrics {
   authenticate(): Promise<boolean>;
 }
 
+/**
+ * Work that must never overlap with other work of the same name, neither in
+ * this window of the app nor in another one (another tab of one browser).
+ */
+export interface ExclusiveRuns {
+  /** Runs the work once no other work of the name runs; resolves or rejects as the work does. */
+  run<T>(name: string, work: () => Promise<T>): Promise<T>;
+}
+
 export interface PhoneServices {
   secureStore: SecureStore;
   preferences: Preferences;
@@ -582,4 +591,5 @@ export interface PhoneServices {
   wearableLink: WearableLink;
   lineActivation: LineActivation;
   biometrics: Biometrics;
+  exclusiveRuns: ExclusiveRuns;
 }

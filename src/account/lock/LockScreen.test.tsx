@@ -12,8 +12,10 @@ import { AuthContext } from '@/shell/auth/AuthContext';
 import { createAppStore } from '@/state/store/createAppStore';
 import { isAppLocked, lockApp } from './appLock';
 import { LockGate } from './LockGate';
+import { LockScreen } from './LockScreen';
 
 const PREFS = '/ruma/v2/users/me/preferences';
+const REVOKE = '/ruma/v2/users/home/actions/revoke';
 const PIN = '2580';
 let server: ScriptedServer;
 
@@ -101,7 +103,45 @@ it('keeps the misses across a remount and makes tries after the third wait', asy
   expect(secureValues().has('LockMisses')).toBe(false);
 });
 
-it('signs out at the fifth miss, deleting the tokens before the PIN', async () => {
+it('shares the misses and the wait with the other windows of the app', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  storeSecureValues({ LockMisses: JSON.stringify({ count: 3, retryAt: 0 }) });
+  // Two windows of one browser, both locked before either sees a new miss.
+  lockApp();
+  render(
+    <Provider store={createAppStore()}>
+      <AuthContext.Provider value={authSpy()}>
+        <LockScreen />
+        <LockScreen />
+      </AuthContext.Provider>
+    </Provider>,
+  );
+  const [first, second] = await screen.findAllByTestId('SecurityPin_text_1');
+  await act(async () => {
+    fireEvent.changeText(first, '4444');
+  });
+  await waitFor(() => expect(stored('LockMisses')).toMatchObject({ count: 4 }));
+
+  await act(async () => {
+    fireEvent.changeText(second, PIN);
+  });
+  await waitFor(() => expect(screen.getAllByTestId('SecurityPin_wait')).toHaveLength(2));
+  expect(isAppLocked()).toBe(true);
+  expect(stored('LockMisses')).toMatchObject({ count: 4 });
+
+  await act(async () => {
+    jest.advanceTimersByTime(10_000);
+  });
+  await act(async () => {
+    fireEvent.changeText(second, PIN);
+  });
+  await waitFor(() => expect(isAppLocked()).toBe(false));
+  await waitFor(() => expect(server.log()).toEqual([`POST ${PREFS}`]));
+  expect(secureValues().has('LockMisses')).toBe(false);
+});
+
+it('signs out at the fifth miss, deleting the tokens before the PIN, and revokes the session', async () => {
+  server.on('POST', REVOKE, () => ({ status: 200, body: {} }));
   storeSecureValues({ LockMisses: JSON.stringify({ count: 4, retryAt: 0 }) });
   const { auth } = openLocked();
   await enter('1111');
@@ -113,7 +153,8 @@ it('signs out at the fifth miss, deleting the tokens before the PIN', async () =
   expect([...secureValues().keys()]).not.toContain('Security');
   expect([...secureValues().keys()]).not.toContain('LockMisses');
   expect(isAppLocked()).toBe(false);
-  expect(server.requests).toEqual([]);
+  expect(server.log()).toEqual([`POST ${REVOKE}`]);
+  expect(server.requests[0]?.headers.authorization).toBe('Bearer acc');
 });
 
 it('stays locked, PIN kept, when the tokens cannot be deleted', async () => {

@@ -4,7 +4,6 @@ import { BackHandler, Dimensions, KeyboardAvoidingView, Platform } from 'react-n
 import { phone } from '@/phone/registry';
 import { postSecurity } from '@/platform/calls/preferences';
 import { log } from '@/platform/log';
-import { verifyPin } from '@/platform/pinHash';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
@@ -17,7 +16,7 @@ import type { SecurityRecord } from '@/records/userRecords';
 import { Column, darkGrey, PinEntry, QLButton, QLText, red } from '@/ui';
 import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
 import { unlockApp } from './appLock';
-import { clearLockMisses, countMiss, MISSES_BEFORE_SIGN_OUT, readLockMisses } from './lockAttempts';
+import { checkPin, clearLockMisses, MISSES_BEFORE_SIGN_OUT, readLockMisses } from './lockAttempts';
 
 const PIN_LENGTH = 4;
 const KEYBOARD_OFFSET = Dimensions.get('window').height > 700 ? 90 : 50;
@@ -43,8 +42,9 @@ async function markUnlocked(record: SecurityRecord): Promise<SecurityRecord> {
 
 /**
  * Covers the signed-in app until the PIN (or the phone's biometrics) passes.
- * Wrong PINs are counted in the secure store; after the third each one makes
- * the next try wait longer, and the fifth signs out of this phone.
+ * Wrong PINs are counted in the secure store, shared by every window of the
+ * app; after the third each one makes the next try wait longer, and the fifth
+ * ends the session like any sign-out, revoking it at the platform.
  */
 export function LockScreen() {
   const record = useRef<SecurityRecord | undefined>(undefined);
@@ -53,7 +53,7 @@ export function LockScreen() {
   const [retryAt, setRetryAt] = useState(0);
   const [now, setNow] = useState(() => Date.now());
   const [checking, setChecking] = useState(false);
-  const lockOut = useAttemptSignOut({ revokeToken: false });
+  const lockOut = useAttemptSignOut();
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -99,18 +99,20 @@ export function LockScreen() {
     if (checking || !stored || entry.length !== PIN_LENGTH || retryAt > Date.now()) return;
     setChecking(true);
     try {
-      if (await verifyPin(entry, stored.pin)) {
+      const checked = await checkPin(entry, stored.pin, Date.now);
+      if (checked.outcome === 'passed') {
         const unlocked = await markUnlocked(stored);
         const token = (await getAccessTokenFromSecureStore()) ?? '';
         await postSecurity(token, unlocked);
         return;
       }
-      const counted = await countMiss(Date.now());
       setCode('');
-      setMisses(counted.count);
-      setRetryAt(counted.retryAt);
+      setMisses(checked.misses.count);
+      setRetryAt(checked.misses.retryAt);
       setNow(Date.now());
-      if (counted.count >= MISSES_BEFORE_SIGN_OUT && (await lockOut())) unlockApp();
+      const lockedOut =
+        checked.outcome === 'missed' && checked.misses.count >= MISSES_BEFORE_SIGN_OUT;
+      if (lockedOut && (await lockOut())) unlockApp();
     } catch (error) {
       log.error('PIN check failed', error instanceof Error ? error.name : 'unknown');
     } finally {

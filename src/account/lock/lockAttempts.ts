@@ -1,5 +1,8 @@
+import { phone } from '@/phone/registry';
+import { verifyPin } from '@/platform/pinHash';
 import {
   clearLockMisses,
+  LOCK_MISSES_KEY,
   readLockMisses,
   saveLockMisses,
   type LockMisses,
@@ -14,12 +17,31 @@ export function waitAfterMiss(count: number): number {
   return count <= FREE_MISSES ? 0 : FIRST_WAIT_MS * 2 ** (count - FREE_MISSES - 1);
 }
 
-/** Counts one more wrong PIN and stores it before anything is shown. */
-export async function countMiss(now: number): Promise<LockMisses> {
-  const { count } = await readLockMisses();
-  const misses = { count: count + 1, retryAt: now + waitAfterMiss(count + 1) };
-  await saveLockMisses(misses);
-  return misses;
+export type PinCheck =
+  | { outcome: 'passed' }
+  /** The entry was wrong; the miss is stored before anything is shown. */
+  | { outcome: 'missed'; misses: LockMisses }
+  /** A wait is running (perhaps started in another window): the entry was not checked. */
+  | { outcome: 'waiting'; misses: LockMisses };
+
+/**
+ * Checks an entry against the PIN. One check runs at a time across the app's
+ * windows, each on the misses as stored, so that tabs of one browser share the
+ * count and the wait instead of each keeping its own.
+ */
+export function checkPin(entry: string, pin: string, now: () => number): Promise<PinCheck> {
+  return phone.exclusiveRuns.run(LOCK_MISSES_KEY, async (): Promise<PinCheck> => {
+    const kept = await readLockMisses();
+    if (kept.retryAt > now()) return { outcome: 'waiting', misses: kept };
+    if (await verifyPin(entry, pin)) {
+      await clearLockMisses();
+      return { outcome: 'passed' };
+    }
+    const count = kept.count + 1;
+    const misses = { count, retryAt: now() + waitAfterMiss(count) };
+    await saveLockMisses(misses);
+    return { outcome: 'missed', misses };
+  });
 }
 
 export { clearLockMisses, readLockMisses };

@@ -1,6 +1,7 @@
 import type { PhoneServices } from '../types';
 import { FakeVoiceRecorder } from './fakeVoiceRecorder';
 import { FakeBiometrics } from './fakeBiometrics';
+import { createLocalExclusiveRuns } from '../common/exclusiveRuns';
 import { FakeDocuments, FakeDownloadManager } from './fakeDocuments';
 import {
   FakeAnalytics,
@@ -110,5 +111,6 @@ export function createFakePhone(): FakePhone {
     wearableLink: new FakeWearableLink(),
     lineActivation: new FakeLineActivation(),
     biometrics: new FakeBiometrics(),
+    exclusiveRuns: createLocalExclusiveRuns(),
   };
 }
