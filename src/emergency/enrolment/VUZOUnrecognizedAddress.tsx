@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { openByName } from '@/shell/navigation/returnTo';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import { Column, ProfileOption, TopAreaWithBottomBorder } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
@@ -24,7 +25,7 @@ export function VUZOUnrecognizedAddress() {
         />
         <ProfileOption
           option={{ name: 'Edit the address I provided' }}
-          onPress={() => navigation.navigate('VUZOForm', params)}
+          onPress={() => openByName(navigation, 'VUZOForm', params)}
         />
         <ProfileOption
           option={{ name: 'Finish without the service for now' }}

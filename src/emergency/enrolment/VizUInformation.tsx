@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { openByName } from '@/shell/navigation/returnTo';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { checkAddressAndGoOn } from './addressCheck';
@@ -16,7 +17,7 @@ export function VizUInformation() {
   const checkAddress = async () => {
     const { address } = readEnrolment(params);
     if ((params?.addresses?.[0] as { street1?: unknown } | undefined)?.street1 === '') {
-      navigation.navigate('VUZOForm', params);
+      openByName(navigation, 'VUZOForm', params);
       return;
     }
     setChecking(true);

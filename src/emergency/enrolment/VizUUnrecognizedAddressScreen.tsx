@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { openByName } from '@/shell/navigation/returnTo';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectDevices, selectOwnDevice, selectUserProfile } from '@/state/store/selectors';
@@ -77,7 +78,7 @@ export function VizUUnrecognizedAddressScreen() {
         />
         <ProfileOption
           option={{ name: 'Edit the address I provided' }}
-          onPress={() => navigation.navigate('VUZOForm', params)}
+          onPress={() => openByName(navigation, 'VUZOForm', params)}
         />
         <ProfileOption
           option={{ name: 'Use the address I provided' }}

@@ -1,5 +1,6 @@
 import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
 import type { Address } from '@/records/device';
+import { openByName } from '@/shell/navigation/returnTo';
 import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import type { EnrolmentNavigation } from './enrolmentNavigation';
 import { addressList } from './enrolmentParams';
@@ -16,13 +17,13 @@ export async function checkAddressAndGoOn(
 ): Promise<void> {
   const answer = await promonitoringValidateAddress(address);
   if (answer.status === 200 && 'data' in answer) {
-    navigation.navigate('VizUConfirmAddress', {
+    openByName(navigation, 'VizUConfirmAddress', {
       ...carried,
       addresses: addressList(answer.data),
       addressStatus: 'Complete',
     });
   } else {
-    navigation.navigate('VizUUnrecognizedAddress', {
+    openByName(navigation, 'VizUUnrecognizedAddress', {
       ...carried,
       addresses: entered,
       addressStatus: 'Incomplete',

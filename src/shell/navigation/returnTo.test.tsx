@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { returnTo } from './returnTo';
+import { openByName, returnTo } from './returnTo';
 
 type HomeParams = { tab?: string; note?: string } | undefined;
 type RootList = { Home: HomeParams; Settings: undefined; Flow: undefined; Write: undefined };
@@ -98,5 +98,26 @@ describe('a return', () => {
     act(() => returnTo(shown as NavigationProp<RootList>, 'Home', { tab: 'Dashboard' }));
 
     expect(rootRoutes(ref)).toEqual([{ name: 'Home', params: { tab: 'Dashboard' } }]);
+  });
+});
+
+describe('an open by name', () => {
+  it('goes back to the screen of that name where it is open, merging the parameters', () => {
+    const ref = showStack('Home');
+    act(() => ref.navigate('Settings'));
+    act(() => ref.navigate('Write'));
+
+    act(() => openByName(shown as NavigationProp<RootList>, 'Home', { note: 'again' }));
+
+    expect(rootRoutes(ref)).toEqual([{ name: 'Home', params: { tab: 'Profile', note: 'again' } }]);
+    expect(homeMounts).toBe(1);
+  });
+
+  it('pushes the screen where none of that name is open', () => {
+    const ref = showStack('Settings');
+
+    act(() => openByName(shown as NavigationProp<RootList>, 'Write'));
+
+    expect(rootRoutes(ref)?.map(({ name }) => name)).toEqual(['Settings', 'Write']);
   });
 });

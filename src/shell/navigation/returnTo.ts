@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   type NavigationProp,
   type ParamListBase,
@@ -21,4 +22,16 @@ export function returnTo<ParamList extends ParamListBase>(
   ...[name, params]: ReturnArgs<ParamList>
 ): void {
   navigation.dispatch(StackActions.popTo(name, params, { merge: true }));
+}
+
+/**
+ * Opens a route by name in a flow that may loop back: a screen of that name
+ * already on the stack comes back (those above it close) with the new
+ * parameters merged into its own, and its state kept; with none, it is pushed.
+ */
+export function openByName<ParamList extends ParamListBase>(
+  navigation: Pick<NavigationProp<ParamList>, 'dispatch' | 'navigate'>,
+  ...[name, params]: ReturnArgs<ParamList>
+): void {
+  navigation.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
 }

@@ -1,5 +1,6 @@
-// Every road back to the tabs goes back to the tabs already open: the page then
-// holds one tab bar and one Dashboard, and the screens left are gone from it.
+// Every road back goes back to the screen already open: after a return to the
+// tabs the page holds one tab bar and one Dashboard, and the screens left are
+// gone from it; a flow that loops back holds one copy of each of its screens.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
@@ -106,6 +107,7 @@ test('a first pairing ends on the tabs, its guide skipped', async ({ page, simul
   await openPairingAsNoor(page);
   await chooseOwnWatchWornByMe(page);
   await typeImei(page, imeiOf(QR.unpaired));
+  await expect(page.getByText('Add to your contacts?')).toBeVisible({ timeout: 30_000 });
   await press(page.getByTestId('PairingConfirmation_skip'));
   await press(page.getByTestId('PairingConfirmation_done'));
   await press(page.getByRole('link', { name: 'Skip this guide' }));
@@ -139,4 +141,39 @@ test('the monitoring set-up offered on the Dashboard returns to it', async ({
 
   await expectOneAppLeft(page, page.getByTestId('MessageSentPairing_bttn_1'));
   await expect(page.getByTestId('VizUPrompt_bttn')).toHaveCount(0);
+});
+
+test('editing the address again and again in the monitoring set-up keeps one form and one of each answer', async ({
+  page,
+  simulator,
+}) => {
+  await simulator.changeWatch(WALTER, {
+    fields: { promonitoring: { subscription: { address: null, registered: false } } },
+  });
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO.email, DEMO.password);
+  await press(page.getByTestId('VizUPrompt_bttn'));
+  await press(page.getByTestId('VizUInformation_bttn'));
+  const zip = page.getByTestId('Zip Code');
+  const answers = [
+    ['00000', 'could not find a match'],
+    ['60618', 'found a match'],
+    ['00000', 'could not find a match'],
+  ] as const;
+  for (const [code, answer] of answers) {
+    await press(page.getByRole('button', { name: 'Edit the address I provided' }));
+    await zip.filter({ visible: true }).fill(code);
+    await press(page.getByRole('button', { name: 'Save Button' }));
+    await expect(
+      page.getByRole('heading', { name: new RegExp(`${answer}.*${code}`, 's') }),
+    ).toBeVisible();
+  }
+
+  // The form and the two answers were each opened again, not pushed anew.
+  expect(await zip.count()).toBeLessThanOrEqual(1);
+  const edits = page.getByRole('button', {
+    name: 'Edit the address I provided',
+    includeHidden: true,
+  });
+  expect(await edits.count()).toBeLessThanOrEqual(2);
 });
