@@ -148,6 +148,6 @@ it('goes back when the number cannot be checked', async () => {
 
 it("leaves for Get Started by the header's back arrow", async () => {
   openEntry();
-  fireEvent.press(screen.getByLabelText('button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByTestId('reached')).toHaveTextContent(reached('GetStarted'));
 });
