@@ -48,7 +48,7 @@ test('the group text from a Rov Avez alert returns to the Dashboard below it', a
 
 test('the Dashboard button after a software update returns to the tabs', async ({ page }) => {
   await signInAs(page, DEMO);
-  await openDevicesTab(page, "Walter's watch");
+  await openDevicesTab(page, 'Walter');
   await press(page.getByTestId('DeviceTab_Software_info_bttn'));
   await press(page.getByTestId('_bttn_3'));
   await press(page.getByTestId('FotaScreen_bttn_dashboard'));
