@@ -7,6 +7,7 @@ import * as flowValues from '@/platform/flowValues';
 import { setPairingValues, setSomeoneElseUser } from '@/platform/flowValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { loadLaterScreensFirst } from '@test/shell/laterScreens';
 import { PATHS } from '@test/shell/signedInPlatform';
 import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -16,6 +17,8 @@ import { useSignInState } from './useSignInState';
 jest.mock('../../dashboard/Dashboard', () =>
   jest.requireActual('../../../test/shell/dashboardStandIn'),
 );
+
+loadLaterScreensFirst();
 
 let auth: AuthContextValue;
 
@@ -63,8 +66,7 @@ it.each`
 `('$call opens $opens', async ({ args, opens, enrollment, onboardInvitation }) => {
   await showRoot();
   act(() => auth.signIn(...(args as Parameters<AuthContextValue['signIn']>)));
-  // The pairing flow's screens are loaded when first shown, which takes a while on a busy machine.
-  expect(await screen.findByRole('header', { name: opens }, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: opens })).toBeOnTheScreen();
   expect(auth).toMatchObject({
     activeWatchEnrollment: enrollment,
     activeOnboardInvitation: onboardInvitation,

@@ -7,6 +7,7 @@ import type { Device } from '@/records/device';
 import { createAppStore } from '@/state/store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
 import { AuthContext } from '../auth/AuthContext';
+import { loadLaterScreensFirst } from '@test/shell/laterScreens';
 import { authSpy, type AuthSpy } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { AppNavigator } from './AppNavigator';
@@ -16,6 +17,8 @@ import { tabIconOpacity } from './TabNavigator';
 jest.mock('../../dashboard/Dashboard', () =>
   jest.requireActual('../../../test/shell/dashboardStandIn'),
 );
+
+loadLaterScreensFirst();
 
 function showSignedIn({
   enrollment = null,
@@ -49,12 +52,7 @@ describe('the signed-in stack', () => {
     'opens on the pairing flow alone while enrolment %i is pending',
     async (enrollment) => {
       showSignedIn({ enrollment });
-      // The pairing flow's screens are loaded when first shown, which takes a while on a busy machine.
-      const title = await screen.findByRole(
-        'header',
-        { name: 'Connect to a watch' },
-        { timeout: 5000 },
-      );
+      const title = await screen.findByRole('header', { name: 'Connect to a watch' });
       expect(title).toBeOnTheScreen();
       expect(screen.queryByLabelText('Dashboard')).toBeNull();
     },
