@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
+import { press } from '../press';
 import type { RequestFilter, SimulatorClient } from '../simulatorClient';
 
 export const DEMO_EMAIL = 'demo@quilora.test';
@@ -55,9 +56,12 @@ export async function signInWithPassword(
   await submitSignIn(page, email, password);
 }
 
-/** The header's back arrow answers a press as it starts, so the press is held as a finger's would be. */
+/** The back arrow of the screen on top; "Share feedback" also holds the word, hence the exact name. */
+export const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+/** A quick click on the back arrow, which acts as the pointer touches down. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click({ delay: 100 });
+  await press(backArrow(page));
 }
 
 /**

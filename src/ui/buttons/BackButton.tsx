@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackArrowPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
+import { TouchDownPressable } from './TouchDownPressable';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -29,14 +30,14 @@ export function BackButton({ onPress }: BackButtonProps) {
     );
   }
   return (
-    <Pressable
+    <TouchDownPressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       accessibilityHint="Goes to the previous page"
-      onPressIn={() => onPress()}
+      onTouchDown={onPress}
       style={AREA}
     >
       {arrow}
-    </Pressable>
+    </TouchDownPressable>
   );
 }

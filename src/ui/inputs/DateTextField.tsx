@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
+import { TouchDownPressable } from '../buttons/TouchDownPressable';
 import { Row } from '../layout/Row';
 import { CalendarPicture } from '../pictures/pictures';
 import { RegularTXS } from '../theme/typography';
@@ -99,11 +100,11 @@ export function DateTextField({
         ) : null}
       </Row>
       <View style={{ height: 6 }} />
-      <Pressable
+      <TouchDownPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={value ? value : 'Opens the date picker'}
-        onPressIn={togglePicker}
+        onTouchDown={togglePicker}
         style={{
           width: '100%',
           height: 42.65,
@@ -121,7 +122,7 @@ export function DateTextField({
         <View style={{ position: 'absolute', right: 10 }}>
           <CalendarPicture width={25} height={25} />
         </View>
-      </Pressable>
+      </TouchDownPressable>
     </View>
   );
 }
