@@ -1,5 +1,6 @@
 import { requestLines } from '../shell/signedOutSteps';
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   chooseOwnWatchWornByMe,
   confirmPairing,
@@ -18,6 +19,13 @@ test('the own watch is paired by typing its IMEI, through to the confirmation', 
   await chooseOwnWatchWornByMe(page);
   await typeImei(page, imeiOf(QR.unpaired));
   await expect(page.getByText('Connecting to watch...')).toBeVisible();
+  // A browser cannot write the phone's contacts: the offer says so when pressed, and stays.
+  await expect(page.getByText('Add to your contacts?')).toBeVisible({ timeout: 30_000 });
+  await press(page.getByTestId('PairingConfirmation_add_contact'));
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('Error: Adding contacts is not available on this phone.');
+  await press(notice.getByRole('button'));
+  await expect(page.getByText('Add to your contacts?')).toBeVisible();
   await confirmPairing(page);
   const watch = await simulator.watch(imeiOf(QR.unpaired));
   expect(watch).toMatchObject({

@@ -497,6 +497,8 @@ export interface AddressBook {
   page(offset: number, size: number): Promise<AddressBookEntry[]>;
   /** Every entry when `name` is empty. */
   search(name: string): Promise<AddressBookEntry[]>;
+  /** Whether the phone lets the app add contacts at all; a browser never does. */
+  canAdd(): Promise<boolean>;
   /** Raises when the contact could not be added. */
   add(contact: NewAddressBookContact): Promise<void>;
 }

@@ -14,6 +14,7 @@ import type { RootState } from '@/state/store/devicesState';
 import { getAllDevices } from '@/state/store';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectRelationship } from '@/state/store/selectors';
+import { showAlert } from '@/ui/alerts';
 import { Underlined_button } from '@/ui/buttons';
 import { QLButton, QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
@@ -28,6 +29,10 @@ import {
 } from './nextScreen';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairingConfirmation'>;
+
+export const CONTACTS_UNAVAILABLE = 'Adding contacts is not available on this phone.';
+export const CONTACTS_NOT_PERMITTED = 'Quilora may not add contacts on this phone.';
+export const CONTACT_NOT_ADDED = 'The watch number could not be added to your contacts.';
 
 export const PAIRED_TEXT =
   "The watch is paired with your Quilora app. You're ready to use the Quilora app and other Quilora features.";
@@ -68,10 +73,18 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
 
   const addContact = async () => {
     setAdding(true);
+    const refuse = (reason: string) => {
+      log.warn('The watch contact was not added', reason);
+      showAlert(`Error: ${reason}`);
+    };
     try {
       const { addressBook } = phone;
-      if (!(await addressBook.isAvailable()) || !(await addressBook.requestPermission())) {
-        log.warn('The phone did not let the app add the watch contact');
+      if (!(await addressBook.canAdd())) {
+        refuse(CONTACTS_UNAVAILABLE);
+        return;
+      }
+      if (!(await addressBook.requestPermission())) {
+        refuse(CONTACTS_NOT_PERMITTED);
         return;
       }
       await addressBook.add({
@@ -81,6 +94,7 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
       setAnswered(true);
     } catch (error) {
       log.warn('Adding the watch contact failed', failureText(error));
+      showAlert(`Error: ${CONTACT_NOT_ADDED}`);
     } finally {
       setAdding(false);
     }

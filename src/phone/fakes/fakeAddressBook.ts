@@ -3,6 +3,7 @@ import { CallRecorder } from './recorder';
 
 export class FakeAddressBook extends CallRecorder implements AddressBook {
   available = true;
+  writable = true;
   permission = true;
   entries: AddressBookEntry[] = [];
   readonly added: NewAddressBookContact[] = [];
@@ -35,9 +36,16 @@ export class FakeAddressBook extends CallRecorder implements AddressBook {
     );
   }
 
+  async canAdd(): Promise<boolean> {
+    this.record('canAdd');
+    return this.available && this.writable;
+  }
+
   async add(contact: NewAddressBookContact): Promise<void> {
     this.record('add', contact);
-    if (!this.available || !this.permission) throw new Error('The address book cannot be written');
+    if (!this.available || !this.writable || !this.permission) {
+      throw new Error('The address book cannot be written');
+    }
     this.added.push(contact);
   }
 

@@ -40,6 +40,7 @@ export const nativeAddressBook: AddressBook = {
   async search(name) {
     return (await read(name === '' ? {} : { name })).data.map(entryOf);
   },
+  canAdd: () => Contacts.isAvailableAsync(),
   async add({ firstName, phone }) {
     await Contacts.addContactAsync({
       contactType: Contacts.ContactTypes.Person,

@@ -50,6 +50,7 @@ export function createWebAddressBook(find: () => ContactPicker | undefined = pic
     count: async () => chosen?.length ?? 0,
     page: async (offset, size) => (await entries()).slice(offset, offset + size),
     search: async (name) => (await entries()).filter((entry) => matches(entry, name)),
+    canAdd: async () => false,
     add: () => Promise.reject(new Error('This browser cannot add to the address book')),
   };
 }

@@ -4,6 +4,7 @@ describe('the browser address book', () => {
   it('reports itself not available without a contact picker and reads nothing', async () => {
     const book = createWebAddressBook(() => undefined);
     expect(await book.isAvailable()).toBe(false);
+    expect(await book.canAdd()).toBe(false);
     expect(await book.page(0, 10)).toEqual([]);
     await expect(
       book.add({ firstName: 'W', phone: { label: 'Quilora Watch', number: '1' } }),
@@ -17,6 +18,8 @@ describe('the browser address book', () => {
     ]);
     const book = createWebAddressBook(() => ({ select }));
     expect(await book.isAvailable()).toBe(true);
+    // The picker reads the people chosen; it cannot write a new one.
+    expect(await book.canAdd()).toBe(false);
     expect(await book.page(0, 1)).toEqual([
       {
         id: 'picked-0',
