@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Device } from '@/records/device';
 import { getDeviceInitials } from '@/state/devicePredicates';
 import { AvatarImage } from '@/ui/avatars';
+import { CloseCrossPicture } from '@/ui/pictures/pictures';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import Modal_Base_Screen, { type ModalBaseScreenProps } from '@/ui/dialogs/Modal_Base_Screen';
 import { QLText } from '@/ui/ql';
 
@@ -18,16 +20,21 @@ export function ApproximateNotice({ text, onClose }: { text: string; onClose: ()
   }, [text, onClose]);
   return (
     <View style={styles.notice} testID="Dashboard_map_approximate_notice">
-      <QLText size={13} color="#FFFFFF" style={styles.noticeText}>
-        {text}
-      </QLText>
+      {/* The text's own row would keep it on one line, past the screen's edge. */}
+      <View style={styles.noticeText}>
+        <QLText size={13} color="#FFFFFF">
+          {text}
+        </QLText>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the notice"
         accessibilityHint="Closes this notice"
         onPress={onClose}
         style={styles.noticeAction}
-      />
+      >
+        <CloseCrossPicture width={14} height={14} color="#FFFFFF" />
+      </Pressable>
     </View>
   );
 }
@@ -76,7 +83,15 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   noticeText: { flex: 1 },
-  noticeAction: { width: 24, height: 24 },
+  // The cross is small; the area a finger meets is not.
+  noticeAction: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin: -10,
+    marginLeft: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unavailable: {
     flex: 1,
     alignItems: 'center',
