@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { pressBack } from '../shell/signedOutSteps';
 import { confirmPairing, openPairingAsNoor } from './pairingSteps';
 
@@ -59,6 +60,10 @@ test('an Apple Watch for someone else is paired by its number and code, through 
 
   await expect(page.getByText("Allow access to the Apple Watch's precise location.")).toBeVisible();
   await page.getByTestId('PromptAppleWatchLocation_bttn_1').click();
+  // A browser cannot open the phone's settings: the prompt says so and moves on.
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('Error: The settings cannot be opened on this phone.');
+  await press(notice.getByRole('button'));
   await expect(page.getByText('Enable Fall Detection on the Apple Watch.')).toBeVisible();
   await page.getByTestId('PromptFallDetection_bttn_1').click();
   await expect(page.getByText('Add to trust circle')).toBeVisible();

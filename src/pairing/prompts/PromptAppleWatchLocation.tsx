@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { phone } from '@/phone';
 import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
+import { showAlert } from '@/ui/alerts';
 import { BottomPinnedView } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
 
@@ -11,6 +12,7 @@ import { BulletLines, MarkedText } from './MarkedText';
 import { tutorialKeyOf, usePrompt } from './promptNavigation';
 
 export const LOCATION_SETTINGS_LINK = 'app-settings://location/Quilora';
+export const SETTINGS_UNAVAILABLE = 'The settings cannot be opened on this phone.';
 const WEARER_KEY = 'apple_watchwearer';
 
 const WEARER_STEPS = [
@@ -57,9 +59,10 @@ export function PromptAppleWatchLocation() {
   }, []);
 
   const openSettings = () => {
-    phone.links
-      .open(LOCATION_SETTINGS_LINK)
-      .catch((error: unknown) => log.info('App settings not opened', failureText(error)));
+    phone.links.open(LOCATION_SETTINGS_LINK).catch((error: unknown) => {
+      log.info('App settings not opened', failureText(error));
+      showAlert(`Error: ${SETTINGS_UNAVAILABLE}`);
+    });
     try {
       moveOn();
     } catch (error) {

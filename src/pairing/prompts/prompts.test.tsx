@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePhone } from '@test/fakePhone';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 
-import { LOCATION_SETTINGS_LINK, PromptAppleWatchLocation } from './PromptAppleWatchLocation';
+import { currentAlerts } from '@/ui/alerts';
+
+import {
+  LOCATION_SETTINGS_LINK,
+  PromptAppleWatchLocation,
+  SETTINGS_UNAVAILABLE,
+} from './PromptAppleWatchLocation';
 import { PromptFallDetection } from './PromptFallDetection';
 import { PromptFallDetectionLocationAndroid } from './PromptFallDetectionLocationAndroid';
 
@@ -51,13 +57,14 @@ describe('the Apple Watch location prompt', () => {
     expect(fakePhone().links.opened()).toEqual([LOCATION_SETTINGS_LINK]);
   });
 
-  it('moves on even when the settings cannot be opened', async () => {
+  it('says so and moves on when the settings cannot be opened', async () => {
     fakePhone().location.permission = false;
     jest.spyOn(fakePhone().links, 'open').mockRejectedValue(new Error('no handler'));
     openPrompt('');
     await settle();
     fireEvent.press(screen.getByTestId('PromptAppleWatchLocation_bttn_1'));
     expect((await reachedRoute()).name).toBe('PromptFallDetection');
+    expect(currentAlerts().map((alert) => alert.title)).toEqual([`Error: ${SETTINGS_UNAVAILABLE}`]);
   });
 
   it.each`

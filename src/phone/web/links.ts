@@ -22,6 +22,8 @@ export const webLinks: Links = {
     }
   },
 
-  /** A page cannot open the browser's site settings. */
-  async openAppSettings(): Promise<void> {},
+  /** A page cannot open the browser's site settings, and says so. */
+  async openAppSettings(): Promise<void> {
+    throw new Error("A browser page cannot open the phone's settings");
+  },
 };

@@ -20,6 +20,7 @@ describe('webLinks', () => {
     await webLinks.open('https://partner.example/terms');
     await expect(webLinks.open('javascript:alert(1)')).rejects.toThrow('cannot be opened');
 
+    await expect(webLinks.open('app-settings://location/Quilora')).rejects.toThrow('settings');
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(
       'https://partner.example/terms',
