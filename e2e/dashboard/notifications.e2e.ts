@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { expectSignedIn, pressBack, signInAsDemo } from '../shell/signedOutSteps';
 
 async function openHistory(page: import('@playwright/test').Page): Promise<void> {
@@ -47,4 +48,32 @@ test('the filter narrows the history and is remembered after a reload', async ({
   await expect(page.getByText(/^Walter (missed|called|answered|rejected)/).first()).toBeVisible();
   await expect(page.getByText("Walter's watch is fully charged.")).toHaveCount(0);
   await pressBack(page);
+});
+
+test('a filtered history too short to scroll reads its older pages unasked', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openHistory(page);
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  // The icon's touch area is a transparent box laid over its picture, which hiding it leaves as it was.
+  await page.getByRole('button', { name: 'Filter notifications' }).click();
+  await press(page.getByTestId('filter_Device status (power, battery, software updates)_1'));
+  const since = (await simulator.requests()).at(-1)?.seq ?? 0;
+  await press(page.getByRole('button', { name: 'Save' }));
+
+  // A few rows that leave the list short: nothing to scroll, so the list must ask on its own.
+  await expect(page.getByTestId('notification_row').first()).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (
+          await simulator.requests({
+            since,
+            path: '/ruma/v2/devices/dev-demo-walter/notification/actions/$history',
+          })
+        ).length,
+    )
+    .toBeGreaterThan(2);
 });

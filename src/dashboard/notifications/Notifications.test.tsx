@@ -131,6 +131,39 @@ it('narrows the list to the stored category of the watch, with its empty text', 
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, {}]);
 });
 
+it('reads the next page unasked while the rows do not fill the list, which then cannot scroll', async () => {
+  server
+    .once('POST', HISTORY, { body: [notice(1)], headers: { 'x-next': 'p2', 'x-total-count': '2' } })
+    .once('POST', HISTORY, { body: [notice(2)], headers: { 'x-total-count': '2' } });
+  openHistory();
+  const list = await screen.findByTestId('notifications_list');
+  await screen.findByText('Notice 1.');
+  fireEvent(screen.getByTestId('notifications_frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  fireEvent(list, 'contentSizeChange', 400, 120);
+  expect(await screen.findByText('Notice 2.')).toBeOnTheScreen();
+  expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }]);
+});
+
+it('reads on past a page that holds nothing of the stored category, since the list cannot grow to ask', async () => {
+  fakePhone().secureStore.values.set('DeviceNotificationsFilter_watch-1', '1');
+  server
+    .once('POST', HISTORY, { body: [notice(1)], headers: { 'x-next': 'p2', 'x-total-count': '3' } })
+    .once('POST', HISTORY, {
+      body: [notice(2, 'message')],
+      headers: { 'x-next': 'p3', 'x-total-count': '3' },
+    })
+    .once('POST', HISTORY, { body: [notice(3)], headers: { 'x-total-count': '3' } });
+  openHistory();
+  const list = await screen.findByTestId('notifications_list');
+  await screen.findByText('Notice 1.');
+  fireEvent(list, 'onEndReached');
+  expect(await screen.findByText('Notice 3.')).toBeOnTheScreen();
+  expect(screen.queryByText('Notice 2.')).toBeNull();
+  expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p3' }]);
+});
+
 describe('the filter', () => {
   function openFilter(device = WATCH) {
     const store = createAppStore();

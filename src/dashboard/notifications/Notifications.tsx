@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   SectionList,
@@ -20,7 +20,7 @@ import { emptyText } from './categories';
 import { determineIcon } from './determineIcon';
 import { InvitationRows } from './InvitationRows';
 import { shownSections, type NotificationRow, type NotificationSection } from './notificationRows';
-import { useNotificationHistory } from './useNotificationHistory';
+import { FIRST_PAGE_SIZE, useNotificationHistory } from './useNotificationHistory';
 
 // Rows and titles are memoised: the list renders its mounted cells again on
 // every scroll step and every page that arrives, and a row's icon is costly.
@@ -51,6 +51,8 @@ const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
 const NO_INVITATIONS: readonly Invitation[] = [];
 /** Screens of rows kept mounted around the shown one: fewer cells to lay out and draw again while scrolling. */
 const LIST_WINDOW = 11;
+/** A first page's rows with a day's title and end on each side: drawn whole before the list has measured itself. */
+const FIRST_DRAWN = FIRST_PAGE_SIZE + 4;
 
 const rowKey = (row: NotificationRow) => row.key;
 const renderRow = ({ item }: { item: NotificationRow }) => <CheckSwitch row={item} />;
@@ -62,9 +64,11 @@ const renderTitle = ({ section }: { section: SectionListData<NotificationRow> })
 export function Notifications() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'ShowNotifications'>>();
-  const { sections, loading, failed, category, readNextPage } = useNotificationHistory(
+  const { sections, loading, failed, ended, category, readNextPage } = useNotificationHistory(
     route.params,
   );
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const profile = useSelector(selectUserProfile);
   const pending = profile.delegations?.pending ?? NO_INVITATIONS;
 
@@ -88,6 +92,12 @@ export function Notifications() {
   const onEndReached = useCallback(() => {
     if (!loading && !failed && hasRows) void readNextPage();
   }, [loading, failed, hasRows, readNextPage]);
+  // The list tells its end only as it scrolls or grows, and not always then: rows
+  // that do not fill it cannot be scrolled, so the next page is read unasked.
+  const unfilled = listHeight > 0 && contentHeight > 0 && contentHeight <= listHeight;
+  useEffect(() => {
+    if (unfilled && hasRows && !loading && !failed && !ended) void readNextPage();
+  }, [unfilled, hasRows, loading, failed, ended, readNextPage]);
   const empty = loading ? (
     <ActivityIndicator size="large" testID="notifications_loading" style={{ marginTop: 40 }} />
   ) : failed ? (
@@ -108,36 +118,46 @@ export function Notifications() {
     </QLText>
   );
 
+  // The frame is measured, not the list: the list hands its empty view's layout to onLayout too.
   return (
-    <SectionList
-      testID="notifications_list"
+    <View
+      testID="notifications_frame"
       style={styles.list}
-      sections={shown}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      renderSectionHeader={renderTitle}
-      stickySectionHeadersEnabled={false}
-      windowSize={LIST_WINDOW}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        failed && hasRows ? (
-          <ReadFailed
-            inline
-            testID="notifications_more_failed"
-            title="More notifications could not be loaded."
-            onTryAgain={readNextPage}
-          />
-        ) : null
-      }
-      onEndReachedThreshold={0.3}
-      onEndReached={onEndReached}
-    />
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+    >
+      <SectionList
+        testID="notifications_list"
+        style={styles.fill}
+        sections={shown}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        renderSectionHeader={renderTitle}
+        stickySectionHeadersEnabled={false}
+        windowSize={LIST_WINDOW}
+        initialNumToRender={FIRST_DRAWN}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          failed && hasRows ? (
+            <ReadFailed
+              inline
+              testID="notifications_more_failed"
+              title="More notifications could not be loaded."
+              onTryAgain={readNextPage}
+            />
+          ) : null
+        }
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
 import { selectUser } from '@/state/store/selectors';
 import { addressLineOf } from './addressLine';
-import { categoryOf, type CategoryNumber } from './categories';
+import { categoryOf, matchesCategory, type CategoryNumber } from './categories';
 import type { NotificationHistoryParams } from './historyParams';
 import {
   mergeRows,
@@ -19,7 +19,7 @@ import {
   type ShapingContext,
 } from './notificationRows';
 
-const FIRST_PAGE_SIZE = 15;
+export const FIRST_PAGE_SIZE = 15;
 const FIRST_PAGE = '';
 
 /** One focus's reading; a focus starts a new one, and answers for an earlier one are dropped. */
@@ -75,13 +75,14 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
   /** The last page asked for was not read; asking for it again may. */
   const [failed, setFailed] = useState(false);
   const [category, setCategory] = useState<CategoryNumber>(0);
+  const [ended, setEnded] = useState(false);
   const paging = useRef<Paging>(freshPaging());
-  const latest = useRef({ params, savedLocations });
+  const latest = useRef({ params, savedLocations, category });
   useEffect(() => {
-    latest.current = { params, savedLocations };
+    latest.current = { params, savedLocations, category };
   });
 
-  const readPage = useCallback(async () => {
+  const readPage = useCallback(async function read(): Promise<void> {
     const current = paging.current;
     const pageKey = current.token ?? FIRST_PAGE;
     if (current.ended || current.reading || current.asked.has(pageKey)) return;
@@ -90,6 +91,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     setLoading(true);
     setFailed(false);
     const { params: shown, savedLocations: places } = latest.current;
+    let showsNothingNew = false;
     try {
       const page = await notifications({
         device: shown.watch,
@@ -112,6 +114,8 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
       const next = page.headers['x-next'];
       current.ended = !next || current.held === Number(page.headers['x-total-count']);
       current.token = next || undefined;
+      showsNothingNew = !rows.some((row) => matchesCategory(row.type, latest.current.category));
+      setEnded(current.ended);
       setSections(current.sections);
     } catch (error) {
       log.debug('Notification page not read', error);
@@ -121,6 +125,9 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
       current.reading = false;
       if (paging.current === current) setLoading(false);
     }
+    // A page the category hides leaves the list as long as it was, and the list
+    // asks for more only when it grows: the next page is read without its asking.
+    if (showsNothingNew && paging.current === current && !current.ended) await read();
   }, []);
 
   useFocusEffect(
@@ -128,6 +135,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
       const { params: shown } = latest.current;
       paging.current = freshPaging();
       setSections([]);
+      setEnded(false);
       setLoading(true);
       phone.localNotifications.setBadgeCount(0).catch(() => undefined);
       notificationHistory({
@@ -141,5 +149,5 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     }, [readPage]),
   );
 
-  return { sections, loading, failed, category, readNextPage: readPage };
+  return { sections, loading, failed, ended, category, readNextPage: readPage };
 }
