@@ -60,6 +60,8 @@ export class PlatformRequestError extends Error {
     message: string,
     readonly status?: number,
     readonly body?: unknown,
+    /** The answer's headers, names in lower case (a throttled answer's `retry-after`). */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
     this.name = 'PlatformRequestError';
@@ -80,6 +82,7 @@ export function requestErrorOf(result: PlatformAnswer | RequestFailure): Platfor
         `Request failed with status code ${result.status}`,
         result.status,
         result.data,
+        result.headers,
       )
     : new PlatformRequestError(result.message);
 }
@@ -88,7 +91,8 @@ export function requestErrorOf(result: PlatformAnswer | RequestFailure): Platfor
 export function successOrRaise<T>(result: PlatformAnswer<T> | RequestFailure): PlatformAnswer<T> {
   if (!isSuccessAnswer(result)) throw requestErrorOf(result);
   const refusal = errorCodeOf(result.data);
-  if (refusal !== undefined) throw new PlatformRequestError(refusal, result.status, result.data);
+  if (refusal !== undefined)
+    throw new PlatformRequestError(refusal, result.status, result.data, result.headers);
   return result;
 }
 

@@ -63,7 +63,8 @@ const UNREADABLE_ANSWER = 'The answer is not valid JSON';
 function bodyShape(body: unknown): string {
   if (typeof body === 'string') return `(${body.length} characters)`;
   if (Array.isArray(body)) return `(a list of ${body.length})`;
-  if (body !== null && typeof body === 'object') return `(members: ${Object.keys(body).join(', ')})`;
+  if (body !== null && typeof body === 'object')
+    return `(members: ${Object.keys(body).join(', ')})`;
   return `(${typeof body})`;
 }
 
@@ -171,6 +172,7 @@ export async function requestAnswer<T>(
       `Request failed with status code ${answer.status}`,
       answer.status,
       answer.data,
+      answer.headers,
     );
   }
   return answer;

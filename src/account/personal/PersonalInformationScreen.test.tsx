@@ -128,13 +128,16 @@ describe('the user view', () => {
   });
 
   it('keeps the user and the input when the platform refuses, and says so', async () => {
-    server.on('POST', PATHS.preferences, { status: 500, body: { error: 'server_error' } });
+    server.on('POST', PATHS.preferences, {
+      status: 500,
+      body: { error: 'server_error', error_description: 'The service is down.' },
+    });
     open('user', wearerWatch('Administrator'));
     fireEvent.changeText(screen.getByTestId('lastname'), 'Moreau');
     pressHeaderButton('Save');
     await waitFor(() =>
       expect(alertTexts()).toEqual([
-        'Not saved: Your changes could not be saved. Please check your internet connection and try again.',
+        'Not saved: Your changes could not be saved. Quilora refused the change.\nThe service is down.',
       ]),
     );
     expect(screen.getByTestId('lastname').props.value).toBe('Moreau');

@@ -1,3 +1,5 @@
+import type { WriteFailure } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -53,14 +55,13 @@ import { ReadOnlyPage } from './ReadOnlyPage';
 import { saveOwnInformation, saveWearerInformation } from './savePersonalInformation';
 import { saveOwnPicture, saveWearerPicture } from './savePicture';
 
-const NOT_SAVED = [
-  'Not saved',
-  'Your changes could not be saved. Please check your internet connection and try again.',
-] as const;
+const NOT_SAVED = 'Not saved';
+const CHANGES_NOT_SAVED = 'Your changes could not be saved.';
 const PICTURE_NOT_SAVED = [
   'Picture not saved',
   'Your picture could not be saved. Please try again.',
 ] as const;
+const NO_WATCH: WriteFailure = { kind: 'noAnswer' };
 const NO_RIGHTS: WearerRights = { mayChangeNumber: false, mayWriteWearerEntry: false };
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'PersonalInformation'>;
@@ -70,6 +71,7 @@ export function PersonalInformationScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'PersonalInformation'>>();
   const navigation = useNavigation<Navigation>();
   const dispatch = useThunkDispatch();
+  const showFailure = useWriteFailureAlert();
   const [view] = useState(() => viewOf(route.params?.FORM_VIEW_TYPE));
   const user = useSelector(selectUser);
   const paired = useSelector(selectDevices);
@@ -160,14 +162,15 @@ export function PersonalInformationScreen() {
     if (!mayWriteNumber()) return;
     setSaving(true);
     const record = personalRecord(form);
-    const done =
+    const failure =
       view === 'user'
         ? await saveOwnInformation({ dispatch, record, ownWatch: watch, paired, accountMdn })
-        : watch !== undefined &&
-          (await saveWearerInformation({ dispatch, record, watch, digits, rights }));
-    if (!done) {
+        : watch === undefined
+          ? NO_WATCH
+          : await saveWearerInformation({ dispatch, record, watch, digits, rights });
+    if (failure) {
       setSaving(false);
-      showAlert(...NOT_SAVED);
+      showFailure({ title: NOT_SAVED, failure, texts: { what: CHANGES_NOT_SAVED } });
       return;
     }
     await refreshDevices();

@@ -1,6 +1,7 @@
 import { wearerEntry } from '@/emergency/enrolment/applyAddress';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
@@ -17,22 +18,23 @@ export interface OwnInformationSave {
   accountMdn: string;
 }
 
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : 'unknown';
-}
+const NO_REASON: WriteFailure = { kind: 'noAnswer' };
 
 /**
  * Writes the user's profile to every copy: preferences and account, the worn
  * watch, the owner records and wearer profiles by the user's number, and the
- * user's entry on every Trust Circle. Stops at the first refusal.
+ * user's entry on every Trust Circle. Stops at the first refusal and gives
+ * why it failed; nothing once everything is written.
  */
-export async function saveOwnInformation(save: OwnInformationSave): Promise<boolean> {
+export async function saveOwnInformation(
+  save: OwnInformationSave,
+): Promise<WriteFailure | undefined> {
   const { dispatch, record, ownWatch, paired, accountMdn } = save;
   const account = await dispatch(updateUser(record));
-  if (updateUser.rejected.match(account)) return false;
+  if (updateUser.rejected.match(account)) return account.payload ?? NO_REASON;
   if (ownWatch) {
     const written = await dispatch(updateDevice({ device: ownWatch, userprofile: record }));
-    if (updateDevice.rejected.match(written)) return false;
+    if (updateDevice.rejected.match(written)) return written.payload ?? NO_REASON;
   }
   const names = { firstname: record.firstname, lastname: record.lastname, name: record.name };
   try {
@@ -42,10 +44,11 @@ export async function saveOwnInformation(save: OwnInformationSave): Promise<bool
     }
     await devicesPost.updateContactOnAllPairedDevices(paired, { ...names, mdn: accountMdn });
   } catch (error) {
-    log.error('personal information fan-out failed:', failureName(error));
-    return false;
+    const failure = writeFailureOf(error);
+    log.error('personal information fan-out failed:', failure.kind);
+    return failure;
   }
-  return true;
+  return undefined;
 }
 
 export interface WearerInformationSave {
@@ -58,30 +61,38 @@ export interface WearerInformationSave {
   rights: WearerRights;
 }
 
-async function writeWearerEntry(watch: Device, record: PersonalRecord, number: string) {
+/** Why the wearer's entry was not written; nothing once it is. */
+async function writeWearerEntry(
+  watch: Device,
+  record: PersonalRecord,
+  number: string,
+): Promise<WriteFailure | undefined> {
   const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
   const others = (watch.fields.contacts ?? []).filter(
     (contact) => String(contact.mdn) !== wearerMdn,
   );
   try {
     await devicesPost.contacts([...others, wearerEntry(watch, record, number)], watch);
-    return true;
+    return undefined;
   } catch (error) {
-    log.error('wearer entry not written:', failureName(error));
-    return false;
+    const failure = writeFailureOf(error);
+    log.error('wearer entry not written:', failure.kind);
+    return failure;
   }
 }
 
-/** Writes the wearer's entry (a primary administrator only) and the wearer's profile together. */
-export async function saveWearerInformation(save: WearerInformationSave): Promise<boolean> {
+/** Writes the wearer's entry (a primary administrator only) and the wearer's profile together; gives why it failed. */
+export async function saveWearerInformation(
+  save: WearerInformationSave,
+): Promise<WriteFailure | undefined> {
   const { dispatch, record, watch, digits, rights } = save;
   const number = rights.mayChangeNumber ? digits : (watch.customdata.userprofile?.mdn ?? '');
   const userprofile = rights.mayChangeNumber ? { ...record, mdn: digits } : record;
-  const [entryWritten, profileWritten] = await Promise.all([
-    rights.mayWriteWearerEntry ? writeWearerEntry(watch, record, number) : true,
-    dispatch(updateDevice({ device: watch, userprofile })).then(
-      (written) => !updateDevice.rejected.match(written),
+  const [entryFailure, profileFailure] = await Promise.all([
+    rights.mayWriteWearerEntry ? writeWearerEntry(watch, record, number) : undefined,
+    dispatch(updateDevice({ device: watch, userprofile })).then((written) =>
+      updateDevice.rejected.match(written) ? (written.payload ?? NO_REASON) : undefined,
     ),
   ]);
-  return entryWritten && profileWritten;
+  return entryFailure ?? profileFailure;
 }

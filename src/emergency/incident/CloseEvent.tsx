@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useInlineWriteFailure } from '@/account/signOut/useWriteFailureAlert';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { log } from '@/platform/log';
+import { writeFailureOf } from '@/platform/writeFailure';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { getAllDevices } from '@/state/store/deviceListThunk';
@@ -18,8 +20,7 @@ import { actingUserOf, closureReport } from './incidentReports';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CloseEvent'>;
 
-export const CLOSURE_FAILED =
-  'The incident could not be closed and is still open. Please check your connection and try again.';
+const CLOSURE_FAILED = 'The incident could not be closed and is still open.';
 
 function ClosureForm({
   params,
@@ -31,19 +32,21 @@ function ClosureForm({
   const token = useSelector(selectAccessToken) ?? '';
   const [Loading, { startLoading, stopLoading }, closing] = useLoading();
   const [comments, setComments] = useState('');
-  const [failed, setFailed] = useState(false);
+  const closure = useInlineWriteFailure('Incident not closed', { what: CLOSURE_FAILED });
+  const failed = closure.message !== undefined;
   const wearerName = device.customdata.userprofile?.firstname ?? '';
 
   const onPressHandle = async () => {
     startLoading();
-    setFailed(false);
+    closure.clear();
     const report = closureReport(event.incidentid, actingUserOf(device, profile), comments);
     try {
       await devicesPost.handlePromonitoringEvent({ device, ...report });
     } catch (error) {
-      log.error('incident closure failed', error);
+      const failure = writeFailureOf(error);
+      log.error('incident closure failed:', failure.kind);
       stopLoading();
-      setFailed(true);
+      closure.report(failure);
       return;
     }
     await cancelRovAvezReminder(device.id, event.incidentid);
@@ -82,7 +85,7 @@ function ClosureForm({
             accessibilityRole="alert"
             testID="CloseEvent_error"
           >
-            {CLOSURE_FAILED}
+            {closure.message}
           </QLText>
         ) : null}
       </ScrollView>

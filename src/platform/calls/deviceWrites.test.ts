@@ -62,23 +62,27 @@ describe('postMultiSet', () => {
       'an expired session',
       { status: 401, body: { error: 'invalid_credentials', error_description: 'x' } },
       'invalid_credentials',
+      { kind: 'expired' },
     ],
     [
       'an error member in a 2xx body',
       { status: 202, body: { error: 'device_busy' } },
       'device_busy',
+      { kind: 'refused', text: 'device_busy' },
     ],
     [
       'an error status without an error member',
       { status: 500, body: { message: 'boom' } },
       'Request failed with status code 500',
+      { kind: 'refused' },
     ],
-  ])('refuses %s', async (_case, answer, errorString) => {
+  ])('refuses %s', async (_case, answer, errorString, failure) => {
     server.on('POST', MULTISET, answer);
     await expect(postMultiSet('watch-1', 'tok', { volume: 7 })).resolves.toEqual({
       status: false,
       errorString,
       httpStatus: answer.status,
+      failure,
     });
     expect(server.log()).toEqual([`POST ${MULTISET}`]);
   });
@@ -86,7 +90,11 @@ describe('postMultiSet', () => {
   it('reports a lost request with a failure text', async () => {
     server.on('POST', MULTISET, { drop: true });
     const outcome = await postMultiSet('watch-1', 'tok', { volume: 7 });
-    expect(outcome).toEqual({ status: false, errorString: expect.any(String) });
+    expect(outcome).toEqual({
+      status: false,
+      errorString: expect.any(String),
+      failure: { kind: 'noAnswer' },
+    });
   });
 
   it.each([
@@ -118,7 +126,12 @@ describe('postAnyMultiSet and the setters', () => {
       `${server.url}${MULTISET}`,
     );
 
-    expect(outcome).toEqual({ status: false, errorString: 'no_rights', httpStatus: 403 });
+    expect(outcome).toEqual({
+      status: false,
+      errorString: 'no_rights',
+      httpStatus: 403,
+      failure: { kind: 'notPermitted' },
+    });
     await reloaded;
     expect(server.log().slice(0, 2)).toEqual([`POST ${MULTISET}`, `GET ${DEVICE_LIST}`]);
   });

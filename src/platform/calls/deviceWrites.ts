@@ -13,6 +13,7 @@ import { getMultisetHeader } from '../headers';
 import { post } from '../http';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '../writeFailure';
 
 /** Whether the platform accepted a write; `errorString` names the refusal ("invalid_credentials": the session has expired). */
 export interface MultisetOutcome {
@@ -20,21 +21,30 @@ export interface MultisetOutcome {
   errorString?: string;
   /** The platform's status code, when it answered. */
   httpStatus?: number;
+  /** Why the write was not done; set whenever `status` is false. */
+  failure?: WriteFailure;
 }
 
 function outcomeOf(result: PlatformAnswer | RequestFailure): MultisetOutcome {
+  const failure = writeFailureOfResult(result);
   if (!isAnswer(result))
-    return { status: false, errorString: result.message, httpStatus: result.status };
+    return { status: false, errorString: result.message, httpStatus: result.status, failure };
   const error = errorCodeOf(result.data);
-  if (error !== undefined) return { status: false, errorString: error, httpStatus: result.status };
+  if (error !== undefined)
+    return { status: false, errorString: error, httpStatus: result.status, failure };
   if (!isSuccessStatus(result.status)) {
     return {
       status: false,
       errorString: `Request failed with status code ${result.status}`,
       httpStatus: result.status,
+      failure,
     };
   }
   return { status: true };
+}
+
+function thrownOutcome(error: unknown): MultisetOutcome {
+  return { status: false, errorString: failureText(error), failure: writeFailureOf(error) };
 }
 
 export function multisetUrl(deviceId: string): string {
@@ -58,7 +68,7 @@ export async function postMultiSet(
     }
     return outcome;
   } catch (error) {
-    return { status: false, errorString: failureText(error) };
+    return thrownOutcome(error);
   }
 }
 
@@ -76,7 +86,7 @@ export async function postAnyMultiSet(
       await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(deviceId))),
     );
   } catch (error) {
-    outcome = { status: false, errorString: failureText(error) };
+    outcome = thrownOutcome(error);
   }
   if (!outcome.status) log.error('postAnyMultiSet refused:', outcome.errorString);
   if (reload) await updateGlobalValues();
@@ -154,4 +164,9 @@ export function isElementById(id: unknown): (entry: WithId) => boolean {
 
 export function isNotElementById(id: unknown): (entry: WithId) => boolean {
   return (entry) => entry.id !== id;
+}
+
+/** Why a write that was not done failed; an outcome built without a reason counts as no answer. */
+export function failureOfOutcome(outcome: MultisetOutcome): WriteFailure {
+  return outcome.failure ?? { kind: 'noAnswer' };
 }

@@ -272,15 +272,13 @@ describe('updateUser', () => {
   });
 
   it.each`
-    case                 | change                            | reread
-    ${'the name change'} | ${{ status: 400, body: INVALID }} | ${{ body: account }}
-    ${'the re-read'}     | ${{ body: {} }}                   | ${{ status: 500, body: INVALID }}
-  `('reports failure when $case fails', async ({ change, reread }) => {
+    case                 | change                            | reread                                      | failure
+    ${'the name change'} | ${{ status: 400, body: INVALID }} | ${{ body: account }}                        | ${{ kind: 'expired' }}
+    ${'the re-read'}     | ${{ body: {} }}                   | ${{ status: 500, body: { error: 'down' } }} | ${{ kind: 'refused', text: 'down' }}
+  `('reports failure when $case fails', async ({ change, reread, failure }) => {
     server.on('POST', '/ruma/v2/users/me/actions/change', change);
     server.on('GET', ME, reread);
-    await expect(newStore().dispatch(updateUser(userprofile)).unwrap()).rejects.toMatch(
-      /status code/,
-    );
+    await expect(newStore().dispatch(updateUser(userprofile)).unwrap()).rejects.toEqual(failure);
   });
 });
 

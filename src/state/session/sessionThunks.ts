@@ -21,6 +21,7 @@ import type {
   SignInRequest,
   StoredSession,
 } from '@/platform/calls/bodies/signInRequests';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { usersGet, usersPost } from '@/platform/calls/userRequests';
 
 /** A thunk that rejects with the failure's message text. */
@@ -36,6 +37,22 @@ function sessionThunk<Result, Argument>(
       } catch (error) {
         log.error(type, 'failed:', error);
         return rejectWithValue(failureText(error));
+      }
+    },
+  );
+}
+
+/** A write: rejects with why it failed, by the one rule every write screen shows. */
+function writeThunk<Result, Argument>(type: string, run: (argument: Argument) => Promise<Result>) {
+  return createAsyncThunk<Result, Argument, { rejectValue: WriteFailure }>(
+    type,
+    async (argument, { rejectWithValue }) => {
+      try {
+        return await run(argument);
+      } catch (error) {
+        const failure = writeFailureOf(error);
+        log.error(type, 'failed:', failure.kind);
+        return rejectWithValue(failure);
       }
     },
   );
@@ -131,7 +148,7 @@ export const autosignin = sessionThunk<SessionStart, StoredSession>(
 
 export const refreshUser = sessionThunk<UserResult, string>('user/refreshUser', signedInUser);
 
-export const updateUser = sessionThunk<UserResult, PreferencesUserProfile>(
+export const updateUser = writeThunk<UserResult, PreferencesUserProfile>(
   'user/updateUserProfile',
   async (userprofile) => {
     const token = await getAccessTokenFromSecureStore();
@@ -154,7 +171,7 @@ async function withSecuredPin(
   };
 }
 
-export const updatePrefs = sessionThunk<PreferencesResult, Partial<UserPreferences>>(
+export const updatePrefs = writeThunk<PreferencesResult, Partial<UserPreferences>>(
   'user/updatePrefs',
   async (members) => ({ preferences: await usersPost.prefs(await withSecuredPin(members)) }),
 );

@@ -10,6 +10,7 @@ import {
 } from '@/platform/calls/deviceRecord/singleWriters';
 import { devices, devicesNoToken } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
   deviceFromPlatform,
@@ -24,21 +25,22 @@ import {
 import { isPlainRecord } from '@/records/device/shapeChecks';
 import type { DeviceList } from './deviceListThunk';
 
-type Rejection = { rejectValue: string };
+/** A write rejects with why it failed, decided by the one rule every write screen shows. */
+type Rejection = { rejectValue: WriteFailure };
 
 const createDeviceThunk = createAsyncThunk.withTypes<Rejection>();
 
-/** Runs a write and turns any failure into a rejection with its message. */
+/** Runs a write and turns any failure into a rejection with its kind. */
 async function orRejection<Result>(
   writer: string,
   write: () => Promise<Result>,
-  rejectWithValue: (message: string) => unknown,
+  rejectWithValue: (failure: WriteFailure) => unknown,
 ): Promise<Result> {
   try {
     return await write();
   } catch (error) {
     log.debug(`${writer} failed:`, failureText(error));
-    throw rejectWithValue(failureText(error));
+    throw rejectWithValue(writeFailureOf(error));
   }
 }
 
@@ -67,15 +69,15 @@ export const updateDevice = createDeviceThunk<
     token = (await getAccessTokenFromSecureStore()) ?? '';
   } catch (error) {
     log.error('updateDevice could not read the token:', failureText(error));
-    return rejectWithValue(failureText(error));
+    return rejectWithValue(writeFailureOf(error));
   }
   try {
     if (!device) throw new Error('no watch to write the profile to');
     await writeUserProfile(userprofile, device);
     return { paired: await devices(token) };
-  } catch {
-    log.debug('theres been an error changing profile or getting devices');
-    return rejectWithValue('Error updating device');
+  } catch (error) {
+    log.debug('Changing the wearer profile or reading the watches failed');
+    return rejectWithValue(writeFailureOf(error));
   }
 });
 

@@ -196,7 +196,14 @@ describe('per-watch answers', () => {
     listArrived(store, [a, b]);
     const card = { id: '1', insurancetype: 'Health' as const };
     store.dispatch(
-      updateInsuranceCard.rejected(null, 'request', { insurancecard: card, device: b }, 'failed'),
+      updateInsuranceCard.rejected(
+        null,
+        'request',
+        { insurancecard: card, device: b },
+        {
+          kind: 'noAnswer',
+        },
+      ),
     );
     expect(store.getState().devices).toMatchObject({ paired: [a, b], status: 'rejected' });
   });

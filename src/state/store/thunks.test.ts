@@ -159,14 +159,14 @@ describe('per-watch writes', () => {
     expect(store.getState().devices.paired[1]?.fields.contacts).toEqual(newContacts);
   });
 
-  it('rejects with the error text and keeps the list', async () => {
+  it('rejects with the kind of failure and keeps the list', async () => {
     const store = await storeWithWatches();
     server.once('POST', multiset('b'), {
       status: 500,
       body: { error: 'server_error', error_description: '' },
     });
     const outcome = await store.dispatch(updateContacts({ contacts: newContacts, device: b }));
-    expect(outcome.payload).toEqual(expect.stringContaining('500'));
+    expect(outcome.payload).toEqual({ kind: 'refused', text: 'server_error' });
     expect(store.getState().devices).toMatchObject({ paired: [a, b], status: 'rejected' });
   });
 
@@ -244,7 +244,7 @@ describe('a 2xx answer with an error member', () => {
   ])('is a refusal for %s', async (_name, write) => {
     const store = await storeWithWatches();
     server.once('POST', multiset('b'), { status: 202, body: { error: 'invalid_request' } });
-    await expect(write(store)).rejects.toBe('invalid_request');
+    await expect(write(store)).rejects.toEqual({ kind: 'refused', text: 'invalid_request' });
     expect(store.getState().devices.paired[1]).toEqual(b);
   });
 });
@@ -276,7 +276,7 @@ describe('whole-list writes', () => {
     ['the write', 500, 200],
     ['the re-read', 202, 500],
   ])(
-    'updateDevice rejects with its own text when %s fails',
+    'updateDevice rejects with the kind of failure when %s fails',
     async (_label, writeStatus, readStatus) => {
       const store = await storeWithWatches();
       server.once('POST', multiset('b'), { status: writeStatus, body: {} });
@@ -284,15 +284,15 @@ describe('whole-list writes', () => {
       const outcome = await store.dispatch(
         updateDevice({ userprofile: { firstname: 'Ada' }, device: b }),
       );
-      expect(outcome.payload).toBe('Error updating device');
+      expect(outcome.payload).toEqual({ kind: 'refused' });
       expect(store.getState().devices).toMatchObject({ paired: [a, b], status: 'rejected' });
     },
   );
 
-  it('updateDevice without a watch rejects with its own text and sends nothing', async () => {
+  it('updateDevice without a watch rejects and sends nothing', async () => {
     const store = await storeWithWatches();
     const outcome = await store.dispatch(updateDevice({ userprofile: { firstname: 'Ada' } }));
-    expect(outcome.payload).toBe('Error updating device');
+    expect(outcome.payload).toEqual({ kind: 'noAnswer' });
     expect(server.requests).toEqual([]);
     expect(store.getState().devices).toMatchObject({ paired: [a, b], status: 'rejected' });
   });
@@ -320,7 +320,7 @@ describe('whole-list writes', () => {
     expect(store.getState().devices).toMatchObject({ paired: [b], status: 'fulfilled' });
   });
 
-  it('updateDevicePromonitoringEvent rejects with the error text', async () => {
+  it('updateDevicePromonitoringEvent rejects with the kind of failure', async () => {
     const store = await storeWithWatches();
     server.once('POST', '/ruma/v2/promonitoring/b/actions/handleevent', {
       status: 409,
@@ -334,7 +334,7 @@ describe('whole-list writes', () => {
         data: {},
       }),
     );
-    expect(outcome.payload).toEqual(expect.stringContaining('409'));
+    expect(outcome.payload).toEqual({ kind: 'refused', text: 'closed' });
     expect(server.log()).toEqual(['POST /ruma/v2/promonitoring/b/actions/handleevent']);
   });
 });

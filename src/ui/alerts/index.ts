@@ -14,3 +14,4 @@ export {
   type ToastOptions,
 } from './alertCenter';
 export { AlertHost } from './AlertHost';
+export { showWriteFailure, type WriteFailureAlert } from './writeFailureAlert';

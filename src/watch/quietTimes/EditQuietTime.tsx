@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import { isValidDate } from '@/platform/inputChecks';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateQuiettimes } from '@/state/store/deviceThunks';
-import { showAlert } from '@/ui/alerts';
 import { SecurityPlainTop, useHeaderRight } from '@/ui/headers';
 import { useLoading } from '@/ui/hooks';
 import { ErrorModal } from '@/ui/modals';
@@ -69,6 +69,7 @@ export function EditQuietTime({ navigation, route }: Props) {
   const [overlapShown, setOverlapShown] = useState(false);
   const [saving, setSaving] = useState(false);
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
 
   const stored = watch?.fields.quiettimes ?? [];
   const roomForNew = entry !== undefined || stored.length < QUIET_TIME_LIMIT;
@@ -91,9 +92,11 @@ export function EditQuietTime({ navigation, route }: Props) {
       navigation.goBack();
       return;
     }
-    showAlert('Quiet time not saved', 'Please check your internet connection and try again.', [
-      { text: 'Okay' },
-    ]);
+    showFailure({
+      title: 'Quiet time not saved',
+      failure: result.payload ?? { kind: 'noAnswer' },
+      buttonText: 'Okay',
+    });
   };
 
   useHeaderRight({

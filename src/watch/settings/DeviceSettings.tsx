@@ -20,7 +20,7 @@ import {
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateQuiettimes } from '@/state/store/deviceThunks';
 import { selectAccessToken } from '@/state/store/selectors';
-import { showAlert } from '@/ui/alerts';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { Underlined_button } from '@/ui/buttons';
 import { useLoading } from '@/ui/hooks';
 import { SwipeToDelete } from '@/ui/lists';
@@ -65,6 +65,7 @@ export function DeviceSettings({ navigation }: Props) {
   const refreshDevices = useDeviceRefresh();
   const refreshUser = useUserRefresh();
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
 
   const refreshPage = useCallback(
     () => Promise.all([refreshDevices(), refreshUser()]),
@@ -117,9 +118,12 @@ export function DeviceSettings({ navigation }: Props) {
     );
     stopLoading();
     if (updateQuiettimes.fulfilled.match(result)) return true;
-    showAlert('Deletion failed', 'Please check your internet connection and try again.', [
-      { text: 'Okay' },
-    ]);
+    showFailure({
+      title: 'Deletion failed',
+      failure: result.payload ?? { kind: 'noAnswer' },
+      texts: { noAnswer: 'Please check your internet connection and try again.' },
+      buttonText: 'Okay',
+    });
     return false;
   };
 

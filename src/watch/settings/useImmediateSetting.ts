@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { MultisetOutcome } from '@/platform/calls/deviceWrites';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { failureOfOutcome, type MultisetOutcome } from '@/platform/calls/deviceWrites';
 import { log } from '@/platform/log';
-import { showAlert } from '@/ui/alerts';
 
 export interface ImmediateSetting<Value> {
   /** What the control shows: the value being written, else the stored one. */
@@ -32,6 +32,7 @@ export function useImmediateSetting<Value>(
   watchReports: number,
 ): ImmediateSetting<Value> {
   const [pending, setPending] = useState<Pending<Value> | null>(null);
+  const showFailure = useWriteFailureAlert();
   const ended = pending?.reportsAtEnd !== undefined;
   if (
     pending &&
@@ -48,12 +49,10 @@ export function useImmediateSetting<Value>(
       if (outcome.status) {
         setPending({ value, reportsAtEnd: watchReports });
       } else {
-        log.error(`${name} was refused:`, outcome.errorString ?? '');
+        const failure = failureOfOutcome(outcome);
+        log.error(`${name} was refused:`, failure.kind, outcome.httpStatus ?? '');
         setPending(null);
-        showAlert(
-          `${name} was not changed`,
-          'The watch did not take the change. Please try again.',
-        );
+        showFailure({ title: `${name} was not changed`, failure });
       }
       afterWrite();
     });

@@ -1,3 +1,4 @@
+import { NO_ANSWER_MESSAGE, TOO_LARGE_MESSAGE } from '@/platform/writeFailure';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
@@ -92,7 +93,6 @@ describe('a write the platform refuses', () => {
   });
 
   it.each([
-    [401, { error: 'unauthorized' }],
     [403, { error: 'forbidden', error_description: 'No right' }],
     [403, { message: 'no body error' }],
   ])('says a %p answer means the user is not permitted', async (status, body) => {
@@ -118,11 +118,23 @@ describe('a write the platform refuses', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('ends an expired session with the full sign-out', async () => {
-    server.on('POST', MULTISET, {
-      status: 401,
-      body: { error: 'invalid_credentials', error_description: 'Expired' },
-    });
+  it.each`
+    answer                                                                                     | text
+    ${{ status: 500, body: '' }}                                                               | ${'Error occurred\nQuilora refused the change. Please try again later.'}
+    ${{ drop: true }}                                                                          | ${`Error occurred\n${NO_ANSWER_MESSAGE}`}
+    ${{ status: 429, body: { error: 'too_many_requests' }, headers: { 'Retry-After': '20' } }} | ${'Error occurred\nToo many tries in a row. Please wait 20 seconds and try again.'}
+    ${{ status: 413, body: { error: 'too_large' } }}                                           | ${`Error occurred\n${TOO_LARGE_MESSAGE}`}
+  `("tells $answer.status in the app's own words, never a raw text", async ({ answer, text }) => {
+    server.on('POST', MULTISET, answer);
+    openWrite();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"invalid_credentials"', { error: 'invalid_credentials', error_description: 'Expired' }],
+    ['another 401', { error: 'unauthorized' }],
+  ])('ends an expired session (%s) with the full sign-out', async (_name, body) => {
+    server.on('POST', MULTISET, { status: 401, body });
     server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 200, body: {} });
     const { auth, store } = openWrite();
     expect(await screen.findByText(SESSION_EXPIRED_MESSAGE)).toBeOnTheScreen();
@@ -173,7 +185,13 @@ describe('the time-out', () => {
 
   it('keeps an error that came in time instead of the time-out', async () => {
     await openAndWaitForTheWrite();
-    await act(async () => answer({ status: false, errorString: 'busy' }));
+    await act(async () =>
+      answer({
+        status: false,
+        errorString: 'busy',
+        failure: { kind: 'refused', text: 'busy' },
+      }),
+    );
     act(() => jest.advanceTimersByTime(WRITE_TIMEOUT_MS));
     expect(screen.getByText('Error occurred\nbusy')).toBeOnTheScreen();
     expect(screen.queryByText(TIMEOUT_MESSAGE)).toBeNull();

@@ -1,5 +1,6 @@
+import { writeFailureMessage } from '@/platform/writeFailure';
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
-import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
 import { devicesJSON } from '@/platform/globalCache';
 import { isWatchId } from '@/records/ids';
@@ -16,10 +17,9 @@ import { parseGetLocationByCoord } from '@/state/location';
 export type WriteOutcome =
   { kind: 'done' } | { kind: 'expired' } | { kind: 'failed'; message: string };
 
-export const SESSION_EXPIRED_MESSAGE =
-  'App session expired.\nPlease close and reopen the app, and try again.';
+export { SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
 
-/** What a 401 or 403 of the write means: the user lacks the right on this watch. */
+/** What a 403 of the write means: the user lacks the right on this watch. */
 export const NOT_PERMITTED = 'You are not permitted to change the settings of this watch.';
 
 const failed = (reason: string): WriteOutcome => ({
@@ -85,10 +85,13 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
   const outcome = await postMultiSet(deviceId, token, jsonObject);
   log.debug('Settings write answered', outcome.status, outcome.errorString ?? '');
   if (!outcome.status) {
-    if (outcome.errorString === 'invalid_credentials') return { kind: 'expired' };
-    if (outcome.httpStatus === 401 || outcome.httpStatus === 403)
-      return { kind: 'failed', message: NOT_PERMITTED };
-    return failed(outcome.errorString ?? 'The platform did not take the change.');
+    const failure = failureOfOutcome(outcome);
+    if (failure.kind === 'expired') return { kind: 'expired' };
+    if (failure.kind === 'notPermitted') return { kind: 'failed', message: NOT_PERMITTED };
+    // A refusal with an error member shows that member; every other failure the app's own sentence.
+    if (failure.kind === 'refused' && failure.text !== undefined && outcome.errorString)
+      return failed(outcome.errorString);
+    return failed(writeFailureMessage(failure));
   }
   if (location && !(await storeSavedLocationById(location, currentSavedLocations(params)))) {
     return failed('The alert was saved, but the saved location could not be stored.');

@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -96,6 +97,7 @@ export function EditContact() {
   const route = useRoute<EditorRoute>();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useThunkDispatch();
+  const showFailure = useWriteFailureAlert();
   const token = useSelector(selectAccessToken);
   const { watch, relationship } = useBoundWatch();
   const [opened] = useState(() => contactFromParams(route.params?.contact));
@@ -175,10 +177,11 @@ export function EditContact() {
     );
     if (updateContacts.rejected.match(result)) {
       setSaving(false);
-      showAlert(
-        'Contact not saved',
-        'The Trust Circle could not be changed. Please check your internet connection and try again.',
-      );
+      showFailure({
+        title: 'Contact not saved',
+        failure: result.payload ?? { kind: 'noAnswer' },
+        texts: { what: 'The Trust Circle could not be changed.' },
+      });
       return;
     }
     const wearer = watch.customdata.userprofile;

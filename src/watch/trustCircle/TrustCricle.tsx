@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -23,7 +24,6 @@ import {
   useHeaderRight,
   useLoading,
 } from '@/ui';
-import { showAlert } from '@/ui/alerts';
 import { BoldTXS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { HeaderIcon } from '../devices/deviceRows';
@@ -64,6 +64,7 @@ export function TrustCricle() {
   const relationship = useSelector(selectRelationship);
   const { mdn: userMdn } = useSelector(selectUserProfile);
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
   const [selecting, setSelecting] = useState(false);
   const [checked, setChecked] = useState<ReadonlySet<string>>(NO_CHECKS);
   useDeviceRefresh();
@@ -92,11 +93,12 @@ export function TrustCricle() {
     const result = await dispatch(updateContacts({ contacts: build(contacts), device: watch }));
     stopLoading();
     if (updateContacts.rejected.match(result)) {
-      showAlert(
-        'Trust Circle not changed',
-        'The change could not be saved. Please check your internet connection and try again.',
-        [{ text: 'Okay' }],
-      );
+      showFailure({
+        title: 'Trust Circle not changed',
+        failure: result.payload ?? { kind: 'noAnswer' },
+        texts: { what: 'The change could not be saved.' },
+        buttonText: 'Okay',
+      });
       return false;
     }
     return true;

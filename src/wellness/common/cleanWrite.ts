@@ -1,22 +1,21 @@
 import type { PlatformAnswer } from '@/platform/answers';
-import { errorCodeOf, failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
 
 /**
- * Runs a direct write; true only when the platform took it: a success answer
- * without an `error` member. Refusals and lost requests are logged by name and status.
+ * Runs a direct write and gives why it failed; nothing when the platform took
+ * it: a success answer without an `error` member. Failures are logged by name and kind.
  */
-export async function wroteCleanly(
+export async function failureOfWrite(
   writer: string,
   write: () => Promise<PlatformAnswer>,
-): Promise<boolean> {
+): Promise<WriteFailure | undefined> {
+  let failure: WriteFailure | undefined;
   try {
-    const answer = await write();
-    const error = errorCodeOf(answer.data);
-    if (error === undefined) return true;
-    log.error(`${writer} refused:`, answer.status, error);
-  } catch (failure) {
-    log.error(`${writer} failed:`, failureText(failure));
+    failure = writeFailureOfResult(await write());
+  } catch (error) {
+    failure = writeFailureOf(error);
   }
-  return false;
+  if (failure) log.error(`${writer} failed:`, failure.kind);
+  return failure;
 }

@@ -1,3 +1,5 @@
+import type { WriteFailure } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -7,13 +9,12 @@ import type { InsuranceCard } from '@/records/device';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { devicesDelete } from '@/watch/devicesDelete';
-import { showAlert } from '@/ui/alerts';
 import { useLoading } from '@/ui/hooks';
 import { QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldDSS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
-import { wroteCleanly } from '../common/cleanWrite';
+import { failureOfWrite } from '../common/cleanWrite';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
@@ -24,9 +25,11 @@ type Props = NativeStackScreenProps<AppStackParamList, 'InsuranceCards'>;
 
 const NO_CARDS: readonly InsuranceCard[] = [];
 
-function deletionFailed(): void {
-  showAlert('Oops!', "Couldn't delete insurance card. Please try again later.", [{ text: 'Okay' }]);
-}
+const DELETION_FAILED = "Couldn't delete insurance card.";
+const DELETION_TEXTS = {
+  what: DELETION_FAILED,
+  noAnswer: `${DELETION_FAILED} Please try again later.`,
+};
 
 /** The wearer's insurance cards; administrators add, re-take and delete them. */
 export function InsuranceCards({ navigation }: Props) {
@@ -34,6 +37,9 @@ export function InsuranceCards({ navigation }: Props) {
   const admin = useIsAdminOf(watch);
   const cards = watch?.customdata.userprofile?.insurancecards ?? NO_CARDS;
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
+  const deletionFailed = (failure: WriteFailure) =>
+    showFailure({ title: 'Oops!', failure, texts: DELETION_TEXTS, buttonText: 'Okay' });
   const refresh = useDeviceRefresh();
   const [selecting, setSelecting] = useState(false);
   const selection = useSelectionList(cards, String(cards.length));
@@ -43,12 +49,12 @@ export function InsuranceCards({ navigation }: Props) {
   const deleteOne = async (card: InsuranceCard): Promise<boolean> => {
     if (!watch || !admin) return false;
     startLoading();
-    const wrote = await wroteCleanly('insurancecard', () =>
+    const failure = await failureOfWrite('insurancecard', () =>
       devicesDelete.insurancecard(card.id, watch),
     );
     stopLoading();
-    if (!wrote) {
-      deletionFailed();
+    if (failure) {
+      deletionFailed(failure);
       return false;
     }
     await refresh();
@@ -58,14 +64,14 @@ export function InsuranceCards({ navigation }: Props) {
   const deleteTicked = async () => {
     if (!watch || !admin) return;
     startLoading();
-    const wrote = await wroteCleanly('insurancecardbulk', () =>
+    const failure = await failureOfWrite('insurancecardbulk', () =>
       insurancecardbulk(selection.kept(), watch),
     );
-    if (wrote) {
+    if (failure) {
+      deletionFailed(failure);
+    } else {
       await refresh();
       setSelecting(false);
-    } else {
-      deletionFailed();
     }
     stopLoading();
   };

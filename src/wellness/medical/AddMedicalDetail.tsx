@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
@@ -12,7 +13,6 @@ import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { QLIcon } from '@/ui/ql';
 import { lightGrey } from '@/ui/theme/colors';
 import { BoldDSS, BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { cleanWriteNotice } from '../common/notices';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
@@ -43,6 +43,7 @@ export function AddMedicalDetail({ navigation, route }: Props) {
   const watch = useBoundWatch();
   const mayEdit = useIsAdminOf(watch);
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
   const [entry, setEntry] = useState('');
   const [selecting, setSelecting] = useState(false);
   const field = useRef<TextInput>(null);
@@ -58,9 +59,14 @@ export function AddMedicalDetail({ navigation, route }: Props) {
     const outcome = await dispatch(
       updateMedicalDetails({ medicalDetails: { [name]: list }, device: watch }),
     );
-    const wrote = updateMedicalDetails.fulfilled.match(outcome);
-    if (!wrote) showToast(cleanWriteNotice(`The ${texts.header.toLowerCase()} were not saved`));
-    return wrote;
+    if (updateMedicalDetails.fulfilled.match(outcome)) return true;
+    showFailure({
+      title: 'Not saved',
+      failure: outcome.payload ?? { kind: 'noAnswer' },
+      texts: { what: `The ${texts.header.toLowerCase()} were not saved.` },
+      asToast: true,
+    });
+    return false;
   };
 
   const add = async () => {

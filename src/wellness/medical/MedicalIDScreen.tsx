@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -14,7 +15,6 @@ import {
   getDeviceName,
   getMedicalDetails,
 } from '@/state/devicePredicates';
-import { showToast } from '@/ui/alerts';
 import { AvatarImage } from '@/ui/avatars';
 import { useLoading } from '@/ui/hooks';
 import { ChevronRight } from '@/ui/icons';
@@ -23,10 +23,9 @@ import { QLIcon } from '@/ui/ql';
 import { lightGrey } from '@/ui/theme/colors';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { cleanWriteNotice } from '../common/notices';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useIsAdminOf } from '../common/wearerRights';
-import { wroteCleanly } from '../common/cleanWrite';
+import { failureOfWrite } from '../common/cleanWrite';
 import { MedicalPicker, type PickerKind } from './MedicalPickers';
 import { listSummary, pickedHeight, birthdayLine, type MedicalListName } from './medicalRules';
 
@@ -66,6 +65,7 @@ export function MedicalIDScreen({ navigation }: Props) {
   const watch = useBoundWatch();
   const mayEdit = useIsAdminOf(watch);
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
   const refresh = useDeviceRefresh(stopLoading);
   const [consentShown, setConsentShown] = useState(true);
   const [openPicker, setOpenPicker] = useState<PickerKind | undefined>(undefined);
@@ -99,10 +99,15 @@ export function MedicalIDScreen({ navigation }: Props) {
         : { [kind]: value };
     setShown({ ...shown, ...change } as Shown);
     startLoading();
-    const wrote = await wroteCleanly('medicaldetails', () => medicaldetails(change, watch));
-    if (!wrote) {
+    const failure = await failureOfWrite('medicaldetails', () => medicaldetails(change, watch));
+    if (failure) {
       setShown(before);
-      showToast(cleanWriteNotice('The change was not saved'));
+      showFailure({
+        title: 'Not saved',
+        failure,
+        texts: { what: 'The change was not saved.' },
+        asToast: true,
+      });
     }
     await refresh();
   };

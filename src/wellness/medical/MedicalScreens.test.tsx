@@ -1,3 +1,4 @@
+import { NO_ANSWER_MESSAGE } from '@/platform/writeFailure';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
@@ -58,12 +59,13 @@ describe('MedicalIDScreen pickers', () => {
   });
 
   it.each`
-    answer
-    ${{ status: 403, body: { error: 'insufficient_permissions', error_description: 'No' } }}
-    ${{ status: 200, body: { error: 'busy', error_description: 'Later' } }}
+    answer                                                                                   | message
+    ${{ status: 403, body: { error: 'insufficient_permissions', error_description: 'No' } }} | ${'The change was not saved. You are not permitted to make this change.'}
+    ${{ status: 200, body: { error: 'busy', error_description: 'Later' } }}                  | ${'The change was not saved. Quilora refused the change.\nLater'}
+    ${{ drop: true }}                                                                        | ${'The change was not saved. ' + NO_ANSWER_MESSAGE}
   `(
     'goes back to the shown value and says so when the write is refused ($answer.status)',
-    async ({ answer }) => {
+    async ({ answer, message }) => {
       server.on('POST', MULTISET, answer);
       open(watchWith({ bloodtype: 'A+' }));
       fireEvent.press(screen.getByTestId('MedicalID_row_bloodtype'));
@@ -72,9 +74,7 @@ describe('MedicalIDScreen pickers', () => {
       await waitFor(() =>
         expect(screen.getByTestId('MedicalID_value_bloodtype')).toHaveTextContent('A+'),
       );
-      expect(currentToasts().map((toast) => toast.message)).toEqual([
-        'The change was not saved. Please check your internet connection and try again.',
-      ]);
+      expect(currentToasts().map((toast) => toast.message)).toEqual([message]);
     },
   );
 

@@ -96,7 +96,7 @@ describe('RemindersScreen', () => {
     await waitFor(() => expect(currentAlerts()).toHaveLength(1));
     expect(currentAlerts()[0]).toMatchObject({
       title: 'Deletion failed',
-      message: 'Please check your internet connection and try again.',
+      message: 'You are not permitted to make this change.',
     });
     pressAlertButton('Okay');
     expect(screen.getByText('Pills')).toBeOnTheScreen();

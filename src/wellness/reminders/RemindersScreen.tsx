@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -10,12 +11,11 @@ import { isAdmin } from '@/records/relationshipNames';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { formatString, getReminders } from '@/state/reminders';
 import { selectPermissions, selectRelationship } from '@/state/store';
-import { showAlert } from '@/ui/alerts';
 import { useLoading } from '@/ui/hooks';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
-import { wroteCleanly } from '../common/cleanWrite';
+import { failureOfWrite } from '../common/cleanWrite';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
@@ -54,6 +54,7 @@ export function RemindersScreen({ navigation }: Props) {
   const permissions = useSelector(selectPermissions);
   const mayChange = permissions !== '' && permissions.cansettings === true;
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
   const refresh = useDeviceRefresh(stopLoading);
   const [selecting, setSelecting] = useState(false);
 
@@ -65,11 +66,17 @@ export function RemindersScreen({ navigation }: Props) {
   const deleteReminders = async (ids: number[]): Promise<boolean> => {
     if (!watch || !mayChange) return false;
     startLoading();
-    const wrote = await wroteCleanly('todos', () => writeTodos(todosWithout(stored, ids), watch));
-    if (!wrote) {
-      showAlert('Deletion failed', 'Please check your internet connection and try again.', [
-        { text: 'Okay', onPress: stopLoading },
-      ]);
+    const failure = await failureOfWrite('todos', () =>
+      writeTodos(todosWithout(stored, ids), watch),
+    );
+    if (failure) {
+      showFailure({
+        title: 'Deletion failed',
+        failure,
+        texts: { noAnswer: 'Please check your internet connection and try again.' },
+        buttonText: 'Okay',
+        onClose: stopLoading,
+      });
       return false;
     }
     await refresh();
