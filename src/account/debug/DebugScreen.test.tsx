@@ -78,7 +78,9 @@ it('says "not permitted" when the platform refuses a command with 403', async ()
   });
   open();
   fireEvent.press(screen.getByTestId('Debug_reboot'));
-  await waitFor(() => expect(toasts()).toContain('Not permitted on this watch'));
+  await waitFor(() =>
+    expect(toasts()).toContain('The command was not sent. Not permitted on this watch.'),
+  );
   expect(server.requests[0]?.json).toEqual({ softreset: true });
   expect(server.requests[0]?.headers['x-delegate-id']).toBeDefined();
 });

@@ -1,7 +1,16 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
@@ -41,10 +50,19 @@ function selectSettingsWatches(state: RootState): Device[] {
   );
 }
 
-function toastOf(outcome: CommandOutcome, sent: string): void {
-  if (outcome === 'sent') showToast(sent);
-  else if (outcome === 'not permitted') showToast('Not permitted on this watch');
-  else showToast('The watch could not be reached');
+/** Tells how a watch command ended in a toast; an expired session signs out. */
+function useCommandToast(): (outcome: CommandOutcome, sent: string, what?: string) => void {
+  const showFailure = useWriteFailureAlert();
+  return (outcome, sent, what = 'The command was not sent.') => {
+    if (!outcome) showToast(sent);
+    else
+      showFailure({
+        title: 'Not sent',
+        failure: outcome,
+        texts: { what, notPermitted: 'Not permitted on this watch.' },
+        asToast: true,
+      });
+  };
 }
 
 function Row({
@@ -74,9 +92,7 @@ function Row({
     >
       <Text style={styles.rowText}>{title}</Text>
       {checkable ? (
-        <View style={styles.box}>
-          {checked ? <TickPicture width={20} height={20} /> : null}
-        </View>
+        <View style={styles.box}>{checked ? <TickPicture width={20} height={20} /> : null}</View>
       ) : null}
       {children}
     </Pressable>
@@ -89,6 +105,7 @@ export function DebugScreen({ navigation }: Props) {
   const devices = useSelector(selectDevices);
   const watches = useSelector(selectSettingsWatches);
   const token = useSelector(selectAccessToken) ?? '';
+  const toastOf = useCommandToast();
   const [watchId, setWatchId] = useState(watches[0]?.id);
   const watch = watches.find((candidate) => candidate.id === watchId);
   const [logLevel, setLogLevel] = useState<number | undefined>(watch?.fields.logginglevel);
@@ -267,8 +284,8 @@ export function DebugScreen({ navigation }: Props) {
                     onPress={() => {
                       if (!watch) return;
                       setPicker(undefined);
-                      void sendLogfile(watch, token, record).then((sent) =>
-                        showToast(sent ? 'Log file sent.' : 'Failed to send log file.'),
+                      void sendLogfile(watch, token, record).then((failure) =>
+                        toastOf(failure, 'Log file sent.', 'Failed to send log file.'),
                       );
                     }}
                   />

@@ -8,26 +8,24 @@ import {
 import { getMultisetHeader } from '@/platform/headers';
 import { post } from '@/platform/http';
 import { getPX_API_URL } from '@/platform/urls';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
 import type { Device, MultisetBody } from '@/records/device';
 
-export type CommandOutcome = 'sent' | 'not permitted' | 'failed';
+/** Nothing once the platform took the command, else why it did not. */
+export type CommandOutcome = WriteFailure | undefined;
 
-function outcomeOf(status: number | undefined, data: unknown): CommandOutcome {
-  if (status === 403) return 'not permitted';
-  const refused = typeof data === 'object' && data !== null && 'error' in data;
-  return status !== undefined && status >= 200 && status < 300 && !refused ? 'sent' : 'failed';
-}
-
-async function postCommand(url: string, device: Device, token: string, body: object) {
+async function postCommand(
+  url: string,
+  device: Device,
+  token: string,
+  body: object,
+): Promise<CommandOutcome> {
   try {
-    const answer = await post(
-      url,
-      body,
-      getMultisetHeader(token, getDelegateIdIfExists(device.id)),
+    return writeFailureOfResult(
+      await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(device.id))),
     );
-    return outcomeOf(answer.status, answer.data);
-  } catch {
-    return 'failed' as const;
+  } catch (error) {
+    return writeFailureOf(error);
   }
 }
 
@@ -61,7 +59,7 @@ export async function readLogfiles(device: Device, token: string) {
   return Array.isArray(answer.data) ? answer.data.filter(isLogfileRecord) : [];
 }
 
-/** Has the platform mail the chosen log file; true when it took the request. */
+/** Has the platform mail the chosen log file; nothing once it took the request, else why not. */
 export function sendLogfile(device: Device, token: string, record: HistoryRecord<DeviceLogfile>) {
   const logfile = record.fields.logfile as DeviceLogfile;
   const body: SendLogfileBody = {

@@ -10,6 +10,7 @@ import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/sto
 import { ErrorMessageView, QLButton, QLIcon, QLText, Waiting_Animation } from '@/ui';
 import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
 import { deleteAccount, DELETE_FAILED } from './deleteAccount';
+import { writeFailureMessage } from '@/platform/writeFailure';
 import { NoticeRule } from '../help/NoticePage';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeletingAccountModal'>;
@@ -33,17 +34,24 @@ export function DeletingAccountModal({ navigation }: Props) {
   const profile = useSelector(selectUserProfile);
   const token = useSelector(selectAccessToken);
   const signOut = useAttemptSignOut({ revokeToken: false });
+  const signOutExpired = useAttemptSignOut();
   const [deleting, setDeleting] = useState(false);
   const [message, setMessage] = useState('');
+  const [expired, setExpired] = useState(false);
 
   const delete_account = async () => {
     setDeleting(true);
     const refusal = await deleteAccount(dispatch, devices, profile.mdn ?? '', token ?? '');
-    // The account is gone: no token of it is kept, whatever else fails now.
-    const outcome = refusal ?? ((await signOut()) ? undefined : DELETE_FAILED);
-    if (outcome) {
+    if (refusal) {
       setDeleting(false);
-      setMessage(outcome);
+      setExpired(refusal.failure.kind === 'expired');
+      setMessage(writeFailureMessage(refusal.failure, { what: refusal.what }));
+      return;
+    }
+    // The account is gone: no token of it is kept, whatever else fails now.
+    if (!(await signOut())) {
+      setDeleting(false);
+      setMessage(DELETE_FAILED);
     }
   };
 
@@ -54,7 +62,7 @@ export function DeletingAccountModal({ navigation }: Props) {
         <ErrorMessageView
           testID="Deleting_your_account_error_modl"
           message={message}
-          action={() => navigation.goBack()}
+          action={() => (expired ? void signOutExpired() : navigation.goBack())}
         />
       </View>
     );

@@ -42,15 +42,21 @@ it('leaves only the watches the user neither wears nor owns, then deletes the ac
 });
 
 it.each`
-  write                                                              | deletion                                            | message
-  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }}                                  | ${LEAVE_FAILED}
-  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }}                                  | ${LEAVE_FAILED}
-  ${{ status: 202, body: {} }}                                       | ${{ status: 500 }}                                  | ${DELETE_FAILED}
-  ${{ status: 202, body: {} }}                                       | ${{ status: 200, body: { error: 'server_error' } }} | ${DELETE_FAILED}
-`('keeps the account and reports "$message"', async ({ write, deletion, message }) => {
-  server.on('POST', multiset('member'), write);
-  server.on('DELETE', '/ruma/v2/accounts/me', deletion);
-  const store = createAppStore();
-  expect(await deleteAccount(store.dispatch, [memberOf], ME, 'acc')).toBe(message);
-  if (message === LEAVE_FAILED) expect(server.log()).toEqual([`POST ${multiset('member')}`]);
-});
+  write                                                              | deletion                                                   | what             | failure
+  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'refused', text: 'down' }}
+  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'refused', text: 'invalid_request' }}
+  ${{ status: 403, body: { error: 'forbidden' } }}                   | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'notPermitted' }}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 500 }}                                         | ${DELETE_FAILED} | ${{ kind: 'refused' }}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 200, body: { error: 'server_error' } }}        | ${DELETE_FAILED} | ${{ kind: 'refused', text: 'server_error' }}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 401, body: { error: 'invalid_credentials' } }} | ${DELETE_FAILED} | ${{ kind: 'expired' }}
+  ${{ status: 202, body: {} }}                                       | ${{ drop: true }}                                          | ${DELETE_FAILED} | ${{ kind: 'noAnswer' }}
+`(
+  'keeps the account and reports "$what" ($failure.kind)',
+  async ({ write, deletion, what, failure }) => {
+    server.on('POST', multiset('member'), write);
+    server.on('DELETE', '/ruma/v2/accounts/me', deletion);
+    const store = createAppStore();
+    expect(await deleteAccount(store.dispatch, [memberOf], ME, 'acc')).toEqual({ what, failure });
+    if (what === LEAVE_FAILED) expect(server.log()).toEqual([`POST ${multiset('member')}`]);
+  },
+);

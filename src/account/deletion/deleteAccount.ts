@@ -1,6 +1,6 @@
-import { failureText } from '@/platform/answers';
 import { PXDeleteUser } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
+import type { WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
 import { updateContacts } from '@/state/store/deviceThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
@@ -19,25 +19,32 @@ function watchesToLeave(devices: readonly Device[], mdn: string): Device[] {
   );
 }
 
+/** Why leaving the watch's Trust Circle failed; nothing once it is left. */
 async function leaveTrustCircle(
   dispatch: AppDispatch,
   device: Device,
   mdn: string,
-): Promise<boolean> {
-  try {
-    const contacts = withoutContact(device.fields.contacts ?? [], mdn);
-    await dispatch(updateContacts({ contacts, device })).unwrap();
+): Promise<WriteFailure | undefined> {
+  const contacts = withoutContact(device.fields.contacts ?? [], mdn);
+  const result = await dispatch(updateContacts({ contacts, device }));
+  if (updateContacts.fulfilled.match(result)) {
     log.debug('Successfully deleted contact: ', device.id);
-    return true;
-  } catch (error) {
-    log.debug('Error deleting contact: ', failureText(error));
-    return false;
+    return undefined;
   }
+  const failure = result.payload ?? { kind: 'noAnswer' };
+  log.debug('Error deleting contact:', device.id, failure.kind);
+  return failure;
+}
+
+/** What failed, in the screen's words, and why. */
+export interface DeletionFailure {
+  what: typeof LEAVE_FAILED | typeof DELETE_FAILED;
+  failure: WriteFailure;
 }
 
 /**
  * Leaves every other watch's Trust Circle, one watch at a time, then deletes
- * the account. Resolves with the message to show, or undefined once the
+ * the account. Resolves with what failed and why, or undefined once the
  * platform deleted the account.
  */
 export async function deleteAccount(
@@ -45,11 +52,13 @@ export async function deleteAccount(
   devices: readonly Device[],
   mdn: string,
   token: string,
-): Promise<string | undefined> {
-  let allLeft = true;
+): Promise<DeletionFailure | undefined> {
+  let firstFailure: WriteFailure | undefined;
   for (const device of watchesToLeave(devices, mdn)) {
-    if (!(await leaveTrustCircle(dispatch, device, mdn))) allLeft = false;
+    const failure = await leaveTrustCircle(dispatch, device, mdn);
+    firstFailure ??= failure;
   }
-  if (!allLeft) return LEAVE_FAILED;
-  return (await PXDeleteUser(token)) ? undefined : DELETE_FAILED;
+  if (firstFailure) return { what: LEAVE_FAILED, failure: firstFailure };
+  const failure = await PXDeleteUser(token);
+  return failure ? { what: DELETE_FAILED, failure } : undefined;
 }

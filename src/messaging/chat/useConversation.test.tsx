@@ -1,3 +1,5 @@
+import { createAppStore } from '@/state/store/createAppStore';
+import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
@@ -24,6 +26,14 @@ const binding: ConversationBinding = {
 
 let server: ScriptedServer;
 
+// The hook tells a refused message with the app's alert, whose sign-out reads the store.
+function renderConversation(upload: (recording: string) => Promise<string | undefined>) {
+  const store = createAppStore();
+  return renderHook(() => useConversation(binding, upload), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+}
+
 beforeEach(async () => {
   server = await startScriptedPlatform();
   server.on('GET', '/ruma/v2/devices', { body: [] });
@@ -38,7 +48,7 @@ describe('sending a recording', () => {
       .fn<Promise<string | undefined>, [string]>()
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(`${server.url}/ruma/v2/configurations/actions/object/obj-9`);
-    const { result } = renderHook(() => useConversation(binding, upload));
+    const { result } = renderConversation(upload);
     act(() => result.current.sendRecording('recording-1.m4a'));
     await waitFor(() => expect(result.current.messages[0]?.sendStatus).toBe(SEND_FAILED));
     expect(result.current.messages[0]?.recording).toBe('recording-1.m4a');
@@ -55,7 +65,7 @@ describe('sending a recording', () => {
   it('lets a later read run after one failed, and reads nothing once cleared', async () => {
     server.once('POST', /\$history$/, { drop: true });
     server.once('POST', /\$history$/, { body: [] });
-    const { result } = renderHook(() => useConversation(binding, jest.fn()));
+    const { result } = renderConversation(jest.fn());
     await act(() => result.current.loadHistory());
     expect(currentToasts().at(-1)?.message).toBe(HISTORY_NOT_LOADED);
     await act(() => result.current.loadHistory());

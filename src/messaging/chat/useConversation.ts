@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getHistoryObject } from '@/platform/calls/history';
-import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { log } from '@/platform/log';
-import { TOO_LARGE_STATUS } from '@/shell/common/limitMessages';
 import { showToast } from '@/ui/alerts';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
@@ -59,6 +59,7 @@ export const HISTORY_NOT_LOADED = "Older messages couldn't be loaded. Scroll up 
 export function useConversation(binding: ConversationBinding, upload: Upload): Conversation {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
+  const showFailure = useWriteFailureAlert();
   // The next page's token; null once paging has ended.
   const page = useRef<string | null>(FIRST_PAGE);
   const reading = useRef(false);
@@ -199,13 +200,20 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
         accessToken,
         messagingBody(message, binding.userMdn),
       );
-      if (!outcome.status) log.error('Chat message refused', message.type, outcome.errorString);
-      const refusedForSize = outcome.httpStatus === TOO_LARGE_STATUS;
-      update(message.id, {
-        sendStatus: outcome.status ? SEND_DONE : refusedForSize ? SEND_TOO_LARGE : SEND_FAILED,
-      });
+      if (outcome.status) {
+        update(message.id, { sendStatus: SEND_DONE });
+        return;
+      }
+      const failure = failureOfOutcome(outcome);
+      log.error('Chat message refused', message.type, failure.kind);
+      const refusedForSize = failure.kind === 'tooLarge';
+      update(message.id, { sendStatus: refusedForSize ? SEND_TOO_LARGE : SEND_FAILED });
+      // The row says it was not sent, and a size refusal why; any other refusal or an
+      // expired session also says why.
+      if (failure.kind !== 'noAnswer' && !refusedForSize)
+        showFailure({ title: 'Message not sent', failure });
     },
-    [binding, update],
+    [binding, update, showFailure],
   );
 
   const uploadAndDeliver = useCallback(

@@ -168,18 +168,19 @@ describe('signed-in calls', () => {
   });
 
   it.each`
-    case                   | answer
-    ${'a 404 answer'}      | ${{ status: 404, body: INVALID }}
-    ${'a lost connection'} | ${{ drop: true }}
-    ${'an error member'}   | ${{ status: 200, body: INVALID }}
-  `('PXDeleteUser gives false for $case', async ({ answer }) => {
+    case                   | answer                                         | failure
+    ${'a 404 answer'}      | ${{ status: 404, body: INVALID }}              | ${{ kind: 'expired' }}
+    ${'a 500 answer'}      | ${{ status: 500, body: { error: 'down' } }}    | ${{ kind: 'refused', text: 'down' }}
+    ${'a lost connection'} | ${{ drop: true }}                              | ${{ kind: 'noAnswer' }}
+    ${'an error member'}   | ${{ status: 200, body: { error: 'not_now' } }} | ${{ kind: 'refused', text: 'not_now' }}
+  `('PXDeleteUser gives why it failed for $case', async ({ answer, failure }) => {
     server.on('DELETE', '/ruma/v2/accounts/me', answer);
-    await expect(PXDeleteUser('tok')).resolves.toBe(false);
+    await expect(PXDeleteUser('tok')).resolves.toEqual(failure);
   });
 
-  it('PXDeleteUser hands back a success answer, sent with delegate id "null"', async () => {
+  it('PXDeleteUser gives nothing once the platform took it, sent with delegate id "null"', async () => {
     server.on('DELETE', '/ruma/v2/accounts/me', { status: 204 });
-    await expect(PXDeleteUser('tok')).resolves.toMatchObject({ status: 204 });
+    await expect(PXDeleteUser('tok')).resolves.toBeUndefined();
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
   });
 

@@ -10,7 +10,6 @@ import {
   getSaveUserAvatarBody,
 } from './bodies/accountBodies';
 import {
-  isAcceptedAnswer,
   isSuccessAnswer,
   type PlatformAnswer,
   type RequestFailure,
@@ -23,7 +22,8 @@ import {
 } from '../headers';
 import { isPlainRecord } from '@/records/device/shapeChecks';
 import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
-import { DELETE_Device, get, post, requestAnswer, requestBody } from '../http';
+import { get, post, requestAnswer, requestBody } from '../http';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '../writeFailure';
 import { PlatformRequestError } from '../answers';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
@@ -207,11 +207,17 @@ export function PXSaveUserAvatarUrl(
   );
 }
 
-/** Deletes the account; false on any failure, error statuses and 2xx error bodies included. */
-export async function PXDeleteUser(token: string): Promise<PlatformAnswer | false> {
-  const result = await DELETE_Device(
-    getPX_API_URL('accounts', 'accounts', 'me'),
-    getPXGETDeviceHeader(token),
-  );
-  return isAcceptedAnswer(result) ? (result as PlatformAnswer) : false;
+/** Deletes the account; nothing once the platform took it, else why it failed (a 2xx error body included). */
+export async function PXDeleteUser(token: string): Promise<WriteFailure | undefined> {
+  try {
+    return writeFailureOfResult(
+      await requestAnswer(
+        'DELETE',
+        getPX_API_URL('accounts', 'accounts', 'me'),
+        getPXGETDeviceHeader(token),
+      ),
+    );
+  } catch (error) {
+    return writeFailureOf(error);
+  }
 }

@@ -177,17 +177,18 @@ describe('sendDeviceLogfiles', () => {
   };
 
   it.each([
-    [202, true],
-    [200, false],
-    [500, false],
-  ])('answers %p with %p', async (status, sent) => {
+    [202, undefined],
+    [200, { kind: 'refused' }],
+    [500, { kind: 'refused' }],
+    [403, { kind: 'notPermitted' }],
+  ])('answers %p with %p', async (status, failure) => {
     server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { status, body: {} });
-    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toBe(sent);
+    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toEqual(failure);
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
   });
 
-  it('answers false without a connection', async () => {
+  it('answers no answer without a connection', async () => {
     server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { drop: true });
-    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toBe(false);
+    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toEqual({ kind: 'noAnswer' });
   });
 });

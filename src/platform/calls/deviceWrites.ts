@@ -138,19 +138,20 @@ export interface SendLogfileBody {
   device: { name: string; mdn: string; imei: string | number; iccid: string };
 }
 
-/** Asks the platform to mail the user a log file the watch uploaded; true when it took the request. */
+/** Asks the platform to mail the user a log file the watch uploaded; nothing once it took the request (202), else why not. */
 export async function sendDeviceLogfiles(
   deviceId: string,
   token: string,
   body: SendLogfileBody,
-): Promise<boolean> {
+): Promise<WriteFailure | undefined> {
   try {
     const url = getPX_API_URL('devices', 'devices', 'sendlogfile', deviceId);
     const result = await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(deviceId)));
-    return result.status === 202;
+    if (result.status === 202) return writeFailureOfResult(result);
+    return writeFailureOfResult(result) ?? { kind: 'refused' };
   } catch (error) {
     log.error('sendDeviceLogfiles error: ', failureText(error));
-    return false;
+    return writeFailureOf(error);
   }
 }
 
