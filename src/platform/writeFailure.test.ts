@@ -146,9 +146,9 @@ describe('the sentence of each kind', () => {
     [{ kind: 'tooLarge' }, `${what} ${TOO_LARGE_MESSAGE}`],
     [
       { kind: 'refused', text: 'The watch is offline.' },
-      `${what} Quilora refused the change.\nThe watch is offline.`,
+      `${what} Quilora refused the request.\nThe watch is offline.`,
     ],
-    [{ kind: 'refused' }, `${what} Quilora refused the change. Please try again later.`],
+    [{ kind: 'refused' }, `${what} Quilora refused the request. Please try again later.`],
     [{ kind: 'noAnswer' }, `${what} ${NO_ANSWER_MESSAGE}`],
   ])('%o', (failure, message) => {
     expect(writeFailureMessage(failure, { what })).toBe(message);

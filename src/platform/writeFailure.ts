@@ -26,11 +26,11 @@ export type WriteFailure =
 
 export const SESSION_EXPIRED_MESSAGE =
   'App session expired.\nPlease close and reopen the app, and try again.';
-export const NOT_PERMITTED_MESSAGE = 'You are not permitted to make this change.';
+export const NOT_PERMITTED_MESSAGE = 'You are not permitted to do this.';
 export const NO_ANSWER_MESSAGE =
   "We couldn't reach Quilora. Please check your internet connection and try again.";
 export const TOO_LARGE_MESSAGE = 'This is too large for Quilora to take. Please make it smaller.';
-const REFUSED_MESSAGE = 'Quilora refused the change.';
+const REFUSED_MESSAGE = 'Quilora refused the request.';
 
 const EXPIRED_CODE = 'invalid_credentials';
 

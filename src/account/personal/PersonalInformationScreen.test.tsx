@@ -137,7 +137,7 @@ describe('the user view', () => {
     pressHeaderButton('Save');
     await waitFor(() =>
       expect(alertTexts()).toEqual([
-        'Not saved: Your changes could not be saved. Quilora refused the change.\nThe service is down.',
+        'Not saved: Your changes could not be saved. Quilora refused the request.\nThe service is down.',
       ]),
     );
     expect(screen.getByTestId('lastname').props.value).toBe('Moreau');

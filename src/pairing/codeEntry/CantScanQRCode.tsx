@@ -1,3 +1,5 @@
+import { writeFailureMessage } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
@@ -14,8 +16,7 @@ import { lookUpOwnWatch } from './imeiLookup';
 type Props = NativeStackScreenProps<PairingStackParamList, 'TroubleScanning'>;
 
 export const IMEI_SHAPE_MESSAGE = 'Enter the 15-digit number shown under the QR code.';
-export const LOOKUP_FAILED_MESSAGE =
-  'The watch could not be looked up. Check your connection and try again.';
+export const LOOKUP_FAILED = 'The watch could not be looked up.';
 
 /** The own watch's IMEI typed by hand; the platform supplies the rest of its code. */
 export function CantScanQRCode({ navigation, route }: Props) {
@@ -23,6 +24,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
   const [imei, setImei] = useState('');
   const [looking, setLooking] = useState(false);
   const [message, setMessage] = useState('');
+  const showFailure = useWriteFailureAlert();
 
   const lookUp = async () => {
     const typed = imei.trim();
@@ -34,8 +36,11 @@ export function CantScanQRCode({ navigation, route }: Props) {
     setLooking(true);
     const lookup = await lookUpOwnWatch(typed, params.device);
     setLooking(false);
-    if (lookup.kind === 'failed') setMessage(LOOKUP_FAILED_MESSAGE);
-    else if (lookup.kind === 'unknown') navigation.navigate('InvalidCodeModal');
+    if (lookup.kind === 'failed') {
+      if (lookup.failure.kind === 'expired')
+        showFailure({ title: 'Watch not found', failure: lookup.failure });
+      else setMessage(writeFailureMessage(lookup.failure, { what: LOOKUP_FAILED }));
+    } else if (lookup.kind === 'unknown') navigation.navigate('InvalidCodeModal');
     else
       navigation.navigate('PairingModal', {
         qr_code: lookup.qr_code,

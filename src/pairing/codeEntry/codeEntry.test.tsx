@@ -1,3 +1,4 @@
+import { NO_ANSWER_MESSAGE } from '@/platform/writeFailure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
@@ -7,7 +8,7 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import { startScriptedPlatform } from '@test/shell/signedInPlatform';
 
 import type { PairingFlowParams } from '../pairingParams';
-import { CantScanQRCode, IMEI_SHAPE_MESSAGE, LOOKUP_FAILED_MESSAGE } from './CantScanQRCode';
+import { CantScanQRCode, IMEI_SHAPE_MESSAGE } from './CantScanQRCode';
 import { CAMERA_UNAVAILABLE, QRCodeReader } from './QRCodeReader';
 
 const VALIDATE = '/ruma/v2/devices/actions/validate';
@@ -132,13 +133,18 @@ describe('the typed IMEI', () => {
     expect(server.log()).toEqual([]);
   });
 
-  it('keeps the number and says so when the lookup fails', async () => {
-    server.on('POST', VALIDATE, {
-      status: 503,
-      body: { error: 'down', error_description: 'down' },
-    });
-    typeAndSend('359881030000052');
-    expect(await screen.findByText(LOOKUP_FAILED_MESSAGE)).toBeOnTheScreen();
-    expect(screen.getByTestId('Cant_Scan_QR_Code_text_1').props.value).toBe('359881030000052');
-  });
+  it.each`
+    answer                                                                             | message
+    ${{ status: 503, body: { error: 'down', error_description: 'Down for upkeep.' } }} | ${'The watch could not be looked up. Quilora refused the request.\nDown for upkeep.'}
+    ${{ status: 403, body: { error: 'forbidden' } }}                                   | ${'The watch could not be looked up. You are not permitted to do this.'}
+    ${{ drop: true }}                                                                  | ${`The watch could not be looked up. ${NO_ANSWER_MESSAGE}`}
+  `(
+    'keeps the number and says why when the lookup fails ($answer.status)',
+    async ({ answer, message }) => {
+      server.on('POST', VALIDATE, answer);
+      typeAndSend('359881030000052');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByTestId('Cant_Scan_QR_Code_text_1').props.value).toBe('359881030000052');
+    },
+  );
 });

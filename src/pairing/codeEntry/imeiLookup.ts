@@ -1,5 +1,6 @@
 import { watchLookupFromIMEI } from '@/platform/calls';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 
 import type { PairingDevice } from '../pairingParams';
 import { OWN_WATCH_BRAND } from './scannedCode';
@@ -8,17 +9,21 @@ import { OWN_WATCH_BRAND } from './scannedCode';
 export type ImeiLookup =
   | { kind: 'found'; qr_code: string; device: PairingDevice }
   | { kind: 'unknown' }
-  | { kind: 'failed' };
+  | { kind: 'failed'; failure: WriteFailure };
 
 /**
  * Looks a checked IMEI up and, when the platform knows the watch and its
  * number, builds its code text and watch record as a scan would have.
  */
-export async function lookUpOwnWatch(imei: string, device: PairingDevice = {}): Promise<ImeiLookup> {
+export async function lookUpOwnWatch(
+  imei: string,
+  device: PairingDevice = {},
+): Promise<ImeiLookup> {
   const answer = await watchLookupFromIMEI(imei);
   if (!('data' in answer) || answer.status !== 200) {
-    log.warn('IMEI lookup failed', answer.status);
-    return { kind: 'failed' };
+    const failure = 'error' in answer ? writeFailureOf(answer.error) : { kind: 'refused' as const };
+    log.warn('IMEI lookup failed', answer.status, failure.kind);
+    return { kind: 'failed', failure };
   }
   const validation = answer.data.validations[0];
   const result = validation?.result;

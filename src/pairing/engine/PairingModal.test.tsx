@@ -1,4 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import {
+  NO_ANSWER_MESSAGE,
+  NOT_PERMITTED_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+} from '@/platform/writeFailure';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeContact, makeDevice } from '@test/makeDevice';
 import type { ScriptedServer } from '@test/scriptedServer';
@@ -11,6 +16,8 @@ import type { PairingFlowParams } from '../pairingParams';
 import { PairingModal } from './PairingModal';
 import {
   HELD_BY_ANOTHER_ACCOUNT,
+  LOOKUP_FAILED,
+  NOT_PAIRED,
   NOT_TAKEN_MESSAGE,
   PAIRING_TIMEOUT_MS,
   SETTLE_WAIT_MS,
@@ -147,10 +154,13 @@ it('deletes the half-paired watch when the time-out comes, and shows the failure
 });
 
 it.each`
-  case                         | answer                                                                                              | shown
-  ${'held by another account'} | ${{ status: 409, body: [{ error: 'already_paired', error_description: HELD_BY_ANOTHER_ACCOUNT }] }} | ${'You are attempting to connect a watch that is already connected to another account.'}
-  ${'refused with a reason'}   | ${{ status: 400, body: [{ error: 'bad', error_description: 'Unknown SIM.' }] }}                     | ${'Unknown SIM.'}
-  ${'taken without success'}   | ${{ status: 200, body: [{ success: false, id: '' }] }}                                              | ${NOT_TAKEN_MESSAGE}
+  case                          | answer                                                                                              | shown
+  ${'held by another account'}  | ${{ status: 409, body: [{ error: 'already_paired', error_description: HELD_BY_ANOTHER_ACCOUNT }] }} | ${'You are attempting to connect a watch that is already connected to another account.'}
+  ${'refused with a reason'}    | ${{ status: 400, body: [{ error: 'bad', error_description: 'Unknown SIM.' }] }}                     | ${'Unknown SIM.'}
+  ${'taken without success'}    | ${{ status: 200, body: [{ success: false, id: '' }] }}                                              | ${NOT_TAKEN_MESSAGE}
+  ${'refused without a reason'} | ${{ status: 500, body: '' }}                                                                        | ${`${NOT_PAIRED} Quilora refused the request. Please try again later.`}
+  ${'refused with a 403'}       | ${{ status: 403, body: [{ error: 'forbidden' }] }}                                                  | ${`${NOT_PAIRED} ${NOT_PERMITTED_MESSAGE}`}
+  ${'not answered'}             | ${{ drop: true }}                                                                                   | ${`${NOT_PAIRED} ${NO_ANSWER_MESSAGE}`}
 `(
   'shows the view of an onboarding $case at once, and no time-out follows',
   async ({ answer, shown }) => {
@@ -162,6 +172,32 @@ it.each`
     expect(sent('DELETE', NEW_WATCH)).toHaveLength(0);
   },
 );
+
+it.each`
+  answer                                                                             | shown
+  ${{ status: 500, body: { error: 'down', error_description: 'Down for upkeep.' } }} | ${`${LOOKUP_FAILED} Quilora refused the request.\nDown for upkeep.`}
+  ${{ status: 403, body: { error: 'forbidden' } }}                                   | ${`${LOOKUP_FAILED} ${NOT_PERMITTED_MESSAGE}`}
+  ${{ drop: true }}                                                                  | ${`${LOOKUP_FAILED} ${NO_ANSWER_MESSAGE}`}
+`('says why the lookup failed ($answer.status), never a raw text', async ({ answer, shown }) => {
+  server.once('POST', VALIDATE, answer);
+  openEngine();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  expect(sent('POST', ONBOARD)).toHaveLength(0);
+});
+
+it.each`
+  step            | path
+  ${'the lookup'} | ${VALIDATE}
+  ${'onboarding'} | ${ONBOARD}
+`('ends an expired session at $step with the full sign-out', async ({ path }) => {
+  server.once('POST', path, { status: 401, body: { error: 'invalid_credentials' } });
+  server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 200, body: {} });
+  const { auth } = openEngine();
+  expect(await screen.findByText(SESSION_EXPIRED_MESSAGE)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('PairingModal_error_modl_bttn_1'));
+  await until(() => auth.calls.length > 0);
+  expect(auth.calls).toEqual([['signOut']]);
+});
 
 it('refuses a watch the platform does not validate, with no onboarding', async () => {
   server.once('POST', VALIDATE, { body: { validations: [{ success: false, result: {} }] } });

@@ -1,3 +1,4 @@
+import { useAttemptSignOut } from '@/account/signOut/useAttemptSignOut';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -11,7 +12,8 @@ import { isCompanionWatch, PairingRun, type PairingOutcome } from './pairingEngi
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairingModal'>;
 
-type EngineView = 'pairing' | { error: string } | 'alreadyYours' | 'heldByAnother';
+type EngineView =
+  'pairing' | { error: string; expired: boolean } | 'alreadyYours' | 'heldByAnother';
 
 export const COMPANION_KEEP_AWAKE =
   "Don't let your watch screen go dark. Keep the Quilora app on the watch face open until the pairing is complete. If needed, tap on the watch face to keep it active or if pairing is taking too long.";
@@ -28,6 +30,7 @@ export function PairingModal({ navigation, route }: Props) {
   const device = params.device ?? {};
   const user = params.user ?? {};
   const [view, setView] = useState<EngineView>('pairing');
+  const signOut = useAttemptSignOut();
 
   useFocusEffect(
     useCallback(() => {
@@ -51,7 +54,7 @@ export function PairingModal({ navigation, route }: Props) {
           navigation.navigate('InvalidCodeModal');
           return;
         case 'error':
-          setView({ error: outcome.message });
+          setView({ error: outcome.message, expired: outcome.failure?.kind === 'expired' });
           return;
         case 'alreadyYours':
         case 'heldByAnother':
@@ -132,7 +135,7 @@ export function PairingModal({ navigation, route }: Props) {
         <ErrorMessageView
           testID={`${SCREEN}_error_modl`}
           message={view.error}
-          action={() => navigation.goBack()}
+          action={() => (view.expired ? void signOut() : navigation.goBack())}
         />
       </View>
     );

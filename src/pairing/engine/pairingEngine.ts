@@ -2,6 +2,12 @@ import type { Device } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import { failureText, isSuccessStatus, PlatformRequestError } from '@/platform/answers';
 import {
+  SESSION_EXPIRED_MESSAGE,
+  writeFailureMessage,
+  writeFailureOf,
+  type WriteFailure,
+} from '@/platform/writeFailure';
+import {
   checkProMonitoringEligibility,
   getDeviceIDFromIMEI,
   isIMEIpaired,
@@ -28,12 +34,15 @@ export const SETTLE_WAIT_MS = 5000;
 export const HELD_BY_ANOTHER_ACCOUNT =
   'Failed to process this request. This device has been paired by another account';
 export const NOT_TAKEN_MESSAGE = 'The platform did not take the watch. Please try again.';
+export const LOOKUP_FAILED = 'The watch could not be looked up.';
+export const NOT_PAIRED = 'The watch could not be paired.';
 
 /** How a pairing ends, as far as the screen has to show or open something. */
 export type PairingOutcome =
   | { kind: 'ineligible'; eligible: boolean; subscribed: boolean }
   | { kind: 'invalidCode' }
-  | { kind: 'error'; message: string }
+  /** `failure` tells an expired session, which ends in the sign-out rather than the error view. */
+  | { kind: 'error'; message: string; failure?: WriteFailure }
   | { kind: 'alreadyYours' }
   | { kind: 'heldByAnother' }
   | { kind: 'timedOut'; watchMdn: string }
@@ -66,14 +75,26 @@ async function eligibilityOf(token: string, mdn: string): Promise<Eligibility> {
   };
 }
 
-/** The platform's reason for refusing the onboarding, or the failure's own text. */
-function refusalText(error: unknown): string {
+/** The onboarding answers with a list of error records: the first one stands for the answer. */
+function firstRecordOf(error: unknown): unknown {
+  if (!(error instanceof PlatformRequestError) || !Array.isArray(error.body)) return error;
+  return new PlatformRequestError(error.message, error.status, error.body[0], error.headers);
+}
+
+/** The platform's reason for refusing the onboarding, when its first error record gives one. */
+function refusalText(error: unknown): string | undefined {
   const body = error instanceof PlatformRequestError ? error.body : undefined;
   const first: unknown = Array.isArray(body) ? body[0] : undefined;
   if (typeof first === 'object' && first !== null && 'error_description' in first) {
     return String(first.error_description);
   }
-  return failureText(error);
+  return undefined;
+}
+
+function failedWith(failure: WriteFailure, what: string): PairingOutcome {
+  if (failure.kind === 'expired')
+    return { kind: 'error', message: SESSION_EXPIRED_MESSAGE, failure };
+  return { kind: 'error', message: writeFailureMessage(failure, { what }), failure };
 }
 
 function mayBeSetUp(device: Device): boolean {
@@ -146,9 +167,9 @@ export class PairingRun {
     const alreadyYours = isIMEIpaired(this.token, imei);
     const lookup = await watchLookupFromIMEI(imei);
     if (!('data' in lookup) || !isSuccessStatus(lookup.status)) {
-      const message =
-        'error' in lookup ? lookup.error.message : 'The watch could not be looked up.';
-      this.report({ kind: 'error', message });
+      const failure =
+        'error' in lookup ? writeFailureOf(lookup.error) : { kind: 'refused' as const };
+      this.report(failedWith(failure, LOOKUP_FAILED));
       return;
     }
     if (!isCompanionWatch(device) && lookup.data.validations[0]?.success !== true) {
@@ -194,12 +215,12 @@ export class PairingRun {
       if (!this.stopped) this.poll = setInterval(() => void this.pollOnce(), STATUS_POLL_MS);
     } catch (error) {
       const text = refusalText(error);
-      log.warn('Onboarding refused', failureText(error));
-      this.report(
-        text === HELD_BY_ANOTHER_ACCOUNT
-          ? { kind: 'heldByAnother' }
-          : { kind: 'error', message: text },
-      );
+      const failure = writeFailureOf(firstRecordOf(error));
+      log.warn('Onboarding refused', failure.kind);
+      if (text === HELD_BY_ANOTHER_ACCOUNT) this.report({ kind: 'heldByAnother' });
+      else if (failure.kind !== 'expired' && text !== undefined && text.trim() !== '')
+        this.report({ kind: 'error', message: text, failure });
+      else this.report(failedWith(failure, NOT_PAIRED));
     }
   }
 

@@ -120,7 +120,7 @@ describe('a write the platform refuses', () => {
 
   it.each`
     answer                                                                                     | text
-    ${{ status: 500, body: '' }}                                                               | ${'Error occurred\nQuilora refused the change. Please try again later.'}
+    ${{ status: 500, body: '' }}                                                               | ${'Error occurred\nQuilora refused the request. Please try again later.'}
     ${{ drop: true }}                                                                          | ${`Error occurred\n${NO_ANSWER_MESSAGE}`}
     ${{ status: 429, body: { error: 'too_many_requests' }, headers: { 'Retry-After': '20' } }} | ${'Error occurred\nToo many tries in a row. Please wait 20 seconds and try again.'}
     ${{ status: 413, body: { error: 'too_large' } }}                                           | ${`Error occurred\n${TOO_LARGE_MESSAGE}`}

@@ -60,8 +60,8 @@ describe('MedicalIDScreen pickers', () => {
 
   it.each`
     answer                                                                                   | message
-    ${{ status: 403, body: { error: 'insufficient_permissions', error_description: 'No' } }} | ${'The change was not saved. You are not permitted to make this change.'}
-    ${{ status: 200, body: { error: 'busy', error_description: 'Later' } }}                  | ${'The change was not saved. Quilora refused the change.\nLater'}
+    ${{ status: 403, body: { error: 'insufficient_permissions', error_description: 'No' } }} | ${'The change was not saved. You are not permitted to do this.'}
+    ${{ status: 200, body: { error: 'busy', error_description: 'Later' } }}                  | ${'The change was not saved. Quilora refused the request.\nLater'}
     ${{ drop: true }}                                                                        | ${'The change was not saved. ' + NO_ANSWER_MESSAGE}
   `(
     'goes back to the shown value and says so when the write is refused ($answer.status)',

@@ -96,7 +96,7 @@ describe('RemindersScreen', () => {
     await waitFor(() => expect(currentAlerts()).toHaveLength(1));
     expect(currentAlerts()[0]).toMatchObject({
       title: 'Deletion failed',
-      message: 'You are not permitted to make this change.',
+      message: 'You are not permitted to do this.',
     });
     pressAlertButton('Okay');
     expect(screen.getByText('Pills')).toBeOnTheScreen();
