@@ -98,6 +98,11 @@ export function writeFailureOf(error: unknown): WriteFailure {
   return { kind: 'noAnswer' };
 }
 
+/** Before a session exists (sign-up, recovery) a 401 is a refusal, not an expired session. */
+export function signedOutFailure(failure: WriteFailure): WriteFailure {
+  return failure.kind === 'expired' ? { kind: 'refused' } : failure;
+}
+
 function waitText(seconds: number): string {
   if (seconds < 60) return seconds === 1 ? '1 second' : `${seconds} seconds`;
   const minutes = Math.ceil(seconds / 60);
@@ -112,6 +117,8 @@ export interface FailureTexts {
   noAnswer?: string;
   /** The screen's own text for a missing right. */
   notPermitted?: string;
+  /** The screen's own whole sentence for a throttled answer. */
+  throttled?: string;
 }
 
 /** The reason alone, without what failed. */
@@ -140,6 +147,7 @@ function reasonOf(failure: WriteFailure, texts: FailureTexts): string {
 export function writeFailureMessage(failure: WriteFailure, texts: FailureTexts = {}): string {
   if (failure.kind === 'expired') return SESSION_EXPIRED_MESSAGE;
   if (failure.kind === 'noAnswer' && texts.noAnswer !== undefined) return texts.noAnswer;
+  if (failure.kind === 'throttled' && texts.throttled !== undefined) return texts.throttled;
   const reason = reasonOf(failure, texts);
   return texts.what === undefined ? reason : `${texts.what} ${reason}`;
 }

@@ -1,4 +1,4 @@
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';

@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -22,6 +23,7 @@ export function ChangePassword({ navigation }: Props) {
   });
   const [saving, setSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  const showFailure = useWriteFailureAlert();
 
   const save = async () => {
     if (saving) return;
@@ -34,6 +36,8 @@ export function ChangePassword({ navigation }: Props) {
     );
     setSaving(false);
     if (outcome.changed) navigation.goBack();
+    else if (outcome.failure.kind === 'expired')
+      showFailure({ title: 'Error changing password.', failure: outcome.failure });
     else setErrorMessage(outcome.message);
   };
 

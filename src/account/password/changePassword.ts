@@ -1,3 +1,10 @@
+import {
+  NO_ANSWER_MESSAGE,
+  writeFailureMessage,
+  writeFailureOf,
+  writeFailureOfResult,
+  type WriteFailure,
+} from '@/platform/writeFailure';
 import { errorBodyOf, failureText, isSuccessAnswer } from '@/platform/answers';
 import { PXChangePassword } from '@/platform/calls/accountCalls';
 import { newDevicesJSON } from '@/platform/globalCache';
@@ -12,9 +19,11 @@ import { THROTTLED_STATUS, throttledMessage } from '@/shell/common/limitMessages
 import { signin } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 
-export type PasswordChangeOutcome = { changed: true } | { changed: false; message: string };
+export type PasswordChangeOutcome =
+  { changed: true } | { changed: false; message: string; failure: WriteFailure };
 
 const CHANGE_FAILED = "There's been an error changing your password: ";
+const NOT_CHANGED = 'The password was not changed.';
 
 /** Signs in again with the new password and keeps the new session's tokens; a failure keeps the old ones. */
 async function signInAgain(dispatch: AppDispatch, email: string, password: string): Promise<void> {
@@ -44,25 +53,33 @@ export async function changePassword(
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
     const answer = await PXChangePassword(token, currentPassword, newPassword);
-    if (!answer) throw new Error('No answer from the platform');
+    if (!answer) {
+      const failure: WriteFailure = { kind: 'noAnswer' };
+      return { changed: false, message: `${CHANGE_FAILED}${NO_ANSWER_MESSAGE}`, failure };
+    }
     if (answer.status === THROTTLED_STATUS) {
       return {
         changed: false,
         message: throttledMessage('passwords', answer.headers['retry-after']),
+        failure: writeFailureOfResult(answer) ?? { kind: 'throttled' },
       };
     }
     const refusal = errorBodyOf(answer) ?? (isRefusalBody(answer.data) ? answer.data : undefined);
     if (!isSuccessAnswer(answer) || refusal) {
-      return {
-        changed: false,
-        message: refusal?.error_description || 'The password was not changed.',
-      };
+      const failure = writeFailureOfResult(answer) ?? { kind: 'refused' };
+      // A wrong current password is the platform's refusal, told in its own words.
+      const message =
+        failure.kind === 'refused'
+          ? refusal?.error_description || NOT_CHANGED
+          : writeFailureMessage(failure, { what: NOT_CHANGED });
+      return { changed: false, message, failure };
     }
     await signInAgain(dispatch, email, newPassword);
     return { changed: true };
   } catch (error) {
     log.debug('Error occured when changing password', failureText(error));
-    return { changed: false, message: `${CHANGE_FAILED}${failureText(error)}` };
+    const failure = writeFailureOf(error);
+    return { changed: false, message: `${CHANGE_FAILED}${writeFailureMessage(failure)}`, failure };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { WriteFailure } from '@/platform/writeFailure';
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';

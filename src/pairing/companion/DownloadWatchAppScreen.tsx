@@ -1,15 +1,15 @@
+import { writeFailureOf } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { failureText, PlatformRequestError } from '@/platform/answers';
 import { sendWatchAppLink } from '@/platform/calls/watchAppLink';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN } from '@/platform/phoneText';
-import { THROTTLED_STATUS, throttledMessage } from '@/shell/common/limitMessages';
+import { throttledMessage } from '@/shell/common/limitMessages';
 import { selectAccessToken } from '@/state/store/selectors';
-import { showAlert } from '@/ui/alerts';
 import { QLLinkAndText } from '@/ui/links';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
@@ -41,6 +41,7 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
   const mdn = params.device?.msisdn ?? '';
   const [sending, setSending] = useState<Sending>('sending');
   const [helpOpen, setHelpOpen] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   useEffect(() => {
     let open = true;
@@ -50,15 +51,21 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
         await sendWatchAppLink(token, mdn);
         if (open) setSending('sent');
       } catch (error) {
-        log.warn('Watch app link not sent', failureText(error));
+        const failure = writeFailureOf(error);
+        log.warn('Watch app link not sent', failure.kind);
         if (!open) return;
         setSending('failed');
-        const throttled =
-          error instanceof PlatformRequestError && error.status === THROTTLED_STATUS;
-        const message = throttled ? throttledMessage('texts') : LINK_NOT_SENT + failureText(error);
-        showAlert('Error', message, [
-          { text: 'Okay', style: 'cancel', onPress: () => navigation.goBack() },
-        ]);
+        showFailure({
+          title: 'Error',
+          failure,
+          texts: {
+            what: LINK_NOT_SENT.trim(),
+            noAnswer: LINK_NOT_SENT.trim(),
+            throttled: throttledMessage('texts'),
+          },
+          buttonText: 'Okay',
+          onClose: () => navigation.goBack(),
+        });
       }
     };
     void send();

@@ -1,3 +1,9 @@
+import {
+  signedOutFailure,
+  writeFailureMessage,
+  writeFailureOf,
+  type WriteFailure,
+} from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
@@ -19,9 +25,14 @@ import { creationRequest } from './accountRequest';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreatingAccountModal'>;
 
+function isWriteFailure(failure: unknown): failure is WriteFailure {
+  return typeof failure === 'object' && failure !== null && 'kind' in failure;
+}
+
+/** The app's own sentence for a failed step, never a raw error text. */
 function messageOf(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
+  const kind = isWriteFailure(failure) ? failure : writeFailureOf(failure);
+  return writeFailureMessage(signedOutFailure(kind));
 }
 
 /** Keeps the new account's session on the phone; the confirmation screen reads the stored token. */

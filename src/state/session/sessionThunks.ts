@@ -114,7 +114,7 @@ async function inOpenedSession<Result>(
   }
 }
 
-export const create = sessionThunk<SignInResult, AccountForm>('user/createUser', async (form) => {
+export const create = writeThunk<SignInResult, AccountForm>('user/createUser', async (form) => {
   await usersPost.createAccount(form, await usersGet.OTPTokenHeader());
   const authentication = await usersPost.authenticate(form, await usersGet.OTPTokenHeader());
   return inOpenedSession(authentication, async (token) => {
