@@ -1,3 +1,5 @@
+import { writeFailureOf } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -63,6 +65,8 @@ const EMPTY_OTHERS =
 const EMPTY_SAVED =
   'Name the locations that the watch wearer frequently visits so you can identify them easily. (e.g. Library)';
 
+const TRY_AGAIN = 'Please check your internet connection and try again.';
+
 function partialFailureText(outcome: BulkOutcome): string {
   if (outcome.savedLocationsDeleted)
     return 'The saved locations were deleted, but the alerts were not.';
@@ -83,6 +87,7 @@ export function DeviceTab() {
   const refreshUser = useUserRefresh();
   const findWatch = useFindWatch(watch);
   const [loading, setLoading] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const [selecting, setSelecting] = useState(false);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
 
@@ -117,8 +122,12 @@ export function DeviceTab() {
       await deletion();
       refreshAll();
       return true;
-    } catch {
-      showAlert('Deletion failed', 'Please check your internet connection and try again.');
+    } catch (error) {
+      showFailure({
+        title: 'Deletion failed',
+        failure: writeFailureOf(error),
+        texts: { noAnswer: TRY_AGAIN },
+      });
       return false;
     } finally {
       setLoading(false);
@@ -135,10 +144,12 @@ export function DeviceTab() {
       setSelecting(false);
       return;
     }
-    showAlert(
-      'Deletion failed',
-      `${partialFailureText(outcome)} Please check your internet connection and try again.`,
-    );
+    const partial = partialFailureText(outcome);
+    showFailure({
+      title: 'Deletion failed',
+      failure: outcome.failure ?? { kind: 'noAnswer' },
+      texts: { what: partial, noAnswer: `${partial} ${TRY_AGAIN}` },
+    });
   };
 
   const deleteAlertsBulk = () => {

@@ -5,6 +5,7 @@ import {
   type PreferencesAnswer,
 } from '@/platform/calls/preferences/preferencesPost';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { SavedLocation, UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '@/records/device';
@@ -86,6 +87,8 @@ export interface BulkOutcome {
   savedLocationsDeleted: boolean;
   alertsDeleted: boolean;
   failed: boolean;
+  /** Why the failed write failed. */
+  failure?: WriteFailure;
 }
 
 /**
@@ -114,7 +117,8 @@ export async function locationAlertsBulk(
       outcome.alertsDeleted = true;
     }
   } catch (error) {
-    log.error('Bulk deletion failed', error instanceof Error ? error.message : String(error));
+    outcome.failure = writeFailureOf(error);
+    log.error('Bulk deletion failed', outcome.failure.kind);
     outcome.failed = true;
   }
   return outcome;

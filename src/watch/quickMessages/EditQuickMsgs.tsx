@@ -1,14 +1,14 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { failureOfOutcome, postMultiSet, type MultisetOutcome } from '@/platform/calls/deviceWrites';
 import type { CannedMessage } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { selectAccessToken } from '@/state/store/selectors';
-import { showAlert } from '@/ui/alerts';
 import { RoundCustomButton } from '@/ui/buttons';
 import { blue } from '@/ui/theme/colors';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
@@ -92,6 +92,7 @@ export function EditQuickMsgs({ navigation, route }: Props) {
   const [drafts, setDrafts] = useState<Record<number, string>>({});
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   const _onSubmit = (text: string) => {
     if (!isAcceptedText(text)) return;
@@ -113,12 +114,12 @@ export function EditQuickMsgs({ navigation, route }: Props) {
           index === editing ? { ...entry, message: openDraft } : entry,
         )
       : messages;
-    const outcome = isWatchId(watch_id)
+    const outcome: MultisetOutcome = isWatchId(watch_id)
       ? await postMultiSet(watch_id, token, { cannedmessages: toSave })
-      : { status: false };
+      : { status: false, failure: { kind: 'refused' } };
     setSaving(false);
     if (!outcome.status) {
-      showAlert('Quick messages not saved', 'Please check your internet connection and try again.');
+      showFailure({ title: 'Quick messages not saved', failure: failureOfOutcome(outcome) });
       return;
     }
     setMsg?.(toSave);
