@@ -1,3 +1,5 @@
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
@@ -19,6 +21,13 @@ export function InvitationRows({ invitations }: { invitations: readonly Invitati
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
   const [answering, setAnswering] = useState<string | undefined>();
+  const showFailure = useWriteFailureAlert();
+  const notAnswered = (failure: WriteFailure) =>
+    showFailure({
+      title: 'Invitation not answered',
+      failure,
+      texts: { what: 'Your answer could not be sent.' },
+    });
 
   const reload = async (tutorialAllowed: boolean) => {
     void refreshSignedInUser(dispatch);
@@ -32,9 +41,13 @@ export function InvitationRows({ invitations }: { invitations: readonly Invitati
     setAnswering(invitation.id);
     try {
       if (accept) {
-        await dispatch(
+        const result = await dispatch(
           updateDelegations({ user: store.getState().user, invitation, accept: true }),
         );
+        if (updateDelegations.rejected.match(result)) {
+          notAnswered(result.payload ?? { kind: 'noAnswer' });
+          return;
+        }
         await reload(true);
       } else {
         const token = (await getAccessTokenFromSecureStore()) ?? '';
@@ -47,7 +60,9 @@ export function InvitationRows({ invitations }: { invitations: readonly Invitati
         if (result.status === 200) await reload(false);
       }
     } catch (error) {
-      log.debug('Invitation answer failed', invitation.id, error);
+      const failure = writeFailureOf(error);
+      log.debug('Invitation answer failed', invitation.id, failure.kind);
+      notAnswered(failure);
     } finally {
       setAnswering(undefined);
     }

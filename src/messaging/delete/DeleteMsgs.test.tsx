@@ -58,18 +58,31 @@ describe('DeleteMsgs', () => {
   });
 
   it.each([
-    ['the mark is refused', 500, 202],
-    ['the watch command is refused', 200, 403],
-  ])('keeps the messages and says so when %s', async (_case, markStatus, commandStatus) => {
-    server.on('POST', PREFERENCES_PATH, { status: markStatus, body: {} });
-    server.on('POST', MULTISET_PATH, { status: commandStatus, body: {} });
-    const clearmsgs = jest.fn();
-    openDeletion(clearmsgs);
-    fireEvent.press(screen.getByTestId('DeleteMsgs_bttn_1'));
-    await waitFor(() => expect(currentAlerts().at(-1)?.message).toBe(DELETE_FAILED), {
-      timeout: 5000,
-    });
-    expect(clearmsgs).not.toHaveBeenCalled();
-    expect(screen.getByText('Delete all your messages?')).toBeTruthy();
-  });
+    [
+      'the mark is refused',
+      500,
+      202,
+      `${DELETE_FAILED} Quilora refused the request. Please try again later.`,
+    ],
+    [
+      'the watch command is refused',
+      200,
+      403,
+      `${DELETE_FAILED} You are not permitted to do this.`,
+    ],
+  ])(
+    'keeps the messages and says so when %s',
+    async (_case, markStatus, commandStatus, message) => {
+      server.on('POST', PREFERENCES_PATH, { status: markStatus, body: {} });
+      server.on('POST', MULTISET_PATH, { status: commandStatus, body: {} });
+      const clearmsgs = jest.fn();
+      openDeletion(clearmsgs);
+      fireEvent.press(screen.getByTestId('DeleteMsgs_bttn_1'));
+      await waitFor(() => expect(currentAlerts().at(-1)?.message).toBe(message), {
+        timeout: 5000,
+      });
+      expect(clearmsgs).not.toHaveBeenCalled();
+      expect(screen.getByText('Delete all your messages?')).toBeTruthy();
+    },
+  );
 });

@@ -1,32 +1,34 @@
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { postMultiSet } from '@/platform/calls/deviceWrites';
+import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
 import { me_preferences } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { showAlert } from '@/ui/alerts';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteMsgs'>;
 
-export const DELETE_FAILED =
-  "Your messages couldn't be deleted. Please check your connection and try again.";
+export const DELETE_FAILED = "Your messages couldn't be deleted.";
 
-/** Deletes the chat history with a watch: a mark in the user's preferences and the watch's command. */
-async function deleteHistory(watchId: string, mdn: string): Promise<boolean> {
+/** Deletes the chat history with a watch: a mark in the user's preferences and the watch's command; gives why it failed. */
+async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure | undefined> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   try {
-    const mark = await postPreferencesDeleteMsgs(token, Date.now(), mdn);
-    if (mark === undefined) {
-      log.error('Deletion mark refused for the chat');
-      return false;
+    const markFailure = await postPreferencesDeleteMsgs(token, Date.now(), mdn);
+    if (markFailure) {
+      log.error('Deletion mark refused for the chat', markFailure.kind);
+      return markFailure;
     }
     const command = await postMultiSet(watchId, token, { deletemessages: true });
-    if (!command.status) log.error('Delete command refused', command.errorString);
-    return command.status;
+    if (command.status) return undefined;
+    const failure = failureOfOutcome(command);
+    log.error('Delete command refused', failure.kind);
+    return failure;
   } finally {
     // The cached preferences follow the platform again, whatever it took.
     await me_preferences(token);
@@ -37,17 +39,18 @@ async function deleteHistory(watchId: string, mdn: string): Promise<boolean> {
 export function DeleteMsgs({ navigation, route }: Props) {
   const params = route.params;
   const [deleting, setDeleting] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   const confirm = async () => {
     if (!params) return;
     setDeleting(true);
-    const deleted = await deleteHistory(params.watch_id, params.mdn).catch((error: unknown) => {
+    const failure = await deleteHistory(params.watch_id, params.mdn).catch((error: unknown) => {
       log.error('Deleting the chat history failed', error);
-      return false;
+      return writeFailureOf(error);
     });
     setDeleting(false);
-    if (!deleted) {
-      showAlert('Delete all messages', DELETE_FAILED);
+    if (failure) {
+      showFailure({ title: 'Delete all messages', failure, texts: { what: DELETE_FAILED } });
       return;
     }
     params.clearmsgs();

@@ -133,7 +133,7 @@ describe('answering an invitation', () => {
     const { store, outcome } = await answer(asWearer(), true);
 
     expect(outcome.type).toBe('user/updateDelegations/rejected');
-    expect(outcome.payload).toBe('Request failed with status code 500');
+    expect(outcome.payload).toEqual({ kind: 'refused' });
     expect(server.log()[0]).toBe(`POST ${PROCESS}`);
     expect(store.getState().devices.paired).toEqual([]);
   });

@@ -7,17 +7,18 @@ import {
   type DelegationResult,
 } from '@/platform/calls/invitationAnswer';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 
 /** Answers an invitation into a watch's Trust Circle and reloads the user and the device list. */
 export const updateDelegations = createAsyncThunk<
   DelegationResult,
   DelegationAnswer,
-  { rejectValue: string }
+  { rejectValue: WriteFailure }
 >('user/updateDelegations', async (answer, { rejectWithValue }) => {
   try {
     return await answerInvitation(answer);
   } catch (error) {
     log.error('user/updateDelegations failed:', failureText(error));
-    return rejectWithValue(failureText(error));
+    return rejectWithValue(writeFailureOf(error));
   }
 });

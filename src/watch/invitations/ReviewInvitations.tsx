@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -63,6 +64,7 @@ export function ReviewInvitations() {
   const [acceptedOne, setAcceptedOne] = useState(false);
   const [busy, setBusy] = useState(false);
   const [Loading, { startLoading, stopLoading }] = useLoading();
+  const showFailure = useWriteFailureAlert();
   const refreshDevices = useDeviceRefresh();
 
   const shown = invitations[Math.min(index, invitations.length - 1)];
@@ -106,10 +108,11 @@ export function ReviewInvitations() {
     setBusy(false);
     if (updateDelegations.rejected.match(result)) {
       log.error('ReviewInvitations answer failed for', shown.id);
-      showAlert(
-        'Invitation not answered',
-        'Your answer could not be sent. Please check your internet connection and try again.',
-      );
+      showFailure({
+        title: 'Invitation not answered',
+        failure: result.payload ?? { kind: 'noAnswer' },
+        texts: { what: 'Your answer could not be sent.' },
+      });
       return;
     }
     if (accept) setAcceptedOne(true);

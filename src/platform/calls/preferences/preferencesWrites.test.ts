@@ -145,7 +145,9 @@ describe('chat read marks', () => {
   it('writes nothing while no document is cached', async () => {
     dropDevicesJSON();
     await expect(postPreferencesMsgsLastChecked('tok', 1, '5550000001')).resolves.toBeUndefined();
-    await expect(postPreferencesDeleteMsgs('tok', 1, '5550000001')).resolves.toBeUndefined();
+    await expect(postPreferencesDeleteMsgs('tok', 1, '5550000001')).resolves.toEqual({
+      kind: 'noAnswer',
+    });
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -8,7 +8,12 @@ import type {
 import { getPX_API_URL } from '../../urls';
 import { successOrRaise } from '../../answers';
 import { cachedPreferences } from './cachedPreferences';
-import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
+import { writeFailureOfResult, type WriteFailure } from '../../writeFailure';
+import {
+  postPreferencesMembers,
+  savePreferencesMembers,
+  type PreferencesAnswer,
+} from './preferencesPost';
 
 function otherWatches<Entry extends { mdn: string }>(
   entries: readonly Entry[] | undefined,
@@ -51,11 +56,13 @@ export async function postPreferencesDeleteMsgs(
   token: string,
   date: number,
   mdn: string,
-): Promise<PreferencesAnswer | undefined> {
+): Promise<WriteFailure | undefined> {
   const preferences = cachedPreferences('postPreferencesDeleteMsgs');
-  if (!preferences) return undefined;
+  // Without the cached document there is no list to add the mark to.
+  if (!preferences) return { kind: 'noAnswer' };
   const list = [...otherWatches(preferences.messagehistory, mdn), { mdn, date, lastchecked: date }];
-  return saveMessageHistory('postPreferencesDeleteMsgs', preferences, list, token);
+  preferences.messagehistory = list;
+  return writeFailureOfResult(await postPreferencesMembers({ messagehistory: list }, token));
 }
 
 export interface NotificationVisit {
