@@ -36,7 +36,7 @@ describe('leaving a Trust Circle', () => {
       fields: { contacts: [other, me, me] },
     });
 
-    await expect(removeMeFromContacts(0, device, user)).resolves.toMatchObject({ status: 202 });
+    await expect(removeMeFromContacts(0, device, user)).resolves.toBeUndefined();
 
     const [request] = server.requests;
     expect(request?.json).toEqual({ contacts: [other, me] });
@@ -58,7 +58,9 @@ describe('leaving a Trust Circle', () => {
     ['a list without the user', { contacts: [other] }],
     ['no list', {}],
   ])('posts nothing and fails for %s', async (_case, fields) => {
-    await expect(removeMeFromContacts(0, makeDevice({ fields }), user)).resolves.toBeUndefined();
+    await expect(removeMeFromContacts(0, makeDevice({ fields }), user)).resolves.toEqual({
+      kind: 'refused',
+    });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -68,7 +70,7 @@ describe('leaving a Trust Circle', () => {
       body: { error: 'no_rights', error_description: 'x' },
     });
     const device = makeDevice({ fields: { contacts: [me] } });
-    await expect(removeMeFromContacts(0, device, user)).resolves.toBeUndefined();
+    await expect(removeMeFromContacts(0, device, user)).resolves.toEqual({ kind: 'notPermitted' });
   });
 });
 

@@ -2,6 +2,11 @@ import type { Device, DeviceContact, MultisetBody } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
 import { updateGlobalValues } from '../globalValues';
 import { log } from '../log';
+import { writeFailureOfResult, type WriteFailure } from '../writeFailure';
+import { post } from '../http';
+import { getMultisetHeader } from '../headers';
+import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import { multisetUrl } from './deviceWrites';
 import {
   getMultisetDeviceImageBody,
   getMultisetInviteUserCustomDataBody,
@@ -18,27 +23,33 @@ function indexOfUser(contacts: readonly DeviceContact[], mdn: string): number {
 }
 
 /**
- * Takes the user out of a watch's Trust Circle. Without an entry for the user
- * nothing is posted and the leave counts as failed.
+ * Takes the user out of a watch's Trust Circle: nothing once the platform took
+ * it (202), else why not. Without an entry for the user nothing is posted and
+ * the leave counts as refused.
  */
 export async function removeMeFromContacts(
   _index: unknown,
   device: Pick<Device, 'id' | 'delegateid' | 'fields'>,
   user: { profile: { mdn: string } },
-): Promise<MultisetAnswer | undefined> {
+): Promise<WriteFailure | undefined> {
   const contacts = device.fields.contacts ?? [];
   const own = indexOfUser(contacts, String(user.profile.mdn));
   if (own < 0) {
     log.error('removeMeFromContacts: the user has no entry on this watch');
-    return undefined;
+    return { kind: 'refused' };
   }
   const remaining = contacts.filter((_contact, index) => index !== own);
-  return postWatchMultiset(
-    'removeMeFromContacts',
-    device.id,
-    () => ({ contacts: remaining }),
-    device.delegateid ?? 'null',
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  const result = await post<MultisetBody>(
+    multisetUrl(device.id),
+    { contacts: remaining },
+    getMultisetHeader(token, device.delegateid ?? 'null'),
   );
+  const failure =
+    writeFailureOfResult(result) ??
+    (result.status === 202 ? undefined : { kind: 'refused' as const });
+  if (failure) log.error('removeMeFromContacts failed:', failure.kind);
+  return failure;
 }
 
 /** Sets the watch's picture and, once the platform took it, reloads the cache so the new picture is there. */

@@ -19,16 +19,18 @@ afterEach(() => server.close());
 
 describe('deleteWatch', () => {
   it.each`
-    status | deleted
-    ${200} | ${true}
-    ${202} | ${true}
-    ${204} | ${true}
-    ${201} | ${false}
-    ${404} | ${false}
-    ${500} | ${false}
-  `('status $status resolves $deleted', async ({ status, deleted }) => {
+    status | failure
+    ${200} | ${undefined}
+    ${202} | ${undefined}
+    ${204} | ${undefined}
+    ${201} | ${{ kind: 'refused' }}
+    ${404} | ${{ kind: 'refused' }}
+    ${500} | ${{ kind: 'refused' }}
+    ${401} | ${{ kind: 'expired' }}
+    ${403} | ${{ kind: 'notPermitted' }}
+  `('status $status resolves $failure', async ({ status, failure }) => {
     server.on('DELETE', '/ruma/v2/devices/w1', { status });
-    await expect(deleteWatch('w1', 'tok')).resolves.toBe(deleted);
+    await expect(deleteWatch('w1', 'tok')).resolves.toEqual(failure);
   });
 
   it("sends the watch's own delegate id", async () => {
@@ -41,9 +43,9 @@ describe('deleteWatch', () => {
     });
   });
 
-  it('resolves false without an answer', async () => {
+  it('resolves no answer without an answer', async () => {
     server.on('DELETE', '/ruma/v2/devices/w1', { drop: true });
-    await expect(deleteWatch('w1', 'tok')).resolves.toBe(false);
+    await expect(deleteWatch('w1', 'tok')).resolves.toEqual({ kind: 'noAnswer' });
   });
 });
 

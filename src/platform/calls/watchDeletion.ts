@@ -4,26 +4,27 @@ import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
 import { getPXDELETEDeviceHeader } from '../headers';
 import { DELETE_Device } from '../http';
 import { log } from '../log';
+import { writeFailureOfResult, type WriteFailure } from '../writeFailure';
 import { getPX_API_URL } from '../urls';
 
 const DELETED_STATUSES = new Set([200, 202, 204]);
 
-/** Removes a watch from the account; true only when the platform confirmed it. */
-export async function deleteWatch(deviceId: string, token: string): Promise<boolean> {
+/** Removes a watch from the account; nothing only when the platform confirmed it, else why not. */
+export async function deleteWatch(
+  deviceId: string,
+  token: string,
+): Promise<WriteFailure | undefined> {
   const url = getPX_API_URL('devices', 'devices', 'delete', deviceId);
   const result = await DELETE_Device(
     url,
     getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
   );
-  if (result.status !== undefined && DELETED_STATUSES.has(result.status)) return true;
-  log.error(
-    'Deleting watch',
-    deviceId,
-    'failed',
-    result.status,
-    'message' in result ? result.message : result.statusText,
-  );
-  return false;
+  const failure =
+    result.status !== undefined && DELETED_STATUSES.has(result.status)
+      ? writeFailureOfResult(result)
+      : (writeFailureOfResult(result) ?? { kind: 'refused' as const });
+  if (failure) log.error('Deleting watch', deviceId, 'failed', result.status, failure.kind);
+  return failure;
 }
 
 /**
@@ -42,7 +43,7 @@ export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
       return false;
     const stale = answer.data.filter((device) => device.state === 'pairing').at(-1);
     if (!stale) return false;
-    const deleted = await deleteWatch(stale.id, token);
+    const deleted = (await deleteWatch(stale.id, token)) === undefined;
     log.debug('Removing unfinished pairing', stale.id, 'deleted:', deleted);
     return deleted;
   } catch (error) {

@@ -1,3 +1,4 @@
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { phone } from '@/phone/registry';
@@ -20,21 +21,22 @@ export function Delete_From_Admin({ navigation, route }: Props) {
   const owner = device.customdata.owner?.firstname;
   const word = displayWord(device, 'Halcyra Quilora Watch');
 
-  const remove = async (): Promise<boolean> => {
-    let removed = false;
+  const remove = async (): Promise<WriteFailure | undefined> => {
+    let failure: WriteFailure | undefined;
     try {
       const token = (await getAccessTokenFromSecureStore()) ?? '';
-      removed = await deleteWatch(device.id, token);
+      failure = await deleteWatch(device.id, token);
     } catch (error) {
       log.error('Deleting the watch failed', device.id, error);
+      failure = writeFailureOf(error);
     }
     phone.analytics.tagEvent('Delete Device', {
       os: 'android',
       type: 'Admin',
       attribute: device.brand?.brandname ?? '',
     });
-    if (removed) void refreshDevices();
-    return removed;
+    if (!failure) void refreshDevices();
+    return failure;
   };
 
   return (

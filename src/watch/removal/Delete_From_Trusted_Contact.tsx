@@ -1,3 +1,4 @@
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { phone } from '@/phone/registry';
@@ -14,20 +15,20 @@ type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromTrustedContact
 export function Delete_From_Trusted_Contact({ navigation, route }: Props) {
   const { index, device, user } = route.params;
 
-  const remove = async (): Promise<boolean> => {
-    let left = false;
+  const remove = async (): Promise<WriteFailure | undefined> => {
+    let failure: WriteFailure | undefined;
     try {
-      const answer = await removeMeFromContacts(index, device, user);
-      left = answer?.status === 202;
+      failure = await removeMeFromContacts(index, device, user);
     } catch (error) {
       log.error('Leaving the Trust Circle failed', device.id, error);
+      failure = writeFailureOf(error);
     }
     phone.analytics.tagEvent('Delete Device', {
       os: 'android',
       type: 'TrustedContact',
       attribute: device.brand?.brandname ?? '',
     });
-    return left;
+    return failure;
   };
 
   return (

@@ -1,3 +1,5 @@
+import { writeFailureMessage, type WriteFailure } from '@/platform/writeFailure';
+import { useAttemptSignOut } from '@/account/signOut/useAttemptSignOut';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -14,13 +16,15 @@ export interface RemovalPageProps {
   title: string;
   body: string;
   doneLine: string;
-  /** Resolves true once the watch is gone for the user. */
-  remove: () => Promise<boolean>;
+  /** Resolves with nothing once the watch is gone for the user, else with why not. */
+  remove: () => Promise<WriteFailure | undefined>;
   back: () => void;
   done: () => void;
 }
 
-type Step = 'confirm' | 'waiting' | 'error' | 'done';
+type Step = 'confirm' | 'waiting' | { failure: WriteFailure } | 'done';
+
+const DELETION_FAILED = 'There was an error attempting to delete device';
 
 /** Confirm, wait, then the error or the done page, all on one page. */
 export function RemovalPage({
@@ -33,24 +37,30 @@ export function RemovalPage({
   done,
 }: RemovalPageProps) {
   const [step, setStep] = useState<Step>('confirm');
+  const signOut = useAttemptSignOut();
 
   const onPress = () => {
     setStep('waiting');
-    void remove().then((removed) => setStep(removed ? 'done' : 'error'));
+    void remove().then((failure) => setStep(failure ? { failure } : 'done'));
   };
 
   if (step === 'waiting')
     return <Waiting_Animation text="Deleting watch" secondText="Just a moment..." />;
-  if (step === 'error') {
+  if (typeof step === 'object') {
+    const { failure } = step;
+    const leave = failure.kind === 'expired' ? () => void signOut() : back;
     return (
       <View style={{ flex: 1, backgroundColor: 'white' }}>
         <Modal_Base_Screen
           mainTitle="Error"
-          bodyText="There was an error attempting to delete device"
+          bodyText={writeFailureMessage(failure, {
+            what: `${DELETION_FAILED}.`,
+            noAnswer: DELETION_FAILED,
+          })}
           roundButtonTitle="Continue"
           underlinedButtonTitle=""
-          onPressRound={back}
-          onPressExitButton={back}
+          onPressRound={leave}
+          onPressExitButton={leave}
           testID_Round_Custom_Button={`${route}_error_bttn_1`}
           testID_Modal_X_Button={`${route}_error__bttn_2`}
         />

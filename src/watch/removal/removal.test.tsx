@@ -18,6 +18,8 @@ import { Delete_From_Admin } from './Delete_From_Admin';
 import { Delete_From_Trusted_Contact } from './Delete_From_Trusted_Contact';
 import { deletionNotice } from './removalTexts';
 
+const DELETION_FAILED = 'There was an error attempting to delete device';
+
 let server: ScriptedServer;
 const DEVICE_PATH = `/ruma/v2/devices/${WATCH_ID}`;
 
@@ -66,14 +68,15 @@ describe('the owner deletes the watch', () => {
   });
 
   it.each`
-    status | done
-    ${204} | ${true}
-    ${202} | ${true}
-    ${404} | ${false}
-  `('answered $status, ends on the done page: $done', async ({ status, done }) => {
+    status | done     | shown
+    ${204} | ${true}  | ${''}
+    ${202} | ${true}  | ${''}
+    ${404} | ${false} | ${`${DELETION_FAILED}. Quilora refused the request. Please try again later.`}
+    ${403} | ${false} | ${`${DELETION_FAILED}. You are not permitted to do this.`}
+  `('answered $status, ends on the done page: $done', async ({ status, done, shown }) => {
     server.on('DELETE', DEVICE_PATH, {
       status,
-      body: status === 404 ? { error: 'not_found', error_description: 'No' } : undefined,
+      body: status >= 400 ? { error: 'not_found', error_description: 'No' } : undefined,
     });
     open('DeleteFromAdmin', samsung());
     fireEvent.press(screen.getByTestId('DeleteFromAdmin_bttn_1'));
@@ -87,9 +90,7 @@ describe('the owner deletes the watch', () => {
         params: { screen: 'Dashboard' },
       });
     } else {
-      expect(
-        await screen.findByText('There was an error attempting to delete device'),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
     }
     expect(fakePhone().analytics.callsOf('tagEvent')).toEqual([
       ['Delete Device', { os: 'android', type: 'Admin', attribute: 'Samsung Watch' }],
@@ -130,7 +131,9 @@ describe('anyone else leaves the Trust Circle', () => {
     open('DeleteFromTrustedContact', shared());
     fireEvent.press(screen.getByTestId('DeleteFromTrustedContact_bttn_1'));
     expect(
-      await screen.findByText('There was an error attempting to delete device'),
+      await screen.findByText(
+        `${DELETION_FAILED}. Quilora refused the request. Please try again later.`,
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('DeleteFromTrustedContact_error_bttn_1'));
     expect((await reachedRoute()).name).toBe('DeviceTab');
