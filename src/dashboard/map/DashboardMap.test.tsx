@@ -353,7 +353,7 @@ describe('real-time tracking', () => {
     fireEvent.press(screen.getByTestId('Map_map_bttn_4'));
     await until(() => currentAlerts().length === 1);
     expect(currentAlerts()[0]?.message).toBe(
-      'Real-time tracking could not be started. Please try again.',
+      'Real-time tracking could not be started. You are not permitted to do this.',
     );
     expect(map().props?.markers?.[0]?.id).toBe('watch');
     expect(map().props?.circles).toEqual([]);

@@ -1,6 +1,7 @@
 // The Dashboard's map of the active watch: its position with the accuracy
 // circle, locate on demand, the history by day, the callout of a point, and
 // five-minute real-time tracking for administrators of the maker's own watch.
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -173,6 +174,7 @@ function WatchMap({
   const calloutOpenAtTouch = useRef(false);
   const locateBaseline = useRef<LocateBaseline>(locateBaselineOf(device));
   const latestDevice = useRef(device);
+  const showFailure = useWriteFailureAlert();
   const deviceId = device.id;
   const brandName = device.brand?.brandname ?? '';
   const { lat, lng } = positionOf(device);
@@ -262,20 +264,34 @@ function WatchMap({
     setTracking(false);
     const list = withoutTracker(latestDevice.current.fields.tracking);
     if (!list) return;
-    pendingRemoval.current = postTrackingList(deviceId, list).then((accepted) => {
-      if (accepted) return;
-      showAlert(
-        'Real-time tracking',
-        'The watch could not be told to stop tracking. It stops by itself within five minutes.',
-      );
+    pendingRemoval.current = postTrackingList(deviceId, list).then((failure) => {
+      if (!failure) return;
+      const stopsItself = 'It stops by itself within five minutes.';
+      showFailure({
+        title: 'Real-time tracking',
+        failure,
+        texts: {
+          what: 'The watch could not be told to stop tracking.',
+          noAnswer: `The watch could not be told to stop tracking. ${stopsItself}`,
+        },
+      });
     });
   };
 
   const startTrackingRun = async () => {
     await pendingRemoval.current;
     const list = withTracker(latestDevice.current.fields.tracking, Date.now());
-    if (!(await postTrackingList(deviceId, list))) {
-      endTrackingRun('Real-time tracking could not be started. Please try again.');
+    const failure = await postTrackingList(deviceId, list);
+    if (failure) {
+      endTrackingRun(undefined);
+      showFailure({
+        title: 'Real-time tracking',
+        failure,
+        texts: {
+          what: 'Real-time tracking could not be started.',
+          noAnswer: 'Real-time tracking could not be started. Please try again.',
+        },
+      });
       return;
     }
     const start = now.current.trackingStart;

@@ -1,7 +1,9 @@
 // The five-minute tracking entry in the watch's tracking list, and its posts.
+import type { WriteFailure } from '@/platform/writeFailure';
 import dateFormat from 'dateformat';
 
 import { postMultiSet } from '@/platform/calls';
+import { failureOfOutcome } from '@/platform/calls/deviceWrites';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';
@@ -39,14 +41,16 @@ export function trackingStartText(now: number): string {
   return dateFormat(now, "UTC:yyyy-mm-dd'T'HH:MM:ss.l'Z'");
 }
 
-/** Posts the whole tracking list; true only when the platform accepted it. */
+/** Posts the whole tracking list; nothing once the platform accepted it, else why not. */
 export async function postTrackingList(
   deviceId: string,
   tracking: TimeBasedAlert[],
-): Promise<boolean> {
+): Promise<WriteFailure | undefined> {
   const token = await getAccessTokenFromSecureStore();
-  if (!token) return false;
+  if (!token) return { kind: 'expired' };
   const outcome = await postMultiSet(deviceId, token, { tracking });
-  if (!outcome.status) log.warn('Tracking list refused', deviceId, outcome.errorString);
-  return outcome.status;
+  if (outcome.status) return undefined;
+  const failure = failureOfOutcome(outcome);
+  log.warn('Tracking list refused', deviceId, failure.kind);
+  return failure;
 }

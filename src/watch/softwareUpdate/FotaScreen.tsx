@@ -4,7 +4,8 @@ import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
-import { multisetUrl, postAnyMultiSet } from '@/platform/calls/deviceWrites';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { failureOfOutcome, multisetUrl, postAnyMultiSet } from '@/platform/calls/deviceWrites';
 import {
   clearPreferenceUpdateStatus,
   postPreferenceUpdateStatus,
@@ -109,6 +110,7 @@ export function FotaScreen({ navigation, route }: Props) {
     entry: 0,
   });
   const [percentage, setPercentage] = useState(0);
+  const showFailure = useWriteFailureAlert();
   const [version, setVersion] = useState(
     params.screen === undefined ? '[Version]' : (params.version ?? '[Version]'),
   );
@@ -126,8 +128,12 @@ export function FotaScreen({ navigation, route }: Props) {
     if (!canCommand || !isWatchId(id)) return false;
     const stored = (await getAccessTokenFromSecureStore()) ?? '';
     const outcome = await postAnyMultiSet(id, stored, { fota: command }, multisetUrl(id), false);
-    if (!outcome.status) log.error('FOTA command refused', id, outcome.errorString ?? '');
-    return outcome.status;
+    if (outcome.status) return true;
+    const failure = failureOfOutcome(outcome);
+    log.error('FOTA command refused', id, failure.kind);
+    // A lost command shows the time-out view; a refusal or an expired session says why.
+    if (failure.kind !== 'noAnswer') showFailure({ title: 'Software update', failure });
+    return false;
   };
   const send = (command: FotaCommand) =>
     void callMultiSet(command).then((sent) => {
