@@ -1,3 +1,5 @@
+import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { writeFailureMessage } from '@/platform/writeFailure';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,7 +11,7 @@ import { PinStage } from './PinStage';
 import { usePinEntry } from './usePinEntry';
 import { pinRecord, writeSecurity } from './writeSecurity';
 
-const SAVE_FAILED = 'Your PIN could not be saved. Please try again.';
+const SAVE_FAILED = 'Your PIN could not be saved.';
 
 type Props = {
   testIDPrefix: string;
@@ -34,6 +36,7 @@ export function ConfirmPinStage({
   const dispatch = useThunkDispatch();
   const pin = usePinEntry();
   const [saving, setSaving] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const [done, setDone] = useState(false);
 
   const attemptSavePin = async (entry: string) => {
@@ -42,10 +45,14 @@ export function ConfirmPinStage({
       return;
     }
     setSaving(true);
-    const saved = await writeSecurity(dispatch, await pinRecord(entry, timeOutSeconds));
+    const failure = await writeSecurity(dispatch, await pinRecord(entry, timeOutSeconds));
     setSaving(false);
-    if (!saved) {
-      pin.setMessage(SAVE_FAILED);
+    if (failure?.kind === 'expired') {
+      showFailure({ title: 'PIN not saved', failure });
+      return;
+    }
+    if (failure) {
+      pin.setMessage(writeFailureMessage(failure, { what: SAVE_FAILED }));
       return;
     }
     Keyboard.dismiss();

@@ -73,19 +73,20 @@ it('saves only the security member, hashed, then the phone copy, and leads to th
 });
 
 it.each`
-  answer
-  ${{ status: 500, body: { error: 'server_error' } }}
-  ${{ status: 200, body: { error: 'invalid_request' } }}
+  answer                                                 | reason
+  ${{ status: 500, body: { error: 'server_error' } }}    | ${'Quilora refused the request.\nserver_error'}
+  ${{ status: 200, body: { error: 'invalid_request' } }} | ${'Quilora refused the request.\ninvalid_request'}
+  ${{ status: 403, body: { error: 'forbidden' } }}       | ${'You are not permitted to do this.'}
 `(
   'keeps the stage and the phone without a PIN when the platform refuses ($answer.status)',
-  async ({ answer }) => {
+  async ({ answer, reason }) => {
     server.on('POST', PREFS, answer);
     open({ pin: '2580' });
     await enter('2580');
     await waitFor(
       () =>
         expect(screen.getByTestId('CreateSecurityPin_message')).toHaveTextContent(
-          'Your PIN could not be saved. Please try again.',
+          `Your PIN could not be saved. ${reason}`,
         ),
       { timeout: 10_000 },
     );

@@ -1,3 +1,5 @@
+import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { writeFailureMessage } from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -12,7 +14,7 @@ import { useAccountPinCheck } from './useAccountPinCheck';
 import { usePinEntry } from './usePinEntry';
 import { pinRecord, writeSecurity } from './writeSecurity';
 
-const TURN_OFF_FAILED = 'The security PIN could not be turned off. Please try again.';
+const TURN_OFF_FAILED = 'The security PIN could not be turned off.';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'TurnOffSecurityPin'>;
 
@@ -25,6 +27,7 @@ export function TurnOffSecurityPin({ navigation }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [turningOff, setTurningOff] = useState(false);
   const [failure, setFailure] = useState('');
+  const showFailure = useWriteFailureAlert();
 
   const validatePinEntered = async (entry: string) => {
     setChecking(true);
@@ -42,10 +45,12 @@ export function TurnOffSecurityPin({ navigation }: Props) {
   const turnOffPin = async () => {
     setTurningOff(true);
     setFailure('');
-    const done = await writeSecurity(dispatch, await pinRecord(''));
+    const refusal = await writeSecurity(dispatch, await pinRecord(''));
     setTurningOff(false);
-    if (done) leave();
-    else setFailure(TURN_OFF_FAILED);
+    if (!refusal) leave();
+    else if (refusal.kind === 'expired')
+      showFailure({ title: 'PIN not turned off', failure: refusal });
+    else setFailure(writeFailureMessage(refusal, { what: TURN_OFF_FAILED }));
   };
 
   return (

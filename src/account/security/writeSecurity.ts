@@ -1,5 +1,5 @@
-import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
+import type { WriteFailure } from '@/platform/writeFailure';
 import { securedPin } from '@/platform/pinHash';
 import { readSecurityRecord, saveSecurityRecord } from '@/platform/storage/securityRecord';
 import type { SecurityRecord } from '@/records/userRecords';
@@ -15,19 +15,19 @@ export async function pinRecord(pin: string, timeOut?: SecurityRecord['TimeOutSe
 /**
  * Saves the app-lock record to the account (only its `security` member) and,
  * once the platform took it, to the phone, so the two never disagree. The PIN
- * leaves this function only as a hash. False when the platform refused it.
+ * leaves this function only as a hash. Gives why the platform did not take it.
  */
 export async function writeSecurity(
   dispatch: AppDispatch,
   record: SecurityRecord,
-): Promise<boolean> {
+): Promise<WriteFailure | undefined> {
   const secured = { ...record, pin: await securedPin(record.pin) };
-  try {
-    await dispatch(updatePrefs({ security: secured })).unwrap();
-  } catch (error) {
-    log.error('error updating pin', failureText(error));
-    return false;
+  const result = await dispatch(updatePrefs({ security: secured }));
+  if (updatePrefs.rejected.match(result)) {
+    const failure = result.payload ?? { kind: 'noAnswer' };
+    log.error('error updating pin', failure.kind);
+    return failure;
   }
   await saveSecurityRecord(secured);
-  return true;
+  return undefined;
 }
