@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
@@ -185,6 +186,7 @@ function FormView({ card, navigation, onSaved }: FormViewProps) {
       : { ...InsuranceCardFormInitialState },
   );
   const [saving, setSaving] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const type = String(formState.insurancetype ?? '');
   const saveEnabled =
     mayEdit && watch !== undefined && INSURANCE_TYPES.includes(type as InsuranceType) && !saving;
@@ -214,10 +216,11 @@ function FormView({ card, navigation, onSaved }: FormViewProps) {
     setSaving(false);
     if (updateInsuranceCard.fulfilled.match(outcome)) onSaved();
     else
-      showAlert(
-        'Card not saved',
-        'The insurance card could not be saved. Please check your internet connection and try again.',
-      );
+      showFailure({
+        title: 'Card not saved',
+        failure: outcome.payload ?? { kind: 'noAnswer' },
+        texts: { what: 'The insurance card could not be saved.' },
+      });
   };
 
   useHeaderRight({
