@@ -191,7 +191,9 @@ it('stays with the name and a message when the platform refuses the list', async
   openEditor({ updatedNeeded: true, location: HOME });
   fireEvent.changeText(screen.getByTestId('EditSavedLocation_name'), 'Cottage');
   fireEvent.press(saveButton());
-  expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
+  expect(
+    await screen.findByText(`${SAVE_FAILED} Quilora refused the request.\nbusy`),
+  ).toBeOnTheScreen();
   expect(screen.getByDisplayValue('Cottage')).toBeOnTheScreen();
   expect(screen.queryByTestId('reached')).toBeNull();
 });

@@ -1,3 +1,5 @@
+import { writeFailureMessage } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
@@ -30,8 +32,7 @@ import {
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditSavedLocation'>;
 
-export const SAVE_FAILED =
-  'The location could not be saved. Please check your connection and try again.';
+export const SAVE_FAILED = 'The location could not be saved.';
 
 type Step = 'address' | 'name';
 
@@ -68,6 +69,7 @@ export function EditSavedLocation({ navigation, route }: Props) {
   const [name, setName] = useState(startsNamed ? (given?.title ?? '') : '');
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const showFailure = useWriteFailureAlert();
   const search = useAddressSearch(startsNamed ? (given?.location ?? '') : '', 0);
   const [cameraTarget, setCameraTarget] = useState<MapPoint>(centre);
   const [mapScaled, setMapScaled] = useState(false);
@@ -115,13 +117,15 @@ export function EditSavedLocation({ navigation, route }: Props) {
     const list = target
       ? withRenamedPlace(locations, target.id, name)
       : withNewPlace(locations, { name, address: search.text, centre });
-    if (await storeSavedLocations(list)) {
+    const refusal = await storeSavedLocations(list);
+    if (!refusal) {
       params.callBack?.();
       navigation.goBack();
       return;
     }
     setSaving(false);
-    setFailure(SAVE_FAILED);
+    if (refusal.kind === 'expired') showFailure({ title: 'Location not saved', failure: refusal });
+    else setFailure(writeFailureMessage(refusal, { what: SAVE_FAILED }));
   };
 
   if (saving) return <Waiting_Animation text="Saving Location" secondText="Please wait..." />;

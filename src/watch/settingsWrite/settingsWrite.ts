@@ -93,7 +93,7 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
       return failed(outcome.errorString);
     return failed(writeFailureMessage(failure));
   }
-  if (location && !(await storeSavedLocationById(location, currentSavedLocations(params)))) {
+  if (location && (await storeSavedLocationById(location, currentSavedLocations(params)))) {
     return failed('The alert was saved, but the saved location could not be stored.');
   }
   return { kind: 'done' };

@@ -1,4 +1,5 @@
-import { failureText, isAcceptedAnswer, type RequestFailure } from '../../answers';
+import { failureText, type RequestFailure } from '../../answers';
+import { writeFailureOfResult, type WriteFailure } from '../../writeFailure';
 import { me_preferences, updateGlobalValues } from '../../globalValues';
 import { log } from '../../log';
 import type { SavedLocation } from '@/records/userRecords';
@@ -74,19 +75,21 @@ export async function updateMePreferencesLocation(location: SavedLocation): Prom
 }
 
 /** Replaces the saved places with the whole list and reloads them; true once the platform took it. */
-export async function storeSavedLocations(locations: SavedLocation[]): Promise<boolean> {
+export async function storeSavedLocations(
+  locations: SavedLocation[],
+): Promise<WriteFailure | undefined> {
   const token = await storedToken();
-  const answer = await postPreferencesLocationArray(locations);
-  if (!isAcceptedAnswer(answer)) return false;
+  const failure = writeFailureOfResult(await postPreferencesLocationArray(locations));
+  if (failure) return failure;
   await reloadPreferences(token);
-  return true;
+  return undefined;
 }
 
-/** Stores the place in place of the one of its id, or last when it is new; true once the platform took the list. */
+/** Stores the place in place of the one of its id, or last when it is new; nothing once the platform took the list, else why not. */
 export async function storeSavedLocationById(
   location: SavedLocation,
   current: readonly SavedLocation[],
-): Promise<boolean> {
+): Promise<WriteFailure | undefined> {
   const others = current.filter((place) => place.id !== location.id);
   return storeSavedLocations([...others, location]);
 }
