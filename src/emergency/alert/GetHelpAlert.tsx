@@ -1,3 +1,4 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -54,6 +55,7 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
   const view = useAlertView(params);
   const place = useIncidentPlace(event.location, undefined);
   const [busy, setBusy] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const incidenttype = event.incidenttype;
   const created = event.createdon ? new Date(event.createdon) : undefined;
   const facts: AlertFacts = {
@@ -93,11 +95,15 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
   const alertWhenClosed = async () => {
     setBusy(true);
     const list = withDoNotAlert(preferences.donotalert, device.id, event.incidentid);
-    const answer = await postPreferencesDoNotAlert(token, list);
+    const failure = await postPreferencesDoNotAlert(token, list);
     setBusy(false);
-    if (!answer) {
-      log.error('do-not-alert list not saved for incident', event.incidentid);
-      showAlert('Not saved', 'Your choice could not be saved. Please try again.');
+    if (failure) {
+      log.error('do-not-alert list not saved for incident', event.incidentid, failure.kind);
+      showFailure({
+        title: 'Not saved',
+        failure,
+        texts: { what: 'Your choice could not be saved.' },
+      });
       return;
     }
     navigation.goBack();

@@ -1,7 +1,12 @@
 import { updateGlobalValues } from '../../globalValues';
 import type { DoNotAlertEntry, PostponeEntry, SecurityRecord } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
-import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
+import { writeFailureOfResult, type WriteFailure } from '../../writeFailure';
+import {
+  postPreferencesMembers,
+  savePreferencesMembers,
+  type PreferencesAnswer,
+} from './preferencesPost';
 
 /** Records that the user asked to be reminded of a watch's Rov Avez alert later. */
 export function postPreferencesPostponeAlert(
@@ -17,12 +22,12 @@ export function postPreferencesPostponeAlert(
   return savePreferencesMembers('postPreferencesPostponeAlert', { promonitoringevents }, token);
 }
 
-/** Stores the whole list of incidents the user is alerted of only once they are closed. */
-export function postPreferencesDoNotAlert(
+/** Stores the whole list of incidents the user is alerted of only once they are closed; gives why it was not stored. */
+export async function postPreferencesDoNotAlert(
   token: string,
   donotalert: DoNotAlertEntry[],
-): Promise<PreferencesAnswer | undefined> {
-  return savePreferencesMembers('postPreferencesDoNotAlert', { donotalert }, token);
+): Promise<WriteFailure | undefined> {
+  return writeFailureOfResult(await postPreferencesMembers({ donotalert }, token));
 }
 
 /** Saves the app-lock settings as they are given. */
