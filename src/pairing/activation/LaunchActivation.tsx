@@ -14,6 +14,7 @@ type Props = NativeStackScreenProps<PairingStackParamList, 'LaunchActivation'>;
 
 export const ACTIVATION_UNAVAILABLE = 'Line activation is not available on this phone.';
 export const NO_USABLE_NUMBER = 'The activation did not give the watch a usable number.';
+export const ACTIVATION_FAILED = 'The line activation could not be completed. Please try again.';
 
 function reasonOf(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : String(error);
@@ -65,7 +66,10 @@ export function LaunchActivation({ navigation, route }: Props) {
         watchwearer: params.watchwearer,
       });
     };
-    activate().catch((error: unknown) => fail(reasonOf(error)));
+    activate().catch((error: unknown) => {
+      log.error('line activation failed', reasonOf(error));
+      fail(ACTIVATION_FAILED);
+    });
   }, [navigation, params]);
 
   return (

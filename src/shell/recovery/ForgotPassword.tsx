@@ -133,7 +133,9 @@ export function ForgotPassword({ navigation }: Props) {
       }
       setErrorMessage(GENERIC_PROBLEM);
     } catch (error) {
-      setErrorMessage(error instanceof Error ? error.message : String(error));
+      // The sign-in service's own text is not the app's sentence; the log keeps it.
+      log.error('Google sign-in failed', error instanceof Error ? error.name : 'unknown');
+      setErrorMessage(GENERIC_PROBLEM);
     }
     setScreen('error_screen');
   };
