@@ -48,12 +48,12 @@ describe('find watch', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('gives nothing for a refused command', async () => {
+  it('hands back a refused command for its caller to tell', async () => {
     server.on('POST', MULTISET, {
       status: 409,
       body: { error: 'device_off', error_description: 'Off' },
     });
-    await expect(setFindMe('watch-1')).resolves.toBeUndefined();
+    await expect(setFindMe('watch-1')).resolves.toMatchObject({ status: 409 });
   });
 });
 

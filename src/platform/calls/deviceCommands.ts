@@ -1,5 +1,5 @@
 import type { FindMeCommand } from '@/records/device';
-import type { PlatformAnswer } from '../answers';
+import type { PlatformAnswer, RequestFailure } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { devicesJSON } from '../globalCache';
 import { getMultisetHeader } from '../headers';
@@ -14,20 +14,21 @@ function multigetUrl(deviceId: string): string {
   return getPX_API_URL('devices', 'devices', 'multiget', deviceId);
 }
 
-/** Starts (1) or stops (0) the watch's find-me sound for the signed-in user; nothing while no one is signed in. */
+/**
+ * Starts (1) or stops (0) the watch's find-me sound for the signed-in user:
+ * the answer, error answers included, or the failure; nothing while no one is signed in.
+ */
 export async function setFindMe(
   deviceId: string,
   state: FindMeCommand['state'] = 1,
-): Promise<PlatformAnswer | undefined> {
+): Promise<PlatformAnswer | RequestFailure | undefined> {
   const profile = devicesJSON?.[6];
   if (!profile) {
     log.error('setFindMe: no signed-in profile is cached');
     return undefined;
   }
   const headers = getMultisetHeader(profile.token, getDelegateIdIfExists(deviceId));
-  return successOrNothing('setFindMe', () =>
-    post(multisetUrl(deviceId), getMultisetFindMeBody(profile.mdn ?? '', state), headers),
-  );
+  return post(multisetUrl(deviceId), getMultisetFindMeBody(profile.mdn ?? '', state), headers);
 }
 
 /** Asks the watch for a fresh position, which later arrives in its `location`. */

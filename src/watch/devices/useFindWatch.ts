@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { setFindMe } from '@/platform/calls/deviceCommands';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
-import { showAlert } from '@/ui/alerts';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { writeFailureOf, writeFailureOfResult } from '@/platform/writeFailure';
 
 export const FIND_ME_RESET_MS = 30000;
 
@@ -22,6 +23,7 @@ export interface FindWatch {
 export function useFindWatch(initial: Device | undefined): FindWatch {
   const [state, setState] = useState<0 | 1>(() => (initial?.fields.findme?.state === 1 ? 1 : 0));
   const [busy, setBusy] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const startTimer = (watchId: string) => {
@@ -38,15 +40,26 @@ export function useFindWatch(initial: Device | undefined): FindWatch {
     setBusy(true);
     setFindMe(watch.id)
       .then((answer) => {
-        if (answer?.status === 202) {
+        if (answer?.status === 202 && !writeFailureOfResult(answer)) {
           setState(1);
           startTimer(watch.id);
           return;
         }
-        log.error('findWatch error: ', answer?.status ?? 'no answer');
-        showAlert('Find watch', 'The watch could not be asked to ring. Please try again.');
+        const failure = writeFailureOfResult(answer) ?? { kind: 'refused' as const };
+        log.error('findWatch error: ', answer?.status ?? 'no answer', failure.kind);
+        showFailure({
+          title: 'Find watch',
+          failure,
+          texts: {
+            what: 'The watch could not be asked to ring.',
+            noAnswer: 'The watch could not be asked to ring. Please try again.',
+          },
+        });
       })
-      .catch((error: unknown) => log.error('findWatch error: ', error))
+      .catch((error: unknown) => {
+        log.error('findWatch error: ', error);
+        showFailure({ title: 'Find watch', failure: writeFailureOf(error) });
+      })
       .finally(() => setBusy(false));
   };
 
