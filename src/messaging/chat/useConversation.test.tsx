@@ -88,7 +88,7 @@ describe('a voice message by push', () => {
         voiceRecord('h1', '2024-05-15T10:00:00.000Z'),
       ],
     });
-    const { result } = renderHook(() => useConversation(binding, jest.fn()));
+    const { result } = renderConversation(jest.fn());
     act(() => result.current.receive(messageFromPush('sent a voice message', 'audio', binding, 9)));
     await waitFor(() => expect(result.current.messages[0]?.content).toBe(clip('obj-h2')));
     expect(result.current.messages).toHaveLength(1);
@@ -98,7 +98,7 @@ describe('a voice message by push', () => {
   it('looks again when pressed after a lookup that got no answer', async () => {
     server.once('POST', HISTORY_PATH, { drop: true });
     server.on('POST', HISTORY_PATH, { body: [voiceRecord('h3', '2024-05-15T10:05:00.000Z')] });
-    const { result } = renderHook(() => useConversation(binding, jest.fn()));
+    const { result } = renderConversation(jest.fn());
     const pushed = messageFromPush('sent a voice message', 'audio', binding, 9);
     act(() => result.current.receive(pushed));
     await waitFor(() => expect(server.requests).toHaveLength(1));

@@ -164,7 +164,16 @@ describe('new-list rule', () => {
     expect(failed()).toBe(true);
     listArrived(store, []);
     expect(failed()).toBe(false);
-    store.dispatch(updateDevice.rejected(null, 'request', { userprofile: {} }, 'refused'));
+    store.dispatch(
+      updateDevice.rejected(
+        null,
+        'request',
+        { userprofile: {} },
+        {
+          kind: 'refused',
+        },
+      ),
+    );
     expect(failed()).toBe(false);
   });
 });
