@@ -9,11 +9,7 @@ import {
   getPXValidateSMSCodeBodyBasic,
   getSaveUserAvatarBody,
 } from './bodies/accountBodies';
-import {
-  isSuccessAnswer,
-  type PlatformAnswer,
-  type RequestFailure,
-} from '../answers';
+import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
 import {
   getBearerOnlyHeader,
   getPXGETDeviceHeader,

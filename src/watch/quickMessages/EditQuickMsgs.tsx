@@ -4,7 +4,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { failureOfOutcome, postMultiSet, type MultisetOutcome } from '@/platform/calls/deviceWrites';
+import {
+  failureOfOutcome,
+  postMultiSet,
+  type MultisetOutcome,
+} from '@/platform/calls/deviceWrites';
 import type { CannedMessage } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/shell/navigation/routes';
