@@ -85,3 +85,36 @@ test('a Trust Circle contact change answered 403 says the user is not permitted,
   };
   expect(record.fields.contacts.find((c) => String(c.mdn) === IMANI)?.caregiverrank).not.toBe(1);
 });
+
+test('a contact edit answered 403 says the user is not permitted and keeps the input', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await press(page.getByRole('tab', { name: 'Trust Circle' }));
+  await press(page.getByTestId(`${PRIYA}_button`));
+  const firstName = page.getByTestId('firstname');
+  await expect(firstName).toBeVisible();
+  await firstName.fill('Priyanka');
+  await press(page.getByRole('combobox', { name: 'Permission level' }));
+  await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
+  await simulator.addFault({
+    method: 'POST',
+    path: WALTER_MULTISET,
+    status: 403,
+    body: { error: 'forbidden', error_description: 'No right to change the contacts.' },
+    times: 1,
+  });
+
+  await press(page.getByRole('button', { name: 'Save Button' }));
+
+  const dialog = page.getByRole('alert');
+  await expect(dialog).toContainText('Contact not saved');
+  await expect(dialog).toContainText(
+    'The Trust Circle could not be changed. You are not permitted to do this.',
+  );
+  await press(dialog.getByRole('button', { name: 'OK' }));
+
+  await expect(firstName).toHaveValue('Priyanka');
+  await expect(page.getByRole('button', { name: 'Save Button' })).toBeEnabled();
+});

@@ -1,8 +1,9 @@
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appVersion } from '@/phone/common/appVersion';
@@ -295,7 +296,7 @@ export function EditContact() {
         accessibilityHint="Shows what this level may see and do"
         accessibilityState={{ expanded: detailsOpen }}
         onPress={() => setDetailsOpen((open) => !open)}
-        style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}
+        style={styles.permissionsRow}
       >
         <QLText h2>Permissions</QLText>
         <QLIcon source={detailsOpen ? 'IMinus' : 'IPlus'} bootstrap="w20 h20" />
@@ -326,3 +327,14 @@ export function EditContact() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // A finger's height: the row opens the level's permissions.
+  permissionsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    marginTop: 20,
+  },
+});
