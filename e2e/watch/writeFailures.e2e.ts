@@ -14,7 +14,7 @@ const IMANI = '3125550168';
 async function openWalterSettings(page: Page): Promise<void> {
   await signInAsDemo(page);
   await press(page.getByRole('tab', { name: 'Devices' }));
-  await expect(page.getByText("Walter's watch", { exact: true })).toBeVisible();
+  await expect(page.getByText('Walter', { exact: true })).toBeVisible();
   await press(page.getByTestId('DeviceTab_icon_bttn_2'));
   await expect(page.getByRole('switch', { name: 'Quiet mode' })).toBeVisible();
 }
