@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -58,6 +58,24 @@ describe('QLIcon', () => {
     expect(screen.getByText('badge')).toBeTruthy();
     await userEvent.press(area);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its picture inside the touch area, in the size of its box', () => {
+    render(
+      <QLIcon
+        source="IX"
+        bootstrap="w21 h21 mrM"
+        onPress={jest.fn()}
+        accessibilityLabel="Clear"
+        accessibilityHint="Clears the field"
+      />,
+    );
+    const area = screen.getByRole('button', { name: 'Clear' });
+    const picture = within(area).UNSAFE_getByType(SvgXml);
+    expect(StyleSheet.flatten(picture.parent?.parent?.props.style)).toEqual({
+      width: 21,
+      height: 21,
+    });
   });
 
   it('merges the caller touch style over its own', () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { SvgXml } from 'react-native-svg';
 
 import { iconEntry, isMarkup, type IconName } from '../icons/Icons';
+import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
 import { Row } from '../layout/Row';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 
@@ -48,7 +49,6 @@ export function QLIcon({
   return (
     <Row bootstrap={bootstrap}>
       {children}
-      <Picture source={source} />
       <View pointerEvents="box-none" style={styles.touchFrame}>
         <Pressable
           accessible
@@ -58,10 +58,20 @@ export function QLIcon({
           importantForAccessibility="yes"
           onPress={onPress}
           style={[styles.touchArea, touchableStyle]}
-        />
+        >
+          {/* The touch area draws the picture, in the box's own size, so what is pressed is what shows. */}
+          <View style={pictureBox(bootstrap)}>
+            <Picture source={source} />
+          </View>
+        </Pressable>
       </View>
     </Row>
   );
+}
+
+function pictureBox(bootstrap: string | undefined): ViewStyle {
+  const { width = '100%', height = '100%' } = ConvertBootstrap(bootstrap);
+  return { width, height };
 }
 
 const styles = StyleSheet.create({
@@ -81,6 +91,7 @@ const styles = StyleSheet.create({
     height: '170%',
     minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,
-    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
