@@ -17,7 +17,9 @@ export function BottomPinnedView({ style, children }: BottomPinnedViewProps) {
       style={{
         position: 'absolute',
         bottom: 0,
-        width: '100%',
+        // Edge to edge of the parent, whatever its padding.
+        left: 0,
+        right: 0,
         height,
         backgroundColor: '#ffffff',
         alignItems: 'center',

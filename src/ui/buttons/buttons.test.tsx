@@ -98,12 +98,14 @@ describe('BottomPinnedView', () => {
     [undefined, 120],
     [{ width: 30 }, 120],
     [{ height: 80 }, 80],
-  ])('with style %j is %d high', (style, height) => {
+  ])('with style %j is %d high, edge to edge of a padded parent', (style, height) => {
     render(<BottomPinnedView style={style} />);
     const box = screen.toJSON() as { props: { style: object } };
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       height,
       bottom: 0,
+      left: 0,
+      right: 0,
       position: 'absolute',
     });
   });
