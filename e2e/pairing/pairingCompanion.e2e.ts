@@ -10,15 +10,15 @@ const APPLE_WATCH = { mdn: '3125550193', shown: '312.555.0193', code: 'Q7K2M9' }
 
 /** From the who-wears question through the wearer form to the watch-kind choice for someone else. */
 async function chooseSomeoneElse(page: Page): Promise<void> {
-  await page.getByTestId('WhoWillWearWatch_rdio_1').click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByTestId('WhoWillWearWatch_rdio_1'));
+  await press(page.getByRole('button', { name: 'Next' }));
   await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
   await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
   await page.getByTestId('EnterWWInfo_street1').fill('12 Elm St');
   await page.getByTestId('EnterWWInfo_city').fill('Chicago');
   await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
   await page.getByTestId('EnterWWInfo_mdn').fill('3125550143');
-  await page.getByTestId('EnterWWInfo_next').click();
+  await press(page.getByTestId('EnterWWInfo_next'));
   await expect(page.getByText('Select a watch to connect')).toBeVisible();
 }
 
@@ -29,14 +29,14 @@ test('an Apple Watch for someone else is paired by its number and code, through 
   await simulator.setTiming({ pairingDelayMs: 500 });
   await openPairingAsNoor(page);
   await chooseSomeoneElse(page);
-  await page.getByTestId('SelectAndroidWatchType_cell_1').click();
+  await press(page.getByTestId('SelectAndroidWatchType_cell_1'));
 
   await expect(page.getByText('Enter your Apple Watch number.')).toBeVisible();
   const submit = page.getByTestId('EnterMDN_bttn');
   await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn.slice(0, 9));
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
-  await submit.click();
+  await press(submit);
 
   await expect(
     page.getByText(`We sent a text message to ${APPLE_WATCH.shown}`, { exact: false }),
@@ -48,24 +48,24 @@ test('an Apple Watch for someone else is paired by its number and code, through 
     .toEqual([
       expect.objectContaining({ channel: 'sms', text: expect.stringContaining('Apple Watch') }),
     ]);
-  await page.getByTestId('DownloadWatchApp_bttn_1').click();
+  await press(page.getByTestId('DownloadWatchApp_bttn_1'));
 
   await expect(page.getByText('Connect to Apple Watch')).toBeVisible();
   await page.getByTestId('Apple_Enter_Code_text_1').fill(APPLE_WATCH.code);
-  await page.getByTestId('Apple_Enter_Code_bttn_1').click();
+  await press(page.getByTestId('Apple_Enter_Code_bttn_1'));
   await expect(
     page.getByText("Don't let your watch screen go dark.", { exact: false }),
   ).toBeVisible();
   await confirmPairing(page);
 
   await expect(page.getByText("Allow access to the Apple Watch's precise location.")).toBeVisible();
-  await page.getByTestId('PromptAppleWatchLocation_bttn_1').click();
+  await press(page.getByTestId('PromptAppleWatchLocation_bttn_1'));
   // A browser cannot open the phone's settings: the prompt says so and moves on.
   const notice = page.getByRole('alert');
   await expect(notice).toContainText('Error: The settings cannot be opened on this phone.');
   await press(notice.getByRole('button'));
   await expect(page.getByText('Enable Fall Detection on the Apple Watch.')).toBeVisible();
-  await page.getByTestId('PromptFallDetection_bttn_1').click();
+  await press(page.getByTestId('PromptFallDetection_bttn_1'));
   await expect(page.getByText('Add to trust circle')).toBeVisible();
   // The contact editor is the Trust Circle's; the test ends back on the prompt.
   await pressBack(page);
@@ -85,12 +85,12 @@ test('a wrong watch app code is refused by the platform and pairs nothing', asyn
 }) => {
   await openPairingAsNoor(page);
   await chooseSomeoneElse(page);
-  await page.getByTestId('SelectAndroidWatchType_cell_1').click();
+  await press(page.getByTestId('SelectAndroidWatchType_cell_1'));
   await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
-  await page.getByTestId('EnterMDN_bttn').click();
-  await page.getByTestId('DownloadWatchApp_bttn_1').click();
+  await press(page.getByTestId('EnterMDN_bttn'));
+  await press(page.getByTestId('DownloadWatchApp_bttn_1'));
   await page.getByTestId('Apple_Enter_Code_text_1').fill('ZZZZZZ');
-  await page.getByTestId('Apple_Enter_Code_bttn_1').click();
+  await press(page.getByTestId('Apple_Enter_Code_bttn_1'));
   await expect(
     page.getByText('The code does not match the one the watch app shows.'),
   ).toBeVisible();
@@ -100,12 +100,29 @@ test('a wrong watch app code is refused by the platform and pairs nothing', asyn
 
 test('the user as wearer of an Android watch gets the Wear OS pairing help', async ({ page }) => {
   await openPairingAsNoor(page);
-  await page.getByTestId('WhoWillWearWatch_rdio_0').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SelectAndroidWatchType_cell_1').click();
+  await press(page.getByTestId('WhoWillWearWatch_rdio_0'));
+  await press(page.getByRole('button', { name: 'Next' }));
+  await press(page.getByTestId('SelectAndroidWatchType_cell_1'));
   await expect(page.getByText('Connect Android Watch')).toBeVisible();
-  await page.getByRole('button', { name: 'Installing the Quilora watch app' }).click();
+  await press(page.getByRole('button', { name: 'Installing the Quilora watch app' }));
   await expect(
     page.getByText('After installing, open the Quilora app on your Android Watch.'),
   ).toBeVisible();
+  // Long section names and steps wrap inside the page.
+  expect(await textsPastTheRightEdge(page)).toEqual([]);
 });
+
+/** The texts of the page that run on past its right edge. */
+function textsPastTheRightEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const past: string[] = [];
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (range.getBoundingClientRect().right > width + 1) past.push(node.textContent ?? '');
+    }
+    return past;
+  });
+}

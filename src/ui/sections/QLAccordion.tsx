@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useToggle } from '../hooks/useToggle';
 import { Column } from '../layout/Column';
@@ -40,11 +40,12 @@ function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
         alignItems: 'center',
       }}
     >
-      <Row style={{ width: '85%' }}>
+      {/* A column, so that a long name wraps in its share of the row. */}
+      <View style={{ width: '85%' }}>
         <QLText h2 size={18}>
           {name}
         </QLText>
-      </Row>
+      </View>
       <Row style={{ width: '15%', justifyContent: 'flex-end' }}>
         <QLText size={24} bootstrap="mlS">
           {expanded ? '-' : '+'}
@@ -76,7 +77,8 @@ export function QLAccordion<FaceProps extends object = Record<string, unknown>>(
   );
   return (
     <Column bootstrap={bootstrap}>
-      {face}
+      {/* The column centres its children; the face spans it, so its ends reach the sides. */}
+      <View style={{ alignSelf: 'stretch' }}>{face}</View>
       {expanded ? children : null}
     </Column>
   );

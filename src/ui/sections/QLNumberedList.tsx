@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
@@ -22,9 +24,10 @@ export function QLNumberedList({ list, name, bootstrap }: QLNumberedListProps) {
           <Row style={{ width: '10%' }}>
             <QLText h2>{String(position + 1)}</QLText>
           </Row>
-          <Row style={{ width: '90%', marginTop: 5, paddingRight: 25 }}>
+          {/* A column, so that the step's text takes its width and wraps in it. */}
+          <View style={{ width: '90%', marginTop: 5, paddingRight: 25 }}>
             <QLText>{entry}</QLText>
-          </Row>
+          </View>
         </Row>
       ))}
     </Column>

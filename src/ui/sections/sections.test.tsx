@@ -77,6 +77,21 @@ describe('QLAccordion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Conditions' }));
     expect(screen.getByText('Conditions 2 entries shut')).toBeOnTheScreen();
   });
+
+  it('spans its width with a custom face, so the face can put its sign at the far side', () => {
+    function Face({ expand, name }: AccordionFaceProps) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityHint="Opens the section"
+          onPress={expand}
+        />
+      );
+    }
+    render(<QLAccordion name="Location alerts" CustomFaceComponent={Face} />);
+    expect(screen.UNSAFE_getByType(Face).parent).toHaveStyle({ alignSelf: 'stretch' });
+  });
 });
 
 describe('TopAreaWithBottomBorder', () => {
