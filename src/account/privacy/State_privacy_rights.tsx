@@ -115,7 +115,7 @@ export function State_privacy_rights({ navigation }: Props) {
       {rows(ROWS_ABOVE_REPORT)}
       {block === 'failure' ? (
         <View style={styles.block} testID="StatePrivacyRights_failure">
-          <QLText h3> Personal information report generation failed</QLText>
+          <QLText h3>Personal information report generation failed</QLText>
           <QLText size={12} color={darkGrey}>
             {`The requested personal information report generation has failed. Please contact Quilora customer support at ${FEEDBACK_ADDRESS}.`}
           </QLText>
