@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -42,7 +45,7 @@ test('a wrong password is refused with the sign-in message, and the form keeps w
   await expect(
     page.getByText('The credentials you entered are invalid. Please try again.'),
   ).toBeVisible();
-  await page.getByTestId('TestID_bttn_1').click();
+  await press(page.getByTestId('TestID_bttn_1'));
   await expect(page.getByTestId('email_input')).toHaveValue(DEMO_EMAIL);
 });
 
@@ -52,15 +55,29 @@ test('signing out revokes the session and returns to Get Started, where a reload
 }) => {
   await signInAsDemo(page);
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('Profile_sign_out').click();
-  await page.getByTestId('SignOut_bttn_yes').click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByTestId('Profile_sign_out'));
+  await press(page.getByTestId('SignOut_bttn_yes'));
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   expect(await simulator.requests({ path: '/ruma/v2/users/home/actions/revoke' })).toHaveLength(1);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+  // Each legal sentence starts a line of its own: no line of them begins with a stop.
+  const lineStarts = await legalLineStarts(page);
+  expect(lineStarts).toEqual(expect.arrayContaining(['Washington customers can view our ']));
+  expect(lineStarts.filter((part) => part.startsWith('.'))).toEqual([]);
 });
+
+/** The parts of Get Started's legal sentences that begin a line, as they read. */
+function legalLineStarts(page: Page): Promise<string[]> {
+  return page.getByTestId('Get_Started_legal').evaluate((legal) => {
+    const margin = legal.getBoundingClientRect().left;
+    return [...legal.querySelectorAll('div[dir="auto"]')]
+      .filter((part) => Math.abs(part.getBoundingClientRect().left - margin) < 1)
+      .map((part) => part.textContent ?? '');
+  });
+}
 
 test('a sign-out whose revoke fails still ends the push stream, and the next sign-in listens on a new one', async ({
   page,
@@ -91,9 +108,9 @@ test('a sign-out whose revoke fails still ends the push stream, and the next sig
   await expect.poll(async () => (await streams()).messages).toBe(1);
 
   await simulator.addFault({ path: '/ruma/v2/users/home/actions/revoke', status: 500 });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('Profile_sign_out').click();
-  await page.getByTestId('SignOut_bttn_yes').click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByTestId('Profile_sign_out'));
+  await press(page.getByTestId('SignOut_bttn_yes'));
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   await expect.poll(async () => (await streams()).urls.length).toBe(2);
 

@@ -116,16 +116,24 @@ export function GetStartedFn({ navigation }: Props) {
           {"Let's get started."}
         </Text>
       </Pressable>
-      <View style={styles.sentence}>
-        <LegalText>By continuing, you agree to the </LegalText>
-        <LegalLink linkKey="T&C" text="Terms & Conditions" testID="Get_Started_link_1" />
-        <LegalText> and </LegalText>
-        <LegalLink linkKey="PP" text="Privacy Policy. " testID="Get_Started_link_2" />
-        <LegalText>California customers can view our </LegalText>
-        <LegalLink linkKey="CPN" text="California Privacy Notice" testID="Get_Started_link_3" />
-        <LegalText>. Washington customers can view our </LegalText>
-        <LegalLink linkKey="HDPN" text="Health Data Privacy Notice" testID="Get_Started_link_3" />
-        <LegalText>.</LegalText>
+      {/* Each sentence starts a line: its parts wrap whole, so a stop never begins one. */}
+      <View style={styles.legalSentences} testID="Get_Started_legal">
+        <View style={styles.sentence}>
+          <LegalText>By continuing, you agree to the </LegalText>
+          <LegalLink linkKey="T&C" text="Terms & Conditions" testID="Get_Started_link_1" />
+          <LegalText> and </LegalText>
+          <LegalLink linkKey="PP" text="Privacy Policy. " testID="Get_Started_link_2" />
+        </View>
+        <View style={styles.sentence}>
+          <LegalText>California customers can view our </LegalText>
+          <LegalLink linkKey="CPN" text="California Privacy Notice" testID="Get_Started_link_3" />
+          <LegalText>.</LegalText>
+        </View>
+        <View style={styles.sentence}>
+          <LegalText>Washington customers can view our </LegalText>
+          <LegalLink linkKey="HDPN" text="Health Data Privacy Notice" testID="Get_Started_link_3" />
+          <LegalText>.</LegalText>
+        </View>
       </View>
       <HorizontalScreenLine style={styles.rule} />
       <View style={styles.buttons}>
@@ -165,7 +173,8 @@ export function GetStartedFn({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 32 },
-  sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginTop: 24 },
+  legalSentences: { marginTop: 24 },
+  sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   legal: { fontFamily: RegularTXS, fontSize: 14, color: 'black' },
   rule: { width: '100%', borderBottomWidth: 5, marginTop: 30, marginBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
