@@ -37,7 +37,7 @@ export function Underlined_button({
   bold = false,
   testID = '',
   fontSize = 14,
-  alignSelf = 'flex-start',
+  alignSelf,
   topPad = 0,
   bottomPad = 0,
   disabled = false,
@@ -45,7 +45,8 @@ export function Underlined_button({
   customStyle,
 }: UnderlinedButtonProps) {
   return (
-    <View style={{ borderBottomWidth: 1, borderBottomColor: '#000000' }}>
+    // The line's box takes the asked place too, so a centred link is underlined as wide as its text.
+    <View style={{ alignSelf, borderBottomWidth: 1, borderBottomColor: '#000000' }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -54,7 +55,11 @@ export function Underlined_button({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPress()}
-        style={[{ alignSelf }, touchAreaAround(fontSize, fontSize), customStyle]}
+        style={[
+          { alignSelf: alignSelf ?? 'flex-start' },
+          touchAreaAround(fontSize, fontSize),
+          customStyle,
+        ]}
       >
         <Text
           allowFontScaling={false}

@@ -132,6 +132,22 @@ describe('Underlined_button', () => {
     render(<Underlined_button text="Edit" onPress={jest.fn()} cColor="#000000" bold />);
     expect(screen.getByText('Edit')).toHaveStyle({ fontFamily: 'QuiloraText-75Bd' });
   });
+
+  it('puts its underline where it puts itself, so a centred link is underlined as wide as its text', () => {
+    render(
+      <Underlined_button
+        text="Install Now"
+        onPress={jest.fn()}
+        cColor="#000000"
+        alignSelf="center"
+      />,
+    );
+    const line = screen.toJSON() as { props: { style: object } };
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      alignSelf: 'center',
+      borderBottomWidth: 1,
+    });
+  });
 });
 
 describe('GoogleButton', () => {
