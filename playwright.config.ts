@@ -28,6 +28,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     timezoneId,
     trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: resolveExecutable(chromium),
       args: [

@@ -1,6 +1,6 @@
 // The test object every browser test uses: the simulator's address as the
 // base URL, a simulator reset before each test, the page's console errors, and
-// an accessibility check of the screen each test ends on.
+// an accessibility check and a picture of the screen each test ends on.
 import { test as base, expect } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
@@ -40,9 +40,15 @@ export const test = base.extend<HarnessFixtures>({
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       if (!page.url().startsWith(simulatorUrl())) return;
       expect(await accessibilityFindings(page), 'accessibility of the screen reached').toEqual([]);
+      await page.screenshot({ path: screenPath(testInfo.title), animations: 'disabled' });
     },
     { auto: true },
   ],
 });
+
+/** Where the picture of a passed test's last screen goes, for a look at what the user saw. */
+function screenPath(title: string): string {
+  return `test-results/screens/${title.replace(/[^\w ,.'-]+/g, '_')}.png`;
+}
 
 export { expect };

@@ -1,7 +1,9 @@
 // The one way a browser test presses a control: as a person does, with a
 // quick click on what is painted. A control that something covers (the map,
 // the lock, a dialog) or that draws nothing leaves the screen unchanged when
-// it is hidden, and the press fails before it can reach it.
+// it is hidden, and the press fails before it can reach it. A touch area that
+// by design lies over what draws it (a slider's zones, the weekday bar) names
+// that drawing, which must be painted while nothing covers the touch area.
 import type { Locator } from '@playwright/test';
 
 import { expect } from './harness';
@@ -14,7 +16,12 @@ export async function isPainted(target: Locator): Promise<boolean> {
   const page = target.page();
   const screenshot = () => page.screenshot({ clip: box, animations: 'disabled', caret: 'initial' });
   // A hidden control leaves the accessibility tree, so its locator would find it no more.
-  const element = await target.elementHandle();
+  const element = await target.evaluateHandle((node) =>
+    // The web build's switch is a bare check box laid over the track and thumb its parent draws.
+    node instanceof HTMLInputElement && getComputedStyle(node).appearance === 'none'
+      ? (node.parentElement ?? node)
+      : (node as HTMLElement),
+  );
   const shown = await screenshot();
   const visibility = await element.evaluate((node: HTMLElement) => {
     const before = node.style.visibility;
@@ -31,11 +38,40 @@ export async function isPainted(target: Locator): Promise<boolean> {
   }
 }
 
+/** Whether the control is what a pointer meets at its middle, nothing laid over it. */
+export async function isOnTop(target: Locator): Promise<boolean> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) return false;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return target.evaluate((node, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && node.contains(hit);
+  }, middle);
+}
+
+export interface PressOptions {
+  /**
+   * What draws a control that draws nothing itself by design: the slider under its
+   * touch zones, which must be painted while the zone is uncovered; `'nothing'` for a
+   * control that shows nothing at all (the hidden developer switch).
+   */
+  drawnBy?: Locator | 'nothing';
+}
+
 /** Presses the control with a plain quick click, once the user can see it. */
-export async function press(target: Locator): Promise<void> {
+export async function press(target: Locator, { drawnBy }: PressOptions = {}): Promise<void> {
   await expect(target).toBeVisible();
-  await expect
-    .poll(() => isPainted(target), { message: `${target} is painted where the user sees it` })
-    .toBe(true);
+  const drawing = drawnBy ?? target;
+  const seen = async () =>
+    (drawing === 'nothing' || (await isPainted(drawing))) &&
+    (drawing === target || (await isOnTop(target)));
+  await expect.poll(seen, { message: `${target} is painted where the user sees it` }).toBe(true);
   await target.click();
+}
+
+/** Presses a day of a weekday selector: a finger-high touch area over the drawn bar of days. */
+export async function pressWeekday(day: Locator): Promise<void> {
+  // The drawn bar comes just before the row of touch areas.
+  await press(day, { drawnBy: day.locator('xpath=../preceding-sibling::*[1]') });
 }

@@ -3,13 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
+import { press } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 
 export const LOCK_HEADING = 'Please enter your current 4-digit security PIN.';
 
 export async function openAccountInformation(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Account Information' }).click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Account Information' }));
 }
 
 export async function typePin(page: Page, pin: string): Promise<void> {
@@ -19,13 +20,13 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 /** Creates the PIN through the Account Information menu and goes back to the tabs. */
 export async function createPin(page: Page, pin: string): Promise<void> {
   await openAccountInformation(page);
-  await page.getByRole('button', { name: 'Manage security PIN' }).click();
-  await page.getByRole('button', { name: 'Create security PIN' }).click();
+  await press(page.getByRole('button', { name: 'Manage security PIN' }));
+  await press(page.getByRole('button', { name: 'Create security PIN' }));
   await typePin(page, pin);
-  await page.getByTestId('CreateSecurityPin_bttn_next').click();
+  await press(page.getByTestId('CreateSecurityPin_bttn_next'));
   await expect(page.getByText('Re-enter your security PIN.')).toBeVisible();
   await typePin(page, pin);
-  await page.getByTestId('SecurityPin_bttn_done').click();
+  await press(page.getByTestId('SecurityPin_bttn_done'));
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
@@ -35,23 +36,23 @@ export async function enterLockPin(page: Page, pin: string): Promise<void> {
 
 /** From the tabs to the Terms & privacy list. */
 export async function openTermsAndPrivacy(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Help, Terms & Privacy' }).click();
-  await page.getByRole('button', { name: 'Terms & Privacy' }).click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Help, Terms & Privacy' }));
+  await press(page.getByRole('button', { name: 'Terms & Privacy' }));
 }
 
 /** From the Terms & privacy list to the State privacy rights menu, which reads the report's status. */
 export async function openStatePrivacyRights(page: Page): Promise<void> {
-  await page.getByTestId('Terms_Screen_Cell2').click();
+  await press(page.getByTestId('Terms_Screen_Cell2'));
   await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
 }
 
 /** From the State privacy rights menu, asks for a personal-data report and returns to the menu. */
 export async function requestPersonalDataReport(page: Page): Promise<void> {
-  await page.getByTestId('Request personal information').click();
-  await page.getByTestId('CaliforniaPrivacyRights_request_copy').click();
+  await press(page.getByTestId('Request personal information'));
+  await press(page.getByTestId('CaliforniaPrivacyRights_request_copy'));
   await expect(page.getByText('Your request was submitted successfully.')).toBeVisible();
-  await page.getByTestId('RequestCCPAResult_bttn').click();
+  await press(page.getByTestId('RequestCCPAResult_bttn'));
   await expect(page.getByTestId('StatePrivacyRights_screen')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 
 const WALTER = 'dev-demo-walter';
@@ -7,10 +8,10 @@ const HIDDEN_SWITCH = `[aria-label="${' '.repeat(106)}"]`;
 
 test.beforeEach(async ({ page }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
   const hidden = page.locator(HIDDEN_SWITCH).first();
-  for (let press = 0; press < 8; press += 1) await hidden.click();
-  await page.getByRole('button', { name: 'Debug', exact: true }).click();
+  for (let tap = 0; tap < 8; tap += 1) await press(hidden, { drawnBy: 'nothing' });
+  await press(page.getByRole('button', { name: 'Debug', exact: true }));
   await expect(page.getByTestId('Debug_screen')).toBeVisible();
 });
 
@@ -18,14 +19,14 @@ test("the watch's logs are requested, reported ready and one of them sent", asyn
   page,
   simulator,
 }) => {
-  await page.getByTestId('Debug_request_logs').click();
+  await press(page.getByTestId('Debug_request_logs'));
   await expect(page.getByText('Logfiles requested')).toBeVisible();
   await expect(page.getByText('Requested logs are ready')).toBeVisible();
 
-  await page.getByTestId('Debug_send_device_logs').click();
+  await press(page.getByTestId('Debug_send_device_logs'));
   const items = page.locator('[data-testid^="log_item_"]');
   await expect(items).toHaveCount(3);
-  await items.first().click();
+  await press(items.first());
   await expect(page.getByText('Log file sent.')).toBeVisible();
   const [sent] = await simulator.requests({ path: '/ruma/v2/accounts/me/actions/sendlogfile' });
   expect(sent?.status).toBe(202);
@@ -39,8 +40,8 @@ test("a chosen logging level is written to the watch's record, and a reboot is s
   page,
   simulator,
 }) => {
-  await page.getByTestId('Logging Level:_ddown').click();
-  await page.getByTestId('Logging Level:_ddown_Detailed').click();
+  await press(page.getByTestId('Logging Level:_ddown'));
+  await press(page.getByTestId('Logging Level:_ddown_Detailed'));
   await expect(page.getByText('Logging level sent')).toBeVisible();
   await expect
     .poll(
@@ -49,7 +50,7 @@ test("a chosen logging level is written to the watch's record, and a reboot is s
     )
     .toBe(3);
 
-  await page.getByTestId('Debug_reboot').click();
+  await press(page.getByTestId('Debug_reboot'));
   await expect(page.getByText('Reboot device sent')).toBeVisible();
   const writes = await simulator.requests({
     method: 'POST',

@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -11,13 +12,13 @@ test('an account deleted through the privacy rights is gone, and its sign-in is 
   simulator,
 }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Help, Terms & Privacy' }).click();
-  await page.getByRole('button', { name: 'Terms & Privacy' }).click();
-  await page.getByTestId('Terms_Screen_Cell2').click();
-  await page.getByTestId('Delete your account').click();
-  await page.getByTestId('DeleteAccountConfirmCCPA_bttn').click();
-  await page.getByTestId('Deleting_your_account_btn').click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Help, Terms & Privacy' }));
+  await press(page.getByRole('button', { name: 'Terms & Privacy' }));
+  await press(page.getByTestId('Terms_Screen_Cell2'));
+  await press(page.getByTestId('Delete your account'));
+  await press(page.getByTestId('DeleteAccountConfirmCCPA_bttn'));
+  await press(page.getByTestId('Deleting_your_account_btn'));
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
 
   const deletions = await simulator.requests({ method: 'DELETE', path: '/ruma/v2/accounts/me' });

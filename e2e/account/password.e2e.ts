@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -26,17 +27,17 @@ test('a changed password signs the app in again, and the next sign-in takes only
 }) => {
   await signInAsDemo(page);
   await openAccountInformation(page);
-  await page.getByRole('button', { name: 'Change Password' }).click();
+  await press(page.getByRole('button', { name: 'Change Password' }));
 
   await fillPasswords(page, 'Wrong!2026x');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByText('The current password is not correct.')).toBeVisible();
-  await page.getByText('Got it', { exact: true }).click();
+  await press(page.getByText('Got it', { exact: true }));
   // The dialog fades out; the form takes input again once it is gone.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
   await fillPasswords(page, DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByRole('button', { name: 'Manage security PIN' })).toBeVisible();
   const authentications = await simulator.requests({
     path: '/ruma/v2/users/home/actions/authenticate',
@@ -44,13 +45,13 @@ test('a changed password signs the app in again, and the next sign-in takes only
   expect(authentications.map((request) => request.status)).toEqual([200, 200]);
 
   await pressBack(page);
-  await page.getByTestId('Profile_sign_out').click();
-  await page.getByTestId('SignOut_bttn_yes').click();
+  await press(page.getByTestId('Profile_sign_out'));
+  await press(page.getByTestId('SignOut_bttn_yes'));
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(
     page.getByText('The credentials you entered are invalid. Please try again.'),
   ).toBeVisible();
-  await page.getByTestId('TestID_bttn_1').click();
+  await press(page.getByTestId('TestID_bttn_1'));
   await submitSignIn(page, DEMO_EMAIL, NEW_PASSWORD);
   await expectSignedIn(page, { pendingInvitation: true });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { DEMO_EMAIL, DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
 import { openAccountInformation } from './accountSteps';
 
@@ -13,10 +14,10 @@ interface WatchRecord {
 }
 
 async function openWearerInformation(page: Page, carouselItem: number): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Watch wearer profiles' }).click();
-  await page.getByTestId(`StackCarousel_item_${carouselItem}`).click();
-  await page.getByRole('button', { name: 'Account information', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Watch wearer profiles' }));
+  await press(page.getByTestId(`StackCarousel_item_${carouselItem}`));
+  await press(page.getByRole('button', { name: 'Account information', exact: true }));
   await expect(page.getByTestId('PersonalInformationForm')).toBeVisible();
 }
 
@@ -26,12 +27,12 @@ test("the user's new name reaches the account, the preferences and the Trust Cir
 }) => {
   await signInAsDemo(page);
   await openAccountInformation(page);
-  await page.getByRole('button', { name: 'Personal Information' }).click();
+  await press(page.getByRole('button', { name: 'Personal Information' }));
   await expect(page.getByTestId('PersonalInformationShortForm')).toBeVisible();
   const save = page.getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();
   await page.getByTestId('firstname').fill('Danielle');
-  await save.click();
+  await press(save);
   await expect(page.getByRole('button', { name: 'Personal Information' })).toBeVisible();
 
   const preferences = await simulator.preferences(DEMO_EMAIL);
@@ -65,7 +66,7 @@ test("a wearer's lock box reaches the watch, with the wearer's entry last", asyn
   await openWearerInformation(page, 0);
   await expect(page.getByTestId('lockboxcode')).toHaveValue('4821');
   await page.getByTestId('lockboxcode').fill('9090');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
 
   await expect
@@ -92,7 +93,7 @@ test("an administrator sees a pending wearer's number disabled and changes the n
   await expect(page.getByTestId('mdn')).not.toBeEditable();
   await expect(page.getByTestId('wdn')).not.toBeEditable();
   await page.getByTestId('firstname').fill('Rosa');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
 
   const after = (await simulator.watch(ROSALIND)) as unknown as WatchRecord;
@@ -114,8 +115,8 @@ test("a premium wearer's new street is checked by the platform, then written pas
   await signInAsDemo(page);
   await openWearerInformation(page, 0);
   await page.getByTestId('street1').fill('4700 N Damen Ave');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Use the address I provided').click();
+  await press(page.getByRole('button', { name: 'Save' }));
+  await press(page.getByText('Use the address I provided'));
   await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
 
   await expect
@@ -133,12 +134,12 @@ test("a premium wearer's new street is checked by the platform, then written pas
 
 test('a trusted contact reads the wearer on the page without controls', async ({ page }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Watch wearer profiles' }).click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Watch wearer profiles' }));
   // The carousel shows its neighbours only: step to the third watch through the second.
-  await page.getByTestId('StackCarousel_item_1').click();
-  await page.getByTestId('StackCarousel_item_2').click();
-  await page.getByRole('button', { name: 'Account information', exact: true }).click();
+  await press(page.getByTestId('StackCarousel_item_1'));
+  await press(page.getByTestId('StackCarousel_item_2'));
+  await press(page.getByRole('button', { name: 'Account information', exact: true }));
   await expect(page.getByTestId('PersonalInformation_readOnly')).toBeVisible();
   await expect(page.getByText('Raymond Castellane, Trusted contact')).toBeVisible();
   await expect(page.getByText('773-555-0163').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 import { DEMO_EMAIL, pressBack, signInAsDemo } from '../shell/signedOutSteps';
 import {
@@ -52,9 +53,9 @@ test('a requested report is pending, then offered for download once the platform
 
   await finishPersonalDataReport(simulator, DEMO_EMAIL);
   expect(await reopenStatePrivacyRights(page, simulator)).toBe('success');
-  await page.getByTestId('Download').click();
+  await press(page.getByTestId('Download'));
   const download = page.waitForEvent('download');
-  await page.getByTestId('CCPADownloadModal_bttn').click();
+  await press(page.getByTestId('CCPADownloadModal_bttn'));
   expect((await download).suggestedFilename()).toBe('Quilora-PersonalInformation.zip');
 });
 

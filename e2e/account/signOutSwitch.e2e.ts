@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   DEMO_EMAIL,
   expectSignedIn,
@@ -52,12 +53,12 @@ test('after signing out, the next account finds nothing of the first', async ({
   await finishPersonalDataReport(simulator, DEMO_EMAIL);
   // "Share feedback" also holds the word, hence the exact name.
   const back = page.getByRole('button', { name: 'Back', exact: true });
-  for (let screen = 0; screen < 3; screen += 1) await back.click({ delay: 100 });
+  for (let screen = 0; screen < 3; screen += 1) await press(back);
   await createPin(page, '2580');
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('Profile_sign_out').click();
-  await page.getByTestId('SignOut_bttn_yes').click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByTestId('Profile_sign_out'));
+  await press(page.getByTestId('SignOut_bttn_yes'));
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   await signInWithPassword(page, NOOR.email, NOOR.password);
   await expectSignedIn(page);
@@ -65,7 +66,7 @@ test('after signing out, the next account finds nothing of the first', async ({
   // No watch of the first account, on the Dashboard or the Devices tab.
   await expect(page.getByRole('button', { name: 'Add a device' })).toBeVisible();
   await expect(page.getByText(DEMO_WATCH_NAMES)).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await press(page.getByRole('tab', { name: 'Devices' }));
   await expect(page.getByText(DEMO_WATCH_NAMES)).toHaveCount(0);
 
   // Pushes to the first account no longer reach this phone.
@@ -78,7 +79,7 @@ test('after signing out, the next account finds nothing of the first', async ({
   // Neither the first account's name nor its PIN.
   await openAccountInformation(page);
   await expect(page.getByText('Dana')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Manage security PIN' }).click();
+  await press(page.getByRole('button', { name: 'Manage security PIN' }));
   await expect(page.getByRole('button', { name: 'Create security PIN' })).toBeVisible();
   await waitForStoredSession(page);
   await page.reload();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press, pressWeekday } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 import { DEMO, openDevicesTab, signInAs, WALTER, watchField } from '../watch/watchSteps';
 
@@ -9,22 +10,22 @@ const MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
 async function openTimeAlertEditor(page: Page) {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_bttn_add_alert').click();
+  await press(page.getByTestId('DeviceTab_bttn_add_alert'));
   await expect(page.getByText('How would you like to track the Quilora Watch?')).toBeVisible();
-  await page.getByTestId('SelectAlertType_cell_1').click();
-  await page.getByRole('radio', { name: 'Time range' }).click();
+  await press(page.getByTestId('SelectAlertType_cell_1'));
+  await press(page.getByRole('radio', { name: 'Time range' }));
 }
 
 async function enterRange(page: Page, from: string, to: string, day: string) {
-  await page.getByTestId('EditTimeAlert_bttn_from').click();
-  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await press(page.getByTestId('EditTimeAlert_bttn_from'));
+  await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
   await page.getByTestId('EditTimeAlert_time_picker_1').fill(from);
-  await page.getByTestId('EditTimeAlert_bttn_from').click();
-  await page.getByTestId('EditTimeAlert_bttn_to').click();
-  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await press(page.getByTestId('EditTimeAlert_bttn_from'));
+  await press(page.getByTestId('EditTimeAlert_bttn_to'));
+  await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
   await page.getByTestId('EditTimeAlert_time_picker_3').fill(to);
-  await page.getByTestId('EditTimeAlert_bttn_to').click();
-  await page.getByRole('button', { name: day }).click();
+  await press(page.getByTestId('EditTimeAlert_bttn_to'));
+  await pressWeekday(page.getByRole('button', { name: day }));
 }
 
 async function lastSeq(simulator: SimulatorClient) {
@@ -34,9 +35,12 @@ async function lastSeq(simulator: SimulatorClient) {
 test('a time-based alert with a check frequency reaches the watch', async ({ page, simulator }) => {
   await openTimeAlertEditor(page);
   await enterRange(page, '13:00', '15:00', 'Saturday');
-  await page.getByTestId('EditTimeAlert_frequency_setting_2').click();
+  // A touch zone of the drawn pill, which a screen reader meets as one slider.
+  await press(page.getByTestId('EditTimeAlert_frequency_setting_2'), {
+    drawnBy: page.getByRole('slider', { name: 'Frequency Setting' }),
+  });
   await expect(page.getByText(/Check location every 40 minutes/)).toBeVisible();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   await watchField(simulator, WALTER, 'tracking').toContainEqual(
@@ -54,21 +58,21 @@ test('a time-based alert overlapping another is refused and nothing is sent', as
   await openTimeAlertEditor(page);
   await enterRange(page, '09:30', '10:30', 'Monday');
   const since = await lastSeq(simulator);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText("Location Alert  can't be saved.")).toBeVisible();
   expect(await simulator.requests({ since, method: 'POST', path: MULTISET })).toEqual([]);
-  await page.getByTestId('Limit_Cant_Be_Saved_Modal_bttn_1').click();
+  await press(page.getByTestId('Limit_Cant_Be_Saved_Modal_bttn_1'));
   await expect(page.getByText('Frequency Setting')).toBeVisible();
 });
 
 test('a renamed saved location names the alert row at its address', async ({ page, simulator }) => {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_saved_0').click();
+  await press(page.getByTestId('DeviceTab_saved_0'));
   await expect(page.getByText('Edit this location')).toBeVisible();
   await page.getByTestId('EditSavedLocation_name').fill("Walter's house");
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText('Walter', { exact: true })).toBeVisible();
   await expect
@@ -84,10 +88,10 @@ test('a sixth geofence meets the limit notice', async ({ page, simulator }) => {
   await simulator.changeWatch(WALTER, { fields: { geofences } });
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_bttn_add_alert').click();
-  await page.getByTestId('SelectAlertType_cell_0').click();
+  await press(page.getByTestId('DeviceTab_bttn_add_alert'));
+  await press(page.getByTestId('SelectAlertType_cell_0'));
 
   await expect(page.getByText('Limit reached for Location-based alerts')).toBeVisible();
-  await page.getByTestId('Limited_Reached_Location_Alerts_bttn_1').click();
+  await press(page.getByTestId('Limited_Reached_Location_Alerts_bttn_1'));
   await expect(page.getByText('How would you like to track the Quilora Watch?')).toBeVisible();
 });

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press, pressWeekday } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 import { DEMO, openDevicesTab, signInAs, WALTER, watchField } from '../watch/watchSteps';
+import { swipeDelete } from '../wellness/wellnessSteps';
 
 const MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
 const PLACE = '3650 N Damen Ave, Chicago, IL 60618, United States';
@@ -20,15 +22,15 @@ interface PostedGeofence {
 async function openAreaEditor(page: Page) {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_bttn_add_alert').click();
-  await page.getByTestId('SelectAlertType_cell_0').click();
+  await press(page.getByTestId('DeviceTab_bttn_add_alert'));
+  await press(page.getByTestId('SelectAlertType_cell_0'));
   // The opening centre is looked up and fills the field.
   await expect(page.getByTestId('EditLocationAlertCoords_address')).toHaveValue(/Chicago, IL/);
 }
 
 async function searchAddress(page: Page, typed: string, label: string) {
   await page.getByTestId('EditLocationAlertCoords_address').fill(typed);
-  await page.getByRole('button', { name: label }).click();
+  await press(page.getByRole('button', { name: label }));
   await expect(page.getByTestId('EditLocationAlertCoords_address')).toHaveValue(label);
 }
 
@@ -50,18 +52,18 @@ async function dragRadius(page: Page, by: number): Promise<number> {
 }
 
 async function nameAndSchedule(page: Page, name: string, from: string, to: string, days: string[]) {
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await page.getByTestId('EditLocationAlertName_text').fill(name);
-  await page.getByTestId('EditLocationAlertName_bttn').click();
+  await press(page.getByTestId('EditLocationAlertName_bttn'));
   await expect(page.getByText('Choose when you want to be notified')).toBeVisible();
-  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
   await page.getByTestId(`${SCHEDULE}_time_picker_1`).fill(from);
-  await page.getByTestId(`${SCHEDULE}_ddown_1`).click();
-  await page.getByTestId(`${SCHEDULE}_ddown_2`).click();
-  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await press(page.getByTestId(`${SCHEDULE}_ddown_1`));
+  await press(page.getByTestId(`${SCHEDULE}_ddown_2`));
+  await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
   await page.getByTestId(`${SCHEDULE}_time_picker_2`).fill(to);
-  await page.getByTestId(`${SCHEDULE}_ddown_2`).click();
-  for (const day of days) await page.getByRole('button', { name: day }).click();
+  await press(page.getByTestId(`${SCHEDULE}_ddown_2`));
+  for (const day of days) await pressWeekday(page.getByRole('button', { name: day }));
 }
 
 async function lastSeq(simulator: SimulatorClient) {
@@ -84,7 +86,7 @@ test('a geofence made by address search with a radius and a weekday schedule rea
   const feet = await dragRadius(page, 60);
   const since = await lastSeq(simulator);
   await nameAndSchedule(page, 'Cafe', '13:00', '15:00', ['Tuesday', 'Thursday']);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   // Back on the tabs the flow started from.
   await expect(page.getByText('Watch information')).toBeVisible();
@@ -110,10 +112,10 @@ test('an overlapping schedule is refused and nothing is sent', async ({ page, si
   // The senior center geofence watches on Monday afternoons.
   await nameAndSchedule(page, 'Cafe', '12:30', '13:30', ['Monday']);
   const since = await lastSeq(simulator);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText("Location check can't be saved.")).toBeVisible();
-  await page.getByTestId('Limit_Cant_Be_Saved_Modal_bttn_1').click();
+  await press(page.getByTestId('Limit_Cant_Be_Saved_Modal_bttn_1'));
   await expect(page.getByText('Select a range of days')).toBeVisible();
   expect(await simulator.requests({ since, method: 'POST', path: MULTISET })).toEqual([]);
 });
@@ -139,7 +141,7 @@ test('the watch walking into a new geofence shows in the notification history', 
   const { from, to, day } = windowAroundNow();
   const since = await lastSeq(simulator);
   await nameAndSchedule(page, 'Cafe', from, to, [day]);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   // Back on the tabs the flow started from.
   await expect(page.getByText('Watch information')).toBeVisible();
   const [posted] = await postedGeofences(simulator, since);
@@ -149,8 +151,8 @@ test('the watch walking into a new geofence shows in the notification history', 
   // The watch takes the new list after the platform's relay delay.
   await watchField(simulator, WALTER, 'geofences').toHaveLength(1);
   await simulator.actAsWatch(WALTER, 'location', { latitude: lat, longitude: lng });
-  await page.getByRole('tab', { name: 'Dashboard' }).click();
-  await page.getByTestId('DashboardTop_bttn_4').click();
+  await press(page.getByRole('tab', { name: 'Dashboard' }));
+  await press(page.getByTestId('DashboardTop_bttn_4'));
   await expect(page.getByText(/arrived at 3650 N Damen Ave\./).first()).toBeVisible();
 });
 
@@ -160,7 +162,7 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
 }) => {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_location_0_bttn_edit').click();
+  await press(page.getByTestId('DeviceTab_location_0_bttn_edit'));
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
   await expect(page.getByTestId('EditLocationAlertCoords_address')).not.toHaveValue('');
   // The demo's geofence is smaller than a new one may be: it is widened first.
@@ -168,11 +170,11 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await dragRadius(page, 60);
   const since = await lastSeq(simulator);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await page.getByTestId('EditLocationAlertName_text').fill('Evenings at home');
-  await page.getByTestId('EditLocationAlertName_bttn').click();
-  await page.getByRole('button', { name: 'Saturday' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByTestId('EditLocationAlertName_bttn'));
+  await pressWeekday(page.getByRole('button', { name: 'Saturday' }));
+  await press(page.getByRole('button', { name: 'Save' }));
   // Back on the tabs the flow started from.
   await expect(page.getByText('Watch information')).toBeVisible();
   const [posted] = await postedGeofences(simulator, since);
@@ -180,8 +182,9 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   const edited = posted?.at(-1);
   expect(edited).toMatchObject({ active: true, when: [{ days: { week: [2, 3, 4, 5, 6, 1] } }] });
 
-  // The row's Delete, as a screen reader's activation reaches it (a mouse swipe also taps the row).
-  await page.getByTestId('DeviceTab_location_0_bttn').dispatchEvent('click');
+  // The rows settle in the written order, the edited one last, before one is swiped.
+  await expect(page.getByTestId('DeviceTab_location_1')).toContainText('Home');
+  await swipeDelete(page, 'DeviceTab_location_0');
   await watchField(simulator, WALTER, 'geofences').toHaveLength(1);
 });
 

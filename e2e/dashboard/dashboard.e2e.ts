@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   expectSignedIn,
   openGetStarted,
@@ -39,7 +40,7 @@ test('switching watches in the top bar shows the other watch and its cards', asy
   await signInAsDemo(page);
   await expect(page.getByTestId('card_Steps')).toBeVisible();
 
-  await page.getByTestId('DashboardTop_avatar_1').click();
+  await press(page.getByTestId('DashboardTop_avatar_1'));
   await expect(page.getByTestId('card_Location alerts')).toBeVisible();
   await expect(page.getByTestId('card_Apple Watch')).toBeVisible();
   await expect(page.getByTestId('card_Steps')).toHaveCount(0);
@@ -48,7 +49,7 @@ test('switching watches in the top bar shows the other watch and its cards', asy
 
 test('a message from the watch in the foreground opens its chat', async ({ page, simulator }) => {
   await signInAsDemo(page);
-  await page.getByTestId('DashboardTop_avatar_1').click();
+  await press(page.getByTestId('DashboardTop_avatar_1'));
   await expect(page.getByTestId('card_Apple Watch')).toBeVisible();
 
   await simulator.actAsWatch(WALTER, 'message', { text: 'Home now.' });

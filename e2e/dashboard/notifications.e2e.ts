@@ -3,7 +3,7 @@ import { press } from '../press';
 import { expectSignedIn, pressBack, signInAsDemo } from '../shell/signedOutSteps';
 
 async function openHistory(page: import('@playwright/test').Page): Promise<void> {
-  await page.getByTestId('DashboardTop_bttn_4').click();
+  await press(page.getByTestId('DashboardTop_bttn_4'));
   await expect(
     page.getByRole('heading', { name: 'Notifications', exact: true }).first(),
   ).toBeVisible();
@@ -34,9 +34,9 @@ test('the notification history pages back through the week', async ({ page, simu
 test('the filter narrows the history and is remembered after a reload', async ({ page }) => {
   await signInAsDemo(page);
   await openHistory(page);
-  await page.getByRole('button', { name: 'Filter notifications' }).click();
-  await page.getByTestId('filter_Calls_2').click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Filter notifications' }));
+  await press(page.getByTestId('filter_Calls_2'));
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText('Walter called You.')).toBeVisible();
   await expect(page.getByText('Walter missed a call from Imani Brooks.')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { RAY, recordHandOffs, wearRaysWatch } from './emergencySteps';
 import {
   expectSignedIn,
@@ -41,11 +42,11 @@ test('the group text reports the chat and hands the cleaned numbers and the text
   const handOffs = await recordHandOffs(page);
   await signInAsDemo(page);
   await fallOnRaysWatch(page, simulator);
-  await page.getByTestId('GetHelpAlert_bttn_1').click();
-  await page.getByRole('combobox', { name: 'Quick message' }).click();
-  await page.getByRole('menuitem', { name: 'Should I come?' }).click();
+  await press(page.getByTestId('GetHelpAlert_bttn_1'));
+  await press(page.getByRole('combobox', { name: 'Quick message' }));
+  await press(page.getByRole('menuitem', { name: 'Should I come?' }));
   await page.getByTestId('StartGroupChat_text').fill('On my way & calling');
-  await page.getByTestId('StartGroupChat_bttn_1').click();
+  await press(page.getByTestId('StartGroupChat_bttn_1'));
 
   await expect.poll(() => handOffs.find((url) => url.startsWith('sms:'))).toBeDefined();
   const link = handOffs.find((url) => url.startsWith('sms:')) ?? '';
@@ -69,9 +70,9 @@ test('the emergency contact closes the incident and the closure notice opens its
   await signInWithPassword(page, LENA.email, LENA.password);
   await expectSignedIn(page);
   await fallOnRaysWatch(page, simulator);
-  await page.getByTestId('GetHelpAlert_bttn_2').click();
+  await press(page.getByTestId('GetHelpAlert_bttn_2'));
   await page.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
-  await page.getByTestId('CloseEvent_bttn_1').click();
+  await press(page.getByTestId('CloseEvent_bttn_1'));
   await expect(page.getByRole('heading', { name: FALL_TITLE })).toHaveCount(0);
 
   // The platform's notice of the closure is about an incident that is over.
@@ -98,17 +99,17 @@ test('the wearer finds a closed incident in the Rov Avez history and reads its t
   const { promonitoringevents } = (await simulator.watch(RAY)).fields as {
     promonitoringevents: { incidentid: string };
   };
-  await lena.getByTestId('GetHelpAlert_bttn_2').click();
+  await press(lena.getByTestId('GetHelpAlert_bttn_2'));
   await lena.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
-  await lena.getByTestId('CloseEvent_bttn_1').click();
+  await press(lena.getByTestId('CloseEvent_bttn_1'));
   await expect(lena.getByText('Lena Castellane closed the incident')).toBeVisible();
   await lenasPhone.close();
 
   await signInAsDemo(page);
-  await page.getByTestId('DashboardTop_avatar_2').click();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Rov Avez history' }).click();
-  await page.getByTestId(`EmergencyHistory_row_${promonitoringevents.incidentid}`).click();
+  await press(page.getByTestId('DashboardTop_avatar_2'));
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Rov Avez history' }));
+  await press(page.getByTestId(`EmergencyHistory_row_${promonitoringevents.incidentid}`));
   await expect(page.getByText('The watch detected a fall')).toBeVisible();
   await expect(page.getByText('Lena Castellane closed the incident')).toBeVisible();
   await expect(page.getByText('Ray is fine, I am with him.')).toBeVisible();

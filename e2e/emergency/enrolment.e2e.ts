@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
 
 const WALTER = 'dev-demo-walter';
@@ -15,8 +16,8 @@ async function fillAddress(page: Page, zipcode: string): Promise<void> {
   await field(page, 'Street address').fill('2100 W Roscoe St');
   await field(page, 'Apt, unit, building, floor').fill('');
   await field(page, 'City').fill('Chicago');
-  await page.getByRole('combobox', { name: 'State' }).click();
-  await page.getByRole('menuitem', { name: 'IL', exact: true }).click();
+  await press(page.getByRole('combobox', { name: 'State' }));
+  await press(page.getByRole('menuitem', { name: 'IL', exact: true }));
   await field(page, 'Zip Code').fill(zipcode);
 }
 
@@ -30,13 +31,13 @@ test('the upgrade enrolment stops at an unmatched address and subscribes with a 
   });
   await openGetStarted(page);
   await signInWithPassword(page, DEMO.email, DEMO.password);
-  await page.getByTestId('VizUPrompt_bttn').click();
-  await page.getByTestId('VizUInformation_bttn').click();
+  await press(page.getByTestId('VizUPrompt_bttn'));
+  await press(page.getByTestId('VizUInformation_bttn'));
 
   // The account's own address is checked first; the wearer's is typed in.
-  await page.getByRole('button', { name: 'Edit the address I provided' }).click();
+  await press(page.getByRole('button', { name: 'Edit the address I provided' }));
   await fillAddress(page, '00000');
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await press(page.getByRole('button', { name: 'Save Button' }));
   await expect(
     page.getByRole('heading', {
       name: /could not find a match.*2100 W Roscoe St +Chicago IL 00000/s,
@@ -46,15 +47,15 @@ test('the upgrade enrolment stops at an unmatched address and subscribes with a 
     await simulator.requests({ path: `/ruma/v2/promonitoring/${WALTER}/actions/subscribe` }),
   ).toEqual([]);
 
-  await page.getByRole('button', { name: 'Edit the address I provided' }).click();
+  await press(page.getByRole('button', { name: 'Edit the address I provided' }));
   await field(page, 'Zip Code').fill('60618');
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await press(page.getByRole('button', { name: 'Save Button' }));
   await expect(
     page.getByRole('heading', { name: /found a match.*2100 W Roscoe St +Chicago IL 60618/s }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Use the address I provided' }).click();
+  await press(page.getByRole('button', { name: 'Use the address I provided' }));
 
-  await page.getByTestId('AddGetHelpContactPairing_bttn_1').click();
+  await press(page.getByTestId('AddGetHelpContactPairing_bttn_1'));
   await expect(page.getByTestId('MessageSentPairing_bttn_1')).toBeVisible();
   const watch = await simulator.watch(WALTER);
   expect(watch.fields).toMatchObject({

@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { RAY, recordHandOffs, wearRaysWatch } from './emergencySteps';
 import { signInAsDemo } from '../shell/signedOutSteps';
 
@@ -13,13 +14,13 @@ test('calling 911 with the location refused still opens the dialler with "tel:91
   await wearRaysWatch(simulator, { alone: true });
   const handOffs = await recordHandOffs(page);
   await signInAsDemo(page);
-  await page.getByTestId('DashboardTop_avatar_2').click();
-  await page.getByTestId('DashboardTop_bttn_3').click();
+  await press(page.getByTestId('DashboardTop_avatar_2'));
+  await press(page.getByTestId('DashboardTop_bttn_3'));
 
   await expect(page.getByRole('heading', { name: 'Location Permission Required' })).toBeVisible();
-  await page.getByTestId('GetLocationPrompt_bttn_next').click();
+  await press(page.getByTestId('GetLocationPrompt_bttn_next'));
   await expect(page.getByText(/You have no emergency contacts/)).toBeVisible();
-  await page.getByTestId('GetHelpModal_bttn_yes').click();
+  await press(page.getByTestId('GetHelpModal_bttn_yes'));
 
   await expect.poll(() => handOffs.find((url) => url.startsWith('tel:'))).toBe('tel:911');
   await expect(page.getByText('Permission to access location was denied')).toBeVisible();

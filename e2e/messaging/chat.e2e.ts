@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
@@ -16,7 +17,7 @@ test.use({ permissions: ['microphone'] });
 
 async function openChat(page: Page): Promise<void> {
   await signInAsDemo(page);
-  await page.getByTestId('DashboardTop_bttn_2').click();
+  await press(page.getByTestId('DashboardTop_bttn_2'));
   await expect(page.getByTestId('InputBar_text')).toBeVisible();
   await expect(page.getByText('Going to the center.')).toBeVisible();
 }
@@ -31,13 +32,13 @@ async function sentMessages(simulator: SimulatorClient): Promise<unknown[]> {
 
 test('sends emoji tokens to the watch', async ({ page, simulator }) => {
   await openChat(page);
-  await page.getByTestId('InputBar_text').click();
-  await page.getByTestId('InputBar_bttn_emoji').click();
-  await page.getByTestId('EmojiPanel_/#1#/').click();
-  await page.getByTestId('EmojiPanel_/#25#/').click();
+  await press(page.getByTestId('InputBar_text'));
+  await press(page.getByTestId('InputBar_bttn_emoji'));
+  await press(page.getByTestId('EmojiPanel_/#1#/'));
+  await press(page.getByTestId('EmojiPanel_/#25#/'));
   await expect(page.getByTestId('InputBar_preview')).toBeVisible();
   await expect(page.getByTestId('InputBar_counter')).toHaveText('11/120');
-  await page.getByTestId('InputBar_bttn_send').click();
+  await press(page.getByTestId('InputBar_bttn_send'));
   await expect(page.getByText('Sending...')).toHaveCount(0);
   await expect
     .poll(() => sentMessages(simulator))
@@ -62,8 +63,8 @@ test('marks a refused message as not sent and sends it on retry', async ({ page,
   await openChat(page);
   await simulator.addFault({ method: 'POST', path: MULTISET, status: 503, times: 1 });
   await page.getByTestId('InputBar_text').fill('Call me later');
-  await page.getByTestId('InputBar_bttn_send').click();
-  await page.getByText('Not sent. Tap to retry.').click();
+  await press(page.getByTestId('InputBar_bttn_send'));
+  await press(page.getByText('Not sent. Tap to retry.'));
   await expect(page.getByText('Not sent. Tap to retry.')).toHaveCount(0);
   await expect(page.getByText('Sending...')).toHaveCount(0);
   await expect
@@ -73,27 +74,27 @@ test('marks a refused message as not sent and sends it on retry', async ({ page,
 
 test('records a voice clip, sends it and plays it back', async ({ page, simulator }) => {
   await openChat(page);
-  await page.getByTestId('InputBar_bttn_mic').click();
-  await page.getByTestId('RecordPanel_bttn_main').click();
+  await press(page.getByTestId('InputBar_bttn_mic'));
+  await press(page.getByTestId('RecordPanel_bttn_main'));
   await expect(page.getByTestId('RecordPanel_time')).toHaveText('00:02', { timeout: 5000 });
-  await page.getByTestId('RecordPanel_bttn_main').click();
+  await press(page.getByTestId('RecordPanel_bttn_main'));
   await expect(page.getByTestId('RecordPanel_bttn_play')).toBeVisible();
-  await page.getByTestId('RecordPanel_bttn_main').click();
+  await press(page.getByTestId('RecordPanel_bttn_main'));
   await expect(page.getByTestId('InputBar_text')).toBeVisible();
   await expect(page.getByText('Sending...')).toHaveCount(0, { timeout: 15_000 });
   const [clip] = (await sentMessages(simulator)) as { type: string; message: string }[];
   expect(clip?.type).toBe('audio_url');
   expect(clip?.message).toMatch(/\/ruma\/v2\/configurations\/actions\/object\/[\w-]+$/);
-  await page.getByTestId('ChatView_FlatList_Textbox0').click();
+  await press(page.getByTestId('ChatView_FlatList_Textbox0'));
   await expect(page.getByTestId('ChatView_FlatList_Seconds0')).toBeVisible({ timeout: 10_000 });
 });
 
 test('deletes the message history', async ({ page, simulator }) => {
   await openChat(page);
-  await page.getByTestId('InputBar_bttn_menu').click();
-  await page.getByTestId('InputBar_menu_bttn_2').click();
+  await press(page.getByTestId('InputBar_bttn_menu'));
+  await press(page.getByTestId('InputBar_menu_bttn_2'));
   await expect(page.getByText('Delete all your messages?')).toBeVisible();
-  await page.getByTestId('DeleteMsgs_bttn_1').click();
+  await press(page.getByTestId('DeleteMsgs_bttn_1'));
   await expect(page.getByTestId('InputBar_text')).toBeVisible();
   await expect(page.getByText('Going to the center.')).toHaveCount(0);
   const writes = await simulator.requests({ method: 'POST', path: MULTISET });
@@ -120,7 +121,7 @@ test('opens a chat of 2,000 messages and scrolls back through them', async ({
     }),
   );
   await signInAsDemo(page);
-  await page.getByTestId('DashboardTop_bttn_2').click();
+  await press(page.getByTestId('DashboardTop_bttn_2'));
   await expect(page.getByText('Note 1999', { exact: true })).toBeVisible();
 
   const older = page.getByText('Note 1900', { exact: true });

@@ -1,4 +1,5 @@
 import { expect, test as base } from '../harness';
+import { press } from '../press';
 import {
   chooseOwnWatchWornByMe,
   confirmPairing,
@@ -39,7 +40,7 @@ test('the own watch is paired by scanning its QR code, and its wearer profile is
   await chooseOwnWatchWornByMe(page);
   await expect(page.getByText('Connecting to watch...')).toBeVisible();
   await confirmPairing(page);
-  await page.getByRole('link', { name: 'Skip this guide' }).click();
+  await press(page.getByRole('link', { name: 'Skip this guide' }));
   await expect(page.getByTestId('dashboard')).toBeVisible();
   const watch = await simulator.watch(imeiOf(QR.unpaired));
   expect(watch).toMatchObject({

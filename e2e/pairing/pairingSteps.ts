@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { press } from '../press';
 
 import { expectSignedIn, openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
 
@@ -54,17 +55,17 @@ export async function openPairingAsNoor(page: Page): Promise<void> {
   await openGetStarted(page);
   await signInWithPassword(page, NOOR.email, NOOR.password);
   await expectSignedIn(page);
-  await page.getByRole('button', { name: 'Add a device' }).click();
+  await press(page.getByRole('button', { name: 'Add a device' }));
   await expect(page.getByText('Who will wear the watch?')).toBeVisible();
 }
 
 /** From the who-wears question to the QR scanner of the user's own watch. */
 export async function chooseOwnWatchWornByMe(page: Page): Promise<void> {
-  await page.getByTestId('WhoWillWearWatch_rdio_0').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
+  await press(page.getByTestId('WhoWillWearWatch_rdio_0'));
+  await press(page.getByRole('button', { name: 'Next' }));
+  await press(page.getByTestId('SelectAndroidWatchType_cell_0'));
   await expect(page.getByText('Follow the steps below.')).toBeVisible();
-  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await press(page.getByTestId('Pairing_Screen_2_bttn_1'));
   await expect(
     page.getByText('Scan the QR code on the face of the watch', { exact: false }),
   ).toBeVisible();
@@ -72,15 +73,15 @@ export async function chooseOwnWatchWornByMe(page: Page): Promise<void> {
 
 /** From the scanner, types an IMEI on the manual entry and sends it. */
 export async function typeImei(page: Page, imei: string): Promise<void> {
-  await page.getByTestId('QR_Code_Reader_bttn_2').click();
+  await press(page.getByTestId('QR_Code_Reader_bttn_2'));
   await page.getByTestId('Cant_Scan_QR_Code_text_1').fill(imei);
-  await page.getByTestId('Cant_Scan_QR_Code_bttn_1').click();
+  await press(page.getByTestId('Cant_Scan_QR_Code_bttn_1'));
 }
 
 /** The confirmation after a pairing, its contact offer skipped, and on to the tutorial. */
 export async function confirmPairing(page: Page): Promise<void> {
   await expect(page.getByText('Add to your contacts?')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('PairingConfirmation_skip').click();
+  await press(page.getByTestId('PairingConfirmation_skip'));
   await expect(page.getByText("You're good to go.")).toBeVisible();
-  await page.getByTestId('PairingConfirmation_done').click();
+  await press(page.getByTestId('PairingConfirmation_done'));
 }

@@ -41,7 +41,7 @@ test('a watch the platform refuses shows the refusal and starts over', async ({ 
   await expect(
     page.getByText('You are attempting to connect a watch that is not a Halcyra Quilora Watch.'),
   ).toBeVisible();
-  await page.getByText('Try again').click();
+  await press(page.getByText('Try again'));
   await expect(page.getByText('Who will wear the watch?')).toBeVisible();
 });
 

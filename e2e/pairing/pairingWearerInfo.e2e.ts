@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { openGetStarted, textedCode } from '../shell/signedOutSteps';
 import { confirmPairing, imeiOf, openPairingAsNoor, QR, typeImei } from './pairingSteps';
 
@@ -46,8 +47,8 @@ async function showQrToCamera(page: Page, text: string): Promise<void> {
 /** From the watch-kind choice for someone else, pairs the unpaired own watch by its typed IMEI. */
 async function pairOwnWatchForSomeoneElse(page: Page): Promise<void> {
   await expect(page.getByText('Apple Watch')).toBeVisible();
-  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
-  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await press(page.getByTestId('SelectAndroidWatchType_cell_0'));
+  await press(page.getByTestId('Pairing_Screen_2_bttn_1'));
   await typeImei(page, imeiOf(QR.unpaired));
   await confirmPairing(page);
 }
@@ -58,8 +59,8 @@ test('a watch for someone else takes the wearer form through to the confirmation
 }) => {
   await simulator.setTiming({ pairingDelayMs: 500 });
   await openPairingAsNoor(page);
-  await page.getByTestId('WhoWillWearWatch_rdio_1').click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByTestId('WhoWillWearWatch_rdio_1'));
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByText('Enter information for the person wearing the watch')).toBeVisible();
   const next = page.getByTestId('EnterWWInfo_next');
   await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
@@ -70,7 +71,7 @@ test('a watch for someone else takes the wearer form through to the confirmation
   await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
   await page.getByTestId('EnterWWInfo_mdn').fill('3125550143');
   await expect(page.getByTestId('EnterWWInfo_mdn')).toHaveValue('312.555.0143');
-  await next.click();
+  await press(next);
 
   await pairOwnWatchForSomeoneElse(page);
   const watch = await simulator.watch(imeiOf(QR.unpaired));
@@ -91,10 +92,10 @@ test('a watch for someone else takes the wearer form through to the confirmation
 test('an activation code says that the line cannot be activated on the web', async ({ page }) => {
   await showQrToCamera(page, ACTIVATION_CODE);
   await openPairingAsNoor(page);
-  await page.getByTestId('WhoWillWearWatch_rdio_0').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SelectAndroidWatchType_cell_0').click();
-  await page.getByTestId('Pairing_Screen_2_bttn_1').click();
+  await press(page.getByTestId('WhoWillWearWatch_rdio_0'));
+  await press(page.getByRole('button', { name: 'Next' }));
+  await press(page.getByTestId('SelectAndroidWatchType_cell_0'));
+  await press(page.getByTestId('Pairing_Screen_2_bttn_1'));
   await expect(
     page.getByText('Error: Line activation is not available on this phone.'),
   ).toBeVisible();
@@ -107,28 +108,28 @@ test('an account created for someone else keeps the wearer for its first pairing
 }) => {
   const mdn = '3125550178';
   await openGetStarted(page);
-  await page.getByTestId('Create account').click();
-  await page.getByTestId('Sign up with email').click();
+  await press(page.getByTestId('Create account'));
+  await press(page.getByTestId('Sign up with email'));
   await page.getByTestId('Mobile phone number').fill(mdn);
-  await page.getByTestId('EnterMDN_bttn').click();
+  await press(page.getByTestId('EnterMDN_bttn'));
   await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, mdn));
   await page.getByTestId('Create_Account_2_text_1').fill('Jordan');
   await page.getByTestId('Create_Account_2_text_2').fill('Lee');
-  await page.getByTestId('Create_Account_2_rdio_1').click();
+  await press(page.getByTestId('Create_Account_2_rdio_1'));
   await page.getByTestId('Password').fill('Fresh!2026b');
   await page.getByTestId('Confirm password').fill('Fresh!2026b');
   await page.getByTestId('Email').fill('jordan.lee@quilora.test');
   await page.getByTestId('Confirm email').fill('jordan.lee@quilora.test');
-  await page.getByTestId('Create_Account_2_bttn').click();
+  await press(page.getByTestId('Create_Account_2_bttn'));
 
   await expect(page.getByText('Enter information for the person wearing the watch')).toBeVisible();
   await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
   await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
-  await page.getByTestId('EnterWWInfo_next').click();
+  await press(page.getByTestId('EnterWWInfo_next'));
   await expect(page.getByText('Great, your account is set up.', { exact: false })).toBeVisible({
     timeout: 20_000,
   });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await press(page.getByRole('button', { name: 'Continue' }));
 
   await expect(page.getByText('Select a watch to connect')).toBeVisible();
   await pairOwnWatchForSomeoneElse(page);

@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_MDN,
@@ -18,10 +19,10 @@ test('a new account is created with phone verification and is signed in from the
   simulator,
 }) => {
   await openGetStarted(page);
-  await page.getByTestId('Create account').click();
-  await page.getByTestId('Sign up with email').click();
+  await press(page.getByTestId('Create account'));
+  await press(page.getByTestId('Sign up with email'));
   await page.getByTestId('Mobile phone number').fill(NEW_MDN);
-  await page.getByTestId('EnterMDN_bttn').click();
+  await press(page.getByTestId('EnterMDN_bttn'));
 
   await expect(page.getByText('We sent the code to 312.555.0177.')).toBeVisible();
   await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, NEW_MDN));
@@ -29,12 +30,12 @@ test('a new account is created with phone verification and is signed in from the
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
   await page.getByTestId('Create_Account_2_text_1').fill('Jordan');
   await page.getByTestId('Create_Account_2_text_2').fill('Lee');
-  await page.getByTestId('Create_Account_2_rdio_0').click();
+  await press(page.getByTestId('Create_Account_2_rdio_0'));
   await page.getByTestId('Password').fill(NEW_PASSWORD);
   await page.getByTestId('Confirm password').fill(NEW_PASSWORD);
   await page.getByTestId('Email').fill(NEW_EMAIL);
   await page.getByTestId('Confirm email').fill(NEW_EMAIL);
-  await page.getByTestId('Create_Account_2_bttn').click();
+  await press(page.getByTestId('Create_Account_2_bttn'));
 
   await expect(page.getByRole('heading', { name: 'Confirmation' }).first()).toBeVisible();
   const calls = await requestLines(simulator);
@@ -54,19 +55,19 @@ test('a forgotten password is reset through a texted code, and the new one signs
   simulator,
 }) => {
   await openGetStarted(page);
-  await page.getByTestId('Sign in').click();
-  await page.getByTestId('Sign_In_link_2').click();
+  await press(page.getByTestId('Sign in'));
+  await press(page.getByTestId('Sign_In_link_2'));
   await page.getByTestId('Forgot_Password_text').fill(DEMO_MDN);
-  await page.getByTestId('Forgot_Password_bttn_1').click();
+  await press(page.getByTestId('Forgot_Password_bttn_1'));
 
   await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, DEMO_MDN));
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
   await page.getByTestId('ResetPassword_text_2').fill(NEW_PASSWORD);
   await page.getByTestId('ResetPassword_text_3').fill(NEW_PASSWORD);
-  await page.getByTestId('ResetPassword_bttn').click();
+  await press(page.getByTestId('ResetPassword_bttn'));
 
   await expect(page.getByRole('heading', { name: "You're all set." })).toBeVisible();
-  await page.getByTestId('ResetPassword_bttn').filter({ hasText: 'Next' }).click();
+  await press(page.getByTestId('ResetPassword_bttn').filter({ hasText: 'Next' }));
   await submitSignIn(page, DEMO_EMAIL, NEW_PASSWORD);
   await expectSignedIn(page, { pendingInvitation: true });
 

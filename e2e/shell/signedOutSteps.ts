@@ -35,7 +35,7 @@ export async function textedCode(simulator: SimulatorClient, mdn: string): Promi
 export async function openGetStarted(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
-  await page.getByTestId('Welcome_Screen_1_bttn').click();
+  await press(page.getByTestId('Welcome_Screen_1_bttn'));
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ export async function openGetStarted(page: Page): Promise<void> {
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('email_input').fill(email);
   await page.getByTestId('password').fill(password);
-  await page.getByTestId('Sign In').click();
+  await press(page.getByTestId('Sign In'));
 }
 
 /** From Get Started, signs in with an e-mail and password. */
@@ -52,7 +52,7 @@ export async function signInWithPassword(
   email: string,
   password: string,
 ): Promise<void> {
-  await page.getByTestId('Sign in').click();
+  await press(page.getByTestId('Sign in'));
   await submitSignIn(page, email, password);
 }
 

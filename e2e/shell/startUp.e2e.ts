@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 
 const CONFIGURATION = '/ruma/v2/configurations/quiloraapp';
 
@@ -15,12 +16,12 @@ test('the offline alert holds the start-up until "Try again" finds a connection'
   await expect(
     alert.getByText('Please check your internet connection and try again.'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await press(page.getByRole('button', { name: 'Try again' }));
   await expect(alert.getByText('It appears your device is offline')).toBeVisible();
   expect(await simulator.requests({ path: CONFIGURATION })).toEqual([]);
 
   await simulator.clearFaults();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await press(page.getByRole('button', { name: 'Try again' }));
   await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
@@ -38,7 +39,7 @@ test('a newer build in the configuration offers the upgrade, which can be put of
   await page.goto('/');
 
   await expect(page.getByRole('heading', { name: 'Software update available' })).toBeVisible();
-  await page.getByTestId('ManditoryUpgrade_dismiss_btn').click();
+  await press(page.getByTestId('ManditoryUpgrade_dismiss_btn'));
   await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
   expect(await simulator.requests({ path: CONFIGURATION })).toHaveLength(2);
 

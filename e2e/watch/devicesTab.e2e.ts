@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   DEMO,
   openDevicesTab,
@@ -13,7 +14,7 @@ import {
 test('find watch rings the watch, whose button greys meanwhile', async ({ page, simulator }) => {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_bttn_2').click();
+  await press(page.getByTestId('DeviceTab_bttn_2'));
   await watchField(simulator, WALTER, 'findme').toMatchObject({
     state: 1,
     initiatedby: '3125550100',
@@ -30,9 +31,9 @@ test('a software update from the administrator\'s entry runs to "Updated" throug
 }) => {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_Software_info_bttn').click();
+  await press(page.getByTestId('DeviceTab_Software_info_bttn'));
   await expect(page.getByText('Quilora watch Update', { exact: true })).toBeVisible();
-  await page.getByTestId('_bttn_3').click();
+  await press(page.getByTestId('_bttn_3'));
   await expect(page.getByText('Quilora watch Updated')).toBeVisible();
   await expect(page.getByText(/It has been updated to software version 3\.2\.0\./)).toBeVisible();
 });
@@ -44,9 +45,9 @@ test("leaving the Samsung watch's Trust Circle takes it off the list", async ({
   await removeFromDemoList(page, [WALTER, ROSALIND]);
   await signInAs(page, DEMO, { firstStart: false });
   await openDevicesTab(page, "Ray's Galaxy Watch");
-  await page.getByText('Delete device').click();
+  await press(page.getByText('Delete device'));
   await expect(page.getByText('Are you sure you want to delete this Samsung Watch?')).toBeVisible();
-  await page.getByTestId('DeleteFromTrustedContact_bttn_1').click();
+  await press(page.getByTestId('DeleteFromTrustedContact_bttn_1'));
   await expect(page.getByText("You have successfully deleted Ray's Galaxy Watch.")).toBeVisible();
   await expect
     .poll(async () => {

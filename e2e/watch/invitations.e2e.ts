@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press } from '../press';
 import {
   openGetStarted,
   signInWithPassword,
@@ -23,11 +24,11 @@ test('accepting the demo invitation puts the fourth watch on the Dashboard', asy
   await expect(page.getByTestId('ReviewInvitations_text')).toHaveText(
     "Gil Haverford is assigning you Trusted contact permissions for Bea's watch.",
   );
-  await page.getByTestId('ReviewInvitations_bttn_accept').click();
+  await press(page.getByTestId('ReviewInvitations_bttn_accept'));
 
   // The platform announces the new member to the watch's Trust Circle, and the push opens it.
   await expect(page.getByTestId('3125550100_button')).toBeVisible();
-  await page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }).click();
+  await press(page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }));
   await expect(
     page.getByRole('button', { name: 'Show Beatrix Haverford' }).filter({ visible: true }),
   ).toBeVisible();
@@ -47,18 +48,18 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
     permissionlevel: 'Trusted contact',
   });
   await openGetStarted(page);
-  await page.getByTestId('Create account').click();
-  await page.getByTestId('Sign up with email').click();
+  await press(page.getByTestId('Create account'));
+  await press(page.getByTestId('Sign up with email'));
   await page.getByTestId('Mobile phone number').fill(NEW_MDN);
-  await page.getByTestId('EnterMDN_bttn').click();
+  await press(page.getByTestId('EnterMDN_bttn'));
   await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, NEW_MDN));
 
   await expect(page.getByTestId('OnboardInvitation_text')).toContainText(
     'Trusted contact permissions for',
   );
-  await page.getByTestId('Invite_Accept_Btn').click();
+  await press(page.getByTestId('Invite_Accept_Btn'));
   await expect(page.getByText('Add the watch to your contacts')).toBeVisible();
-  await page.getByTestId('Invite_SkipAll_Btn').last().click();
+  await press(page.getByTestId('Invite_SkipAll_Btn').last());
 
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
   await page.getByTestId('Create_Account_2_text_1').fill('Morgan');
@@ -67,14 +68,14 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
   await page.getByTestId('Confirm password').fill(NEW_PASSWORD);
   await page.getByTestId('Email').fill(NEW_EMAIL);
   await page.getByTestId('Confirm email').fill(NEW_EMAIL);
-  await page.getByTestId('Create_Account_2_bttn').click();
+  await press(page.getByTestId('Create_Account_2_bttn'));
 
   await expect(page.getByText("You're good to go.")).toBeVisible();
   const answers = await simulator.requests({ path: '/ruma/v2/devices/actions/processinvitation' });
   expect(
     answers.map((answer) => [answer.status, (answer.body as { accept: boolean }).accept]),
   ).toEqual([[200, true]]);
-  await page.getByTestId('Code_Confirm_bttn').click();
+  await press(page.getByTestId('Code_Confirm_bttn'));
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { press } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
@@ -31,7 +32,7 @@ async function postedRanks(simulator: SimulatorClient, count: number): Promise<s
 }
 
 async function openTrustCircle(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Trust Circle' }).click();
+  await press(page.getByRole('tab', { name: 'Trust Circle' }));
   await expect(page.getByTestId(`${PRIYA}_button`)).toBeVisible();
 }
 
@@ -39,7 +40,7 @@ test('choosing the emergency contact posts the re-ranked list', async ({ page, s
   await signInAsDemo(page);
   await openTrustCircle(page);
 
-  await page.getByTestId(`${IMANI}_emergency_button`).click();
+  await press(page.getByTestId(`${IMANI}_emergency_button`));
   expect(await postedRanks(simulator, 1)).toEqual([
     '3125550100:2',
     '3125550141:3',
@@ -56,13 +57,13 @@ test('a contact added by typed number reaches the watch with its rank', async ({
   await signInAsDemo(page);
   await openTrustCircle(page);
 
-  await page.getByTestId('TrustCircle_bttn_add').click();
+  await press(page.getByTestId('TrustCircle_bttn_add'));
   await page.getByTestId('mdn').fill('3125550199');
   await page.getByTestId('firstname').fill('Ann');
   await page.getByTestId('lastname').fill('Lee');
-  await page.getByRole('combobox', { name: 'Permission level' }).click();
-  await page.getByRole('menuitem', { name: 'Trusted contact' }).click();
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await press(page.getByRole('combobox', { name: 'Permission level' }));
+  await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
+  await press(page.getByRole('button', { name: 'Save Button' }));
 
   await expect(page.getByTestId('3125550199_button')).toBeVisible();
   expect(await postedRanks(simulator, 1)).toEqual([
@@ -84,8 +85,8 @@ test('a contact added by typed number reaches the watch with its rank', async ({
 test('a trusted contact sees the Trust Circle but cannot change it', async ({ page }) => {
   await signInAsDemo(page);
   // The Samsung watch, on which the demo user is a trusted contact.
-  await page.getByTestId('DashboardTop_avatar_2').click();
-  await page.getByRole('tab', { name: 'Trust Circle' }).click();
+  await press(page.getByTestId('DashboardTop_avatar_2'));
+  await press(page.getByRole('tab', { name: 'Trust Circle' }));
 
   await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
   await expect(page.getByTestId('TrustCircle_bttn_add')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press, pressWeekday } from '../press';
 import {
   DEMO,
   openDevicesTab,
@@ -16,9 +17,9 @@ test('quiet mode and the volume reach the watch and show what it holds', async (
 }) => {
   await openWalterSettings(page);
 
-  await page.getByRole('switch', { name: 'Quiet mode' }).click();
+  await press(page.getByRole('switch', { name: 'Quiet mode' }));
   await watchField(simulator, WALTER, 'quietmode').toBe(true);
-  await page.getByTestId('VolumeSlider_bttn_3').click();
+  await press(page.getByTestId('VolumeSlider_bttn_3'));
   await watchField(simulator, WALTER, 'volume').toBe(3);
 
   await expect(page.getByRole('switch', { name: 'Quiet mode' })).toBeChecked();
@@ -34,19 +35,16 @@ test('a quiet time that overlaps another is refused and nothing is sent', async 
   simulator,
 }) => {
   await openWalterSettings(page);
-  await page.getByTestId('DeviceSettings_bttn_add_quiettime').click();
+  await press(page.getByTestId('DeviceSettings_bttn_add_quiettime'));
 
-  await page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).click();
+  await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
   await page.getByTestId('EditQuietTime_picker_from').fill('13:30');
-  await page.getByTestId('EditQuietTime_bttn_to').click();
-  await page
-    .getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ })
-    .last()
-    .click();
+  await press(page.getByTestId('EditQuietTime_bttn_to'));
+  await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).last());
   await page.getByTestId('EditQuietTime_picker_to').fill('15:00');
-  await page.getByRole('button', { name: 'Monday' }).click();
+  await pressWeekday(page.getByRole('button', { name: 'Monday' }));
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await press(page.getByRole('button', { name: 'Save Button' }));
 
   await expect(page.getByText('Quiet time hours overlap.')).toBeVisible();
   const writes = await simulator.requests({

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
+import { press } from '../press';
 import { expectSignedIn, openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
@@ -30,7 +31,7 @@ export async function signInAs(
     });
     await expect(start).toBeVisible();
     if ((await start.textContent()) === 'Welcome to Quilora.')
-      await page.getByTestId('Welcome_Screen_1_bttn').click();
+      await press(page.getByTestId('Welcome_Screen_1_bttn'));
   }
   await signInWithPassword(page, person.email, person.password);
   // The demo account has an invitation waiting, shown first at each sign-in.
@@ -38,7 +39,7 @@ export async function signInAs(
 }
 
 export async function openDevicesTab(page: Page, watchName: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await press(page.getByRole('tab', { name: 'Devices' }));
   await expect(page.getByText(watchName, { exact: true })).toBeVisible();
 }
 
@@ -46,7 +47,7 @@ export async function openDevicesTab(page: Page, watchName: string): Promise<voi
 export async function openWalterSettings(page: Page): Promise<void> {
   await signInAs(page, DEMO);
   await openDevicesTab(page, 'Walter');
-  await page.getByTestId('DeviceTab_icon_bttn_2').click();
+  await press(page.getByTestId('DeviceTab_icon_bttn_2'));
 }
 
 /**

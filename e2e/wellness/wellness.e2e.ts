@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { press, pressWeekday } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import { cardPhoto, openWearerPage, swipeDelete, WALTER, writtenBody } from './wellnessSteps';
 
@@ -30,7 +31,7 @@ test('the steps screen shows the watch days, and a new goal reaches the watch', 
   simulator,
 }) => {
   await signInAsDemo(page);
-  await page.getByTestId('card_Steps').click();
+  await press(page.getByTestId('card_Steps'));
   await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
   const { last30days } = (await record(simulator)).customdata.activity.steps;
   const ahead = utcDaysAhead(Date.now());
@@ -39,9 +40,9 @@ test('the steps screen shows the watch days, and a new goal reaches the watch', 
       withCommas(last30days[row + ahead] ?? 0),
     );
 
-  await page.getByRole('button', { name: 'Edit' }).click();
+  await press(page.getByRole('button', { name: 'Edit' }));
   await page.getByTestId('Steps_Edit_text_1').fill('8000');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByTestId('card_Steps')).toBeVisible();
   await expect
     .poll(async () => (await record(simulator)).fields.biometrics.stepcount)
@@ -50,14 +51,14 @@ test('the steps screen shows the watch days, and a new goal reaches the watch', 
 
 test('a new weekly reminder is written after the others', async ({ page, simulator }) => {
   await signInAsDemo(page);
-  await page.getByTestId('card_Reminders').click();
-  await page.getByTestId('Reminders_add').click();
+  await press(page.getByTestId('card_Reminders'));
+  await press(page.getByTestId('Reminders_add'));
   await page.getByTestId('AddAReminder_text_1').fill('Walk with Priya');
-  await page.getByTestId('RecurrenceSelection_1').click();
-  await page.getByTestId('RecurrenceSegmentedControl_1').click();
-  await page.getByTestId('AddAReminder_weekdays_bttn_0').click();
-  await page.getByTestId('AddAReminder_weekdays_bttn_2').click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByTestId('RecurrenceSelection_1'));
+  await press(page.getByTestId('RecurrenceSegmentedControl_1'));
+  await pressWeekday(page.getByTestId('AddAReminder_weekdays_bttn_0'));
+  await pressWeekday(page.getByTestId('AddAReminder_weekdays_bttn_2'));
+  await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByRole('button', { name: 'Walk with Priya' })).toBeVisible();
 
   const body = await writtenBody<{ todos: { id: number; message: string; when: unknown[] }[] }>(
@@ -81,7 +82,7 @@ test('deleting one reminder keeps the others, the past one included', async ({
   simulator,
 }) => {
   await signInAsDemo(page);
-  await page.getByTestId('card_Reminders').click();
+  await press(page.getByTestId('card_Reminders'));
   await expect(page.getByText('Call the pharmacy')).toBeVisible();
   await expect(page.getByText('Pick up the new glasses')).toHaveCount(0);
   await swipeDelete(page, 'Reminders_row_52230011');
@@ -94,9 +95,9 @@ test('an allergy is added to the Medical ID and removed again', async ({ page, s
   await signInAsDemo(page);
   await openWearerPage(page, 'Medical ID');
   await expect(page.getByTestId('MedicalID_list_allergies')).toContainText('Penicillin');
-  await page.getByTestId('MedicalID_list_allergies').click();
+  await press(page.getByTestId('MedicalID_list_allergies'));
   await page.getByTestId('AddMedicalDetail_input').fill('Peanuts');
-  await page.getByTestId('AddMedicalDetail_add').click();
+  await press(page.getByTestId('AddMedicalDetail_add'));
   await expect(page.getByText('Peanuts', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await record(simulator)).customdata.userprofile.medicaldetails.allergies)
@@ -116,19 +117,19 @@ test('a card photographed front and back is saved and its pictures are served ba
   await signInAsDemo(page);
   await openWearerPage(page, 'Insurance cards');
   await expect(page.getByText('Health insurance')).toBeVisible();
-  await page.getByTestId('InsuranceCards_add_card').click();
+  await press(page.getByTestId('InsuranceCards_add_card'));
 
   for (const side of ['front', 'back']) {
     await expect(
       page.getByText(`Take a picture of the ${side} of the insurance card.`),
     ).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('AddInsuranceCard_shutter').click();
+    await press(page.getByTestId('AddInsuranceCard_shutter'));
     await (await chooser).setFiles(cardPhoto());
-    await page.getByTestId('AddInsuranceCard_save_image').click();
+    await press(page.getByTestId('AddInsuranceCard_save_image'));
   }
   await page.getByTestId('AddInsuranceCard_cardname').fill('Lakeshore Vision');
-  await page.getByRole('button', { name: 'Save Button' }).click();
+  await press(page.getByRole('button', { name: 'Save Button' }));
   await expect(page.getByText('Cards', { exact: true })).toBeVisible();
 
   let cards: StepsRecord['customdata']['userprofile']['insurancecards'] = [];
@@ -148,7 +149,7 @@ test('a card photographed front and back is saved and its pictures are served ba
   ]);
   const added = page.getByTestId('InsuranceCards_card_2');
   await expect(added.getByTestId('card_picture_Front')).toBeVisible();
-  await page.getByTestId('InsuranceCards_title_2').click();
+  await press(page.getByTestId('InsuranceCards_title_2'));
   await expect(added.getByTestId('card_picture_Back')).toBeVisible();
 });
 

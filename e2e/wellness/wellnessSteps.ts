@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
+import { press } from '../press';
 import type { LoggedRequest, SimulatorClient } from '../simulatorClient';
 
 export const WALTER = 'dev-demo-walter';
@@ -38,7 +39,7 @@ export async function swipeDelete(page: Page, rowTestId: string): Promise<void> 
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-  await page.getByTestId(`${rowTestId}_bttn`).click();
+  await press(page.getByTestId(`${rowTestId}_bttn`));
 }
 
 /** A small picture file, as the fake camera would hand over. */
@@ -51,7 +52,7 @@ export function cardPhoto(): { name: string; mimeType: string; buffer: Buffer } 
 
 /** Opens one of the active wearer's pages through the Profile tab's wearer menu. */
 export async function openWearerPage(page: Page, row: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Watch wearer profiles' }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Watch wearer profiles' }));
+  await press(page.getByRole('button', { name: row, exact: true }));
 }
