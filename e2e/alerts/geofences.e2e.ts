@@ -183,7 +183,7 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   expect(edited).toMatchObject({ active: true, when: [{ days: { week: [2, 3, 4, 5, 6, 1] } }] });
 
   // The rows settle in the written order, the edited one last, before one is swiped.
-  await expect(page.getByTestId('DeviceTab_location_1')).toContainText('Home');
+  await expect(page.getByTestId('DeviceTab_location_1')).toContainText('Mon-Fri, Sun');
   await swipeDelete(page, 'DeviceTab_location_0');
   await watchField(simulator, WALTER, 'geofences').toHaveLength(1);
 });
