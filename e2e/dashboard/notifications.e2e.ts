@@ -57,8 +57,7 @@ test('a filtered history too short to scroll reads its older pages unasked', asy
   await signInAsDemo(page);
   await openHistory(page);
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
-  // The icon's touch area is a transparent box laid over its picture, which hiding it leaves as it was.
-  await page.getByRole('button', { name: 'Filter notifications' }).click();
+  await press(page.getByRole('button', { name: 'Filter notifications' }));
   await press(page.getByTestId('filter_Device status (power, battery, software updates)_1'));
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
   await press(page.getByRole('button', { name: 'Save' }));
