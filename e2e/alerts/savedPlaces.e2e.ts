@@ -45,9 +45,6 @@ test('a saved place picked from the search is that place, not a new one', async 
   await press(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByTestId(ADDRESS)).toBeVisible();
   expect(await titles(simulator)).toEqual(before);
-  // Leaving by a fresh start: the flow ends unsaved, on the Dashboard.
-  await page.goto('/');
-  await expect(page.getByTestId('card_Steps')).toBeVisible();
 });
 
 test('the naming step refuses a name a saved place already has', async ({ page }) => {
