@@ -1,10 +1,26 @@
 // Steps the emergency browser tests share.
 import type { Page } from '@playwright/test';
 
-import { DEMO_MDN } from '../shell/signedOutSteps';
+import { press } from '../press';
+import { DEMO_MDN, openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
+import { DEMO, WALTER } from '../watch/watchSteps';
 
 export const RAY = 'dev-demo-raymond';
+
+/**
+ * Takes the subscribed address off Walter's watch, so that the demo user's
+ * sign-in offers the monitoring set-up, and opens it up to the address answer.
+ */
+export async function openMonitoringSetUp(page: Page, simulator: SimulatorClient): Promise<void> {
+  await simulator.changeWatch(WALTER, {
+    fields: { promonitoring: { subscription: { address: null, registered: false } } },
+  });
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO.email, DEMO.password);
+  await press(page.getByTestId('VizUPrompt_bttn'));
+  await press(page.getByTestId('VizUInformation_bttn'));
+}
 
 /** Every renderer-started navigation, the dialler and SMS hand-offs included. */
 export async function recordHandOffs(page: Page): Promise<string[]> {

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { press } from '../press';
-import { openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
-
-const WALTER = 'dev-demo-walter';
-const DEMO = { email: 'demo@quilora.test', password: 'Demo!2026a' };
+import { WALTER } from '../watch/watchSteps';
+import { openMonitoringSetUp } from './emergencySteps';
 
 /** The field of the form on top; a form further down the stack stays in the page. */
 function field(page: Page, label: string) {
@@ -26,13 +24,7 @@ test('the upgrade enrolment stops at an unmatched address and subscribes with a 
   simulator,
 }) => {
   // Walter's watch has monitoring but no subscribed address: its owner is offered the set-up.
-  await simulator.changeWatch(WALTER, {
-    fields: { promonitoring: { subscription: { address: null, registered: false } } },
-  });
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO.email, DEMO.password);
-  await press(page.getByTestId('VizUPrompt_bttn'));
-  await press(page.getByTestId('VizUInformation_bttn'));
+  await openMonitoringSetUp(page, simulator);
 
   // The account's own address is checked first; the wearer's is typed in.
   await press(page.getByRole('button', { name: 'Edit the address I provided' }));

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { press } from '../press';
-import { RAY } from '../emergency/emergencySteps';
+import { openMonitoringSetUp, RAY } from '../emergency/emergencySteps';
 import {
   chooseOwnWatchWornByMe,
   imeiOf,
@@ -120,13 +120,7 @@ test('the monitoring set-up offered on the Dashboard returns to it', async ({
   page,
   simulator,
 }) => {
-  await simulator.changeWatch(WALTER, {
-    fields: { promonitoring: { subscription: { address: null, registered: false } } },
-  });
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO.email, DEMO.password);
-  await press(page.getByTestId('VizUPrompt_bttn'));
-  await press(page.getByTestId('VizUInformation_bttn'));
+  await openMonitoringSetUp(page, simulator);
   await press(page.getByRole('button', { name: 'Edit the address I provided' }));
   const field = (label: string) => page.getByTestId(label).filter({ visible: true });
   await field('Street address').fill('2100 W Roscoe St');
@@ -147,13 +141,7 @@ test('editing the address again and again in the monitoring set-up keeps one for
   page,
   simulator,
 }) => {
-  await simulator.changeWatch(WALTER, {
-    fields: { promonitoring: { subscription: { address: null, registered: false } } },
-  });
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO.email, DEMO.password);
-  await press(page.getByTestId('VizUPrompt_bttn'));
-  await press(page.getByTestId('VizUInformation_bttn'));
+  await openMonitoringSetUp(page, simulator);
   const zip = page.getByTestId('Zip Code');
   const answers = [
     ['00000', 'could not find a match'],
