@@ -64,6 +64,9 @@ test('marks a refused message as not sent and sends it on retry', async ({ page,
   await simulator.addFault({ method: 'POST', path: MULTISET, status: 503, times: 1 });
   await page.getByTestId('InputBar_text').fill('Call me later');
   await press(page.getByTestId('InputBar_bttn_send'));
+  // The refusal is told in an alert over the chat; once it is closed the row offers the retry.
+  await expect(page.getByText('Message not sent')).toBeVisible();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await press(page.getByText('Not sent. Tap to retry.'));
   await expect(page.getByText('Not sent. Tap to retry.')).toHaveCount(0);
   await expect(page.getByText('Sending...')).toHaveCount(0);

@@ -154,7 +154,7 @@ export function ForgotPassword({ navigation }: Props) {
       <View
         style={{ flex: 1, width: '100%' }}
         testID={`${SCREEN_NAME}_anim`}
-        accessibilityLabel={`${SCREEN_NAME}_anim`}
+        accessibilityLabel="Checking"
         accessibilityHint="Checking"
       >
         <Waiting_Animation text="Checking" secondText="Just a moment..." />

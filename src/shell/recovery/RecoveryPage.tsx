@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 interface RecoveryPageProps {
-  /** Both the test id and the accessibility label, so that either finds the page. */
+  /** The test id of the page. */
   id: string;
   /** What the page is for, as a screen reader tells it. */
   hint: string;
@@ -12,7 +12,7 @@ interface RecoveryPageProps {
 /** One whole-screen page of a recovery flow. */
 export function RecoveryPage({ id, hint, children }: RecoveryPageProps) {
   return (
-    <View style={{ flex: 1 }} testID={id} accessibilityLabel={id} accessibilityHint={hint}>
+    <View style={{ flex: 1 }} testID={id} accessibilityHint={hint}>
       {children}
     </View>
   );
