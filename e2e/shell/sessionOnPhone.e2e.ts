@@ -105,6 +105,7 @@ test('a sign-out leaves nothing of the account: no clips, no log file, no tokens
   await page.getByTestId('InputBar_text').fill('Call me later');
   await press(page.getByTestId('InputBar_bttn_send'));
   await expect(page.getByText('Not sent. Tap to retry.')).toBeVisible();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
 
   // A voice clip recorded from the fake microphone and sent.
   await press(page.getByTestId('InputBar_bttn_mic'));
