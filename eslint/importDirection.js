@@ -9,6 +9,7 @@ const LAYERS = [
   ['platform'],
   ['state'],
   ['ui'],
+  ['routes'],
   [
     'shell',
     'dashboard',
@@ -56,7 +57,7 @@ function refusal(from, to) {
   if (toLayer === undefined)
     return `${to} has no place in the layer table (eslint/importDirection.js)`;
   if (toLayer < fromLayer || (toLayer === TOP && fromLayer === TOP)) return undefined;
-  return `${from} is below ${to}: a lower layer never imports a higher one (settings, records < phone < platform < state < ui < shell and features)`;
+  return `${from} is below ${to}: a lower layer never imports a higher one (settings, records < phone < platform < state < ui < routes < shell and features)`;
 }
 
 const importDirection = {

@@ -15,7 +15,7 @@ import { eventHistory } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { useAuth } from '@/shell/auth/AuthContext';
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import type { Device } from '@/records/device';
 import { hasActiveEmergency, isBasicGetHelpService } from '@/state/devicePredicates';
 import type { RootState } from '@/state/store/devicesState';

@@ -1,3 +1,3 @@
 export { Chat } from './chat/Chat';
 export { DeleteMsgs } from './delete/DeleteMsgs';
-export type { ChatParams, DeleteMsgsParams } from './chat/chatParams';
+export type { ChatParams, DeleteMsgsParams } from '@/routes/chatParams';

@@ -1,6 +1,6 @@
 import { Watch } from '@/records/watchTypes';
 
-import type { PairingDevice } from './pairingParams';
+import type { PairingDevice } from '@/routes/pairingParams';
 
 // Every part of a watch code is checked before it goes into a request body, so
 // that a mistyped or forged code is refused here rather than sent on.

@@ -1,7 +1,7 @@
 import type { SomeoneElseUser } from '@/platform/flowValues';
 import type { WatchEnrollment } from '@/shell/auth/AuthContext';
 
-import type { PairingDevice, PairingFlowParams, PairingWearer } from './pairingParams';
+import type { PairingDevice, PairingFlowParams, PairingWearer } from '@/routes/pairingParams';
 
 export type PairingFirstScreen =
   { name: 'WhoWillWearWatch' } | { name: 'SelectWatchType'; params: PairingFlowParams };

@@ -1,6 +1,6 @@
 import type { HistoryRecord } from '@/platform/calls/history';
+import type { ChatParams } from '@/routes/chatParams';
 import { makeDevice } from '../makeDevice';
-import type { ChatParams } from '@/messaging/chat/chatParams';
 
 export const USER_MDN = '3125550100';
 export const WATCH_MDN = '3125550141';

@@ -8,6 +8,6 @@ const TRANSFORM_WAIT_MS = 120_000;
  */
 export function loadLaterScreensFirst() {
   beforeAll(async () => {
-    await import('@/shell/navigation/placeholderScreens');
+    await import('@/shell/navigation/laterScreens');
   }, TRANSFORM_WAIT_MS);
 }

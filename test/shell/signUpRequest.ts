@@ -1,4 +1,4 @@
-import type { SignUpParams } from '@/shell/navigation/signInParams';
+import type { SignUpParams } from '@/routes/signInParams';
 
 /** An e-mail sign-up of the scripted account, as the account form hands it on to be created. */
 export const EMAIL_SIGN_UP_REQUEST: SignUpParams = {

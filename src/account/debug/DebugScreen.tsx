@@ -1,3 +1,4 @@
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dateFormat from 'dateformat';
@@ -21,7 +22,6 @@ import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { clearAsyncStorage } from '@/platform/storage/secureStorage';
 import { clearLocalSecurity } from '@/platform/storage/securityRecord';
 import type { Device } from '@/records/device';
-import type { AppStackParamList } from '@/shell/navigation/routes';
 import { isDeviceOff } from '@/state/devicePredicates';
 import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';

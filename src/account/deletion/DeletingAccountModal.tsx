@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { buildSettings } from '@/settings/buildSettings';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/store/selectors';
 import { ErrorMessageView, QLButton, QLIcon, QLText, Waiting_Animation } from '@/ui';

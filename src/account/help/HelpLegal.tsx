@@ -3,7 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { log } from '@/platform/log';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectDevices, selectUserProfile } from '@/state/store/selectors';
 import { Column, ProfileOption, sendFeedback } from '@/ui';
 import { FAQ_URL, openPage } from './helpLinks';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { QLButton, QLLinkAndText, QLText } from '@/ui';
 import { openPage, PRIVACY_INQUIRY_FORM_URL } from './helpLinks';
 import { NoticePage } from './NoticePage';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { webLinks } from '@/shell/welcome/signedOutLinks';
 import { Column, ListOfSelectableCells } from '@/ui';
 import { openPage } from './helpLinks';

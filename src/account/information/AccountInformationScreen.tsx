@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { getModeFromSecureStore } from '@/platform/storage/secureStorage';
 import { Column, ProfileOption } from '@/ui';
 

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   getDeviceName,
   isBasicGetHelpService,

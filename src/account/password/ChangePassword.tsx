@@ -1,10 +1,10 @@
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectUserProfile } from '@/state/store/selectors';
 import { ChangePasswordInitialState, ErrorModal, useForm, UserForm, useHeaderRight } from '@/ui';

@@ -1,4 +1,5 @@
 import type { WriteFailure } from '@/platform/writeFailure';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,7 +12,6 @@ import { addressFieldsMatch } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import { isWatchId } from '@/records/ids';
-import type { AppStackParamList } from '@/shell/navigation/routes';
 import { getDeviceAvatar, getDeviceInitials } from '@/state/devicePredicates';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import {

@@ -5,7 +5,7 @@ import { downloadCCPA } from '@/platform/calls/privacy';
 import { ccpaID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CCPADownloadModal'>;

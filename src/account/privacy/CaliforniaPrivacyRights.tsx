@@ -6,7 +6,7 @@ import { getCCPAstatus, requestCCPA } from '@/platform/calls/privacy';
 import { setCcpaID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   BoldDSS,
   darkGrey,

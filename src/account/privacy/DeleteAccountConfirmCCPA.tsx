@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { QLButton, QLHyperlink, QLText } from '@/ui';
 import { NoticePage } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PrivacyReportStatus } from '@/platform/calls/privacy';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui';
 import { resultText, type RequestResultType } from './privacyResults';
 

@@ -7,7 +7,7 @@ import { getCCPAstatus } from '@/platform/calls/privacy';
 import { setCcpaID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/shell/welcome/signedOutLinks';
 import { FEEDBACK_ADDRESS } from '@/ui/feedback/sendFeedback';
 import { darkGrey, QLButton, QLText } from '@/ui';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone/registry';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { isBasicGetHelpService, isPromonitoringEligible } from '@/state/devicePredicates';
 import {
   selectActiveDevice,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { ConfirmPinStage } from './ConfirmPinStage';
 import { allEqual_sequential_Test, PIN_RULE_MESSAGE } from './pinRules';
 import { PinStage } from './PinStage';

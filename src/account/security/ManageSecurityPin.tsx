@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useState } from 'react';
 
 import { readSecurityRecord } from '@/platform/storage/securityRecord';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Column, ProfileOption } from '@/ui';
 
 type SecurityRoute =

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MiscModal'>;

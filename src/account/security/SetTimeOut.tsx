@@ -8,7 +8,7 @@ import {
   readSecurityRecord,
   saveSecurityRecord,
 } from '@/platform/storage/securityRecord';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { CompleteScreenWithList, showAlert } from '@/ui';
 import { TIME_OUT_CHOICES, timeOutChoiceOf } from './pinRules';
 

@@ -1,11 +1,11 @@
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import { writeFailureMessage } from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { Column, QLButton, QLText, red, SimpleModal, TopAreaWithBottomBorder } from '@/ui';
 import { PIN_INCORRECT_MESSAGE } from './pinRules';

@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { MapRegion, MapViewHandle } from '@/phone';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';

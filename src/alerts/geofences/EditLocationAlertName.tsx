@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { DEFAULT_CENTRE } from '../address/addressSearch';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { phone } from '@/phone';
 import { isValidDate } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/watch/common/useBoundWatch';

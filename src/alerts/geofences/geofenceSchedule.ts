@@ -1,7 +1,7 @@
 import type { Device, Geofence, TimeBasedAlert } from '@/records/device';
 import type { SavedLocation } from '@/records/userRecords';
 import { isNonLegacyWatch } from '@/records/watchTypes';
-import type { SavedLocationRequest } from '@/shell/navigation/settingsWriteParams';
+import type { SavedLocationRequest } from '@/routes/settingsWriteParams';
 import {
   alternative_when_Geofence,
   dateAdjustmentForSunAtEndOfArray,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { NoticeDialog } from './NoticeDialog';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'LimitedReachedLocationAlerts'>;

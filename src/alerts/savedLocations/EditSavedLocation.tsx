@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { storeSavedLocations } from '@/platform/calls/preferences/savedLocations';
 import type { SavedLocation } from '@/records/userRecords';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TopBarRightButton } from '@/ui/headers';
 import { TextEditFieldWithLabel } from '@/ui/inputs';

@@ -5,12 +5,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
 import { buildSettings } from '@/settings/buildSettings';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Underlined_button } from '@/ui/buttons';
 import { HorizontalScreenLine } from '@/ui/headers';
 import { ListOfSelectableCells } from '@/ui/lists';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
-import { editorUserOf } from '../alertParams';
+import { editorUserOf } from '@/routes/alertParams';
 import {
   alertTypeNotes,
   GEOFENCE_LIMIT,

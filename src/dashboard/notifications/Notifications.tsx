@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { Invitation } from '@/records/userRecords';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { ReadFailed } from '@/ui/notices';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';

@@ -8,9 +8,9 @@ import { notificationHistory } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
 import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
 import { selectUser } from '@/state/store/selectors';
+import type { NotificationHistoryParams } from '@/routes/historyParams';
 import { addressLineOf } from './addressLine';
 import { categoryOf, matchesCategory, type CategoryNumber } from './categories';
-import type { NotificationHistoryParams } from './historyParams';
 import {
   mergeRows,
   shapeRecord,

@@ -16,10 +16,10 @@ import { selectAccessToken, selectUser } from '@/state/store/selectors';
 import { Column, QLButton, QLText, showAlert, Underlined_button } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
 import { scheduleRovAvezReminder } from '../reminder/rovAvezReminder';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
-import { usableAlertParams, type IncidentAlertParams } from './alertParams';
 import { withDoNotAlert } from './doNotAlert';
 import {
   closingParagraph,

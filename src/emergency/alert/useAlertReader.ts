@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { selectUserProfile } from '@/state/store/selectors';
 import { getEmergencyContact } from '@/state/relationships/contactRules';
-import type { IncidentAlertParams } from './alertParams';
+import type { IncidentAlertParams } from '@/routes/alertParams';
 import { watchBrandWord, type AlertReader } from './incidentTexts';
 
 export interface AlertView extends AlertReader {

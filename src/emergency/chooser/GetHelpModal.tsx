@@ -6,7 +6,7 @@ import { getRelationshipStringByContact } from '@/state/store/userRelationship';
 import { AvatarImage, QLButton, QLText, SimpleModal } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldDSS } from '@/ui/theme/typography';
-import { usableDevice } from '../alert/alertParams';
+import { usableDevice } from '@/routes/alertParams';
 import { chooserChoicesOf, chooserHeading } from './chooserContacts';
 
 export interface RovAvezDialogProps {

@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 import { QLButton, QLText, SimpleModal } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldDSS } from '@/ui/theme/typography';
-import { usableDevice } from '../alert/alertParams';
+import { usableDevice } from '@/routes/alertParams';
 import { chooserChoicesOf } from './chooserContacts';
 import type { RovAvezDialogProps } from './GetHelpModal';
 import { PermissionDialogPicture } from './PermissionDialogPicture';

@@ -5,15 +5,15 @@ import { useSelector } from 'react-redux';
 
 import { sendMonitoringContactMessage } from '@/platform/calls/monitoring';
 import { onlyAllowNumbers } from '@/platform/phoneText';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { returnTo } from '@/routes/returnTo';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';
 import { selectAccessToken, selectDevices } from '@/state/store/selectors';
 import { Column, QLButton, showAlert, TopAreaWithBottomBorder, Underlined_button } from '@/ui';
 import { MediumTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from '../enrolment/enrolmentNavigation';
-import { readEnrolment } from '../enrolment/enrolmentParams';
 import { addToNativeContacts, goOn, skipRoute, watchKindOf } from './contactSteps';
 
 const MONITORING = 'Rov Avez - Professional Monitoring';

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';
 import { selectDevices } from '@/state/store/selectors';
 import { Column, QLButton, TopAreaWithBottomBorder } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from '../enrolment/enrolmentNavigation';
-import { readEnrolment } from '../enrolment/enrolmentParams';
 import { finishRoute, goOn, watchKindOf } from './contactSteps';
 import { MessagePicture } from './MessagePicture';
 

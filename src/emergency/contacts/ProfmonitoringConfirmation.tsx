@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppleTutorialTypeByRelationship } from '@/pairing/tutorialTypes';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';
 import { selectDevices, selectRelationship, selectUserProfile } from '@/state/store/selectors';
 import { isWearOSFromManufacturerName } from '@/records/watchTypes/brands';

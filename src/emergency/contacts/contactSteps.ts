@@ -1,8 +1,8 @@
 import { phone } from '@/phone/registry';
 import { rovAvezCallLines } from '@/platform/appConfiguration';
 import { log } from '@/platform/log';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { returnTo } from '@/routes/returnTo';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import type { Device } from '@/records/device';
 import { isAppleWatch, isWearOSWatch } from '@/records/watchTypes/deviceKinds';
 

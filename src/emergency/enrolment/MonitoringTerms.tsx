@@ -5,7 +5,7 @@ import { phone } from '@/phone/registry';
 import { monitoringTermsLink } from '@/platform/appConfiguration';
 import { log } from '@/platform/log';
 import { buildSettings } from '@/settings/buildSettings';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, QLButton, QLLinkAndText, QLText } from '@/ui';
 import { BoldTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import type { RootState } from '@/state/store/devicesState';
 import { selectDevices, selectOwnDevice, selectUserProfile } from '@/state/store/selectors';
@@ -11,8 +11,8 @@ import { findUserContact, getContacts, getPermissions } from '@/state/store/user
 import { Column, QLButton, QLText } from '@/ui';
 import { useDeviceRefresh } from '@/ui/hooks';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { readEnrolment } from './enrolmentParams';
 import { MONITORING } from './enrolmentTexts';
 import { connectToMonitoring } from './upgradeConnection';
 import { STANDARD_ERROR } from './VizUUnrecognizedAddressScreen';

@@ -4,13 +4,13 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-na
 
 import { changeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, QLImagePicker, UserForm, useForm, useHeaderRight, WaitingModal } from '@/ui';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { hasStreetMember, readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { checkAddressAndGoOn } from './addressCheck';
-import { hasStreetMember, readEnrolment } from './enrolmentParams';
 import { isWearerFormComplete, wearerAddress, wearerRecord } from './wearerRecord';
 
 const FORM = 'Fill_Watch_Wearer_Info';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { MonitoringTerms } from './MonitoringTerms';
 

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openByName } from '@/shell/navigation/returnTo';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { openByName } from '@/routes/returnTo';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, ProfileOption, TopAreaWithBottomBorder } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { readEnrolment } from './enrolmentParams';
 import { addressTitle, MONITORING } from './enrolmentTexts';
 
 export const NOT_CONNECTED_TEXT = `A valid address is required to enable the use of ${MONITORING} service. Your watch is not connected to the service until the address is corrected.\n\nPlease choose one of the options below`;

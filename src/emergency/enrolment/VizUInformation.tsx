@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { openByName } from '@/shell/navigation/returnTo';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { openByName } from '@/routes/returnTo';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { checkAddressAndGoOn } from './addressCheck';
-import { readEnrolment } from './enrolmentParams';
 import { MonitoringTerms } from './MonitoringTerms';
 
 /** The partner's terms; "Continue" checks the address before anything is subscribed. */

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, RoundCustomButton, TopAreaWithBottomBorder } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { readEnrolment } from './enrolmentParams';
 import { promptTexts } from './enrolmentTexts';
 
 /** Tells the user the watch has professional monitoring and leads into the set-up. */

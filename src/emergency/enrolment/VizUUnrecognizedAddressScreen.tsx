@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openByName } from '@/shell/navigation/returnTo';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { openByName } from '@/routes/returnTo';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectDevices, selectOwnDevice, selectUserProfile } from '@/state/store/selectors';
 import { Column, ErrorModal, ProfileOption, TopAreaWithBottomBorder, WaitingModal } from '@/ui';
 import { useDeviceRefresh } from '@/ui/hooks';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { readEnrolment } from '@/routes/enrolmentParams';
 import { applyEnrolmentAddress } from './applyAddress';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { readEnrolment } from './enrolmentParams';
 import { ADDRESS_TEXT, addressTitle } from './enrolmentTexts';
 
 export const STANDARD_ERROR = {

@@ -1,9 +1,9 @@
 import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
 import type { Address } from '@/records/device';
-import { openByName } from '@/shell/navigation/returnTo';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
+import { openByName } from '@/routes/returnTo';
+import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
+import { addressList } from '@/routes/enrolmentParams';
 import type { EnrolmentNavigation } from './enrolmentNavigation';
-import { addressList } from './enrolmentParams';
 
 /**
  * Checks the address with the platform and opens the address screen: the matched

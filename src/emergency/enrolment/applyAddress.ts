@@ -12,7 +12,7 @@ import { setPermissions } from '@/state/relationships/permissions';
 import { getContacts, getPermissions } from '@/state/store/userRelationship';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { updateDevice } from '@/state/store/deviceThunks';
-import type { Enrolment } from './enrolmentParams';
+import type { Enrolment } from '@/routes/enrolmentParams';
 
 type EnrolmentProfile = Omit<PersonDetails, 'address'> & { address: Address };
 

@@ -1,5 +1,5 @@
 import { isWearOSFromManufacturerName } from '@/records/watchTypes/brands';
-import type { Enrolment } from './enrolmentParams';
+import type { Enrolment } from '@/routes/enrolmentParams';
 
 export const MONITORING = 'Rov Avez - Professional Monitoring';
 

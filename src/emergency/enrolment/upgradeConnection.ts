@@ -2,8 +2,8 @@ import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import type { AppDispatch } from '@/state/store/createAppStore';
+import { addressList, type Enrolment } from '@/routes/enrolmentParams';
 import { applyEnrolmentAddress } from './applyAddress';
-import { addressList, type Enrolment } from './enrolmentParams';
 
 /** How connecting a paired watch to the service ended. */
 export type UpgradeOutcome =

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { eventHistoryAllPages } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ReadFailed } from '@/ui/notices';

@@ -13,7 +13,9 @@ import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
 import { AnimatedTabNav } from './AnimatedTabNav';
 import { historyPlaceLine, historyTabs, withoutDigits, type HistoryTab } from './historyRows';
-import { incidentRecordsOf, type IncidentRecord } from './incidentRecords';
+import type { IncidentRecord } from '@/records/incidents';
+
+import { incidentRecordsOf } from './incidentRecords';
 import { incidentRowDate } from './incidentTimes';
 
 function HistoryRow({ record }: { record: IncidentRecord }) {

@@ -1,5 +1,7 @@
 import { isTimelineStep } from './eventReference';
-import type { IncidentRecord, IncidentStep } from './incidentRecords';
+import type { IncidentRecord } from '@/records/incidents';
+
+import type { IncidentStep } from './incidentRecords';
 import { oldestFirst } from './incidentTimes';
 
 const FEET_PER_METRE = 3.281;

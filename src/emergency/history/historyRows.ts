@@ -1,6 +1,6 @@
 import { append3Dots } from '@/records/common/text';
 import type { IncidentPlace } from '../place/incidentPlace';
-import type { IncidentRecord } from './incidentRecords';
+import type { IncidentRecord } from '@/records/incidents';
 import type { TabItem } from './AnimatedTabNav';
 
 export interface HistoryTab extends TabItem {

@@ -1,17 +1,5 @@
 import type { RovAvezEventRecord } from '@/platform/calls/deviceReads';
-import type { IncidentPosition } from '../place/incidentPlace';
-
-/** One Rov Avez incident of a watch's emergency history. */
-export interface IncidentRecord {
-  id?: string;
-  incidentid: string;
-  /** "Fall detection", "Emergency calls" or "Test calls". */
-  type: string;
-  createdon?: string;
-  location?: IncidentPosition | null;
-  incidenttype?: string;
-  description?: string;
-}
+import type { IncidentPosition, IncidentRecord } from '@/records/incidents';
 
 /** One step of an incident's timeline. */
 export interface IncidentStep {

@@ -7,8 +7,8 @@ import { phone } from '@/phone/registry';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { testProps } from '@/records/ids';
 import { log } from '@/platform/log';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUserProfile } from '@/state/store/selectors';
 import {
   Checkbox,
@@ -21,7 +21,7 @@ import {
   TextEditFieldWithLabel,
 } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
-import { usableAlertParams, type IncidentAlertParams } from '../alert/alertParams';
+import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
 import { getTitleText } from '../alert/incidentTexts';
 import { UnusableAlert } from '../alert/UnusableAlert';
 import { groupTextLink } from '../links/groupTextLink';

@@ -1,6 +1,7 @@
 import { isWithinNamedLocation } from '@/dashboard/map/namedLocation';
 import { getLocationsByCoordsQuery } from '@/platform/calls/mapSearch';
 import { log } from '@/platform/log';
+import type { IncidentPosition } from '@/records/incidents';
 import type { SavedLocation } from '@/records/userRecords';
 import { parseGetLocationByCoord } from '@/state/location/geocoding';
 
@@ -12,12 +13,6 @@ export interface IncidentPlace {
 }
 
 export const NO_PLACE: IncidentPlace = { name: '', street: '', city: '' };
-
-export interface IncidentPosition {
-  latitude?: unknown;
-  longitude?: unknown;
-  horizontalaccuracy?: unknown;
-}
 
 /** The point of a record, when it has one: 0 in either coordinate means none. */
 export function knownPoint(

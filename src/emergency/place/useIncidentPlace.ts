@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { IncidentPosition } from '@/records/incidents';
 import type { SavedLocation } from '@/records/userRecords';
-import {
-  NO_PLACE,
-  resolveIncidentPlace,
-  type IncidentPlace,
-  type IncidentPosition,
-} from './incidentPlace';
+
+import { NO_PLACE, resolveIncidentPlace, type IncidentPlace } from './incidentPlace';
 
 /** The place of a record, resolved once; empty until the answer arrives, dropped when the screen is gone. */
 export function useIncidentPlace(

@@ -22,7 +22,7 @@ import {
   selectRelationship,
   selectUser,
 } from '@/state/store/selectors';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
 import { useVoiceClips } from '../voice/useVoiceClips';

@@ -1,5 +1,5 @@
 import type { CannedMessage, Device } from '@/records/device';
-import type { ChatParams } from './chatParams';
+import type { ChatParams } from '@/routes/chatParams';
 import { deletionMarkOf } from './historyMark';
 import type { ConversationBinding } from './useConversation';
 

@@ -8,7 +8,7 @@ import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMark
 import { me_preferences } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteMsgs'>;

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { showAlert } from '@/ui/alerts';
 import { QLText } from '@/ui/ql';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { activatedCodeText, readActivationCode } from './activationCode';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'LaunchActivation'>;

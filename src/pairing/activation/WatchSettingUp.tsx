@@ -5,9 +5,9 @@ import { ScrollView, View } from 'react-native';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 import { lookUpOwnWatch } from '../codeEntry/imeiLookup';
-import type { PairingStackParamList } from '../pairingParams';
 import { WatchKindPicture } from '../pairingPictures';
 import { readActivationCode } from './activationCode';
 

@@ -7,7 +7,7 @@ import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { startScriptedPlatform } from '@test/shell/signedInPlatform';
 
-import type { PairingFlowParams } from '../pairingParams';
+import type { PairingFlowParams } from '@/routes/pairingParams';
 import { activatedCodeText, readActivationCode } from './activationCode';
 import { ACTIVATION_UNAVAILABLE, LaunchActivation } from './LaunchActivation';
 import { Watch_SettingUp } from './WatchSettingUp';

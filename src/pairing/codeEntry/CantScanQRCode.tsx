@@ -7,9 +7,9 @@ import { Keyboard, KeyboardAvoidingView, Pressable, TextInput, View } from 'reac
 import { BottomPinnedView, Underlined_button } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 import { isIMEI } from '../codeChecks';
-import type { PairingStackParamList } from '../pairingParams';
 import { WatchWithImeiPicture } from '../pairingPictures';
 import { lookUpOwnWatch } from './imeiLookup';
 

@@ -6,7 +6,7 @@ import { BottomPinnedView } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { FullBatteryPicture, WatchButtonPicture, WatchWithQrPicture } from '../pairingPictures';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairTwo'>;

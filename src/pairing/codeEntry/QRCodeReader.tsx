@@ -7,9 +7,9 @@ import { phone } from '@/phone';
 import { log } from '@/platform/log';
 import { Underlined_button } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 import { isActivationCode } from '../codeChecks';
-import type { PairingStackParamList } from '../pairingParams';
 import { ScanFramePicture } from '../pairingPictures';
 import { deviceFromCodeText } from './scannedCode';
 

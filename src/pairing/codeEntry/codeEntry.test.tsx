@@ -7,7 +7,7 @@ import { reached, renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { startScriptedPlatform } from '@test/shell/signedInPlatform';
 
-import type { PairingFlowParams } from '../pairingParams';
+import type { PairingFlowParams } from '@/routes/pairingParams';
 import { CantScanQRCode, IMEI_SHAPE_MESSAGE } from './CantScanQRCode';
 import { CAMERA_UNAVAILABLE, QRCodeReader } from './QRCodeReader';
 

@@ -2,7 +2,7 @@ import { watchLookupFromIMEI } from '@/platform/calls';
 import { log } from '@/platform/log';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 
-import type { PairingDevice } from '../pairingParams';
+import type { PairingDevice } from '@/routes/pairingParams';
 import { OWN_WATCH_BRAND } from './scannedCode';
 
 /** What the platform said of an own watch looked up by its IMEI. */

@@ -1,4 +1,4 @@
-import type { PairingDevice } from '../pairingParams';
+import type { PairingDevice } from '@/routes/pairingParams';
 
 export const OWN_WATCH_BRAND = 'Quilora Watch';
 

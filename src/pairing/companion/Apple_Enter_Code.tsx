@@ -8,9 +8,9 @@ import { log } from '@/platform/log';
 import { PinEntry } from '@/ui/inputs';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 import { isWatchAppCode } from '../codeChecks';
-import type { PairingStackParamList } from '../pairingParams';
 import { getFakeQRCode } from './companionWatch';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'Apple_Enter_Code'>;

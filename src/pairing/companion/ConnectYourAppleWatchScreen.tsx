@@ -11,7 +11,7 @@ import { Underlined_button } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
 import { QLAccordion, QLNumberedList, TopAreaWithBottomBorder } from '@/ui/sections';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { companionNames } from './companionWatch';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'ConnectYourAppleWatch'>;

@@ -14,9 +14,9 @@ import { QLLinkAndText } from '@/ui/links';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 import { QLNumberedList } from '@/ui/sections';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 import { isWatchNumber } from '../codeChecks';
-import type { PairingStackParamList } from '../pairingParams';
 import { companionNames } from './companionWatch';
 import { HelpDialog } from './HelpDialog';
 

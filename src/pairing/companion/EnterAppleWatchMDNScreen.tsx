@@ -17,7 +17,7 @@ import { LoadingIndicatorModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 import { QLNumberedList } from '@/ui/sections';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { companionNames, withWatchNumber } from './companionWatch';
 import { HelpDialog } from './HelpDialog';
 

@@ -14,9 +14,9 @@ import {
 import { buildSettings } from '@/settings/buildSettings';
 import { clearAlerts, currentAlerts, pressAlertButton } from '@/ui/alerts';
 
-import type { PairingFlowParams } from '../pairingParams';
+import type { PairingFlowParams } from '@/routes/pairingParams';
+import type { WatchAppLinkParams } from '@/routes/pairingParams';
 import { Apple_Enter_Code } from './Apple_Enter_Code';
-import type { WatchAppLinkParams } from './companionParams';
 import { ConnectYourAppleWatchScreen } from './ConnectYourAppleWatchScreen';
 import { DownloadWatchAppScreen, LINK_NOT_SENT } from './DownloadWatchAppScreen';
 import { EnterAppleWatchMDNScreen, NUMBER_NOT_CHECKED } from './EnterAppleWatchMDNScreen';

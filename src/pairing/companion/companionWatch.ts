@@ -1,8 +1,8 @@
 import { getRandomNumberWithLength } from '@/platform/calls/onboarding';
 import { basic_title_description, underlyingOS_OfWatch, Watch_Type } from '@/records/watchTypes';
+import type { PairingDevice } from '@/routes/pairingParams';
 
 import { isWatchNumber } from '../codeChecks';
-import type { PairingDevice } from '../pairingParams';
 
 // A companion watch has no IMEI or ICCID of its own that the app can read, so
 // made-up ones stand in; the platform knows the watch by its number and code.

@@ -8,8 +8,8 @@ import { phone } from '@/phone';
 import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import type { RootState } from '@/state/store/devicesState';
 import { getAllDevices } from '@/state/store';
 import { useThunkDispatch } from '@/state/store/createAppStore';
@@ -19,7 +19,7 @@ import { Underlined_button } from '@/ui/buttons';
 import { QLButton, QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import {
   factsOf,
   findPairedWatch,

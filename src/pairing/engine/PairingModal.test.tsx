@@ -12,7 +12,7 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { newDevicesJSON } from '@/platform/globalCache';
 
-import type { PairingFlowParams } from '../pairingParams';
+import type { PairingFlowParams } from '@/routes/pairingParams';
 import { PairingModal } from './PairingModal';
 import {
   HELD_BY_ANOTHER_ACCOUNT,

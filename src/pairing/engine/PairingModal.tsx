@@ -7,7 +7,7 @@ import { BackHandler, View } from 'react-native';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { isCompanionWatch, PairingRun, type PairingOutcome } from './pairingEngine';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairingModal'>;

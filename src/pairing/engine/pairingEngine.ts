@@ -23,9 +23,9 @@ import { updateGlobalValues } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
+import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 import { isPairableCode } from '../codeChecks';
-import type { PairingDevice, PairingWearer } from '../pairingParams';
 
 export const PAIRING_TIMEOUT_MS = 120000;
 export const STATUS_POLL_MS = 4000;

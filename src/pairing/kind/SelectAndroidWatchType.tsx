@@ -7,14 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setPairingValues } from '@/platform/flowValues';
 import { Watch_Type } from '@/records/watchTypes';
 import { useAuth } from '@/shell/auth/AuthContext';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { setPairingDeviceType } from '@/state/store';
 import { selectUserProfile } from '@/state/store/selectors';
 import { BackButton } from '@/ui/buttons';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { OWN_WATCH_BRAND } from '../codeEntry/scannedCode';
 import {
   ListOfSelectableWatchTypeCells,

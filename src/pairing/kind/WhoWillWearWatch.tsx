@@ -9,7 +9,7 @@ import { BulletButtonList } from '@/ui/lists';
 import { QLButton } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'WhoWillWearWatch'>;
 

@@ -2,7 +2,7 @@ import type { WearableMessage } from '@/phone/types';
 import { getRandomNumberWithLength } from '@/platform/calls/onboarding';
 import { watchNametowatchType } from '@/records/watchTypes';
 
-import type { PairingDevice, PairingWearer } from '../pairingParams';
+import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 /** The question the phone puts to the watch app on the connected watch. */
 export const DISCOVERY_PATH = 'fcmtoken';

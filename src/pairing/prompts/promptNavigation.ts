@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { WatchPromptParams } from '@/shell/navigation/sharedRouteParams';
+import type { WatchPromptParams } from '@/routes/sharedRouteParams';
 
 // The prompts are routes of the signed-in, signed-out and pairing stacks, so
 // they reach the next screen by name through whichever stack shows them.

@@ -8,7 +8,7 @@ import { Underlined_button } from '@/ui/buttons';
 import { SimpleModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'IneligibleWatchModal'>;
 

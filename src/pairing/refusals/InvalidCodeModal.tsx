@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'InvalidCodeModal'>;
 

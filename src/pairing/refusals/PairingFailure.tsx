@@ -3,12 +3,12 @@ import { useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import { BackButton, BottomPinnedView } from '@/ui/buttons';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { QLButton, QLText } from '@/ui/ql';
 
-import type { PairingStackParamList } from '../pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairingFailure'>;
 

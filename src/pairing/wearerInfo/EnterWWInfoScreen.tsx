@@ -5,12 +5,12 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { setSomeoneElseUser } from '@/platform/flowValues';
 import { log } from '@/platform/log';
-import type { SignUpParams } from '@/shell/navigation/signInParams';
+import type { SignUpParams } from '@/routes/signInParams';
 import { useForm } from '@/ui/forms';
 import { QLButton } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
-import type { PairingFlowParams } from '../pairingParams';
+import type { PairingFlowParams } from '@/routes/pairingParams';
 import { EnterWWInfoForm } from './EnterWWInfoForm';
 import {
   COMPLETION_MEMBERS,

@@ -1,7 +1,7 @@
 import type { SomeoneElseUser } from '@/platform/flowValues';
 import type { FormState } from '@/ui/forms';
 
-import type { PairingDevice, PairingWearer } from '../pairingParams';
+import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 /** The wearer form's start: blank fields, the address fields hidden, "Next" off. */
 export const EnterWWInfoInitialState: Readonly<FormState> = Object.freeze({

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { log } from '@/platform/log';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useAuth } from '../auth/AuthContext';
 import { APP_ROUTES } from './appRoutes';
 import { usePreloadLaterScreens } from './lazyScreens';
-import type { AppStackParamList } from './routes';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '@/routes/paramLists';
 
 import { AUTH_ROUTES } from './authRoutes';
-import type { AuthStackParamList } from './routes';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';
 

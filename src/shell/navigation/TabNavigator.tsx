@@ -12,7 +12,7 @@ import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
 import { Dashboard } from '@/dashboard/Dashboard';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/routes/paramLists';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,6 +1,6 @@
 // The emergency alert opens at once on a push, without waiting for the later screens.
 import { GetHelpAlert } from '@/emergency/alert/GetHelpAlert';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import type { RouteTable } from './routeTable';
 import { SHARED_ROUTES } from './sharedRoutes';
 import { noBackButton, noSwipeBack } from './stackOptions';

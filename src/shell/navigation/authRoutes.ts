@@ -1,3 +1,4 @@
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { ForgotEmail } from '../recovery/ForgotEmail';
 import { ForgotPassword } from '../recovery/ForgotPassword';
 import { ResetPassword } from '../recovery/ResetPassword';
@@ -13,7 +14,6 @@ import { SplashScreen } from '../startup/SplashScreen';
 import { VoluntaryUpgrade } from '../upgrade/VoluntaryUpgrade';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { WelcomeOne } from '../welcome/WelcomeOne';
-import type { AuthStackParamList } from './routes';
 import type { RouteTable } from './routeTable';
 import { SHARED_ROUTES } from './sharedRoutes';
 import { noBackButton } from './stackOptions';

@@ -87,7 +87,7 @@ export function lazyScreens<Screens extends object>(
 /** The longest the preload waits for an idle moment. */
 const PRELOAD_WAIT_MS = 2000;
 
-const later = lazyScreens(() => import('./placeholderScreens'));
+const later = lazyScreens(() => import('./laterScreens'));
 
 /** The route tables' screens that neither a first start nor the tabs need at once. */
 export const laterScreens = later.screens;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import type { SharedRouteParamList } from '@/routes/sharedRouteParams';
 
 import type { ScreenEntry } from './routeTable';
-import type { SharedRouteParamList } from './sharedRouteParams';
 import { noBackButton } from './stackOptions';
 import { laterScreens } from './lazyScreens';
 

@@ -8,7 +8,7 @@ import type {
   DeviceTabStackParamList,
   ProfileTabStackParamList,
   TrustCircleTabStackParamList,
-} from './routes';
+} from '@/routes/paramLists';
 import { routeTitle } from './routeTitles';
 import { noBackButton, stackScreenOptions } from './stackOptions';
 

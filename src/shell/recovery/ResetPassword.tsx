@@ -11,9 +11,9 @@ import { RoundCustomButton } from '@/ui/buttons';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { ErrorMessageView } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import type { AuthStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { LargeBoldTitle, RegularTXS } from '@/ui/theme/typography';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
-import type { AuthStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPasswordConfirmation'>;
 

@@ -11,7 +11,7 @@ import { useForm } from '@/ui/forms/useForm';
 import { QLHyperlink } from '@/ui/links';
 import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
-import type { AuthStackParamList } from '../navigation/routes';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { EmailInUsePage } from './EmailInUsePage';
 import { googleSignInRequest, passwordSignInRequest } from './googleRequest';
 import { SignInForm } from './SignInForm';

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { useAuth } from '../auth/AuthContext';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { throttledMessage } from '../common/limitMessages';
-import type { AuthStackParamList } from '../navigation/routes';
 import { runSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SigningInModal'>;

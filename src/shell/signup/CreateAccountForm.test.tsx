@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
-import type { SignUpParams } from '../navigation/signInParams';
+import type { SignUpParams } from '@/routes/signInParams';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { EMAIL_SIGN_UP_REQUEST } from '@test/shell/signUpRequest';

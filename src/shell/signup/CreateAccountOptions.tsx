@@ -10,8 +10,8 @@ import { GoogleButton, RoundCustomButton } from '@/ui/buttons';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
-import type { AuthStackParamList } from '../navigation/routes';
 import { EmailInUsePage } from '../signin/EmailInUsePage';
 import {
   googleSignInRequest,

@@ -5,7 +5,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
 import { devicesJSON } from '@/platform/globalCache';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
-import type { SignUpParams } from '../navigation/signInParams';
+import type { SignUpParams } from '@/routes/signInParams';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import {
   ACCOUNT,

@@ -18,8 +18,8 @@ import {
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { showAlert } from '@/ui/alerts';
 import { Waiting_Animation } from '@/ui/modals';
-import type { AuthStackParamList } from '../navigation/routes';
-import type { SignUpParams } from '../navigation/signInParams';
+import type { AuthStackParamList } from '@/routes/paramLists';
+import type { SignUpParams } from '@/routes/signInParams';
 import { startSignedInCache } from '../signin/signedInCache';
 import { creationRequest } from './accountRequest';
 

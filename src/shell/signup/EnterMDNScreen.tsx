@@ -15,9 +15,9 @@ import { LoadingIndicatorModal } from '@/ui/modals';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { throttledMessage } from '../common/limitMessages';
 import { blackPill } from '../common/pillColors';
-import type { AuthStackParamList } from '../navigation/routes';
 import { failureKind } from '../signin/failureKind';
 import { useBackToGetStarted } from './useBackToGetStarted';
 

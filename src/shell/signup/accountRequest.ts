@@ -1,7 +1,7 @@
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
 import type { FormState } from '@/ui/forms/formState';
-import type { SignUpParams } from '../navigation/signInParams';
+import type { SignUpParams } from '@/routes/signInParams';
 
 /** The account form's request: every sign-up parameter, overridden by what the form holds. */
 export function accountRequest(params: SignUpParams, form: FormState): SignUpParams {

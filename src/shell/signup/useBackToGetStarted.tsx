@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import { BackButton } from '@/ui/buttons';
 import { useHeaderLeft } from '@/ui/headers';
-import type { AuthStackParamList } from '../navigation/routes';
+import type { AuthStackParamList } from '@/routes/paramLists';
 
 type SignUpStepNavigation = NativeStackNavigationProp<
   AuthStackParamList,

@@ -7,8 +7,8 @@ import { appVersion } from '@/phone/common/appVersion';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { BottomPinnedView } from '@/ui/buttons';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { useAuth } from '../auth/AuthContext';
-import type { AuthStackParamList } from '../navigation/routes';
 import { attemptAutoSignIn } from '../signin/attemptAutoSignIn';
 import { loadApp } from './loadApp';
 

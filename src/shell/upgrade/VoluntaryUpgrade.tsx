@@ -4,7 +4,7 @@ import { phone } from '@/phone/registry';
 import { log } from '@/platform/log';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { Modal_Base_Screen } from '@/ui/dialogs';
-import type { AuthStackParamList } from '../navigation/routes';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { STORE_PAGE_URL } from '../welcome/signedOutLinks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VoluntaryUpgrade'>;

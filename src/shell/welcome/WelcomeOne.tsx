@@ -7,8 +7,8 @@ import { log } from '@/platform/log';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
-import type { AuthStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WelcomeOne'>;
 

@@ -5,10 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { editorUserOf } from '@/alerts/alertParams';
+import { editorUserOf } from '@/routes/alertParams';
 
 import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   formulateDisplayOfLocationAlerts,
   formulateDisplayOfTimeBasedLocationAlerts,

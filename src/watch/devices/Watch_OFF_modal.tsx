@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'WatchOffModal'>;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLButton, QLText, SimpleModal, Underlined_button } from '@/ui';
 import { watchContactLabel } from './signUpInvitations';
 

@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Address, Device } from '@/records/device';
 import { useAuth } from '@/shell/auth/AuthContext';
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLIcon, QLText, Waiting_Animation } from '@/ui';
 import { BoldTXS } from '@/ui/theme/typography';
 import { NOTHING_SENT, sendSignUpAnswers, type SignUpAnswersOutcome } from './sendSignUpAnswers';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SignUpInvitation } from '@/shell/navigation/invitation';
+import type { SignUpInvitation } from '@/routes/invitation';
 import { makeInvitation } from '@test/makeInvitation';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { OnboardInvitation } from './OnboardInvitation';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/shell/navigation/routes';
-import type { SignUpInvitation } from '@/shell/navigation/invitation';
+import type { AuthStackParamList } from '@/routes/paramLists';
+import type { SignUpInvitation } from '@/routes/invitation';
 import { darkGrey, Underlined_button } from '@/ui';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import {

@@ -12,13 +12,13 @@ import {
 import { log } from '@/platform/log';
 import type { Invitation } from '@/records/userRecords';
 import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import { updateDelegations } from '@/state/session/invitationThunk';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectUser } from '@/state/store/selectors';
 import { getRelationshipByContact } from '@/state/store/userRelationship';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   lightGrey,
   QLButton,

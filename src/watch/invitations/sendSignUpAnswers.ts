@@ -2,7 +2,7 @@ import type { Address, Device } from '@/records/device';
 import type { PersonDetails } from '@/platform/calls/bodies';
 import { addressFieldsMatch } from '@/platform/inputChecks';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
-import type { SignUpInvitation } from '@/shell/navigation/invitation';
+import type { SignUpInvitation } from '@/routes/invitation';
 
 export interface SignUpAnswerDeps {
   /** Raises when the answer's request fails. */

@@ -1,5 +1,5 @@
 import type { Device } from '@/records/device';
-import type { SignUpInvitation } from '@/shell/navigation/invitation';
+import type { SignUpInvitation } from '@/routes/invitation';
 import { makeAddress, makeDevice } from '@test/makeDevice';
 import { makeInvitation } from '@test/makeInvitation';
 import { NOTHING_SENT, sendSignUpAnswers, type SignUpAnswerDeps } from './sendSignUpAnswers';

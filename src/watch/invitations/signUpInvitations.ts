@@ -1,6 +1,6 @@
 import { isNonLegacyWatch } from '@/records/watchTypes';
-import type { SignUpInvitation } from '@/shell/navigation/invitation';
-import type { SignUpParams } from '@/shell/navigation/signInParams';
+import type { SignUpInvitation } from '@/routes/invitation';
+import type { SignUpParams } from '@/routes/signInParams';
 
 /** The invitation names the verified number as the watch's wearer. */
 export function isForTheWearer(invitation: SignUpInvitation, mdn: string): boolean {

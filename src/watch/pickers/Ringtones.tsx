@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { log } from '@/platform/log';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { createRingToneBody, createRingToneOffBody } from '@/platform/calls/bodies';
 import { ring_tone_device_value, type RingTone } from '@/records/device/valueSets';
 import { RoundCustomButton } from '@/ui/buttons';

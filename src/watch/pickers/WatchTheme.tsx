@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import type { AppStackParamList } from '@/routes/paramLists';
 
 import blackTheme from '../../../assets/images/WatchThemes/black_watch_theme.png';
 import whiteTheme from '../../../assets/images/WatchThemes/white_watch_theme.png';
-import type { AppStackParamList } from '@/shell/navigation/routes';
 import { createThemeBody } from '@/platform/calls/bodies';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { blue } from '@/ui/theme/colors';

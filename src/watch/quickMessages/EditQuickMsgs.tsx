@@ -11,7 +11,7 @@ import {
 } from '@/platform/calls/deviceWrites';
 import type { CannedMessage } from '@/records/device';
 import { isWatchId } from '@/records/ids';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { selectAccessToken } from '@/state/store/selectors';
 import { RoundCustomButton } from '@/ui/buttons';
 import { blue } from '@/ui/theme/colors';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { isValidDate } from '@/platform/inputChecks';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateQuiettimes } from '@/state/store/deviceThunks';
 import { SecurityPlainTop, useHeaderRight } from '@/ui/headers';

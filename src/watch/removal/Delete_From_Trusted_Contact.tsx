@@ -4,8 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { phone } from '@/phone/registry';
 import { removeMeFromContacts } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
 

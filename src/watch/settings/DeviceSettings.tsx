@@ -11,7 +11,7 @@ import {
   postToVolumeChange,
 } from '@/platform/calls/deviceWrites';
 import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import type { QuietTime } from '@/records/device';
 import {
   convertNumberedDayArrayIntoInitials,

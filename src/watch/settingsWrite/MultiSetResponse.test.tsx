@@ -5,7 +5,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import * as deviceWrites from '@/platform/calls/deviceWrites';
 import { newDevicesJSON } from '@/platform/globalCache';
 import type { SavedLocation } from '@/records/userRecords';
-import type { MultiSetResponseParams } from '@/shell/navigation/routes';
+import type { MultiSetResponseParams } from '@/routes/paramLists';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';

@@ -6,7 +6,7 @@ import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
 import { endSession } from '@/state/session/signOut';
 import { useAuth } from '@/shell/auth/AuthContext';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import { leaveBy } from './exits';

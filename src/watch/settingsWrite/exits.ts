@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList, SettingsWriteExit } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList, SettingsWriteExit } from '@/routes/paramLists';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'MultiSetResponse'>;
 

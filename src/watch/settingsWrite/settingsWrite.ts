@@ -7,10 +7,7 @@ import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import type { SavedLocation } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type {
-  MultiSetResponseParams,
-  SavedLocationRequest,
-} from '@/shell/navigation/settingsWriteParams';
+import type { MultiSetResponseParams, SavedLocationRequest } from '@/routes/settingsWriteParams';
 import { parseGetLocationByCoord } from '@/state/location';
 
 /** How a settings write ended. */

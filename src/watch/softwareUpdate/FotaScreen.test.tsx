@@ -8,7 +8,7 @@ import { MULTISET, ownEntry, ownWatch, signedInStore, WATCH_ID } from '@test/wat
 import { AppEventBus } from '@/phone/eventBus';
 import { newDevicesJSON } from '@/platform/globalCache';
 import type { Device } from '@/records/device';
-import type { FotaScreenParams } from '@/shell/navigation/watchRouteParams';
+import type { FotaScreenParams } from '@/routes/watchRouteParams';
 import { FOTA_TIMEOUT_MS, FotaScreen } from './FotaScreen';
 
 let server: ScriptedServer;

@@ -15,8 +15,8 @@ import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage'
 import type { FotaCommand } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import { isAdmin } from '@/records/relationshipNames';
-import { returnTo } from '@/shell/navigation/returnTo';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import { returnTo } from '@/routes/returnTo';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { parseFOTA_APNS } from '@/state/firmware/fotaPush';
 import { selectAccessToken } from '@/state/store/selectors';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';

@@ -13,12 +13,12 @@ import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import type { Device, DeviceContact } from '@/records/device';
 import { isAdmin } from '@/records/relationshipNames';
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import { isWatchWearersContact } from '@/state/relationships';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateContacts } from '@/state/store/deviceThunks';
 import { selectAccessToken } from '@/state/store/selectors';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   AvatarImage,
   DropDownPicker,
@@ -34,9 +34,9 @@ import {
 } from '@/ui';
 import { showAlert } from '@/ui/alerts';
 import { getContactInitials } from '@/state/devicePredicates';
+import { contactFromParams } from '@/routes/contactParams';
 import { useBoundWatch } from '../common/useBoundWatch';
 import type { PickedPerson } from './addressBookRecords';
-import { contactFromParams } from './contactParams';
 import {
   isDuplicateNumber,
   levelsForLookup,

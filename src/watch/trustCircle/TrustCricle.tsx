@@ -14,7 +14,7 @@ import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateContacts } from '@/state/store/deviceThunks';
 import { selectActiveDevice, selectRelationship, selectUserProfile } from '@/state/store/selectors';
 import { getRelationshipStringByContact } from '@/state/store/userRelationship';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   AvatarImage,
   Checkbox,

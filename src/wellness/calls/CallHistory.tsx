@@ -7,7 +7,7 @@ import { getHistoryObject } from '@/platform/calls/history';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import type { Device } from '@/records/device';
 import { TrustedContact } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';

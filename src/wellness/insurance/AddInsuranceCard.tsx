@@ -6,7 +6,7 @@ import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native
 import { phone } from '@/phone/registry';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import type { InsuranceCard, InsuranceType } from '@/records/device';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { updateInsuranceCard, useThunkDispatch } from '@/state/store';
 import { showAlert } from '@/ui/alerts';
 import { useHeaderRight } from '@/ui/headers';

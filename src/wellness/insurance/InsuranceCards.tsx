@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { insurancecardbulk } from '@/platform/calls/deviceRecord/singleWriters';
 import type { InsuranceCard } from '@/records/device';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { devicesDelete } from '@/watch/devicesDelete';
 import { useLoading } from '@/ui/hooks';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { getMedicalDetails } from '@/state/devicePredicates';
 import { updateMedicalDetails, useThunkDispatch } from '@/state/store';
 import { showToast } from '@/ui/alerts';

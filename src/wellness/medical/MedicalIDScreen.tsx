@@ -7,7 +7,7 @@ import { buildSettings } from '@/settings/buildSettings';
 import { medicaldetails } from '@/platform/calls/deviceRecord/singleWriters';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { phone } from '@/phone';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import type { MedicalDetails } from '@/records/device';
 import {
   getDeviceAvatar,

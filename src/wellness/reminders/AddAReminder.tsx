@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { Todo } from '@/records/device';
 import { isAdmin } from '@/records/relationshipNames';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { findIDandReturn } from '@/state/reminders';
 import { selectActiveIndex, selectPermissions, selectRelationship } from '@/state/store';
 import { useHeaderRight } from '@/ui/headers';

@@ -5,10 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { todos as writeTodos } from '@/platform/calls/deviceRecord/singleWriters';
-import { returnTo } from '@/shell/navigation/returnTo';
+import { returnTo } from '@/routes/returnTo';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { isAdmin } from '@/records/relationshipNames';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { formatString, getReminders } from '@/state/reminders';
 import { selectPermissions, selectRelationship } from '@/state/store';
 import { useLoading } from '@/ui/hooks';

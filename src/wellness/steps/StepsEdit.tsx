@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { stepsJSON } from '@/platform/calls/bodies';
 import { numberWithCommas } from '@/records/common';
 import { selectActiveDevice } from '@/state/store';

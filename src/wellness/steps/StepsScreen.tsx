@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { lastrefreshed } from '@/platform/globalCache';
-import type { AppStackParamList } from '@/shell/navigation/routes';
+import type { AppStackParamList } from '@/routes/paramLists';
 import { numberWithCommas } from '@/records/common';
 import { getStepsDataSortedByIndex, type StepsChartData } from '@/state/steps';
 import { selectActiveDevice } from '@/state/store';

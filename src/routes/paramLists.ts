@@ -1,27 +1,28 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
+import type { IncidentRecord } from '@/records/incidents';
+import type { UserState } from '@/state/session/userSlice';
+
 import type {
+  GeofenceStepParams,
+  IncidentAlertParams,
   LimitNoticeParams,
   LocationAlertParams,
-  GeofenceStepParams,
   OverlapNoticeParams,
   SavedLocationEditorParams,
-} from '@/alerts/alertParams';
-import type { IncidentAlertParams } from '@/emergency/alert/alertParams';
-import type { IncidentRecord } from '@/emergency/history/incidentRecords';
-import type { ChatParams, DeleteMsgsParams } from '@/messaging/chat/chatParams';
-import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
-import type { UserState } from '@/state/session/userSlice';
-import type { NotificationHistoryParams } from '@/dashboard/notifications/historyParams';
+} from './alertParams';
+import type { ChatParams, DeleteMsgsParams } from './chatParams';
+import type { NotificationHistoryParams } from './historyParams';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
-import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
 import type {
   MonitoringEnrolmentParams,
   SharedRouteParamList,
   WatchPromptParams,
 } from './sharedRouteParams';
 import type { SignInRequest, SignUpParams, VerifyMDNParams } from './signInParams';
+import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
 
 export type {
   MultiSetResponseParams,

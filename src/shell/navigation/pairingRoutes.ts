@@ -1,50 +1,49 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteTable } from '@/shell/navigation/routeTable';
-import {
-  AddGetHelpContactPairing,
-  Apple_Enter_Code,
-  ConnectYourAppleWatch,
-  DownloadWatchApp,
-  EditContact,
-  Enter_Apple_Watch_MDN,
-  EnterWWInfoScreen,
-  LaunchActivation,
-  MessageSentPairing,
-  ProfmonitoringConfirmation,
-  PromptAppleWatchLocation,
-  PromptFallDetection,
-  VizUInformation,
-  VizUPromptScreen,
-  VizUUnrecognizedAddressScreen,
-  VUZOConnection,
-  VUZOFormScreen,
-  VUZOInformation,
-  VUZOUnrecognizedAddress,
-  WatchSettingUp,
-} from '@/shell/navigation/placeholderScreens';
-import { noBackButton } from '@/shell/navigation/stackOptions';
+import { AddGetHelpContactPairing } from '@/emergency/contacts/AddGetHelpContactPairing';
+import { MessageSentPairing } from '@/emergency/contacts/MessageSentPairing';
+import { ProfmonitoringConfirmation } from '@/emergency/contacts/ProfmonitoringConfirmation';
+import { VizUInformation } from '@/emergency/enrolment/VizUInformation';
+import { VizUPromptScreen } from '@/emergency/enrolment/VizUPromptScreen';
+import { VizUUnrecognizedAddressScreen } from '@/emergency/enrolment/VizUUnrecognizedAddressScreen';
+import { VUZOConnection } from '@/emergency/enrolment/VUZOConnection';
+import { VUZOFormScreen } from '@/emergency/enrolment/VUZOFormScreen';
+import { VUZOInformation } from '@/emergency/enrolment/VUZOInformation';
+import { VUZOUnrecognizedAddress } from '@/emergency/enrolment/VUZOUnrecognizedAddress';
+import { LaunchActivation } from '@/pairing/activation/LaunchActivation';
+import { Watch_SettingUp as WatchSettingUp } from '@/pairing/activation/WatchSettingUp';
+import { CantScanQRCode } from '@/pairing/codeEntry/CantScanQRCode';
+import { PairingQuilora_2 } from '@/pairing/codeEntry/PairTwo';
+import { QRCodeReader } from '@/pairing/codeEntry/QRCodeReader';
+import { Apple_Enter_Code } from '@/pairing/companion/Apple_Enter_Code';
+import { ConnectYourAppleWatchScreen as ConnectYourAppleWatch } from '@/pairing/companion/ConnectYourAppleWatchScreen';
+import { DownloadWatchAppScreen as DownloadWatchApp } from '@/pairing/companion/DownloadWatchAppScreen';
+import { EnterAppleWatchMDNScreen as Enter_Apple_Watch_MDN } from '@/pairing/companion/EnterAppleWatchMDNScreen';
+import { PairingConfirmationScreen } from '@/pairing/confirmation/PairingConfirmationScreen';
+import { PairingModal } from '@/pairing/engine/PairingModal';
+import { SelectAndroidWatchType } from '@/pairing/kind/SelectAndroidWatchType';
+import { WhoWillWearWatch } from '@/pairing/kind/WhoWillWearWatch';
+import { PromptAppleWatchLocation } from '@/pairing/prompts/PromptAppleWatchLocation';
+import { PromptFallDetection } from '@/pairing/prompts/PromptFallDetection';
+import { IneligibleWatchModal } from '@/pairing/refusals/IneligibleWatchModal';
+import { InvalidCodeModal } from '@/pairing/refusals/InvalidCodeModal';
+import { PairingFailure } from '@/pairing/refusals/PairingFailure';
+import { TroubleConnecting } from '@/pairing/refusals/TroubleConnecting';
+import { EnterWWInfoScreen } from '@/pairing/wearerInfo/EnterWWInfoScreen';
+import type { PairingFlowParams, PairingStackParamList } from '@/routes/pairingParams';
+import { EditContact } from '@/watch/trustCircle/EditContact';
 
-import { CantScanQRCode } from '../codeEntry/CantScanQRCode';
-import { PairingQuilora_2 } from '../codeEntry/PairTwo';
-import { QRCodeReader } from '../codeEntry/QRCodeReader';
-import { PairingConfirmationScreen } from '../confirmation/PairingConfirmationScreen';
-import { PairingModal } from '../engine/PairingModal';
-import { SelectAndroidWatchType } from '../kind/SelectAndroidWatchType';
-import { WhoWillWearWatch } from '../kind/WhoWillWearWatch';
-import type { PairingFlowParams, PairingStackParamList } from '../pairingParams';
-import { IneligibleWatchModal } from '../refusals/IneligibleWatchModal';
-import { InvalidCodeModal } from '../refusals/InvalidCodeModal';
-import { PairingFailure } from '../refusals/PairingFailure';
-import { TroubleConnecting } from '../refusals/TroubleConnecting';
+import type { RouteTable } from './routeTable';
+import { noBackButton } from './stackOptions';
 
 const titledAs = (title: string, extra: NativeStackNavigationOptions = {}) => ({
   titledWith: { title, ...extra },
 });
 
 /**
- * The pairing stack's routes. Built when the stack first renders, since some
- * screens are still stand-ins that the route tables' module provides.
+ * The pairing stack's routes, built when the stack first renders, the
+ * watch-kind choice starting with the first screen's defaults. The stack is
+ * one of the later screens, so these load with it.
  */
 export function pairingRoutes(
   selectWatchTypeDefaults: PairingFlowParams,

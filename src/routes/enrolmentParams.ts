@@ -1,7 +1,8 @@
 import type { PersonDetails } from '@/platform/calls/bodies';
-import type { MonitoringEnrolmentParams } from '@/shell/navigation/sharedRouteParams';
 import type { Address, Device } from '@/records/device';
-import { usableDevice } from '../alert/alertParams';
+
+import { usableDevice } from './alertParams';
+import type { MonitoringEnrolmentParams } from './sharedRouteParams';
 
 /** The enrolment's parameters as the screens read them; the route's own record travels on unchanged. */
 export interface Enrolment {

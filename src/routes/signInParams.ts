@@ -1,5 +1,6 @@
 import type { Address } from '@/records/device';
 import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
+
 import type { SignUpInvitation } from './invitation';
 
 export type { SignInMode, SignInRequest } from '@/platform/calls/bodies/signInRequests';

@@ -59,7 +59,7 @@ export { VUZOUnrecognizedAddress } from '@/emergency/enrolment/VUZOUnrecognizedA
 export { Chat, DeleteMsgs } from '@/messaging';
 
 // Watch pairing
-export { PairingNavigator } from '@/pairing/navigation/PairingNavigator';
+export { PairingNavigator } from './PairingNavigator';
 export { LaunchActivation } from '@/pairing/activation/LaunchActivation';
 export { Watch_SettingUp as WatchSettingUp } from '@/pairing/activation/WatchSettingUp';
 export { EnterAppleWatchMDNScreen as Enter_Apple_Watch_MDN } from '@/pairing/companion/EnterAppleWatchMDNScreen';

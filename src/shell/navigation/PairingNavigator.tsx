@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { pairingFirstScreen } from '@/pairing/firstScreen';
 import { someoneElseUser } from '@/platform/flowValues';
-import { useAuth } from '@/shell/auth/AuthContext';
-import { stackScreens } from '@/shell/navigation/routeTable';
-import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { BackButton } from '@/ui/buttons';
 
-import { pairingFirstScreen } from '../firstScreen';
-import type { PairingStackParamList } from '../pairingParams';
+import { useAuth } from '../auth/AuthContext';
 import { pairingRoutes } from './pairingRoutes';
+import { stackScreens } from './routeTable';
+import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PairingStackParamList>();
 

@@ -1,10 +1,5 @@
 import type { Address } from '@/records/device';
-import type {
-  MonitoringEnrolmentParams,
-  WatchPromptParams,
-} from '@/shell/navigation/sharedRouteParams';
-
-import type { WatchAppLinkParams, WearOsHelpParams } from './companion/companionParams';
+import type { MonitoringEnrolmentParams, WatchPromptParams } from './sharedRouteParams';
 
 /** The wearer of the watch being paired: the user's profile, or who the user entered. */
 export interface PairingWearer {
@@ -61,6 +56,18 @@ export interface PairingConfirmationParams {
   device?: PairingDevice;
   manufacturer?: string;
   type?: string;
+}
+
+/** The app-link screen and the code entry: the flow, with the number as shown and the kind. */
+export interface WatchAppLinkParams extends PairingFlowParams {
+  /** The kind's number on the app-link screen, its display name on the code entry. */
+  watchType?: number | string;
+  /** The number as the entry showed it, NNN.NNN.NNNN. */
+  watch_number?: string;
+}
+
+export interface WearOsHelpParams {
+  typeOfWatch?: number;
 }
 
 export type PairingStackParamList = {
