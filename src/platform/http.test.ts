@@ -9,7 +9,7 @@ import {
   setSessionDefaultHeader,
   setSessionDefaultHeaders,
 } from './headers';
-import { DELETE_Device, genericPost, get, post, requestBody } from './http';
+import { DELETE_Device, genericPost, get, post, request, requestBody } from './http';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './calls/oneTimeToken';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
@@ -71,6 +71,36 @@ describe('header sets', () => {
     removeSessionDefaultHeaders();
     await get(`${server.url}/plain`);
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the one request result', () => {
+  it.each`
+    answer                                                                                 | status       | failure
+    ${{ body: { id: 'w1' } }}                                                              | ${200}       | ${undefined}
+    ${{ status: 202, body: {} }}                                                           | ${202}       | ${undefined}
+    ${{ body: { error: 'no_rights' } }}                                                    | ${200}       | ${{ kind: 'refused', text: 'no_rights' }}
+    ${{ status: 400, body: INVALID }}                                                      | ${400}       | ${{ kind: 'expired' }}
+    ${{ status: 401, body: {} }}                                                           | ${401}       | ${{ kind: 'expired' }}
+    ${{ status: 403, body: { error: 'no_rights' } }}                                       | ${403}       | ${{ kind: 'notPermitted' }}
+    ${{ status: 429, body: {}, headers: { 'Retry-After': '30' } }}                         | ${429}       | ${{ kind: 'throttled', retryAfterSeconds: 30 }}
+    ${{ status: 413, body: {} }}                                                           | ${413}       | ${{ kind: 'tooLarge' }}
+    ${{ status: 503, body: { error: 'down', error_description: 'Upkeep' } }}               | ${503}       | ${{ kind: 'refused', text: 'Upkeep' }}
+    ${{ status: 200, body: '{"id": "w', headers: { 'Content-Type': 'application/json' } }} | ${undefined} | ${{ kind: 'noAnswer' }}
+    ${{ drop: true }}                                                                      | ${undefined} | ${{ kind: 'noAnswer' }}
+  `('$answer gives status $status and failure $failure', async ({ answer, status, failure }) => {
+    server.on('POST', '/x', answer);
+    const result = await request('POST', `${server.url}/x`, {}, {});
+    expect(result.answer?.status).toBe(status);
+    expect(result.failure).toEqual(failure);
+  });
+
+  it('a request without an answer says why for the log', async () => {
+    const result = await request('GET', `${await closedServerUrl()}/x`);
+    expect(result).toEqual({
+      failure: { kind: 'noAnswer' },
+      message: expect.stringContaining('ECONNREFUSED'),
+    });
   });
 });
 

@@ -1,18 +1,21 @@
-// What each request function gives back. Calls pick the one whose answer
-// their callers read; none raises except the last two.
+// Every request goes through `request`, which hands back one `RequestResult`:
+// the answer whenever the platform answered, and the failure's kind
+// (`writeFailure.ts`: no answer, expired, not permitted, throttled, too large,
+// refused) unless the request is done. The other functions are thin shapes of
+// that one result, kept for the calls that read them; none raises except the
+// last two.
 //
 // | function        | success answer | error answer              | no answer            |
 // | --------------- | -------------- | ------------------------- | -------------------- |
+// | `request`       | { answer }     | { answer, failure }       | { failure }          |
 // | `post`          | the answer     | the answer                | a `RequestFailure`   |
 // | `get`           | the answer     | the answer                | `undefined`          |
 // | `genericPost`   | the answer     | `undefined`               | `undefined`          |
-// | `postText`      | the answer     | `undefined`               | `undefined`          |
 // | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure` |
 // | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises `PlatformRequestError` |
 // | `requestBody`   | its body       | raises `PlatformRequestError` | raises `PlatformRequestError` |
 //
-// `answers.ts` holds the result types and the checks made of them
-// (`isSuccessAnswer`, `successOrRaise`, `successOrNothing`, ...).
+// `answers.ts` holds the answer types and the checks made of them.
 
 import type { AxiosResponse, Method } from 'axios';
 
@@ -26,8 +29,7 @@ import {
 } from './answers';
 import type { HeaderSet } from './headers';
 import { log } from './log';
-
-type Outcome<T> = { answer: PlatformAnswer<T> } | { failure: RequestFailure };
+import { answeredResult, unanswered, type RequestResult } from './requestResult';
 
 function plainHeaders(response: AxiosResponse): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -45,10 +47,6 @@ function answerOf<T>(response: AxiosResponse<T>): PlatformAnswer<T> {
     headers: plainHeaders(response),
     statusText: response.statusText,
   };
-}
-
-function failureOf(error: unknown): RequestFailure {
-  return { message: failureText(error) };
 }
 
 /** A body declared as JSON that the client could not parse comes through as its raw text. */
@@ -74,13 +72,13 @@ function loggedUrl(url: string): string {
   return queryStart === -1 ? url : url.slice(0, queryStart);
 }
 
-/** Sends one request over the default headers; never raises. */
-async function send<T>(
+/** Sends one request over the default headers and tells what came of it; never raises. */
+export async function request<T = unknown>(
   method: Method,
   url: string,
-  headers: HeaderSet | undefined,
+  headers?: HeaderSet,
   body?: unknown,
-): Promise<Outcome<T>> {
+): Promise<RequestResult<T>> {
   const where = loggedUrl(url);
   log.debug(method, where, ...(body === undefined ? [] : [bodyShape(body)]));
   try {
@@ -93,17 +91,28 @@ async function send<T>(
     });
     if (hasUnreadableJson(response)) {
       log.error(method, where, 'answered', response.status, 'with a body that is not JSON');
-      return { failure: { message: UNREADABLE_ANSWER } };
+      return unanswered(UNREADABLE_ANSWER);
     }
     const answer = answerOf(response);
     if (isSuccessStatus(answer.status)) log.debug(method, where, 'answered', answer.status);
     else log.error(method, where, 'answered', answer.status, bodyShape(answer.data));
-    return { answer };
+    return answeredResult(answer);
   } catch (error) {
-    const failure = failureOf(error);
-    log.debug(method, where, 'got no answer:', failure.message);
-    return { failure };
+    const message = failureText(error);
+    log.debug(method, where, 'got no answer:', message);
+    return unanswered(message);
   }
+}
+
+/** The answer of an answered request, error answers included. */
+function answerIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
+  // Only an accepted result types its answer; a refused one carries the error body.
+  return result.answer as PlatformAnswer<T> | undefined;
+}
+
+function successIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
+  const answer = answerIn(result);
+  return answer !== undefined && isSuccessStatus(answer.status) ? answer : undefined;
 }
 
 /** POST; resolves with the answer, error answers included, or the failure when no answer came. */
@@ -112,8 +121,9 @@ export async function post<T = unknown>(
   body: unknown,
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | RequestFailure> {
-  const outcome = await send<T>('POST', url, headers, body);
-  return 'answer' in outcome ? outcome.answer : outcome.failure;
+  const result = await request<T>('POST', url, headers, body);
+  if (result.answer === undefined) return { message: result.message };
+  return result.answer as PlatformAnswer<T>;
 }
 
 /** POST; resolves with a success answer only, nothing otherwise. */
@@ -122,18 +132,7 @@ export async function genericPost<T = unknown>(
   headers: HeaderSet | undefined,
   body: unknown,
 ): Promise<PlatformAnswer<T> | undefined> {
-  const outcome = await send<T>('POST', url, headers, body);
-  return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
-}
-
-/** POST of a text body such as an upload; a success answer or nothing. */
-export async function postText<T = unknown>(
-  url: string,
-  text: string,
-  headers: HeaderSet,
-): Promise<PlatformAnswer<T> | undefined> {
-  const outcome = await send<T>('POST', url, headers, text);
-  return 'answer' in outcome && isSuccessStatus(outcome.answer.status) ? outcome.answer : undefined;
+  return successIn(await request<T>('POST', url, headers, body));
 }
 
 /** GET; resolves with the answer, error answers included, or nothing when no answer came. */
@@ -141,8 +140,7 @@ export async function get<T = unknown>(
   url: string,
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | undefined> {
-  const outcome = await send<T>('GET', url, headers);
-  return 'answer' in outcome ? outcome.answer : undefined;
+  return answerIn(await request<T>('GET', url, headers));
 }
 
 /** DELETE; resolves with a success answer, or a failure (carrying the status when the platform refused). */
@@ -150,11 +148,18 @@ export async function DELETE_Device<T = unknown>(
   url: string,
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | RequestFailure> {
-  const outcome = await send<T>('DELETE', url, headers);
-  if ('failure' in outcome) return outcome.failure;
-  const { answer } = outcome;
+  const result = await request<T>('DELETE', url, headers);
+  if (result.answer === undefined) return { message: result.message };
+  const answer = result.answer as PlatformAnswer<T>;
   if (isSuccessStatus(answer.status)) return answer;
   return { message: `Request failed with status code ${answer.status}`, status: answer.status };
+}
+
+/** The error a raising call throws for a result that is not a success answer. */
+function requestErrorOfResult(result: RequestResult): PlatformRequestError {
+  const { answer } = result;
+  const message = result.failure ? result.message : 'Request failed';
+  return new PlatformRequestError(message, answer?.status, answer?.data, answer?.headers);
 }
 
 /** Sends a request and resolves with a success answer; raises on an error answer or no answer. */
@@ -164,17 +169,9 @@ export async function requestAnswer<T>(
   headers?: HeaderSet,
   body?: unknown,
 ): Promise<PlatformAnswer<T>> {
-  const outcome = await send<T>(method, url, headers, body);
-  if ('failure' in outcome) throw new PlatformRequestError(outcome.failure.message);
-  const { answer } = outcome;
-  if (!isSuccessStatus(answer.status)) {
-    throw new PlatformRequestError(
-      `Request failed with status code ${answer.status}`,
-      answer.status,
-      answer.data,
-      answer.headers,
-    );
-  }
+  const result = await request<T>(method, url, headers, body);
+  const answer = successIn(result);
+  if (answer === undefined) throw requestErrorOfResult(result);
   return answer;
 }
 

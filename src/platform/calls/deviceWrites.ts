@@ -1,21 +1,19 @@
 import type { MultisetBody } from '@/records/device';
-import {
-  isSuccessStatus,
-  type PlatformAnswer,
-  type RequestFailure,
-  errorCodeOf,
-  failureText,
-  isAnswer,
-} from '../answers';
+import { errorCodeOf, failureText } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { device_info, updateGlobalValues } from '../globalValues';
 import { getMultisetHeader } from '../headers';
-import { post } from '../http';
+import { request } from '../http';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
-import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '../writeFailure';
+import type { RequestResult } from '../requestResult';
+import { writeFailureOf, type WriteFailure } from '../writeFailure';
 
-/** Whether the platform accepted a write; `errorString` names the refusal ("invalid_credentials": the session has expired). */
+/**
+ * Whether the platform accepted a write, the shape its callers compare; a thin
+ * form of the request's one result. `errorString` names the refusal
+ * ("invalid_credentials": the session has expired).
+ */
 export interface MultisetOutcome {
   status: boolean;
   errorString?: string;
@@ -25,22 +23,14 @@ export interface MultisetOutcome {
   failure?: WriteFailure;
 }
 
-function outcomeOf(result: PlatformAnswer | RequestFailure): MultisetOutcome {
-  const failure = writeFailureOfResult(result);
-  if (!isAnswer(result))
-    return { status: false, errorString: result.message, httpStatus: result.status, failure };
-  const error = errorCodeOf(result.data);
-  if (error !== undefined)
-    return { status: false, errorString: error, httpStatus: result.status, failure };
-  if (!isSuccessStatus(result.status)) {
-    return {
-      status: false,
-      errorString: `Request failed with status code ${result.status}`,
-      httpStatus: result.status,
-      failure,
-    };
-  }
-  return { status: true };
+function outcomeOf(result: RequestResult): MultisetOutcome {
+  if (!result.failure) return { status: true };
+  return {
+    status: false,
+    errorString: errorCodeOf(result.answer?.data) ?? result.message,
+    httpStatus: result.answer?.status,
+    failure: result.failure,
+  };
 }
 
 function thrownOutcome(error: unknown): MultisetOutcome {
@@ -59,8 +49,9 @@ export async function postMultiSet(
   delegateId: string = getDelegateIdIfExists(deviceId),
 ): Promise<MultisetOutcome> {
   try {
-    const result = await post(multisetUrl(deviceId), body, getMultisetHeader(token, delegateId));
-    const outcome = outcomeOf(result);
+    const outcome = outcomeOf(
+      await request('POST', multisetUrl(deviceId), getMultisetHeader(token, delegateId), body),
+    );
     if (outcome.status) {
       device_info(token).catch((error: unknown) =>
         log.error('Device list reload failed', failureText(error)),
@@ -83,7 +74,7 @@ export async function postAnyMultiSet(
   let outcome: MultisetOutcome;
   try {
     outcome = outcomeOf(
-      await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(deviceId))),
+      await request('POST', url, getMultisetHeader(token, getDelegateIdIfExists(deviceId)), body),
     );
   } catch (error) {
     outcome = thrownOutcome(error);
@@ -146,9 +137,10 @@ export async function sendDeviceLogfiles(
 ): Promise<WriteFailure | undefined> {
   try {
     const url = getPX_API_URL('devices', 'devices', 'sendlogfile', deviceId);
-    const result = await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(deviceId)));
-    if (result.status === 202) return writeFailureOfResult(result);
-    return writeFailureOfResult(result) ?? { kind: 'refused' };
+    const headers = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
+    const result = await request('POST', url, headers, body);
+    if (result.failure) return result.failure;
+    return result.answer.status === 202 ? undefined : { kind: 'refused' };
   } catch (error) {
     log.error('sendDeviceLogfiles error: ', failureText(error));
     return writeFailureOf(error);

@@ -7,7 +7,7 @@ import {
   getVoiceObjectStoreHeaders,
   type HeaderSet,
 } from '../headers';
-import { postText } from '../http';
+import { request } from '../http';
 import { log } from '../log';
 import {
   cacheFileNameOf,
@@ -76,11 +76,15 @@ async function upload(
 ): Promise<PlatformAnswer<UploadAnswer> | undefined> {
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
-    return await postText<UploadAnswer>(
+    const { answer } = await request<UploadAnswer>(
+      'POST',
       PLEXARO_SERVER_PROD + OBJECT_STORE_PATH,
-      text,
       headersFor(token),
+      text,
     );
+    return answer !== undefined && isSuccessStatus(answer.status)
+      ? (answer as PlatformAnswer<UploadAnswer>)
+      : undefined;
   } catch (error) {
     log.error('Upload to the object store failed', error);
     return undefined;
