@@ -16,7 +16,15 @@ import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
+import type { DeviceLogfile } from '@/platform/calls/deviceWrites';
 import type { HistoryRecord } from '@/platform/calls/history';
+import {
+  readLogfiles,
+  requestWatchLog,
+  sendLogfile,
+  sendWatchCommand,
+  type CommandOutcome,
+} from '@/platform/calls/watchCommands';
 import { debugenabled, enablelogging } from '@/platform/log';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { clearAsyncStorage } from '@/platform/storage/secureStorage';
@@ -29,14 +37,6 @@ import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/sto
 import { BoldTXS, listLogFiles, RegularTXS, sendLogFiles, showToast } from '@/ui';
 import { TickPicture } from '@/ui/pictures/pictures';
 import { DropDownList } from './DropDownList';
-import {
-  readLogfiles,
-  requestWatchLog,
-  sendLogfile,
-  sendWatchCommand,
-  type CommandOutcome,
-  type DeviceLogfile,
-} from './watchCommands';
 
 export const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
 

@@ -1,15 +1,17 @@
-import { getHistoryObject, type HistoryRecord } from '@/platform/calls/history';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+// The Debug screen's commands to a watch: a logging level, a restart, its log files.
+import type { Device, MultisetBody } from '@/records/device';
+import { getMultisetHeader } from '../headers';
+import { request } from '../http';
+import { getPX_API_URL } from '../urls';
+import { writeFailureOf, type WriteFailure } from '../writeFailure';
+import { getDelegateIdIfExists } from './deviceReads';
 import {
   multisetUrl,
   sendDeviceLogfiles,
+  type DeviceLogfile,
   type SendLogfileBody,
-} from '@/platform/calls/deviceWrites';
-import { getMultisetHeader } from '@/platform/headers';
-import { post } from '@/platform/http';
-import { getPX_API_URL } from '@/platform/urls';
-import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
-import type { Device, MultisetBody } from '@/records/device';
+} from './deviceWrites';
+import { getHistoryObject, type HistoryRecord } from './history';
 
 /** Nothing once the platform took the command, else why it did not. */
 export type CommandOutcome = WriteFailure | undefined;
@@ -21,9 +23,8 @@ async function postCommand(
   body: object,
 ): Promise<CommandOutcome> {
   try {
-    return writeFailureOfResult(
-      await post(url, body, getMultisetHeader(token, getDelegateIdIfExists(device.id))),
-    );
+    const headers = getMultisetHeader(token, getDelegateIdIfExists(device.id));
+    return (await request('POST', url, headers, body)).failure;
   } catch (error) {
     return writeFailureOf(error);
   }
@@ -39,12 +40,6 @@ export function requestWatchLog(device: Device, token: string) {
   return postCommand(getPX_API_URL('devices', 'devices', 'multiget', device.id), device, token, {
     logfile: null,
   });
-}
-
-export interface DeviceLogfile {
-  logfileid: string;
-  createdon: string;
-  device: { mdn: string; imei: string | number; iccid: string };
 }
 
 function isLogfileRecord(record: HistoryRecord<unknown>): record is HistoryRecord<DeviceLogfile> {
