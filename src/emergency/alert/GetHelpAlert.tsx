@@ -4,10 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  postPreferencesDoNotAlert,
-  postPreferencesPostponeAlert,
-} from '@/platform/calls/preferences';
+import { postPreferencesDoNotAlert, writePostponeAlert } from '@/platform/calls/preferences';
 import { log } from '@/platform/log';
 import { refreshUser } from '@/state/session/sessionThunks';
 import { convertDateToLocalAMPM } from '@/state/alertRows/clockTexts';
@@ -31,6 +28,11 @@ import {
 } from './incidentTexts';
 import { useAlertView } from './useAlertReader';
 import { UnusableAlert } from './UnusableAlert';
+
+export const REMINDER_NOT_SAVED = {
+  title: 'Reminder not saved',
+  what: 'The reminder is set on this phone, but Quilora could not note it.',
+};
 
 function LabelledRow({ label, value }: { label: string; value: string }) {
   return (
@@ -69,7 +71,13 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
   const remindLater = async () => {
     setBusy(true);
     const now = Date.now();
-    await postPreferencesPostponeAlert(token, now, device.msisdn, preferences.promonitoringevents);
+    const failure = await writePostponeAlert(
+      token,
+      now,
+      device.msisdn,
+      preferences.promonitoringevents,
+    );
+    if (failure) log.error('postpone mark not saved for incident', event.incidentid, failure.kind);
     void dispatch(refreshUser(token));
     const scheduled = await scheduleRovAvezReminder(
       {
@@ -82,11 +90,25 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
       now,
     );
     setBusy(false);
+    if (failure?.kind === 'expired') {
+      showFailure({ title: REMINDER_NOT_SAVED.title, failure });
+      return;
+    }
     if (!scheduled) {
       showAlert(
         'Reminder not set',
         'The reminder could not be set on this phone. Please check on this incident again yourself.',
       );
+      return;
+    }
+    // The reminder is set on this phone either way; the user still hears why the mark was not kept.
+    if (failure) {
+      showFailure({
+        title: REMINDER_NOT_SAVED.title,
+        failure,
+        texts: { what: REMINDER_NOT_SAVED.what },
+        onClose: () => navigation.goBack(),
+      });
       return;
     }
     navigation.goBack();

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { sendMonitoringContactMessage } from '@/platform/calls/monitoring';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import { returnTo } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';
 import { selectAccessToken, selectDevices } from '@/state/store/selectors';
-import { Column, QLButton, showAlert, TopAreaWithBottomBorder, Underlined_button } from '@/ui';
+import { Column, QLButton, TopAreaWithBottomBorder, Underlined_button } from '@/ui';
 import { MediumTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { readEnrolment } from '@/routes/enrolmentParams';
@@ -17,6 +18,7 @@ import { useEnrolmentNavigation } from '../enrolment/enrolmentNavigation';
 import { addToNativeContacts, goOn, skipRoute, watchKindOf } from './contactSteps';
 
 const MONITORING = 'Rov Avez - Professional Monitoring';
+export const MESSAGE_NOT_SENT = 'The message could not be sent.';
 
 /** Puts the monitoring centre's numbers into the phone's contacts and/or texts them to the watch. */
 export function AddGetHelpContactPairing() {
@@ -25,6 +27,7 @@ export function AddGetHelpContactPairing() {
   const token = useSelector(selectAccessToken) ?? '';
   const devices = useSelector(selectDevices);
   const [sending, setSending] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const enrolment = readEnrolment(params);
   const kind = watchKindOf(findDeviceByMDN(params?.watch_number ?? '', devices));
   const { watchwearer, creating, upgrade, user, device } = enrolment;
@@ -35,8 +38,9 @@ export function AddGetHelpContactPairing() {
   /** Texts the numbers to each phone in turn; false as soon as one was not sent. */
   const sendTo = async (numbers: readonly string[]) => {
     for (const number of numbers) {
-      if (!(await sendMonitoringContactMessage(token, onlyAllowNumbers(number)))) {
-        showAlert('Message not sent', 'The message could not be sent. Please try again.');
+      const failure = await sendMonitoringContactMessage(token, onlyAllowNumbers(number));
+      if (failure) {
+        showFailure({ title: 'Message not sent', failure, texts: { what: MESSAGE_NOT_SENT } });
         return false;
       }
     }

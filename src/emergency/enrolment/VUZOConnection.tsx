@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { useInlineWriteFailure } from '@/account/signOut/useWriteFailureAlert';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import type { RootState } from '@/state/store/devicesState';
@@ -15,7 +16,7 @@ import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { MONITORING } from './enrolmentTexts';
 import { connectToMonitoring } from './upgradeConnection';
-import { STANDARD_ERROR } from './VizUUnrecognizedAddressScreen';
+import { ENROLMENT_NOT_DONE, STANDARD_ERROR } from './VizUUnrecognizedAddressScreen';
 
 export const NOT_ALLOWED = `Only a caregiver who may change this watch's settings can connect it to the ${MONITORING} service.`;
 
@@ -32,10 +33,13 @@ export function VUZOConnection() {
   const profile = useSelector(selectUserProfile);
   const refreshDevices = useDeviceRefresh();
   const [view, setView] = useState<View>('connecting');
+  const failure = useInlineWriteFailure(STANDARD_ERROR.title, { what: ENROLMENT_NOT_DONE });
+  const { report, clear } = failure;
   const started = useRef(false);
 
   const connect = useCallback(async () => {
     setView('connecting');
+    clear();
     const enrolment = readEnrolment(params);
     const watch = paired.find((candidate) => candidate.id === enrolment.device?.id);
     const own = findUserContact(store.getState())(getContacts(watch));
@@ -64,9 +68,21 @@ export function VUZOConnection() {
         setView('notAllowed');
         return;
       default:
+        if (outcome.failure) report(outcome.failure);
         setView('failed');
     }
-  }, [dispatch, navigation, ownDevice, paired, params, profile.mdn, refreshDevices, store]);
+  }, [
+    clear,
+    dispatch,
+    navigation,
+    ownDevice,
+    paired,
+    params,
+    profile.mdn,
+    refreshDevices,
+    report,
+    store,
+  ]);
 
   useEffect(() => {
     if (started.current) return;
@@ -93,7 +109,7 @@ export function VUZOConnection() {
       <Column bootstrap="wFull mtXL aiStart">
         <QLText h2>{failed ? STANDARD_ERROR.title : 'Not connected'}</QLText>
         <QLText bootstrap="mtS" testID="VUZOConnection_message">
-          {failed ? STANDARD_ERROR.message : NOT_ALLOWED}
+          {failed ? (failure.message ?? STANDARD_ERROR.message) : NOT_ALLOWED}
         </QLText>
       </Column>
       <Column bootstrap="wFull pbL aiCenter">

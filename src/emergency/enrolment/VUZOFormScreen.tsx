@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { changeWatchImage } from '@/platform/calls/trustCircle';
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, QLImagePicker, UserForm, useForm, useHeaderRight, WaitingModal } from '@/ui';
@@ -10,8 +11,10 @@ import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { hasStreetMember, readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { checkAddressAndGoOn } from './addressCheck';
+import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from './addressCheck';
 import { isWearerFormComplete, wearerAddress, wearerRecord } from './wearerRecord';
+
+const PICTURE_NOT_SAVED = 'The picture could not be saved.';
 
 const FORM = 'Fill_Watch_Wearer_Info';
 
@@ -21,6 +24,7 @@ export function VUZOFormScreen() {
   const params = useRoute().params as MonitoringEnrolmentParams | undefined;
   const [state, handlers] = useForm();
   const [saving, setSaving] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const [prefill] = useState(() => params);
   const complete = isWearerFormComplete(state);
 
@@ -50,7 +54,11 @@ export function VUZOFormScreen() {
         profileTypeUser: params?.profileTypeUser,
         mdn: params?.mdn,
       };
-      await checkAddressAndGoOn(navigation, address, [address], carried);
+      const failure = await checkAddressAndGoOn(navigation, address, [address], carried);
+      if (failure) {
+        const { title, what } = ADDRESS_NOT_CHECKED;
+        showFailure({ title, failure, texts: { what } });
+      }
     } catch (error) {
       log.error('VUZOForm onSave error', error);
     } finally {
@@ -69,7 +77,9 @@ export function VUZOFormScreen() {
   const deviceId = readEnrolment(params).device?.id;
   const saveWatchPicture = async (url: string) => {
     if (deviceId === undefined) return;
-    if (!(await changeWatchImage(deviceId, url))) log.error('watch picture not written');
+    const failure = await writeWatchImage(deviceId, url);
+    if (failure)
+      showFailure({ title: 'Picture not saved', failure, texts: { what: PICTURE_NOT_SAVED } });
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { openByName } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { checkAddressAndGoOn } from './addressCheck';
+import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from './addressCheck';
 import { MonitoringTerms } from './MonitoringTerms';
 
 /** The partner's terms; "Continue" checks the address before anything is subscribed. */
@@ -13,6 +14,7 @@ export function VizUInformation() {
   const navigation = useEnrolmentNavigation();
   const params = useRoute().params as MonitoringEnrolmentParams | undefined;
   const [checking, setChecking] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   const checkAddress = async () => {
     const { address } = readEnrolment(params);
@@ -21,7 +23,7 @@ export function VizUInformation() {
       return;
     }
     setChecking(true);
-    await checkAddressAndGoOn(navigation, address, params?.addresses, {
+    const failure = await checkAddressAndGoOn(navigation, address, params?.addresses, {
       user: params?.user,
       device: params?.device,
       watchwearer: params?.watchwearer,
@@ -29,6 +31,10 @@ export function VizUInformation() {
       upgrade: params?.upgrade,
     });
     setChecking(false);
+    if (failure) {
+      const { title, what } = ADDRESS_NOT_CHECKED;
+      showFailure({ title, failure, texts: { what } });
+    }
   };
 
   return (

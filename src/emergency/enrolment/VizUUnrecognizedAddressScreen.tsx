@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { openByName } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';
@@ -13,12 +14,15 @@ import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { readEnrolment } from '@/routes/enrolmentParams';
 import { applyEnrolmentAddress } from './applyAddress';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { ADDRESS_TEXT, addressTitle } from './enrolmentTexts';
+import { ADDRESS_TEXT, addressTitle, MONITORING } from './enrolmentTexts';
 
 export const STANDARD_ERROR = {
   title: "There's been an error.",
   message: 'If this error persists, contact customer service.',
 };
+
+/** What failed, put before the reason of a failed subscription or profile write. */
+export const ENROLMENT_NOT_DONE = `The ${MONITORING} service could not be set up.`;
 
 /** The address the platform matched (or did not): edit it, or use it to subscribe the watch. */
 export function VizUUnrecognizedAddressScreen() {
@@ -31,6 +35,7 @@ export function VizUUnrecognizedAddressScreen() {
   const refreshDevices = useDeviceRefresh();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const enrolment = readEnrolment(params);
 
   const onUseAddress = async () => {
@@ -43,14 +48,17 @@ export function VizUUnrecognizedAddressScreen() {
       ownDevice,
       userMdn: String(profile.mdn ?? ''),
     });
-    if (outcome === 'addressRefused') {
+    if (outcome.kind === 'addressRefused') {
       setLoading(false);
       navigation.navigate('VizUUnrecognizedAddress', { ...params, addressStatus: 'Incomplete' });
       return;
     }
-    if (outcome === 'failed') {
+    if (outcome.kind === 'failed') {
       setLoading(false);
-      setFailed(true);
+      if (outcome.failure) {
+        const { failure } = outcome;
+        showFailure({ title: STANDARD_ERROR.title, failure, texts: { what: ENROLMENT_NOT_DONE } });
+      } else setFailed(true);
       return;
     }
     await refreshDevices().catch(() => undefined);

@@ -1,21 +1,43 @@
-import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
+import { promonitoringValidateAddress, type MonitoringRefusal } from '@/platform/calls/monitoring';
+import type { PlatformAnswer } from '@/platform/answers';
+import type { WriteFailure } from '@/platform/writeFailure';
 import type { Address } from '@/records/device';
 import { openByName } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { addressList } from '@/routes/enrolmentParams';
 import type { EnrolmentNavigation } from './enrolmentNavigation';
 
+export const ADDRESS_NOT_CHECKED = {
+  title: 'Address not checked',
+  what: 'The address could not be checked.',
+};
+
+/**
+ * Why the check did not say whether the partner knows the address: an expired
+ * session, a missing right, a throttle or no answer. A refusal is an address
+ * the partner did not recognise.
+ */
+export function unansweredCheck(
+  answer: PlatformAnswer<Address> | MonitoringRefusal,
+): WriteFailure | undefined {
+  const failure = 'failure' in answer ? answer.failure : undefined;
+  return failure === undefined || failure.kind === 'refused' ? undefined : failure;
+}
+
 /**
  * Checks the address with the platform and opens the address screen: the matched
- * address when it answered 200, else the address as entered.
+ * address when it answered 200, else the address as entered. A check that got no
+ * verdict opens nothing and gives why.
  */
 export async function checkAddressAndGoOn(
   navigation: EnrolmentNavigation,
   address: Address,
   entered: unknown[] | undefined,
   carried: MonitoringEnrolmentParams,
-): Promise<void> {
+): Promise<WriteFailure | undefined> {
   const answer = await promonitoringValidateAddress(address);
+  const unchecked = unansweredCheck(answer);
+  if (unchecked) return unchecked;
   if (answer.status === 200 && 'data' in answer) {
     openByName(navigation, 'VizUConfirmAddress', {
       ...carried,
@@ -29,4 +51,5 @@ export async function checkAddressAndGoOn(
       addressStatus: 'Incomplete',
     });
   }
+  return undefined;
 }

@@ -1,10 +1,11 @@
 import type { PersonDetails } from '@/platform/calls/bodies';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { subscribeProMonitoring, updateUserVUZOInfo } from '@/platform/calls/monitoring';
-import { updateWatchUserProfile } from '@/platform/calls/trustCircle';
+import { writeWatchUserProfile } from '@/platform/calls/trustCircle';
 import { clearGlobalSomeoneElse } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { Address, Device, DeviceContact } from '@/records/device';
 import { isPromonitoringStatusActive } from '@/state/devicePredicates/proMonitoring';
@@ -16,8 +17,18 @@ import type { Enrolment } from '@/routes/enrolmentParams';
 
 type EnrolmentProfile = Omit<PersonDetails, 'address'> & { address: Address };
 
-/** How using the address ended. */
-export type UseAddressOutcome = 'done' | 'addressRefused' | 'failed';
+/** How using the address ended; a failed step says why, as every write does. */
+export type UseAddressOutcome =
+  | { kind: 'done' }
+  | { kind: 'addressRefused' }
+  /** `failure` is absent when no request was made (no watch to enrol). */
+  | { kind: 'failed'; failure?: WriteFailure };
+
+/** Why a watch write the device thunk rejected was not done. */
+function rejectionOf(written: unknown): WriteFailure | undefined {
+  if (!updateDevice.rejected.match(written)) return undefined;
+  return written.payload ?? { kind: 'noAnswer' };
+}
 
 export interface UseAddressContext {
   enrolment: Enrolment;
@@ -77,7 +88,7 @@ async function writeOwnProfileEverywhere(
   } catch (error) {
     log.error('profile fan-out failed', error);
   }
-  return !updateDevice.rejected.match(written);
+  return rejectionOf(written);
 }
 
 async function writeWearerProfile(
@@ -108,11 +119,11 @@ async function writeWearerProfile(
       await devicesPost.contacts(contacts, device);
     } catch (error) {
       log.error('policyChange error', error);
-      return false;
+      return writeFailureOf(error);
     }
   }
   const written = await context.dispatch(updateDevice({ device, userprofile: userprofile }));
-  return !updateDevice.rejected.match(written);
+  return rejectionOf(written);
 }
 
 /**
@@ -124,32 +135,32 @@ export async function applyEnrolmentAddress(
 ): Promise<UseAddressOutcome> {
   const { enrolment } = context;
   const device = enrolment.device;
-  if (device === undefined) return 'failed';
+  if (device === undefined) return { kind: 'failed' };
   const profile: EnrolmentProfile = { ...enrolment.user, address: enrolment.address };
   const number = onlyAllowNumbers(context.mdnParam ?? '');
   if (!isPromonitoringStatusActive(device)) {
     try {
       const answer = await subscribeProMonitoring(device.id, profile);
-      if (answer.status === 409) return 'addressRefused';
+      if (answer.status === 409) return { kind: 'addressRefused' };
       if ('error' in answer && answer.status === 400) {
         log.error('subscription refused', answer.error);
-        return 'failed';
+        return { kind: 'failed', failure: writeFailureOf(answer.error) };
       }
     } catch (error) {
       log.error('subscription failed', error);
-      return 'failed';
+      return { kind: 'failed', failure: writeFailureOf(error) };
     }
   }
-  let written: boolean;
+  let failure: WriteFailure | undefined;
   if (enrolment.profileChange && enrolment.profileTypeUser) {
-    written = await writeOwnProfileEverywhere(context, device, profile, number);
+    failure = await writeOwnProfileEverywhere(context, device, profile, number);
   } else if (enrolment.profileChange) {
-    written = await writeWearerProfile(context, device, profile, number);
+    failure = await writeWearerProfile(context, device, profile, number);
   } else {
     if (enrolment.watchwearer === 0) updateUserVUZOInfo(profile);
-    written = (await updateWatchUserProfile(device.id, profile)) !== undefined;
+    failure = await writeWatchUserProfile(device.id, profile);
   }
-  if (!written) return 'failed';
+  if (failure) return { kind: 'failed', failure };
   clearGlobalSomeoneElse();
-  return 'done';
+  return { kind: 'done' };
 }

@@ -17,7 +17,8 @@ import type { StoredRelationship } from '@/records/device';
 import { setPermissions } from '@/state/relationships/permissions';
 import { UpgradeVUZO } from '../upgrade/UpgradeVUZO';
 import { VizUInformation } from './VizUInformation';
-import { VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
+import { currentAlerts } from '@/ui/alerts';
+import { ENROLMENT_NOT_DONE, VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
 
 let server: ScriptedServer;
 
@@ -126,7 +127,10 @@ describe('using the address', () => {
   it('stays with the standard error when the subscription fails otherwise', async () => {
     server.on('POST', SUBSCRIBE, { status: 500, body: { error: 'server_error' } });
     await useAddress({ upgrade: true });
-    expect(await screen.findByText("There's been an error.")).toBeOnTheScreen();
+    await waitFor(() => expect(currentAlerts()[0]?.title).toBe("There's been an error."));
+    expect(currentAlerts()[0]?.message).toBe(
+      `${ENROLMENT_NOT_DONE} Quilora refused the request.\nserver_error`,
+    );
     expect(screen.queryByTestId('reached')).toBeNull();
   });
 });

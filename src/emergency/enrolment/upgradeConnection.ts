@@ -1,9 +1,11 @@
 import { promonitoringValidateAddress } from '@/platform/calls/monitoring';
 import { log } from '@/platform/log';
+import type { WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { addressList, type Enrolment } from '@/routes/enrolmentParams';
 import { applyEnrolmentAddress } from './applyAddress';
+import { unansweredCheck } from './addressCheck';
 
 /** How connecting a paired watch to the service ended. */
 export type UpgradeOutcome =
@@ -11,7 +13,8 @@ export type UpgradeOutcome =
   | { kind: 'needsAddress' }
   | { kind: 'addressNotMatched' }
   | { kind: 'notAllowed' }
-  | { kind: 'failed' };
+  /** `failure` says why a request failed; absent when none was made. */
+  | { kind: 'failed'; failure?: WriteFailure };
 
 export interface UpgradeContext {
   enrolment: Enrolment;
@@ -34,6 +37,8 @@ export async function connectToMonitoring(context: UpgradeContext): Promise<Upgr
   if (!context.mayChangeSettings) return { kind: 'notAllowed' };
   if (enrolment.address.street1 === '') return { kind: 'needsAddress' };
   const answer = await promonitoringValidateAddress(enrolment.address);
+  const unchecked = unansweredCheck(answer);
+  if (unchecked) return { kind: 'failed', failure: unchecked };
   if (answer.status !== 200 || !('data' in answer)) {
     log.info('upgrade address not matched', answer.status);
     return { kind: 'addressNotMatched' };
@@ -48,6 +53,6 @@ export async function connectToMonitoring(context: UpgradeContext): Promise<Upgr
     ownDevice: context.ownDevice,
     userMdn: context.userMdn,
   });
-  if (outcome === 'addressRefused') return { kind: 'addressNotMatched' };
-  return outcome === 'done' ? { kind: 'connected' } : { kind: 'failed' };
+  if (outcome.kind === 'addressRefused') return { kind: 'addressNotMatched' };
+  return outcome.kind === 'done' ? { kind: 'connected' } : outcome;
 }

@@ -6,6 +6,7 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   checkProMonitoringEligibility,
   promonitoringValidateAddress,
+  sendMonitoringContactMessage,
   subscribeProMonitoring,
   updateUserVUZOInfo,
 } from './monitoring';
@@ -65,11 +66,44 @@ describe('address validation', () => {
     [
       'an unrecognised address',
       { status: 422, body: { error: 'bad_address', error_description: 'No' } },
+      { kind: 'refused', text: 'No' },
     ],
-    ['a lost connection', { drop: true }],
-  ])('gives {status 400} for %s', async (_case, answer) => {
+    ['an expired session', { status: 401, body: {} }, { kind: 'expired' }],
+    ['a throttled answer', { status: 429, body: {} }, { kind: 'throttled' }],
+    ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
+  ])('gives {status 400} and why for %s', async (_case, answer, failure) => {
     server.on('POST', VALIDATE, answer);
-    await expect(promonitoringValidateAddress(address)).resolves.toEqual({ status: 400 });
+    await expect(promonitoringValidateAddress(address)).resolves.toEqual({ status: 400, failure });
+  });
+});
+
+describe('the contact message', () => {
+  const SEND_SMS = '/ruma/v2/users/me/actions/sendsms';
+
+  it.each([
+    ['a sent message', { body: {} }, undefined],
+    [
+      'an expired session',
+      { status: 401, body: { error: 'invalid_credentials' } },
+      { kind: 'expired' },
+    ],
+    ['a missing right', { status: 403, body: {} }, { kind: 'notPermitted' }],
+    [
+      'a throttled answer',
+      { status: 429, body: {}, headers: { 'Retry-After': '60' } },
+      { kind: 'throttled', retryAfterSeconds: 60 },
+    ],
+    [
+      'a refusal',
+      { status: 500, body: { error: 'sms_down' } },
+      { kind: 'refused', text: 'sms_down' },
+    ],
+    ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
+  ])('texts the numbers and tells %s', async (_case, answer, failure) => {
+    server.on('POST', SEND_SMS, answer);
+    await expect(sendMonitoringContactMessage('tok', '3125550185')).resolves.toEqual(failure);
+    expect(server.requests[0]?.json).toEqual({ mdn: '3125550185', type: 'promonitoring.contact' });
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
   });
 });
 

@@ -8,10 +8,12 @@ import {
   successOrNothing,
 } from '../answers';
 import { getSimpleBearerHeader } from '../headers';
-import { post } from '../http';
+import { post, request } from '../http';
+import { log } from '../log';
 import type { UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
+import type { WriteFailure } from '../writeFailure';
 import {
   getProMonitoringCheckBody,
   getProMonitoringSubscribeBody,
@@ -30,6 +32,8 @@ export interface EligibilityResult {
 export interface MonitoringRefusal {
   status: 400 | 409;
   error?: Error;
+  /** Why the validation did not answer with an address: an expired session or no answer is not an unrecognised address. */
+  failure?: WriteFailure;
 }
 
 async function storedBearerHeader(): Promise<Record<string, string>> {
@@ -49,18 +53,21 @@ export function checkProMonitoringEligibility(
   );
 }
 
-/** The address as the monitoring partner recognises it; {`status` 400} for any failure. */
+/** The address as the monitoring partner recognises it; {`status` 400, `failure`} for any failure. */
 export async function promonitoringValidateAddress(
   address: Partial<Address>,
 ): Promise<PlatformAnswer<Address> | MonitoringRefusal> {
-  const answer = await successOrNothing('promonitoringValidateAddress', async () =>
-    post<Address>(
-      getPX_API_URL('promonitoring', 'promonitoring', 'validate'),
-      getPromonitoringValidateBody(address),
-      await storedBearerHeader(),
-    ),
+  const result = await request<Address>(
+    'POST',
+    getPX_API_URL('promonitoring', 'promonitoring', 'validate'),
+    await storedBearerHeader(),
+    getPromonitoringValidateBody(address),
   );
-  if (!answer) return { status: 400 };
+  if (result.failure) {
+    log.error('promonitoringValidateAddress failed:', result.failure.kind);
+    return { status: 400, failure: result.failure };
+  }
+  const { answer } = result;
   return { ...answer, data: { ...answer.data, street2: answer.data.street2 ?? '' } };
 }
 
@@ -101,18 +108,19 @@ export function updateUserVUZOInfo(user: PersonDetails): void {
   void saveUserPrefsUserInfo(user);
 }
 
-/** Asks the platform to text the monitoring centre's numbers to a phone; nothing when it was not sent. */
-export function sendMonitoringContactMessage(
+/** Asks the platform to text the monitoring centre's numbers to a phone; nothing once it was sent, else why not. */
+export async function sendMonitoringContactMessage(
   token: string,
   mdn: string,
-): Promise<PlatformAnswer | undefined> {
-  return successOrNothing('sendSMS', () =>
-    post(
-      getPX_API_URL('users', 'users', 'downloadsms'),
-      { mdn, type: 'promonitoring.contact' },
-      getSimpleBearerHeader(token),
-    ),
+): Promise<WriteFailure | undefined> {
+  const { failure } = await request(
+    'POST',
+    getPX_API_URL('users', 'users', 'downloadsms'),
+    getSimpleBearerHeader(token),
+    { mdn, type: 'promonitoring.contact' },
   );
+  if (failure) log.error('sendSMS error:', failure.kind);
+  return failure;
 }
 
 /** Asks the platform to e-mail the user how to sign up for monitoring; nothing when it was not sent. */

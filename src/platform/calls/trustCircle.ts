@@ -13,7 +13,7 @@ import {
   getWatchUserProfileMultisetBody,
   type PersonDetails,
 } from './bodies';
-import { postWatchMultiset } from './watchProfileWrites';
+import { postWatchMultiset, writeWatchMultiset } from './watchProfileWrites';
 
 type MultisetAnswer = PlatformAnswer<MultisetBody>;
 
@@ -64,11 +64,33 @@ export async function changeWatchImage(
   return answer;
 }
 
+/** As `changeWatchImage`, but nothing once the picture was written, else why not. */
+export async function writeWatchImage(
+  deviceId: string,
+  url: string,
+): Promise<WriteFailure | undefined> {
+  const failure = await writeWatchMultiset('changeWatchImage', deviceId, () =>
+    getMultisetDeviceImageBody(url),
+  );
+  if (!failure) await updateGlobalValues();
+  return failure;
+}
+
 export function updateWatchUserProfile(
   deviceId: string,
   profile: PersonDetails,
 ): Promise<MultisetAnswer | undefined> {
   return postWatchMultiset('updateWatchUserProfile', deviceId, () =>
+    getWatchUserProfileMultisetBody(profile),
+  );
+}
+
+/** As `updateWatchUserProfile`, but nothing once the profile was written, else why not. */
+export function writeWatchUserProfile(
+  deviceId: string,
+  profile: PersonDetails,
+): Promise<WriteFailure | undefined> {
+  return writeWatchMultiset('updateWatchUserProfile', deviceId, () =>
     getWatchUserProfileMultisetBody(profile),
   );
 }

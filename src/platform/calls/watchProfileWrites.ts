@@ -1,29 +1,63 @@
 import type { MultisetBody } from '@/records/device';
-import type { PlatformAnswer } from '../answers';
+import { isSuccessStatus, type PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader } from '../headers';
-import { post } from '../http';
+import { request } from '../http';
 import { log } from '../log';
+import type { RequestResult } from '../requestResult';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
-import { successOrNothing } from '../answers';
+import { writeFailureOf, type WriteFailure } from '../writeFailure';
 import { multisetUrl } from './deviceWrites';
 
 /**
  * Posts a body to one watch's multiset action with the stored token and that
- * watch's own delegate id. A body that cannot be built, a refusal or a lost
- * request is logged and gives nothing.
+ * watch's own delegate id, and tells what came of it. Raises only when the
+ * token cannot be read or the body cannot be built.
  */
-export function postWatchMultiset(
+export async function postWatchMultisetResult(
   caller: string,
   deviceId: string,
   buildBody: () => MultisetBody,
   delegateId: string = getDelegateIdIfExists(deviceId),
+): Promise<RequestResult<MultisetBody>> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  const url = multisetUrl(deviceId);
+  const body = buildBody();
+  log.debug(caller, url);
+  const result = await request<MultisetBody>('POST', url, getMultisetHeader(token, delegateId), body);
+  if (result.failure) log.error(`${caller} failed:`, result.failure.kind);
+  return result;
+}
+
+/** As `postWatchMultisetResult`, but nothing once the write was done, else why not; never raises. */
+export async function writeWatchMultiset(
+  caller: string,
+  deviceId: string,
+  buildBody: () => MultisetBody,
+): Promise<WriteFailure | undefined> {
+  try {
+    return (await postWatchMultisetResult(caller, deviceId, buildBody)).failure;
+  } catch (error) {
+    log.error(`${caller} failed:`, error instanceof Error ? error.name : 'unknown');
+    return writeFailureOf(error);
+  }
+}
+
+/**
+ * As `postWatchMultisetResult`, but a body that cannot be built, a refusal or a
+ * lost request is logged and gives nothing.
+ */
+export async function postWatchMultiset(
+  caller: string,
+  deviceId: string,
+  buildBody: () => MultisetBody,
+  delegateId?: string,
 ): Promise<PlatformAnswer<MultisetBody> | undefined> {
-  return successOrNothing(caller, async () => {
-    const token = (await getAccessTokenFromSecureStore()) ?? '';
-    const url = multisetUrl(deviceId);
-    const body = buildBody();
-    log.debug(caller, url);
-    return post<MultisetBody>(url, body, getMultisetHeader(token, delegateId));
-  });
+  try {
+    const { answer } = await postWatchMultisetResult(caller, deviceId, buildBody, delegateId);
+    return isSuccessStatus(answer?.status) ? (answer as PlatformAnswer<MultisetBody>) : undefined;
+  } catch (error) {
+    log.error(`${caller} failed:`, error instanceof Error ? error.name : 'unknown');
+    return undefined;
+  }
 }

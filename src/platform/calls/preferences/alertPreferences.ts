@@ -8,6 +8,11 @@ import {
   type PreferencesAnswer,
 } from './preferencesPost';
 
+/** The postpone list with the watch's one entry replaced by the new moment. */
+function postponed(postpone: number, mdn: string, list?: PostponeEntry[]): PostponeEntry[] {
+  return [...(list ?? []).filter((entry) => entry.mdn !== mdn), { mdn, postpone }];
+}
+
 /** Records that the user asked to be reminded of a watch's Rov Avez alert later. */
 export function postPreferencesPostponeAlert(
   token: string,
@@ -15,11 +20,19 @@ export function postPreferencesPostponeAlert(
   mdn: string,
   list?: PostponeEntry[],
 ): Promise<PreferencesAnswer | undefined> {
-  const promonitoringevents = [
-    ...(list ?? []).filter((entry) => entry.mdn !== mdn),
-    { mdn, postpone },
-  ];
+  const promonitoringevents = postponed(postpone, mdn, list);
   return savePreferencesMembers('postPreferencesPostponeAlert', { promonitoringevents }, token);
+}
+
+/** As `postPreferencesPostponeAlert`, but nothing once the mark was stored, else why not. */
+export async function writePostponeAlert(
+  token: string,
+  postpone: number,
+  mdn: string,
+  list?: PostponeEntry[],
+): Promise<WriteFailure | undefined> {
+  const promonitoringevents = postponed(postpone, mdn, list);
+  return writeFailureOfResult(await postPreferencesMembers({ promonitoringevents }, token));
 }
 
 /** Stores the whole list of incidents the user is alerted of only once they are closed; gives why it was not stored. */
