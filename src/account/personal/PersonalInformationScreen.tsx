@@ -57,10 +57,7 @@ import { saveOwnPicture, saveWearerPicture } from './savePicture';
 
 const NOT_SAVED = 'Not saved';
 const CHANGES_NOT_SAVED = 'Your changes could not be saved.';
-const PICTURE_NOT_SAVED = [
-  'Picture not saved',
-  'Your picture could not be saved. Please try again.',
-] as const;
+const PICTURE_NOT_SAVED = { title: 'Picture not saved', what: 'Your picture could not be saved.' };
 const NO_WATCH: WriteFailure = { kind: 'noAnswer' };
 const NO_RIGHTS: WearerRights = { mayChangeNumber: false, mayWriteWearerEntry: false };
 
@@ -202,19 +199,25 @@ export function PersonalInformationScreen() {
 
   const saveAvatar = async (url: string) => {
     setSaving(true);
-    const saved =
+    const failure =
       view === 'user'
         ? await saveOwnPicture({ dispatch, token, url, paired, accountMdn, ownWatch: watch })
-        : watch !== undefined &&
-          (await saveWearerPicture({
-            dispatch,
-            token,
-            url,
-            watch,
-            mayWriteWearerEntry: rights.mayWriteWearerEntry,
-          }));
+        : watch === undefined
+          ? NO_WATCH
+          : await saveWearerPicture({
+              dispatch,
+              token,
+              url,
+              watch,
+              mayWriteWearerEntry: rights.mayWriteWearerEntry,
+            });
     setSaving(false);
-    if (!saved) showAlert(...PICTURE_NOT_SAVED);
+    if (failure)
+      showFailure({
+        title: PICTURE_NOT_SAVED.title,
+        failure,
+        texts: { what: PICTURE_NOT_SAVED.what },
+      });
   };
 
   if (view === 'device' && !watch) {

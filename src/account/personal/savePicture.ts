@@ -1,8 +1,8 @@
-import { isAcceptedAnswer } from '@/platform/answers';
 import { PXSaveUserAvatarUrl } from '@/platform/calls/accountCalls';
 import { devicesPost } from '@/platform/calls/deviceRecord';
-import { changeWatchImage } from '@/platform/calls/trustCircle';
+import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
 import type { Device, DeviceContact } from '@/records/device';
 import { refreshUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
@@ -18,27 +18,33 @@ export interface OwnPictureSave {
   ownWatch: Device | undefined;
 }
 
-async function succeeded(step: string, run: () => Promise<boolean>): Promise<boolean> {
+/** Why a step failed: its write's refusal, or no answer for a read after it that failed. */
+async function failureOfStep(
+  step: string,
+  run: () => Promise<boolean>,
+): Promise<WriteFailure | undefined> {
   try {
-    return await run();
+    // The reads after a write tell only that they failed.
+    return (await run()) ? undefined : { kind: 'noAnswer' };
   } catch (error) {
     log.error('saveAvatar error:', step, error instanceof Error ? error.name : 'unknown');
-    return false;
+    return writeFailureOf(error);
   }
 }
 
-/** The user's picture: preferences, the user's entry on every watch, then the worn watch's picture. */
-export async function saveOwnPicture(save: OwnPictureSave): Promise<boolean> {
+/** The user's picture: preferences, the user's entry on every watch, then the worn watch's picture; nothing once all were saved, else why not. */
+export async function saveOwnPicture(save: OwnPictureSave): Promise<WriteFailure | undefined> {
   const { dispatch, token, url, paired, accountMdn, ownWatch } = save;
-  if (!isAcceptedAnswer(await PXSaveUserAvatarUrl(token, url))) return false;
-  const spread = await succeeded('contacts', async () => {
+  const saved = writeFailureOfResult(await PXSaveUserAvatarUrl(token, url));
+  if (saved) return saved;
+  const spread = await failureOfStep('contacts', async () => {
     await devicesPost.updateContactImageOnAllPairedDevices(paired, accountMdn, url);
     return refreshUser.fulfilled.match(await dispatch(refreshUser(token)));
   });
   // The worn watch shows the wearer's picture whatever became of the entries.
   if (!ownWatch) return spread;
-  const watchPicture = isAcceptedAnswer(await changeWatchImage(ownWatch.id, url));
-  return spread && watchPicture;
+  const watchPicture = await writeWatchImage(ownWatch.id, url);
+  return spread ?? watchPicture;
 }
 
 export interface WearerPictureSave {
@@ -54,12 +60,15 @@ function withPicture(contact: DeviceContact, url: string): DeviceContact {
   return { ...contact, avatar: { image: '', ...contact.avatar, avatarurl: url } };
 }
 
-/** The wearer's picture: the watch's picture, the wearer's entry, then the watch list again. */
-export async function saveWearerPicture(save: WearerPictureSave): Promise<boolean> {
+/** The wearer's picture: the watch's picture, the wearer's entry, then the watch list again; nothing once saved, else why not. */
+export async function saveWearerPicture(
+  save: WearerPictureSave,
+): Promise<WriteFailure | undefined> {
   const { dispatch, token, url, watch, mayWriteWearerEntry } = save;
-  if (!isAcceptedAnswer(await changeWatchImage(watch.id, url))) return false;
+  const pictured = await writeWatchImage(watch.id, url);
+  if (pictured) return pictured;
   const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
-  return succeeded('wearer entry', async () => {
+  return failureOfStep('wearer entry', async () => {
     if (mayWriteWearerEntry) {
       const list = (watch.fields.contacts ?? []).map((contact) =>
         String(contact.mdn) === wearerMdn ? withPicture(contact, url) : contact,
