@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import type { ScriptedServer } from '@test/scriptedServer';
@@ -13,7 +13,14 @@ import {
 import type { Device, DeviceContact, StoredRelationship, WearerProfile } from '@/records/device';
 import { initialUserState } from '@/state/session/userSlice';
 import { createAppStore, initialDevicesState } from '@/state/store';
-import { currentAlerts } from '@/ui/alerts';
+import { OBJECT_STORE_PATH } from '@/platform/pathTable';
+import {
+  NO_ANSWER_MESSAGE,
+  NOT_PERMITTED_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+} from '@/platform/writeFailure';
+import { secureValues } from '@test/shell/secureValues';
+import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 
 const CHANGE = '/ruma/v2/users/me/actions/change';
@@ -260,5 +267,76 @@ describe('the wearer view', () => {
     expect(screen.getByText('Walter Ostrand, Trusted contact')).toBeOnTheScreen();
     expect(screen.getByText('77')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});
+
+describe('the picture', () => {
+  const PICTURE_NOT_SAVED = 'Your picture could not be saved.';
+
+  function answerPictureWrites() {
+    server.on('POST', OBJECT_STORE_PATH, { status: 201, body: { id: 'obj42' } });
+    server.on('POST', PATHS.preferences, (request) => ({ body: request.json }));
+    server.on('POST', MULTISET, (request) => ({ status: 202, body: request.json }));
+    server.on('GET', PATHS.me, { body: { mdn: USER_MDN, firstname: 'Dana', lastname: 'Reyes' } });
+    server.on('GET', PATHS.preferences, { body: {} });
+    server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 200, body: {} });
+  }
+
+  async function pickPicture(view: 'user' | 'device') {
+    const rendered = open(view, wearerWatch('Primary Administrator'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose an image for your account' }));
+    await act(async () => fireEvent.press(screen.getByTestId('imagepicker_bttn_saved')));
+    return rendered;
+  }
+
+  // The user's picture goes to the preferences first; a wearer's to the watch's record.
+  const SAVES: [string, 'user' | 'device', string][] = [
+    ["the user's own picture", 'user', PATHS.preferences],
+    ["the wearer's picture", 'device', MULTISET],
+  ];
+
+  const KINDS: [string, object, string][] = [
+    [
+      'a refusal of the platform',
+      { status: 500, body: { error: 'server_error', error_description: 'Storage is full.' } },
+      'Quilora refused the request.\nStorage is full.',
+    ],
+    ['a missing right', { status: 403, body: { error: 'forbidden' } }, NOT_PERMITTED_MESSAGE],
+    [
+      'a throttled answer',
+      { status: 429, body: {}, headers: { 'Retry-After': '30' } },
+      'Too many tries in a row. Please wait 30 seconds and try again.',
+    ],
+    ['no answer', { drop: true }, NO_ANSWER_MESSAGE],
+  ];
+
+  describe.each(SAVES)('%s', (_save, view, path) => {
+    it('is saved without a word', async () => {
+      answerPictureWrites();
+      await pickPicture(view);
+      await waitFor(() => expect(posted(path)).not.toHaveLength(0));
+      expect(JSON.stringify(posted(path)[0]?.json)).toContain('obj42');
+      expect(currentAlerts()).toEqual([]);
+    });
+
+    it.each(KINDS)("tells %s in the rule's words", async (_kind, answer, reason) => {
+      answerPictureWrites();
+      server.once('POST', path, answer);
+      await pickPicture(view);
+      await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Picture not saved'));
+      expect(currentAlerts()[0]?.message).toBe(`${PICTURE_NOT_SAVED} ${reason}`);
+    });
+
+    it('ends an expired session with the full sign-out from its only button', async () => {
+      answerPictureWrites();
+      server.once('POST', path, { status: 401, body: { error: 'invalid_credentials' } });
+      const { auth } = await pickPicture(view);
+      await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Picture not saved'));
+      expect(currentAlerts()[0]?.message).toBe(SESSION_EXPIRED_MESSAGE);
+      expect(currentAlerts()[0]?.buttons.map((button) => button.text)).toEqual(['OK']);
+      await act(async () => pressAlertButton('OK'));
+      await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
+      expect(secureValues().has('access_token')).toBe(false);
+    });
   });
 });
