@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setPermissions } from '@/state/relationships/permissions';
 import type { ScriptedServer } from '@test/scriptedServer';
@@ -15,7 +15,10 @@ import {
 } from '@test/emergency/emergencyFixtures';
 import { makeContact } from '@test/makeDevice';
 import type { Device } from '@/records/device';
+import { NO_ANSWER_MESSAGE, SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
+import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { NOT_ALLOWED, VUZOConnection } from './VUZOConnection';
+import { ENROLMENT_NOT_DONE } from './VizUUnrecognizedAddressScreen';
 import { VUZOInformation } from './VUZOInformation';
 import { VUZOUnrecognizedAddress } from './VUZOUnrecognizedAddress';
 
@@ -117,6 +120,32 @@ describe('connecting the watch', () => {
     fireEvent.press(screen.getByTestId('VUZOConnection_retry'));
     expect((await reachedRoute()).name).toBe('PairingConfirmation');
     expect(sent(SUBSCRIBE)).toHaveLength(2);
+  });
+
+  it.each`
+    case                                 | path         | answer                                                         | message
+    ${'a refused subscription'}          | ${SUBSCRIBE} | ${{ status: 500, body: { error: 'server_error' } }}            | ${`${ENROLMENT_NOT_DONE} Quilora refused the request.\nserver_error`}
+    ${'a throttled subscription'}        | ${SUBSCRIBE} | ${{ status: 429, body: {}, headers: { 'Retry-After': '30' } }} | ${`${ENROLMENT_NOT_DONE} Too many tries in a row. Please wait 30 seconds and try again.`}
+    ${'a profile write without answer'}  | ${MULTISET}  | ${{ drop: true }}                                              | ${`${ENROLMENT_NOT_DONE} ${NO_ANSWER_MESSAGE}`}
+    ${'an address check without answer'} | ${VALIDATE}  | ${{ drop: true }}                                              | ${`${ENROLMENT_NOT_DONE} ${NO_ANSWER_MESSAGE}`}
+  `('says why it failed after $case', async ({ path, answer, message }) => {
+    server.once('POST', path, answer);
+    server.on('POST', VALIDATE, { body: MATCHED });
+    server.on('POST', SUBSCRIBE, { body: { subscription: {} } });
+    server.on('POST', MULTISET, { status: 202, body: {} });
+    connect();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('VUZOConnection_retry')).toBeOnTheScreen();
+  });
+
+  it('ends an expired session with the full sign-out', async () => {
+    server.on('POST', VALIDATE, { body: MATCHED });
+    server.on('POST', SUBSCRIBE, { status: 401, body: { error: 'invalid_credentials' } });
+    server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 200, body: {} });
+    const { auth } = connect();
+    await waitFor(() => expect(currentAlerts()[0]?.message).toBe(SESSION_EXPIRED_MESSAGE));
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
   });
 
   it('sends nothing for a user who may not change the watch’s settings', async () => {
