@@ -289,11 +289,23 @@ describe('the picture', () => {
     return rendered;
   }
 
-  // The user's picture goes to the preferences first; a wearer's to the watch's record.
-  const SAVES: [string, 'user' | 'device', string][] = [
+  // The picture is uploaded first; then the user's goes to the preferences, a wearer's to the watch's record.
+  const WRITES: [string, 'user' | 'device', string][] = [
     ["the user's own picture", 'user', PATHS.preferences],
     ["the wearer's picture", 'device', MULTISET],
   ];
+  const SAVES: [string, 'user' | 'device', string][] = [
+    ['the upload', 'user', OBJECT_STORE_PATH],
+    ...WRITES,
+  ];
+
+  it.each(WRITES)('saves %s without a word', async (_save, view, path) => {
+    answerPictureWrites();
+    await pickPicture(view);
+    await waitFor(() => expect(posted(path)).not.toHaveLength(0));
+    expect(JSON.stringify(posted(path)[0]?.json)).toContain('obj42');
+    expect(currentAlerts()).toEqual([]);
+  });
 
   const KINDS: [string, object, string][] = [
     [
@@ -311,14 +323,6 @@ describe('the picture', () => {
   ];
 
   describe.each(SAVES)('%s', (_save, view, path) => {
-    it('is saved without a word', async () => {
-      answerPictureWrites();
-      await pickPicture(view);
-      await waitFor(() => expect(posted(path)).not.toHaveLength(0));
-      expect(JSON.stringify(posted(path)[0]?.json)).toContain('obj42');
-      expect(currentAlerts()).toEqual([]);
-    });
-
     it.each(KINDS)("tells %s in the rule's words", async (_kind, answer, reason) => {
       answerPictureWrites();
       server.once('POST', path, answer);

@@ -246,6 +246,13 @@ export function PersonalInformationScreen() {
         <View style={styles.picture}>
           <QLImagePicker
             onSave={saveAvatar}
+            onUploadFailed={(failure) =>
+              showFailure({
+                title: PICTURE_NOT_SAVED.title,
+                failure,
+                texts: { what: PICTURE_NOT_SAVED.what },
+              })
+            }
             hasImage={picture !== ''}
             RealImageComponent={() => (
               <AvatarImage size={70} avatar={picture} initials={initials} />

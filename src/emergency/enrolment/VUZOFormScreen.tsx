@@ -94,7 +94,16 @@ export function VUZOFormScreen() {
         onTouchStart={() => Keyboard.dismiss()}
       >
         <Column bootstrap="wFull aiStart mtL" testID="VUZOFormScreen_bttn_1">
-          <QLImagePicker onSave={saveWatchPicture} />
+          <QLImagePicker
+            onSave={saveWatchPicture}
+            onUploadFailed={(failure) =>
+              showFailure({
+                title: 'Picture not saved',
+                failure,
+                texts: { what: PICTURE_NOT_SAVED },
+              })
+            }
+          />
         </Column>
         <UserForm
           name={FORM}

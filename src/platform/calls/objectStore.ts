@@ -9,6 +9,7 @@ import {
 } from '../headers';
 import { request } from '../http';
 import { log } from '../log';
+import type { RequestResult } from '../requestResult';
 import {
   cacheFileNameOf,
   checkForAvatarBase64File,
@@ -92,9 +93,22 @@ async function upload(
 }
 
 /** The address of an uploaded object: a 201 answer naming a plain id; nothing for any other answer. */
-export function storedObjectURL(answer: PlatformAnswer<UploadAnswer> | undefined): string | undefined {
+export function storedObjectURL(
+  answer: PlatformAnswer<UploadAnswer> | undefined,
+): string | undefined {
   const id: unknown = answer?.status === 201 ? answer.data?.id : undefined;
   return isPlainObjectId(id) ? getImageURLFromID(id) : undefined;
+}
+
+/** Uploads a picture's data-URL text and tells what came of it; raises only when the token cannot be read. */
+export async function uploadImage(text: string): Promise<RequestResult<UploadAnswer>> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  return request<UploadAnswer>(
+    'POST',
+    PLEXARO_SERVER_PROD + OBJECT_STORE_PATH,
+    getImageObjectStoreHeaders(token),
+    text,
+  );
 }
 
 /** Uploads a picture's data-URL text; the 201 answer carries the new id, nothing on failure. */

@@ -11,17 +11,20 @@ import {
 } from 'react-native';
 
 import { log } from '@/platform/log';
+import type { WriteFailure } from '@/platform/writeFailure';
 import { phone } from '@/phone/registry';
 import type { ImagePickOptions, PickedImage } from '@/phone/types';
 import { showAlert } from '../alerts/alertCenter';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { useLoading } from '../hooks/useLoading';
 import { AddAvatarPicture } from '../pictures/pictures';
-import { getImageUri } from './getImageUri';
+import { uploadPickedPicture } from './getImageUri';
 
 export interface QLImagePickerProps {
   /** Receives the object URL of a new picture, or "" when the user removes it. */
   onSave: (url: string) => Promise<unknown>;
+  /** Tells why the platform did not store the picture; without it the picker says only that it was not saved. */
+  onUploadFailed?: (failure: WriteFailure) => void;
   hasImage?: boolean;
   RealImageComponent?: ComponentType;
   customImagePickerImage?: ImageSourcePropType;
@@ -44,6 +47,7 @@ function tellPictureNotSaved(): void {
 /** Lets the user pick, shoot or remove a picture; it squares, shrinks and uploads it for the caller. */
 export function QLImagePicker({
   onSave,
+  onUploadFailed,
   hasImage = false,
   RealImageComponent,
   customImagePickerImage,
@@ -64,8 +68,9 @@ export function QLImagePicker({
   const upload = async (picture: PickedImage | null) => {
     if (!picture) return;
     startLoading();
-    const url = await getImageUri(picture);
-    if (url) save(url);
+    const uploaded = await uploadPickedPicture(picture);
+    if (uploaded.url !== undefined) save(uploaded.url);
+    else if (uploaded.failure && onUploadFailed) onUploadFailed(uploaded.failure);
     else tellPictureNotSaved();
     stopLoading();
   };

@@ -3,18 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakePhone } from '@test/fakePhone';
 import { getImageURLFromID } from '@/platform/objectCacheFiles';
-import { getAvatarBase64FromAvatarURL, getImageURLFromBase64 } from '@/platform/calls/objectStore';
+import { getAvatarBase64FromAvatarURL, uploadImage } from '@/platform/calls/objectStore';
+import type { WriteFailure } from '@/platform/writeFailure';
 import { clearAlerts, currentAlerts } from '../alerts';
 import { AvatarImage, AvatarImageOnly, QLImagePicker } from '.';
 
 jest.mock('@/platform/calls/objectStore', () => ({
   ...jest.requireActual<object>('@/platform/calls/objectStore'),
   getAvatarBase64FromAvatarURL: jest.fn(),
-  getImageURLFromBase64: jest.fn(),
+  uploadImage: jest.fn(),
 }));
 
 const downloadPicture = jest.mocked(getAvatarBase64FromAvatarURL);
-const uploadPicture = jest.mocked(getImageURLFromBase64);
+const uploadPicture = jest.mocked(uploadImage);
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -117,10 +118,7 @@ describe('QLImagePicker', () => {
 
   it('uploads a picked picture as a 497 square JPEG and saves its object URL', async () => {
     uploadPicture.mockResolvedValue({
-      status: 201,
-      data: { id: 'obj42' },
-      headers: {},
-      statusText: 'Created',
+      answer: { status: 201, data: { id: 'obj42' }, headers: {}, statusText: 'Created' },
     });
     const onSave = renderPicker();
     await act(async () => fireEvent.press(screen.getByTestId('imagepicker_bttn_saved')));
@@ -139,10 +137,7 @@ describe('QLImagePicker', () => {
 
   it('takes a picture after asking for the camera permission only', async () => {
     uploadPicture.mockResolvedValue({
-      status: 201,
-      data: { id: 'cam1' },
-      headers: {},
-      statusText: 'Created',
+      answer: { status: 201, data: { id: 'cam1' }, headers: {}, statusText: 'Created' },
     });
     const onSave = renderPicker();
     await act(async () => fireEvent.press(screen.getByTestId('imagepicker_bttn_camera')));
@@ -179,13 +174,19 @@ describe('QLImagePicker', () => {
       'an answer other than 201',
       () =>
         uploadPicture.mockResolvedValue({
-          status: 500,
-          data: { id: '' },
-          headers: {},
-          statusText: '',
+          answer: { status: 500, data: { id: '' }, headers: {}, statusText: '' },
+          failure: { kind: 'refused' },
+          message: 'Request failed with status code 500',
         }),
     ],
-    ['no answer', () => uploadPicture.mockResolvedValue(undefined)],
+    [
+      'no answer',
+      () =>
+        uploadPicture.mockResolvedValue({
+          failure: { kind: 'noAnswer' },
+          message: 'Network Error',
+        }),
+    ],
     ['a failed resize', () => fakePhone().imageResizer.failNext('resizeToJpeg')],
   ])('calls nothing and tells the user after %s', async (_case, arrange) => {
     arrange();
@@ -194,6 +195,37 @@ describe('QLImagePicker', () => {
     expect(onSave).not.toHaveBeenCalled();
     expect(currentAlerts()[0]?.title).toBe('Picture not saved');
     expect(screen.queryByTestId('loading_indicator')).toBeNull();
+  });
+
+  const answer = (status: number, data: object = {}) => ({
+    status,
+    data: { id: '', ...data },
+    headers: {},
+    statusText: '',
+  });
+
+  it.each<[string, Awaited<ReturnType<typeof uploadImage>>, WriteFailure]>([
+    [
+      'an expired session',
+      { answer: answer(401), failure: { kind: 'expired' }, message: 'status 401' },
+      { kind: 'expired' },
+    ],
+    [
+      'no answer',
+      { failure: { kind: 'noAnswer' }, message: 'Network Error' },
+      { kind: 'noAnswer' },
+    ],
+    ['an answer naming no object', { answer: answer(201) }, { kind: 'refused' }],
+  ])('hands %s to the caller that tells it', async (_case, result, failure) => {
+    uploadPicture.mockResolvedValue(result);
+    const onUploadFailed = jest.fn();
+    const onSave = jest.fn(() => Promise.resolve());
+    render(<QLImagePicker onSave={onSave} onUploadFailed={onUploadFailed} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose an image for your account' }));
+    await act(async () => fireEvent.press(screen.getByTestId('imagepicker_bttn_saved')));
+    expect(onUploadFailed).toHaveBeenCalledWith(failure);
+    expect(onSave).not.toHaveBeenCalled();
+    expect(currentAlerts()).toEqual([]);
   });
 
   it('tells the user when the library fails', async () => {
