@@ -106,7 +106,7 @@ export async function request<T = unknown>(
 
 /** The answer of an answered request, error answers included. */
 function answerIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
-  // Only an accepted result types its answer; a refused one carries the error body.
+  // A refused result's answer holds the error body, typed unknown; these shapes hand it on as `T`, as they always did.
   return result.answer as PlatformAnswer<T> | undefined;
 }
 
