@@ -18,7 +18,7 @@ import { showAlert } from '../alerts/alertCenter';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { useLoading } from '../hooks/useLoading';
 import { AddAvatarPicture } from '../pictures/pictures';
-import { uploadPickedPicture } from './getImageUri';
+import { getImageUri } from './getImageUri';
 
 export interface QLImagePickerProps {
   /** Receives the object URL of a new picture, or "" when the user removes it. */
@@ -68,7 +68,7 @@ export function QLImagePicker({
   const upload = async (picture: PickedImage | null) => {
     if (!picture) return;
     startLoading();
-    const uploaded = await uploadPickedPicture(picture);
+    const uploaded = await getImageUri(picture);
     if (uploaded.url !== undefined) save(uploaded.url);
     else if (uploaded.failure && onUploadFailed) onUploadFailed(uploaded.failure);
     else tellPictureNotSaved();

@@ -15,7 +15,7 @@ export const AVATAR_PIXELS = 497;
 export type PictureUpload = { url: string } | { url?: undefined; failure?: WriteFailure };
 
 /** Squares, shrinks and uploads a picked picture; its object URL, else why not. */
-export async function uploadPickedPicture(picture: PickedImage): Promise<PictureUpload> {
+export async function getImageUri(picture: PickedImage): Promise<PictureUpload> {
   let dataUrl: string;
   try {
     const jpeg = await phone.imageResizer.resizeToJpeg(picture.uri, AVATAR_PIXELS, AVATAR_PIXELS);
@@ -35,9 +35,4 @@ export async function uploadPickedPicture(picture: PickedImage): Promise<Picture
     log.debug('picture upload failed: ', error);
     return { failure: writeFailureOf(error) };
   }
-}
-
-/** Squares, shrinks and uploads a picked picture; the object URL, or nothing on any failure. */
-export async function getImageUri(picture: PickedImage): Promise<string | undefined> {
-  return (await uploadPickedPicture(picture)).url;
 }
