@@ -1,4 +1,6 @@
-import { isApprovedModel, isICCID, isIMEI, isWatchNumber } from '../codeChecks';
+import { parseQRCode } from '@/state/pairing/parseQRCode';
+
+import { isICCID, isIMEI, isWatchNumber } from '../codeChecks';
 
 /** An own watch's code text, its line not yet active: the IMEI is what the activation needs. */
 export interface ActivationCode {
@@ -9,10 +11,10 @@ export interface ActivationCode {
 
 /** Reads an activation code; anything but four fields with a usable IMEI, ICCID and model word is null. */
 export function readActivationCode(text: string | undefined): ActivationCode | null {
-  const parts = (text ?? '').split(',');
-  if (parts.length !== 4) return null;
-  const [, imei = '', iccid = '', model = ''] = parts;
-  if (!isIMEI(imei) || !isICCID(iccid) || !isApprovedModel(model)) return null;
+  const parsed = parseQRCode(text ?? '');
+  if (!parsed.success) return null;
+  const { IMEI: imei, ICCID: iccid, DeviceModel: model } = parsed.watch;
+  if (!isIMEI(imei) || !isICCID(iccid)) return null;
   return { imei, iccid, model };
 }
 

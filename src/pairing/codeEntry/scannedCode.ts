@@ -1,4 +1,5 @@
 import type { PairingDevice } from '@/routes/pairingParams';
+import { qrCodeFields } from '@/state/pairing/parseQRCode';
 
 export const OWN_WATCH_BRAND = 'Quilora Watch';
 
@@ -7,15 +8,13 @@ export const OWN_WATCH_BRAND = 'Quilora Watch';
  * word. A text of another shape leaves them out, and the engine refuses it.
  */
 export function deviceFromCodeText(text: string, device: PairingDevice = {}): PairingDevice {
-  const parts = text.split(',');
-  if (parts.length !== 4)
-    return { ...device, brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [] } };
-  const [msisdn = '', imei = '', iccid = '', model = ''] = parts;
+  const fields = qrCodeFields(text);
+  if (!fields) return { ...device, brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [] } };
   return {
     ...device,
-    msisdn,
-    imei,
-    iccid,
-    brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [model] },
+    msisdn: fields.mdn,
+    imei: fields.imei,
+    iccid: fields.iccid,
+    brand: { brandname: OWN_WATCH_BRAND, modelnumbers: [fields.model] },
   };
 }

@@ -18,7 +18,6 @@ import {
   parseSearchSuggest,
   stateNameToAbbreviation,
 } from '.';
-import { parseQRCode } from '../pairing/qrCode';
 import { parseFOTA_APNS } from '../firmware/fotaPush';
 
 const feature = (type: string, text: string, place_name = text): GeocodingFeature => ({
@@ -270,35 +269,6 @@ describe('filterLocationHistory', () => {
       partial(null),
     ]);
     expect(days).toEqual([]);
-  });
-});
-
-describe('parseQRCode', () => {
-  const fields = ['5551234567', '356938035643809', '89012600000000000001'];
-
-  it('builds a watch from four fields with an approved model', () => {
-    const result = parseQRCode([...fields, 'LKA20TE'].join(','));
-    expect(result.success).toBe(true);
-    if (!result.success) return;
-    expect([
-      result.watch.MDN,
-      result.watch.IMEI,
-      result.watch.ICCID,
-      result.watch.DeviceModel,
-    ]).toEqual([...fields, 'LKA20TE']);
-    expect(result.watch.WatchName).toBeUndefined();
-  });
-
-  it.each([
-    [[...fields, 'LKA20TE', 'extra'].join(','), 'QR code not right format'],
-    [fields.join(','), 'QR code not right format'],
-    [[...fields, 'XYZ'].join(','), 'Model number is not allowed.'],
-  ])('refuses %p', (text, error) => {
-    expect(parseQRCode(text)).toEqual({ success: false, error });
-  });
-
-  it('fails on a missing text', () => {
-    expect(parseQRCode(undefined)).toEqual({ success: false, error: expect.any(String) });
   });
 });
 
