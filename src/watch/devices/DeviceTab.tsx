@@ -42,7 +42,7 @@ import {
   savedLocation,
   trackingAlert,
   type BulkOutcome,
-} from './devicesDelete';
+} from '@/platform/calls/devicesDelete';
 import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/ui/theme/touchTarget';
 import { alertRowLines, DevicesAccordionFace, HeaderIcon, ListRow } from './deviceRows';
 import {

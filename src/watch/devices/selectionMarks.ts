@@ -1,6 +1,6 @@
 import type { SavedLocation } from '@/records/userRecords';
 import type { Device } from '@/records/device';
-import type { BulkChanges } from './devicesDelete';
+import type { BulkChanges } from '@/platform/calls/devicesDelete';
 
 export type RowKind = 'location' | 'time' | 'saved';
 

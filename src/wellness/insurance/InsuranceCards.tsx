@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { insurancecardbulk } from '@/platform/calls/deviceRecord/singleWriters';
+import { insurancecard } from '@/platform/calls/devicesDelete';
 import type { InsuranceCard } from '@/records/device';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
-import { devicesDelete } from '@/watch/devicesDelete';
 import { useLoading } from '@/ui/hooks';
 import { QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
@@ -50,7 +50,7 @@ export function InsuranceCards({ navigation }: Props) {
     if (!watch || !admin) return false;
     startLoading();
     const failure = await failureOfWrite('insurancecard', () =>
-      devicesDelete.insurancecard(card.id, watch),
+      insurancecard(card.id, watch),
     );
     stopLoading();
     if (failure) {

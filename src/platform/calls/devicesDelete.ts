@@ -1,14 +1,17 @@
-import { successOrRaise } from '@/platform/answers';
-import { writeWatch, type MultisetAnswer } from '@/platform/calls/deviceRecord/singleWriters';
-import {
-  postPreferencesMembers,
-  type PreferencesAnswer,
-} from '@/platform/calls/preferences/preferencesPost';
-import { log } from '@/platform/log';
-import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { successOrRaise } from '../answers';
+import { log } from '../log';
+import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import { writeFailureOf, type WriteFailure } from '../writeFailure';
 import type { SavedLocation, UserPreferences } from '@/records/userRecords';
-import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Device, Geofence, MultisetBody, TimeBasedAlert } from '@/records/device';
+
+import {
+  insurancecardbulk,
+  writeWatch,
+  type MultisetAnswer,
+  type WatchRecord,
+} from './deviceRecord/singleWriters';
+import { postPreferencesMembers, type PreferencesAnswer } from './preferences/preferencesPost';
 
 // Each deletion sends the whole list without the removed entries, as the
 // platform replaces a list whole. Every one raises on a refusal or a lost request.
@@ -60,13 +63,13 @@ export function savedLocation(
   return writeSavedLocations(without(preferences.locations, id, 'saved-location'));
 }
 
-/** Resends the wearer profile with the card list shortened. */
-export function insurancecard(id: string, watch: Device): Promise<MultisetAnswer> {
-  const wearer = watch.customdata.userprofile;
-  const cards = without(wearer?.insurancecards, id, 'insurance-card');
-  return writeList('insurance delete', watch, {
-    customdata: { userprofile: { ...wearer, insurancecards: cards } },
-  });
+/** Removes one card from the wearer profile, resending the whole profile with the others. */
+export function insurancecard(cardId: string, device: WatchRecord): Promise<MultisetAnswer> {
+  const cards = device.customdata?.userprofile?.insurancecards ?? [];
+  return insurancecardbulk(
+    cards.filter((card) => card.id !== cardId),
+    device,
+  );
 }
 
 export interface KeptLists {
