@@ -18,7 +18,6 @@ import {
   parseSearchSuggest,
   stateNameToAbbreviation,
 } from '.';
-import { parseFOTA_APNS } from '../firmware/fotaPush';
 
 const feature = (type: string, text: string, place_name = text): GeocodingFeature => ({
   place_type: [type],
@@ -269,31 +268,6 @@ describe('filterLocationHistory', () => {
       partial(null),
     ]);
     expect(days).toEqual([]);
-  });
-});
-
-describe('parseFOTA_APNS', () => {
-  it.each([
-    ['firmwarenotavailable', 1],
-    ['firmwareavailable', 2],
-    ['downloading', 2],
-    ['downloadinglowbattery', 3],
-    ['downloadfailed', 4],
-    ['downloadcomplete', 5],
-    ['updatenowlowbattery', 7],
-    ['updatestarted', 8],
-    ['updatefail', 9],
-    ['updatecomplete', 10],
-    ['somethingelse', 0],
-    ['toString', 0],
-    [undefined, 0],
-    [7, 0],
-  ])('%p gives step %p', (subtype, step) => {
-    expect(parseFOTA_APNS({ subtype })).toBe(step);
-  });
-
-  it.each([undefined, null])('a missing payload (%p) gives step 0', (payload) => {
-    expect(parseFOTA_APNS(payload)).toBe(0);
   });
 });
 

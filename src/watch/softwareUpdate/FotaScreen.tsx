@@ -17,7 +17,7 @@ import { isWatchId } from '@/records/ids';
 import { isAdmin } from '@/records/relationshipNames';
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { parseFOTA_APNS } from '@/state/firmware/fotaPush';
+import { fotaPushOf, parseFOTA_APNS } from '@/state/firmware/fotaPush';
 import { selectAccessToken } from '@/state/store/selectors';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
@@ -32,7 +32,6 @@ import {
   type FotaButton,
   type FotaView,
 } from './fotaViews';
-import { fotaPushOf } from './fotaPush';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'FotaScreen'>;
 
