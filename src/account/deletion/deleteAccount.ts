@@ -4,7 +4,7 @@ import type { WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
 import { updateContacts } from '@/state/store/deviceThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
-import { withoutContact } from './contactRanks';
+import { withoutContact } from '@/state/relationships/contactRanks';
 
 export const LEAVE_FAILED =
   'Unable to delete your account due to failure to remove your acocunt from all devices.';

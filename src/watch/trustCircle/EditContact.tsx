@@ -44,7 +44,7 @@ import {
   levelWithin,
   savedEntry,
 } from './contactLevels';
-import { listWithSavedEntry } from './contactRanks';
+import { listWithSavedEntry } from '@/state/relationships/contactRanks';
 import { PermissionsList } from './permissionDetails';
 import { SelectContactModal } from './SelectContactModal';
 

@@ -27,7 +27,7 @@ import {
 import { BoldTXS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { HeaderIcon } from '../devices/deviceRows';
-import { chooseEmergencyContact, withoutNumbers } from './contactRanks';
+import { chooseEmergencyContact, withoutNumbers } from '@/state/relationships/contactRanks';
 import { ContactCell, EmergencyMarker } from './ContactCell';
 import { trustCircleRights } from './trustCircleRights';
 

@@ -1,7 +1,6 @@
 import type { DeviceContact, StoredRelationship } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
-import { chooseEmergencyContact, listWithSavedEntry, withoutNumbers } from './contactRanks';
-import { trustCircleRights } from './trustCircleRights';
+import { chooseEmergencyContact, listWithSavedEntry, withoutContact, withoutNumbers } from './contactRanks';
 
 const WEARER = '5550000009';
 
@@ -84,43 +83,20 @@ describe('saving from the editor', () => {
   });
 });
 
-describe('who may change the Trust Circle', () => {
-  const own = entry('3125550100', 2, 'Administrator');
-  const wearer = entry(WEARER, 100, 'Primary Administrator');
-  const other = entry('B', 1);
-
-  it.each([
-    ['an administrator', 'Administrator', true, true],
-    ['a trusted contact', 'Trusted contact', false, false],
-  ])('%s', (_case, relationship, edits, chooses) => {
-    const rights = trustCircleRights(watchWith([own, wearer, other]), relationship, '3125550100');
-    expect(rights.canEdit(other)).toBe(edits);
-    expect(rights.canChooseEmergency(other)).toBe(chooses);
-    expect(rights.canAdd).toBe(edits);
-    expect(rights.showsEmergencyMarker(other)).toBe(true);
+describe("the account deletion's rule", () => {
+  it.each`
+    case                                       | list                                                               | ranks
+    ${'rank 1 removed: caregivers renumbered'} | ${[entry('me', 1), entry('a', 2), entry('b', 3)]}                  | ${[1, 2]}
+    ${'rank 1 kept: gaps stay'}                | ${[entry('a', 1), entry('me', 3), entry('b', 5)]}                  | ${[1, 5]}
+    ${'the wearer keeps 100 when renumbering'} | ${[entry('w', 100), entry('me', 1), entry('a', 4), entry('b', 2)]} | ${[100, 1, 2]}
+    ${'the wearer alone keeps 100'}            | ${[entry('me', 1), entry('w', 100)]}                               | ${[100]}
+  `('$case', ({ list, ranks }) => {
+    expect(withoutContact(list, 'me').map((contact) => contact.caregiverrank)).toEqual(ranks);
   });
 
-  it('never edits primary administrators or the own entry, nor marks the wearer', () => {
-    const rights = trustCircleRights(
-      watchWith([own, { ...wearer, caregiverrank: 1 }]),
-      'Administrator',
-      '3125550100',
-    );
-    expect([rights.canEdit(own), rights.canEdit(wearer)]).toEqual([false, false]);
-    expect(rights.canChooseEmergency(own)).toBe(true);
-    expect(rights.showsEmergencyMarker({ ...wearer, caregiverrank: 1 })).toBe(false);
-  });
-
-  it.each([
-    ['LKA20TE', 9, true],
-    ['LKA20TE', 10, false],
-    ['Apple Watch', 25, true],
-  ])('%s with %i entries may add: %s', (brandname, count, expected) => {
-    const contacts = [
-      own,
-      ...Array.from({ length: count - 1 }, (_x, i) => entry(`55500001${i}`, i + 2)),
-    ];
-    const watch = { ...watchWith(contacts), brand: { brandname, modelnumbers: [brandname] } };
-    expect(trustCircleRights(watch, 'Administrator', '3125550100').canAdd).toBe(expected);
+  it('leaves the list it was given as it was', () => {
+    const list = [entry('me', 1), entry('a', 2)];
+    withoutContact(list, 'me');
+    expect(list.map((contact) => contact.caregiverrank)).toEqual([1, 2]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Device, DeviceContact } from '@/records/device';
 import { isAdmin } from '@/records/relationshipNames';
-import { isEmergencyContact, isWatchWearersContact } from '@/state/relationships';
+import { isEmergencyContact, isWatchWearersContact } from './contactRules';
 
 function sameNumber(contact: Pick<DeviceContact, 'mdn'>, mdn: string): boolean {
   return String(contact.mdn) === mdn;
@@ -28,7 +28,7 @@ export function chooseEmergencyContact(
  * Ranks what remains after a deletion: the emergency contact keeps rank 1 when it
  * remains, else the first remaining entry takes it.
  */
-export function rankAfterDeletion(
+function rankAfterDeletion(
   before: readonly DeviceContact[],
   remaining: readonly DeviceContact[],
 ): DeviceContact[] {
@@ -76,4 +76,27 @@ export function listWithSavedEntry(
     ...list.filter((contact) => administrator(contact) && wearer(contact)),
   ];
   return rankAround(ordered, keptMdn);
+}
+
+/** The rank the wearer's own entry carries; it is no caregiver rank and never renumbered. */
+const WEARER_RANK = 100;
+
+/**
+ * The list with its emergency contact kept: when no caregiver holds rank 1
+ * any more, the caregivers are ranked again by position; the wearer keeps 100.
+ */
+function checkForEmergencyContact(contacts: readonly DeviceContact[]): DeviceContact[] {
+  const copy = structuredClone([...contacts]);
+  if (copy.some((contact) => Number(contact.caregiverrank) === 1)) return copy;
+  let rank = 0;
+  return copy.map((contact) =>
+    Number(contact.caregiverrank) === WEARER_RANK
+      ? contact
+      : { ...contact, caregiverrank: (rank += 1) },
+  );
+}
+
+/** The account deletion's rule: the contact list without the entries of that number, ranks repaired. */
+export function withoutContact(contacts: readonly DeviceContact[], mdn: string): DeviceContact[] {
+  return checkForEmergencyContact(contacts.filter((contact) => contact.mdn !== mdn));
 }
