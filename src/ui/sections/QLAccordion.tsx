@@ -1,17 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useToggle } from '../hooks/useToggle';
+import { AccordionFacePress, type AccordionFaceProps } from './AccordionFacePress';
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
-
-export interface AccordionFaceProps {
-  expanded: boolean;
-  expand: () => void;
-  name: string;
-}
 
 export interface QLAccordionProps<FaceProps extends object = Record<string, unknown>> {
   name: string;
@@ -25,13 +20,10 @@ export interface QLAccordionProps<FaceProps extends object = Record<string, unkn
 
 function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
-      accessibilityState={{ expanded }}
-      aria-expanded={expanded}
-      onPress={expand}
+    <AccordionFacePress
+      expanded={expanded}
+      expand={expand}
+      name={name}
       style={{
         width: '100%',
         minHeight: MIN_TOUCH_TARGET,
@@ -51,7 +43,7 @@ function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
           {expanded ? '-' : '+'}
         </QLText>
       </Row>
-    </Pressable>
+    </AccordionFacePress>
   );
 }
 

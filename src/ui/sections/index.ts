@@ -1,5 +1,6 @@
 export { QLNumberedList, type QLNumberedListProps } from './QLNumberedList';
-export { QLAccordion, type QLAccordionProps, type AccordionFaceProps } from './QLAccordion';
+export { QLAccordion, type QLAccordionProps } from './QLAccordion';
+export { AccordionFacePress, type AccordionFaceProps } from './AccordionFacePress';
 export {
   TopAreaWithBottomBorder,
   type TopAreaWithBottomBorderProps,

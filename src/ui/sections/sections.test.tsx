@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { QLAccordion, QLNumberedList, TopAreaWithBottomBorder, type AccordionFaceProps } from '.';
+import {
+  AccordionFacePress,
+  QLAccordion,
+  QLNumberedList,
+  TopAreaWithBottomBorder,
+  type AccordionFaceProps,
+} from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -91,6 +97,25 @@ describe('QLAccordion', () => {
     }
     render(<QLAccordion name="Location alerts" CustomFaceComponent={Face} />);
     expect(screen.UNSAFE_getByType(Face).parent).toHaveStyle({ alignSelf: 'stretch' });
+  });
+});
+
+describe('AccordionFacePress', () => {
+  it.each`
+    expanded | hint
+    ${true}  | ${'Folds the section'}
+    ${false} | ${'Opens the section'}
+  `('names the section and says what a press does (expanded: $expanded)', ({ expanded, hint }) => {
+    const expand = jest.fn();
+    render(
+      <AccordionFacePress expanded={expanded} expand={expand} name="Quiet Times">
+        <Text>Quiet Times</Text>
+      </AccordionFacePress>,
+    );
+    const face = screen.getByRole('button', { name: 'Quiet Times', expanded });
+    expect(face.props.accessibilityHint).toBe(hint);
+    fireEvent.press(face);
+    expect(expand).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { AlertRow } from '@/state/alertRows';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { QLIcon, QLText, type IconName } from '@/ui';
-import type { AccordionFaceProps } from '@/ui/sections';
+import { AccordionFacePress, type AccordionFaceProps } from '@/ui/sections';
 import { darkGrey } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 
@@ -11,12 +11,10 @@ import { touchTargetStyle } from '@/ui/theme/touchTarget';
 
 export function DevicesAccordionFace({ expanded, expand, name }: AccordionFaceProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
-      accessibilityState={{ expanded }}
-      onPress={expand}
+    <AccordionFacePress
+      expanded={expanded}
+      expand={expand}
+      name={name}
       style={{
         flexDirection: 'row',
         justifyContent: 'space-between',
@@ -26,7 +24,7 @@ export function DevicesAccordionFace({ expanded, expand, name }: AccordionFacePr
     >
       <QLText h2>{name}</QLText>
       <QLIcon source={expanded ? 'IMinus' : 'IPlus'} bootstrap="w20 h20" />
-    </Pressable>
+    </AccordionFacePress>
   );
 }
 

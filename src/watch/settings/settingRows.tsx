@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AccordionFaceProps } from '@/ui/sections';
+import { AccordionFacePress, type AccordionFaceProps } from '@/ui/sections';
 import { QLIcon } from '@/ui/ql';
 import { Underlined_button } from '@/ui/buttons';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
@@ -243,12 +243,10 @@ export function CustomAccordionFace({
   empty,
 }: AccordionFaceProps & { empty: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={expanded ? 'Folds the section' : 'Opens the section'}
-      accessibilityState={{ expanded }}
-      onPress={expand}
+    <AccordionFacePress
+      expanded={expanded}
+      expand={expand}
+      name={name}
       style={{ paddingVertical: 15 }}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -265,6 +263,6 @@ export function CustomAccordionFace({
           {QUIET_TIME_HINT}
         </Text>
       ) : null}
-    </Pressable>
+    </AccordionFacePress>
   );
 }
