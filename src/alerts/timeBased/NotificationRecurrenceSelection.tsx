@@ -1,7 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RadioPicture } from '@/ui/pictures/pictures';
-import { BoldTXS } from '@/ui/theme/typography';
+import { RadioRows } from '@/ui/lists';
 
 export interface NotificationRecurrenceSelectionProps {
   list_of_items: readonly string[];
@@ -17,31 +16,14 @@ export function NotificationRecurrenceSelection({
 }: NotificationRecurrenceSelectionProps) {
   return (
     <View style={{ borderBottomWidth: 4, borderBottomColor: 'black', marginHorizontal: 30 }}>
-      {list_of_items.map((item, index) => (
-        <Pressable
-          key={item}
-          accessibilityRole="radio"
-          accessibilityLabel={item}
-          accessibilityHint="Chooses this kind of alert"
-          aria-checked={index === selectedIndex}
-          onPress={() => action(index)}
-          style={{
-            height: 80,
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderBottomWidth: index === 0 ? 0.5 : 0,
-            borderBottomColor: 'grey',
-          }}
-        >
-          <RadioPicture width={32} height={32} selected={index === selectedIndex} />
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: BoldTXS, fontSize: 16, marginLeft: 16 }}
-          >
-            {item}
-          </Text>
-        </Pressable>
-      ))}
+      <RadioRows
+        items={list_of_items}
+        selectedIndex={selectedIndex}
+        onSelect={action}
+        hintOf={() => 'Chooses this kind of alert'}
+        ruleOf={(index) => ({ borderBottomWidth: index === 0 ? 0.5 : 0, borderBottomColor: 'grey' })}
+        fontSize={16}
+      />
     </View>
   );
 }

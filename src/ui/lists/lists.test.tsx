@@ -6,6 +6,7 @@ import {
   Checkbox,
   CompleteScreenWithList,
   ListOfSelectableCells,
+  RadioRows,
   SwipeToDelete,
 } from '.';
 
@@ -181,6 +182,40 @@ describe('BulletButtonList', () => {
     expect(screen.queryByTestId('S_selected_rdio_0')).toBeNull();
     fireEvent.press(screen.getByTestId('S_rdio_1'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('RadioRows', () => {
+  const rows = (onSelect: (index: number) => void) =>
+    render(
+      <RadioRows
+        items={['Once', 'Daily']}
+        selectedIndex={1}
+        onSelect={onSelect}
+        hintOf={(item) => `Makes it ${item}`}
+        ruleOf={(index) => ({ borderBottomWidth: index })}
+        fontSize={15}
+        testIDPrefix="row_"
+      />,
+    );
+
+  it('marks the selected row and reports every press, of the selected row too', () => {
+    const onSelect = jest.fn();
+    rows(onSelect);
+    expect(screen.getByRole('radio', { name: 'Daily', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Once', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Daily' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Once' }));
+    expect(onSelect.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('gives each row its hint, rule and test id', () => {
+    rows(jest.fn());
+    const once = screen.getByTestId('row_0');
+    expect(once.props.accessibilityHint).toBe('Makes it Once');
+    expect(StyleSheet.flatten(screen.getByTestId('row_1').props.style)).toMatchObject({
+      borderBottomWidth: 1,
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { RadioPicture } from '@/ui/pictures/pictures';
+import { RadioRows } from '@/ui/lists';
 import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/ui/theme/touchTarget';
@@ -16,6 +16,8 @@ const Caption = ({ children, size = 13 }: { children: string; size?: number }) =
     {children}
   </Text>
 );
+
+const EVERY_ROW_RULE = { borderBottomWidth: 1, borderBottomColor: '#D8DADA' };
 
 const Rule = () => <View style={{ height: 4, backgroundColor: 'black' }} />;
 
@@ -33,32 +35,15 @@ export function RecurrenceSelection({
   return (
     <View>
       <Caption>Recurrence:</Caption>
-      {list_of_items.map((item, index) => (
-        <Pressable
-          key={item}
-          testID={`RecurrenceSelection_${index}`}
-          accessibilityRole="radio"
-          accessibilityLabel={item}
-          accessibilityHint={`Makes the reminder ${item.toLowerCase()}`}
-          aria-checked={index === selectedIndex}
-          onPress={() => action(index)}
-          style={{
-            height: 80,
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderBottomWidth: 1,
-            borderBottomColor: '#D8DADA',
-          }}
-        >
-          <RadioPicture width={32} height={32} selected={index === selectedIndex} />
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: BoldTXS, fontSize: 15, marginLeft: 16 }}
-          >
-            {item}
-          </Text>
-        </Pressable>
-      ))}
+      <RadioRows
+        items={list_of_items}
+        selectedIndex={selectedIndex}
+        onSelect={action}
+        hintOf={(item) => `Makes the reminder ${item.toLowerCase()}`}
+        ruleOf={() => EVERY_ROW_RULE}
+        fontSize={15}
+        testIDPrefix="RecurrenceSelection_"
+      />
       {selectedIndex === 0 && <Rule />}
     </View>
   );
