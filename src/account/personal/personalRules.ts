@@ -7,7 +7,7 @@ import {
 } from '@/state/devicePredicates/proMonitoring';
 import { isNonAcceptedInvitation } from '@/state/devicePredicates/userRules';
 import type { UserProfile } from '@/records/userRecords';
-import type { FormState, PersonalInformationRecord } from '@/ui';
+import { EMPTY_ADDRESS_FIELDS, type FormState, type PersonalInformationRecord } from '@/ui';
 import { lockBoxValue } from './readOnlyRows';
 
 /** Whose information the screen shows: the user's own, or the active watch's wearer's. */
@@ -130,13 +130,7 @@ export const PersonalInformationInitialState: Readonly<FormState> = Object.freez
   firstname: '',
   lastname: '',
   date_of_birth: '',
-  street1: '',
-  street2: '',
-  city: '',
-  state: '',
-  zipcode: '',
-  lockboxcode: '',
-  lockboxlocation: '',
+  ...EMPTY_ADDRESS_FIELDS,
   watch_number: '',
   email: '',
   selectedTextField: 0,

@@ -1,4 +1,5 @@
 import type { SomeoneElseUser } from '@/platform/flowValues';
+import { emptyAddress } from '@/records/device';
 import type { FormState } from '@/ui/forms';
 
 import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
@@ -11,11 +12,7 @@ export const EnterWWInfoInitialState: Readonly<FormState> = Object.freeze({
   lastNameChecksOut: false,
   mdn: '',
   mdnChecksOut: false,
-  street1: '',
-  street2: '',
-  city: '',
-  state: '',
-  zipcode: '',
+  ...emptyAddress(),
   address_visible: false,
   nextBtnEnabled: false,
 });

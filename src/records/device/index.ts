@@ -5,3 +5,4 @@ export * from './valueSets';
 export * from './notificationCategories';
 export * from './whenStructure';
 export * from './deviceIntake';
+export { emptyAddress } from './emptyAddress';

@@ -1,5 +1,6 @@
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
+import { emptyAddress } from '@/records/device';
 import type { FormState } from '@/ui/forms/formState';
 import type { SignUpParams } from '@/routes/signInParams';
 
@@ -42,7 +43,7 @@ export function creationRequest(
     email: params.email ?? '',
     username: params.username ?? params.email ?? '',
     password: params.password ?? '',
-    address: params.address ?? { street1: '', street2: '', city: '', state: '', zipcode: '' },
+    address: params.address ?? emptyAddress(),
     mode: params.mode === 'google' ? 'google' : 'password',
     transactionid,
     pushtoken,

@@ -7,6 +7,7 @@ import type {
   UserPreferences,
   UserProfile,
 } from '@/records/userRecords';
+import { emptyAddress } from '@/records/device';
 import { AuthScopes } from '@/records/userRecords';
 import { updateDelegations } from './invitationThunk';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
@@ -30,7 +31,7 @@ function initialProfile(): UserProfile {
     profileimage: '',
     lockboxcode: '',
     lockboxlocation: '',
-    address: { street1: '', street2: '', city: '', state: '', zipcode: '' },
+    address: emptyAddress(),
     delegations: { active: [], pending: [] },
   };
 }

@@ -1,4 +1,4 @@
-import type { InsuranceCardDetails } from '@/records/device';
+import { emptyAddress, type InsuranceCardDetails } from '@/records/device';
 import type { PickerRow } from './pickLists';
 
 /** Who wears the watch: 0 the user, 1 someone else. */
@@ -60,6 +60,13 @@ export interface FormState extends InsuranceCardDetails {
   [carried: string]: unknown;
 }
 
+/** A form's address fields, lock box included, all empty. */
+export const EMPTY_ADDRESS_FIELDS = Object.freeze({
+  ...emptyAddress(),
+  lockboxcode: '',
+  lockboxlocation: '',
+});
+
 export const FormInitialState: Readonly<FormState> = Object.freeze({
   firstname: '',
   firstNameChecksOut: false,
@@ -82,14 +89,8 @@ export const FormInitialState: Readonly<FormState> = Object.freeze({
   emailValidated: false,
   emailExists: false,
   addressRequired: false,
-  street1: '',
+  ...EMPTY_ADDRESS_FIELDS,
   address_visible: false,
-  street2: '',
-  city: '',
-  state: '',
-  zipcode: '',
-  lockboxcode: '',
-  lockboxlocation: '',
   lock_box_location_visible: false,
   password_visible: true,
   password: '',

@@ -1,5 +1,6 @@
 export { FormReducer } from './FormReducer';
 export {
+  EMPTY_ADDRESS_FIELDS,
   FormInitialState,
   ChangePasswordInitialState,
   type FormState,
