@@ -10,7 +10,7 @@ export const isIMEI = (text: string): boolean => /^\d{15}$/.test(text);
 export const isICCID = (text: string): boolean => /^\d{19,20}$/.test(text);
 /** The code a companion watch's app shows: six letters or digits. */
 export const isWatchAppCode = (text: string): boolean => /^[A-Za-z0-9]{6}$/.test(text);
-export const isApprovedModel = (word: string): boolean => Watch.approvedModelNumbers.includes(word);
+const isApprovedModel = (word: string): boolean => Watch.approvedModelNumbers.includes(word);
 
 /** Whether the watch record carries a usable number, IMEI, ICCID and model word. */
 export function isPairableCode(device: PairingDevice): boolean {

@@ -101,5 +101,3 @@ export type OperationName<Group extends ServiceName> = keyof PathTable[Group] & 
 /** Object-store addresses, joined to the chosen server. */
 export const OBJECT_STORE_PATH = '/ruma/v2/configurations/actions/object';
 export const OBJECT_PATH_PREFIX = `${OBJECT_STORE_PATH}/`;
-export const TERMS_AND_CONDITIONS_PATH =
-  '/ruma/v2/configurations/static/quilora-terms-and-condition-v2.html';

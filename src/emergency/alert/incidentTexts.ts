@@ -76,10 +76,6 @@ export function closingParagraph(incidenttype: string, wearerName: string): stri
   return `All members of ${wearerName}'s trust circle were alerted about this ${incident}\n\nPlease use the options below to stay in touch with the trust circle and ensure ${wearerName}'s well-being.`;
 }
 
-export function isCallIncident(incidenttype: string): boolean {
-  return groupOf(incidenttype) === 'call';
-}
-
 /** A readable date of an event time, such as "March 5, 2024", in the phone's zone; "" when unreadable. */
 export function incidentDateText(createdon: string | undefined): string {
   const time = Date.parse(createdon ?? '');

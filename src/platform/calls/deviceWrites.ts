@@ -147,18 +147,6 @@ export async function sendDeviceLogfiles(
   }
 }
 
-interface WithId {
-  id?: unknown;
-}
-
-export function isElementById(id: unknown): (entry: WithId) => boolean {
-  return (entry) => entry.id === id;
-}
-
-export function isNotElementById(id: unknown): (entry: WithId) => boolean {
-  return (entry) => entry.id !== id;
-}
-
 /** Why a write that was not done failed; an outcome built without a reason counts as no answer. */
 export function failureOfOutcome(outcome: MultisetOutcome): WriteFailure {
   return outcome.failure ?? { kind: 'noAnswer' };

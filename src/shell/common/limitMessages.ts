@@ -2,7 +2,6 @@
 // often (429, with how long to wait in Retry-After) or for its size (413).
 
 export const THROTTLED_STATUS = 429;
-export const TOO_LARGE_STATUS = 413;
 
 export type Throttled = 'passwords' | 'codes' | 'texts';
 

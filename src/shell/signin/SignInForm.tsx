@@ -9,7 +9,6 @@ import { QLInput } from '@/ui/inputs';
 /** The two fields' handles, shared by every sign-in form, so that "next" on the e-mail moves to the password. */
 const emailField = createRef<TextInput>();
 const passwordField = createRef<TextInput>();
-export const SignInFields = { email: { ref: emailField }, password: { ref: passwordField } };
 
 export interface SignInFormProps {
   enabled?: boolean;

@@ -39,8 +39,3 @@ export function addMarkerSVG(initials: string, picture: string): string {
     '</g></svg>'
   );
 }
-
-/** A marker picture that draws nothing, for a 1 by 1 placeholder marker. */
-export function addSvgPixel(): string {
-  return '<svg xmlns="http://www.w3.org/2000/svg"><path d="M1 1 L1 1" stroke="#000000" stroke-width="5" vector-effect="non-scaling-stroke" fill="none"/></svg>';
-}
