@@ -18,12 +18,11 @@ export interface QLAccordionProps<FaceProps extends object = Record<string, unkn
   customFaceComponentProps?: FaceProps;
 }
 
-function StandardFace({ expanded, expand, name }: AccordionFaceProps) {
+function StandardFace(face: AccordionFaceProps) {
+  const { expanded, name } = face;
   return (
     <AccordionFacePress
-      expanded={expanded}
-      expand={expand}
-      name={name}
+      {...face}
       style={{
         width: '100%',
         minHeight: MIN_TOUCH_TARGET,

@@ -9,12 +9,11 @@ import { RegularTXS } from '@/ui/theme/typography';
 
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 
-export function DevicesAccordionFace({ expanded, expand, name }: AccordionFaceProps) {
+export function DevicesAccordionFace(face: AccordionFaceProps) {
+  const { expanded, name } = face;
   return (
     <AccordionFacePress
-      expanded={expanded}
-      expand={expand}
-      name={name}
+      {...face}
       style={{
         flexDirection: 'row',
         justifyContent: 'space-between',

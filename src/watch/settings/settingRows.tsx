@@ -236,17 +236,11 @@ export function QuietTimeCell({
 export const QUIET_TIME_HINT =
   "Add up to 10 Quiet Times when the Quilora watch will show incoming calls on the screen, but won't ring.";
 
-export function CustomAccordionFace({
-  expanded,
-  expand,
-  name,
-  empty,
-}: AccordionFaceProps & { empty: boolean }) {
+export function CustomAccordionFace({ empty, ...face }: AccordionFaceProps & { empty: boolean }) {
+  const { expanded, name } = face;
   return (
     <AccordionFacePress
-      expanded={expanded}
-      expand={expand}
-      name={name}
+      {...face}
       style={{ paddingVertical: 15 }}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
