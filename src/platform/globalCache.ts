@@ -24,13 +24,37 @@ export interface DevicesCache extends Array<unknown> {
   6?: SignedInProfile;
 }
 
+/** What the cache holds, by name: the slots of `DevicesCache` as the rest of the app reads them. */
+export interface CachedValues {
+  devices: Device[] | '';
+  preferences: UserPreferences;
+  account: UserAccount;
+  ownPermissions: OwnPermissions[];
+  profile: SignedInProfile;
+}
+
+export type CachedName = keyof CachedValues;
+
+const SLOT_OF = {
+  devices: 0,
+  preferences: 1,
+  account: 3,
+  ownPermissions: 5,
+  profile: 6,
+} as const satisfies Record<CachedName, keyof DevicesCache>;
+
 /** Absent at start and after a full sign-out. */
 export let devicesJSON: DevicesCache | undefined;
 
-/** Starts a new, empty cache (at every sign-in) and returns it. */
-export function newDevicesJSON(): DevicesCache {
-  devicesJSON = [];
-  return devicesJSON;
+/** Starts a new, empty cache (at every sign-in), with the values given, and returns it. */
+export function newDevicesJSON(values: Partial<CachedValues> = {}): DevicesCache {
+  const cache: DevicesCache = [];
+  const slots: unknown[] = cache;
+  for (const [name, value] of Object.entries(values) as [CachedName, unknown][]) {
+    slots[SLOT_OF[name]] = value;
+  }
+  devicesJSON = cache;
+  return cache;
 }
 
 /** The cache the welcome screen shows: slot 0 is "". */
@@ -42,6 +66,24 @@ export function welcomeDevicesJSON(): DevicesCache {
 /** Drops the cache (full sign-out). */
 export function dropDevicesJSON(): void {
   devicesJSON = undefined;
+}
+
+/** Whether a cache is live: from the welcome screen or a sign-in until a full sign-out. */
+export function hasCache(): boolean {
+  return devicesJSON !== undefined;
+}
+
+/** One value of the cache; absent when it was never read or there is no cache. */
+export function cached<Name extends CachedName>(name: Name): CachedValues[Name] | undefined {
+  return devicesJSON?.[SLOT_OF[name]] as CachedValues[Name] | undefined;
+}
+
+/** Writes one value into the live cache; false, and nothing written, when there is none. */
+export function putInCache<Name extends CachedName>(name: Name, value: CachedValues[Name]): boolean {
+  if (!devicesJSON) return false;
+  const slots: unknown[] = devicesJSON;
+  slots[SLOT_OF[name]] = value;
+  return true;
 }
 
 /** The cached device list; empty when there is none. */

@@ -30,7 +30,7 @@ beforeEach(async () => {
   server.on('POST', PATHS.preferences, { body: {} });
   server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 200, body: {} });
   // Signed in: the preferences are cached.
-  newDevicesJSON()[1] = {};
+  newDevicesJSON({ preferences: {} });
 });
 afterEach(() => server.close());
 

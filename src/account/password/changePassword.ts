@@ -7,7 +7,7 @@ import {
 } from '@/platform/writeFailure';
 import { errorBodyOf, failureText, isSuccessAnswer } from '@/platform/answers';
 import { PXChangePassword } from '@/platform/calls/accountCalls';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON, putInCache } from '@/platform/globalCache';
 import { updateGlobalValues } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import {
@@ -33,10 +33,9 @@ async function signInAgain(dispatch: AppDispatch, email: string, password: strin
       signin({ mode: 'password', email, username: email, password, pushtoken }),
     ).unwrap();
     const { access_token, refresh_token } = session.authentication;
-    const cache = newDevicesJSON();
-    cache[0] = [];
+    newDevicesJSON({ devices: [] });
     await saveAuthToSecureStore({ access_token, refresh_token, mode: 'password' });
-    cache[6] = { ...session.profile, token: access_token };
+    putInCache('profile', { ...session.profile, token: access_token });
     void updateGlobalValues(access_token, session.profile, session.answers);
   } catch (error) {
     log.debug('Failed signin attempt: ', failureText(error));

@@ -109,11 +109,11 @@ describe('rows', () => {
   });
 
   it('names a known caller, and shows a trusted contact only their own calls', async () => {
-    newDevicesJSON()[0] = [
+    newDevicesJSON({ devices: [
       makeDevice({
         fields: { contacts: [makeContact({ mdn: '3125550157', name: 'Priya Ostrand' })] },
       }),
-    ];
+    ] });
     const call = (mdn: string) =>
       record({ type: 'call', subtype: 'answered', history: `Walter answered a call from ${mdn}.` });
     await expect(shaped(call('3125550157'))).resolves.toMatchObject({

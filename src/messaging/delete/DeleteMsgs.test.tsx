@@ -19,7 +19,7 @@ beforeEach(async () => {
   server.on('GET', PREFERENCES_PATH, { body: {} });
   server.on('GET', '/ruma/v2/devices', { body: [] });
   // Signed in: the preferences are cached.
-  newDevicesJSON()[1] = {};
+  newDevicesJSON({ preferences: {} });
 });
 afterEach(() => server.close());
 

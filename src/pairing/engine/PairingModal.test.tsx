@@ -69,7 +69,7 @@ beforeEach(async () => {
   server.on('POST', PROFILE_WRITE, { status: 202, body: {} });
   storeSecureValues({ access_token: 'token-1', refresh_token: 'refresh-1', mode: 'password' });
   // A signed-in session has its preferences cached, so the engine's cache reloads run.
-  newDevicesJSON()[1] = {};
+  newDevicesJSON({ preferences: {} });
 });
 
 afterEach(async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
-import { devicesJSON } from '@/platform/globalCache';
+import { cached } from '@/platform/globalCache';
 import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';
@@ -85,7 +85,7 @@ describe('a password sign-in', () => {
       Locked: 'false',
     });
     expect(fakePhone().preferences.file('Quilora').has('Security')).toBe(false);
-    expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'access-1' });
+    expect(cached('profile')).toMatchObject({ id: ACCOUNT.id, token: 'access-1' });
   });
 
   it('signs in only once the session is stored, so a reload right after it finds the session', async () => {

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
-import { devicesJSON } from '@/platform/globalCache';
+import { cached } from '@/platform/globalCache';
 import { providerError } from '@/phone/fakes';
 import { createAppStore } from '@/state/store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
@@ -61,7 +61,7 @@ describe('with a stored password session', () => {
       mode: 'password',
     });
     expect(store.getState().devices.paired.map((device) => device.id)).toEqual(['watch-1']);
-    expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
+    expect(cached('profile')).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
   });
 
   it('reads the watches, preferences and account once each, and fills the store and the cache from them', async () => {
@@ -77,8 +77,8 @@ describe('with a stored password session', () => {
         .sort(),
     );
     expect(store.getState().devices.paired.map((device) => device.id)).toEqual(['watch-1']);
-    expect(devicesJSON?.[0]).toEqual([expect.objectContaining({ id: 'watch-1' })]);
-    expect(devicesJSON?.[3]).toMatchObject({ id: ACCOUNT.id });
+    expect(cached('devices')).toEqual([expect.objectContaining({ id: 'watch-1' })]);
+    expect(cached('account')).toMatchObject({ id: ACCOUNT.id });
   });
 
   it('signs in a user without watches, with no watch in the store', async () => {

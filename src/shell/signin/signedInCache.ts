@@ -9,10 +9,11 @@ import { saveSignedInSecurity } from '@/platform/storage/securityRecord';
  * replaces them.
  */
 export function startSignedInCache({ profile, preferences, authentication }: SignInResult): void {
-  const cache = newDevicesJSON();
-  cache[0] = [];
-  cache[1] = preferences;
-  cache[6] = { ...profile, token: authentication.access_token };
+  newDevicesJSON({
+    devices: [],
+    preferences,
+    profile: { ...profile, token: authentication.access_token },
+  });
 }
 
 /** Keeps the account's app-lock settings on the phone, unlocked; a failure changes nothing else. */

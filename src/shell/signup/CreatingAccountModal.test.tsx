@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
-import { devicesJSON } from '@/platform/globalCache';
+import { cached } from '@/platform/globalCache';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import type { SignUpParams } from '@/routes/signInParams';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
@@ -66,8 +66,8 @@ it('creates the account, keeps its session and hands over to the confirmation', 
     refresh_token: 'new-refresh',
     mode: 'password',
   });
-  expect(devicesJSON?.[6]).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
-  expect(Array.isArray(devicesJSON?.[0])).toBe(true);
+  expect(cached('profile')).toMatchObject({ id: ACCOUNT.id, token: 'new-access' });
+  expect(Array.isArray(cached('devices'))).toBe(true);
 });
 
 it("keeps a Google account's own refresh token, which is empty", async () => {

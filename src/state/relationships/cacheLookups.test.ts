@@ -1,4 +1,9 @@
-import { newDevicesJSON, resetGlobalCache, add_Your_Access } from '@/platform/globalCache';
+import {
+  add_Your_Access,
+  cached,
+  newDevicesJSON,
+  resetGlobalCache,
+} from '@/platform/globalCache';
 import type { UserAccount } from '@/records/userRecords';
 import type { Device } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
@@ -68,10 +73,9 @@ afterEach(() => {
 
 describe('own permissions in the cache', () => {
   it('records the first own entry of each watch that has one, in list order', () => {
-    const cache = newDevicesJSON();
-    cache[0] = watches();
+    newDevicesJSON({ devices: watches() });
     add_Your_Access(ME);
-    expect(cache[5]).toEqual([
+    expect(cached('ownPermissions')).toEqual([
       { deviceId: 'a', permissions: mine },
       { deviceId: 'c', permissions: admin },
     ]);
@@ -81,19 +85,20 @@ describe('own permissions in the cache', () => {
 
   it('gives an empty record before the cache is filled or for an ambiguous watch', () => {
     expect(getPermissionsByDeviceId('a')).toEqual({});
-    const cache = newDevicesJSON();
-    cache[5] = [
-      { deviceId: 'a', permissions: mine },
-      { deviceId: 'a', permissions: admin },
-    ];
+    newDevicesJSON({
+      ownPermissions: [
+        { deviceId: 'a', permissions: mine },
+        { deviceId: 'a', permissions: admin },
+      ],
+    });
     expect(getPermissionsByDeviceId('a')).toEqual({});
   });
 
   it('writes an empty list while the device list is missing, and nothing without a cache', () => {
     expect(() => add_Your_Access(ME)).not.toThrow();
-    const cache = newDevicesJSON();
+    newDevicesJSON();
     add_Your_Access(ME);
-    expect(cache[5]).toEqual([]);
+    expect(cached('ownPermissions')).toEqual([]);
   });
 });
 
@@ -111,9 +116,7 @@ describe('getRelationship by position', () => {
 
 describe('names in histories', () => {
   it('shows "You" for the signed-in user, the last matching name for others, "" for strangers', () => {
-    const cache = newDevicesJSON();
-    cache[0] = watches();
-    cache[3] = account;
+    newDevicesJSON({ devices: watches(), account });
     expect(isContactYou(ME)).toBe(true);
     expect(isContactYou('5559990000')).toBe(false);
     expect(getContactNameByMdn(ME)).toBe('You');

@@ -1,4 +1,4 @@
-import { cachedDevices, devicesJSON, type OwnPermissions } from '@/platform/globalCache';
+import { cached, cachedDevices, type OwnPermissions } from '@/platform/globalCache';
 import { log } from '@/platform/log';
 import type { Device, DeviceContact } from '@/records/device';
 
@@ -8,7 +8,7 @@ function hasNumber(mdn: string) {
 
 /** The user's own permissions on a watch from the cache; an empty record unless exactly one is held. */
 export function getPermissionsByDeviceId(deviceId: string): OwnPermissions | Record<string, never> {
-  const matches = (devicesJSON?.[5] ?? []).filter((record) => record.deviceId === deviceId);
+  const matches = (cached('ownPermissions') ?? []).filter((record) => record.deviceId === deviceId);
   return matches.length === 1 && matches[0] ? matches[0] : {};
 }
 
@@ -26,7 +26,7 @@ export function getRelationship(mdn: string, index: number, devices: readonly De
 
 /** The number is the signed-in user's. */
 export function isContactYou(mdn: string): boolean {
-  return devicesJSON?.[3]?.mdn === mdn;
+  return cached('account')?.mdn === mdn;
 }
 
 /** The name a history shows for a number: "You", a contact's name (the last match wins), or "". */

@@ -47,7 +47,7 @@ describe('refreshes', () => {
     const store = createAppStore();
     cache.newDevicesJSON();
     await expect(refreshDevices(store.dispatch)).resolves.toEqual({ paired: [watch] });
-    expect(cache.devicesJSON?.[0]).toEqual([watch]);
+    expect(cache.cached('devices')).toEqual([watch]);
     expect(store.getState().devices.paired).toEqual([watch]);
     expect(server.requests[0]?.headers.authorization).toBe('Bearer stored-tok');
   });
@@ -56,8 +56,8 @@ describe('refreshes', () => {
     const store = createAppStore();
     cache.newDevicesJSON();
     await refreshSignedInUser(store.dispatch);
-    expect(cache.devicesJSON?.[6]).toEqual({ ...account, token: 'stored-tok' });
-    expect(cache.devicesJSON?.[1]).toEqual({ locations: [] });
+    expect(cache.cached('profile')).toEqual({ ...account, token: 'stored-tok' });
+    expect(cache.cached('preferences')).toEqual({ locations: [] });
     expect(store.getState().user.profile.firstname).toBe('Ann');
   });
 
@@ -74,9 +74,9 @@ describe('refreshes', () => {
       status: 401,
       body: { error: 'invalid_credentials', error_description: '' },
     });
-    cache.newDevicesJSON()[0] = [watch];
+    cache.newDevicesJSON({ devices: [watch] });
     await expect(refreshDevices(createAppStore().dispatch)).resolves.toEqual({});
-    expect(cache.devicesJSON?.[0]).toEqual([watch]);
+    expect(cache.cached('devices')).toEqual([watch]);
   });
 
   it.each`

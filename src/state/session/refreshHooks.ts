@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getAllDevices, type DeviceList } from '../store/deviceListThunk';
 import { useThunkDispatch, type AppDispatch } from '../store/createAppStore';
-import { devicesJSON } from '@/platform/globalCache';
+import { hasCache, putInCache } from '@/platform/globalCache';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { UserResult } from '@/records/userRecords';
@@ -11,17 +11,16 @@ import { refreshUser } from './sessionThunks';
 
 type Nothing = Record<string, never>;
 
-function liveCache(): NonNullable<typeof devicesJSON> {
-  if (!devicesJSON) throw new Error('The cache is gone');
-  return devicesJSON;
+function cacheGone(): never {
+  throw new Error('The cache is gone');
 }
 
-/** Reloads the device list into the store and slot 0; an empty record on any failure. */
+/** Reloads the device list into the store and the cache; an empty record on any failure. */
 export async function refreshDevices(dispatch: AppDispatch): Promise<DeviceList | Nothing> {
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
     const result = await dispatch(getAllDevices(token)).unwrap();
-    liveCache()[0] = result.paired;
+    if (!putInCache('devices', result.paired)) cacheGone();
     return result;
   } catch (error) {
     log.debug('Error refreshing devices', error);
@@ -29,14 +28,14 @@ export async function refreshDevices(dispatch: AppDispatch): Promise<DeviceList 
   }
 }
 
-/** Reloads the user into the store, slot 1 and slot 6 (with the stored token); an empty record on any failure. */
+/** Reloads the user into the store and the cache's preferences and profile (with the stored token); an empty record on any failure. */
 export async function refreshSignedInUser(dispatch: AppDispatch): Promise<UserResult | Nothing> {
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
     const result = await dispatch(refreshUser(token)).unwrap();
-    const cache = liveCache();
-    cache[6] = { ...result.profile, token };
-    cache[1] = { ...result.preferences };
+    if (!hasCache()) cacheGone();
+    putInCache('profile', { ...result.profile, token });
+    putInCache('preferences', { ...result.preferences });
     return result;
   } catch (error) {
     log.debug('Error refreshing devices', error);

@@ -47,7 +47,7 @@ async function signedInStore(mode: string) {
   await saveSignedInSecurity({ pin: '', TimeOutSeconds: 30, Locked: 'false' });
   fakePhone().preferences.file('Quilora').set('Locked', 'true');
   fakePhone().preferences.file('Quilora').set('ServerPref', '1');
-  cache.newDevicesJSON()[0] = [watch];
+  cache.newDevicesJSON({ devices: [watch] });
   setSessionDefaultHeaders(getSimpleBearerHeader('acc'));
   return store;
 }

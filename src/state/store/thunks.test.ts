@@ -54,7 +54,7 @@ async function storeWithWatches(paired: Device[] = [a, b], active = 0) {
   server.once('GET', LIST, { body: paired });
   await store.dispatch(getAllDevices('token')).unwrap();
   store.dispatch(setActiveIndex(active));
-  newDevicesJSON()[0] = paired;
+  newDevicesJSON({ devices: paired });
   server.requests.length = 0;
   return store;
 }

@@ -1,6 +1,6 @@
 // The watch summary of the feedback e-mail: one block per paired watch, so
 // support sees how each is set up for the user who writes in.
-import { devicesJSON } from '@/platform/globalCache';
+import { cached } from '@/platform/globalCache';
 import { log } from '@/platform/log';
 import type { Device, DeviceContact, Geofence, QuietTime, TimeBasedAlert } from '@/records/device';
 import type { UserProfile } from '@/records/userRecords';
@@ -50,7 +50,7 @@ export function formatTimeLocationAlertsForFeedback(tracking?: readonly TimeBase
 
 export function formatLocationAlertsForFeedback(geofences?: readonly Geofence[]): string {
   return section('formatLocationAlertsForFeedback', () => {
-    const saved = devicesJSON?.[1]?.locations;
+    const saved = cached('preferences')?.locations;
     return (geofences ?? [])
       .flatMap((geofence) =>
         formulateDisplayOfLocationAlerts([geofence], saved).map(

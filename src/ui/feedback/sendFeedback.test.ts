@@ -48,13 +48,14 @@ function composed() {
 }
 
 beforeEach(() => {
-  const cache = newDevicesJSON();
-  cache[5] = [
-    {
-      deviceId: 'w1',
-      permissions: { cancall: true, cansms: false, canlocate: true, cansettings: false },
-    },
-  ] as never;
+  newDevicesJSON({
+    ownPermissions: [
+      {
+        deviceId: 'w1',
+        permissions: { cancall: true, cansms: false, canlocate: true, cansettings: false },
+      },
+    ] as never,
+  });
 });
 afterEach(dropDevicesJSON);
 
@@ -225,10 +226,11 @@ describe('getDeviceInfoForFeedback', () => {
   });
 
   it('names a location alert after the saved location at its address', () => {
-    const cache = newDevicesJSON();
-    cache[1] = {
-      locations: [{ id: 1, title: 'Home', location: '1 Park Rd', lat: 41.9, lng: -87.6 }],
-    } as never;
+    newDevicesJSON({
+      preferences: {
+        locations: [{ id: 1, title: 'Home', location: '1 Park Rd', lat: 41.9, lng: -87.6 }],
+      } as never,
+    });
     const geofence = {
       id: 3,
       name: 'Park',

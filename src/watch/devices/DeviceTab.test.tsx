@@ -141,7 +141,7 @@ describe('find watch', () => {
   it('rings on a 202, greys the button and stops the ring on the same watch 30 s later', async () => {
     server.on('POST', MULTISET, { status: 202, body: {} });
     openTab();
-    newDevicesJSON()[6] = { token: 'token-1', mdn: USER_MDN };
+    newDevicesJSON({ profile: { token: 'token-1', mdn: USER_MDN } });
     fireEvent.press(screen.getByTestId('DeviceTab_bttn_2'));
     await until(findButtonIsGrey);
     act(() => jest.advanceTimersByTime(FIND_ME_RESET_MS));
@@ -155,7 +155,7 @@ describe('find watch', () => {
   it('says so when the platform answers anything but 202', async () => {
     server.on('POST', MULTISET, { status: 200, body: {} });
     openTab();
-    newDevicesJSON()[6] = { token: 'token-1', mdn: USER_MDN };
+    newDevicesJSON({ profile: { token: 'token-1', mdn: USER_MDN } });
     fireEvent.press(screen.getByTestId('DeviceTab_bttn_2'));
     await until(() => currentAlerts().length === 1);
     expect(currentAlerts()[0]?.title).toBe('Find watch');

@@ -2,7 +2,7 @@ import { writeFailureMessage } from '@/platform/writeFailure';
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
-import { devicesJSON } from '@/platform/globalCache';
+import { cached } from '@/platform/globalCache';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import type { SavedLocation } from '@/records/userRecords';
@@ -62,7 +62,7 @@ async function savedLocationOf({
 }
 
 function currentSavedLocations(params: MultiSetResponseParams): SavedLocation[] {
-  return params.existingSavedLocations ?? devicesJSON?.[1]?.locations ?? [];
+  return params.existingSavedLocations ?? cached('preferences')?.locations ?? [];
 }
 
 /**

@@ -18,7 +18,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server = await startScriptedPlatform();
   storeSecureValues({ access_token: 'token-1' });
-  newDevicesJSON()[1] = {};
+  newDevicesJSON({ preferences: {} });
   server.on('POST', MULTISET, { status: 202, body: {} });
   server.on('POST', PATHS.preferences, { body: {} });
 });
