@@ -25,6 +25,7 @@ describe('notification-history records', () => {
           relationship: 'Primary Administrator',
           mdn: USER_MDN,
           savedLocations,
+          devices: [],
           now: NOW,
           addressOf: async () => 'Wacker Dr, Chicago',
         };

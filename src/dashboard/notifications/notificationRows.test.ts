@@ -1,4 +1,3 @@
-import { newDevicesJSON } from '@/platform/globalCache';
 import type { DeviceNotification } from '@/records/device';
 import type { HistoryRecord } from '@/platform/calls/history';
 import { makeContact, makeDevice } from '@test/makeDevice';
@@ -23,6 +22,7 @@ function context(overrides: Partial<ShapingContext> = {}): ShapingContext {
     relationship: 'Primary Administrator',
     mdn: '3125550100',
     savedLocations: [HOME],
+    devices: [],
     now: NOW,
     addressOf: async () => '4640 N Damen Ave, Chicago, IL 60625',
     ...overrides,
@@ -109,17 +109,17 @@ describe('rows', () => {
   });
 
   it('names a known caller, and shows a trusted contact only their own calls', async () => {
-    newDevicesJSON({ devices: [
+    const devices = [
       makeDevice({
         fields: { contacts: [makeContact({ mdn: '3125550157', name: 'Priya Ostrand' })] },
       }),
-    ] });
+    ];
     const call = (mdn: string) =>
       record({ type: 'call', subtype: 'answered', history: `Walter answered a call from ${mdn}.` });
-    await expect(shaped(call('3125550157'))).resolves.toMatchObject({
+    await expect(shaped(call('3125550157'), { devices })).resolves.toMatchObject({
       name: 'Walter answered a call from Priya Ostrand.',
     });
-    const trusted = { relationship: 'Trusted contact' };
+    const trusted = { relationship: 'Trusted contact', devices };
     await expect(shaped(call('3125550157'), trusted)).resolves.toBeUndefined();
     await expect(shaped(call('3125550100'), trusted)).resolves.toMatchObject({
       name: 'Walter answered a call from 3125550100.',

@@ -1,4 +1,4 @@
-import type { ContactPermissions, DeviceNotification } from '@/records/device';
+import type { ContactPermissions, Device, DeviceNotification } from '@/records/device';
 import type { SavedLocation } from '@/records/userRecords';
 import type { HistoryRecord } from '@/platform/calls/history';
 import { convertDateToLocalAMPM } from '@/state/alertRows';
@@ -30,6 +30,8 @@ export interface ShapingContext {
   /** The signed-in user's own number. */
   mdn: string;
   savedLocations: readonly SavedLocation[] | undefined;
+  /** The store's watches, whose contacts name the callers. */
+  devices: readonly Device[];
   now: Date;
   /** The street and town of a point, or nothing when it cannot be had. */
   addressOf: (latitude: number, longitude: number) => Promise<string | undefined>;
@@ -70,7 +72,7 @@ function hiddenByRights(type: string, subtype: string, context: ShapingContext):
 /** A call's number stands in the text's last eleven characters, less the final one. */
 function callText(text: string, context: ShapingContext): string | undefined {
   const number = text.slice(-11, -1);
-  const name = getContactNameByMdn(number);
+  const name = getContactNameByMdn(number, context.devices);
   const shown = name === '' ? text : text.replace(number, name);
   if (isSecondaryCaregiver(context.relationship) && number !== context.mdn) return undefined;
   return shown;

@@ -7,7 +7,7 @@ import { notifications } from '@/platform/calls/deviceRecord/notificationHistory
 import { notificationHistory } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
 import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
-import { selectUser } from '@/state/store/selectors';
+import { selectDevices, selectUser } from '@/state/store/selectors';
 import type { NotificationHistoryParams } from '@/routes/historyParams';
 import { addressLineOf } from './addressLine';
 import { categoryOf, matchesCategory, type CategoryNumber } from './categories';
@@ -70,6 +70,7 @@ async function shapePage(records: readonly unknown[], pageKey: string, context: 
 export function useNotificationHistory(params: NotificationHistoryParams) {
   const { preferences } = useSelector(selectUser);
   const savedLocations = preferences.locations;
+  const devices = useSelector(selectDevices);
   const [sections, setSections] = useState<NotificationSection[]>([]);
   const [loading, setLoading] = useState(true);
   /** The last page asked for was not read; asking for it again may. */
@@ -77,9 +78,9 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
   const [category, setCategory] = useState<CategoryNumber>(0);
   const [ended, setEnded] = useState(false);
   const paging = useRef<Paging>(freshPaging());
-  const latest = useRef({ params, savedLocations, category });
+  const latest = useRef({ params, savedLocations, devices, category });
   useEffect(() => {
-    latest.current = { params, savedLocations, category };
+    latest.current = { params, savedLocations, devices, category };
   });
 
   const readPage = useCallback(async function read(): Promise<void> {
@@ -90,7 +91,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     current.reading = true;
     setLoading(true);
     setFailed(false);
-    const { params: shown, savedLocations: places } = latest.current;
+    const { params: shown, savedLocations: places, devices: watches } = latest.current;
     let showsNothingNew = false;
     try {
       const page = await notifications({
@@ -105,6 +106,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
         relationship: shown.relationship,
         mdn: shown.mdn,
         savedLocations: places,
+        devices: watches,
         now: new Date(),
         addressOf: addressLineOf,
       });

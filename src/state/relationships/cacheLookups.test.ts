@@ -116,16 +116,16 @@ describe('getRelationship by position', () => {
 
 describe('names in histories', () => {
   it('shows "You" for the signed-in user, the last matching name for others, "" for strangers', () => {
-    newDevicesJSON({ devices: watches(), account });
+    newDevicesJSON({ account });
     expect(isContactYou(ME)).toBe(true);
     expect(isContactYou('5559990000')).toBe(false);
-    expect(getContactNameByMdn(ME)).toBe('You');
-    expect(getContactNameByMdn('5559990000')).toBe('Other Later');
-    expect(getContactNameByMdn('5550000000')).toBe('');
+    expect(getContactNameByMdn(ME, watches())).toBe('You');
+    expect(getContactNameByMdn('5559990000', watches())).toBe('Other Later');
+    expect(getContactNameByMdn('5550000000', watches())).toBe('');
   });
 
-  it('finds nothing without a cached device list', () => {
-    expect(getContactNameByMdn(ME)).toBe('');
+  it('finds nothing without watches or a cached account', () => {
+    expect(getContactNameByMdn(ME, [])).toBe('');
     expect(isContactYou(ME)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { cached, cachedDevices, type OwnPermissions } from '@/platform/globalCache';
+import { cached, type OwnPermissions } from '@/platform/globalCache';
 import { log } from '@/platform/log';
 import type { Device, DeviceContact } from '@/records/device';
 
@@ -29,10 +29,13 @@ export function isContactYou(mdn: string): boolean {
   return cached('account')?.mdn === mdn;
 }
 
-/** The name a history shows for a number: "You", a contact's name (the last match wins), or "". */
-export function getContactNameByMdn(mdn: string): string {
+/**
+ * The name a history shows for a number among the store's watches: "You", a
+ * contact's name (the last match wins), or "".
+ */
+export function getContactNameByMdn(mdn: string, devices: readonly Device[]): string {
   let name = '';
-  for (const device of cachedDevices()) {
+  for (const device of devices) {
     for (const contact of device.fields.contacts ?? []) {
       if (hasNumber(mdn)(contact)) name = isContactYou(mdn) ? 'You' : contact.name;
     }

@@ -11,7 +11,12 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import type { Device } from '@/records/device';
 import { TrustedContact } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
-import { getRelationshipByContact, selectActiveDevice, selectUserProfile } from '@/state/store';
+import {
+  getRelationshipByContact,
+  selectActiveDevice,
+  selectDevices,
+  selectUserProfile,
+} from '@/state/store';
 import { ReadFailed } from '@/ui/notices';
 import { BoldTXS } from '@/ui/theme/typography';
 import { CallHistorySection } from './CallHistorySection';
@@ -44,7 +49,11 @@ interface CallList {
 
 const NOTHING_READ: CallList = { days: [], failedKinds: CALL_FIELDS.length };
 
-async function loadCallDays(watch: Device | undefined, userMdn: string): Promise<CallList> {
+async function loadCallDays(
+  watch: Device | undefined,
+  userMdn: string,
+  devices: readonly Device[],
+): Promise<CallList> {
   if (!watch || !isWatchId(watch.id)) return { days: [], failedKinds: 0 };
   const filter: CallFilter = {
     trustedOnly: getRelationshipByContact(watch, userMdn) === TrustedContact,
@@ -56,13 +65,17 @@ async function loadCallDays(watch: Device | undefined, userMdn: string): Promise
     getHistoryObject(watch.id, token, field),
   );
   const entries: Omit<CallEntry, 'id'>[] = LISTING_ORDER.flatMap((field) =>
-    callEntriesOf(field, pages[field], getContactNameByMdn, filter),
+    callEntriesOf(field, pages[field], (mdn) => getContactNameByMdn(mdn, devices), filter),
   );
   return { days: groupCallsByDay(entries), failedKinds: failed.length };
 }
 
-function readCallList(watch: Device | undefined, userMdn: string): Promise<CallList> {
-  return loadCallDays(watch, userMdn).catch((error: unknown) => {
+function readCallList(
+  watch: Device | undefined,
+  userMdn: string,
+  devices: readonly Device[],
+): Promise<CallList> {
+  return loadCallDays(watch, userMdn, devices).catch((error: unknown) => {
     log.error('CallHistory could not be read:', String(error));
     return NOTHING_READ;
   });
@@ -72,14 +85,15 @@ function readCallList(watch: Device | undefined, userMdn: string): Promise<CallL
 export function CallHistory({ route }: Props) {
   const activeWatch = useSelector(selectActiveDevice);
   const profile = useSelector(selectUserProfile);
+  const devices = useSelector(selectDevices);
   const [watch] = useState(() => route.params?.watch ?? activeWatch);
   const userMdn = profile.mdn;
   const [list, setList] = useState<CallList | undefined>(undefined);
-  const readAgain = () => readCallList(watch, userMdn).then(setList);
+  const readAgain = () => readCallList(watch, userMdn, devices).then(setList);
 
   useEffect(() => {
     let open = true;
-    void readCallList(watch, userMdn).then((loaded) => open && setList(loaded));
+    void readCallList(watch, userMdn, devices).then((loaded) => open && setList(loaded));
     return () => {
       open = false;
     };
