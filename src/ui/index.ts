@@ -35,5 +35,4 @@ export * from './lists';
 export * from './avatars';
 export * from './pickers';
 export * from './dialogs';
-export { sendFeedback } from './feedback/sendFeedback';
-export { listLogFiles, sendLogFiles } from './feedback/sendLogFiles';
+export { listLogFiles } from './mail/feedbackMail';

@@ -34,7 +34,8 @@ import { isDeviceOff } from '@/state/devicePredicates';
 import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';
 import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/store/selectors';
-import { BoldTXS, listLogFiles, RegularTXS, sendLogFiles, showToast } from '@/ui';
+import { BoldTXS, listLogFiles, RegularTXS, showToast } from '@/ui';
+import { sendLogFiles } from '../help/sendFeedback';
 import { TickPicture } from '@/ui/pictures/pictures';
 import { DropDownList } from './DropDownList';
 

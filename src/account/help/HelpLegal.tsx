@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectDevices, selectUserProfile } from '@/state/store/selectors';
-import { Column, ProfileOption, sendFeedback } from '@/ui';
+import { Column, ProfileOption } from '@/ui';
+import { sendFeedback } from './sendFeedback';
 import { FAQ_URL, openPage } from './helpLinks';
 
 /** Help, Terms & Privacy: the FAQ, the legal list and the feedback e-mail, for every user. */

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/shell/welcome/signedOutLinks';
-import { FEEDBACK_ADDRESS } from '@/ui/feedback/sendFeedback';
+import { FEEDBACK_ADDRESS } from '@/ui/mail/feedbackMail';
 import { darkGrey, QLButton, QLText } from '@/ui';
 import { SelectableRow } from './SelectableRow';
 import { openPage } from '../help/helpLinks';

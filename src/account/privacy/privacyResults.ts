@@ -1,5 +1,5 @@
 import type { PrivacyReportStatus } from '@/platform/calls/privacy';
-import { FEEDBACK_ADDRESS } from '@/ui/feedback/sendFeedback';
+import { FEEDBACK_ADDRESS } from '@/ui/mail/feedbackMail';
 
 /** Said wherever a finished report is offered for download. */
 export const REPORT_DOWNLOAD_NOTE =

@@ -5,7 +5,7 @@ import { Column } from '../layout/Column';
 import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 import { BoldDSS, RegularTXS } from '../theme/typography';
-import { sendLogFiles } from '../feedback/sendLogFiles';
+import { mailLogFiles } from '../mail/feedbackMail';
 
 export interface ErrorModalProps {
   title: string;
@@ -61,7 +61,7 @@ export function ErrorModal({
               {...PILL}
               text="Send Logs"
               testID="modal_bttn_send_logs"
-              onPress={() => void sendLogFiles()}
+              onPress={() => void mailLogFiles()}
             />
           ) : null}
           <RoundCustomButton

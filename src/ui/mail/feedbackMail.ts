@@ -1,11 +1,11 @@
 import { getCarrier } from '@/platform/carrier';
 import { log } from '@/platform/log';
-import type { Device } from '@/records/device';
+import { LOG_FILE_PREFIX } from '@/platform/log';
 import { phone } from '@/phone/registry';
+import type { UserProfile } from '@/records/userRecords';
 import { showAlert } from '../alerts/alertCenter';
-import { getDeviceInfoForFeedback, type FeedbackUser } from './feedbackSummary';
 
-export type { FeedbackUser } from './feedbackSummary';
+export type FeedbackUser = Partial<Pick<UserProfile, 'mdn' | 'email'>>;
 
 /** Where feedback e-mails go; a placeholder until the address becomes a build setting. */
 export const FEEDBACK_ADDRESS = 'feedback@quilora.example';
@@ -45,19 +45,20 @@ async function feedbackBody(summary: string): Promise<string> {
 }
 
 /**
- * Opens the mail composer with the feedback e-mail: the phone, the app and every
- * watch described, each named document-directory file attached. Never raises.
+ * Opens the mail composer with the feedback e-mail: the phone and the app
+ * described, then the watch summary, each named document-directory file
+ * attached. Never raises.
  */
-export async function sendFeedback(
-  attachments: readonly string[] = [],
-  user?: FeedbackUser,
-  devices?: readonly Device[],
+export async function mailFeedback(
+  attachments: readonly string[],
+  user: FeedbackUser | undefined,
+  watchSummary: string,
 ): Promise<void> {
   try {
     const outcome = await phone.mail.compose({
       recipients: [FEEDBACK_ADDRESS],
       subject: `Quilora App Feedback ${user?.mdn ?? ''}`,
-      body: await feedbackBody(getDeviceInfoForFeedback(user, devices)),
+      body: await feedbackBody(watchSummary),
       attachments: [...attachments],
     });
     if (outcome === 'unavailable') {
@@ -70,4 +71,27 @@ export async function sendFeedback(
   } catch (error) {
     log.error('feedback email error: ', error instanceof Error ? error.message : String(error));
   }
+}
+
+/** The names of the app's daily log files in the document directory, in the listing's order. */
+export async function listLogFiles(): Promise<string[]> {
+  const entries = await phone.documents.list();
+  return entries
+    .filter((entry) => entry.kind === 'file' && entry.name.startsWith(LOG_FILE_PREFIX))
+    .map((entry) => entry.name);
+}
+
+/** The log files' names; null when the directory cannot be listed. */
+export async function logFilesOrNull(): Promise<string[] | null> {
+  try {
+    return await listLogFiles();
+  } catch {
+    return null;
+  }
+}
+
+/** Mails the log files alone, with no user and no watches; nothing is sent when they cannot be listed. */
+export async function mailLogFiles(): Promise<void> {
+  const names = await logFilesOrNull();
+  if (names) await mailFeedback(names, undefined, '');
 }

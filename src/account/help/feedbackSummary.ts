@@ -3,7 +3,7 @@
 import { cached } from '@/platform/globalCache';
 import { log } from '@/platform/log';
 import type { Device, DeviceContact, Geofence, QuietTime, TimeBasedAlert } from '@/records/device';
-import type { UserProfile } from '@/records/userRecords';
+import type { FeedbackUser } from '@/ui/mail/feedbackMail';
 import {
   convertNumberedDayArrayIntoInitials,
   determineStartAndEndInString,
@@ -11,8 +11,6 @@ import {
   formulateDisplayOfTimeBasedLocationAlerts,
 } from '@/state/alertRows';
 import { getPermissionsByDeviceId, getRelationship } from '@/state/relationships';
-
-export type FeedbackUser = Partial<Pick<UserProfile, 'mdn' | 'email'>>;
 
 /** A value as the e-mail writes it: missing values leave the text after their label empty. */
 function plain(value: unknown): string {

@@ -7,10 +7,10 @@ import {
   type DeviceFields,
   type StoredRelationship,
 } from '@/records/device';
-import { alertSnapshot } from '../alerts/alertCenter';
+import { alertSnapshot } from '@/ui/alerts/alertCenter';
 import { getDeviceInfoForFeedback } from './feedbackSummary';
-import { FEEDBACK_ADDRESS, sendFeedback } from './sendFeedback';
-import { sendLogFiles } from './sendLogFiles';
+import { FEEDBACK_ADDRESS } from '@/ui/mail/feedbackMail';
+import { sendFeedback, sendLogFiles } from './sendFeedback';
 
 const ME = { mdn: '3125550100', email: 'me@example.com' };
 const HOUR = 3600 * 1000;
