@@ -12,7 +12,8 @@ import { getAllDevices } from '@/state/store/deviceListThunk';
 import { createAppStore, type AppStore } from '@/state/store/createAppStore';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
-import { DashboardMap, type EditSavedLocationFromMap } from './DashboardMap';
+import { DashboardMap } from './DashboardMap';
+import type { EditSavedLocationFromMap } from './mapNavigation';
 
 const HISTORY = '/ruma/v2/devices/watch-1/location/actions/$history';
 const MULTIGET = '/ruma/v2/devices/watch-1/actions/multiget';
