@@ -1,26 +1,15 @@
 // The strip of day numbers under the map in history mode: oldest on the left,
 // an arrow box at each end; reaching the left end asks for older days.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { MIN_TOUCH_TARGET, touchAreaAround } from '@/ui/theme/touchTarget';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { arrowPicture, type ArrowColour } from './mapPictures';
+import { MOVEMENT_OF_SCROLLING, useDayStripScroll } from './useDayStripScroll';
 
 export const BUTTON_HEIGHT = 40;
-/** Item i starts at 50 × i; an arrow press moves the strip by one item. */
-export const MOVEMENT_OF_SCROLLING = 50;
-const END_SLACK = 10;
 const ARROW_BOX = 40;
 
 export interface ScrollingRoundButtonProps {
@@ -37,11 +26,6 @@ export interface ScrollingRoundButtonProps {
   screen_name?: string;
 }
 
-interface StripEnds {
-  atBeginning: boolean;
-  atEnd: boolean;
-}
-
 export function ScrollingRoundButton({
   data_list,
   selected_index,
@@ -55,136 +39,36 @@ export function ScrollingRoundButton({
   screen_name = '',
 }: ScrollingRoundButtonProps) {
   const list = useRef<FlatList<string>>(null);
-  const position = useRef(0);
-  const listWidth = useRef(width_of_view - 2 * ARROW_BOX);
-  const contentWidth = useRef(0);
-  const shownCount = useRef(data_list.length);
-  const [ends, setEnds] = useState<StripEnds>({ atBeginning: false, atEnd: true });
+  const listWidth = width_of_view - 2 * ARROW_BOX;
+  const strip = useDayStripScroll(list, data_list, listWidth, startreached);
   const selected = selected_index ?? data_list.length - 1;
-
-  const endPosition = () => Math.max(0, contentWidth.current - listWidth.current);
-
-  /** Where the strip stands; at the left end it asks for older days. */
-  const determineButtonType = useCallback(() => {
-    const at = position.current;
-    const end = Math.max(0, contentWidth.current - listWidth.current);
-    const next: StripEnds = { atBeginning: false, atEnd: false };
-    if (at <= 0) {
-      next.atBeginning = true;
-      startreached?.();
-    }
-    if (at >= end - END_SLACK) {
-      next.atEnd = true;
-      next.atBeginning = false;
-    }
-    setEnds((now) =>
-      now.atBeginning === next.atBeginning && now.atEnd === next.atEnd ? now : next,
-    );
-  }, [startreached]);
-
-  // A strip with nothing to scroll stands at its left end after every change of its days.
-  useEffect(() => {
-    const fits = contentWidth.current > 0 && contentWidth.current <= listWidth.current;
-    if (fits && position.current <= 0) startreached?.();
-  }, [data_list, startreached]);
-
-  const scrollTo = (offset: number) => {
-    position.current = offset;
-    list.current?.scrollToOffset({ offset, animated: true });
-  };
-
-  const moveLeft = () => {
-    determineButtonType();
-    if (position.current >= MOVEMENT_OF_SCROLLING)
-      scrollTo(position.current - MOVEMENT_OF_SCROLLING);
-  };
-
-  const moveRight = () => {
-    determineButtonType();
-    if (position.current < endPosition() - MOVEMENT_OF_SCROLLING)
-      scrollTo(position.current + MOVEMENT_OF_SCROLLING);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    position.current = contentOffset.x;
-    contentWidth.current = contentSize.width;
-    listWidth.current = layoutMeasurement.width;
-    determineButtonType();
-  };
-
-  // The end test also runs when the days change, so a strip with nothing to scroll asks for
-  // more; older days come in at the front, and the strip keeps the same days in view.
-  const opened = useRef(false);
-  const onContentSizeChange = (width: number) => {
-    contentWidth.current = width;
-    const added = data_list.length - shownCount.current;
-    shownCount.current = data_list.length;
-    if (!opened.current || added > 0) {
-      const wanted = opened.current
-        ? position.current + added * MOVEMENT_OF_SCROLLING
-        : endPosition();
-      opened.current = true;
-      position.current = Math.min(wanted, endPosition());
-      list.current?.scrollToOffset({ offset: position.current, animated: false });
-    }
-    determineButtonType();
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    listWidth.current = event.nativeEvent.layout.width;
-  };
-
-  const labelColour = normalMap ? '#000000' : '#FFFFFF';
   const arrowColour: ArrowColour = normalMap ? 'black' : 'white';
 
-  const renderItem = ({ item, index }: { item: string; index: number }) => {
-    const highlighted = index === selected;
-    return (
-      <Pressable
-        testID={`${screen_name}_round_date_bttn_${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Day ${item}`}
-        accessibilityHint="Shows the places of this day"
-        accessibilityState={{ selected: highlighted }}
-        onPress={() => {
-          if (index !== selected) action(index);
-        }}
-        style={styles.touchArea}
-      >
-        <View style={[styles.item, highlighted ? styles.highlighted : null]}>
-          <Text
-            style={[
-              styles.label,
-              highlighted
-                ? { fontFamily: BoldDSS, color: '#FFFFFF' }
-                : { fontFamily: RegularTXS, color: labelColour },
-            ]}
-          >
-            {item}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  };
+  const renderItem = ({ item, index }: { item: string; index: number }) => (
+    <DayButton
+      testID={`${screen_name}_round_date_bttn_${index}`}
+      day={item}
+      highlighted={index === selected}
+      normalMap={normalMap}
+      onPress={() => {
+        if (index !== selected) action(index);
+      }}
+    />
+  );
 
   return (
     <View
       style={[styles.strip, { top: top_position, width: width_of_view, height: height_of_view }]}
     >
-      {ends.atBeginning ? (
+      {strip.ends.atBeginning ? (
         <View style={styles.arrowBox} />
       ) : (
-        <Pressable
+        <StripArrow
           testID={`${screen_name}_left_arrow_bttn`}
-          accessibilityRole="button"
-          accessibilityLabel="Earlier days"
-          accessibilityHint="Moves the strip one day back"
-          onPress={moveLeft}
-          style={styles.arrowBox}
-        >
-          <SvgXml xml={arrowPicture('left', arrowColour)} width={9} height={14} />
-        </Pressable>
+          side="left"
+          colour={arrowColour}
+          onPress={strip.moveLeft}
+        />
       )}
       <FlatList
         ref={list}
@@ -200,28 +84,78 @@ export function ScrollingRoundButton({
         })}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={strip.onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        style={{ width: width_of_view - 2 * ARROW_BOX, height: flat_list_height }}
+        onContentSizeChange={strip.onContentSizeChange}
+        onLayout={strip.onLayout}
+        style={{ width: listWidth, height: flat_list_height }}
         contentContainerStyle={styles.content}
       />
-      <Pressable
+      <StripArrow
         testID={`${screen_name}_right_arrow_bttn`}
-        accessibilityRole="button"
-        accessibilityLabel="Later days"
-        accessibilityHint="Moves the strip one day on"
-        onPress={moveRight}
-        style={styles.arrowBox}
-      >
-        <SvgXml
-          xml={arrowPicture('right', ends.atEnd ? 'gray' : arrowColour)}
-          width={9}
-          height={14}
-        />
-      </Pressable>
+        side="right"
+        colour={strip.ends.atEnd ? 'gray' : arrowColour}
+        onPress={strip.moveRight}
+      />
     </View>
+  );
+}
+
+interface DayButtonProps {
+  testID: string;
+  day: string;
+  highlighted: boolean;
+  normalMap: boolean;
+  onPress: () => void;
+}
+
+function DayButton({ testID, day, highlighted, normalMap, onPress }: DayButtonProps) {
+  const labelLook = highlighted
+    ? styles.highlightedLabel
+    : normalMap
+      ? styles.labelOnStreetMap
+      : styles.labelOnSatelliteMap;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Day ${day}`}
+      accessibilityHint="Shows the places of this day"
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={styles.touchArea}
+    >
+      <View style={[styles.item, highlighted ? styles.highlighted : null]}>
+        <Text style={[styles.label, labelLook]}>{day}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const ARROW_TEXTS = {
+  left: { label: 'Earlier days', hint: 'Moves the strip one day back' },
+  right: { label: 'Later days', hint: 'Moves the strip one day on' },
+} as const;
+
+interface StripArrowProps {
+  testID: string;
+  side: 'left' | 'right';
+  colour: ArrowColour;
+  onPress: () => void;
+}
+
+function StripArrow({ testID, side, colour, onPress }: StripArrowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={ARROW_TEXTS[side].label}
+      accessibilityHint={ARROW_TEXTS[side].hint}
+      onPress={onPress}
+      style={styles.arrowBox}
+    >
+      <SvgXml xml={arrowPicture(side, colour)} width={9} height={14} />
+    </Pressable>
   );
 }
 
@@ -250,5 +184,8 @@ const styles = StyleSheet.create({
   },
   highlighted: { backgroundColor: '#000000' },
   label: { fontSize: 20 },
+  highlightedLabel: { fontFamily: BoldDSS, color: '#FFFFFF' },
+  labelOnStreetMap: { fontFamily: RegularTXS, color: '#000000' },
+  labelOnSatelliteMap: { fontFamily: RegularTXS, color: '#FFFFFF' },
   gap: { width: MOVEMENT_OF_SCROLLING - BUTTON_HEIGHT },
 });
