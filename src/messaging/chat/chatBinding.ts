@@ -1,7 +1,7 @@
 import type { CannedMessage, Device } from '@/records/device';
 import type { ChatParams } from '@/routes/chatParams';
+import type { ConversationBinding } from './chatMessage';
 import { deletionMarkOf } from './historyMark';
-import type { ConversationBinding } from './useConversation';
 
 /** Everything the chat holds from the watch and the user it was opened for. */
 export interface ChatBinding extends ConversationBinding {

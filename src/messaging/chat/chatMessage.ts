@@ -170,3 +170,10 @@ export function messagingBody(
     },
   };
 }
+
+/** What the chat is bound to when it opens. */
+export interface ConversationBinding extends ChatParties {
+  watchId: string;
+  /** Messages created before it stay hidden. */
+  deletedBefore: number | undefined;
+}

@@ -15,7 +15,9 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { SEND_DONE, SEND_FAILED, messageFromPush } from './chatMessage';
 import { currentToasts } from '@/ui/alerts/alertCenter';
-import { HISTORY_NOT_LOADED, useConversation, type ConversationBinding } from './useConversation';
+import type { ConversationBinding } from './chatMessage';
+import { HISTORY_NOT_LOADED } from './useChatHistory';
+import { useConversation } from './useConversation';
 
 const binding: ConversationBinding = {
   watchId: WATCH_ID,
