@@ -6,12 +6,8 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { alertSnapshot } from '@/ui/alerts/alertCenter';
 import { SEND_DONE, type ChatMessage } from '../chat/chatMessage';
 import { clipAddressOf } from './clipFiles';
-import {
-  CLIP_NOT_LOADED,
-  CLIP_UNPLAYABLE,
-  RECORDING_UNREADABLE,
-  useVoiceClips,
-} from './useVoiceClips';
+import { useVoiceClips } from './useVoiceClips';
+import { CLIP_NOT_LOADED, CLIP_UNPLAYABLE, RECORDING_UNREADABLE } from './voiceTexts';
 
 let server: ScriptedServer;
 
