@@ -1,4 +1,11 @@
-import { Keyboard, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { log } from '@/platform/log';
 import { GoogleButton } from '../buttons/GoogleButton';
@@ -49,13 +56,6 @@ export interface ModalBaseScreenProps {
   height_of_topView?: number;
 }
 
-const BOLD_LINE_UNDER_BODY = {
-  fontFamily: BoldDSS,
-  fontSize: 13,
-  paddingLeft: 20,
-  marginTop: 17,
-} as const;
-
 export const GOOGLE_BUTTON_TEST_ID = 'Modal_Base_Screen_bttn_2';
 export const APPLE_BUTTON_TEST_ID = 'Modal_Base_Screen_bttn_3';
 
@@ -73,10 +73,6 @@ function guarded(name: string, handler: (() => void) | undefined): () => void {
 export default function Modal_Base_Screen({
   mainTitle,
   bodyText,
-  roundButtonTitle,
-  underlinedButtonTitle,
-  onPressRound,
-  onPressUnderlined,
   onPressExitButton,
   display_x_button = true,
   displayBorder = true,
@@ -85,8 +81,6 @@ export default function Modal_Base_Screen({
   emailAddress,
   boldTextUnderBody = '',
   spaceBetweenTitleAndBody = 0,
-  roundButtonWidth = 215,
-  disableRoundButton = false,
   textAboveTextField = '',
   placeholderText,
   text_input_value,
@@ -97,20 +91,14 @@ export default function Modal_Base_Screen({
   checkBoxSelected = false,
   actionCheckMarkSelected,
   test_id_check_box = '',
-  googleButton = false,
-  appleButton = false,
   testID_Modal_X_Button,
-  testID_Round_Custom_Button,
-  testID_Underlined_Button,
   testID_Text,
+  ...buttons
 }: ModalBaseScreenProps) {
-  const hasRound = roundButtonTitle !== '';
-  const hasUnderlined = underlinedButtonTitle !== '';
-  const frame = displayBorder ? { paddingVertical: 15.73, paddingHorizontal: 16.73 } : null;
   return (
     <View
       testID="modal_base_screen"
-      style={[{ width: '100%', height: '100%' }, frame]}
+      style={[styles.page, displayBorder ? styles.pageBorder : null]}
       onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
         return false;
@@ -120,108 +108,43 @@ export default function Modal_Base_Screen({
         accessible={false}
         accessibilityLabel="Tap me!"
         accessibilityHint="Closes the keyboard"
-        style={{
-          backgroundColor: 'white',
-          width: '100%',
-          paddingTop: 50,
-          paddingBottom: 30,
-          alignItems: 'flex-start',
-        }}
+        style={styles.top}
       >
         {display_x_button ? (
           <Modal_X_Button onPress={() => onPressExitButton?.()} testID={testID_Modal_X_Button} />
         ) : null}
         {mainTitle !== '' ? (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            style={{
-              fontFamily: BoldDSS,
-              fontSize: 25,
-              lineHeight: 24,
-              width: '100%',
-              paddingLeft: 20,
-              marginTop: 23,
-              marginBottom: 20,
-            }}
-          >
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
             {mainTitle}
           </Text>
         ) : null}
         {emailAddressForAlreadyInUse ? (
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: BoldDSS, fontSize: 13, paddingLeft: 20, marginVertical: 10 }}
-          >
+          <Text allowFontScaling={false} style={styles.emailAddress}>
             {emailAddress}
           </Text>
         ) : null}
         <View style={{ height: spaceBetweenTitleAndBody }} />
         {bodyText !== '' ? (
-          <Text
-            allowFontScaling={false}
-            numberOfLines={15}
-            style={{
-              fontFamily: RegularTXS,
-              fontSize: 13,
-              lineHeight: 15.6,
-              paddingHorizontal: 20,
-              top: 7,
-            }}
-          >
+          <Text allowFontScaling={false} numberOfLines={15} style={styles.body}>
             {bodyText}
           </Text>
         ) : null}
         {boldTextUnderBody !== '' ? (
-          <Text allowFontScaling={false} style={BOLD_LINE_UNDER_BODY}>
+          <Text allowFontScaling={false} style={styles.boldLineUnderBody}>
             {boldTextUnderBody}
           </Text>
         ) : null}
         {showCheckBox ? (
-          <View
-            style={{ flexDirection: 'row', alignItems: 'center', marginTop: 30, marginLeft: 15 }}
-          >
-            <Pressable
-              testID={test_id_check_box}
-              accessibilityRole="checkbox"
-              accessibilityLabel="Don't show this message again"
-              accessibilityHint="Keeps this message from showing again"
-              accessibilityState={{ checked: checkBoxSelected }}
-              aria-checked={checkBoxSelected}
-              onPress={() => actionCheckMarkSelected?.(!checkBoxSelected)}
-              style={touchAreaAround(25, 25)}
-            >
-              <View
-                style={{
-                  width: 25,
-                  height: 25,
-                  borderWidth: 2,
-                  borderColor: 'black',
-                  borderRadius: 8,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {checkBoxSelected ? <TickPicture width={15} height={15} /> : null}
-              </View>
-            </Pressable>
-            <Text
-              allowFontScaling={false}
-              style={{ fontFamily: RegularTXS, fontSize: 13, marginLeft: 10 }}
-            >
-              Don&apos;t show this message again
-            </Text>
-          </View>
+          <DontShowAgain
+            testID={test_id_check_box}
+            selected={checkBoxSelected}
+            onChange={actionCheckMarkSelected}
+          />
         ) : null}
       </View>
-      {displayBlackLine ? (
-        <View
-          testID="modal_base_screen_rule"
-          style={{ height: 4, backgroundColor: 'black', marginHorizontal: 20 }}
-        />
-      ) : null}
+      {displayBlackLine ? <View testID="modal_base_screen_rule" style={styles.rule} /> : null}
       {textAboveTextField !== '' ? (
-        <View style={{ height: 100, marginTop: 25, marginHorizontal: 20 }}>
+        <View style={styles.field}>
           <TextEditFieldWithLabel
             labelText={textAboveTextField}
             placeholderText={placeholderText ?? ''}
@@ -238,57 +161,170 @@ export default function Modal_Base_Screen({
           />
         </View>
       ) : null}
-      <View
-        testID="modal_base_screen_bottom"
-        style={{
-          position: 'absolute',
-          bottom: 15,
-          left: 0,
-          right: 0,
-          height: hasRound && hasUnderlined ? 150 : 75,
-          backgroundColor: 'white',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-        }}
+      <DialogButtons {...buttons} />
+    </View>
+  );
+}
+
+interface DontShowAgainProps {
+  testID: string;
+  selected: boolean;
+  onChange: ((selected: boolean) => void) | undefined;
+}
+
+/** The "don't show again" tick box. */
+function DontShowAgain({ testID, selected, onChange }: DontShowAgainProps) {
+  return (
+    <View style={styles.checkRow}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel="Don't show this message again"
+        accessibilityHint="Keeps this message from showing again"
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        onPress={() => onChange?.(!selected)}
+        style={CHECK_BOX_TOUCH_AREA}
       >
-        {hasRound ? (
-          <RoundCustomButton
-            text={roundButtonTitle}
-            textColor="#ffffff"
-            backColor="black"
-            borderColor="black"
-            button_width={roundButtonWidth}
-            disable={disableRoundButton}
-            testID={testID_Round_Custom_Button}
-            onPress={() => onPressRound?.()}
-          />
-        ) : null}
-        {googleButton ? (
-          <GoogleButton
-            test_id={GOOGLE_BUTTON_TEST_ID}
-            onPress={guarded('googlePress', onPressRound)}
-          >
-            Sign in with Google
-          </GoogleButton>
-        ) : null}
-        {hasRound && hasUnderlined ? <View style={{ height: 15 }} /> : null}
-        {hasUnderlined ? (
-          <Underlined_button
-            text={underlinedButtonTitle}
-            cColor="#000000"
-            testID={testID_Underlined_Button}
-            onPress={() => onPressUnderlined?.()}
-          />
-        ) : null}
-        {appleButton ? (
-          <SignInWithAppleButton
-            testID={APPLE_BUTTON_TEST_ID}
-            onPress={guarded('applePress', onPressRound)}
-          />
-        ) : null}
-      </View>
+        <View style={styles.checkBox}>
+          {selected ? <TickPicture width={15} height={15} /> : null}
+        </View>
+      </Pressable>
+      <Text allowFontScaling={false} style={styles.checkLabel}>
+        Don&apos;t show this message again
+      </Text>
+    </View>
+  );
+}
+
+type DialogButtonsProps = Pick<
+  ModalBaseScreenProps,
+  | 'roundButtonTitle'
+  | 'underlinedButtonTitle'
+  | 'onPressRound'
+  | 'onPressUnderlined'
+  | 'roundButtonWidth'
+  | 'disableRoundButton'
+  | 'googleButton'
+  | 'appleButton'
+  | 'testID_Round_Custom_Button'
+  | 'testID_Underlined_Button'
+>;
+
+/** The buttons at the foot of the page: the round one, the sign-in ones and the underlined one. */
+function DialogButtons({
+  roundButtonTitle,
+  underlinedButtonTitle,
+  onPressRound,
+  onPressUnderlined,
+  roundButtonWidth = 215,
+  disableRoundButton = false,
+  googleButton = false,
+  appleButton = false,
+  testID_Round_Custom_Button,
+  testID_Underlined_Button,
+}: DialogButtonsProps) {
+  const hasRound = roundButtonTitle !== '';
+  const hasUnderlined = underlinedButtonTitle !== '';
+  return (
+    <View
+      testID="modal_base_screen_bottom"
+      style={[styles.bottom, hasRound && hasUnderlined ? styles.bottomTwoButtons : null]}
+    >
+      {hasRound ? (
+        <RoundCustomButton
+          text={roundButtonTitle}
+          textColor="#ffffff"
+          backColor="black"
+          borderColor="black"
+          button_width={roundButtonWidth}
+          disable={disableRoundButton}
+          testID={testID_Round_Custom_Button}
+          onPress={() => onPressRound?.()}
+        />
+      ) : null}
+      {googleButton ? (
+        <GoogleButton
+          test_id={GOOGLE_BUTTON_TEST_ID}
+          onPress={guarded('googlePress', onPressRound)}
+        >
+          Sign in with Google
+        </GoogleButton>
+      ) : null}
+      {hasRound && hasUnderlined ? <View style={styles.buttonGap} /> : null}
+      {hasUnderlined ? (
+        <Underlined_button
+          text={underlinedButtonTitle}
+          cColor="#000000"
+          testID={testID_Underlined_Button}
+          onPress={() => onPressUnderlined?.()}
+        />
+      ) : null}
+      {appleButton ? (
+        <SignInWithAppleButton
+          testID={APPLE_BUTTON_TEST_ID}
+          onPress={guarded('applePress', onPressRound)}
+        />
+      ) : null}
     </View>
   );
 }
 
 export { Modal_Base_Screen };
+
+const CHECK_BOX_TOUCH_AREA = touchAreaAround(25, 25);
+
+const styles = StyleSheet.create({
+  page: { width: '100%', height: '100%' },
+  pageBorder: { paddingVertical: 15.73, paddingHorizontal: 16.73 },
+  top: {
+    backgroundColor: 'white',
+    width: '100%',
+    paddingTop: 50,
+    paddingBottom: 30,
+    alignItems: 'flex-start',
+  },
+  title: {
+    fontFamily: BoldDSS,
+    fontSize: 25,
+    lineHeight: 24,
+    width: '100%',
+    paddingLeft: 20,
+    marginTop: 23,
+    marginBottom: 20,
+  },
+  emailAddress: { fontFamily: BoldDSS, fontSize: 13, paddingLeft: 20, marginVertical: 10 },
+  body: {
+    fontFamily: RegularTXS,
+    fontSize: 13,
+    lineHeight: 15.6,
+    paddingHorizontal: 20,
+    top: 7,
+  },
+  boldLineUnderBody: { fontFamily: BoldDSS, fontSize: 13, paddingLeft: 20, marginTop: 17 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginLeft: 15 },
+  checkBox: {
+    width: 25,
+    height: 25,
+    borderWidth: 2,
+    borderColor: 'black',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkLabel: { fontFamily: RegularTXS, fontSize: 13, marginLeft: 10 },
+  rule: { height: 4, backgroundColor: 'black', marginHorizontal: 20 },
+  field: { height: 100, marginTop: 25, marginHorizontal: 20 },
+  bottom: {
+    position: 'absolute',
+    bottom: 15,
+    left: 0,
+    right: 0,
+    height: 75,
+    backgroundColor: 'white',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  bottomTwoButtons: { height: 150 },
+  buttonGap: { height: 15 },
+});
