@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -121,26 +122,17 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     widthInPercentage = '100%',
   } = props;
   const [masked, setMasked] = useState(maskInput);
-  const isClearButton = imageType === 'x';
 
   useEffect(() => {
     log.debug('text field', { index, sideWarning, disableAutoComplete, masked, passwordFieldType });
   });
 
-  const borderColor = emailWarnBorder && labelText === 'Confirm email' ? 'red' : BORDER_GREY;
-  const boxBorder: ViewStyle = {
-    borderWidth: 1,
-    borderColor: scrollToNeeded ? borderColor : BORDER_GREY,
-    borderBottomColor: scrollToNeeded
-      ? active
-        ? borderColor
-        : BORDER_GREY
-      : active
-        ? 'black'
-        : BORDER_GREY,
-    paddingLeft: 10,
+  const boxBorder = boxBorderOf({
+    warnBorder: emailWarnBorder && labelText === 'Confirm email',
+    scrollToNeeded,
+    active,
     backgroundColor: textInputBackgroundColor,
-  };
+  });
 
   const field = (
     <TextInput
@@ -171,63 +163,13 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       }}
       onEndEditing={scrollToNeeded ? scrollToMethod : undefined}
       style={[
-        {
-          flex: 1,
-          // A web input is as wide as its default size otherwise, and would run under the warning.
-          minWidth: 0,
-          height: '100%',
-          color: textColor,
-          fontFamily: RegularTXS,
-          opacity: active ? 1 : 0.6,
-        },
+        styles.input,
+        { color: textColor },
+        active ? null : styles.inactiveInput,
         !scrollToNeeded && disableAutoComplete ? boxBorder : null,
       ]}
     />
   );
-
-  // Beside the box, never over it: the typed value stays visible and the field reachable.
-  const warning = sideWarning ? (
-    <Text
-      testID={testID ? `${testID}_warning` : undefined}
-      accessibilityRole="alert"
-      allowFontScaling={false}
-      numberOfLines={3}
-      style={{
-        flexShrink: 1,
-        maxWidth: '50%',
-        marginLeft: 10,
-        fontFamily: RegularTXS,
-        fontSize: 13,
-        color: scrollToNeeded ? red : darkGrey,
-        fontStyle: scrollToNeeded ? 'normal' : 'italic',
-      }}
-    >
-      {sideWarningMessage}
-    </Text>
-  ) : null;
-
-  const rightButton =
-    viewPasswordButton && !scrollToNeeded && !disableAutoComplete ? (
-      <Pressable
-        testID={testID ? `${testID}_bttn` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={isClearButton ? 'Clear text' : eyeLabel(passwordFieldType, masked)}
-        accessibilityHint={labelText}
-        onPress={() => (isClearButton ? viewPasswordOnPress?.() : setMasked((current) => !current))}
-        // At least a finger's size, centred on a lower field.
-        style={{
-          position: 'absolute',
-          right: 10,
-          top: Math.min(0, (textEditHeight - MIN_TOUCH_TARGET) / 2),
-          width: Math.max(textEditHeight, MIN_TOUCH_TARGET),
-          height: Math.max(textEditHeight, MIN_TOUCH_TARGET),
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-        }}
-      >
-        <QLIcon source={isClearButton ? 'IX' : 'IEye'} bootstrap="w22 h13" />
-      </Pressable>
-    ) : null;
 
   const hint = topSplash ? (
     <HintBubble message={topSplashMessage} height={topSplashHeight} width="100%" />
@@ -243,14 +185,22 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     </View>
   ) : (
     <View
-      style={[
-        { width: '100%', height: textEditHeight, flexDirection: 'row', alignItems: 'center' },
-        disableAutoComplete ? null : boxBorder,
-      ]}
+      style={[styles.fieldRow, { height: textEditHeight }, disableAutoComplete ? null : boxBorder]}
     >
       {hint}
       {field}
-      {rightButton}
+      {viewPasswordButton && !disableAutoComplete ? (
+        <FieldButton
+          testID={testID ? `${testID}_bttn` : undefined}
+          clears={imageType === 'x'}
+          fieldName={labelText}
+          eyeName={eyeLabel(passwordFieldType, masked)}
+          fieldHeight={textEditHeight}
+          onPress={() =>
+            imageType === 'x' ? viewPasswordOnPress?.() : setMasked((current) => !current)
+          }
+        />
+      ) : null}
     </View>
   );
 
@@ -258,30 +208,138 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     <View
       accessible={false}
       style={[
-        {
-          width: '100%',
-          height: 75,
-          paddingTop: topPad,
-          paddingRight: rightPad,
-          paddingLeft: leftPad,
-          marginVertical: 5,
-          justifyContent,
-          alignItems: 'flex-start',
-        },
+        styles.frame,
+        { paddingTop: topPad, paddingRight: rightPad, paddingLeft: leftPad, justifyContent },
         inputStyle,
       ]}
     >
-      <Text
-        allowFontScaling={false}
-        style={{ fontFamily: RegularTXS, fontSize: 13, color: labelTextColor }}
-      >
+      <Text allowFontScaling={false} style={[styles.label, { color: labelTextColor }]}>
         {labelText}
       </Text>
-      <View style={{ height: 6 }} />
-      <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1, minWidth: 0 }}>{fieldBox}</View>
-        {warning}
+      <View style={styles.labelGap} />
+      <View style={styles.boxAndWarning}>
+        <View style={styles.box}>{fieldBox}</View>
+        {sideWarning ? (
+          <SideWarning
+            testID={testID ? `${testID}_warning` : undefined}
+            message={sideWarningMessage}
+            form={scrollToNeeded}
+          />
+        ) : null}
       </View>
     </View>
   );
 }
+
+interface BoxBorderInput {
+  /** The confirm-email field whose text differs from the email. */
+  warnBorder: boolean;
+  scrollToNeeded: boolean;
+  active: boolean;
+  backgroundColor: string;
+}
+
+function boxBorderOf({ warnBorder, scrollToNeeded, active, backgroundColor }: BoxBorderInput) {
+  const borderColor = warnBorder ? 'red' : BORDER_GREY;
+  const activeBottom = scrollToNeeded ? borderColor : 'black';
+  return [
+    styles.boxBorder,
+    {
+      borderColor: scrollToNeeded ? borderColor : BORDER_GREY,
+      borderBottomColor: active ? activeBottom : BORDER_GREY,
+      backgroundColor,
+    },
+  ];
+}
+
+interface FieldButtonProps {
+  testID: string | undefined;
+  /** A clear button; an eye otherwise. */
+  clears: boolean;
+  fieldName: string;
+  eyeName: string;
+  fieldHeight: number;
+  onPress: () => void;
+}
+
+/** The clear or eye button inside the box, at least a finger's size, centred on a lower field. */
+function FieldButton({
+  testID,
+  clears,
+  fieldName,
+  eyeName,
+  fieldHeight,
+  onPress,
+}: FieldButtonProps) {
+  const size = Math.max(fieldHeight, MIN_TOUCH_TARGET);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={clears ? 'Clear text' : eyeName}
+      accessibilityHint={fieldName}
+      onPress={onPress}
+      style={[
+        styles.fieldButton,
+        { top: Math.min(0, (fieldHeight - MIN_TOUCH_TARGET) / 2), width: size, height: size },
+      ]}
+    >
+      <QLIcon source={clears ? 'IX' : 'IEye'} bootstrap="w22 h13" />
+    </Pressable>
+  );
+}
+
+interface SideWarningProps {
+  testID: string | undefined;
+  message: string;
+  /** The form variant: red and upright; grey and italic otherwise. */
+  form: boolean;
+}
+
+// Beside the box, never over it: the typed value stays visible and the field reachable.
+function SideWarning({ testID, message, form }: SideWarningProps) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole="alert"
+      allowFontScaling={false}
+      numberOfLines={3}
+      style={[styles.warning, form ? styles.formWarning : styles.plainWarning]}
+    >
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: 75, marginVertical: 5, alignItems: 'flex-start' },
+  label: { fontFamily: RegularTXS, fontSize: 13 },
+  labelGap: { height: 6 },
+  boxAndWarning: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, minWidth: 0 },
+  fieldRow: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  boxBorder: { borderWidth: 1, paddingLeft: 10 },
+  input: {
+    flex: 1,
+    // A web input is as wide as its default size otherwise, and would run under the warning.
+    minWidth: 0,
+    height: '100%',
+    fontFamily: RegularTXS,
+  },
+  inactiveInput: { opacity: 0.6 },
+  fieldButton: {
+    position: 'absolute',
+    right: 10,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  warning: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    marginLeft: 10,
+    fontFamily: RegularTXS,
+    fontSize: 13,
+  },
+  formWarning: { color: red, fontStyle: 'normal' },
+  plainWarning: { color: darkGrey, fontStyle: 'italic' },
+});
