@@ -1,31 +1,13 @@
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
-import type { DeviceLogfile } from '@/platform/calls/deviceWrites';
-import type { HistoryRecord } from '@/platform/calls/history';
-import {
-  readLogfiles,
-  requestWatchLog,
-  sendLogfile,
-  sendWatchCommand,
-  type CommandOutcome,
-} from '@/platform/calls/watchCommands';
-import { debugenabled, enablelogging } from '@/platform/log';
+import { enablelogging } from '@/platform/log';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { clearAsyncStorage } from '@/platform/storage/secureStorage';
 import { clearLocalSecurity } from '@/platform/storage/securityRecord';
@@ -33,11 +15,19 @@ import type { Device } from '@/records/device';
 import { isDeviceOff } from '@/state/devicePredicates';
 import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';
-import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/store/selectors';
-import { BoldTXS, listLogFiles, RegularTXS, showToast } from '@/ui';
-import { sendLogFiles } from '../help/sendFeedback';
-import { TickPicture } from '@/ui/pictures/pictures';
+import { selectAccessToken, selectDevices } from '@/state/store/selectors';
+import { showToast } from '@/ui';
+import { AppLoggingSection } from './AppLoggingSection';
+import { DebugRow, debugText } from './DebugRow';
 import { DropDownList } from './DropDownList';
+import { LogFilePicker, type LogFileList } from './LogFilePicker';
+import {
+  readLogfiles,
+  requestWatchLog,
+  sendLogfile,
+  sendWatchCommand,
+  type CommandOutcome,
+} from '@/platform/calls/watchCommands';
 
 export const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
 
@@ -66,43 +56,8 @@ function useCommandToast(): (outcome: CommandOutcome, sent: string, what?: strin
   };
 }
 
-function Row({
-  title,
-  onPress,
-  testID,
-  checked,
-  children,
-}: {
-  title: string;
-  onPress?: () => void;
-  testID: string;
-  /** Makes the row a check box holding this state. */
-  checked?: boolean;
-  children?: React.ReactNode;
-}) {
-  const checkable = checked !== undefined;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={checkable ? 'checkbox' : 'button'}
-      accessibilityLabel={title}
-      accessibilityHint={title}
-      aria-checked={checked}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Text style={styles.rowText}>{title}</Text>
-      {checkable ? (
-        <View style={styles.box}>{checked ? <TickPicture width={20} height={20} /> : null}</View>
-      ) : null}
-      {children}
-    </Pressable>
-  );
-}
-
 /** Diagnostics: the app's file logging and log files, the chosen watch's logging, log files and reboot. */
 export function DebugScreen({ navigation }: Props) {
-  const profile = useSelector(selectUserProfile);
   const devices = useSelector(selectDevices);
   const watches = useSelector(selectSettingsWatches);
   const token = useSelector(selectAccessToken) ?? '';
@@ -110,11 +65,8 @@ export function DebugScreen({ navigation }: Props) {
   const [watchId, setWatchId] = useState(watches[0]?.id);
   const watch = watches.find((candidate) => candidate.id === watchId);
   const [logLevel, setLogLevel] = useState<number | undefined>(watch?.fields.logginglevel);
-  const [logging, setLogging] = useState(debugenabled === true);
   const [openList, setOpenList] = useState<'watch' | 'level' | undefined>(undefined);
-  const [picker, setPicker] = useState<HistoryRecord<DeviceLogfile>[] | 'loading' | undefined>(
-    undefined,
-  );
+  const [picker, setPicker] = useState<LogFileList>(undefined);
 
   useEffect(() => {
     const id = AppEventBus.addListener('Logfile', (payload) => {
@@ -145,35 +97,9 @@ export function DebugScreen({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.page} testID="Debug_screen">
-      <Text style={styles.section}>Application logging</Text>
-      <Row
-        title="Enable logging"
-        testID="Debug_enable_logging"
-        checked={logging}
-        onPress={() => {
-          void enablelogging(!logging);
-          setLogging(!logging);
-        }}
-      />
-      <Row
-        title="Send logs"
-        testID="Debug_send_logs"
-        onPress={() => void sendLogFiles(profile, devices)}
-      />
-      <Row
-        title="Clear logs"
-        testID="Debug_clear_logs"
-        onPress={() =>
-          void listLogFiles()
-            .then((names) => {
-              for (const name of names) void phone.documents.delete(name).catch(() => undefined);
-              showToast('Logs cleared');
-            })
-            .catch(() => undefined)
-        }
-      />
+      <AppLoggingSection />
 
-      <Text style={styles.section}>Band logging</Text>
+      <Text style={debugText.section}>Band logging</Text>
       {watch ? (
         <>
           <DropDownList
@@ -207,7 +133,7 @@ export function DebugScreen({ navigation }: Props) {
               });
             }}
           />
-          <Row
+          <DebugRow
             title="Request new logs"
             testID="Debug_request_logs"
             onPress={() =>
@@ -218,20 +144,20 @@ export function DebugScreen({ navigation }: Props) {
               })
             }
           />
-          <Row
+          <DebugRow
             title="Send device logs"
             testID="Debug_send_device_logs"
             onPress={() => onWatch(openPicker)}
           />
         </>
       ) : (
-        <Text style={styles.rowText}>
+        <Text style={debugText.row}>
           {devices.length === 0 ? 'No devices' : 'No watch you may change settings on'}
         </Text>
       )}
 
-      <Text style={styles.section}>Other</Text>
-      <Row
+      <Text style={debugText.section}>Other</Text>
+      <DebugRow
         title="Reboot device"
         testID="Debug_reboot"
         onPress={() =>
@@ -242,8 +168,8 @@ export function DebugScreen({ navigation }: Props) {
           })
         }
       />
-      <Row title="Wipe data and terminate" testID="Debug_wipe" onPress={() => void wipe()} />
-      <Row
+      <DebugRow title="Wipe data and terminate" testID="Debug_wipe" onPress={() => void wipe()} />
+      <DebugRow
         title="Disable Debugging"
         testID="Debug_disable"
         onPress={() => {
@@ -254,64 +180,21 @@ export function DebugScreen({ navigation }: Props) {
         }}
       />
 
-      <Modal transparent visible={picker !== undefined} onRequestClose={() => setPicker(undefined)}>
-        <Pressable
-          style={styles.veil}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          accessibilityHint="Closes the list of log files"
-          onPress={() => setPicker(undefined)}
-        >
-          <Pressable
-            style={styles.panel}
-            accessibilityHint="The watch's log files"
-            accessibilityLabel="Available log files"
-          >
-            <Text style={styles.section}>Available log files</Text>
-            <Text style={styles.rowText}>Please select the date of the log file to send</Text>
-            {picker === 'loading' ? <ActivityIndicator size="large" /> : null}
-            {Array.isArray(picker) && picker.length === 0 ? (
-              <Text style={styles.rowText}> No logs available</Text>
-            ) : null}
-            {Array.isArray(picker)
-              ? picker.map((record) => (
-                  <Row
-                    key={record.id ?? record.createdon}
-                    title={dateFormat(
-                      new Date(record.fields.logfile?.createdon ?? ''),
-                      'yyyy-mm-dd HH:MM',
-                    )}
-                    testID={`log_item_${record.id ?? ''}`}
-                    onPress={() => {
-                      if (!watch) return;
-                      setPicker(undefined);
-                      void sendLogfile(watch, token, record).then((failure) =>
-                        toastOf(failure, 'Log file sent.', 'Failed to send log file.'),
-                      );
-                    }}
-                  />
-                ))
-              : null}
-            <Row title="Cancel" testID="Debug_bttn_2" onPress={() => setPicker(undefined)} />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <LogFilePicker
+        files={picker}
+        onClose={() => setPicker(undefined)}
+        onChoose={(record) => {
+          if (!watch) return;
+          setPicker(undefined);
+          void sendLogfile(watch, token, record).then((failure) =>
+            toastOf(failure, 'Log file sent.', 'Failed to send log file.'),
+          );
+        }}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
-  section: { fontFamily: BoldTXS, fontSize: 16, marginTop: 24, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
-  rowText: { fontFamily: RegularTXS, fontSize: 15 },
-  box: {
-    width: 25,
-    height: 25,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', padding: 24 },
-  panel: { backgroundColor: 'white', padding: 20 },
 });
