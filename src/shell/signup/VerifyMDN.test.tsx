@@ -6,7 +6,8 @@ import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { NO_ANSWER_TITLE, RESEND_LOCK_MS, VerifyMDN } from './VerifyMDN';
+import { RESEND_LOCK_MS } from './useCodeResend';
+import { NO_ANSWER_TITLE, VerifyMDN } from './VerifyMDN';
 
 let server: ScriptedServer;
 const THROTTLED_TEXTS =

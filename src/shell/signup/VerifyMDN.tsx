@@ -3,11 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
-import { PXValidateMDNCodeBasic, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
+import { PXValidateMDNCodeBasic } from '@/platform/calls/accountCalls';
 import { searchInvitations } from '@/platform/calls/invitations';
-import { resetGlobalTransactionID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
-import { addDecimalsToMDN, onlyAllowNumbers } from '@/platform/phoneText';
+import { addDecimalsToMDN } from '@/platform/phoneText';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { red } from '@/ui/theme/colors';
@@ -18,15 +17,26 @@ import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { throttledMessage } from '../common/limitMessages';
 import { blackPill } from '../common/pillColors';
 import { failureKind, type FailureKind } from '../signin/failureKind';
-import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { codeFromSms } from './smsCode';
+import { useCodeResend } from './useCodeResend';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyMDN'>;
 
 const SCREEN_NAME = 'VerifyMDN';
 export const NO_ANSWER_TITLE = "We couldn't check your code";
-export const RESEND_LOCK_MS = 300_000;
+
+async function checkCode(typed: string): Promise<true | FailureKind> {
+  try {
+    const answer = await PXValidateMDNCodeBasic(typed);
+    // Without a one-time token the code was never checked.
+    if (answer === undefined) return 'unanswered';
+    return answer.status === 204 ? true : 'refused';
+  } catch (error) {
+    log.debug('Code check failed', error);
+    return failureKind(error);
+  }
+}
 
 /** Checks the code texted to the number, then goes on to invitations, the account form or the password reset. */
 export function VerifyMDN({ navigation, route }: Props) {
@@ -34,11 +44,8 @@ export function VerifyMDN({ navigation, route }: Props) {
   const { mdn } = params;
   const [code, setCode] = useState('');
   const [failure, setFailure] = useState<FailureKind | undefined>();
-  const [resendTimer, setResendTimer] = useState(false);
-  /** Why the code was not sent again, when the request failed. */
-  const [resendFailed, setResendFailed] = useState('');
   const [waitingAnimation, setWaitingAnimation] = useState(false);
-  const resendLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const resending = useCodeResend(mdn);
 
   const goOnAfterValidCode = async () => {
     if (isPasswordResetVerification(params)) {
@@ -52,18 +59,6 @@ export function VerifyMDN({ navigation, route }: Props) {
       navigation.navigate('OnboardInvitation', { ...params, invitations, mdn });
     } else {
       navigation.navigate('CreateAccountForm', { ...params });
-    }
-  };
-
-  const checkCode = async (typed: string): Promise<true | FailureKind> => {
-    try {
-      const answer = await PXValidateMDNCodeBasic(typed);
-      // Without a one-time token the code was never checked.
-      if (answer === undefined) return 'unanswered';
-      return answer.status === 204 ? true : 'refused';
-    } catch (error) {
-      log.debug('Code check failed', error);
-      return failureKind(error);
     }
   };
 
@@ -97,10 +92,7 @@ export function VerifyMDN({ navigation, route }: Props) {
       void validateLatest.current(read);
       Keyboard.dismiss();
     });
-    return () => {
-      stopListening();
-      clearTimeout(resendLock.current);
-    };
+    return stopListening;
   }, []);
 
   const changeCode = (typed: string) => {
@@ -111,52 +103,7 @@ export function VerifyMDN({ navigation, route }: Props) {
     }
   };
 
-  const resend = async () => {
-    if (resendTimer) return;
-    setResendTimer(true);
-    setResendFailed('');
-    resendLock.current = setTimeout(() => setResendTimer(false), RESEND_LOCK_MS);
-    try {
-      resetGlobalTransactionID();
-      const answer = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn));
-      log.debug('Code sent again', answer.status);
-    } catch (error) {
-      log.debug('Code could not be sent again', error);
-      clearTimeout(resendLock.current);
-      setResendTimer(false);
-      setResendFailed(
-        failureKind(error) === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE,
-      );
-    }
-  };
-
-  if (failure) {
-    const refused = failure === 'refused';
-    return (
-      <View style={styles.screen}>
-        <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
-          {refused ? 'This code is invalid or expired' : NO_ANSWER_TITLE}
-        </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {refused
-            ? 'The code you entered is invalid. Please try again.'
-            : failure === 'throttled'
-              ? throttledMessage('codes')
-              : CONNECTION_PROBLEM_MESSAGE}
-        </Text>
-        <View style={styles.actions}>
-          <RoundCustomButton
-            text="Got it"
-            testID={`${SCREEN_NAME}_bttn`}
-            onPress={() => setFailure(undefined)}
-            {...blackPill}
-            button_width={150}
-            button_height={40}
-          />
-        </View>
-      </View>
-    );
-  }
+  if (failure) return <CodeFailed failure={failure} onClose={() => setFailure(undefined)} />;
 
   return (
     <Pressable
@@ -209,21 +156,50 @@ export function VerifyMDN({ navigation, route }: Props) {
           testID={`${SCREEN_NAME}_bttn_3`}
           cColor="black"
           fontSize={13}
-          disabled={resendTimer}
+          disabled={resending.locked}
           disabledColor="#d3d3d3"
-          onPress={() => void resend()}
+          onPress={() => void resending.resend()}
         />
       </View>
-      {resendFailed !== '' ? (
+      {resending.failed !== '' ? (
         <Text
           accessibilityRole="alert"
           allowFontScaling={false}
           style={[styles.text, styles.error]}
         >
-          {resendFailed}
+          {resending.failed}
         </Text>
       ) : null}
     </Pressable>
+  );
+}
+
+/** The page of a code that was refused or not checked. */
+function CodeFailed({ failure, onClose }: { failure: FailureKind; onClose: () => void }) {
+  const refused = failure === 'refused';
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+        {refused ? 'This code is invalid or expired' : NO_ANSWER_TITLE}
+      </Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        {refused
+          ? 'The code you entered is invalid. Please try again.'
+          : failure === 'throttled'
+            ? throttledMessage('codes')
+            : CONNECTION_PROBLEM_MESSAGE}
+      </Text>
+      <View style={styles.actions}>
+        <RoundCustomButton
+          text="Got it"
+          testID={`${SCREEN_NAME}_bttn`}
+          onPress={onClose}
+          {...blackPill}
+          button_width={150}
+          button_height={40}
+        />
+      </View>
+    </View>
   );
 }
 

@@ -1,0 +1,42 @@
+// Sending the code again: locked for five minutes after a request, at once
+// free again when the request fails, with the reason told.
+import { useEffect, useRef, useState } from 'react';
+
+import { PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
+import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { log } from '@/platform/log';
+import { onlyAllowNumbers } from '@/platform/phoneText';
+import { throttledMessage } from '../common/limitMessages';
+import { failureKind } from '../signin/failureKind';
+import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
+
+export const RESEND_LOCK_MS = 300_000;
+
+export function useCodeResend(mdn: string) {
+  const [resendTimer, setResendTimer] = useState(false);
+  /** Why the code was not sent again, when the request failed. */
+  const [resendFailed, setResendFailed] = useState('');
+  const resendLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resendLock.current), []);
+
+  const resend = async () => {
+    if (resendTimer) return;
+    setResendTimer(true);
+    setResendFailed('');
+    resendLock.current = setTimeout(() => setResendTimer(false), RESEND_LOCK_MS);
+    try {
+      resetGlobalTransactionID();
+      const answer = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn));
+      log.debug('Code sent again', answer.status);
+    } catch (error) {
+      log.debug('Code could not be sent again', error);
+      clearTimeout(resendLock.current);
+      setResendTimer(false);
+      setResendFailed(
+        failureKind(error) === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE,
+      );
+    }
+  };
+
+  return { locked: resendTimer, failed: resendFailed, resend };
+}
