@@ -1,17 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
-import { googleSignInAsync } from '@/platform/signIn/google';
-import { getAppleAuthentication } from '@/platform/storage/appleCredential';
 import { RoundCustomButton } from '@/ui/buttons';
-import { FormInitialState } from '@/ui/forms/formState';
+import { FormInitialState, type FormState } from '@/ui/forms/formState';
 import { isFormCompleted } from '@/ui/forms/isFormCompleted';
 import { UserForm } from '@/ui/forms/UserForm';
-import { useForm } from '@/ui/forms/useForm';
+import { useForm, type FormHandlers } from '@/ui/forms/useForm';
 import { FormSubheading, TextEditFieldWithLabel } from '@/ui/inputs';
 import { BulletButtonList } from '@/ui/lists';
 import { Waiting_Animation } from '@/ui/modals';
@@ -21,10 +18,11 @@ import { RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import type { SignUpParams } from '@/routes/signInParams';
 import { blackPill } from '../common/pillColors';
-import { googleSignInRequest, passwordSignInRequest } from '../signin/googleRequest';
+import { passwordSignInRequest } from '../signin/googleRequest';
 import { accountRequest } from './accountRequest';
 import { EmailTakenPage } from './EmailTakenPages';
 import { useBackToGetStarted } from './useBackToGetStarted';
+import { useSignInInstead } from './useSignInInstead';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateAccountForm'>;
 
@@ -67,15 +65,47 @@ function NameField({ label, testID, index, value, onChange, onSelect, warning }:
   );
 }
 
+/** First and last name, each with its warning while it is the field in use. */
+function NameFields({ state, handlers }: { state: FormState; handlers: FormHandlers }) {
+  const selected = state.selectedTextField;
+  return (
+    <>
+      <NameField
+        label="First name"
+        testID={`${SCREEN_NAME}_text_1`}
+        index={0}
+        value={state.firstname}
+        onChange={(text) => handlers.setFirstName(text, 0)}
+        onSelect={handlers.pressTextField}
+        warning={
+          selected === 0 && state.firstNameChecksOut !== true
+            ? 'First name must contain only letters and spaces'
+            : undefined
+        }
+      />
+      <NameField
+        label="Last name"
+        testID={`${SCREEN_NAME}_text_2`}
+        index={1}
+        value={state.lastname}
+        onChange={(text) => handlers.setLastName(text, 1)}
+        onSelect={handlers.pressTextField}
+        warning={
+          selected === 1 && state.lastNameChecksOut !== true
+            ? 'Last name must contain only letters and spaces'
+            : undefined
+        }
+      />
+    </>
+  );
+}
+
 /** The new account's names, wearer choice, password, address and contact details. */
 export function CreateAccountForm({ navigation, route }: Props) {
   const params = route.params;
   const [state, handlers] = useForm(FormInitialState);
-  const [signingIn, setSigningIn] = useState(false);
+  const { signingIn, signInGoogle, signInApple } = useSignInInstead(navigation);
   const acceptedInvitation = useMemo(() => hasAcceptedInvitation(params), [params]);
-
-  // Coming back from a sign-in that did not end the visit ends its waiting page.
-  useFocusEffect(useCallback(() => setSigningIn(false), []));
 
   useBackToGetStarted(navigation);
 
@@ -111,31 +141,6 @@ export function CreateAccountForm({ navigation, route }: Props) {
     }
   };
 
-  const signInGoogle = async () => {
-    setSigningIn(true);
-    try {
-      const google = await googleSignInAsync();
-      if ('type' in google) {
-        navigation.navigate('SigningInModal', googleSignInRequest(google));
-        return;
-      }
-    } catch (error) {
-      log.debug('Google sign-in failed', error);
-    }
-    setSigningIn(false);
-  };
-
-  const signInApple = async () => {
-    setSigningIn(true);
-    try {
-      const apple = await getAppleAuthentication();
-      navigation.navigate('SigningInModal', { ...apple, mode: 'apple' });
-    } catch (error) {
-      log.debug('Apple sign-in failed', error);
-      setSigningIn(false);
-    }
-  };
-
   if (state.waitingAnimation || signingIn)
     return <Waiting_Animation text="Signing In" secondText="Just a moment..." />;
 
@@ -160,7 +165,6 @@ export function CreateAccountForm({ navigation, route }: Props) {
     );
   }
 
-  const selected = state.selectedTextField;
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -170,32 +174,7 @@ export function CreateAccountForm({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopAreaWithBottomBorder boldTitle="Enter your information" />
         <FormSubheading label="Personal information" />
-        <NameField
-          label="First name"
-          testID={`${SCREEN_NAME}_text_1`}
-          index={0}
-          value={state.firstname}
-          onChange={(text) => handlers.setFirstName(text, 0)}
-          onSelect={handlers.pressTextField}
-          warning={
-            selected === 0 && state.firstNameChecksOut !== true
-              ? 'First name must contain only letters and spaces'
-              : undefined
-          }
-        />
-        <NameField
-          label="Last name"
-          testID={`${SCREEN_NAME}_text_2`}
-          index={1}
-          value={state.lastname}
-          onChange={(text) => handlers.setLastName(text, 1)}
-          onSelect={handlers.pressTextField}
-          warning={
-            selected === 1 && state.lastNameChecksOut !== true
-              ? 'Last name must contain only letters and spaces'
-              : undefined
-          }
-        />
+        <NameFields state={state} handlers={handlers} />
         <Text allowFontScaling={false} style={styles.question}>
           Who will wear the watch?
         </Text>
