@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PXForgotPassword } from '@/platform/calls/accountCalls';
 import {
@@ -149,36 +149,17 @@ export function ForgotPassword({ navigation }: Props) {
     }
   };
 
-  if (screen === 'processing_screen') {
-    return (
-      <View
-        style={{ flex: 1, width: '100%' }}
-        testID={`${SCREEN_NAME}_anim`}
-        accessibilityLabel="Checking"
-        accessibilityHint="Checking"
-      >
-        <Waiting_Animation text="Checking" secondText="Just a moment..." />
-      </View>
-    );
-  }
+  if (screen === 'processing_screen') return <CheckingPage />;
 
   if (screen === 'google_exists' || screen === 'apple_exists') {
     const google = screen === 'google_exists';
     return (
-      <Modal_Base_Screen_Username_Bottom
-        mainTitle="Unable to reset Password."
-        height_of_topView={195}
+      <SignInElsewherePage
+        google={google}
         mdn={mdn}
-        bodyText={`This phone number is connected to a Quilora account.  Please sign in with ${google ? 'Google' : 'Apple'}.`}
-        emailAddressForAlreadyInUse
         emailAddress={emailAddress}
-        emailInUseTopPadding={20}
-        googleButton={google}
-        appleButton={!google}
-        onPressRound={() => void (google ? signInGoogle() : signInApple())}
-        onPressExitButton={goBack}
-        testID_Modal_X_Button="Email_in_use_bttn3"
-        testID_Sign_In_Button={`${SCREEN_NAME}_bttn_2`}
+        onSignIn={() => void (google ? signInGoogle() : signInApple())}
+        onClose={goBack}
       />
     );
   }
@@ -236,3 +217,56 @@ export function ForgotPassword({ navigation }: Props) {
     />
   );
 }
+
+function CheckingPage() {
+  return (
+    <View
+      style={styles.checking}
+      testID={`${SCREEN_NAME}_anim`}
+      accessibilityLabel="Checking"
+      accessibilityHint="Checking"
+    >
+      <Waiting_Animation text="Checking" secondText="Just a moment..." />
+    </View>
+  );
+}
+
+interface SignInElsewhereProps {
+  /** The number belongs to a Google account; an Apple one otherwise. */
+  google: boolean;
+  mdn: string;
+  emailAddress: string;
+  onSignIn: () => void;
+  onClose: () => void;
+}
+
+/** The number belongs to an account that signs in with Google or Apple: no password to reset. */
+function SignInElsewherePage({
+  google,
+  mdn,
+  emailAddress,
+  onSignIn,
+  onClose,
+}: SignInElsewhereProps) {
+  return (
+    <Modal_Base_Screen_Username_Bottom
+      mainTitle="Unable to reset Password."
+      height_of_topView={195}
+      mdn={mdn}
+      bodyText={`This phone number is connected to a Quilora account.  Please sign in with ${google ? 'Google' : 'Apple'}.`}
+      emailAddressForAlreadyInUse
+      emailAddress={emailAddress}
+      emailInUseTopPadding={20}
+      googleButton={google}
+      appleButton={!google}
+      onPressRound={onSignIn}
+      onPressExitButton={onClose}
+      testID_Modal_X_Button="Email_in_use_bttn3"
+      testID_Sign_In_Button={`${SCREEN_NAME}_bttn_2`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  checking: { flex: 1, width: '100%' },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -205,27 +205,47 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
   );
 
   return (
-    <View
-      accessible={false}
-      style={[
-        styles.frame,
+    <LabelledFrame
+      label={labelText}
+      labelColor={labelTextColor}
+      frameStyle={[
         { paddingTop: topPad, paddingRight: rightPad, paddingLeft: leftPad, justifyContent },
         inputStyle,
       ]}
-    >
-      <Text allowFontScaling={false} style={[styles.label, { color: labelTextColor }]}>
-        {labelText}
-      </Text>
-      <View style={styles.labelGap} />
-      <View style={styles.boxAndWarning}>
-        <View style={styles.box}>{fieldBox}</View>
-        {sideWarning ? (
+      warning={
+        sideWarning ? (
           <SideWarning
             testID={testID ? `${testID}_warning` : undefined}
             message={sideWarningMessage}
             form={scrollToNeeded}
           />
-        ) : null}
+        ) : null
+      }
+    >
+      {fieldBox}
+    </LabelledFrame>
+  );
+}
+
+interface LabelledFrameProps {
+  label: string;
+  labelColor: string;
+  frameStyle: StyleProp<ViewStyle>;
+  warning: ReactNode;
+  children: ReactNode;
+}
+
+/** The label over the box, and the warning beside it. */
+function LabelledFrame({ label, labelColor, frameStyle, warning, children }: LabelledFrameProps) {
+  return (
+    <View accessible={false} style={[styles.frame, frameStyle]}>
+      <Text allowFontScaling={false} style={[styles.label, { color: labelColor }]}>
+        {label}
+      </Text>
+      <View style={styles.labelGap} />
+      <View style={styles.boxAndWarning}>
+        <View style={styles.box}>{children}</View>
+        {warning}
       </View>
     </View>
   );
