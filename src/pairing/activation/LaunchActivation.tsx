@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
@@ -73,8 +73,12 @@ export function LaunchActivation({ navigation, route }: Props) {
   }, [navigation, params]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', padding: 20 }}>
+    <View style={styles.page}>
       {failure ? <QLText testID="LaunchActivation_failure">{failure}</QLText> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', padding: 20 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
@@ -40,18 +40,18 @@ export function Watch_SettingUp({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <ScrollView contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
-        <QLText bold size={24} style={{ textAlign: 'center' }}>
+        <QLText bold size={24} style={styles.centredText}>
           {'Quilora Watch is\nsetting up'}
         </QLText>
-        <QLText bootstrap="mtL" style={{ textAlign: 'center' }}>
+        <QLText bootstrap="mtL" style={styles.centredText}>
           {'It can take the Quilora watch several minutes to\ncomplete its setup process.'}
         </QLText>
-        <QLText bootstrap="mtM" style={{ textAlign: 'center' }}>
+        <QLText bootstrap="mtM" style={styles.centredText}>
           {'Once you see the watch screen display “Activated”,\ntap the button below.'}
         </QLText>
-        <View style={{ marginTop: 30 }}>
+        <View style={styles.watchKindPictureBox}>
           <WatchKindPicture width={160} height={160} kind="other" />
         </View>
       </ScrollView>
@@ -72,3 +72,9 @@ export function Watch_SettingUp({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  centredText: { textAlign: 'center' },
+  watchKindPictureBox: { marginTop: 30 },
+});

@@ -2,7 +2,14 @@ import { writeFailureMessage } from '@/platform/writeFailure';
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  TextInput,
+  View,
+  StyleSheet,
+} from 'react-native';
 
 import { BottomPinnedView, Underlined_button } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
@@ -51,14 +58,14 @@ export function CantScanQRCode({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <Pressable accessible={false} style={{ flex: 1 }} onPress={Keyboard.dismiss}>
-        <KeyboardAvoidingView behavior="position" style={{ paddingHorizontal: 20 }}>
+    <View style={styles.page}>
+      <Pressable accessible={false} style={styles.keyboardDismissArea} onPress={Keyboard.dismiss}>
+        <KeyboardAvoidingView behavior="position" style={styles.padded}>
           <TopAreaWithBottomBorder
             boldTitle="Enter the device number."
             normalText="Enter the number under the QR code on the watch screen"
           />
-          <View style={{ alignItems: 'center', marginVertical: 16 }}>
+          <View style={styles.watchWithImeiPictureBox}>
             <WatchWithImeiPicture width={120} height={120} />
           </View>
           <QLText bold>Enter the number here:</QLText>
@@ -74,13 +81,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
               setImei(text);
               setMessage('');
             }}
-            style={{
-              borderWidth: 1,
-              borderColor: '#D8D8D8',
-              height: 44,
-              marginTop: 8,
-              paddingHorizontal: 10,
-            }}
+            style={styles.enterNumberHereBox}
           />
           {message ? (
             <QLText bootstrap="mtS" color="#C62828" testID="Cant_Scan_QR_Code_message">
@@ -89,7 +90,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
           ) : null}
         </KeyboardAvoidingView>
       </Pressable>
-      <BottomPinnedView style={{ height: 140 }}>
+      <BottomPinnedView style={styles.bottomPinnedView}>
         <QLButton
           type="primary"
           name="Next"
@@ -98,7 +99,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
           testID="Cant_Scan_QR_Code_bttn_1"
           onPress={() => void lookUp()}
         />
-        <View style={{ height: 14 }} />
+        <View style={styles.gap14} />
         <Underlined_button
           text="Still can't connect? "
           cColor="black"
@@ -109,3 +110,19 @@ export function CantScanQRCode({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  keyboardDismissArea: { flex: 1 },
+  padded: { paddingHorizontal: 20 },
+  watchWithImeiPictureBox: { alignItems: 'center', marginVertical: 16 },
+  enterNumberHereBox: {
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+    height: 44,
+    marginTop: 8,
+    paddingHorizontal: 10,
+  },
+  bottomPinnedView: { height: 140 },
+  gap14: { height: 14 },
+});

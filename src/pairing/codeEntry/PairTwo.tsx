@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { BottomPinnedView } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
@@ -29,14 +29,11 @@ const STEPS: readonly {
 /** The preparation steps before the own watch's QR code can be scanned. */
 export function PairingQuilora_2({ navigation, route }: Props) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 140 }}>
         <TopAreaWithBottomBorder boldTitle="Follow the steps below." />
         {STEPS.map(({ text, Picture }, index) => (
-          <View
-            key={text}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14 }}
-          >
+          <View key={text} style={styles.row}>
             <QLText h1 bootstrap="mrM">{`${index + 1}.`}</QLText>
             <Picture width={40} height={40} />
             <QLText bootstrap="mlM f1" numberOfLines={2}>
@@ -57,3 +54,8 @@ export function PairingQuilora_2({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+});

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
@@ -56,8 +56,8 @@ export function QRCodeReader({ navigation, route }: Props) {
   const { ScanView } = phone.qrScanner;
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'black' }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.page}>
+      <View style={styles.cameraArea}>
         {unavailable ? (
           <QLText bootstrap="mL" color="white" testID="QR_Code_Reader_unavailable">
             {CAMERA_UNAVAILABLE}
@@ -66,22 +66,19 @@ export function QRCodeReader({ navigation, route }: Props) {
           <ScanView onScan={onScan} onUnavailable={onUnavailable} />
         )}
         {unavailable ? null : (
-          <View
-            pointerEvents="none"
-            style={{ position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' }}
-          >
+          <View pointerEvents="none" style={styles.scanFrame}>
             <ScanFramePicture width={220} height={220} />
           </View>
         )}
       </View>
-      <View style={{ backgroundColor: 'white', padding: 20 }}>
+      <View style={styles.instructions}>
         <QLText bold>
           Scan the QR code on the face of the watch by lining it up inside the window.
         </QLText>
         <QLText bootstrap="mtM">
           If the scan is successful, the app will connect to the watch automatically.
         </QLText>
-        <View style={{ height: 16 }} />
+        <View style={styles.gap16} />
         <Underlined_button
           text={Pairing_Third_Screen_Text.underlined_button_title}
           cColor="black"
@@ -92,3 +89,11 @@ export function QRCodeReader({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  cameraArea: { flex: 1 },
+  scanFrame: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  instructions: { backgroundColor: 'white', padding: 20 },
+  gap16: { height: 16 },
+});

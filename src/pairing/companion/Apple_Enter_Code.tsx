@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View, StyleSheet } from 'react-native';
 
 import { failureText } from '@/platform/answers';
 import { setPairingValues } from '@/platform/flowValues';
@@ -47,7 +47,7 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
       // Closes the keyboard on a touch outside the field; not a control of its own.
       tabIndex={-1}
       onPress={Keyboard.dismiss}
-      style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 32 }}
+      style={styles.page}
     >
       <TopAreaWithBottomBorder
         boldTitle={`Connect to ${maker} Watch`}
@@ -66,7 +66,7 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
         accessibilityLabel="Verification code"
         accessibilityHint="The six characters the Quilora app shows on the watch"
       />
-      <View style={{ marginTop: 40, alignItems: 'center' }}>
+      <View style={styles.buttonBox}>
         <QLButton
           type="primary"
           name="Submit"
@@ -79,3 +79,8 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  buttonBox: { marginTop: 40, alignItems: 'center' },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { failureText } from '@/platform/answers';
@@ -46,7 +46,7 @@ export function ConnectYourAppleWatchScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: 'white' }}
+      style={styles.page}
       contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
     >
       <TopAreaWithBottomBorder
@@ -64,7 +64,7 @@ export function ConnectYourAppleWatchScreen({ navigation, route }: Props) {
           ]}
         />
         {MAKER_PAGES.map((page) => (
-          <View key={page.name} style={{ marginTop: 10 }}>
+          <View key={page.name} style={styles.underlinedButtonBox}>
             <Underlined_button
               text={page.name}
               cColor="black"
@@ -89,3 +89,8 @@ export function ConnectYourAppleWatchScreen({ navigation, route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  underlinedButtonBox: { marginTop: 10 },
+});

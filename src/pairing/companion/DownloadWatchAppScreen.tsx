@@ -2,7 +2,7 @@ import { writeFailureOf } from '@/platform/writeFailure';
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sendWatchAppLink } from '@/platform/calls/watchAppLink';
@@ -79,7 +79,7 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
   const next = () => navigation.push('Apple_Enter_Code', { ...params, watchType: watchName });
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 32 }}>
+    <View style={styles.page}>
       <LoadingIndicatorModal visible={sending === 'sending'} />
       <QLText h2 bootstrap="mtXL">{`Install the Quilora app on your ${watchName}.`}</QLText>
       <QLLinkAndText
@@ -94,7 +94,7 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
         name="here."
         onPress={() => setHelpOpen(true)}
       />
-      <View style={{ marginTop: 40, alignItems: 'center' }}>
+      <View style={styles.buttonBox}>
         <QLButton
           type="primary"
           name="Next"
@@ -120,3 +120,8 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  buttonBox: { marginTop: 40, alignItems: 'center' },
+});

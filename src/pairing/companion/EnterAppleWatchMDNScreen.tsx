@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View, StyleSheet } from 'react-native';
 
 import { failureText } from '@/platform/answers';
 import { PXCheckMDN } from '@/platform/calls/accountCalls';
@@ -112,14 +112,14 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 32 }}>
+    <View style={styles.page}>
       <LoadingIndicatorModal visible={waiting} />
       <Pressable
         accessible={false}
         // Closes the keyboard on a touch outside the field; not a control of its own.
         tabIndex={-1}
         onPress={() => handlers.dismissKeyboard(Keyboard)}
-        style={{ marginVertical: 30 }}
+        style={styles.marginVertical30}
       >
         <QLText h2>{`Enter your ${watchName} number.`}</QLText>
         <QLText bootstrap="mtS">{`Need help finding your ${watchName} number?`}</QLText>
@@ -139,7 +139,7 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
         _pressInTextField={handlers.pressTextField}
         onFocus={handlers.pressTextField}
       />
-      <View style={{ marginTop: 30, alignItems: 'center' }}>
+      <View style={styles.buttonBox}>
         <QLButton
           type="primary"
           name="Submit"
@@ -156,7 +156,7 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
       >
         <QLText h2 size={18} bootstrap="mtL">{`Twinline ${watchName}`}</QLText>
         <QLText bootstrap="mtS">{`The number is the same as the ${phoneName} it is paired to.`}</QLText>
-        <View style={{ height: 1, backgroundColor: '#D8D8D8', marginVertical: 20 }} />
+        <View style={styles.rule} />
         <QLText h2 size={18}>{`Standalone ${watchName}`}</QLText>
         <QLText bootstrap="mtS">{`The number is different from ${phoneName} it was paired with.`}</QLText>
         <QLText bootstrap="mtS">{`On your ${watchName}:`}</QLText>
@@ -165,3 +165,10 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  marginVertical30: { marginVertical: 30 },
+  buttonBox: { marginTop: 30, alignItems: 'center' },
+  rule: { height: 1, backgroundColor: '#D8D8D8', marginVertical: 20 },
+});

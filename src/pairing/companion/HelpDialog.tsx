@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { SimpleModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
@@ -15,15 +15,20 @@ export interface HelpDialogProps {
 export function HelpDialog({ visible, title, onClose, children }: HelpDialogProps) {
   return (
     <SimpleModal visible={visible} onClose={onClose}>
-      <ScrollView style={{ alignSelf: 'stretch' }} contentContainerStyle={{ paddingBottom: 20 }}>
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: 20 }}>
         <QLText h2 bootstrap="mtM">
           {title}
         </QLText>
         {children}
-        <View style={{ alignItems: 'center', marginTop: 30 }}>
+        <View style={styles.buttonBox}>
           <QLButton type="primary" name="Close" width={150} onPress={onClose} />
         </View>
       </ScrollView>
     </SimpleModal>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  buttonBox: { alignItems: 'center', marginTop: 30 },
+});

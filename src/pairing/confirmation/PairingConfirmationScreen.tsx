@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { phone } from '@/phone';
@@ -119,9 +119,7 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
       ? `Would you like to add ${facts.watchName}'s watch number to your mobile phone contacts?`
       : 'Would you like to add the watch number to your mobile phone contacts?';
     return (
-      <View
-        style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20, alignItems: 'center' }}
-      >
+      <View style={styles.page}>
         <TopAreaWithBottomBorder boldTitle="Add to your contacts?" normalText={text} />
         <QLButton
           type="primary"
@@ -132,7 +130,7 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
           testID="PairingConfirmation_add_contact"
           onPress={() => void addContact()}
         />
-        <View style={{ height: 20 }} />
+        <View style={styles.gap20} />
         <Underlined_button
           text="Skip"
           cColor="black"
@@ -143,8 +141,8 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
-      <View style={{ marginTop: 30 }}>
+    <View style={styles.pairedPage}>
+      <View style={styles.iconBox}>
         <QLIcon
           source="IGreenCheck"
           bootstrap="w40 h40"
@@ -153,7 +151,7 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
         />
       </View>
       <TopAreaWithBottomBorder boldTitle="You're good to go." normalText={PAIRED_TEXT} />
-      <View style={{ position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' }}>
+      <View style={styles.doneButtonArea}>
         <QLButton
           type="primary"
           name="Done"
@@ -165,3 +163,11 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20, alignItems: 'center' },
+  gap20: { height: 20 },
+  pairedPage: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+  iconBox: { marginTop: 30 },
+  doneButtonArea: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
+});

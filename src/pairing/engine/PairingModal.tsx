@@ -2,7 +2,7 @@ import { useAttemptSignOut } from '@/account/signOut/useAttemptSignOut';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, View, StyleSheet } from 'react-native';
 
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
@@ -114,7 +114,7 @@ export function PairingModal({ navigation, route }: Props) {
   if (view === 'alreadyYours' || view === 'heldByAnother') {
     const yours = view === 'alreadyYours';
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.page}>
         <Modal_Base_Screen
           mainTitle={yours ? 'Looks like something went wrong' : 'Looks like something went wrong.'}
           bodyText={`You are attempting to connect a watch that is already connected to ${yours ? 'your' : 'another'} account.`}
@@ -131,7 +131,7 @@ export function PairingModal({ navigation, route }: Props) {
   }
   if (view !== 'pairing') {
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.page}>
         <ErrorMessageView
           testID={`${SCREEN}_error_modl`}
           message={view.error}
@@ -148,3 +148,7 @@ export function PairingModal({ navigation, route }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setPairingValues } from '@/platform/flowValues';
@@ -118,7 +118,7 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <ScrollView
         testID="SelectAndroidWatchType_scroll"
         contentContainerStyle={{ paddingHorizontal: 20 }}
@@ -149,3 +149,7 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { selectUserProfile } from '@/state/store/selectors';
 import { BottomPinnedView } from '@/ui/buttons';
@@ -33,7 +33,7 @@ export function WhoWillWearWatch({ navigation }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
+    <View style={styles.page}>
       <TopAreaWithBottomBorder boldTitle="Who will wear the watch?" />
       <BulletButtonList
         datalist={WEARER_CHOICES}
@@ -55,3 +55,7 @@ export function WhoWillWearWatch({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+});

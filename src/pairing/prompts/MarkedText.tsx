@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, StyleSheet } from 'react-native';
 
 import { QLText } from '@/ui/ql';
 import { BoldTXS } from '@/ui/theme/typography';
@@ -32,9 +32,9 @@ export function MarkedText({ marked, bootstrap }: { marked: string; bootstrap?: 
           key={index}
           style={
             piece.look === 'bold'
-              ? { fontFamily: BoldTXS }
+              ? styles.boldPiece
               : piece.look === 'italic'
-                ? { fontStyle: 'italic' }
+                ? styles.italicPiece
                 : undefined
           }
         >
@@ -55,3 +55,8 @@ export function BulletLines({ lines, gap = 'mtS' }: { lines: readonly string[]; 
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  boldPiece: { fontFamily: BoldTXS },
+  italicPiece: { fontStyle: 'italic' },
+});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { failureText } from '@/platform/answers';
@@ -71,7 +71,7 @@ export function PromptAppleWatchLocation() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 50, paddingBottom: 160 }}
       >
@@ -88,10 +88,8 @@ export function PromptAppleWatchLocation() {
         />
         <BulletLines lines={wearer ? WEARER_STEPS : CAREGIVER_STEPS} />
       </ScrollView>
-      <BottomPinnedView style={{ height: 120 }}>
-        <View
-          style={{ height: 1, backgroundColor: '#D8D8D8', alignSelf: 'stretch', marginBottom: 20 }}
-        />
+      <BottomPinnedView style={styles.bottomPinnedView}>
+        <View style={styles.thinRule} />
         <QLButton
           type="primary"
           name="Open settings"
@@ -103,3 +101,9 @@ export function PromptAppleWatchLocation() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bottomPinnedView: { height: 120 },
+  thinRule: { height: 1, backgroundColor: '#D8D8D8', alignSelf: 'stretch', marginBottom: 20 },
+});

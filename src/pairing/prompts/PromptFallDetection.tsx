@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { BottomPinnedView } from '@/ui/buttons';
 import { QLButton } from '@/ui/ql';
@@ -22,7 +22,7 @@ export function PromptFallDetection() {
   const { navigation, params } = usePrompt();
   const type = tutorialKeyOf(params);
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 30, paddingBottom: 140 }}
       >
@@ -51,3 +51,7 @@ export function PromptFallDetection() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

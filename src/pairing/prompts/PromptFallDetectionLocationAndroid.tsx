@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
 import { QLButton, QLText } from '@/ui/ql';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
@@ -32,7 +32,7 @@ function StepBars({
   onSelect: (bar: number) => void;
 }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: 16 }}>
+    <View style={styles.stepBars}>
       {Array.from({ length: count }, (_unused, bar) => (
         <Pressable
           key={bar}
@@ -43,14 +43,16 @@ function StepBars({
           aria-selected={bar === current}
           testID={`PromptFallDetectionLocationAndroid_bar_${bar}`}
           onPress={() => onSelect(bar)}
-          style={{ width: 44, height: 44, justifyContent: 'center', alignItems: 'center' }}
+          style={styles.barTouchArea}
         >
           <View
-            style={{
-              width: 24,
-              height: bar === current ? 4 : 1,
-              backgroundColor: bar === current ? 'black' : '#A0A0A0',
-            }}
+            style={[
+              styles.bar,
+              {
+                height: bar === current ? 4 : 1,
+                backgroundColor: bar === current ? 'black' : '#A0A0A0',
+              },
+            ]}
           />
         </Pressable>
       ))}
@@ -75,7 +77,7 @@ export function PromptFallDetectionLocationAndroid() {
   if (!step) return null;
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: 'white' }}
+      style={styles.page}
       contentContainerStyle={{ paddingHorizontal: 30, paddingTop: 40, paddingBottom: 40 }}
     >
       <QLText h1 h1Style={{ fontSize: 24 }}>
@@ -84,12 +86,12 @@ export function PromptFallDetectionLocationAndroid() {
       <QLText size={16} bootstrap="mtM">
         {step.body}
       </QLText>
-      <View style={{ height: 4, backgroundColor: 'black', marginVertical: 20 }} />
+      <View style={styles.thickRule} />
       <QLText bold size={16}>
         {step.boldTitle}
       </QLText>
       <MarkedText marked={step.step} bootstrap="mtS" />
-      <View style={{ alignItems: 'center', marginTop: 16 }}>
+      <View style={styles.guidePictureBox}>
         <GuidePicture name={step.image} size={SCREEN_WIDTH - 60} />
       </View>
       <StepBars
@@ -97,8 +99,8 @@ export function PromptFallDetectionLocationAndroid() {
         current={position.localIndex}
         onSelect={(bar) => setPosition(indexPressSelected(position, bar))}
       />
-      <View style={{ height: 1, backgroundColor: '#D8D8D8', marginBottom: 20 }} />
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.thinRule} />
+      <View style={styles.buttonBox}>
         <QLButton
           type="primary"
           name="Next"
@@ -110,3 +112,14 @@ export function PromptFallDetectionLocationAndroid() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  stepBars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  barTouchArea: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+  bar: { width: 24 },
+  page: { flex: 1, backgroundColor: 'white' },
+  thickRule: { height: 4, backgroundColor: 'black', marginVertical: 20 },
+  guidePictureBox: { alignItems: 'center', marginTop: 16 },
+  thinRule: { height: 1, backgroundColor: '#D8D8D8', marginBottom: 20 },
+  buttonBox: { alignItems: 'center' },
+});

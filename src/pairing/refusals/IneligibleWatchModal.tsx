@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { buildSettings } from '@/settings/buildSettings';
@@ -23,14 +23,14 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
   };
   const reason = eligible ? 'is not subscribed to' : 'is not eligible for';
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <SimpleModal visible={open} onClose={close}>
         <QLText h2>{`Check your\n${manufacturer} Watch number.`}</QLText>
         <QLText bootstrap="mtM">
           {`The ${manufacturer} Watch number you entered ${reason} the Rov Avez Service.`}
         </QLText>
         {eligible ? null : (
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+          <View style={styles.row}>
             <QLText>You can see all eligible watches </QLText>
             <Underlined_button
               text="here."
@@ -40,11 +40,15 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
             />
           </View>
         )}
-        <View
-          style={{ height: 4, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 20 }}
-        />
+        <View style={styles.thickRule} />
         <QLButton type="primary" name="Try again" width={200} onPress={close} />
       </SimpleModal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  thickRule: { height: 4, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 20 },
+});

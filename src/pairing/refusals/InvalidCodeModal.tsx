@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<PairingStackParamList, 'InvalidCodeModal'>;
 export function InvalidCodeModal({ navigation }: Props) {
   const startOver = () => navigation.popToTop();
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.page}>
       <Modal_Base_Screen
         mainTitle="Looks like something went wrong."
         bodyText="You are attempting to connect a watch that is not a Halcyra Quilora Watch."
@@ -26,3 +26,7 @@ export function InvalidCodeModal({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

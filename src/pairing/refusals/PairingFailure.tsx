@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
 import { returnTo } from '@/routes/returnTo';
@@ -29,7 +29,7 @@ export function PairingFailure({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
+    <View style={styles.page}>
       <QLText h2 numberOfLines={2} bootstrap="mtL">
         Oops.. something went wrong.
       </QLText>
@@ -58,3 +58,7 @@ export function PairingFailure({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
 import { buildSettings } from '@/settings/buildSettings';
@@ -8,7 +8,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 export function TroubleConnecting() {
   const number = addDecimals_to_Phone_Number_String(buildSettings.customerServiceNumber);
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
+    <View style={styles.page}>
       <TopAreaWithBottomBorder
         boldTitle="Trouble connecting?"
         normalText={`We're here to help. Contact Halcyra Customer Service at ${number} for assistance.`}
@@ -16,3 +16,7 @@ export function TroubleConnecting() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+});

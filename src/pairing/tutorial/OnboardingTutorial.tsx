@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View, StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 import { BoldDSS } from '@/ui/theme/typography';
@@ -28,7 +28,7 @@ export function OnboardingTutorial({ navigation, route }: Props) {
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'black' }} testID="tutorial">
+    <View style={styles.page} testID="tutorial">
       <ScrollView
         testID="tutorial_pager"
         // A keyboard reaches the pages by focusing the pager and scrolling it.
@@ -47,44 +47,25 @@ export function OnboardingTutorial({ navigation, route }: Props) {
         {slides.map((slide) => (
           <View key={slide.name} style={{ width, height }}>
             <SlidePicture name={slide.name} caption={slide.caption} width={width} height={height} />
-            <View
-              pointerEvents="none"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: height / 2,
-                alignItems: 'center',
-              }}
-            >
+            <View pointerEvents="none" style={[styles.acrossSlide, { bottom: height / 2 }]}>
               {slide.gesture === 'swipe' ? <SwipeHint /> : <TapHint />}
             </View>
           </View>
         ))}
       </ScrollView>
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: height / 5,
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ flexDirection: 'row', marginBottom: 16 }}>
+      <View style={[styles.acrossSlide, { bottom: height / 5 }]}>
+        <View style={styles.slideBars}>
           {slides.map((slide, index) => (
             <View
               key={slide.name}
               testID={index === current ? 'tutorial_bar_current' : undefined}
-              style={{
-                width: 30,
-                height: 5,
-                marginHorizontal: 3,
-                borderTopWidth: index === current ? 3 : 0,
-                borderTopColor: 'white',
-                borderBottomWidth: 1,
-                borderBottomColor: index === current ? 'white' : '#D8D8D8',
-              }}
+              style={[
+                styles.slideBar,
+                {
+                  borderTopWidth: index === current ? 3 : 0,
+                  borderBottomColor: index === current ? 'white' : '#D8D8D8',
+                },
+              ]}
             />
           ))}
         </View>
@@ -95,10 +76,7 @@ export function OnboardingTutorial({ navigation, route }: Props) {
           onPress={leave}
           style={touchTargetStyle}
         >
-          <Text
-            allowFontScaling={false}
-            style={{ color: 'white', fontFamily: BoldDSS, fontSize: 22 }}
-          >
+          <Text allowFontScaling={false} style={styles.skipLabel}>
             {last ? 'Close' : 'Skip this guide'}
           </Text>
         </Pressable>
@@ -106,3 +84,17 @@ export function OnboardingTutorial({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  acrossSlide: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  slideBars: { flexDirection: 'row', marginBottom: 16 },
+  slideBar: {
+    width: 30,
+    height: 5,
+    marginHorizontal: 3,
+    borderTopColor: 'white',
+    borderBottomWidth: 1,
+  },
+  skipLabel: { color: 'white', fontFamily: BoldDSS, fontSize: 22 },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BoldDSS } from '@/ui/theme/typography';
@@ -46,15 +46,7 @@ export function SlidePicture({
 }) {
   const [x, y, w, h] = HIGHLIGHTS[name];
   return (
-    <View
-      style={{
-        width,
-        height,
-        backgroundColor: BACKGROUNDS[name],
-        alignItems: 'center',
-        paddingTop: 60,
-      }}
-    >
+    <View style={[styles.slidePicture, { width, height, backgroundColor: BACKGROUNDS[name] }]}>
       <Svg width={width * 0.55} height={width * 0.99} viewBox="0 0 100 180">
         <Rect
           x={2}
@@ -69,17 +61,7 @@ export function SlidePicture({
         <Rect x={10} y={14} width={80} height={150} rx={4} fill="white" fillOpacity={0.12} />
         <Rect x={x} y={y} width={w} height={h} rx={4} fill="#EB7222" fillOpacity={0.85} />
       </Svg>
-      <Text
-        allowFontScaling={false}
-        style={{
-          color: 'white',
-          fontFamily: BoldDSS,
-          fontSize: 18,
-          textAlign: 'center',
-          marginTop: 24,
-          paddingHorizontal: 32,
-        }}
-      >
+      <Text allowFontScaling={false} style={styles.caption}>
         {caption}
       </Text>
     </View>
@@ -122,3 +104,15 @@ export function TapHint() {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  slidePicture: { alignItems: 'center', paddingTop: 60 },
+  caption: {
+    color: 'white',
+    fontFamily: BoldDSS,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 24,
+    paddingHorizontal: 32,
+  },
+});

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type TextInput, type TextInputProps } from 'react-native';
+import { View, type TextInput, type TextInputProps, StyleSheet } from 'react-native';
 
 import type { FieldChangeActionType, FormHandlers, FormState } from '@/ui/forms';
 import { USStates } from '@/ui/forms';
@@ -74,7 +74,7 @@ export function EnterWWInfoForm({ state, handlers }: EnterWWInfoFormProps) {
     const field = FIELDS[name];
     const value = state[name];
     return (
-      <View style={width ? { width } : { width: '100%' }}>
+      <View style={width ? { width } : styles.inputBox}>
         <QLInput
           ref={(handle) => {
             focus.current[name] = handle;
@@ -112,7 +112,7 @@ export function EnterWWInfoForm({ state, handlers }: EnterWWInfoFormProps) {
         <>
           {input('street2', () => 'city')}
           {input('city', () => 'zipcode')}
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View style={styles.row}>
             <DropDownPicker
               label="State"
               value={typeof state.state === 'string' ? state.state : ''}
@@ -129,3 +129,8 @@ export function EnterWWInfoForm({ state, handlers }: EnterWWInfoFormProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  inputBox: { width: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 
 import { setSomeoneElseUser } from '@/platform/flowValues';
 import { log } from '@/platform/log';
@@ -72,18 +72,14 @@ export function EnterWWInfoScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1, backgroundColor: 'white' }}
-      behavior="padding"
-      keyboardVerticalOffset={110}
-    >
+    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={110}>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
         keyboardShouldPersistTaps="handled"
       >
         <TopAreaWithBottomBorder boldTitle="Enter information for the person wearing the watch" />
         <EnterWWInfoForm state={state} handlers={handlers} />
-        <View style={{ alignItems: 'center', marginTop: 20 }}>
+        <View style={styles.buttonBox}>
           <QLButton
             type="primary"
             name="Next"
@@ -97,3 +93,8 @@ export function EnterWWInfoScreen() {
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  buttonBox: { alignItems: 'center', marginTop: 20 },
+});
