@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -125,7 +125,7 @@ export function Dashboard() {
   };
 
   return (
-    <SafeAreaView testID="dashboard" edges={['top']} style={{ flex: 1, backgroundColor: 'white' }}>
+    <SafeAreaView testID="dashboard" edges={['top']} style={styles.page}>
       {tabBarVisible && (
         <DashboardTopFn
           testID="Dashboard Top"
@@ -141,7 +141,7 @@ export function Dashboard() {
           onPressPromonitoring={() => void onPressPromonitoring()}
         />
       )}
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         {focused && (
           <DashboardMapArea
             toggleShowCards={() => setTabBarVisible((visible) => !visible)}
@@ -176,3 +176,8 @@ export function Dashboard() {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -17,7 +18,7 @@ export function NoWatchYet() {
       <QLText size={20} bold>
         Add a device
       </QLText>
-      <QLText size={14} bootstrap="mtS mbM" style={{ textAlign: 'center' }}>
+      <QLText size={14} bootstrap="mtS mbM" style={styles.centredText}>
         You don&apos;t have any devices in your Quilora account yet. Please add a device to get
         started.
       </QLText>
@@ -36,3 +37,7 @@ export function NoWatchYet() {
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+});

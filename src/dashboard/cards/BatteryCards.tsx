@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { isAdmin } from '@/records/relationshipNames';
 import { isQuiloraWatch } from '@/records/watchTypes';
@@ -21,11 +21,11 @@ function BatteryContent({
   const summary = watchBattery(power ?? {});
   const colour = greyWhenOff && summary.status === 'Off' ? darkGrey : 'black';
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View style={styles.batteryContent}>
       <QLText bold size={18} color={colour} testID="battery_status">
         {summary.status}
       </QLText>
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.centred}>
         <BatteryPicture picture={summary.watch_Image} />
         <QLText size={12} color={colour} testID="battery_percentage">
           {summary.percentage_charge}
@@ -60,3 +60,8 @@ export function BatteryAppleCard({ activeDevice }: CardProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  batteryContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
@@ -11,8 +11,8 @@ import type { IconName } from '@/ui/icons';
 
 function CallHalf({ count, picture, label }: { count: number; picture: IconName; label: string }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.page}>
+      <View style={styles.row}>
         <QLText bold size={18} testID={`calls_${label}`}>
           {String(count)}
         </QLText>
@@ -46,9 +46,9 @@ export function CallsCard({
     <CardContainer
       name="Calls"
       content={
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <CallHalf count={counts.outgoing} picture="IOutgoingCall" label="Outgoing" />
-          <View style={{ width: 1, height: 40, backgroundColor: lightGrey }} />
+          <View style={styles.rule} />
           <CallHalf count={counts.incoming} picture="IDownArrow" label="Incoming" />
         </View>
       }
@@ -62,3 +62,9 @@ export function CallsCard({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rule: { width: 1, height: 40, backgroundColor: lightGrey },
+});

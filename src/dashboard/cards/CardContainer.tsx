@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import { QLText } from '@/ui/ql/QLText';
 import { darkGrey } from '@/ui/theme/colors';
@@ -20,24 +20,29 @@ export function CardContainer({ name, content, navigate }: CardContainerProps) {
       accessibilityHint={navigate ? `Opens ${name}` : `Shows ${name}`}
       accessibilityState={{ disabled: !navigate }}
       onPress={navigate}
-      style={{
-        width: SCREEN_WIDTH / 2 - 15,
-        height: 100,
-        margin: 5,
-        padding: 10,
-        borderRadius: 4,
-        backgroundColor: 'white',
-        shadowColor: 'black',
-        shadowOpacity: 0.2,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 1 },
-        elevation: 3,
-      }}
+      style={styles.cardContainer}
     >
       <QLText size={12} color={darkGrey}>
         {name}
       </QLText>
-      <View style={{ flex: 1, justifyContent: 'center' }}>{content}</View>
+      <View style={styles.fill}>{content}</View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  cardContainer: {
+    width: SCREEN_WIDTH / 2 - 15,
+    height: 100,
+    margin: 5,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  fill: { flex: 1, justifyContent: 'center' },
+});

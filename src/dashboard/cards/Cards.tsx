@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { CardProps } from './cardProps';
 import { visibleCards } from './cardTable';
@@ -7,13 +7,14 @@ import { visibleCards } from './cardTable';
 export function Cards(props: CardProps) {
   const brandName = props.activeDevice.brand?.brandname ?? '';
   return (
-    <View
-      testID="dashboard_cards"
-      style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 5 }}
-    >
+    <View testID="dashboard_cards" style={styles.cards}>
       {visibleCards(brandName, props.relationship).map(({ key, Component }) => (
         <Component key={key} {...props} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cards: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 5 },
+});

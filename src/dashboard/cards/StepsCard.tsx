@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { numberWithCommas } from '@/records/common';
 import { isAdmin } from '@/records/relationshipNames';
@@ -34,9 +34,7 @@ export function StepsCard({ navigate, relationship, activeDevice, activeIndex }:
     <CardContainer
       name="Steps"
       content={
-        <View
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-        >
+        <View style={styles.row}>
           <View>
             <QLText bold size={18} testID="steps_today">
               {numberWithCommas(steps)}
@@ -52,3 +50,7 @@ export function StepsCard({ navigate, relationship, activeDevice, activeIndex }:
     />
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

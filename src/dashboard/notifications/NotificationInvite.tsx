@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { Invitation } from '@/records/userRecords';
 import { isAdmin1 } from '@/records/relationshipNames';
@@ -30,9 +30,9 @@ export function NotificationInvite({
     String(invitation.permissionlevel ?? ''),
   )} for ${invitation.devicename ?? ''}.`;
   return (
-    <View style={{ padding: 15, borderBottomWidth: 1, borderBottomColor: lightGrey }}>
+    <View style={styles.notificationInvite}>
       <QLText size={14}>{text}</QLText>
-      <View style={{ flexDirection: 'row', marginTop: 10 }}>
+      <View style={styles.row}>
         <QLButton
           type="inverted"
           name="Decline"
@@ -42,7 +42,7 @@ export function NotificationInvite({
           testID={`invite_decline_${invitation.id}`}
           onPress={onDecline}
         />
-        <View style={{ width: 10 }} />
+        <View style={styles.widthGap10} />
         <QLButton
           type="primary"
           name="Accept"
@@ -56,3 +56,9 @@ export function NotificationInvite({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notificationInvite: { padding: 15, borderBottomWidth: 1, borderBottomColor: lightGrey },
+  row: { flexDirection: 'row', marginTop: 10 },
+  widthGap10: { width: 10 },
+});

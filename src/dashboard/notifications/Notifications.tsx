@@ -99,7 +99,11 @@ export function Notifications() {
     if (unfilled && hasRows && !loading && !failed && !ended) void readNextPage();
   }, [unfilled, hasRows, loading, failed, ended, readNextPage]);
   const empty = loading ? (
-    <ActivityIndicator size="large" testID="notifications_loading" style={{ marginTop: 40 }} />
+    <ActivityIndicator
+      size="large"
+      testID="notifications_loading"
+      style={styles.activityIndicator}
+    />
   ) : failed ? (
     <ReadFailed
       inline
@@ -108,12 +112,7 @@ export function Notifications() {
       onTryAgain={readNextPage}
     />
   ) : (
-    <QLText
-      bold
-      size={18}
-      style={{ textAlign: 'center', marginTop: 40 }}
-      testID="notifications_empty"
-    >
+    <QLText bold size={18} style={styles.notificationsEmptyLabel} testID="notifications_empty">
       {emptyText(category)}
     </QLText>
   );
@@ -173,4 +172,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'black',
   },
+  activityIndicator: { marginTop: 40 },
+  notificationsEmptyLabel: { textAlign: 'center', marginTop: 40 },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { log } from '@/platform/log';
@@ -45,7 +45,7 @@ export function NotificationsFilter() {
   };
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }}>
+    <ScrollView style={styles.page}>
       {offeredCategories(device).map((category, index) => {
         const name = categoryName(category);
         const id = `filter_${name}_${index}`;
@@ -59,14 +59,7 @@ export function NotificationsFilter() {
             accessibilityState={{ checked: category === marked }}
             aria-checked={category === marked}
             onPress={() => choose(category)}
-            style={{
-              height: 80,
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: 20,
-              borderBottomWidth: 1,
-              borderBottomColor: lightGrey,
-            }}
+            style={styles.row}
           >
             <QLIcon
               source={category === marked ? 'IRadioButton' : 'ICircle'}
@@ -76,9 +69,22 @@ export function NotificationsFilter() {
           </Pressable>
         );
       })}
-      <View style={{ alignItems: 'center', marginVertical: 30 }}>
+      <View style={styles.buttonBox}>
         <QLButton type="primary" name="Save" onPress={() => navigation.goBack()} />
       </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: lightGrey,
+  },
+  buttonBox: { alignItems: 'center', marginVertical: 30 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import type { UserPreferences } from '@/records/userRecords';
 import type { Device, Relationship } from '@/records/device';
@@ -37,22 +37,7 @@ export interface DashboardTopProps extends ShortcutHandlers {
 }
 
 function RedDot() {
-  return (
-    <View
-      testID="DashboardTop_red_dot"
-      style={{
-        position: 'absolute',
-        top: -DOT_SIZE / 2,
-        right: -DOT_SIZE / 2,
-        width: DOT_SIZE,
-        height: DOT_SIZE,
-        borderRadius: DOT_SIZE,
-        borderWidth: 2,
-        borderColor: 'white',
-        backgroundColor: red,
-      }}
-    />
-  );
+  return <View testID="DashboardTop_red_dot" style={styles.redDot} />;
 }
 
 function Shortcuts({
@@ -68,7 +53,7 @@ function Shortcuts({
 }) {
   const brandName = activeDevice.brand?.brandname ?? '';
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <View style={styles.shortcuts}>
       {visibleShortcuts(brandName, relationship).map((shortcut) => {
         const id = `DashboardTop_bttn_${shortcut.position}`;
         return (
@@ -79,12 +64,9 @@ function Shortcuts({
             accessibilityLabel={shortcut.name}
             accessibilityHint={`Opens ${shortcut.name}`}
             onPress={() => handlers[shortcut.handler]()}
-            style={{
-              ...SHORTCUT_TOUCH,
-              marginRight: SHORTCUT_GAP + Number(SHORTCUT_TOUCH.marginHorizontal),
-            }}
+            style={styles.shortcutButton}
           >
-            <View style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}>
+            <View style={styles.shortcutPicture}>
               <QLIcon source={shortcut.picture(activeDevice)} bootstrap="w26 h26" />
               {shortcut.redDot(activeDevice, preferences) && <RedDot />}
             </View>
@@ -126,10 +108,8 @@ export function DashboardTopFn({
   };
 
   return (
-    <View
-      style={{ flexDirection: 'row', height: 60, alignItems: 'center', backgroundColor: 'white' }}
-    >
-      <View style={{ flex: 1, paddingLeft: 15, flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.topBar}>
+      <View style={styles.leftSide}>
         {enableDeviceSelection ? (
           <Tabs
             activeIndex={activeIndex}
@@ -141,7 +121,7 @@ export function DashboardTopFn({
           />
         ) : (
           <>
-            <View style={{ width: 50 }}>
+            <View style={styles.backButtonBox}>
               <BackButton onPress={onPressMessages} />
             </View>
             <QLText bold size={22}>
@@ -150,7 +130,7 @@ export function DashboardTopFn({
           </>
         )}
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={styles.rightSide}>
         {!disableToolbarShortcuts && (
           <Shortcuts
             activeDevice={activeDevice}
@@ -171,3 +151,32 @@ export function DashboardTopFn({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  redDot: {
+    position: 'absolute',
+    top: -DOT_SIZE / 2,
+    right: -DOT_SIZE / 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE,
+    borderWidth: 2,
+    borderColor: 'white',
+    backgroundColor: red,
+  },
+  shortcuts: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  shortcutButton: {
+    ...SHORTCUT_TOUCH,
+    marginRight: SHORTCUT_GAP + Number(SHORTCUT_TOUCH.marginHorizontal),
+  },
+  shortcutPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  topBar: {
+    flexDirection: 'row',
+    height: 60,
+    alignItems: 'center',
+    backgroundColor: 'white',
+  },
+  leftSide: { flex: 1, paddingLeft: 15, flexDirection: 'row', alignItems: 'center' },
+  backButtonBox: { width: 50 },
+  rightSide: { flex: 1 },
+});

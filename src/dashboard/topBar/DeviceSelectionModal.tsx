@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Device } from '@/records/device';
@@ -35,7 +35,7 @@ export function DeviceSelectionModal({
       onRequestClose={onClose}
       aria-label="Choose a watch"
     >
-      <SafeAreaView style={{ flex: 1, backgroundColor: 'white', alignItems: 'center' }}>
+      <SafeAreaView style={styles.fill}>
         <QLIcon
           source="IX"
           bootstrap="w24 h24 asEnd mtM mrM"
@@ -52,14 +52,14 @@ export function DeviceSelectionModal({
               accessibilityLabel={`Show ${wearerName(device) || device.name}`}
               accessibilityHint="Makes this watch the one the Dashboard shows"
               onPress={() => onSelect(index)}
-              style={{ width: cell, height: cell, alignItems: 'center', justifyContent: 'center' }}
+              style={[styles.button, { width: cell, height: cell }]}
             >
               <WatchAvatar device={device} size={SCREEN_WIDTH / 5} initialsSize={20} />
               <QLText size={16}>{wearerName(device)}</QLText>
             </Pressable>
           ))}
         </ScrollView>
-        <View style={{ marginVertical: 20 }}>
+        <View style={styles.buttonBox}>
           <QLButton
             type="primary"
             name="Close"
@@ -72,3 +72,9 @@ export function DeviceSelectionModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonBox: { marginVertical: 20 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import type { Device } from '@/records/device';
 import { getDeviceName } from '@/state/devicePredicates';
@@ -25,7 +25,7 @@ function Indicator({ width, offset }: { width: number; offset: number }) {
   return (
     <View
       testID="DashboardTop_indicator"
-      style={{ width, height: INDICATOR_HEIGHT, marginLeft: offset, backgroundColor: red }}
+      style={[styles.indicator, { width, marginLeft: offset }]}
     />
   );
 }
@@ -46,7 +46,7 @@ export function Avatars({
   changeTab: (index: number) => void;
 }) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.avatars}>
       {devices.map((device, index) => (
         <Pressable
           key={device.id}
@@ -85,28 +85,24 @@ function CondensedAvatars({
         {shown.map((device, index) => (
           <View
             key={device.id}
-            style={{
-              position: 'absolute',
-              left: index * step,
-              zIndex: CONDENSED_AFTER - index + 1,
-            }}
+            style={[
+              styles.stackedAvatar,
+              { left: index * step, zIndex: CONDENSED_AFTER - index + 1 },
+            ]}
           >
             <WatchAvatar device={device} size={tabSize} initialsSize={13} />
           </View>
         ))}
         <View
-          style={{
-            position: 'absolute',
-            left: CONDENSED_AFTER * step,
-            width: tabSize,
-            height: tabSize,
-            borderRadius: tabSize,
-            borderWidth: 2,
-            borderColor: 'white',
-            backgroundColor: 'black',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[
+            styles.moreAvatarsBadge,
+            {
+              left: CONDENSED_AFTER * step,
+              width: tabSize,
+              height: tabSize,
+              borderRadius: tabSize,
+            },
+          ]}
         >
           <QLText size={13} bold color="white">{`${devices.length - CONDENSED_AFTER}+`}</QLText>
         </View>
@@ -151,3 +147,17 @@ export function Tabs({
 }
 
 export { CONDENSED_AFTER };
+
+const styles = StyleSheet.create({
+  indicator: { height: INDICATOR_HEIGHT, backgroundColor: red },
+  avatars: { flexDirection: 'row' },
+  stackedAvatar: { position: 'absolute' },
+  moreAvatarsBadge: {
+    position: 'absolute',
+    borderWidth: 2,
+    borderColor: 'white',
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { Device } from '@/records/device';
 import { getDeviceInitials, hasActiveEmergency } from '@/state/devicePredicates';
 import { AvatarImage } from '@/ui/avatars';
@@ -18,7 +19,11 @@ export function WatchAvatar({ device, size, initialsSize }: WatchAvatarProps) {
       initials={getDeviceInitials(device)}
       size={size}
       textStyle={{ fontSize: initialsSize }}
-      style={emergency ? { borderColor: red, borderWidth: 2 } : undefined}
+      style={emergency ? styles.watchAvatar : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  watchAvatar: { borderColor: red, borderWidth: 2 },
+});
