@@ -25,7 +25,7 @@ export function DropDownList({
   enabled = true,
 }: DropDownListProps) {
   return (
-    <View style={{ marginTop: 20 }}>
+    <View style={styles.dropDownList}>
       <Text style={styles.title}>{title}</Text>
       <Pressable
         testID={`${testID}_ddown`}
@@ -73,4 +73,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   item: { fontFamily: RegularTXS, fontSize: 16 },
+  dropDownList: { marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { log } from '@/platform/log';
@@ -25,7 +25,7 @@ export function HelpLegal() {
 
   return (
     <Column bootstrap="f1 bcWhite aiCenter" testID="HelpLegal_screen">
-      <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.9 }}>
+      <ScrollView style={styles.scroll}>
         <ProfileOption
           option={{ name: 'FAQ', icon: 'IFaq' }}
           onPress={guarded(() => openPage(FAQ_URL))}
@@ -42,3 +42,7 @@ export function HelpLegal() {
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: Dimensions.get('window').height * 0.9 },
+});

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { PanResponder, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  StyleSheet,
+} from 'react-native';
 
 import type { Device } from '@/records/device';
 import { getDeviceInitials } from '@/state/devicePredicates';
@@ -55,10 +62,7 @@ export function StackCarousel({
     <View
       {...flings.panHandlers}
       testID="StackCarousel"
-      style={[
-        { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
-        customContainerStyle,
-      ]}
+      style={[styles.stackCarousel, customContainerStyle]}
     >
       {shown.map(({ device, index }) => {
         const active = index === initialIndex;
@@ -72,12 +76,8 @@ export function StackCarousel({
             accessibilityState={{ selected: active }}
             onPress={() => pick(index)}
             style={[
-              {
-                width: itemWidth,
-                height: itemHeight,
-                marginHorizontal: 8,
-                opacity: active ? 1 : 0.5,
-              },
+              styles.button,
+              { width: itemWidth, height: itemHeight, opacity: active ? 1 : 0.5 },
               customItemStyle,
             ]}
           >
@@ -92,3 +92,8 @@ export function StackCarousel({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stackCarousel: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
+  button: { marginHorizontal: 8 },
+});

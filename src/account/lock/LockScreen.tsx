@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, KeyboardAvoidingView, Platform } from 'react-native';
+import { BackHandler, Dimensions, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { postSecurity } from '@/platform/calls/preferences';
@@ -125,7 +125,7 @@ export function LockScreen() {
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
-      style={{ flex: 1, backgroundColor: 'white' }}
+      style={styles.page}
       testID="SecurityPin_screen"
     >
       <Column bootstrap="f1 phL jcBtwn">
@@ -169,3 +169,7 @@ export function LockScreen() {
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

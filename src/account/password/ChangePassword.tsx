@@ -2,7 +2,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useThunkDispatch } from '@/state/store/createAppStore';
@@ -45,10 +45,7 @@ export function ChangePassword({ navigation }: Props) {
   useHeaderRight(navigation, () => void save(), canSave, 'Save', [canSave, state]);
 
   return (
-    <View
-      style={{ flex: 1, backgroundColor: 'white', alignItems: 'center' }}
-      testID="ChangePassword_screen"
-    >
+    <View style={styles.page} testID="ChangePassword_screen">
       <UserForm
         name="Change_Password"
         screenName="ChangePassword"
@@ -68,3 +65,7 @@ export function ChangePassword({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { createRef, useState, type RefObject } from 'react';
-import { View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInput, StyleSheet } from 'react-native';
 
 import {
   DateTextField,
@@ -170,7 +170,7 @@ export function PersonalInformationForm(props: PersonalInformationFormProps) {
   const streetTyped = (state.street1 ?? '') !== '';
   const addressShown = state.address_visible === true;
   return (
-    <View testID="PersonalInformationForm" style={{ width: '100%' }}>
+    <View testID="PersonalInformationForm" style={styles.personalInformationForm}>
       <TopAreaWithBottomBorder boldTitle="Personal information" />
       <Fields setups={nameFields('street1')} props={props} refs={refs} />
       <DateTextField
@@ -208,7 +208,7 @@ export function PersonalInformationForm(props: PersonalInformationFormProps) {
             props={props}
             refs={refs}
           />
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View style={styles.row}>
             <DropDownPicker
               label="State"
               value={textOf(state.state)}
@@ -279,7 +279,7 @@ export function PersonalInformationShortForm(props: PersonalInformationFormProps
   const refs = useFieldRefs();
   const { state } = props;
   return (
-    <View testID="PersonalInformationShortForm" style={{ width: '100%' }}>
+    <View testID="PersonalInformationShortForm" style={styles.personalInformationForm}>
       <TopAreaWithBottomBorder boldTitle="Personal information" />
       <Fields setups={nameFields('mdn')} props={props} refs={refs} />
       <FormSubheading label="Contact information" />
@@ -291,3 +291,8 @@ export function PersonalInformationShortForm(props: PersonalInformationFormProps
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  personalInformationForm: { width: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

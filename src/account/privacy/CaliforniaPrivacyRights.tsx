@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { getCCPAstatus, requestCCPA } from '@/platform/calls/privacy';
 import { setCcpaID } from '@/platform/flowValues';
@@ -80,10 +80,7 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
 
   if (view === 'download') {
     return (
-      <ScrollView
-        style={{ flex: 1, backgroundColor: 'white' }}
-        testID="CaliforniaPrivacyRights_download"
-      >
+      <ScrollView style={styles.page} testID="CaliforniaPrivacyRights_download">
         <ListOfSelectableCells
           formattedData={ROWS}
           testID="Terms_Screen_Cell"
@@ -92,8 +89,8 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
             else navigation.push('DeleteAccountConfirmCCPA');
           }}
         />
-        <View style={{ padding: 30 }}>
-          <QLText style={{ fontFamily: BoldDSS, fontSize: 13 }}>Download your file</QLText>
+        <View style={styles.padded}>
+          <QLText style={styles.downloadFileLabel}>Download your file</QLText>
           <QLText size={13} color={darkGrey} bootstrap="mrXL">
             {REPORT_DOWNLOAD_NOTE}
           </QLText>
@@ -135,3 +132,9 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
     </NoticePage>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  padded: { padding: 30 },
+  downloadFileLabel: { fontFamily: BoldDSS, fontSize: 13 },
+});
