@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 interface RecoveryPageProps {
   /** The test id of the page. */
@@ -12,8 +12,12 @@ interface RecoveryPageProps {
 /** One whole-screen page of a recovery flow. */
 export function RecoveryPage({ id, hint, children }: RecoveryPageProps) {
   return (
-    <View style={{ flex: 1 }} testID={id} accessibilityHint={hint}>
+    <View style={styles.page} testID={id} accessibilityHint={hint}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

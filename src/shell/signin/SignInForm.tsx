@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 
 import type { FieldChangeCallback, FormHandlers } from '@/ui/forms/useForm';
 import type { FormState } from '@/ui/forms/formState';
@@ -31,7 +31,7 @@ export function SignInForm({
   const changePassword: FieldChangeCallback = onChangeTextField('CHANGE_PASSWORD');
 
   return (
-    <View style={{ width: '100%' }}>
+    <View style={styles.signInForm}>
       <QLInput
         label="Email"
         ref={emailField}
@@ -74,3 +74,7 @@ export function SignInForm({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  signInForm: { width: '100%' },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { Modal_Base_Screen } from '@/ui/dialogs';
@@ -59,7 +59,7 @@ export function SigningInModal({ navigation, route }: Props) {
 
   if (face === 'unanswered' || face === 'unread') {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={styles.page}>
         <Modal_Base_Screen
           mainTitle="We couldn't sign you in."
           bodyText={face === 'unread' ? ACCOUNT_UNREAD_MESSAGE : CONNECTION_PROBLEM_MESSAGE}
@@ -81,3 +81,7 @@ export function SigningInModal({ navigation, route }: Props) {
 
   return <Waiting_Animation text="Signing in" secondText="Just a moment..." />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
