@@ -70,23 +70,22 @@ describe('InputBar text row', () => {
   });
 
   it.each`
-    text     | fromButton       | fromKeyboard
-    ${''}    | ${[]}            | ${[]}
-    ${'   '} | ${[]}            | ${['submit:   ']}
+    text     | fromButton        | fromKeyboard
+    ${''}    | ${[]}             | ${[]}
+    ${'   '} | ${[]}             | ${['submit:   ']}
     ${' hi'} | ${['submit: hi']} | ${['submit: hi']}
-  `('sends "$text" from the button as $fromButton and the keyboard as $fromKeyboard', ({
-    text,
-    fromButton,
-    fromKeyboard,
-  }) => {
-    const button = renderBar({ messageContent: text as string });
-    fireEvent.press(screen.getByTestId('InputBar_bttn_send'));
-    expect(button.calls).toEqual(fromButton);
-    screen.unmount();
-    const keyboard = renderBar({ messageContent: text as string });
-    fireEvent(screen.getByTestId('InputBar_text'), 'submitEditing');
-    expect(keyboard.calls).toEqual(fromKeyboard);
-  });
+  `(
+    'sends "$text" from the button as $fromButton and the keyboard as $fromKeyboard',
+    ({ text, fromButton, fromKeyboard }) => {
+      const button = renderBar({ messageContent: text as string });
+      fireEvent.press(screen.getByTestId('InputBar_bttn_send'));
+      expect(button.calls).toEqual(fromButton);
+      screen.unmount();
+      const keyboard = renderBar({ messageContent: text as string });
+      fireEvent(screen.getByTestId('InputBar_text'), 'submitEditing');
+      expect(keyboard.calls).toEqual(fromKeyboard);
+    },
+  );
 
   it('greys out quick messages without the settings right, and still offers the deletion', () => {
     const { calls } = renderBar({ permissions: '' });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type EasingFunction } from 'react-native';
+import { Animated, Easing, View, type EasingFunction, StyleSheet } from 'react-native';
 
 const EASINGS: Record<BarEasing, EasingFunction> = {
   bounce: Easing.bounce,
@@ -95,15 +95,10 @@ export function ProgressBar({
 
   return (
     <View
-      style={{
-        width,
-        height,
-        borderWidth,
-        borderColor,
-        borderRadius,
-        backgroundColor: underlyingColor,
-        overflow: 'hidden',
-      }}
+      style={[
+        styles.progressBar,
+        { width, height, borderWidth, borderColor, borderRadius, backgroundColor: underlyingColor },
+      ]}
     >
       <Animated.View
         style={{
@@ -116,3 +111,7 @@ export function ProgressBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  progressBar: { overflow: 'hidden' },
+});
