@@ -23,11 +23,7 @@ import { FakeMapViews } from './fakeMapView';
 import { FakeAppleSignIn, FakeGoogleSignIn } from './fakeSignIn';
 import { FakePreferences, FakeSecureStore } from './fakeStores';
 import { FakeAppState, FakeInactivity, FakeLocalNotifications } from './fakeNotifications';
-import {
-  FakeLineActivation,
-  FakeQrScanner,
-  FakeWearableLink,
-} from './fakePairingServices';
+import { FakeLineActivation, FakeQrScanner, FakeWearableLink } from './fakePairingServices';
 
 export * from './fakeDocuments';
 export * from './fakeDevice';

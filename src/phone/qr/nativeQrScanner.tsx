@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { QrScanner, QrScanViewProps } from '../types';
 
@@ -13,10 +13,10 @@ function NativeScanView({ onScan, onUnavailable }: QrScanViewProps) {
     if (refused) onUnavailable();
   }, [refused, onUnavailable]);
 
-  if (!permission?.granted) return <View style={{ flex: 1, backgroundColor: 'black' }} />;
+  if (!permission?.granted) return <View style={styles.page} />;
   return (
     <CameraView
-      style={{ flex: 1, aspectRatio: 9 / 16 }}
+      style={styles.nativeScanView}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={({ data }) => onScan(data)}
@@ -25,3 +25,8 @@ function NativeScanView({ onScan, onUnavailable }: QrScanViewProps) {
 }
 
 export const nativeQrScanner: QrScanner = { ScanView: NativeScanView };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  nativeScanView: { flex: 1, aspectRatio: 9 / 16 },
+});

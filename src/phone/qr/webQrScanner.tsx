@@ -1,6 +1,6 @@
 import type jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { QrScanner, QrScanViewProps } from '../types';
 
@@ -82,15 +82,15 @@ function WebScanView({ onScan, onUnavailable }: QrScanViewProps) {
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'black' }} testID="qr_camera">
-      <video
-        ref={videoRef}
-        muted
-        playsInline
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <View style={styles.page} testID="qr_camera">
+      <video ref={videoRef} muted playsInline style={styles.video} />
     </View>
   );
 }
 
 export const webQrScanner: QrScanner = { ScanView: WebScanView };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  video: { width: '100%', height: '100%', objectFit: 'cover' },
+});
