@@ -1,5 +1,13 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  StyleSheet,
+} from 'react-native';
 
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { Column } from '../layout/Column';
@@ -51,7 +59,7 @@ function AvatarImageCircle({
     return (
       <View
         testID="avatar_loading"
-        style={[circle, { backgroundColor: lightGrey }, style as StyleProp<object>]}
+        style={[circle, styles.pictureCircle, style as StyleProp<object>]}
       />
     );
   }
@@ -59,12 +67,9 @@ function AvatarImageCircle({
     <Column
       testID="avatar_initials"
       bootstrap={`bcDark jcCenter aiCenter w${size} h${size} br${size} ${customPlaceholderBootstrap}`.trim()}
-      style={[{ borderWidth: 2, borderColor: 'white' }, style as StyleProp<object>]}
+      style={[styles.initialsCircle, style as StyleProp<object>]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[{ fontFamily: BoldTXS, color: 'white', fontSize: 18 }, textStyle]}
-      >
+      <Text allowFontScaling={false} style={[styles.initials, textStyle]}>
         {initials.toUpperCase()}
       </Text>
     </Column>
@@ -73,3 +78,9 @@ function AvatarImageCircle({
 
 // Lists of avatars do not reload pictures on unrelated updates.
 export const AvatarImage = memo(AvatarImageCircle);
+
+const styles = StyleSheet.create({
+  pictureCircle: { backgroundColor: lightGrey },
+  initialsCircle: { borderWidth: 2, borderColor: 'white' },
+  initials: { fontFamily: BoldTXS, color: 'white', fontSize: 18 },
+});

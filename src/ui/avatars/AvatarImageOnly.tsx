@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, View, StyleSheet } from 'react-native';
 
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { BoldDSS } from '../theme/typography';
@@ -37,23 +37,17 @@ export function AvatarImageOnly({
 
   return (
     <View
-      style={{
-        width: diameter,
-        height: diameter,
-        paddingTop,
-        paddingBottom,
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.avatarImageOnly,
+        { width: diameter, height: diameter, paddingTop, paddingBottom },
+      ]}
     >
       <View
         testID="avatar_only_circle"
-        style={{
-          width: diameter,
-          height: diameter,
-          borderRadius: diameter / 2,
-          backgroundColor: 'black',
-          overflow: 'hidden',
-        }}
+        style={[
+          styles.onlyCirclePanel,
+          { width: diameter, height: diameter, borderRadius: diameter / 2 },
+        ]}
       >
         {held.picture !== '' ? (
           <Image
@@ -64,20 +58,10 @@ export function AvatarImageOnly({
         ) : null}
       </View>
       {held.picture === '' ? (
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.overlay}>
           <Text
             allowFontScaling={false}
-            style={{ color: 'white', fontFamily: BoldDSS, fontSize: diameter < 50 ? 25 : 32 }}
+            style={[styles.profileNameInitial, { fontSize: diameter < 50 ? 25 : 32 }]}
           >
             {profileNameInitial}
           </Text>
@@ -86,3 +70,18 @@ export function AvatarImageOnly({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  avatarImageOnly: { justifyContent: 'center' },
+  onlyCirclePanel: { backgroundColor: 'black', overflow: 'hidden' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profileNameInitial: { color: 'white', fontFamily: BoldDSS },
+});

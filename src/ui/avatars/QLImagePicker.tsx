@@ -125,19 +125,17 @@ export function QLImagePicker({
         accessibilityLabel="Choose an image for your account"
         accessibilityHint="Opens the picture choices"
         onPress={() => setOverlayVisible(true)}
-        style={{ padding: 20 }}
+        style={styles.chooseImageForButton}
       >
         {hasImage && RealImageComponent ? (
           <RealImageComponent key={avatarURL} />
         ) : customImagePickerImage ? (
           <Image
             source={customImagePickerImage}
-            style={[{ width: 70, height: 70 }, customImagePickerImageStyle]}
+            style={[styles.gap, customImagePickerImageStyle]}
           />
         ) : (
-          <View
-            style={[{ width: 70, height: 70 }, customImagePickerImageStyle as StyleProp<object>]}
-          >
+          <View style={[styles.gap, customImagePickerImageStyle as StyleProp<object>]}>
             <AddAvatarPicture width={70} height={70} />
           </View>
         )}
@@ -152,19 +150,16 @@ export function QLImagePicker({
           onRequestClose={closeChooser}
           aria-label="Choose an image for your account"
         >
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={styles.fill}>
             <Pressable
               testID="imagepicker_backdrop"
               accessibilityRole="button"
               accessibilityLabel="Close picture choices"
               accessibilityHint="Closes the picture choices"
               onPress={closeChooser}
-              style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.6)' }]}
+              style={[StyleSheet.absoluteFill, styles.closePictureChoicesButton]}
             />
-            <View
-              pointerEvents="box-none"
-              style={{ backgroundColor: 'transparent', alignItems: 'center' }}
-            >
+            <View pointerEvents="box-none" style={styles.centred}>
               <RoundCustomButton
                 {...PILL}
                 text="Saved images"
@@ -172,7 +167,7 @@ export function QLImagePicker({
                 testID="imagepicker_bttn_saved"
                 onPress={() => void pickFromSavedImages()}
               />
-              <View style={{ height: 30 }} />
+              <View style={styles.gap30} />
               <RoundCustomButton
                 {...PILL}
                 text="Camera"
@@ -180,7 +175,7 @@ export function QLImagePicker({
                 testID="imagepicker_bttn_camera"
                 onPress={() => void takePicture()}
               />
-              <View style={{ height: 30 }} />
+              <View style={styles.gap30} />
               <RoundCustomButton
                 {...PILL}
                 text="Remove"
@@ -195,3 +190,12 @@ export function QLImagePicker({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chooseImageForButton: { padding: 20 },
+  gap: { width: 70, height: 70 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closePictureChoicesButton: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  centred: { backgroundColor: 'transparent', alignItems: 'center' },
+  gap30: { height: 30 },
+});

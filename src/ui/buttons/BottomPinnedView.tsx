@@ -12,21 +12,17 @@ const DEFAULT_HEIGHT = 120;
 /** Holds a screen's main buttons along its bottom edge. */
 export function BottomPinnedView({ style, children }: BottomPinnedViewProps) {
   const height = StyleSheet.flatten(style)?.height ?? DEFAULT_HEIGHT;
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        bottom: 0,
-        // Edge to edge of the parent, whatever its padding.
-        left: 0,
-        right: 0,
-        height,
-        backgroundColor: '#ffffff',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </View>
-  );
+  return <View style={[styles.bottomPinnedView, { height }]}>{children}</View>;
 }
+
+const styles = StyleSheet.create({
+  bottomPinnedView: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

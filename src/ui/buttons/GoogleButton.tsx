@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { QLIcon } from '../ql/QLIcon';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
@@ -23,27 +23,31 @@ export function GoogleButton({ test_id, onPress, children }: GoogleButtonProps) 
       accessibilityLabel={typeof children === 'string' ? children : 'Sign in with Google'}
       accessibilityHint="Signs in with Google"
       onPress={() => onPress?.()}
-      style={{
-        width: 234,
-        height: MIN_TOUCH_TARGET,
-        borderRadius: 25,
-        backgroundColor: GOOGLE_BLUE,
-        borderColor: GOOGLE_BLUE,
-        borderWidth: 2,
-        justifyContent: 'center',
-      }}
+      style={styles.googleButton}
     >
-      <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
+      <View style={styles.overlay}>
         <QLIcon source="IGoogle" bootstrap="w40 h40" />
       </View>
-      <View style={{ width: 194, alignItems: 'flex-end' }}>
-        <Text
-          allowFontScaling={false}
-          style={{ color: 'white', fontFamily: MediumTXS, fontSize: 14, textAlign: 'center' }}
-        >
+      <View style={styles.centred}>
+        <Text allowFontScaling={false} style={styles.content}>
           {children}
         </Text>
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  googleButton: {
+    width: 234,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: 25,
+    backgroundColor: GOOGLE_BLUE,
+    borderColor: GOOGLE_BLUE,
+    borderWidth: 2,
+    justifyContent: 'center',
+  },
+  overlay: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  centred: { width: 194, alignItems: 'flex-end' },
+  content: { color: 'white', fontFamily: MediumTXS, fontSize: 14, textAlign: 'center' },
+});

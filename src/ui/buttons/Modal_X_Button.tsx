@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseCrossPicture } from '../pictures/pictures';
 
@@ -24,18 +24,21 @@ export function Modal_X_Button({ onPress, testID, size = 25 }: ModalXButtonProps
       accessibilityLabel="Close button"
       accessibilityHint="Closes this page"
       onPress={() => onPress()}
-      style={{
-        position: 'absolute',
-        top: 18 - margin,
-        right: 15 - margin,
-        width: area,
-        height: area,
-        zIndex: 10,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.modalXButton,
+        { top: 18 - margin, right: 15 - margin, width: area, height: area },
+      ]}
     >
       <CloseCrossPicture width={size} height={size} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  modalXButton: {
+    position: 'absolute',
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

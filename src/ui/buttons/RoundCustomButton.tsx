@@ -1,4 +1,4 @@
-import { Pressable, Text, type FlexAlignType } from 'react-native';
+import { Pressable, Text, type FlexAlignType, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldTXS } from '../theme/typography';
@@ -48,24 +48,29 @@ export function RoundCustomButton({
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={() => onPress()}
-      style={{
-        width: button_width,
-        height: Math.max(button_height, MIN_TOUCH_TARGET),
-        borderRadius: 25,
-        borderWidth: border_width,
-        backgroundColor: disable ? DISABLED_COLOR : backColor,
-        borderColor: disable ? DISABLED_COLOR : borderColor,
-        alignSelf: alignButton,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.roundCustomButton,
+        {
+          width: button_width,
+          height: Math.max(button_height, MIN_TOUCH_TARGET),
+          borderWidth: border_width,
+          backgroundColor: disable ? DISABLED_COLOR : backColor,
+          borderColor: disable ? DISABLED_COLOR : borderColor,
+          alignSelf: alignButton,
+        },
+      ]}
     >
       <Text
         allowFontScaling={false}
-        style={{ fontFamily: BoldTXS, fontSize: textSize, color: textColor }}
+        style={[styles.text, { fontSize: textSize, color: textColor }]}
       >
         {text}
       </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  roundCustomButton: { borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: BoldTXS },
+});

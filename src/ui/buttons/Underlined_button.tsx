@@ -5,6 +5,7 @@ import {
   type FlexAlignType,
   type StyleProp,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 
 import { touchAreaAround } from '../theme/touchTarget';
@@ -46,7 +47,7 @@ export function Underlined_button({
 }: UnderlinedButtonProps) {
   return (
     // The line's box takes the asked place too, so a centred link is underlined as wide as its text.
-    <View style={{ alignSelf, borderBottomWidth: 1, borderBottomColor: '#000000' }}>
+    <View style={[styles.underlinedButton, { alignSelf }]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -77,3 +78,7 @@ export function Underlined_button({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  underlinedButton: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+});

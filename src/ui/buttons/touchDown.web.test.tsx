@@ -26,6 +26,8 @@ describe('a control that acts on touch-down, in the browser', () => {
   it('a date field opens the date picker on a quick click', () => {
     render(<DateTextField label="Date of birth" value="7/4/1950" />);
     quickClick(screen.getByRole('button', { name: 'Date of birth' }));
-    expect((phone.dateTimePicker as FakeDateTimePicker).openRequest).toMatchObject({ mode: 'date' });
+    expect((phone.dateTimePicker as FakeDateTimePicker).openRequest).toMatchObject({
+      mode: 'date',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, StyleSheet } from 'react-native';
 
 import { MediumTXS } from '../theme/typography';
 
@@ -16,21 +16,23 @@ export function SignInWithAppleButton({ onPress, testID }: SignInWithAppleButton
       accessibilityLabel="Sign in with Apple"
       accessibilityHint="Signs in with your Apple account"
       onPress={onPress}
-      style={{
-        width: 234,
-        height: 44,
-        borderRadius: 25,
-        backgroundColor: 'black',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.signInWithAppleButton}
     >
-      <Text
-        allowFontScaling={false}
-        style={{ color: 'white', fontFamily: MediumTXS, fontSize: 16 }}
-      >
+      <Text allowFontScaling={false} style={styles.signInWithLabel}>
         Sign in with Apple
       </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  signInWithAppleButton: {
+    width: 234,
+    height: 44,
+    borderRadius: 25,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInWithLabel: { color: 'white', fontFamily: MediumTXS, fontSize: 16 },
+});

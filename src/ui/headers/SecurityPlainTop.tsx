@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
@@ -11,22 +11,18 @@ export interface SecurityPlainTopProps {
 /** A page heading: a title and a detail of at most two lines over a heavy rule. */
 export function SecurityPlainTop({ topText, bottomText, paddingSide = 30 }: SecurityPlainTopProps) {
   return (
-    <View style={{ width: '100%', height: 130 }}>
-      <View style={{ height: '90%', paddingHorizontal: paddingSide, paddingTop: 30 }}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={{ fontFamily: BoldDSS, fontSize: 25 }}
-        >
+    <View style={styles.securityPlainTop}>
+      <View style={[styles.box, { paddingHorizontal: paddingSide }]}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.topText}>
           {topText}
         </Text>
-        <View style={{ height: 10 }} />
-        <View style={{ height: 40 }}>
+        <View style={styles.gap10} />
+        <View style={styles.gap40}>
           <Text
             allowFontScaling={false}
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={{ fontFamily: RegularTXS, fontSize: 13 }}
+            style={styles.bottomText}
           >
             {bottomText}
           </Text>
@@ -34,15 +30,18 @@ export function SecurityPlainTop({ topText, bottomText, paddingSide = 30 }: Secu
       </View>
       <View
         testID="security_plain_top_rule"
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          left: paddingSide,
-          right: paddingSide,
-          height: 5,
-          backgroundColor: '#000000',
-        }}
+        style={[styles.topRuleOverlay, { left: paddingSide, right: paddingSide }]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  securityPlainTop: { width: '100%', height: 130 },
+  box: { height: '90%', paddingTop: 30 },
+  topText: { fontFamily: BoldDSS, fontSize: 25 },
+  gap10: { height: 10 },
+  gap40: { height: 40 },
+  bottomText: { fontFamily: RegularTXS, fontSize: 13 },
+  topRuleOverlay: { position: 'absolute', bottom: 0, height: 5, backgroundColor: '#000000' },
+});

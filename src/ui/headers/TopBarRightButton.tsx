@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { BackArrowPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
@@ -23,21 +23,8 @@ export function TopBarRightButton({
   buttonEnabled = true,
 }: TopBarRightButtonProps) {
   return (
-    <View
-      style={{
-        width: '100%',
-        height: 54,
-        borderBottomWidth: 1,
-        borderBottomColor: '#d8d8d8',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        style={{ fontFamily: BoldDSS, fontSize: 13 }}
-      >
+    <View style={styles.topBarRightButton}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.titleText}>
         {title}
       </Text>
       {showBackButton ? (
@@ -47,16 +34,7 @@ export function TopBarRightButton({
           accessibilityLabel="Back"
           accessibilityHint="Goes to the previous page"
           onPress={() => backButtonOnPress?.()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: MIN_TOUCH_TARGET,
-            paddingLeft: 10,
-            justifyContent: 'center',
-            zIndex: 1,
-          }}
+          style={styles.backOverlay}
         >
           <BackArrowPicture width={11} height={18} />
         </Pressable>
@@ -69,19 +47,11 @@ export function TopBarRightButton({
         accessibilityState={{ disabled: !buttonEnabled }}
         disabled={!buttonEnabled}
         onPress={() => buttonOnPress?.()}
-        style={{
-          position: 'absolute',
-          right: 20,
-          top: 0,
-          bottom: 0,
-          minWidth: MIN_TOUCH_TARGET,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.barRightOverlay}
       >
         <Text
           allowFontScaling={false}
-          style={{ fontFamily: RegularTXS, color: buttonEnabled ? 'black' : 'gray' }}
+          style={[styles.buttonText, { color: buttonEnabled ? 'black' : 'gray' }]}
         >
           {buttonText}
         </Text>
@@ -89,3 +59,35 @@ export function TopBarRightButton({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  topBarRightButton: {
+    width: '100%',
+    height: 54,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d8d8d8',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  titleText: { fontFamily: BoldDSS, fontSize: 13 },
+  backOverlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: MIN_TOUCH_TARGET,
+    paddingLeft: 10,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  barRightOverlay: {
+    position: 'absolute',
+    right: 20,
+    top: 0,
+    bottom: 0,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: RegularTXS },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, Text, type TextStyle, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
@@ -29,11 +29,7 @@ export function useHeaderLeft(
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPress}
-        style={{
-          minWidth: MIN_TOUCH_TARGET,
-          minHeight: MIN_TOUCH_TARGET,
-          justifyContent: 'center',
-        }}
+        style={styles.button}
       >
         {typeof content === 'string' ? (
           <Text
@@ -50,3 +46,7 @@ export function useHeaderLeft(
     return { headerLeft: () => item, headerBackVisible: false };
   });
 }
+
+const styles = StyleSheet.create({
+  button: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
@@ -75,54 +75,55 @@ export function DateTextField({
   };
 
   return (
-    <View
-      accessible={false}
-      style={[
-        {
-          width: '100%',
-          height: 75,
-          marginVertical: 5,
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        },
-        customContainerStyle,
-      ]}
-    >
-      <Row style={{ alignItems: 'center' }}>
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: RegularTXS, fontSize: 13, color: 'black' }}
-        >
+    <View accessible={false} style={[styles.dateTextField, customContainerStyle]}>
+      <Row style={styles.row}>
+        <Text allowFontScaling={false} style={styles.labelText}>
           {label}
         </Text>
         {tooltip ? (
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
         ) : null}
       </Row>
-      <View style={{ height: 6 }} />
+      <View style={styles.gap6} />
       <TouchDownPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={value ? value : 'Opens the date picker'}
         onTouchDown={togglePicker}
-        style={{
-          width: '100%',
-          height: 42.65,
-          borderWidth: 1,
-          borderColor: '#D3D3D3',
-          borderBottomColor: 'black',
-          backgroundColor: 'white',
-          paddingLeft: 10,
-          justifyContent: 'center',
-        }}
+        style={styles.touchDownPressable}
       >
-        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS }}>
+        <Text allowFontScaling={false} style={styles.valueText}>
           {value}
         </Text>
-        <View style={{ position: 'absolute', right: 10 }}>
+        <View style={styles.overlay}>
           <CalendarPicture width={25} height={25} />
         </View>
       </TouchDownPressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dateTextField: {
+    width: '100%',
+    height: 75,
+    marginVertical: 5,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  row: { alignItems: 'center' },
+  labelText: { fontFamily: RegularTXS, fontSize: 13, color: 'black' },
+  gap6: { height: 6 },
+  touchDownPressable: {
+    width: '100%',
+    height: 42.65,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderBottomColor: 'black',
+    backgroundColor: 'white',
+    paddingLeft: 10,
+    justifyContent: 'center',
+  },
+  valueText: { fontFamily: RegularTXS },
+  overlay: { position: 'absolute', right: 10 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import type { PickerRow } from '../forms/pickLists';
 import { Row } from '../layout/Row';
@@ -43,8 +43,8 @@ export function DropDownPicker({
     onChange?.(row.value);
   };
   return (
-    <View accessible={false} style={[{ marginVertical: 8 }, customContainerStyle]}>
-      <Row style={{ marginBottom: 5, alignItems: 'center' }}>
+    <View accessible={false} style={[styles.dropDownPicker, customContainerStyle]}>
+      <Row style={styles.labelRow}>
         <Text allowFontScaling={false} style={ROW_TEXT}>
           {label}
         </Text>
@@ -52,14 +52,7 @@ export function DropDownPicker({
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
         ) : null}
       </Row>
-      <View
-        style={{
-          borderWidth: 1,
-          borderColor: 'black',
-          paddingBottom: 10,
-          opacity: enabled ? 1 : 0.6,
-        }}
-      >
+      <View style={[styles.box, { opacity: enabled ? 1 : 0.6 }]}>
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={label}
@@ -68,14 +61,7 @@ export function DropDownPicker({
           aria-expanded={open}
           disabled={!enabled}
           onPress={() => setOpen((current) => !current)}
-          style={{
-            backgroundColor: 'white',
-            height: MIN_TOUCH_TARGET,
-            padding: 10,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
+          style={styles.openButton}
         >
           <QLText size={13}>{selected?.label ?? ''}</QLText>
           {/* The arrow shows an empty list is there to open. */}
@@ -90,13 +76,7 @@ export function DropDownPicker({
                 accessibilityHint={label}
                 accessibilityState={{ selected: row.value === value }}
                 onPress={() => choose(row)}
-                style={{
-                  backgroundColor: 'transparent',
-                  paddingHorizontal: 10,
-                  paddingVertical: 8,
-                  minHeight: MIN_TOUCH_TARGET,
-                  justifyContent: 'center',
-                }}
+                style={styles.button}
               >
                 <Text allowFontScaling={false} style={ROW_TEXT}>
                   {row.label}
@@ -108,3 +88,24 @@ export function DropDownPicker({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dropDownPicker: { marginVertical: 8 },
+  labelRow: { marginBottom: 5, alignItems: 'center' },
+  box: { borderWidth: 1, borderColor: 'black', paddingBottom: 10 },
+  openButton: {
+    backgroundColor: 'white',
+    height: MIN_TOUCH_TARGET,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: {
+    backgroundColor: 'transparent',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { QLText } from '../ql/QLText';
 import { BoldTXS } from '../theme/typography';
@@ -6,15 +6,20 @@ import { BoldTXS } from '../theme/typography';
 /** A section heading over a thin black rule. */
 export function FormSubheading({ label }: { label: string }) {
   return (
-    <View
-      style={{ width: '100%', borderBottomWidth: 1, borderBottomColor: 'black', marginBottom: 15 }}
-    >
-      <QLText
-        accessibilityRole="header"
-        style={{ fontFamily: BoldTXS, fontSize: 22, paddingVertical: 15 }}
-      >
+    <View style={styles.formSubheading}>
+      <QLText accessibilityRole="header" style={styles.labelText}>
         {label}
       </QLText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  formSubheading: {
+    width: '100%',
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
+    marginBottom: 15,
+  },
+  labelText: { fontFamily: BoldTXS, fontSize: 22, paddingVertical: 15 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
@@ -20,10 +20,14 @@ export function FulfillmentRow({ name, fulfilled, testID }: FulfillmentRowProps)
       accessibilityHint="A password rule"
       accessibilityState={{ checked: fulfilled }}
       aria-checked={fulfilled}
-      style={{ flexDirection: 'row', padding: 5, marginVertical: 1, alignItems: 'center' }}
+      style={styles.fulfillmentRow}
     >
       <QLIcon source={fulfilled ? 'ICheckGreen' : 'ICheckGrey'} bootstrap="w15 h15" />
       <QLText bootstrap="mlXS">{name}</QLText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fulfillmentRow: { flexDirection: 'row', padding: 5, marginVertical: 1, alignItems: 'center' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import {
   passwordRuleChecks,
@@ -53,7 +53,7 @@ export function PasswordField({
   const [focused, , focus, blur] = useToggle(false);
   const [masked, toggleMasked] = useToggle(true);
   return (
-    <View style={{ width: '100%', zIndex }}>
+    <View style={[styles.passwordField, { zIndex }]}>
       <QLInput
         label={label}
         blackNormalBorder={!hasRedBorder(label, value, passwordsMatch)}
@@ -78,21 +78,7 @@ export function PasswordField({
         }}
       />
       {focused ? (
-        <View
-          testID="password_checklist"
-          style={{
-            position: 'absolute',
-            top: '105%',
-            right: 0,
-            width: '70%',
-            padding: 15,
-            borderWidth: 1,
-            backgroundColor: 'white',
-            alignItems: 'flex-start',
-            zIndex: 10,
-            elevation: 10,
-          }}
-        >
+        <View testID="password_checklist" style={styles.passwordChecklistOverlay}>
           {checklist(value, passwordsMatch).map((row, position) => (
             <FulfillmentRow
               key={row.name}
@@ -106,3 +92,19 @@ export function PasswordField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  passwordField: { width: '100%' },
+  passwordChecklistOverlay: {
+    position: 'absolute',
+    top: '105%',
+    right: 0,
+    width: '70%',
+    padding: 15,
+    borderWidth: 1,
+    backgroundColor: 'white',
+    alignItems: 'flex-start',
+    zIndex: 10,
+    elevation: 10,
+  },
+});

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps, StyleSheet } from 'react-native';
 
 import { Row } from '../layout/Row';
 import { QLIcon, type QLIconProps } from '../ql/QLIcon';
@@ -39,34 +39,15 @@ export function QLInput({
       testID="ql_input"
       // A field that takes no input is drawn faded; it is an inactive control, not low-contrast text.
       aria-disabled={editable === false}
-      style={{
-        width: '100%',
-        alignItems: 'flex-start',
-        marginBottom: 10,
-        opacity: editable === false ? 0.3 : 1,
-      }}
+      style={[styles.input, { opacity: editable === false ? 0.3 : 1 }]}
     >
-      <Row style={{ marginVertical: 5, alignItems: 'center' }}>
+      <Row style={styles.row}>
         <QLText size={13}>{label}</QLText>
         {tooltip ? (
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
         ) : null}
       </Row>
-      <View
-        testID="ql_input_box"
-        style={[
-          {
-            width: '100%',
-            height: 40,
-            borderWidth: 1,
-            paddingHorizontal: 10,
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-          },
-          borders,
-        ]}
-      >
+      <View testID="ql_input_box" style={[styles.inputBoxRow, borders]}>
         <TextInput
           ref={ref}
           accessible
@@ -76,10 +57,25 @@ export function QLInput({
           editable={editable}
           maxLength={maxLength ? maxLength : DEFAULT_MAX_LENGTH}
           {...rest}
-          style={[{ width: '90%', height: '100%', fontFamily: RegularTXS }, style]}
+          style={[styles.label, style]}
         />
         {iconProps ? <QLIcon {...iconProps} /> : null}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: { width: '100%', alignItems: 'flex-start', marginBottom: 10 },
+  row: { marginVertical: 5, alignItems: 'center' },
+  inputBoxRow: {
+    width: '100%',
+    height: 40,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  label: { width: '90%', height: '100%', fontFamily: RegularTXS },
+});

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
 import { Row } from '../layout/Row';
@@ -56,27 +56,17 @@ export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
           accessibilityLabel="Close help"
           accessibilityHint="Closes the help text"
           onPress={() => setAnchor(undefined)}
-          style={{ flex: 1 }}
+          style={styles.closeHelpButton}
         >
           <Row
             bootstrap={tooltipCustomBootstrap?.box}
-            style={{
-              position: 'absolute',
-              top: (anchor?.y ?? 0) + 8,
-              left: 16,
-              maxWidth: '90%',
-              backgroundColor: 'white',
-              borderWidth: 1,
-              borderColor: 'black',
-              borderRadius: 5,
-              padding: 10,
-            }}
+            style={[styles.row, { top: (anchor?.y ?? 0) + 8 }]}
           >
             <Text
               allowFontScaling={false}
               accessibilityLabel={tooltip}
               accessibilityHint="Help text"
-              style={{ fontFamily: RegularTXS, fontSize: 13 }}
+              style={styles.tooltip}
             >
               {tooltip}
             </Text>
@@ -86,3 +76,18 @@ export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  closeHelpButton: { flex: 1 },
+  row: {
+    position: 'absolute',
+    left: 16,
+    maxWidth: '90%',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 5,
+    padding: 10,
+  },
+  tooltip: { fontFamily: RegularTXS, fontSize: 13 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { RadioPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
@@ -25,15 +25,12 @@ export function BulletButtonList({
 }: BulletButtonListProps) {
   const chosen = checked === undefined ? -1 : datalist.indexOf(checked);
   return (
-    <View accessibilityRole="radiogroup" style={{ marginVertical: 10, alignItems: 'flex-start' }}>
+    <View accessibilityRole="radiogroup" style={styles.bulletButtonList}>
       {datalist.map((text, index) => {
         const isChosen = index === chosen;
         const id = `${screenName}${isChosen ? '_selected_rdio_' : '_rdio_'}${index}`;
         return (
-          <View
-            key={`${index}-${text}`}
-            style={[{ height: 60, justifyContent: 'center' }, customBoxStyle]}
-          >
+          <View key={`${index}-${text}`} style={[styles.centred, customBoxStyle]}>
             <Pressable
               testID={id}
               accessibilityRole="radio"
@@ -43,13 +40,13 @@ export function BulletButtonList({
               aria-checked={isChosen}
               disabled={!enabled || isChosen}
               onPress={() => onPress?.(index)}
-              style={{ flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET }}
+              style={styles.row}
             >
               <View style={{ opacity: enabled ? 1 : 0.4 }}>
                 <RadioPicture width={32} height={32} selected={isChosen} />
               </View>
-              <View style={{ width: 10 }} />
-              <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+              <View style={styles.widthGap10} />
+              <Text allowFontScaling={false} style={styles.text}>
                 {text}
               </Text>
             </Pressable>
@@ -59,3 +56,11 @@ export function BulletButtonList({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bulletButtonList: { marginVertical: 10, alignItems: 'flex-start' },
+  centred: { height: 60, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
+  widthGap10: { width: 10 },
+  text: { fontFamily: RegularTXS, fontSize: 15 },
+});

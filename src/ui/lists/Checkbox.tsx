@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { TickPicture } from '../pictures/pictures';
 import { touchAreaAround } from '../theme/touchTarget';
@@ -36,18 +36,14 @@ export function Checkbox({
         onPress={() => onCheck?.()}
         style={touchAreaAround(size + 5, size + 5)}
       >
-        <View
-          style={{
-            width: size + 5,
-            height: size + 5,
-            borderWidth: 1,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={[styles.centred, { width: size + 5, height: size + 5 }]}>
           {checked ? <TickPicture width={size} height={size} /> : null}
         </View>
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { SecurityPlainTop } from '../headers/SecurityPlainTop';
@@ -31,7 +31,7 @@ export function CompleteScreenWithList({
   return (
     <ScrollView>
       <SecurityPlainTop topText={topBoldText} bottomText={topDetailText} />
-      <View style={{ width: '100%', paddingHorizontal: GENERAL_PADDING_HORIZONTAL }}>
+      <View style={styles.bulletButtonListBox}>
         <BulletButtonList
           datalist={datalist}
           checked={checked}
@@ -39,7 +39,7 @@ export function CompleteScreenWithList({
           onPress={onPressList}
         />
       </View>
-      <View style={{ width: '100%', height: 100, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.roundCustomButtonBox}>
         <RoundCustomButton
           text={roundButtonText}
           textColor="#ffffff"
@@ -53,3 +53,13 @@ export function CompleteScreenWithList({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  bulletButtonListBox: { width: '100%', paddingHorizontal: GENERAL_PADDING_HORIZONTAL },
+  roundCustomButtonBox: {
+    width: '100%',
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

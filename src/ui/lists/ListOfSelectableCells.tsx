@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { ChevronRightPicture } from '../pictures/pictures';
 import { BoldDSS, RegularDSS } from '../theme/typography';
@@ -30,7 +30,7 @@ export function ListOfSelectableCells<Cell extends SelectableCell>({
   inset = 30,
 }: ListOfSelectableCellsProps<Cell>) {
   return (
-    <View style={{ width: '100%', paddingHorizontal: inset }}>
+    <View style={[styles.listOfSelectableCells, { paddingHorizontal: inset }]}>
       {formattedData.map((cell, index) => (
         <Pressable
           key={`${index}-${cell.title}`}
@@ -39,33 +39,20 @@ export function ListOfSelectableCells<Cell extends SelectableCell>({
           accessibilityState={{ disabled: cell.disabled === true }}
           disabled={cell.disabled === true}
           onPress={() => action(index)}
-          style={{
-            width: '100%',
-            height: 100,
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderBottomWidth: 1,
-            borderBottomColor: '#D8DADA',
-          }}
+          style={styles.row}
         >
-          {picture ? <View style={{ marginRight: 14 }}>{picture(cell)}</View> : null}
-          <View style={{ flex: 1, paddingRight: 10 }}>
-            <Text
-              allowFontScaling={false}
-              style={{ fontFamily: BoldDSS, fontSize: 13, color: cell.color }}
-            >
+          {picture ? <View style={styles.box}>{picture(cell)}</View> : null}
+          <View style={styles.fill}>
+            <Text allowFontScaling={false} style={[styles.titleText, { color: cell.color }]}>
               {cell.title}
             </Text>
             {cell.detail ? (
-              <Text
-                allowFontScaling={false}
-                style={{ fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 }}
-              >
+              <Text allowFontScaling={false} style={styles.detail}>
                 {cell.detail}
               </Text>
             ) : null}
           </View>
-          <View style={{ width: 40, paddingHorizontal: 10, justifyContent: 'center' }}>
+          <View style={styles.chevronRightPictureBox}>
             <ChevronRightPicture width={16} height={25} />
           </View>
         </Pressable>
@@ -73,3 +60,20 @@ export function ListOfSelectableCells<Cell extends SelectableCell>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  listOfSelectableCells: { width: '100%' },
+  row: {
+    width: '100%',
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#D8DADA',
+  },
+  box: { marginRight: 14 },
+  fill: { flex: 1, paddingRight: 10 },
+  titleText: { fontFamily: BoldDSS, fontSize: 13 },
+  detail: { fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 },
+  chevronRightPictureBox: { width: 40, paddingHorizontal: 10, justifyContent: 'center' },
+});

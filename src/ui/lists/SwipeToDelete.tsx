@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 
 import { red } from '../theme/colors';
@@ -93,7 +94,7 @@ export function SwipeToDelete({
   };
 
   return (
-    <View style={{ width: SCREEN_WIDTH, height: customCellHeight }}>
+    <View style={[styles.swipeToDelete, { height: customCellHeight }]}>
       <Pressable
         testID={`${testID}_bttn`}
         accessibilityRole="button"
@@ -102,21 +103,9 @@ export function SwipeToDelete({
         accessibilityState={{ disabled: !swipeEnabled }}
         disabled={!swipeEnabled}
         onPress={() => void runDelete()}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          bottom: 0,
-          width: PANEL_WIDTH,
-          backgroundColor: red,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.deleteOverlay}
       >
-        <Text
-          allowFontScaling={false}
-          style={[{ fontFamily: BoldTXS, color: 'white', fontSize: 16 }, customTextStyle]}
-        >
+        <Text allowFontScaling={false} style={[styles.deleteLabel, customTextStyle]}>
           Delete
         </Text>
       </Pressable>
@@ -129,32 +118,44 @@ export function SwipeToDelete({
         onAccessibilityAction={onAccessibilityAction}
         {...swipe.panHandlers}
         style={[
-          {
-            width: SCREEN_WIDTH,
-            height: customCellHeight,
-            flexDirection: 'row',
-            backgroundColor: 'white',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: [{ translateX: offset }],
-          },
+          styles.row,
+          { height: customCellHeight, transform: [{ translateX: offset }] },
           customContainerStyle,
         ]}
       >
-        <View
-          testID={`${testID}_content`}
-          {...longPress}
-          style={{
-            flex: 1,
-            alignSelf: 'stretch',
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View testID={`${testID}_content`} {...longPress} style={styles.content}>
           {children}
         </View>
       </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  swipeToDelete: { width: SCREEN_WIDTH },
+  deleteOverlay: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: PANEL_WIDTH,
+    backgroundColor: red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteLabel: { fontFamily: BoldTXS, color: 'white', fontSize: 16 },
+  row: {
+    width: SCREEN_WIDTH,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

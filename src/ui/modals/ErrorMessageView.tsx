@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { Modal_X_Button } from '../buttons/Modal_X_Button';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
@@ -19,30 +19,15 @@ export function ErrorMessageView({ testID, message, title, action }: ErrorMessag
       testID={testID}
       accessibilityRole="alert"
       accessibilityHint={message}
-      style={{
-        width: '100%',
-        height: '100%',
-        borderWidth: 20,
-        borderColor: 'rgba(0, 0, 0, 0.75)',
-        paddingLeft: 20,
-        paddingRight: 40,
-        paddingTop: 25,
-      }}
+      style={styles.errorMessageView}
     >
       <Modal_X_Button onPress={action} testID={`${testID}_bttn`} />
       {title ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={{ fontFamily: BoldDSS, fontSize: 25, marginTop: 20 }}
-        >
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.titleText}>
           {title}
         </Text>
       ) : null}
-      <Text
-        allowFontScaling={false}
-        style={{ fontFamily: BoldDSS, fontSize: 15, marginVertical: 20 }}
-      >
+      <Text allowFontScaling={false} style={styles.message}>
         {message}
       </Text>
       <RoundCustomButton
@@ -57,3 +42,17 @@ export function ErrorMessageView({ testID, message, title, action }: ErrorMessag
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  errorMessageView: {
+    width: '100%',
+    height: '100%',
+    borderWidth: 20,
+    borderColor: 'rgba(0, 0, 0, 0.75)',
+    paddingLeft: 20,
+    paddingRight: 40,
+    paddingTop: 25,
+  },
+  titleText: { fontFamily: BoldDSS, fontSize: 25, marginTop: 20 },
+  message: { fontFamily: BoldDSS, fontSize: 15, marginVertical: 20 },
+});

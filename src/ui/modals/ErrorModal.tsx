@@ -1,4 +1,4 @@
-import { Modal, View } from 'react-native';
+import { Modal, View, StyleSheet } from 'react-native';
 
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { Column } from '../layout/Column';
@@ -41,8 +41,8 @@ export function ErrorModal({
       aria-label={title}
     >
       <Column safe bootstrap="wSw hSh bcWhite f1 jcBtwn">
-        <View style={{ width: '100%', paddingHorizontal: 30, alignItems: 'flex-start' }}>
-          <View style={{ width: '100%', alignItems: 'flex-end', marginVertical: 25 }}>
+        <View style={styles.centred}>
+          <View style={styles.iconBox}>
             <QLIcon
               source="IX"
               bootstrap="w20 h20"
@@ -51,11 +51,11 @@ export function ErrorModal({
               accessibilityHint="Closes this message"
             />
           </View>
-          <QLText style={{ fontFamily: BoldDSS, fontSize: 25, marginBottom: 10 }}>{title}</QLText>
-          <QLText style={{ fontFamily: RegularTXS, fontSize: 13 }}>{message}</QLText>
-          <View style={{ width: '100%', height: 4, backgroundColor: '#000000', marginTop: 30 }} />
+          <QLText style={styles.titleText}>{title}</QLText>
+          <QLText style={styles.message}>{message}</QLText>
+          <View style={styles.rule} />
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'center', marginBottom: 15, gap: 10 }}>
+        <View style={styles.row}>
           {sendLogsBtn ? (
             <RoundCustomButton
               {...PILL}
@@ -75,3 +75,12 @@ export function ErrorModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: '100%', paddingHorizontal: 30, alignItems: 'flex-start' },
+  iconBox: { width: '100%', alignItems: 'flex-end', marginVertical: 25 },
+  titleText: { fontFamily: BoldDSS, fontSize: 25, marginBottom: 10 },
+  message: { fontFamily: RegularTXS, fontSize: 13 },
+  rule: { width: '100%', height: 4, backgroundColor: '#000000', marginTop: 30 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15, gap: 10 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QLIcon } from '../ql/QLIcon';
@@ -27,15 +27,8 @@ export function SimpleModal({ visible, onClose, onShow, title, children }: Simpl
       onShow={onShow}
       aria-label={title}
     >
-      <View style={{ flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' }}>
-        <SafeAreaView
-          style={{
-            flex: 1,
-            backgroundColor: '#ffffff',
-            paddingHorizontal: GENERAL_PADDING_HORIZONTAL,
-            alignItems: 'center',
-          }}
-        >
+      <View style={styles.fill}>
+        <SafeAreaView style={styles.content}>
           <QLIcon
             source="IX"
             bootstrap="mrL mtL w18 h18 asEnd"
@@ -49,3 +42,13 @@ export function SimpleModal({ visible, onClose, onShow, title, children }: Simpl
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' },
+  content: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: GENERAL_PADDING_HORIZONTAL,
+    alignItems: 'center',
+  },
+});

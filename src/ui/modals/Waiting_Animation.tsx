@@ -30,21 +30,23 @@ function CirclesBackdrop() {
 /** The waiting page: a title of at most two lines and a line of text over the circles. */
 export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
   return (
-    <SafeAreaView style={{ flex: 1, width: '100%', backgroundColor: 'transparent' }}>
+    <SafeAreaView style={styles.page}>
       <CirclesBackdrop />
-      <View style={{ paddingTop: 30, paddingHorizontal: 30, width: '100%' }}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={{ fontFamily: BoldDSS, fontSize: 24 }}
-        >
+      <View style={styles.box}>
+        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
           {text}
         </Text>
-        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, marginTop: 5 }}>
+        <Text allowFontScaling={false} style={styles.secondText}>
           {secondText}
         </Text>
       </View>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', backgroundColor: 'transparent' },
+  box: { paddingTop: 30, paddingHorizontal: 30, width: '100%' },
+  text: { fontFamily: BoldDSS, fontSize: 24 },
+  secondText: { fontFamily: RegularTXS, marginTop: 5 },
+});

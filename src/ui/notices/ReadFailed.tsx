@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import { Column } from '../layout/Column';
@@ -34,13 +35,7 @@ export function ReadFailed({
       bootstrap={inline ? 'pvM phS bcWhite' : 'f1 jcCenter aiCenter phL bcWhite'}
       testID={testID}
     >
-      <QLText
-        size={18}
-        bold
-        bootstrap="mbM"
-        style={{ textAlign: 'center' }}
-        accessibilityRole="alert"
-      >
+      <QLText size={18} bold bootstrap="mbM" style={styles.centredText} accessibilityRole="alert">
         {title}
       </QLText>
       <QLButton
@@ -53,3 +48,7 @@ export function ReadFailed({
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
 import dateFormat from 'dateformat';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
@@ -71,33 +71,16 @@ export function DateTimeUniversal({
   }, [open]);
 
   return (
-    <View
-      style={{
-        width: '100%',
-        height: 100,
-        paddingVertical: 20,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <View
-        style={{
-          width: '50%',
-          height: 50,
-          borderTopWidth: 1,
-          borderBottomWidth: 1,
-          borderColor: 'black',
-          alignItems: 'center',
-        }}
-      >
+    <View style={styles.dateTimeUniversal}>
+      <View style={styles.centred}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text.trim()}
           accessibilityHint={mode === 'time' ? 'Changes the time' : 'Changes the date'}
           onPress={() => setOpen((current) => !current)}
-          style={{ width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+          style={styles.button}
         >
-          <Text allowFontScaling={false} style={{ fontFamily: BoldDSS }}>
+          <Text allowFontScaling={false} style={styles.text}>
             {text}
           </Text>
         </Pressable>
@@ -105,3 +88,23 @@ export function DateTimeUniversal({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dateTimeUniversal: {
+    width: '100%',
+    height: 100,
+    paddingVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: {
+    width: '50%',
+    height: 50,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'black',
+    alignItems: 'center',
+  },
+  button: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: BoldDSS },
+});

@@ -42,41 +42,24 @@ export function RangeSelector({
   };
 
   return (
-    <View style={{ height: 80, justifyContent: 'center' }}>
+    <View style={styles.rangeSelector}>
       <View
         // The drawn bar; the buttons over it name the days for a screen reader.
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={{
-          height: BAR_HEIGHT,
-          width: '100%',
-          flexDirection: 'row',
-          borderRadius: 20,
-          borderWidth,
-          borderColor: 'black',
-          overflow: 'hidden',
-        }}
+        style={[styles.weekdays, { borderWidth }]}
       >
         {WEEKDAY_LABELS.map((label, day) => {
           const selected = selection.includes(day);
           return (
             <View
               key={label}
-              style={{
-                flex: 1,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: selected ? 'black' : 'transparent',
-              }}
+              style={[styles.fill, { backgroundColor: selected ? 'black' : 'transparent' }]}
             >
               <Text
                 allowFontScaling={false}
-                style={
-                  selected
-                    ? { color: 'white', fontFamily: BoldDSS }
-                    : { color: 'black', fontFamily: RegularTXS, fontSize: 16 }
-                }
+                style={selected ? styles.selectedDayText : styles.dayText}
               >
                 {label}
               </Text>
@@ -115,4 +98,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   button: { flex: 1 },
+  rangeSelector: { height: 80, justifyContent: 'center' },
+  weekdays: {
+    height: BAR_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    borderRadius: 20,
+    borderColor: 'black',
+    overflow: 'hidden',
+  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selectedDayText: { color: 'white', fontFamily: BoldDSS },
+  dayText: { color: 'black', fontFamily: RegularTXS, fontSize: 16 },
 });

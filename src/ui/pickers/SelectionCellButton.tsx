@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { QLIcon } from '../ql/QLIcon';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
@@ -40,25 +40,10 @@ export function SelectionCellButton({
       accessibilityState={{ expanded: selectionState }}
       aria-expanded={selectionState}
       onPress={() => action?.(!selectionState)}
-      style={{
-        width: '100%',
-        height: MIN_TOUCH_TARGET,
-        paddingLeft: paddingL,
-        paddingRight: paddingR,
-      }}
+      style={[styles.selectionCellButton, { paddingLeft: paddingL, paddingRight: paddingR }]}
     >
-      <View
-        style={{
-          height: '100%',
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          borderBottomWidth: bottomBorder,
-          borderBottomColor: 'black',
-          paddingLeft: textIndent,
-        }}
-      >
-        <View style={{ height: textSize + 2, justifyContent: 'center' }}>
+      <View style={[styles.row, { borderBottomWidth: bottomBorder, paddingLeft: textIndent }]}>
+        <View style={[styles.centred, { height: textSize + 2 }]}>
           <Text allowFontScaling={false} style={{ fontSize: textSize, fontFamily: fontFam }}>
             {title}
           </Text>
@@ -68,3 +53,15 @@ export function SelectionCellButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  selectionCellButton: { width: '100%', height: MIN_TOUCH_TARGET },
+  row: {
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomColor: 'black',
+  },
+  centred: { justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { useToggle } from '../hooks/useToggle';
 import { AccordionFacePress, type AccordionFaceProps } from './AccordionFacePress';
@@ -21,23 +21,14 @@ export interface QLAccordionProps<FaceProps extends object = Record<string, unkn
 function StandardFace(face: AccordionFaceProps) {
   const { expanded, name } = face;
   return (
-    <AccordionFacePress
-      {...face}
-      style={{
-        width: '100%',
-        minHeight: MIN_TOUCH_TARGET,
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
+    <AccordionFacePress {...face} style={styles.standardFace}>
       {/* A column, so that a long name wraps in its share of the row. */}
-      <View style={{ width: '85%' }}>
+      <View style={styles.gap}>
         <QLText h2 size={18}>
           {name}
         </QLText>
       </View>
-      <Row style={{ width: '15%', justifyContent: 'flex-end' }}>
+      <Row style={styles.row}>
         <QLText size={24} bootstrap="mlS">
           {expanded ? '-' : '+'}
         </QLText>
@@ -69,8 +60,21 @@ export function QLAccordion<FaceProps extends object = Record<string, unknown>>(
   return (
     <Column bootstrap={bootstrap}>
       {/* The column centres its children; the face spans it, so its ends reach the sides. */}
-      <View style={{ alignSelf: 'stretch' }}>{face}</View>
+      <View style={styles.faceText}>{face}</View>
       {expanded ? children : null}
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  standardFace: {
+    width: '100%',
+    minHeight: MIN_TOUCH_TARGET,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  gap: { width: '85%' },
+  row: { width: '15%', justifyContent: 'flex-end' },
+  faceText: { alignSelf: 'stretch' },
+});

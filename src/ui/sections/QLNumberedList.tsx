@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
@@ -16,16 +16,12 @@ export function QLNumberedList({ list, name, bootstrap }: QLNumberedListProps) {
   return (
     <Column bootstrap={bootstrap} testID={name}>
       {list.map((entry, position) => (
-        <Row
-          key={`${position}-${entry}`}
-          bootstrap="mvXS"
-          style={{ alignItems: 'flex-start', width: '100%' }}
-        >
-          <Row style={{ width: '10%' }}>
+        <Row key={`${position}-${entry}`} bootstrap="mvXS" style={styles.entry}>
+          <Row style={styles.numberColumn}>
             <QLText h2>{String(position + 1)}</QLText>
           </Row>
           {/* A column, so that the step's text takes its width and wraps in it. */}
-          <View style={{ width: '90%', marginTop: 5, paddingRight: 25 }}>
+          <View style={styles.entryTextColumn}>
             <QLText>{entry}</QLText>
           </View>
         </Row>
@@ -33,3 +29,9 @@ export function QLNumberedList({ list, name, bootstrap }: QLNumberedListProps) {
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { alignItems: 'flex-start', width: '100%' },
+  numberColumn: { width: '10%' },
+  entryTextColumn: { width: '90%', marginTop: 5, paddingRight: 25 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 
 import { Column } from '../layout/Column';
 import { QLText } from '../ql/QLText';
@@ -39,10 +39,11 @@ export function TopAreaWithBottomBorder({
         </QLText>
       ) : null}
       {children}
-      <View
-        testID="top_area_rule"
-        style={{ width: '100%', height: lineWidth, backgroundColor: 'black', marginTop: 25 }}
-      />
+      <View testID="top_area_rule" style={[styles.rule, { height: lineWidth }]} />
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { width: '100%', backgroundColor: 'black', marginTop: 25 },
+});
