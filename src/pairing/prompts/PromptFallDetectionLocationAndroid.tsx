@@ -45,15 +45,7 @@ function StepBars({
           onPress={() => onSelect(bar)}
           style={styles.barTouchArea}
         >
-          <View
-            style={[
-              styles.bar,
-              {
-                height: bar === current ? 4 : 1,
-                backgroundColor: bar === current ? 'black' : '#A0A0A0',
-              },
-            ]}
-          />
+          <View style={[styles.bar, bar === current ? styles.currentBar : styles.otherBar]} />
         </Pressable>
       ))}
     </View>
@@ -117,6 +109,8 @@ const styles = StyleSheet.create({
   stepBars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
   barTouchArea: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   bar: { width: 24 },
+  currentBar: { height: 4, backgroundColor: 'black' },
+  otherBar: { height: 1, backgroundColor: '#A0A0A0' },
   page: { flex: 1, backgroundColor: 'white' },
   thickRule: { height: 4, backgroundColor: 'black', marginVertical: 20 },
   guidePictureBox: { alignItems: 'center', marginTop: 16 },

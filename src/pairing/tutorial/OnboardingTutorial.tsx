@@ -61,10 +61,7 @@ export function OnboardingTutorial({ navigation, route }: Props) {
               testID={index === current ? 'tutorial_bar_current' : undefined}
               style={[
                 styles.slideBar,
-                {
-                  borderTopWidth: index === current ? 3 : 0,
-                  borderBottomColor: index === current ? 'white' : '#D8D8D8',
-                },
+                index === current ? styles.currentSlideBar : styles.otherSlideBar,
               ]}
             />
           ))}
@@ -89,6 +86,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   acrossSlide: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   slideBars: { flexDirection: 'row', marginBottom: 16 },
+  currentSlideBar: { borderTopWidth: 3, borderBottomColor: 'white' },
+  otherSlideBar: { borderTopWidth: 0, borderBottomColor: '#D8D8D8' },
   slideBar: {
     width: 30,
     height: 5,
