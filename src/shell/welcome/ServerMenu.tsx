@@ -43,7 +43,7 @@ export function ServerMenu({ opened, value, onSelect, onDismiss }: ServerMenuPro
                 <Text
                   allowFontScaling={false}
                   testID={`Get_Started_menutxt_item${number}`}
-                  style={[styles.row, { color: index === value ? 'red' : 'black' }]}
+                  style={[styles.row, index === value ? styles.chosenRow : styles.otherRow]}
                 >
                   {row.text}
                 </Text>
@@ -58,6 +58,8 @@ export function ServerMenu({ opened, value, onSelect, onDismiss }: ServerMenuPro
 
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', paddingTop: 120 },
+  chosenRow: { color: 'red' },
+  otherRow: { color: 'black' },
   menu: {
     backgroundColor: 'white',
     paddingHorizontal: 24,
