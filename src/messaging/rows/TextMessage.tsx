@@ -18,11 +18,7 @@ export const TextMessage = memo(function TextMessage({ content, isSelf, rowId }:
   return (
     <View
       {...testProps(`ChatView_FlatList_Textbox${rowId}`)}
-      style={[
-        styles.bubble,
-        { maxWidth: width - 160, backgroundColor: isSelf ? OWN_BUBBLE : WATCH_BUBBLE },
-        isSelf ? styles.own : styles.watch,
-      ]}
+      style={[styles.bubble, { maxWidth: width - 160 }, isSelf ? styles.own : styles.watch]}
     >
       <View style={styles.flow}>
         <TextItems content={content} textStyle={styles.text} emojiStyle={styles.emoji} />
@@ -33,8 +29,8 @@ export const TextMessage = memo(function TextMessage({ content, isSelf, rowId }:
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 12, padding: 15, minHeight: 20 },
-  own: { alignSelf: 'flex-end' },
-  watch: { alignSelf: 'flex-start' },
+  own: { alignSelf: 'flex-end', backgroundColor: OWN_BUBBLE },
+  watch: { alignSelf: 'flex-start', backgroundColor: WATCH_BUBBLE },
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { color: 'white', fontSize: 15, fontFamily: RegularDSS },
   emoji: { width: 25, height: 25 },
