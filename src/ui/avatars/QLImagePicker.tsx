@@ -125,17 +125,17 @@ export function QLImagePicker({
         accessibilityLabel="Choose an image for your account"
         accessibilityHint="Opens the picture choices"
         onPress={() => setOverlayVisible(true)}
-        style={styles.chooseImageForButton}
+        style={styles.chooseButton}
       >
         {hasImage && RealImageComponent ? (
           <RealImageComponent key={avatarURL} />
         ) : customImagePickerImage ? (
           <Image
             source={customImagePickerImage}
-            style={[styles.gap, customImagePickerImageStyle]}
+            style={[styles.picture, customImagePickerImageStyle]}
           />
         ) : (
-          <View style={[styles.gap, customImagePickerImageStyle as StyleProp<object>]}>
+          <View style={[styles.picture, customImagePickerImageStyle as StyleProp<object>]}>
             <AddAvatarPicture width={70} height={70} />
           </View>
         )}
@@ -150,16 +150,16 @@ export function QLImagePicker({
           onRequestClose={closeChooser}
           aria-label="Choose an image for your account"
         >
-          <View style={styles.fill}>
+          <View style={styles.chooserLayer}>
             <Pressable
               testID="imagepicker_backdrop"
               accessibilityRole="button"
               accessibilityLabel="Close picture choices"
               accessibilityHint="Closes the picture choices"
               onPress={closeChooser}
-              style={[StyleSheet.absoluteFill, styles.closePictureChoicesButton]}
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
             />
-            <View pointerEvents="box-none" style={styles.centred}>
+            <View pointerEvents="box-none" style={styles.choices}>
               <RoundCustomButton
                 {...PILL}
                 text="Saved images"
@@ -167,7 +167,7 @@ export function QLImagePicker({
                 testID="imagepicker_bttn_saved"
                 onPress={() => void pickFromSavedImages()}
               />
-              <View style={styles.gap30} />
+              <View style={styles.choiceGap} />
               <RoundCustomButton
                 {...PILL}
                 text="Camera"
@@ -175,7 +175,7 @@ export function QLImagePicker({
                 testID="imagepicker_bttn_camera"
                 onPress={() => void takePicture()}
               />
-              <View style={styles.gap30} />
+              <View style={styles.choiceGap} />
               <RoundCustomButton
                 {...PILL}
                 text="Remove"
@@ -192,10 +192,10 @@ export function QLImagePicker({
 }
 
 const styles = StyleSheet.create({
-  chooseImageForButton: { padding: 20 },
-  gap: { width: 70, height: 70 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  closePictureChoicesButton: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  centred: { backgroundColor: 'transparent', alignItems: 'center' },
-  gap30: { height: 30 },
+  chooseButton: { padding: 20 },
+  picture: { width: 70, height: 70 },
+  chooserLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  choices: { backgroundColor: 'transparent', alignItems: 'center' },
+  choiceGap: { height: 30 },
 });
