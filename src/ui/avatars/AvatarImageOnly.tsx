@@ -58,7 +58,7 @@ export function AvatarImageOnly({
         ) : null}
       </View>
       {held.picture === '' ? (
-        <View style={styles.overlay}>
+        <View style={styles.initialsLayer}>
           <Text
             allowFontScaling={false}
             style={[styles.profileNameInitial, { fontSize: diameter < 50 ? 25 : 32 }]}
@@ -74,7 +74,7 @@ export function AvatarImageOnly({
 const styles = StyleSheet.create({
   avatarImageOnly: { justifyContent: 'center' },
   onlyCirclePanel: { backgroundColor: 'black', overflow: 'hidden' },
-  overlay: {
+  initialsLayer: {
     position: 'absolute',
     top: 0,
     bottom: 0,

@@ -25,10 +25,10 @@ export function GoogleButton({ test_id, onPress, children }: GoogleButtonProps) 
       onPress={() => onPress?.()}
       style={styles.googleButton}
     >
-      <View style={styles.overlay}>
+      <View style={styles.logo}>
         <QLIcon source="IGoogle" bootstrap="w40 h40" />
       </View>
-      <View style={styles.centred}>
+      <View style={styles.textColumn}>
         <Text allowFontScaling={false} style={styles.content}>
           {children}
         </Text>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     justifyContent: 'center',
   },
-  overlay: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  centred: { width: 194, alignItems: 'flex-end' },
+  logo: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  textColumn: { width: 194, alignItems: 'flex-end' },
   content: { color: 'white', fontFamily: MediumTXS, fontSize: 14, textAlign: 'center' },
 });

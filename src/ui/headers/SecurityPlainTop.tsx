@@ -12,12 +12,12 @@ export interface SecurityPlainTopProps {
 export function SecurityPlainTop({ topText, bottomText, paddingSide = 30 }: SecurityPlainTopProps) {
   return (
     <View style={styles.securityPlainTop}>
-      <View style={[styles.box, { paddingHorizontal: paddingSide }]}>
+      <View style={[styles.header, { paddingHorizontal: paddingSide }]}>
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.topText}>
           {topText}
         </Text>
         <View style={styles.gap10} />
-        <View style={styles.gap40}>
+        <View style={styles.bottomTextArea}>
           <Text
             allowFontScaling={false}
             numberOfLines={2}
@@ -38,10 +38,10 @@ export function SecurityPlainTop({ topText, bottomText, paddingSide = 30 }: Secu
 
 const styles = StyleSheet.create({
   securityPlainTop: { width: '100%', height: 130 },
-  box: { height: '90%', paddingTop: 30 },
+  header: { height: '90%', paddingTop: 30 },
   topText: { fontFamily: BoldDSS, fontSize: 25 },
   gap10: { height: 10 },
-  gap40: { height: 40 },
+  bottomTextArea: { height: 40 },
   bottomText: { fontFamily: RegularTXS, fontSize: 13 },
   topRuleOverlay: { position: 'absolute', bottom: 0, height: 5, backgroundColor: '#000000' },
 });

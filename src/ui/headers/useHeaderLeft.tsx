@@ -29,7 +29,7 @@ export function useHeaderLeft(
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPress}
-        style={styles.button}
+        style={styles.backButton}
       >
         {typeof content === 'string' ? (
           <Text
@@ -48,5 +48,5 @@ export function useHeaderLeft(
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  backButton: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });

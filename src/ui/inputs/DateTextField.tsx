@@ -76,7 +76,7 @@ export function DateTextField({
 
   return (
     <View accessible={false} style={[styles.dateTextField, customContainerStyle]}>
-      <Row style={styles.row}>
+      <Row style={styles.labelRow}>
         <Text allowFontScaling={false} style={styles.labelText}>
           {label}
         </Text>
@@ -95,7 +95,7 @@ export function DateTextField({
         <Text allowFontScaling={false} style={styles.valueText}>
           {value}
         </Text>
-        <View style={styles.overlay}>
+        <View style={styles.calendarIcon}>
           <CalendarPicture width={25} height={25} />
         </View>
       </TouchDownPressable>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  row: { alignItems: 'center' },
+  labelRow: { alignItems: 'center' },
   labelText: { fontFamily: RegularTXS, fontSize: 13, color: 'black' },
   gap6: { height: 6 },
   touchDownPressable: {
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueText: { fontFamily: RegularTXS },
-  overlay: { position: 'absolute', right: 10 },
+  calendarIcon: { position: 'absolute', right: 10 },
 });

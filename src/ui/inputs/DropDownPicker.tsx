@@ -52,7 +52,7 @@ export function DropDownPicker({
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
         ) : null}
       </Row>
-      <View style={[styles.box, { opacity: enabled ? 1 : 0.6 }]}>
+      <View style={[styles.options, { opacity: enabled ? 1 : 0.6 }]}>
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={label}
@@ -76,7 +76,7 @@ export function DropDownPicker({
                 accessibilityHint={label}
                 accessibilityState={{ selected: row.value === value }}
                 onPress={() => choose(row)}
-                style={styles.button}
+                style={styles.option}
               >
                 <Text allowFontScaling={false} style={ROW_TEXT}>
                   {row.label}
@@ -92,7 +92,7 @@ export function DropDownPicker({
 const styles = StyleSheet.create({
   dropDownPicker: { marginVertical: 8 },
   labelRow: { marginBottom: 5, alignItems: 'center' },
-  box: { borderWidth: 1, borderColor: 'black', paddingBottom: 10 },
+  options: { borderWidth: 1, borderColor: 'black', paddingBottom: 10 },
   openButton: {
     backgroundColor: 'white',
     height: MIN_TOUCH_TARGET,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: {
+  option: {
     backgroundColor: 'transparent',
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -12,12 +12,12 @@ export interface HintBubbleProps {
 export function HintBubble({ message, height, width }: HintBubbleProps) {
   return (
     <View pointerEvents="none" style={[styles.hintBubble, { top: -height - 5, height, width }]}>
-      <View style={styles.centred}>
+      <View style={styles.bubble}>
         <Text allowFontScaling={false} numberOfLines={7} style={styles.message}>
           {message}
         </Text>
       </View>
-      <View style={styles.box} />
+      <View style={styles.pointer} />
     </View>
   );
 }
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     zIndex: 4,
     elevation: 4,
   },
-  centred: {
+  bubble: {
     width: '80%',
     height: '100%',
     borderRadius: 5,
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { fontFamily: RegularTXS, textAlign: 'center' },
-  box: {
+  pointer: {
     width: 0,
     height: 0,
     borderLeftWidth: 5,

@@ -41,7 +41,7 @@ export function QLInput({
       aria-disabled={editable === false}
       style={[styles.input, { opacity: editable === false ? 0.3 : 1 }]}
     >
-      <Row style={styles.row}>
+      <Row style={styles.labelRow}>
         <QLText size={13}>{label}</QLText>
         {tooltip ? (
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
@@ -57,7 +57,7 @@ export function QLInput({
           editable={editable}
           maxLength={maxLength ? maxLength : DEFAULT_MAX_LENGTH}
           {...rest}
-          style={[styles.label, style]}
+          style={[styles.field, style]}
         />
         {iconProps ? <QLIcon {...iconProps} /> : null}
       </View>
@@ -67,7 +67,7 @@ export function QLInput({
 
 const styles = StyleSheet.create({
   input: { width: '100%', alignItems: 'flex-start', marginBottom: 10 },
-  row: { marginVertical: 5, alignItems: 'center' },
+  labelRow: { marginVertical: 5, alignItems: 'center' },
   inputBoxRow: {
     width: '100%',
     height: 40,
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  label: { width: '90%', height: '100%', fontFamily: RegularTXS },
+  field: { width: '90%', height: '100%', fontFamily: RegularTXS },
 });

@@ -60,7 +60,7 @@ export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
         >
           <Row
             bootstrap={tooltipCustomBootstrap?.box}
-            style={[styles.row, { top: (anchor?.y ?? 0) + 8 }]}
+            style={[styles.tooltipRow, { top: (anchor?.y ?? 0) + 8 }]}
           >
             <Text
               allowFontScaling={false}
@@ -79,7 +79,7 @@ export function QLTooltip({ tooltip, tooltipCustomBootstrap }: QLTooltipProps) {
 
 const styles = StyleSheet.create({
   closeHelpButton: { flex: 1 },
-  row: {
+  tooltipRow: {
     position: 'absolute',
     left: 16,
     maxWidth: '90%',

@@ -244,7 +244,7 @@ function LabelledFrame({ label, labelColor, frameStyle, warning, children }: Lab
       </Text>
       <View style={styles.labelGap} />
       <View style={styles.boxAndWarning}>
-        <View style={styles.box}>{children}</View>
+        <View style={styles.boxColumn}>{children}</View>
         {warning}
       </View>
     </View>
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: RegularTXS, fontSize: 13 },
   labelGap: { height: 6 },
   boxAndWarning: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, minWidth: 0 },
+  boxColumn: { flex: 1, minWidth: 0 },
   fieldRow: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   boxBorder: { borderWidth: 1, paddingLeft: 10 },
   input: {

@@ -30,7 +30,7 @@ export function BulletButtonList({
         const isChosen = index === chosen;
         const id = `${screenName}${isChosen ? '_selected_rdio_' : '_rdio_'}${index}`;
         return (
-          <View key={`${index}-${text}`} style={[styles.centred, customBoxStyle]}>
+          <View key={`${index}-${text}`} style={[styles.choice, customBoxStyle]}>
             <Pressable
               testID={id}
               accessibilityRole="radio"
@@ -40,7 +40,7 @@ export function BulletButtonList({
               aria-checked={isChosen}
               disabled={!enabled || isChosen}
               onPress={() => onPress?.(index)}
-              style={styles.row}
+              style={styles.choiceButton}
             >
               <View style={{ opacity: enabled ? 1 : 0.4 }}>
                 <RadioPicture width={32} height={32} selected={isChosen} />
@@ -59,8 +59,8 @@ export function BulletButtonList({
 
 const styles = StyleSheet.create({
   bulletButtonList: { marginVertical: 10, alignItems: 'flex-start' },
-  centred: { height: 60, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
+  choice: { height: 60, justifyContent: 'center' },
+  choiceButton: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   widthGap10: { width: 10 },
   text: { fontFamily: RegularTXS, fontSize: 15 },
 });

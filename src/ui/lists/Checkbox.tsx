@@ -36,7 +36,7 @@ export function Checkbox({
         onPress={() => onCheck?.()}
         style={touchAreaAround(size + 5, size + 5)}
       >
-        <View style={[styles.centred, { width: size + 5, height: size + 5 }]}>
+        <View style={[styles.tickBox, { width: size + 5, height: size + 5 }]}>
           {checked ? <TickPicture width={size} height={size} /> : null}
         </View>
       </Pressable>
@@ -45,5 +45,5 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  centred: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tickBox: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

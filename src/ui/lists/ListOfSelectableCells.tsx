@@ -39,10 +39,10 @@ export function ListOfSelectableCells<Cell extends SelectableCell>({
           accessibilityState={{ disabled: cell.disabled === true }}
           disabled={cell.disabled === true}
           onPress={() => action(index)}
-          style={styles.row}
+          style={styles.cellButton}
         >
-          {picture ? <View style={styles.box}>{picture(cell)}</View> : null}
-          <View style={styles.fill}>
+          {picture ? <View style={styles.cellPicture}>{picture(cell)}</View> : null}
+          <View style={styles.cellTexts}>
             <Text allowFontScaling={false} style={[styles.titleText, { color: cell.color }]}>
               {cell.title}
             </Text>
@@ -63,7 +63,7 @@ export function ListOfSelectableCells<Cell extends SelectableCell>({
 
 const styles = StyleSheet.create({
   listOfSelectableCells: { width: '100%' },
-  row: {
+  cellButton: {
     width: '100%',
     height: 100,
     flexDirection: 'row',
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#D8DADA',
   },
-  box: { marginRight: 14 },
-  fill: { flex: 1, paddingRight: 10 },
+  cellPicture: { marginRight: 14 },
+  cellTexts: { flex: 1, paddingRight: 10 },
   titleText: { fontFamily: BoldDSS, fontSize: 13 },
   detail: { fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 },
   chevronRightPictureBox: { width: 40, paddingHorizontal: 10, justifyContent: 'center' },

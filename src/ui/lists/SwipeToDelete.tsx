@@ -118,7 +118,7 @@ export function SwipeToDelete({
         onAccessibilityAction={onAccessibilityAction}
         {...swipe.panHandlers}
         style={[
-          styles.row,
+          styles.slidingRow,
           { height: customCellHeight, transform: [{ translateX: offset }] },
           customContainerStyle,
         ]}
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteLabel: { fontFamily: BoldTXS, color: 'white', fontSize: 16 },
-  row: {
+  slidingRow: {
     width: SCREEN_WIDTH,
     flexDirection: 'row',
     backgroundColor: 'white',

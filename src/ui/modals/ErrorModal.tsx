@@ -41,7 +41,7 @@ export function ErrorModal({
       aria-label={title}
     >
       <Column safe bootstrap="wSw hSh bcWhite f1 jcBtwn">
-        <View style={styles.centred}>
+        <View style={styles.card}>
           <View style={styles.iconBox}>
             <QLIcon
               source="IX"
@@ -55,7 +55,7 @@ export function ErrorModal({
           <QLText style={styles.message}>{message}</QLText>
           <View style={styles.rule} />
         </View>
-        <View style={styles.row}>
+        <View style={styles.buttons}>
           {sendLogsBtn ? (
             <RoundCustomButton
               {...PILL}
@@ -77,10 +77,10 @@ export function ErrorModal({
 }
 
 const styles = StyleSheet.create({
-  centred: { width: '100%', paddingHorizontal: 30, alignItems: 'flex-start' },
+  card: { width: '100%', paddingHorizontal: 30, alignItems: 'flex-start' },
   iconBox: { width: '100%', alignItems: 'flex-end', marginVertical: 25 },
   titleText: { fontFamily: BoldDSS, fontSize: 25, marginBottom: 10 },
   message: { fontFamily: RegularTXS, fontSize: 13 },
   rule: { width: '100%', height: 4, backgroundColor: '#000000', marginTop: 30 },
-  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15, gap: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15, gap: 10 },
 });

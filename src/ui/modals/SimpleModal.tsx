@@ -27,7 +27,7 @@ export function SimpleModal({ visible, onClose, onShow, title, children }: Simpl
       onShow={onShow}
       aria-label={title}
     >
-      <View style={styles.fill}>
+      <View style={styles.backdrop}>
         <SafeAreaView style={styles.content}>
           <QLIcon
             source="IX"
@@ -44,7 +44,7 @@ export function SimpleModal({ visible, onClose, onShow, title, children }: Simpl
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' },
   content: {
     flex: 1,
     backgroundColor: '#ffffff',

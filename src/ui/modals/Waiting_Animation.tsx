@@ -32,7 +32,7 @@ export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
   return (
     <SafeAreaView style={styles.page}>
       <CirclesBackdrop />
-      <View style={styles.box}>
+      <View style={styles.texts}>
         <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
           {text}
         </Text>
@@ -46,7 +46,7 @@ export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', backgroundColor: 'transparent' },
-  box: { paddingTop: 30, paddingHorizontal: 30, width: '100%' },
+  texts: { paddingTop: 30, paddingHorizontal: 30, width: '100%' },
   text: { fontFamily: BoldDSS, fontSize: 24 },
   secondText: { fontFamily: RegularTXS, marginTop: 5 },
 });

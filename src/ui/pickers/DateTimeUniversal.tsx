@@ -72,13 +72,13 @@ export function DateTimeUniversal({
 
   return (
     <View style={styles.dateTimeUniversal}>
-      <View style={styles.centred}>
+      <View style={styles.pickerBox}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text.trim()}
           accessibilityHint={mode === 'time' ? 'Changes the time' : 'Changes the date'}
           onPress={() => setOpen((current) => !current)}
-          style={styles.button}
+          style={styles.pickerButton}
         >
           <Text allowFontScaling={false} style={styles.text}>
             {text}
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: {
+  pickerBox: {
     width: '50%',
     height: 50,
     borderTopWidth: 1,
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     borderColor: 'black',
     alignItems: 'center',
   },
-  button: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pickerButton: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: BoldDSS },
 });

@@ -55,7 +55,7 @@ export function RangeSelector({
           return (
             <View
               key={label}
-              style={[styles.fill, { backgroundColor: selected ? 'black' : 'transparent' }]}
+              style={[styles.dayCell, { backgroundColor: selected ? 'black' : 'transparent' }]}
             >
               <Text
                 allowFontScaling={false}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderColor: 'black',
     overflow: 'hidden',
   },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selectedDayText: { color: 'white', fontFamily: BoldDSS },
   dayText: { color: 'black', fontFamily: RegularTXS, fontSize: 16 },
 });

@@ -42,8 +42,8 @@ export function SelectionCellButton({
       onPress={() => action?.(!selectionState)}
       style={[styles.selectionCellButton, { paddingLeft: paddingL, paddingRight: paddingR }]}
     >
-      <View style={[styles.row, { borderBottomWidth: bottomBorder, paddingLeft: textIndent }]}>
-        <View style={[styles.centred, { height: textSize + 2 }]}>
+      <View style={[styles.cell, { borderBottomWidth: bottomBorder, paddingLeft: textIndent }]}>
+        <View style={[styles.cellText, { height: textSize + 2 }]}>
           <Text allowFontScaling={false} style={{ fontSize: textSize, fontFamily: fontFam }}>
             {title}
           </Text>
@@ -56,12 +56,12 @@ export function SelectionCellButton({
 
 const styles = StyleSheet.create({
   selectionCellButton: { width: '100%', height: MIN_TOUCH_TARGET },
-  row: {
+  cell: {
     height: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomColor: 'black',
   },
-  centred: { justifyContent: 'center' },
+  cellText: { justifyContent: 'center' },
 });

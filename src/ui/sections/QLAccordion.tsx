@@ -23,12 +23,12 @@ function StandardFace(face: AccordionFaceProps) {
   return (
     <AccordionFacePress {...face} style={styles.standardFace}>
       {/* A column, so that a long name wraps in its share of the row. */}
-      <View style={styles.gap}>
+      <View style={styles.title}>
         <QLText h2 size={18}>
           {name}
         </QLText>
       </View>
-      <Row style={styles.row}>
+      <Row style={styles.chevronRow}>
         <QLText size={24} bootstrap="mlS">
           {expanded ? '-' : '+'}
         </QLText>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  gap: { width: '85%' },
-  row: { width: '15%', justifyContent: 'flex-end' },
+  title: { width: '85%' },
+  chevronRow: { width: '15%', justifyContent: 'flex-end' },
   faceText: { alignSelf: 'stretch' },
 });
