@@ -76,7 +76,7 @@ export function StackCarousel({
             accessibilityState={{ selected: active }}
             onPress={() => pick(index)}
             style={[
-              styles.button,
+              styles.carouselItem,
               { width: itemWidth, height: itemHeight, opacity: active ? 1 : 0.5 },
               customItemStyle,
             ]}
@@ -95,5 +95,5 @@ export function StackCarousel({
 
 const styles = StyleSheet.create({
   stackCarousel: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
-  button: { marginHorizontal: 8 },
+  carouselItem: { marginHorizontal: 8 },
 });

@@ -208,7 +208,7 @@ export function PersonalInformationForm(props: PersonalInformationFormProps) {
             props={props}
             refs={refs}
           />
-          <View style={styles.row}>
+          <View style={styles.pickerRow}>
             <DropDownPicker
               label="State"
               value={textOf(state.state)}
@@ -294,5 +294,5 @@ export function PersonalInformationShortForm(props: PersonalInformationFormProps
 
 const styles = StyleSheet.create({
   personalInformationForm: { width: '100%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  pickerRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

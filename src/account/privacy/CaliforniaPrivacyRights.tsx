@@ -89,7 +89,7 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
             else navigation.push('DeleteAccountConfirmCCPA');
           }}
         />
-        <View style={styles.padded}>
+        <View style={styles.downloadArea}>
           <QLText style={styles.downloadFileLabel}>Download your file</QLText>
           <QLText size={13} color={darkGrey} bootstrap="mrXL">
             {REPORT_DOWNLOAD_NOTE}
@@ -135,6 +135,6 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  padded: { padding: 30 },
+  downloadArea: { padding: 30 },
   downloadFileLabel: { fontFamily: BoldDSS, fontSize: 13 },
 });
