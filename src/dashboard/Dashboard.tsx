@@ -141,7 +141,7 @@ export function Dashboard() {
           onPressPromonitoring={() => void onPressPromonitoring()}
         />
       )}
-      <View style={styles.fill}>
+      <View style={styles.mapArea}>
         {focused && (
           <DashboardMapArea
             toggleShowCards={() => setTabBarVisible((visible) => !visible)}
@@ -179,5 +179,5 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  fill: { flex: 1 },
+  mapArea: { flex: 1 },
 });

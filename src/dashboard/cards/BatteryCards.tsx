@@ -25,7 +25,7 @@ function BatteryContent({
       <QLText bold size={18} color={colour} testID="battery_status">
         {summary.status}
       </QLText>
-      <View style={styles.centred}>
+      <View style={styles.batteryPictureColumn}>
         <BatteryPicture picture={summary.watch_Image} />
         <QLText size={12} color={colour} testID="battery_percentage">
           {summary.percentage_charge}
@@ -63,5 +63,5 @@ export function BatteryAppleCard({ activeDevice }: CardProps) {
 
 const styles = StyleSheet.create({
   batteryContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  centred: { alignItems: 'center' },
+  batteryPictureColumn: { alignItems: 'center' },
 });

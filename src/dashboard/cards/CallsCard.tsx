@@ -12,7 +12,7 @@ import type { IconName } from '@/ui/icons';
 function CallHalf({ count, picture, label }: { count: number; picture: IconName; label: string }) {
   return (
     <View style={styles.page}>
-      <View style={styles.row}>
+      <View style={styles.callCountRow}>
         <QLText bold size={18} testID={`calls_${label}`}>
           {String(count)}
         </QLText>
@@ -46,7 +46,7 @@ export function CallsCard({
     <CardContainer
       name="Calls"
       content={
-        <View style={styles.row}>
+        <View style={styles.callCountRow}>
           <CallHalf count={counts.outgoing} picture="IOutgoingCall" label="Outgoing" />
           <View style={styles.rule} />
           <CallHalf count={counts.incoming} picture="IDownArrow" label="Incoming" />
@@ -65,6 +65,6 @@ export function CallsCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  callCountRow: { flexDirection: 'row', alignItems: 'center' },
   rule: { width: 1, height: 40, backgroundColor: lightGrey },
 });

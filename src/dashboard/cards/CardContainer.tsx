@@ -25,7 +25,7 @@ export function CardContainer({ name, content, navigate }: CardContainerProps) {
       <QLText size={12} color={darkGrey}>
         {name}
       </QLText>
-      <View style={styles.fill}>{content}</View>
+      <View style={styles.cardContent}>{content}</View>
     </Pressable>
   );
 }
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  fill: { flex: 1, justifyContent: 'center' },
+  cardContent: { flex: 1, justifyContent: 'center' },
 });

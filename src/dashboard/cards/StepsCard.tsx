@@ -34,7 +34,7 @@ export function StepsCard({ navigate, relationship, activeDevice, activeIndex }:
     <CardContainer
       name="Steps"
       content={
-        <View style={styles.row}>
+        <View style={styles.stepsRow}>
           <View>
             <QLText bold size={18} testID="steps_today">
               {numberWithCommas(steps)}
@@ -52,5 +52,5 @@ export function StepsCard({ navigate, relationship, activeDevice, activeIndex }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -32,7 +32,7 @@ export function NotificationInvite({
   return (
     <View style={styles.notificationInvite}>
       <QLText size={14}>{text}</QLText>
-      <View style={styles.row}>
+      <View style={styles.inviteButtons}>
         <QLButton
           type="inverted"
           name="Decline"
@@ -42,7 +42,7 @@ export function NotificationInvite({
           testID={`invite_decline_${invitation.id}`}
           onPress={onDecline}
         />
-        <View style={styles.widthGap10} />
+        <View style={styles.buttonGap} />
         <QLButton
           type="primary"
           name="Accept"
@@ -59,6 +59,6 @@ export function NotificationInvite({
 
 const styles = StyleSheet.create({
   notificationInvite: { padding: 15, borderBottomWidth: 1, borderBottomColor: lightGrey },
-  row: { flexDirection: 'row', marginTop: 10 },
-  widthGap10: { width: 10 },
+  inviteButtons: { flexDirection: 'row', marginTop: 10 },
+  buttonGap: { width: 10 },
 });

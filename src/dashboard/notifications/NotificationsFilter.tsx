@@ -59,7 +59,7 @@ export function NotificationsFilter() {
             accessibilityState={{ checked: category === marked }}
             aria-checked={category === marked}
             onPress={() => choose(category)}
-            style={styles.row}
+            style={styles.filterRow}
           >
             <QLIcon
               source={category === marked ? 'IRadioButton' : 'ICircle'}
@@ -78,7 +78,7 @@ export function NotificationsFilter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  row: {
+  filterRow: {
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',

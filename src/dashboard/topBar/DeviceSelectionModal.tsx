@@ -35,7 +35,7 @@ export function DeviceSelectionModal({
       onRequestClose={onClose}
       aria-label="Choose a watch"
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.modalPage}>
         <QLIcon
           source="IX"
           bootstrap="w24 h24 asEnd mtM mrM"
@@ -52,7 +52,7 @@ export function DeviceSelectionModal({
               accessibilityLabel={`Show ${wearerName(device) || device.name}`}
               accessibilityHint="Makes this watch the one the Dashboard shows"
               onPress={() => onSelect(index)}
-              style={[styles.button, { width: cell, height: cell }]}
+              style={[styles.watchCell, { width: cell, height: cell }]}
             >
               <WatchAvatar device={device} size={SCREEN_WIDTH / 5} initialsSize={20} />
               <QLText size={16}>{wearerName(device)}</QLText>
@@ -74,7 +74,7 @@ export function DeviceSelectionModal({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  modalPage: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+  watchCell: { alignItems: 'center', justifyContent: 'center' },
   buttonBox: { marginVertical: 20 },
 });
