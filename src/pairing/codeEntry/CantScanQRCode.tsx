@@ -60,7 +60,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Pressable accessible={false} style={styles.keyboardDismissArea} onPress={Keyboard.dismiss}>
-        <KeyboardAvoidingView behavior="position" style={styles.padded}>
+        <KeyboardAvoidingView behavior="position" style={styles.form}>
           <TopAreaWithBottomBorder
             boldTitle="Enter the device number."
             normalText="Enter the number under the QR code on the watch screen"
@@ -114,7 +114,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   keyboardDismissArea: { flex: 1 },
-  padded: { paddingHorizontal: 20 },
+  form: { paddingHorizontal: 20 },
   watchWithImeiPictureBox: { alignItems: 'center', marginVertical: 16 },
   enterNumberHereBox: {
     borderWidth: 1,

@@ -33,7 +33,7 @@ export function PairingQuilora_2({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 140 }}>
         <TopAreaWithBottomBorder boldTitle="Follow the steps below." />
         {STEPS.map(({ text, Picture }, index) => (
-          <View key={text} style={styles.row}>
+          <View key={text} style={styles.stepRow}>
             <QLText h1 bootstrap="mrM">{`${index + 1}.`}</QLText>
             <Picture width={40} height={40} />
             <QLText bootstrap="mlM f1" numberOfLines={2}>
@@ -57,5 +57,5 @@ export function PairingQuilora_2({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
 });

@@ -30,7 +30,7 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
           {`The ${manufacturer} Watch number you entered ${reason} the Rov Avez Service.`}
         </QLText>
         {eligible ? null : (
-          <View style={styles.row}>
+          <View style={styles.eligibleWatchesLine}>
             <QLText>You can see all eligible watches </QLText>
             <Underlined_button
               text="here."
@@ -49,6 +49,6 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  eligibleWatchesLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   thickRule: { height: 4, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 20 },
 });

@@ -112,7 +112,7 @@ export function EnterWWInfoForm({ state, handlers }: EnterWWInfoFormProps) {
         <>
           {input('street2', () => 'city')}
           {input('city', () => 'zipcode')}
-          <View style={styles.row}>
+          <View style={styles.pickerRow}>
             <DropDownPicker
               label="State"
               value={typeof state.state === 'string' ? state.state : ''}
@@ -132,5 +132,5 @@ export function EnterWWInfoForm({ state, handlers }: EnterWWInfoFormProps) {
 
 const styles = StyleSheet.create({
   inputBox: { width: '100%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  pickerRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });
