@@ -51,7 +51,10 @@ export function TopBarRightButton({
       >
         <Text
           allowFontScaling={false}
-          style={[styles.buttonText, { color: buttonEnabled ? 'black' : 'gray' }]}
+          style={[
+            styles.buttonText,
+            buttonEnabled ? styles.enabledButtonText : styles.disabledButtonText,
+          ]}
         >
           {buttonText}
         </Text>
@@ -61,6 +64,8 @@ export function TopBarRightButton({
 }
 
 const styles = StyleSheet.create({
+  enabledButtonText: { color: 'black' },
+  disabledButtonText: { color: 'gray' },
   topBarRightButton: {
     width: '100%',
     height: 54,

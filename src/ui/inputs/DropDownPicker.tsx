@@ -52,7 +52,7 @@ export function DropDownPicker({
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
         ) : null}
       </Row>
-      <View style={[styles.options, { opacity: enabled ? 1 : 0.6 }]}>
+      <View style={[styles.options, enabled ? null : styles.disabledOptions]}>
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={label}
@@ -90,6 +90,7 @@ export function DropDownPicker({
 }
 
 const styles = StyleSheet.create({
+  disabledOptions: { opacity: 0.6 },
   dropDownPicker: { marginVertical: 8 },
   labelRow: { marginBottom: 5, alignItems: 'center' },
   options: { borderWidth: 1, borderColor: 'black', paddingBottom: 10 },

@@ -42,7 +42,7 @@ export function BulletButtonList({
               onPress={() => onPress?.(index)}
               style={styles.choiceButton}
             >
-              <View style={{ opacity: enabled ? 1 : 0.4 }}>
+              <View style={enabled ? null : styles.disabledRadio}>
                 <RadioPicture width={32} height={32} selected={isChosen} />
               </View>
               <View style={styles.widthGap10} />
@@ -58,6 +58,7 @@ export function BulletButtonList({
 }
 
 const styles = StyleSheet.create({
+  disabledRadio: { opacity: 0.4 },
   bulletButtonList: { marginVertical: 10, alignItems: 'flex-start' },
   choice: { height: 60, justifyContent: 'center' },
   choiceButton: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },

@@ -53,10 +53,7 @@ export function RangeSelector({
         {WEEKDAY_LABELS.map((label, day) => {
           const selected = selection.includes(day);
           return (
-            <View
-              key={label}
-              style={[styles.dayCell, { backgroundColor: selected ? 'black' : 'transparent' }]}
-            >
+            <View key={label} style={[styles.dayCell, selected ? styles.selectedDayCell : null]}>
               <Text
                 allowFontScaling={false}
                 style={selected ? styles.selectedDayText : styles.dayText}
@@ -88,6 +85,7 @@ export function RangeSelector({
 const BAR_HEIGHT = 30;
 
 const styles = StyleSheet.create({
+  selectedDayCell: { backgroundColor: 'black' },
   // Finger-sized touch areas over the bar, each over its day.
   buttons: {
     position: 'absolute',
