@@ -1,21 +1,15 @@
-import { writeFailureMessage } from '@/platform/writeFailure';
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { storeSavedLocations } from '@/platform/calls/preferences/savedLocations';
 import type { SavedLocation } from '@/records/userRecords';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TopBarRightButton } from '@/ui/headers';
-import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { Waiting_Animation } from '@/ui/modals';
-import { RegularTXS } from '@/ui/theme/typography';
 import type { MapRegion } from '@/phone';
 import { startCentre, type MapPoint } from '../address/addressSearch';
-import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
 import { useAddressSearch } from '../address/useAddressSearch';
 import { NextStepButton } from '../common/EditorParts';
 import { FOLLOW_ABOVE_ZOOM } from '../geofences/areaRules';
@@ -23,16 +17,16 @@ import { WatchPin } from '../map/AreaOverlay';
 import { LeafletMap } from '../map/LeafletMap';
 import {
   isNameUnique,
-  NAME_LIMIT,
-  NAME_NOT_UNIQUE,
   savedLocationAt,
   withNewPlace,
   withRenamedPlace,
 } from './savedLocationRules';
+import { SaveFailure, SavedAddressStep, SavedNameStep } from './SavedLocationSteps';
+import { useSavedLocationSave } from './useSavedLocationSave';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditSavedLocation'>;
 
-export const SAVE_FAILED = 'The location could not be saved.';
+export { SAVE_FAILED } from './useSavedLocationSave';
 
 type Step = 'address' | 'name';
 
@@ -67,9 +61,14 @@ export function EditSavedLocation({ navigation, route }: Props) {
     params.updatedNeeded ? renamedEntry(locations, given) : undefined,
   );
   const [name, setName] = useState(startsNamed ? (given?.title ?? '') : '');
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const showFailure = useWriteFailureAlert();
+  const {
+    saving,
+    failure,
+    save: storeList,
+  } = useSavedLocationSave(() => {
+    params.callBack?.();
+    navigation.goBack();
+  });
   const search = useAddressSearch(startsNamed ? (given?.location ?? '') : '', 0);
   const [cameraTarget, setCameraTarget] = useState<MapPoint>(centre);
   const [mapScaled, setMapScaled] = useState(false);
@@ -110,38 +109,29 @@ export function EditSavedLocation({ navigation, route }: Props) {
     if (region.gesture) void search.lookUp(reported);
   };
 
-  const save = async () => {
+  const save = () => {
     if (!canSave) return;
-    setSaving(true);
-    setFailure(undefined);
-    const list = target
-      ? withRenamedPlace(locations, target.id, name)
-      : withNewPlace(locations, { name, address: search.text, centre });
-    const refusal = await storeSavedLocations(list);
-    if (!refusal) {
-      params.callBack?.();
-      navigation.goBack();
-      return;
-    }
-    setSaving(false);
-    if (refusal.kind === 'expired') showFailure({ title: 'Location not saved', failure: refusal });
-    else setFailure(writeFailureMessage(refusal, { what: SAVE_FAILED }));
+    void storeList(
+      target
+        ? withRenamedPlace(locations, target.id, name)
+        : withNewPlace(locations, { name, address: search.text, centre }),
+    );
   };
 
   if (saving) return <Waiting_Animation text="Saving Location" secondText="Please wait..." />;
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <TopBarRightButton
         title="Save Location"
         backButtonOnPress={() => navigation.goBack()}
         buttonText={step === 'name' ? 'Save' : ''}
         buttonEnabled={canSave}
-        buttonOnPress={() => void save()}
+        buttonOnPress={save}
       />
       <View
         testID="EditSavedLocation_area"
-        style={{ flex: 1, overflow: 'hidden' }}
+        style={styles.mapArea}
         onLayout={(event) => setMapHeight(event.nativeEvent.layout.height)}
       >
         <LeafletMap
@@ -153,82 +143,27 @@ export function EditSavedLocation({ navigation, route }: Props) {
           <WatchPin watch={params.watch} middle={{ x: width / 2, y: mapHeight / 2 }} />
         ) : null}
         {step === 'name' ? (
-          <View
-            testID="EditSavedLocation_map_cover"
-            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
-          />
+          <View testID="EditSavedLocation_map_cover" style={StyleSheet.absoluteFill} />
         ) : null}
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' }}>
+        <View style={styles.panel}>
           {step === 'address' ? (
-            <View style={{ paddingBottom: 20 }}>
-              <TextEditFieldWithLabel
-                labelText="Enter location"
-                placeholderText="123 Main Street"
-                value={search.text}
-                action={(text) => search.type(text, centre)}
-                viewPasswordButton
-                imageType="x"
-                viewPasswordOnPress={search.clear}
-                image_accessibility_label_for_right_button="Clear the address"
-                testID="EditSavedLocation_address"
-                topPad={20}
-                leftPad={30}
-                rightPad={30}
-              />
-              {search.dropDownOpen ? (
-                <View style={{ alignItems: 'center' }}>
-                  <DropDownFromTextEdit
-                    data_item={search.suggestions.map((suggestion) => suggestion.addressLabel)}
-                    height={50}
-                    width={width * 0.8}
-                    action={(index) => void pick(index)}
-                  />
-                </View>
-              ) : null}
-              {search.pickProblem ? (
-                <Text style={{ color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS }}>
-                  {search.pickProblem}
-                </Text>
-              ) : null}
-            </View>
+            <SavedAddressStep
+              search={search}
+              centre={centre}
+              width={width}
+              onPick={(index) => void pick(index)}
+            />
           ) : (
-            <View style={{ paddingBottom: 20 }}>
-              <TextEditFieldWithLabel
-                labelText={target ? 'Edit this location' : 'Name this location'}
-                placeholderText=""
-                value={name}
-                action={setName}
-                maxChar={NAME_LIMIT}
-                viewPasswordButton
-                imageType="x"
-                viewPasswordOnPress={() => setName('')}
-                image_accessibility_label_for_right_button="Clear the name"
-                topSplash={!unique}
-                topSplashMessage={NAME_NOT_UNIQUE}
-                topSplashHeight={40}
-                testID="EditSavedLocation_name"
-                topPad={unique ? 20 : 60}
-                leftPad={30}
-                rightPad={30}
-              />
-              <Text style={{ paddingHorizontal: 30, marginTop: 8, fontFamily: RegularTXS }}>
-                {search.text}
-              </Text>
-              {unchanged && !params.updatedNeeded ? (
-                <Text style={{ paddingHorizontal: 30, marginTop: 8, fontFamily: RegularTXS }}>
-                  {`This address is already saved as “${target.title}”.`}
-                </Text>
-              ) : null}
-            </View>
+            <SavedNameStep
+              name={name}
+              setName={setName}
+              address={search.text}
+              targetTitle={target?.title}
+              unique={unique}
+              alreadySaved={unchanged && !params.updatedNeeded}
+            />
           )}
-          {failure ? (
-            <Text
-              accessibilityRole="alert"
-              style={{ color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS }}
-            >
-              {failure}
-            </Text>
-          ) : null}
+          <SaveFailure text={failure} />
         </View>
         {step === 'address' ? (
           <NextStepButton onPress={goOn} disabled={!canGoOn} testID="EditSavedLocation_bttn_next" />
@@ -237,3 +172,9 @@ export function EditSavedLocation({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
+});

@@ -1,0 +1,33 @@
+import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useState } from 'react';
+
+import { storeSavedLocations } from '@/platform/calls/preferences/savedLocations';
+import { writeFailureMessage } from '@/platform/writeFailure';
+import type { SavedLocation } from '@/records/userRecords';
+
+export const SAVE_FAILED = 'The location could not be saved.';
+
+/**
+ * Stores the user's new list of saved locations. An expired session is told by the alert that
+ * signs out; any other refusal stays on the screen as `failure`, with the user's input kept.
+ */
+export function useSavedLocationSave(onSaved: () => void) {
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const showFailure = useWriteFailureAlert();
+
+  const save = async (list: SavedLocation[]) => {
+    setSaving(true);
+    setFailure(undefined);
+    const refusal = await storeSavedLocations(list);
+    if (!refusal) {
+      onSaved();
+      return;
+    }
+    setSaving(false);
+    if (refusal.kind === 'expired') showFailure({ title: 'Location not saved', failure: refusal });
+    else setFailure(writeFailureMessage(refusal, { what: SAVE_FAILED }));
+  };
+
+  return { saving, failure, save };
+}
