@@ -1,7 +1,7 @@
 import type { IconName } from '@/ui/icons';
 import type { MedicalListName } from './medicalRules';
 
-interface ListTexts {
+export interface ListTexts {
   header: string;
   label: string;
   emptyText: string;
