@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dateFormat from 'dateformat';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Todo } from '@/records/device';
@@ -11,16 +10,11 @@ import { findIDandReturn } from '@/state/reminders';
 import { selectActiveIndex, selectPermissions, selectRelationship } from '@/state/store';
 import { useHeaderRight } from '@/ui/headers';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
-import { DateTimeUniversal, RangeSelector, SelectionCellButton } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
 import { useBoundWatch } from '../common/useBoundWatch';
 import { wallClockNow } from '../common/wallClock';
-import {
-  CalendarSelection,
-  RecurrenceSegmentedControl,
-  RecurrenceSelection,
-} from './RecurrencePickers';
+import { RecurrenceSelection } from './RecurrencePickers';
 import {
   canSaveReminder,
   MAX_REMINDER_LENGTH,
@@ -29,12 +23,11 @@ import {
   reminderListWith,
   type ReminderFormState,
 } from './reminderForm';
+import { OneTimeDate, ReminderTime, RepeatSchedule } from './ReminderSchedule';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AddAReminder'>;
 
 const isTodo = (found: Todo | Record<string, never>): found is Todo => 'id' in found;
-
-const isValidPick = (picked: Date) => !Number.isNaN(picked.getTime());
 
 /** Adds a reminder or changes one; the whole new list goes through the settings write screen. */
 export function AddAReminder({ navigation, route }: Props) {
@@ -76,26 +69,20 @@ export function AddAReminder({ navigation, route }: Props) {
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: 'white' }}
+      style={styles.screen}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingBottom: 60 }}
+      contentContainerStyle={styles.content}
     >
-      <View style={{ paddingHorizontal: 30 }}>
+      <View style={styles.padded}>
         {!mayWrite && (
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 16 }}
-          >
+          <Text allowFontScaling={false} style={styles.note}>
             {editing
               ? 'You do not have the right to change the reminders of this watch.'
               : 'Only the watch wearer or a caregiver who administers this watch can add reminders.'}
           </Text>
         )}
         {!opened.found && (
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 16 }}
-          >
+          <Text allowFontScaling={false} style={styles.note}>
             This reminder is no longer on the watch.
           </Text>
         )}
@@ -111,7 +98,7 @@ export function AddAReminder({ navigation, route }: Props) {
           active={mayWrite}
           testID="AddAReminder_text_1"
         />
-        <View style={{ marginTop: 20 }}>
+        <View style={styles.recurrence}>
           <RecurrenceSelection
             list_of_items={['One time', 'Repeat']}
             selectedIndex={form.selectedRecurrence}
@@ -120,66 +107,12 @@ export function AddAReminder({ navigation, route }: Props) {
         </View>
       </View>
       {form.selectedRecurrence === 0 ? (
-        <View style={{ paddingHorizontal: 30 }}>
-          <SelectionCellButton
-            title={`Select a date: ${dateFormat(form.chosenDate, 'UTC:m/d/yyyy')}`}
-            textSize={16}
-            selectionState={form.selectedChosenDate}
-            action={(open) => change({ selectedChosenDate: open })}
-            testId="AddAReminder_date_cell"
-          />
-          {form.selectedChosenDate && (
-            <DateTimeUniversal
-              mode="date"
-              value={form.chosenDate}
-              testID="AddAReminder_date_picker"
-              mininumTimeNeeded
-              action={(picked) => isValidPick(picked) && change({ chosenDate: picked.getTime() })}
-            />
-          )}
-        </View>
+        <OneTimeDate form={form} change={change} />
       ) : (
-        <View>
-          <RecurrenceSegmentedControl
-            title="Frequency"
-            list_of_buttons={['Daily', 'Weekly', 'Monthly']}
-            selected_index={form.repeatFrequency}
-            action={(index) => change({ repeatFrequency: index === 2 ? 2 : index === 1 ? 1 : 0 })}
-          />
-          <View style={{ paddingHorizontal: 30 }}>
-            {form.repeatFrequency === 0 && <View style={{ height: 4, backgroundColor: 'black' }} />}
-            {form.repeatFrequency === 1 && (
-              <RangeSelector
-                name="AddAReminder_weekdays"
-                selectedIndexes={form.weeklyFrequency}
-                action={(days) => change({ weeklyFrequency: [...days].sort((a, b) => a - b) })}
-              />
-            )}
-            {form.repeatFrequency === 2 && (
-              <CalendarSelection
-                selectedIndexes={form.monthlyFrequency}
-                action={(day) => change({ monthlyFrequency: [day] })}
-              />
-            )}
-          </View>
-        </View>
+        <RepeatSchedule form={form} change={change} />
       )}
-      <View style={{ paddingHorizontal: 30 }}>
-        <SelectionCellButton
-          title={`Select a time: ${dateFormat(form.chosenTime, 'UTC:h:MM TT')}`}
-          textSize={16}
-          selectionState={form.selectedChosenTime}
-          action={(open) => change({ selectedChosenTime: open })}
-          testId="AddAReminder_time_cell"
-        />
-        {form.selectedChosenTime && (
-          <DateTimeUniversal
-            mode="time"
-            value={form.chosenTime}
-            testID="AddAReminder_time_picker"
-            action={(picked) => isValidPick(picked) && change({ chosenTime: picked.getTime() })}
-          />
-        )}
+      <View style={styles.padded}>
+        <ReminderTime form={form} change={change} />
         <Mock_Tableview
           testID="AddAReminder_alarm"
           mainTitleText="Play alarm on Quilora Watch until dismissed"
@@ -192,3 +125,11 @@ export function AddAReminder({ navigation, route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 60 },
+  padded: { paddingHorizontal: 30 },
+  note: { fontFamily: RegularTXS, fontSize: 13, marginTop: 16 },
+  recurrence: { marginTop: 20 },
+});
