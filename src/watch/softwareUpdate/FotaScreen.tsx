@@ -1,37 +1,32 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
-import { failureOfOutcome, multisetUrl, postAnyMultiSet } from '@/platform/calls/deviceWrites';
 import {
   clearPreferenceUpdateStatus,
   postPreferenceUpdateStatus,
 } from '@/platform/calls/preferences/updateHistory';
-import { log } from '@/platform/log';
-import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { FotaCommand } from '@/records/device';
-import { isWatchId } from '@/records/ids';
 import { isAdmin } from '@/records/relationshipNames';
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { fotaPushOf, parseFOTA_APNS } from '@/state/firmware/fotaPush';
 import { selectAccessToken } from '@/state/store/selectors';
-import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
-import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '../common/useBoundWatch';
+import { FotaButtons } from './FotaButtons';
+import { FotaSpinner } from './FotaSpinner';
 import {
   checkingText,
   contactingText,
   fotaViewText,
   historyOnEntering,
   TIMED_OUT_VIEW,
-  type FotaButton,
   type FotaView,
 } from './fotaViews';
+import { useFotaCommand } from './useFotaCommand';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'FotaScreen'>;
 
@@ -44,53 +39,6 @@ const INSTALL: FotaCommand = { upgradestatus: 4 };
 interface Shown {
   view: FotaView;
   entry: number;
-}
-
-function Spinner({ text }: { text: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1500,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View
-      testID="FotaScreen_spinner"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }}
-    >
-      <Animated.View
-        style={{
-          width: 50,
-          height: 50,
-          borderRadius: 25,
-          borderWidth: 4,
-          borderColor: 'black',
-          borderLeftColor: 'white',
-          transform: [{ rotate }],
-        }}
-      />
-      <Text
-        numberOfLines={2}
-        style={{
-          fontFamily: RegularTXS,
-          fontSize: 15,
-          textAlign: 'center',
-          marginTop: 20,
-          paddingHorizontal: 30,
-        }}
-      >
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 /**
@@ -109,7 +57,6 @@ export function FotaScreen({ navigation, route }: Props) {
     entry: 0,
   });
   const [percentage, setPercentage] = useState(0);
-  const showFailure = useWriteFailureAlert();
   const [version, setVersion] = useState(
     params.screen === undefined ? '[Version]' : (params.version ?? '[Version]'),
   );
@@ -121,23 +68,7 @@ export function FotaScreen({ navigation, route }: Props) {
 
   const show = (view: FotaView) => setShown((current) => ({ view, entry: current.entry + 1 }));
 
-  /** Sends a command to the watch; false when it could not be sent or was refused. */
-  const callMultiSet = async (command: FotaCommand): Promise<boolean> => {
-    const id = params.device.id;
-    if (!canCommand || !isWatchId(id)) return false;
-    const stored = (await getAccessTokenFromSecureStore()) ?? '';
-    const outcome = await postAnyMultiSet(id, stored, { fota: command }, multisetUrl(id), false);
-    if (outcome.status) return true;
-    const failure = failureOfOutcome(outcome);
-    log.error('FOTA command refused', id, failure.kind);
-    // A lost command shows the time-out view; a refusal or an expired session says why.
-    if (failure.kind !== 'noAnswer') showFailure({ title: 'Software update', failure });
-    return false;
-  };
-  const send = (command: FotaCommand) =>
-    void callMultiSet(command).then((sent) => {
-      if (!sent) show(TIMED_OUT_VIEW);
-    });
+  const send = useFotaCommand(params.device.id, canCommand, () => show(TIMED_OUT_VIEW));
 
   // The push subscription lives as long as the screen.
   useEffect(() => {
@@ -187,67 +118,28 @@ export function FotaScreen({ navigation, route }: Props) {
   const ok_press = () => navigation.goBack();
   const segueToDash = () => returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
 
-  if (shown.view === 0) return <Spinner text={spinnerText} />;
+  if (shown.view === 0) return <FotaSpinner text={spinnerText} />;
   const view = fotaViewText(shown.view, { name, percentage, version });
   const buttons = view.buttons.filter(
     (button) => canCommand || (button !== 'tryAgain' && button !== 'installNow'),
   );
 
-  const button = (kind: FotaButton) => {
-    if (kind === 'installNow') {
-      return (
-        <Underlined_button
-          key={kind}
-          text="Install Now"
-          cColor="black"
-          bold
-          testID="_bttn_3"
-          alignSelf="center"
-          topPad={20}
-          onPress={watchUpdatePress}
-        />
-      );
-    }
-    const label =
-      kind === 'tryAgain'
-        ? 'Try Again'
-        : kind === 'close' && shown.view === 5
-          ? 'Ok'
-          : kind === 'close' && (shown.view === 4 || shown.view === 9)
-            ? 'Close'
-            : 'OK';
-    const press = kind === 'tryAgain' ? tryAgain : kind === 'dashboard' ? segueToDash : ok_press;
-    return (
-      <View key={kind} style={{ marginTop: 15 }}>
-        <RoundCustomButton
-          text={label}
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
-          button_width={SCREEN_WIDTH - 40}
-          testID={`FotaScreen_bttn_${kind}`}
-          onPress={press}
-        />
-      </View>
-    );
-  };
-
   return (
-    <ScrollView testID={`FotaScreen_view_${shown.view}`} contentContainerStyle={{ padding: 20 }}>
-      <Text
-        accessibilityRole="header"
-        style={{ fontFamily: BoldTXS, fontSize: 20, marginBottom: 15 }}
-      >
+    <ScrollView testID={`FotaScreen_view_${shown.view}`} contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
         {view.title}
       </Text>
-      {view.lead ? (
-        <Text style={{ fontFamily: BoldTXS, fontSize: 18, marginBottom: 10 }}>{view.lead}</Text>
-      ) : null}
-      <Text style={{ fontFamily: RegularTXS, fontSize: 15 }}>{view.text}</Text>
-      {view.note ? (
-        <Text style={{ fontFamily: RegularTXS, fontSize: 15, marginTop: 10 }}>{view.note}</Text>
-      ) : null}
-      <View style={{ marginTop: 20 }}>{buttons.map(button)}</View>
+      {view.lead ? <Text style={styles.lead}>{view.lead}</Text> : null}
+      <Text style={styles.text}>{view.text}</Text>
+      {view.note ? <Text style={[styles.text, styles.note]}>{view.note}</Text> : null}
+      <FotaButtons
+        view={shown.view}
+        buttons={buttons}
+        onTryAgain={tryAgain}
+        onInstall={watchUpdatePress}
+        onClose={ok_press}
+        onDashboard={segueToDash}
+      />
     </ScrollView>
   );
 }
@@ -256,3 +148,11 @@ function viewOf(screen: number): FotaView {
   const views: readonly FotaView[] = [0, 1, 2, 3, 4, 5, 7, 8, 9, 10, 11];
   return views.find((view) => view === screen) ?? 0;
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  title: { fontFamily: BoldTXS, fontSize: 20, marginBottom: 15 },
+  lead: { fontFamily: BoldTXS, fontSize: 18, marginBottom: 10 },
+  text: { fontFamily: RegularTXS, fontSize: 15 },
+  note: { marginTop: 10 },
+});
