@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
 import type { Device } from '@/records/device';
@@ -7,15 +7,10 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 function TextLabel({ title, value }: { title: string; value: string }) {
   return (
-    <View
-      testID={title}
-      accessibilityLabel={title}
-      accessibilityHint={value}
-      style={{ flexDirection: 'row', marginTop: 6 }}
-    >
-      <Text style={{ fontFamily: BoldTXS, fontSize: 13 }}>{title}</Text>
-      <View style={{ width: 5 }} />
-      <Text style={{ fontFamily: RegularTXS, fontSize: 13 }}>{value}</Text>
+    <View testID={title} accessibilityLabel={title} accessibilityHint={value} style={styles.line}>
+      <Text style={styles.lineTitle}>{title}</Text>
+      <View style={styles.gap} />
+      <Text style={styles.lineValue}>{value}</Text>
     </View>
   );
 }
@@ -27,7 +22,7 @@ export function SoftwareInfo({ watch }: { watch: Device }) {
   const firmware = watch.fields.firmwareversion ?? '';
   return (
     <View>
-      <Text style={{ fontFamily: RegularTXS, fontSize: 15 }}>{watch.name}</Text>
+      <Text style={styles.watchName}>{watch.name}</Text>
       <TextLabel title={own ? 'Software version' : 'App version'} value={firmware} />
       <TextLabel title="Model Number" value={getModelNumber(watch)[0] ?? ''} />
       <TextLabel title="Phone number" value={addDecimals_to_Phone_Number_String(msisdn)} />
@@ -36,3 +31,11 @@ export function SoftwareInfo({ watch }: { watch: Device }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', marginTop: 6 },
+  lineTitle: { fontFamily: BoldTXS, fontSize: 13 },
+  gap: { width: 5 },
+  lineValue: { fontFamily: RegularTXS, fontSize: 13 },
+  watchName: { fontFamily: RegularTXS, fontSize: 15 },
+});

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui/dialogs';
@@ -10,7 +10,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'WatchOffModal'>;
 export function Watch_OFF_modal({ navigation }: Props) {
   const back = () => navigation.goBack();
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <Modal_Base_Screen
         mainTitle="Quilora watch is currently switched OFF."
         bodyText="Any attempts to communicate with it cannot occur until it's turned back on again."
@@ -24,3 +24,7 @@ export function Watch_OFF_modal({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
@@ -36,7 +36,7 @@ export function AddContactInPairing() {
 
   return (
     <SimpleModal visible onClose={back}>
-      <View testID="AddContactInPairing" style={{ alignItems: 'center', marginTop: 40, gap: 20 }}>
+      <View testID="AddContactInPairing" style={styles.prompt}>
         <QLText h2>Add the watch to your contacts</QLText>
         <QLText>Would you like to add watch number to your mobile phone contacts?</QLText>
         <QLButton
@@ -52,3 +52,7 @@ export function AddContactInPairing() {
     </SimpleModal>
   );
 }
+
+const styles = StyleSheet.create({
+  prompt: { alignItems: 'center', marginTop: 40, gap: 20 },
+});

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import type { PersonDetails } from '@/platform/calls/bodies';
 import { PXGetAllDeviceInfo } from '@/platform/calls/deviceReads';
@@ -52,14 +52,10 @@ function signUpUserRecord(
 
 function Outcome({ heading, text }: { heading: string; text: string }) {
   return (
-    <View style={{ width: '85%', alignItems: 'center' }}>
+    <View style={styles.outcome}>
       <QLIcon source="ICheckGreen" bootstrap="w50 h50" />
-      <Text style={{ fontFamily: BoldTXS, fontSize: 28, textAlign: 'center', marginTop: 20 }}>
-        {heading}
-      </Text>
-      <View
-        style={{ height: 3, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 15 }}
-      />
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.thickRule} />
       <QLText size={13} testID="Code_Confirm_text">
         {text}
       </QLText>
@@ -119,7 +115,7 @@ export function CodeConfirmation() {
 
   if (pending) {
     return (
-      <View testID="Code_Confirm_waiting" style={{ flex: 1, backgroundColor: 'white' }}>
+      <View testID="Code_Confirm_waiting" style={styles.screen}>
         <Waiting_Animation text="Setting up your account" secondText="Just a moment..." />
       </View>
     );
@@ -132,10 +128,7 @@ export function CodeConfirmation() {
   };
 
   return (
-    <View
-      testID="Code_Confirm"
-      style={{ flex: 1, backgroundColor: 'white', alignItems: 'center', paddingTop: 60 }}
-    >
+    <View testID="Code_Confirm" style={styles.outcomeScreen}>
       {goodToGo ? (
         <Outcome
           heading="You're good to go."
@@ -145,7 +138,7 @@ export function CodeConfirmation() {
         <Outcome heading="Great, your account is set up." text="Now let's connect to the watch." />
       )}
       {outcome.failed ? (
-        <View style={{ width: '85%', alignItems: 'center', marginTop: 20 }}>
+        <View style={styles.failure}>
           <QLText size={13} testID="Code_Confirm_failure">
             Your answers to the invitations could not all be sent. Please check your internet
             connection and try again, or go on and review them later in the app.
@@ -161,8 +154,8 @@ export function CodeConfirmation() {
           />
         </View>
       ) : null}
-      <View style={{ flex: 1 }} />
-      <View style={{ marginBottom: 60 }}>
+      <View style={styles.spacer} />
+      <View style={styles.doneArea}>
         <Pill
           filled
           width={150}
@@ -176,3 +169,14 @@ export function CodeConfirmation() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outcome: { width: '85%', alignItems: 'center' },
+  heading: { fontFamily: BoldTXS, fontSize: 28, textAlign: 'center', marginTop: 20 },
+  thickRule: { height: 3, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 15 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  outcomeScreen: { flex: 1, backgroundColor: 'white', alignItems: 'center', paddingTop: 60 },
+  failure: { width: '85%', alignItems: 'center', marginTop: 20 },
+  spacer: { flex: 1 },
+  doneArea: { marginBottom: 60 },
+});

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '@/routes/paramLists';
 import type { SignUpInvitation } from '@/routes/invitation';
@@ -38,9 +38,7 @@ function ScrollingButton({
   onSelect: (position: number) => void;
 }) {
   return (
-    <View
-      style={{ flexDirection: 'row', justifyContent: 'center', width: 300, alignSelf: 'center' }}
-    >
+    <View style={styles.pageMarks}>
       {Array.from({ length: count }, (_unused, position) => (
         <Pressable
           key={position}
@@ -50,20 +48,16 @@ function ScrollingButton({
           accessibilityHint="Shows this invitation"
           accessibilityState={{ selected: position === selected }}
           onPress={() => onSelect(position)}
-          style={{
-            width: 40,
-            height: 40,
-            marginHorizontal: 5,
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
+          style={styles.pageMark}
         >
           <View
-            style={{
-              width: 24,
-              height: position === selected ? 4 : 1,
-              backgroundColor: position === selected ? 'black' : darkGrey,
-            }}
+            style={[
+              styles.pageMarkLine,
+              {
+                height: position === selected ? 4 : 1,
+                backgroundColor: position === selected ? 'black' : darkGrey,
+              },
+            ]}
           />
         </Pressable>
       ))}
@@ -103,7 +97,7 @@ export function OnboardInvitation() {
 
   const remaining = unanswered(invitations);
   const invitation = remaining[Math.min(selected, remaining.length - 1)];
-  if (!invitation) return <View testID="OnboardInvitation_empty" style={{ flex: 1 }} />;
+  if (!invitation) return <View testID="OnboardInvitation_empty" style={styles.empty} />;
   const forWearer = isForTheWearer(invitation, mdn);
   const role = forWearer ? 'Watch Wearer' : invitationRole(invitation.permissionlevel);
 
@@ -122,30 +116,21 @@ export function OnboardInvitation() {
   };
 
   return (
-    <View testID="OnboardInvitation" style={{ flex: 1, backgroundColor: 'white' }}>
-      <ScrollView contentContainerStyle={{ padding: 30 }}>
-        <Text style={{ fontFamily: BoldTXS, fontSize: 26 }}>
-          {pendingInvitationsTitle(remaining.length)}
-        </Text>
-        <View style={{ height: 3, backgroundColor: 'black', marginVertical: 15 }} />
-        <Text testID="OnboardInvitation_text" style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+    <View testID="OnboardInvitation" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{pendingInvitationsTitle(remaining.length)}</Text>
+        <View style={styles.thickRule} />
+        <Text testID="OnboardInvitation_text" style={styles.invitationText}>
           {`${inviterName(invitation)} is assigning you \n${role} permissions for ${invitedWatchName(invitation)}\n\nDo you want to accept this invitation?\n`}
           {forWearer ? '' : `\n${SKIP_HINT}\n`}
         </Text>
-        <View style={{ height: 1, backgroundColor: 'black', marginVertical: 15 }} />
+        <View style={styles.thinRule} />
         {remaining.length > 1 ? (
           <ScrollingButton count={remaining.length} selected={selected} onSelect={setSelected} />
         ) : null}
       </ScrollView>
-      <View
-        style={{
-          height: 148,
-          backgroundColor: 'white',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <View style={{ flexDirection: 'row', gap: 20 }}>
+      <View style={styles.choices}>
+        <View style={styles.pills}>
           <Pill
             label="Decline"
             filled={false}
@@ -178,3 +163,29 @@ export function OnboardInvitation() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pageMarks: { flexDirection: 'row', justifyContent: 'center', width: 300, alignSelf: 'center' },
+  pageMark: {
+    width: 40,
+    height: 40,
+    marginHorizontal: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pageMarkLine: { width: 24 },
+  empty: { flex: 1 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 30 },
+  title: { fontFamily: BoldTXS, fontSize: 26 },
+  thickRule: { height: 3, backgroundColor: 'black', marginVertical: 15 },
+  invitationText: { fontFamily: RegularTXS, fontSize: 15 },
+  thinRule: { height: 1, backgroundColor: 'black', marginVertical: 15 },
+  choices: {
+    height: 148,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pills: { flexDirection: 'row', gap: 20 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, StyleSheet } from 'react-native';
 
 import { BoldTXS } from '@/ui/theme/typography';
 
@@ -22,20 +22,23 @@ export function Pill({ label, filled, width, height, testID, hint, onPress }: Pi
       accessibilityLabel={label}
       accessibilityHint={hint}
       onPress={onPress}
-      style={{
-        width,
-        height,
-        borderRadius: 50,
-        borderWidth: 1,
-        borderColor: 'black',
-        backgroundColor: filled ? 'black' : 'white',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
+      style={[styles.pill, filled && styles.pillFilled, { width, height }]}
     >
-      <Text style={{ fontFamily: BoldTXS, fontSize: 13, color: filled ? 'white' : 'black' }}>
-        {label}
-      </Text>
+      <Text style={[styles.label, filled && styles.labelFilled]}>{label}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: 'black',
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pillFilled: { backgroundColor: 'black' },
+  label: { fontFamily: BoldTXS, fontSize: 13, color: 'black' },
+  labelFilled: { color: 'white' },
+});

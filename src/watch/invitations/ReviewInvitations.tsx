@@ -2,7 +2,7 @@ import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -35,17 +35,18 @@ type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 function PageBars({ count, shown }: { count: number; shown: number }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: 20 }}>
+    <View style={styles.progressBars}>
       {Array.from({ length: count }, (_unused, position) => (
         <View
           key={position}
           testID={`invitation_bar_${position}`}
-          style={{
-            width: 30,
-            marginHorizontal: 3,
-            height: position === shown ? 4 : 1,
-            backgroundColor: position === shown ? 'black' : lightGrey,
-          }}
+          style={[
+            styles.progressBar,
+            {
+              height: position === shown ? 4 : 1,
+              backgroundColor: position === shown ? 'black' : lightGrey,
+            },
+          ]}
         />
       ))}
     </View>
@@ -119,22 +120,22 @@ export function ReviewInvitations() {
     moveOn(accept || acceptedOne);
   };
 
-  if (!shown) return <View testID="ReviewInvitations_empty" style={{ flex: 1 }} />;
+  if (!shown) return <View testID="ReviewInvitations_empty" style={styles.empty} />;
 
   return (
-    <View testID="ReviewInvitations" style={{ flex: 1, backgroundColor: 'white' }}>
+    <View testID="ReviewInvitations" style={styles.screen}>
       <Loading />
       <TopAreaWithBottomBorder boldTitle={pendingInvitationsTitle(invitations.length)} />
-      <View style={{ padding: 30 }}>
+      <View style={styles.content}>
         <QLText size={15} testID="ReviewInvitations_text">
           {`${shown.invitedby?.name ?? ''} is assigning you ${invitationRole(shown.permissionlevel)} permissions for ${shown.devicename}.`}
         </QLText>
-        <QLText size={15} style={{ marginTop: 15 }}>
+        <QLText size={15} style={styles.question}>
           Do you want to accept this invitation?
         </QLText>
       </View>
       {invitations.length > 1 ? <PageBars count={invitations.length} shown={index} /> : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+      <View style={styles.answers}>
         <QLButton
           type="inverted"
           name="Decline"
@@ -152,9 +153,20 @@ export function ReviewInvitations() {
           onPress={() => void answer(true)}
         />
       </View>
-      <View style={{ alignItems: 'center', marginTop: 20 }}>
+      <View style={styles.skip}>
         <QLHyperlink name="Skip" onPress={() => moveOn(acceptedOne)} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  progressBars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  progressBar: { width: 30, marginHorizontal: 3 },
+  empty: { flex: 1 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 30 },
+  question: { marginTop: 15 },
+  answers: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  skip: { alignItems: 'center', marginTop: 20 },
+});

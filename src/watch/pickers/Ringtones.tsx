@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { log } from '@/platform/log';
@@ -64,7 +64,7 @@ export function Ringtones({ navigation, route }: Props) {
         topText="Ringtones"
         bottomText="Select a ringtone to play when the Quilora watch rings."
       />
-      <View style={{ paddingHorizontal: 30 }}>
+      <View style={styles.list}>
         <BulletButtonList
           datalist={ring_tone_device_value}
           checked={choice}
@@ -73,7 +73,7 @@ export function Ringtones({ navigation, route }: Props) {
           onPress={buttonSelected}
         />
       </View>
-      <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.saveArea}>
         <RoundCustomButton
           text="Save"
           textColor="#ffffff"
@@ -88,3 +88,8 @@ export function Ringtones({ navigation, route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 30 },
+  saveArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/routes/paramLists';
 
 import blackTheme from '../../../assets/images/WatchThemes/black_watch_theme.png';
@@ -34,31 +34,14 @@ function ThemeTile({ index, chosen, enabled, onPress }: TileProps) {
       aria-checked={chosen}
       disabled={!enabled}
       onPress={onPress}
-      style={{
-        width: 140,
-        paddingVertical: 15,
-        alignItems: 'center',
-        borderRadius: 8,
-        backgroundColor: chosen ? blue : 'white',
-      }}
+      style={[styles.tile, chosen && styles.tileChosen]}
     >
-      <Image source={PICTURES[index]} style={{ width: 90, height: 128 }} resizeMode="contain" />
-      <Text
-        allowFontScaling={false}
-        style={{
-          fontFamily: BoldTXS,
-          fontSize: 15,
-          marginTop: 8,
-          color: chosen ? 'white' : 'black',
-        }}
-      >
+      <Image source={PICTURES[index]} style={styles.picture} resizeMode="contain" />
+      <Text allowFontScaling={false} style={[styles.name, chosen && styles.nameChosen]}>
         {name}
       </Text>
       {chosen ? (
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: RegularTXS, fontSize: 13, color: 'white' }}
-        >
+        <Text allowFontScaling={false} style={styles.activeText}>
           Active
         </Text>
       ) : null}
@@ -83,8 +66,8 @@ export function WatchTheme({ navigation, route }: Props) {
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 }}>
+    <View style={styles.screen}>
+      <View style={styles.tiles}>
         {theme_types.map((_name, index) => (
           <ThemeTile
             key={index}
@@ -110,3 +93,20 @@ export function WatchTheme({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 140,
+    paddingVertical: 15,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  tileChosen: { backgroundColor: blue },
+  picture: { width: 90, height: 128 },
+  name: { fontFamily: BoldTXS, fontSize: 15, marginTop: 8, color: 'black' },
+  nameChosen: { color: 'white' },
+  activeText: { fontFamily: RegularTXS, fontSize: 13, color: 'white' },
+  screen: { flex: 1, backgroundColor: 'white' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
+});

@@ -1,7 +1,7 @@
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -54,13 +54,7 @@ function QuickMsgCell({
         value={draft}
         onChangeText={onDraft}
         onSubmitEditing={() => action(draft)}
-        style={{
-          height: 30,
-          borderWidth: 1,
-          paddingHorizontal: 10,
-          marginVertical: 4,
-          fontFamily: RegularTXS,
-        }}
+        style={styles.messageField}
       />
     );
   }
@@ -71,15 +65,9 @@ function QuickMsgCell({
       accessibilityLabel={quick_msg.message}
       accessibilityHint="Edits this quick message"
       onPress={onPress}
-      style={{
-        height: 30,
-        backgroundColor: blue,
-        justifyContent: 'center',
-        paddingHorizontal: 10,
-        marginVertical: 4,
-      }}
+      style={styles.messageButton}
     >
-      <Text style={{ color: 'white', fontFamily: RegularTXS }}>{quick_msg.message}</Text>
+      <Text style={styles.messageText}>{quick_msg.message}</Text>
     </Pressable>
   );
 }
@@ -131,15 +119,13 @@ export function EditQuickMsgs({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 30 }}>
-      <Text accessibilityRole="header" style={{ fontFamily: BoldDSS, fontSize: 25, marginTop: 30 }}>
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
         Quick messages
       </Text>
-      <Text style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 10 }}>
-        Tap to edit one of the quick messages.
-      </Text>
-      <Text style={{ fontFamily: RegularTXS, fontSize: 13 }}>30 characters max.</Text>
-      <View style={{ height: 4, backgroundColor: 'black', marginVertical: 15 }} />
+      <Text style={styles.hint}>Tap to edit one of the quick messages.</Text>
+      <Text style={styles.limit}>30 characters max.</Text>
+      <View style={styles.thickRule} />
       <FlatList
         data={messages}
         keyExtractor={(entry, index) => `${entry.id}-${index}`}
@@ -155,7 +141,7 @@ export function EditQuickMsgs({ navigation, route }: Props) {
           />
         )}
       />
-      <View style={{ height: 90, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.saveArea}>
         <RoundCustomButton
           text="Save"
           textColor="#ffffff"
@@ -170,3 +156,27 @@ export function EditQuickMsgs({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  messageField: {
+    height: 30,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    marginVertical: 4,
+    fontFamily: RegularTXS,
+  },
+  messageButton: {
+    height: 30,
+    backgroundColor: blue,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginVertical: 4,
+  },
+  messageText: { color: 'white', fontFamily: RegularTXS },
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
+  title: { fontFamily: BoldDSS, fontSize: 25, marginTop: 30 },
+  hint: { fontFamily: RegularTXS, fontSize: 13, marginTop: 10 },
+  limit: { fontFamily: RegularTXS, fontSize: 13 },
+  thickRule: { height: 4, backgroundColor: 'black', marginVertical: 15 },
+  saveArea: { height: 90, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { isValidDate } from '@/platform/inputChecks';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -134,8 +134,8 @@ export function EditQuietTime({ navigation, route }: Props) {
         onOpen={setToOpen}
         onPick={pickTime('to')}
       />
-      <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
-        <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+      <View style={styles.days}>
+        <Text allowFontScaling={false} style={styles.daysTitle}>
           Select a range of days
         </Text>
         <RangeSelector
@@ -154,3 +154,8 @@ export function EditQuietTime({ navigation, route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  days: { paddingHorizontal: 30, marginTop: 20 },
+  daysTitle: { fontFamily: RegularTXS, fontSize: 15 },
+});

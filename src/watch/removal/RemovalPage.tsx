@@ -1,7 +1,7 @@
 import { writeFailureMessage, type WriteFailure } from '@/platform/writeFailure';
 import { useAttemptSignOut } from '@/account/signOut/useAttemptSignOut';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { RoundCustomButton } from '@/ui/buttons';
 import { Modal_Base_Screen } from '@/ui/dialogs';
@@ -50,7 +50,7 @@ export function RemovalPage({
     const { failure } = step;
     const leave = failure.kind === 'expired' ? () => void signOut() : back;
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.screen}>
         <Modal_Base_Screen
           mainTitle="Error"
           bodyText={writeFailureMessage(failure, {
@@ -69,23 +69,12 @@ export function RemovalPage({
   }
   if (step === 'done') {
     return (
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: 'white',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 30,
-        }}
-      >
+      <View style={styles.done}>
         <QLIcon source="ICheckGreen" bootstrap="w50 h50" />
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 28, marginTop: 20 }}>
+        <Text allowFontScaling={false} style={styles.doneTitle}>
           You&apos;re good to go.
         </Text>
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: RegularTXS, fontSize: 15, marginVertical: 20, textAlign: 'center' }}
-        >
+        <Text allowFontScaling={false} style={styles.doneText}>
           {doneLine}
         </Text>
         <RoundCustomButton
@@ -102,7 +91,7 @@ export function RemovalPage({
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <Modal_Base_Screen
         mainTitle={title}
         bodyText={body}
@@ -117,3 +106,16 @@ export function RemovalPage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  done: {
+    flex: 1,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  doneTitle: { fontFamily: BoldTXS, fontSize: 28, marginTop: 20 },
+  doneText: { fontFamily: RegularTXS, fontSize: 15, marginVertical: 20, textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
@@ -70,7 +70,7 @@ export function MultiSetResponse({ navigation, route }: Props) {
 
   if (view.screen === 'error') {
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.screen}>
         <ErrorMessageView
           testID="MultiSetResponse_error"
           message={view.message}
@@ -81,7 +81,7 @@ export function MultiSetResponse({ navigation, route }: Props) {
   }
   if (view.screen === 'expired') {
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.screen}>
         <ErrorMessageView
           testID="MultiSetResponse_session"
           message={SESSION_EXPIRED_MESSAGE}
@@ -92,3 +92,7 @@ export function MultiSetResponse({ navigation, route }: Props) {
   }
   return <Waiting_Animation text="Saving..." secondText="Just a moment..." />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import { addDecimalsToMDN } from '@/platform/phoneText';
 import type { DeviceContact } from '@/records/device';
@@ -26,7 +26,7 @@ export function ContactCell({ contact, relationshipText, editable, onPress }: Co
       accessibilityState={{ disabled: !editable }}
       disabled={!editable}
       onPress={onPress}
-      style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+      style={styles.cell}
     >
       <AvatarImage
         size={60}
@@ -34,7 +34,7 @@ export function ContactCell({ contact, relationshipText, editable, onPress }: Co
         initials={initialOf(contact)}
         customPlaceholderBootstrap="bgblack"
       />
-      <View style={{ marginLeft: 15, flex: 1 }}>
+      <View style={styles.names}>
         <QLText h3>{contact.name}</QLText>
         <QLText color={darkGrey}>{addDecimalsToMDN(mdn)}</QLText>
         <QLText color={darkGrey} testID={`${mdn}_relationship`}>
@@ -64,7 +64,7 @@ export function EmergencyMarker({ contact, enabled, onPress }: EmergencyMarkerPr
       aria-checked={chosen}
       disabled={!enabled}
       onPress={onPress}
-      style={{ alignItems: 'center', justifyContent: 'center', width: 70, minHeight: 44 }}
+      style={styles.emergencyButton}
     >
       <QLIcon source={chosen ? 'IRadioButton' : 'ICircle'} bootstrap="w20 h20" />
       <QLText color={darkGrey} size={11}>
@@ -76,3 +76,9 @@ export function EmergencyMarker({ contact, enabled, onPress }: EmergencyMarkerPr
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { marginLeft: 15, flex: 1 },
+  emergencyButton: { alignItems: 'center', justifyContent: 'center', width: 70, minHeight: 44 },
+});

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type NativeScrollEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  StyleSheet,
+} from 'react-native';
 
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
@@ -31,10 +38,10 @@ function PersonCell({ person, onPress }: { person: PickedPerson; onPress: () => 
       accessibilityLabel={`${person.firstname} ${person.lastname}`}
       accessibilityHint="Fills the contact form with this person"
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+      style={styles.person}
     >
-      <AvatarImage size={35} initials={initials} textStyle={{ fontSize: 14 }} />
-      <View style={{ marginLeft: 10 }}>
+      <AvatarImage size={35} initials={initials} textStyle={styles.initials} />
+      <View style={styles.names}>
         <QLText h3>{`${person.firstname} ${person.lastname}`}</QLText>
         <QLText>{person.mdn}</QLText>
       </View>
@@ -140,7 +147,7 @@ export function SelectContactModal({ visible, onClose, onPressContact }: SelectC
 
   return (
     <SimpleModal visible={visible} onClose={close} onShow={() => void loadPage(0)}>
-      <View style={{ width: '100%', flex: 1 }}>
+      <View style={styles.list}>
         <QLInput
           label="Search"
           inputProps={{
@@ -160,3 +167,10 @@ export function SelectContactModal({ visible, onClose, onPressContact }: SelectC
     </SimpleModal>
   );
 }
+
+const styles = StyleSheet.create({
+  person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  initials: { fontSize: 14 },
+  names: { marginLeft: 10 },
+  list: { width: '100%', flex: 1 },
+});

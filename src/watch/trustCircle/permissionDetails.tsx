@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { Device } from '@/records/device';
 import { getModelNumber, isQuiloraWatch } from '@/records/watchTypes';
@@ -71,7 +71,7 @@ export function PermissionsList({ level, device }: { level: string; device: Devi
   const description = DESCRIPTIONS[level];
   if (!description) return <View testID="permission_details" />;
   return (
-    <View testID="permission_details" style={{ marginVertical: 10 }}>
+    <View testID="permission_details" style={styles.details}>
       <QLText size={13}>
         <QLText size={13} bold>
           {description.access}
@@ -86,3 +86,7 @@ export function PermissionsList({ level, device }: { level: string; device: Devi
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  details: { marginVertical: 10 },
+});
