@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getHistoryObject } from '@/platform/calls/history';
@@ -103,14 +103,7 @@ export function CallHistory({ route }: Props) {
 
   if (list === undefined) {
     return (
-      <View
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: 'white',
-        }}
-      >
+      <View style={styles.loading}>
         <ActivityIndicator size="large" color="black" testID="CallHistory_loading" />
       </View>
     );
@@ -124,10 +117,7 @@ export function CallHistory({ route }: Props) {
       />
     );
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: 'white' }}
-      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
-    >
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {list.failedKinds > 0 && (
         <ReadFailed
           inline
@@ -137,8 +127,8 @@ export function CallHistory({ route }: Props) {
         />
       )}
       {list.days.length === 0 && list.failedKinds === 0 && (
-        <View style={{ borderBottomWidth: 1, borderBottomColor: 'black', paddingVertical: 20 }}>
-          <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 18 }}>
+        <View style={styles.noCalls}>
+          <Text allowFontScaling={false} style={styles.noCallsText}>
             No calls
           </Text>
         </View>
@@ -149,3 +139,11 @@ export function CallHistory({ route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  noCalls: { borderBottomWidth: 1, borderBottomColor: 'black', paddingVertical: 20 },
+  noCallsText: { fontFamily: BoldTXS, fontSize: 18 },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { lightGrey } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
@@ -15,33 +15,16 @@ export interface CallHistorySectionProps {
 export function CallHistorySection({ date, data_of_calls, key_ }: CallHistorySectionProps) {
   return (
     <View testID={key_}>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        style={{ fontFamily: BoldTXS, fontSize: 18, marginTop: 24 }}
-      >
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.date}>
         {date}
       </Text>
       {data_of_calls.map((call) => (
-        <View
-          key={`${key_}_${call.id}`}
-          style={{
-            height: 70,
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderBottomWidth: 1,
-            borderBottomColor: lightGrey,
-          }}
-        >
+        <View key={`${key_}_${call.id}`} style={styles.call}>
           {determineImage(call.call_type)}
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            style={{ flex: 1, marginHorizontal: 12, fontFamily: RegularTXS, fontSize: 14 }}
-          >
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.message}>
             {call.message}
           </Text>
-          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 13 }}>
+          <Text allowFontScaling={false} style={styles.time}>
             {call.time}
           </Text>
         </View>
@@ -49,3 +32,16 @@ export function CallHistorySection({ date, data_of_calls, key_ }: CallHistorySec
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  date: { fontFamily: BoldTXS, fontSize: 18, marginTop: 24 },
+  call: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: lightGrey,
+  },
+  message: { flex: 1, marginHorizontal: 12, fontFamily: RegularTXS, fontSize: 14 },
+  time: { fontFamily: RegularTXS, fontSize: 13 },
+});

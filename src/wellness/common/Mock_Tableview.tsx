@@ -1,4 +1,4 @@
-import { Switch, Text, View, type DimensionValue } from 'react-native';
+import { Switch, Text, View, type DimensionValue, StyleSheet } from 'react-native';
 
 import { lightGrey } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
@@ -34,32 +34,23 @@ export function Mock_Tableview({
 }: MockTableviewProps) {
   return (
     <View
-      style={{
-        width: widthOfCell,
-        height: cellHeight,
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderTopWidth: 1,
-        borderTopColor: lightGrey,
-        borderBottomWidth: lastCell ? 1 : 0,
-        borderBottomColor: lightGrey,
-      }}
+      style={[
+        styles.row,
+        { width: widthOfCell, height: cellHeight, borderBottomWidth: lastCell ? 1 : 0 },
+      ]}
     >
-      <View style={{ flex: 1 }}>
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+      <View style={styles.texts}>
+        <Text allowFontScaling={false} style={styles.title}>
           {mainTitleText}
         </Text>
         {subtitle && (
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: RegularTXS, fontSize: 12, color: subtitleColor }}
-          >
+          <Text allowFontScaling={false} style={[styles.subtitle, { color: subtitleColor }]}>
             {subtitleText}
           </Text>
         )}
       </View>
       {/* The switch takes the width it needs at a finger's height; the titles take the rest. */}
-      <View style={{ marginLeft: 10, alignItems: 'flex-end' }}>
+      <View style={styles.switchArea}>
         <Switch
           testID={testID}
           accessibilityLabel={mainTitleText}
@@ -67,9 +58,24 @@ export function Mock_Tableview({
           value={switch_value}
           disabled={!enabled}
           onValueChange={switch_function}
-          style={{ height: MIN_TOUCH_TARGET }}
+          style={styles.switch}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: lightGrey,
+    borderBottomColor: lightGrey,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: BoldTXS, fontSize: 15 },
+  subtitle: { fontFamily: RegularTXS, fontSize: 12 },
+  switchArea: { marginLeft: 10, alignItems: 'flex-end' },
+  switch: { height: MIN_TOUCH_TARGET },
+});

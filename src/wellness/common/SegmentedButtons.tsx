@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
@@ -18,17 +18,7 @@ export function SegmentedButtons({
   testID,
 }: SegmentedButtonsProps) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="tablist"
-      style={{
-        flexDirection: 'row',
-        borderWidth: 1,
-        borderColor: 'black',
-        borderRadius: 20,
-        overflow: 'hidden',
-      }}
-    >
+    <View testID={testID} accessibilityRole="tablist" style={styles.group}>
       {buttons.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -40,22 +30,9 @@ export function SegmentedButtons({
             accessibilityHint={`Shows ${label}`}
             accessibilityState={{ selected }}
             onPress={() => onPress(index)}
-            style={{
-              flex: 1,
-              height: 36,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: selected ? 'black' : 'white',
-            }}
+            style={[styles.button, selected && styles.buttonSelected]}
           >
-            <Text
-              allowFontScaling={false}
-              style={{
-                fontFamily: selected ? BoldTXS : RegularTXS,
-                fontSize: 13,
-                color: selected ? 'white' : 'black',
-              }}
-            >
+            <Text allowFontScaling={false} style={[styles.label, selected && styles.labelSelected]}>
               {label}
             </Text>
           </Pressable>
@@ -64,3 +41,23 @@ export function SegmentedButtons({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  group: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  button: {
+    flex: 1,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  buttonSelected: { backgroundColor: 'black' },
+  label: { fontSize: 13, fontFamily: RegularTXS, color: 'black' },
+  labelSelected: { fontFamily: BoldTXS, color: 'white' },
+});

@@ -1,7 +1,7 @@
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { onlyAllowNumbers } from '@/platform/phoneText';
@@ -81,30 +81,24 @@ function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string
   };
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }}>
+    <ScrollView style={styles.screen}>
       <TopAreaWithBottomBorder
         boldTitle={`Take a picture of the ${side} of the insurance card.`}
-        boldTitleStyle={{ fontSize: 25 }}
+        boldTitleStyle={styles.title}
       />
-      <View style={{ alignItems: 'center', marginTop: 24 }}>
-        <View style={{ width: 280, height: 210, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.cameraArea}>
+        <View style={styles.frame}>
           <FocusFrame taken={taken !== undefined} />
           <View
             testID="AddInsuranceCard_camera_area"
-            style={{
-              width: CARD_PICTURE_WIDTH,
-              height: CARD_PICTURE_HEIGHT,
-              backgroundColor: taken ? 'white' : '#1E1E1E',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.camera, taken && styles.cameraTaken]}
           >
             {taken ? (
               <Image
                 testID="AddInsuranceCard_taken"
                 accessibilityIgnoresInvertColors
                 source={{ uri: taken.preview }}
-                style={{ width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT }}
+                style={styles.taken}
               />
             ) : permitted ? (
               <Pressable
@@ -113,9 +107,9 @@ function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string
                 accessibilityLabel={facing === 'back' ? 'Back camera' : 'Front camera'}
                 accessibilityHint="Switches between the front and back camera"
                 onPress={() => setFacing(facing === 'back' ? 'front' : 'back')}
-                style={{ position: 'absolute', top: 8, left: 8 }}
+                style={styles.facingButton}
               >
-                <Text allowFontScaling={false} style={{ fontSize: 22 }}>
+                <Text allowFontScaling={false} style={styles.facingIcon}>
                   {facing === 'back' ? '📷' : '🤳'}
                 </Text>
               </Pressable>
@@ -131,7 +125,7 @@ function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string
           </View>
         </View>
         {taken ? (
-          <View style={{ flexDirection: 'row', marginTop: 24, gap: 16 }}>
+          <View style={styles.actions}>
             <QLButton
               type="inverted"
               name="Re-take"
@@ -154,14 +148,7 @@ function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string
             accessibilityState={{ disabled: busy || !permitted }}
             disabled={busy || !permitted}
             onPress={() => void shoot()}
-            style={{
-              width: 70,
-              height: 70,
-              borderRadius: 35,
-              backgroundColor: 'black',
-              marginTop: 24,
-              opacity: busy || !permitted ? 0.5 : 1,
-            }}
+            style={[styles.shutter, (busy || !permitted) && styles.shutterDisabled]}
           />
         )}
       </View>
@@ -232,12 +219,9 @@ function FormView({ card, navigation, onSaved }: FormViewProps) {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <Loading />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <InsuranceCardImage side="Front" imageuri={card.frontimage} />
         <InsuranceCardImage side="Back" imageuri={card.backimage} />
         <AddInsuranceCardForm formState={formState} handlers={handlers} enabled={mayEdit} />
@@ -275,3 +259,25 @@ export function AddInsuranceCard({ navigation, route }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  title: { fontSize: 25 },
+  cameraArea: { alignItems: 'center', marginTop: 24 },
+  frame: { width: 280, height: 210, alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    width: CARD_PICTURE_WIDTH,
+    height: CARD_PICTURE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1E1E1E',
+  },
+  cameraTaken: { backgroundColor: 'white' },
+  taken: { width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT },
+  facingButton: { position: 'absolute', top: 8, left: 8 },
+  facingIcon: { fontSize: 22 },
+  actions: { flexDirection: 'row', marginTop: 24, gap: 16 },
+  shutter: { width: 70, height: 70, borderRadius: 35, backgroundColor: 'black', marginTop: 24 },
+  shutterDisabled: { opacity: 0.5 },
+  content: { padding: 20, paddingBottom: 60 },
+});

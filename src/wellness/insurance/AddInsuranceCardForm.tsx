@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View, type TextInput, StyleSheet } from 'react-native';
 
 import type { FormHandlers } from '@/ui/forms/useForm';
 import type { FormState } from '@/ui/forms';
@@ -43,7 +43,7 @@ export function AddInsuranceCardForm({ formState, handlers, enabled }: AddInsura
       {TEXT_FIELDS.map((field, position) => {
         const last = position === TEXT_FIELDS.length - 1;
         return (
-          <View key={field.key} style={{ marginTop: 12 }}>
+          <View key={field.key} style={styles.field}>
             <QLInput
               ref={(input) => {
                 fields.current[position] = input;
@@ -68,3 +68,7 @@ export function AddInsuranceCardForm({ formState, handlers, enabled }: AddInsura
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+});

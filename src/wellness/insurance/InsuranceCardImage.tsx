@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, View, StyleSheet } from 'react-native';
 
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { lightGrey } from '@/ui/theme/colors';
@@ -30,41 +30,44 @@ export function InsuranceCardImage({ side, imageuri }: InsuranceCardImageProps) 
   }, []);
 
   return (
-    <View style={{ alignItems: 'center', marginVertical: 8 }}>
+    <View style={styles.side}>
       {picture === '' ? (
-        <View
-          testID={`card_placeholder_${side}`}
-          style={{
-            width: CARD_PICTURE_WIDTH,
-            height: 174,
-            borderRadius: 20,
-            backgroundColor: lightGrey,
-          }}
-        />
+        <View testID={`card_placeholder_${side}`} style={styles.placeholder} />
       ) : (
-        <View
-          style={{
-            borderRadius: 5,
-            backgroundColor: 'white',
-            shadowColor: '#000000',
-            shadowOpacity: 0.2,
-            shadowRadius: 6,
-            shadowOffset: { width: 0, height: 2 },
-            elevation: 4,
-          }}
-        >
+        <View style={styles.pictureFrame}>
           <Image
             testID={`card_picture_${side}`}
             accessibilityIgnoresInvertColors
             source={{ uri: picture }}
             resizeMode="contain"
-            style={{ width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT, borderRadius: 5 }}
+            style={styles.picture}
           />
         </View>
       )}
-      <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15, marginTop: 6 }}>
+      <Text allowFontScaling={false} style={styles.sideName}>
         {side}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  side: { alignItems: 'center', marginVertical: 8 },
+  placeholder: {
+    width: CARD_PICTURE_WIDTH,
+    height: 174,
+    borderRadius: 20,
+    backgroundColor: lightGrey,
+  },
+  pictureFrame: {
+    borderRadius: 5,
+    backgroundColor: 'white',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  picture: { width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT, borderRadius: 5 },
+  sideName: { fontFamily: RegularTXS, fontSize: 15, marginTop: 6 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import type { InsuranceCard } from '@/records/device';
 import { Underlined_button } from '@/ui/buttons';
@@ -56,11 +56,8 @@ export function InsuranceCardRow({
         visible={enlarged.open}
         onClose={() => setEnlarged({ ...enlarged, open: false })}
       >
-        <View style={{ alignItems: 'center', padding: 16 }}>
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: BoldDSS, fontSize: 25, marginBottom: 12 }}
-          >
+        <View style={styles.card}>
+          <Text allowFontScaling={false} style={styles.cardTitle}>
             {`My ${card.insurancetype} insurance`}
           </Text>
           <InsuranceCardImage
@@ -87,29 +84,22 @@ export function InsuranceCardRow({
         accessibilityHint={expanded ? 'Shows less of this card' : 'Shows the back of this card'}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded(!expanded)}
-        style={{
-          height: 65,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          borderBottomWidth: 1,
-          paddingHorizontal: 20,
-        }}
+        style={styles.titleRow}
       >
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 13 }}>
+        <Text allowFontScaling={false} style={styles.title}>
           {title}
         </Text>
         {expanded ? <MinusPicture /> : <PlusPicture />}
       </Pressable>
-      <View style={{ minHeight: expanded ? 450 : 220 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={expanded ? styles.bodyExpanded : styles.body}>
+        <View style={styles.row}>
           {selecting && (
             <Checkbox
               size={14}
               checked={checked ?? false}
               onCheck={onCheck}
               testID={`InsuranceCards_check_${index}`}
-              containerStyle={{ marginLeft: 16 }}
+              containerStyle={styles.check}
             />
           )}
           <SwipeToDelete
@@ -140,7 +130,7 @@ export function InsuranceCardRow({
           </Pressable>
         )}
         {expanded && isAdmin && (
-          <View style={{ paddingHorizontal: 20 }}>
+          <View style={styles.form}>
             <UserForm
               name="Insurance_Cards"
               formState={details}
@@ -155,3 +145,22 @@ export function InsuranceCardRow({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { minHeight: 220 },
+  bodyExpanded: { minHeight: 450 },
+  card: { alignItems: 'center', padding: 16 },
+  cardTitle: { fontFamily: BoldDSS, fontSize: 25, marginBottom: 12 },
+  titleRow: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingHorizontal: 20,
+  },
+  title: { fontFamily: BoldTXS, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: { marginLeft: 16 },
+  form: { paddingHorizontal: 20 },
+});

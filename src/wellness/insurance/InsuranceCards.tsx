@@ -2,7 +2,7 @@ import type { WriteFailure } from '@/platform/writeFailure';
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { insurancecardbulk } from '@/platform/calls/deviceRecord/singleWriters';
 import { insurancecard } from '@/platform/calls/devicesDelete';
@@ -93,7 +93,7 @@ export function InsuranceCards({ navigation }: Props) {
     normalRight: {
       content: (
         // The 30-square picture keeps its place 16 from the edge inside a finger-sized area.
-        <View testID="InsuranceCards_add_card" style={[touchTargetStyle, { marginRight: 9 }]}>
+        <View testID="InsuranceCards_add_card" style={[touchTargetStyle, styles.addIcon]}>
           <QLIcon source="IInsuranceCard" bootstrap="w30 h30" />
         </View>
       ),
@@ -106,11 +106,11 @@ export function InsuranceCards({ navigation }: Props) {
 
   if (cards.length === 0) {
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.screen}>
         <Loading />
         <TopAreaWithBottomBorder
           boldTitle="You have no insurance card saved."
-          boldTitleStyle={{ fontSize: 25 }}
+          boldTitleStyle={styles.title}
         />
         {admin && (
           <Pressable
@@ -119,18 +119,9 @@ export function InsuranceCards({ navigation }: Props) {
             accessibilityLabel="Add insurance card"
             accessibilityHint="Photographs a new insurance card"
             onPress={addCard}
-            style={{
-              width: 116,
-              height: 116,
-              borderRadius: 58,
-              borderWidth: 1,
-              alignSelf: 'center',
-              marginTop: 40,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={styles.addButton}
           >
-            <View style={{ width: 58, height: 58 }}>
+            <View style={styles.addPicture}>
               <QLIcon source="IInsuranceCard" bootstrap="w58 h58" />
             </View>
           </Pressable>
@@ -140,14 +131,10 @@ export function InsuranceCards({ navigation }: Props) {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <Loading />
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={{ fontFamily: BoldDSS, fontSize: 25, margin: 20 }}
-        >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
           Cards
         </Text>
         {cards.map((card, index) => (
@@ -168,3 +155,22 @@ export function InsuranceCards({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  addIcon: { marginRight: 9 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  title: { fontSize: 25 },
+  addButton: {
+    width: 116,
+    height: 116,
+    borderRadius: 58,
+    borderWidth: 1,
+    alignSelf: 'center',
+    marginTop: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPicture: { width: 58, height: 58 },
+  content: { paddingBottom: 40 },
+  heading: { fontFamily: BoldDSS, fontSize: 25, margin: 20 },
+});

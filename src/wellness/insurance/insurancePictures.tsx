@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 // The card screens' own small drawings.
@@ -23,8 +24,12 @@ export function FocusFrame({ taken }: { taken: boolean }) {
   const color = taken ? '#D52B1E' : '#A0A0A0';
   const corner = 'M2 30V2h28M250 2h28v28M278 180v28h-28M30 208H2v-28';
   return (
-    <Svg width={280} height={210} viewBox="0 0 280 210" style={{ position: 'absolute' }}>
+    <Svg width={280} height={210} viewBox="0 0 280 210" style={styles.frame}>
       <Path d={corner} stroke={color} strokeWidth={4} fill="none" />
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
+});

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { BLOOD_TYPES, FEET, INCHES, WEIGHTS } from './medicalRules';
 
@@ -27,7 +27,7 @@ function Wheel({ testID, label, rows, value, onPick }: WheelProps) {
       onValueChange={(picked) => {
         if (String(picked) !== value) onPick(String(picked));
       }}
-      style={{ flex: 1 }}
+      style={styles.wheel}
     >
       {shown.map((row) => (
         <Picker.Item key={row.value} label={row.label} value={row.value} />
@@ -73,7 +73,7 @@ export function MedicalPicker({ kind, bloodtype, weight, height, onPick }: Medic
       />
     );
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.wheels}>
       <Wheel
         testID="MedicalID_picker_feet"
         label="Feet"
@@ -91,3 +91,8 @@ export function MedicalPicker({ kind, bloodtype, weight, height, onPick }: Medic
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  wheel: { flex: 1 },
+  wheels: { flexDirection: 'row' },
+});

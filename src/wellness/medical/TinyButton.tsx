@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { BoldTXS } from '@/ui/theme/typography';
@@ -19,22 +19,26 @@ export function TinyButton({ name, onPress, enabled, testID }: TinyButtonProps) 
       accessibilityHint={`${name} this entry`}
       disabled={!enabled}
       onPress={onPress}
-      style={[touchTargetStyle, { opacity: enabled ? 1 : 0.3 }]}
+      style={[touchTargetStyle, !enabled && styles.disabled]}
     >
-      <View
-        style={{
-          width: 43,
-          height: 26,
-          borderWidth: 1,
-          borderRadius: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 11 }}>
+      <View style={styles.button}>
+        <Text allowFontScaling={false} style={styles.name}>
           {name}
         </Text>
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.3 },
+  button: {
+    width: 43,
+    height: 26,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: BoldTXS, fontSize: 11 },
+});

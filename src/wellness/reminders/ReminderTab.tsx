@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { isTrulyCompletedTask } from '@/state/devicePredicates';
 import { darkGrey } from '@/ui/theme/colors';
@@ -31,26 +31,30 @@ export function ReminderTab({
       accessibilityState={{ disabled: !editEnabled }}
       disabled={!editEnabled}
       onPress={_edit}
-      style={{
-        flex: 1,
-        alignSelf: 'stretch',
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 20,
-      }}
+      style={styles.row}
     >
       <TaskStatePicture done={isTrulyCompletedTask(completedon)} />
-      <View style={{ flex: 1, marginLeft: 16 }}>
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 16 }}>
+      <View style={styles.texts}>
+        <Text allowFontScaling={false} style={styles.message}>
           {message}
         </Text>
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: RegularTXS, fontSize: 12, color: darkGrey }}
-        >
+        <Text allowFontScaling={false} style={styles.date}>
           {date}
         </Text>
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  texts: { flex: 1, marginLeft: 16 },
+  message: { fontFamily: BoldTXS, fontSize: 16 },
+  date: { fontFamily: RegularTXS, fontSize: 12, color: darkGrey },
+});

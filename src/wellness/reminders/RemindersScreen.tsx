@@ -1,7 +1,7 @@
 import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { todos as writeTodos } from '@/platform/calls/deviceRecord/singleWriters';
@@ -27,20 +27,8 @@ type Props = NativeStackScreenProps<AppStackParamList, 'Reminders'>;
 
 function SectionHeading({ children }: { children: string }) {
   return (
-    <View
-      style={{
-        borderBottomWidth: 1,
-        borderBottomColor: 'black',
-        paddingTop: 24,
-        paddingBottom: 8,
-        marginHorizontal: 20,
-      }}
-    >
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        style={{ fontFamily: BoldTXS, fontSize: 18 }}
-      >
+    <View style={styles.heading}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.headingText}>
         {children}
       </Text>
     </View>
@@ -108,7 +96,7 @@ export function RemindersScreen({ navigation }: Props) {
 
   if (shown.length === 0) {
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={styles.screen}>
         <Loading />
         <TopAreaWithBottomBorder boldTitle="Create reminders to complete tasks" />
       </View>
@@ -116,14 +104,14 @@ export function RemindersScreen({ navigation }: Props) {
   }
 
   const row = (todo: (typeof shown)[number], index: number) => (
-    <View key={todo.id} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View key={todo.id} style={styles.row}>
       {selecting && (
         <Checkbox
           size={14}
           checked={selection.entries[index]?.checked ?? false}
           onCheck={() => selection.toggle(index)}
           testID={`Reminders_check_${todo.id}`}
-          containerStyle={{ marginLeft: 16 }}
+          containerStyle={styles.check}
         />
       )}
       <SwipeToDelete
@@ -146,9 +134,9 @@ export function RemindersScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <Loading />
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <SectionHeading>{"Today's tasks"}</SectionHeading>
         {Today.map((todo, index) => row(todo, index))}
         <SectionHeading>Upcoming tasks</SectionHeading>
@@ -157,3 +145,18 @@ export function RemindersScreen({ navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: {
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
+    paddingTop: 24,
+    paddingBottom: 8,
+    marginHorizontal: 20,
+  },
+  headingText: { fontFamily: BoldTXS, fontSize: 18 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: { marginLeft: 16 },
+  content: { paddingBottom: 40 },
+});

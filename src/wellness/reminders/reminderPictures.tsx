@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
@@ -8,7 +8,7 @@ import { touchTargetStyle } from '@/ui/theme/touchTarget';
 export function AddReminderPicture() {
   return (
     // The 24-square picture keeps its place 16 from the edge inside a finger-sized area.
-    <View testID="Reminders_add" style={[touchTargetStyle, { marginRight: 6 }]}>
+    <View testID="Reminders_add" style={[touchTargetStyle, styles.addIcon]}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} stroke="#000000" strokeWidth={1.5} fill="none" />
         <Path d="M12 7v10M7 12h10" stroke="#000000" strokeWidth={1.8} strokeLinecap="round" />
@@ -46,3 +46,7 @@ export function TaskStatePicture({ done }: { done: boolean }) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  addIcon: { marginRight: 6 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -86,7 +86,7 @@ export function StepsEdit({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <Pressable
         accessibilityRole="none"
         accessibilityLabel="Step goal"
@@ -95,12 +95,9 @@ export function StepsEdit({ navigation, route }: Props) {
       >
         <TopView>Step goal</TopView>
       </Pressable>
-      <View style={{ paddingHorizontal: 32, paddingTop: 30 }}>
+      <View style={styles.content}>
         {!mayEdit && (
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: RegularTXS, fontSize: 13, marginBottom: 10 }}
-          >
+          <Text allowFontScaling={false} style={styles.notAllowed}>
             Only the watch wearer or a caregiver who administers this watch can change the step
             goal.
           </Text>
@@ -128,7 +125,7 @@ export function StepsEdit({ navigation, route }: Props) {
           />
         )}
         {active && receiveNotification && (
-          <View style={{ marginTop: 16 }}>
+          <View style={styles.noticeTime}>
             <DateTimeUniversal
               mode="time"
               value={noticeTime}
@@ -159,3 +156,10 @@ export function StepsEdit({ navigation, route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 32, paddingTop: 30 },
+  notAllowed: { fontFamily: RegularTXS, fontSize: 13, marginBottom: 10 },
+  noticeTime: { marginTop: 16 },
+});

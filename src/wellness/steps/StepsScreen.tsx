@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { lastrefreshed } from '@/platform/globalCache';
@@ -65,57 +65,39 @@ export function StepsScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: 'white' }}
-      contentContainerStyle={{ paddingBottom: 40 }}
-    >
-      <View style={{ paddingHorizontal: 20, paddingTop: 20 }}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.tabs}>
         <SegmentedButtons
           testID="StepsScreen_bttngroup_1"
           buttons={STEP_TABS}
           selectedIndex={tab}
           onPress={chooseTab}
         />
-        <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 22, marginTop: 20 }}>
+        <Text allowFontScaling={false} style={styles.goal}>
           {`Daily step goal: ${numberWithCommas(storedGoal(watch?.fields.biometrics))}`}
         </Text>
       </View>
       <BarChartCustom data={period.chart} selectedIndex={selectedBar} action={setSelectedBar} />
-      <View style={{ marginHorizontal: 20 }}>
-        <View style={{ height: 4, backgroundColor: 'black' }} />
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 18, marginTop: 16 }}>
+      <View style={styles.period}>
+        <View style={styles.thickRule} />
+        <Text allowFontScaling={false} style={styles.periodTitle}>
           {STEP_TABS[tab]}
         </Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 }}>
-          <Text
-            allowFontScaling={false}
-            testID="StepsScreen_total"
-            style={{ fontFamily: RegularTXS, fontSize: 15 }}
-          >
+        <View style={styles.totals}>
+          <Text allowFontScaling={false} testID="StepsScreen_total" style={styles.total}>
             {`${numberWithCommas(period.totalSteps)} Steps`}
           </Text>
-          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+          <Text allowFontScaling={false} style={styles.total}>
             Steps
           </Text>
         </View>
-        <View style={{ height: 1, backgroundColor: 'black' }} />
+        <View style={styles.thinRule} />
         {period.table_view.map((row) => (
-          <View
-            key={row.id}
-            testID={`StepsScreen_row_${row.id}`}
-            style={{
-              height: 70,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderBottomWidth: 1,
-              borderBottomColor: lightGrey,
-            }}
-          >
-            <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+          <View key={row.id} testID={`StepsScreen_row_${row.id}`} style={styles.dayRow}>
+            <Text allowFontScaling={false} style={styles.dayText}>
               {row.tableViewDisplay}
             </Text>
-            <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+            <Text allowFontScaling={false} style={styles.total}>
               {numberWithCommas(row.table_view_steps)}
             </Text>
           </View>
@@ -124,3 +106,25 @@ export function StepsScreen({ navigation, route }: Props) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 40 },
+  tabs: { paddingHorizontal: 20, paddingTop: 20 },
+  goal: { fontFamily: BoldDSS, fontSize: 22, marginTop: 20 },
+  period: { marginHorizontal: 20 },
+  thickRule: { height: 4, backgroundColor: 'black' },
+  periodTitle: { fontFamily: BoldTXS, fontSize: 18, marginTop: 16 },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  total: { fontFamily: RegularTXS, fontSize: 15 },
+  thinRule: { height: 1, backgroundColor: 'black' },
+  dayRow: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: lightGrey,
+  },
+  dayText: { fontFamily: BoldTXS, fontSize: 15 },
+});
