@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { RegularTXS } from '@/ui/theme/typography';
 
@@ -23,7 +23,7 @@ export function DropDownFromTextEdit({
   const listHeight =
     data_item.length <= MAX_ROWS_AT_FULL_HEIGHT ? data_item.length * height : SCROLLING_HEIGHT;
   return (
-    <View style={{ height: listHeight, width, backgroundColor: 'white' }}>
+    <View style={[styles.list, { height: listHeight, width }]}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {data_item.map((label, index) => (
           <Pressable
@@ -33,15 +33,9 @@ export function DropDownFromTextEdit({
             accessibilityLabel={label}
             accessibilityHint="Moves the map to this address"
             onPress={() => action(index)}
-            style={{
-              height,
-              justifyContent: 'center',
-              paddingLeft: 10,
-              borderBottomWidth: 1,
-              borderBottomColor: '#d8d8d8',
-            }}
+            style={[styles.row, { height }]}
           >
-            <Text allowFontScaling={false} numberOfLines={1} style={{ fontFamily: RegularTXS }}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.suggestion}>
               {label}
             </Text>
           </Pressable>
@@ -50,3 +44,14 @@ export function DropDownFromTextEdit({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: 'white' },
+  row: {
+    justifyContent: 'center',
+    paddingLeft: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d8d8d8',
+  },
+  suggestion: { fontFamily: RegularTXS },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { RegularTXS } from '@/ui/theme/typography';
@@ -35,16 +35,8 @@ function OpenSnackbar({ message }: { message: string }) {
   }, []);
   if (!open) return null;
   return (
-    <View
-      testID="location_alert_snackbar"
-      style={{
-        backgroundColor: '#323232',
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: 14,
-      }}
-    >
-      <Text allowFontScaling={false} style={{ flex: 1, color: 'white', fontFamily: RegularTXS }}>
+    <View testID="location_alert_snackbar" style={styles.snackbar}>
+      <Text allowFontScaling={false} style={styles.message}>
         {message}
       </Text>
       <Pressable
@@ -58,3 +50,8 @@ function OpenSnackbar({ message }: { message: string }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  snackbar: { backgroundColor: '#323232', flexDirection: 'row', alignItems: 'center', padding: 14 },
+  message: { flex: 1, color: 'white', fontFamily: RegularTXS },
+});

@@ -1,6 +1,6 @@
 // Pieces every alert and place editor shows the same way.
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { RoundCustomButton } from '@/ui/buttons';
 import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
@@ -12,9 +12,9 @@ import { AlertSnackbar } from './AlertSnackbar';
 /** What an editor shows once its watch has left the list it was opened from. */
 export function WatchGone({ onBack }: { onBack?: () => void }) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       {onBack ? <TopBarRightButton title="Location alert" backButtonOnPress={onBack} /> : null}
-      <Text style={{ padding: 30, fontFamily: RegularTXS }}>This watch is no longer paired.</Text>
+      <Text style={styles.gone}>This watch is no longer paired.</Text>
     </View>
   );
 }
@@ -22,11 +22,7 @@ export function WatchGone({ onBack }: { onBack?: () => void }) {
 /** Why the editor's save is off for this user; nothing for a user with the right. */
 export function NotPermittedNote({ shown }: { shown: boolean }) {
   if (!shown) return null;
-  return (
-    <Text style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}>
-      {NOT_PERMITTED}
-    </Text>
-  );
+  return <Text style={styles.notPermitted}>{NOT_PERMITTED}</Text>;
 }
 
 /** The black "Next" of a step at the bottom of the map. */
@@ -40,7 +36,7 @@ export function NextStepButton({
   testID: string;
 }) {
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 30 }}>
+    <View style={styles.nextArea}>
       <RoundCustomButton
         text="Next"
         onPress={onPress}
@@ -76,7 +72,7 @@ export function ScheduleFrame({
   children,
 }: ScheduleFrameProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <TopBarRightButton
         title="Location alert"
         backButtonOnPress={onBack}
@@ -108,11 +104,20 @@ export function DaysOfWeek({
   onChange: (days: number[]) => void;
 }) {
   return (
-    <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
-      <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 15 }}>
+    <View style={styles.days}>
+      <Text allowFontScaling={false} style={styles.daysTitle}>
         Select a range of days
       </Text>
       <RangeSelector name={name} borderWidth={1} selectedIndexes={days} action={onChange} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  gone: { padding: 30, fontFamily: RegularTXS },
+  notPermitted: { paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS },
+  nextArea: { position: 'absolute', left: 0, right: 0, bottom: 30 },
+  days: { paddingHorizontal: 30, marginTop: 20 },
+  daysTitle: { fontFamily: RegularTXS, fontSize: 15 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -54,10 +54,10 @@ export function EditLocationAlertName({ navigation, route }: Props) {
 
   const middle = { x: halfScreen, y: mapHeight / 2 };
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <View
         testID={`${NAME_ID}_area`}
-        style={{ flex: 1, overflow: 'hidden' }}
+        style={styles.mapArea}
         onLayout={(event) => setMapHeight(event.nativeEvent.layout.height)}
       >
         {/* The area editor's scale: the circle is drawn in screen points at its zoom. */}
@@ -68,10 +68,7 @@ export function EditLocationAlertName({ navigation, route }: Props) {
           panEnabled={false}
           zoomEnabled={false}
         />
-        <View
-          testID={`${NAME_ID}_map_cover`}
-          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
-        />
+        <View testID={`${NAME_ID}_map_cover`} style={styles.mapCover} />
         {mapHeight > 0 ? (
           <>
             <RadiusCircle
@@ -83,17 +80,7 @@ export function EditLocationAlertName({ navigation, route }: Props) {
             {params.watch ? <WatchPin watch={params.watch} middle={middle} /> : null}
           </>
         ) : null}
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            paddingHorizontal: 30,
-            paddingBottom: 16,
-            backgroundColor: 'white',
-          }}
-        >
+        <View style={styles.namePanel}>
           <TextEditFieldWithLabel
             labelText="Name this location:"
             placeholderText=""
@@ -112,3 +99,18 @@ export function EditLocationAlertName({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  mapCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  namePanel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 30,
+    paddingBottom: 16,
+    backgroundColor: 'white',
+  },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { isValidDate } from '@/platform/inputChecks';
@@ -108,10 +108,7 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
       canChangeSettings={canChangeSettings}
     >
       {failure ? (
-        <Text
-          accessibilityRole="alert"
-          style={{ paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS }}
-        >
+        <Text accessibilityRole="alert" style={styles.failure}>
           {failure}
         </Text>
       ) : null}
@@ -151,3 +148,7 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
     </ScheduleFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS },
+});

@@ -31,11 +31,10 @@ export function WatchPin({ watch, middle }: { watch: Device; middle: MapMiddle }
     <View
       pointerEvents="none"
       testID="map_watch_pin"
-      style={{
-        position: 'absolute',
-        left: middle.x - PIN_WIDTH * PIN_ANCHOR.x,
-        top: middle.y - PIN_HEIGHT * PIN_ANCHOR.y,
-      }}
+      style={[
+        styles.pin,
+        { left: middle.x - PIN_WIDTH * PIN_ANCHOR.x, top: middle.y - PIN_HEIGHT * PIN_ANCHOR.y },
+      ]}
     >
       <SvgXml xml={picture} width={PIN_WIDTH} height={PIN_HEIGHT} />
     </View>
@@ -60,13 +59,15 @@ export function RadiusCircle({ middle, handleX, label, scaled, handle }: RadiusC
     <>
       <View
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: middle.x - extent,
-          top: middle.y - extent,
-          width: extent * 2,
-          height: extent * 2,
-        }}
+        style={[
+          styles.pin,
+          {
+            left: middle.x - extent,
+            top: middle.y - extent,
+            width: extent * 2,
+            height: extent * 2,
+          },
+        ]}
       >
         <Svg width={extent * 2} height={extent * 2}>
           <Circle
@@ -120,4 +121,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
     paddingHorizontal: 4,
   },
+
+  pin: { position: 'absolute' },
 });

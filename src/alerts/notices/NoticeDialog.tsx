@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
@@ -20,7 +20,7 @@ export function NoticeDialog({
   onClose,
 }: NoticeDialogProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <Modal_Base_Screen
         mainTitle={title}
         bodyText={body}
@@ -35,3 +35,7 @@ export function NoticeDialog({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { isValidDate } from '@/platform/inputChecks';
@@ -138,11 +138,8 @@ export function EditTimeAlert({ navigation, route }: Props) {
         onChange={(days) => setDraft((current) => current && { ...current, days })}
       />
       {controls && draft.recurrence === TIME_RANGE ? (
-        <View style={{ paddingHorizontal: 30, marginBottom: 30 }}>
-          <Text
-            allowFontScaling={false}
-            style={{ fontFamily: BoldTXS, fontSize: 15, marginBottom: 12 }}
-          >
+        <View style={styles.frequency}>
+          <Text allowFontScaling={false} style={styles.frequencyTitle}>
             Frequency Setting
           </Text>
           <FrequencySetting
@@ -150,12 +147,19 @@ export function EditTimeAlert({ navigation, route }: Props) {
             testID={`${TIME_ID}_frequency_setting_`}
             action={(level) => setDraft((current) => current && { ...current, level })}
           />
-          <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, marginTop: 12 }}>
+          <Text allowFontScaling={false} style={styles.frequencyNote}>
             {`Check location every ${look.minutes} minutes. With above setting, battery efficiency is `}
-            <Text style={{ fontFamily: BoldTXS, color: look.color }}>{look.word}</Text>
+            <Text style={[styles.frequencyWord, { color: look.color }]}>{look.word}</Text>
           </Text>
         </View>
       ) : null}
     </ScheduleFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  frequency: { paddingHorizontal: 30, marginBottom: 30 },
+  frequencyTitle: { fontFamily: BoldTXS, fontSize: 15, marginBottom: 12 },
+  frequencyNote: { fontFamily: RegularTXS, marginTop: 12 },
+  frequencyWord: { fontFamily: BoldTXS },
+});

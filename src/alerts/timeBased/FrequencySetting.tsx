@@ -36,40 +36,16 @@ export function FrequencySetting({ selectedIndex, action, testID }: FrequencySet
         enabled: true,
         onLevel: action,
       })}
-      style={{ height: MIN_TOUCH_TARGET, justifyContent: 'center' }}
+      style={styles.setting}
     >
-      <View
-        style={{
-          height: BAR_HEIGHT,
-          borderWidth: 1,
-          borderColor: 'black',
-          borderRadius: BAR_HEIGHT / 2,
-          overflow: 'hidden',
-        }}
-      >
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: FILL_WIDTHS[level],
-            backgroundColor: 'black',
-          }}
-        />
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            justifyContent: 'space-around',
-            alignItems: 'center',
-          }}
-        >
+      <View style={styles.bar}>
+        <View style={[styles.barFill, { width: FILL_WIDTHS[level] }]} />
+        <View style={styles.labels}>
           {labels.map((label) => (
             <Text
               key={label.text}
               allowFontScaling={false}
-              style={{ fontFamily: BoldTXS, fontSize: 12, color: label.covered ? 'white' : darkGrey }}
+              style={[styles.label, label.covered && styles.labelCovered]}
             >
               {label.text}
             </Text>
@@ -77,7 +53,7 @@ export function FrequencySetting({ selectedIndex, action, testID }: FrequencySet
         </View>
       </View>
       {/* The touch zones are a finger high around the drawn pill. */}
-      <View style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}>
+      <View style={[StyleSheet.absoluteFill, styles.zones]}>
         {FREQUENCY_LEVELS.map((zone) => (
           <Pressable
             key={zone}
@@ -86,10 +62,27 @@ export function FrequencySetting({ selectedIndex, action, testID }: FrequencySet
             focusable={false}
             tabIndex={-1}
             onPress={() => action(zone)}
-            style={{ flex: 1 }}
+            style={styles.zone}
           />
         ))}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  setting: { height: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  bar: {
+    height: BAR_HEIGHT,
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: BAR_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'black' },
+  labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  label: { fontFamily: BoldTXS, fontSize: 12, color: darkGrey },
+  labelCovered: { color: 'white' },
+  zones: { flexDirection: 'row' },
+  zone: { flex: 1 },
+});

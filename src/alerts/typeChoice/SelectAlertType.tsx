@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
@@ -69,30 +69,23 @@ export function SelectAlertType({ navigation, route }: Props) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <View style={styles.screen}>
       <ScrollView>
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: BoldDSS, fontSize: 20, paddingHorizontal: 30, marginTop: 30 }}
-        >
+        <Text allowFontScaling={false} style={styles.title}>
           {choice.notes.title}
         </Text>
-        <HorizontalScreenLine style={{ marginTop: 15, borderBottomWidth: 4 }} />
+        <HorizontalScreenLine style={styles.titleRule} />
         <ListOfSelectableCells
           formattedData={ALERT_KINDS}
           testID="SelectAlertType_cell_"
           action={choose}
         />
-        <View style={{ paddingHorizontal: 30, marginTop: 20 }}>
-          <Text allowFontScaling={false} style={{ fontFamily: BoldDSS, fontSize: 15 }}>
+        <View style={styles.notes}>
+          <Text allowFontScaling={false} style={styles.heading}>
             {choice.notes.heading}
           </Text>
           {choice.notes.bullets.map((bullet) => (
-            <Text
-              key={bullet}
-              allowFontScaling={false}
-              style={{ fontFamily: RegularTXS, fontSize: 14, marginTop: 8 }}
-            >
+            <Text key={bullet} allowFontScaling={false} style={styles.bullet}>
               {bullet}
             </Text>
           ))}
@@ -110,3 +103,12 @@ export function SelectAlertType({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  title: { fontFamily: BoldDSS, fontSize: 20, paddingHorizontal: 30, marginTop: 30 },
+  titleRule: { marginTop: 15, borderBottomWidth: 4 },
+  notes: { paddingHorizontal: 30, marginTop: 20 },
+  heading: { fontFamily: BoldDSS, fontSize: 15 },
+  bullet: { fontFamily: RegularTXS, fontSize: 14, marginTop: 8 },
+});
