@@ -87,7 +87,7 @@ export function AnimatedTabNav<Tab extends TabItem>({ tabs, Tab }: AnimatedTabNa
           >
             <Text
               allowFontScaling={false}
-              style={[styles.labelText, { opacity: Number(tab.key) === active ? 1 : 0.6 }]}
+              style={[styles.labelText, Number(tab.key) !== active && styles.labelTextInactive]}
             >
               {tab.type}
             </Text>
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   },
   label: { marginLeft: 30, height: 50, justifyContent: 'center' },
   labelText: { fontFamily: RegularTXS, fontSize: 15, color: 'black' },
+  labelTextInactive: { opacity: 0.6 },
   underline: { position: 'absolute', bottom: 0, height: 4, backgroundColor: red },
   page: { width: SCREEN_WIDTH, flex: 1 },
 });
