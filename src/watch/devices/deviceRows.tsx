@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import type { AlertRow } from '@/state/alertRows';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
@@ -56,14 +56,14 @@ export function ListRow({
 }: ListRowProps) {
   const canUse = editable && !selecting;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: -30 }}>
+    <View style={styles.listRow}>
       {selecting ? (
         <Checkbox
           size={14}
           checked={checked}
           onCheck={onCheck}
           testID={`${testID}_check`}
-          containerStyle={{ marginLeft: 15 }}
+          containerStyle={styles.check}
         />
       ) : null}
       <SwipeToDelete
@@ -80,13 +80,11 @@ export function ListRow({
           accessibilityState={{ disabled: !canUse }}
           disabled={!canUse}
           onPress={onPress}
-          style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 30 }}
+          style={styles.rowButton}
         >
-          {kind ? (
-            <Text style={{ fontFamily: RegularTXS, fontSize: 13, color: darkGrey }}>{kind}</Text>
-          ) : null}
+          {kind ? <Text style={styles.rowDetail}>{kind}</Text> : null}
           <QLText h3>{title}</QLText>
-          <Text style={{ fontFamily: RegularTXS, fontSize: 13, color: darkGrey }}>{detail}</Text>
+          <Text style={styles.rowDetail}>{detail}</Text>
         </Pressable>
       </SwipeToDelete>
     </View>
@@ -113,9 +111,17 @@ export function HeaderIcon({ icon, testID, label, onPress }: HeaderIconProps) {
       accessibilityHint={label}
       onPress={onPress}
       // The 24-square icon keeps its place 20 from the edge inside a finger-sized area.
-      style={[touchTargetStyle, { marginRight: 10 }]}
+      style={[touchTargetStyle, styles.headerIcon]}
     >
       <QLIcon source={icon} bootstrap="w24 h24" />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  listRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -30 },
+  check: { marginLeft: 15 },
+  rowButton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 30 },
+  rowDetail: { fontFamily: RegularTXS, fontSize: 13, color: darkGrey },
+  headerIcon: { marginRight: 10 },
+});

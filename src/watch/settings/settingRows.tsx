@@ -44,19 +44,15 @@ export function MangeDeviceCellWithSwitch({
         borderBottomColor: 'black',
       }}
     >
-      <View style={{ width: '70%' }}>
-        <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+      <View style={styles.cellTexts}>
+        <Text allowFontScaling={false} style={styles.cellTitle}>
           {title}
         </Text>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={5}
-          style={{ fontFamily: RegularTXS, fontSize: 13, marginTop: 4 }}
-        >
+        <Text allowFontScaling={false} numberOfLines={5} style={styles.cellInfo}>
           {info}
         </Text>
       </View>
-      <View style={{ width: '30%', alignItems: 'flex-end' }}>
+      <View style={styles.cellControl}>
         {switch_button ? (
           <Switch
             testID={testID}
@@ -67,7 +63,7 @@ export function MangeDeviceCellWithSwitch({
             disabled={!enabled}
             onValueChange={(value) => action?.(value)}
             // A finger-high box: the phone centres its switch in it, the web draws the switch that high.
-            style={{ height: MIN_TOUCH_TARGET }}
+            style={styles.switch}
           />
         ) : (
           <Underlined_button
@@ -114,22 +110,9 @@ export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
         enabled,
         onLevel: action,
       })}
-      style={{
-        width: SLIDER_WIDTH,
-        height: MIN_TOUCH_TARGET,
-        justifyContent: 'center',
-        opacity: enabled ? 1 : 0.4,
-      }}
+      style={[styles.volumeSlider, !enabled && styles.volumeSliderDisabled]}
     >
-      <View
-        style={{
-          height: BAR_HEIGHT,
-          flexDirection: 'row',
-          borderRadius: BAR_HEIGHT / 2,
-          borderWidth: 1,
-          overflow: 'hidden',
-        }}
-      >
+      <View style={styles.volumeBar}>
         {LEVELS.map((position) => (
           <View
             key={position}
@@ -137,7 +120,7 @@ export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
           />
         ))}
       </View>
-      <View style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}>
+      <View style={[StyleSheet.absoluteFill, styles.volumeSteps]}>
         {LEVELS.map((position) => {
           const current = position === level;
           return (
@@ -149,26 +132,12 @@ export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
               tabIndex={-1}
               disabled={!enabled}
               onPress={() => action(position)}
-              style={{
-                width: cell,
-                height: '100%',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[styles.volumeStep, { width: cell }]}
             >
-              <View
-                style={{
-                  width: 26,
-                  height: 26,
-                  borderRadius: 13,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: current ? 'black' : 'transparent',
-                }}
-              >
+              <View style={[styles.volumeKnob, current && styles.volumeKnobCurrent]}>
                 <Text
                   allowFontScaling={false}
-                  style={{ fontFamily: BoldTXS, fontSize: 12, color: current ? 'white' : 'black' }}
+                  style={[styles.volumeNumber, current && styles.volumeNumberCurrent]}
                 >
                   {position}
                 </Text>
@@ -183,14 +152,11 @@ export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
 
 export function VolumeCell(props: VolumeSliderProps) {
   return (
-    <View style={{ height: 150, justifyContent: 'center', borderBottomWidth: 1 }}>
-      <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
+    <View style={styles.volumeCell}>
+      <Text allowFontScaling={false} style={styles.cellTitle}>
         Volume
       </Text>
-      <Text
-        allowFontScaling={false}
-        style={{ fontFamily: RegularTXS, fontSize: 13, marginVertical: 8 }}
-      >
+      <Text allowFontScaling={false} style={styles.volumeInfo}>
         Change ringtone and call volume.
       </Text>
       <VolumeSlider {...props} />
@@ -221,12 +187,12 @@ export function QuietTimeCell({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={{ height: 80, width: '100%', justifyContent: 'center', paddingHorizontal: 30 }}
+      style={styles.quietTime}
     >
-      <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 17 }}>
+      <Text allowFontScaling={false} style={styles.quietTimeRange}>
         {timeRange}
       </Text>
-      <Text allowFontScaling={false} style={{ fontFamily: RegularTXS, fontSize: 13 }}>
+      <Text allowFontScaling={false} style={styles.quietTimeDays}>
         {dayRange}
       </Text>
     </Pressable>
@@ -260,3 +226,38 @@ export function CustomAccordionFace({ empty, ...face }: AccordionFaceProps & { e
     </AccordionFacePress>
   );
 }
+
+const styles = StyleSheet.create({
+  cellTexts: { width: '70%' },
+  cellTitle: { fontFamily: BoldTXS, fontSize: 15 },
+  cellInfo: { fontFamily: RegularTXS, fontSize: 13, marginTop: 4 },
+  cellControl: { width: '30%', alignItems: 'flex-end' },
+  switch: { height: MIN_TOUCH_TARGET },
+  volumeSlider: { width: SLIDER_WIDTH, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  volumeSliderDisabled: { opacity: 0.4 },
+  volumeBar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: BAR_HEIGHT / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  volumeSteps: { flexDirection: 'row' },
+  volumeStep: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  volumeKnob: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  volumeKnobCurrent: { backgroundColor: 'black' },
+  volumeNumber: { fontFamily: BoldTXS, fontSize: 12, color: 'black' },
+  volumeNumberCurrent: { color: 'white' },
+  volumeCell: { height: 150, justifyContent: 'center', borderBottomWidth: 1 },
+  volumeInfo: { fontFamily: RegularTXS, fontSize: 13, marginVertical: 8 },
+  quietTime: { height: 80, width: '100%', justifyContent: 'center', paddingHorizontal: 30 },
+  quietTimeRange: { fontFamily: BoldTXS, fontSize: 17 },
+  quietTimeDays: { fontFamily: RegularTXS, fontSize: 13 },
+});
