@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { RadioRows } from '@/ui/lists';
 import { darkGrey } from '@/ui/theme/colors';
@@ -9,10 +9,7 @@ import { SegmentedButtons } from '../common/SegmentedButtons';
 // The recurrence pickers keep no state: every press is reported through `action`.
 
 const Caption = ({ children, size = 13 }: { children: string; size?: number }) => (
-  <Text
-    allowFontScaling={false}
-    style={{ fontFamily: RegularTXS, fontSize: size, color: darkGrey }}
-  >
+  <Text allowFontScaling={false} style={[styles.caption, { fontSize: size }]}>
     {children}
   </Text>
 );
@@ -75,7 +72,7 @@ export function RecurrenceSegmentedControl({
       style={{ height, paddingLeft: leftPad, paddingRight: rightPad, justifyContent: 'center' }}
     >
       <Caption>{title}</Caption>
-      <View style={{ marginTop: 12 }}>
+      <View style={styles.segments}>
         <SegmentedButtons
           testID="RecurrenceSegmentedControl"
           buttons={list_of_buttons}
@@ -84,7 +81,7 @@ export function RecurrenceSegmentedControl({
         />
       </View>
       {bottomBorder && (
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <View style={styles.segmentsRule}>
           <Rule />
         </View>
       )}
@@ -120,19 +117,10 @@ export function CalendarSelection({ selectedIndexes = [], action }: CalendarSele
         onPress={() => action(number)}
         style={touchTargetStyle}
       >
-        <View
-          style={{
-            width: 32,
-            height: 32,
-            borderRadius: 10,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: isSelected ? 'black' : 'white',
-          }}
-        >
+        <View style={[styles.calendarDay, isSelected && styles.calendarDaySelected]}>
           <Text
             allowFontScaling={false}
-            style={{ fontFamily: BoldTXS, fontSize: 13, color: isSelected ? 'white' : 'black' }}
+            style={[styles.calendarNumber, isSelected && styles.calendarNumberSelected]}
           >
             {number}
           </Text>
@@ -141,31 +129,47 @@ export function CalendarSelection({ selectedIndexes = [], action }: CalendarSele
     );
   };
   return (
-    <View style={{ paddingVertical: 12 }}>
+    <View style={styles.calendar}>
       <Caption size={11}>Remind me on this date</Caption>
       {WEEK_ROWS.map((row) => (
-        <View
-          key={row[0]}
-          style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 }}
-        >
+        <View key={row[0]} style={styles.calendarWeek}>
           {row.map(day)}
         </View>
       ))}
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          marginTop: 2,
-          marginBottom: 12,
-        }}
-      >
+      <View style={styles.calendarLastWeek}>
         {[29, 30, 31].map(day)}
         {/* Empty places keep the last days under the columns above. */}
         {EMPTY_PLACES.map((place) => (
-          <View key={place} style={{ width: MIN_TOUCH_TARGET }} />
+          <View key={place} style={styles.calendarGap} />
         ))}
       </View>
       <Rule />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  caption: { fontFamily: RegularTXS, color: darkGrey },
+  segments: { marginTop: 12 },
+  segmentsRule: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  calendarDay: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  calendarDaySelected: { backgroundColor: 'black' },
+  calendarNumber: { fontFamily: BoldTXS, fontSize: 13, color: 'black' },
+  calendarNumberSelected: { color: 'white' },
+  calendar: { paddingVertical: 12 },
+  calendarWeek: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
+  calendarLastWeek: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 2,
+    marginBottom: 12,
+  },
+  calendarGap: { width: MIN_TOUCH_TARGET },
+});
