@@ -8,11 +8,9 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TopBarRightButton } from '@/ui/headers';
 import { Waiting_Animation } from '@/ui/modals';
-import type { MapRegion } from '@/phone';
 import { startCentre, type MapPoint } from '../address/addressSearch';
 import { useAddressSearch } from '../address/useAddressSearch';
 import { NextStepButton } from '../common/EditorParts';
-import { FOLLOW_ABOVE_ZOOM } from '../geofences/areaRules';
 import { WatchPin } from '../map/AreaOverlay';
 import { LeafletMap } from '../map/LeafletMap';
 import {
@@ -22,6 +20,7 @@ import {
   withRenamedPlace,
 } from './savedLocationRules';
 import { SaveFailure, SavedAddressStep, SavedNameStep } from './SavedLocationSteps';
+import { usePinnedPoint } from './usePinnedPoint';
 import { useSavedLocationSave } from './useSavedLocationSave';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditSavedLocation'>;
@@ -51,11 +50,6 @@ export function EditSavedLocation({ navigation, route }: Props) {
   const [locations] = useState<SavedLocation[]>(
     () => params.user?.preferences?.locations ?? storedUser.preferences.locations ?? [],
   );
-  const [centre, setCentre] = useState<MapPoint>(() =>
-    startsNamed && typeof given?.lat === 'number' && typeof given.lng === 'number'
-      ? startCentre({ latitude: given.lat, longitude: given.lng })
-      : startCentre(params.watch?.fields.location),
-  );
   const [step, setStep] = useState<Step>(startsNamed ? 'name' : 'address');
   const [target, setTarget] = useState<SavedLocation | undefined>(() =>
     params.updatedNeeded ? renamedEntry(locations, given) : undefined,
@@ -70,8 +64,15 @@ export function EditSavedLocation({ navigation, route }: Props) {
     navigation.goBack();
   });
   const search = useAddressSearch(startsNamed ? (given?.location ?? '') : '', 0);
-  const [cameraTarget, setCameraTarget] = useState<MapPoint>(centre);
-  const [mapScaled, setMapScaled] = useState(false);
+  const [opening] = useState<MapPoint>(() =>
+    startsNamed && typeof given?.lat === 'number' && typeof given.lng === 'number'
+      ? startCentre({ latitude: given.lat, longitude: given.lng })
+      : startCentre(params.watch?.fields.location),
+  );
+  const { centre, cameraTarget, mapScaled, onRegion, moveTo } = usePinnedPoint(
+    opening,
+    (point) => void search.lookUp(point),
+  );
   const [mapHeight, setMapHeight] = useState(0);
 
   useEffect(() => {
@@ -96,17 +97,7 @@ export function EditSavedLocation({ navigation, route }: Props) {
 
   const pick = async (index: number) => {
     const position = await search.pick(index);
-    if (!position) return;
-    setCentre(position);
-    setCameraTarget(position);
-  };
-
-  // The point to keep is the one under the pin: the map's centre, looked up when the user moved it.
-  const onRegion = (region: MapRegion) => {
-    setMapScaled(true);
-    const reported = { lat: region.centre.latitude, lng: region.centre.longitude };
-    if (region.zoom > FOLLOW_ABOVE_ZOOM) setCentre(reported);
-    if (region.gesture) void search.lookUp(reported);
+    if (position) moveTo(position);
   };
 
   const save = () => {
