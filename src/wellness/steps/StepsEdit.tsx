@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 import { stepsJSON } from '@/platform/calls/bodies';
-import { numberWithCommas } from '@/records/common';
 import { selectActiveDevice } from '@/state/store';
 import { useHeaderRight } from '@/ui/headers';
 import { TopView } from '@/ui/headers/TopView';
@@ -16,7 +15,8 @@ import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
 import { wallClockNow } from '../common/wallClock';
 import { useIsAdminOf } from '../common/wearerRights';
-import { goalWarning, isGoalAccepted, storedGoal, storedNoticeTime } from './goalRule';
+import { isGoalAccepted, storedGoal, storedNoticeTime } from './goalRule';
+import { useGoalField } from './useGoalField';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'StepsEdit'>;
 
@@ -36,14 +36,8 @@ export function StepsEdit({ navigation, route }: Props) {
   const [noticeTime, setNoticeTime] = useState(
     () => storedNoticeTime(biometrics) ?? wallClockNow(),
   );
-  const [typedGoal, setTypedGoal] = useState<string | undefined>(undefined);
-  const [placeholder, setPlaceholder] = useState(() =>
-    goalInForce > 0 ? numberWithCommas(goalInForce) : '0',
-  );
-  const [warning, setWarning] = useState(() => goalWarning(String(goalInForce)));
-  const [flag, setFlag] = useState(() => goalWarning(String(goalInForce)) === undefined);
-
-  const goalText = typedGoal ?? String(goalInForce);
+  const { typedGoal, goalText, placeholder, warning, flag, raiseFlag, typeGoal } =
+    useGoalField(goalInForce);
   const saveEnabled = mayEdit && watch !== undefined && (!active || isGoalAccepted(goalText));
 
   const save = () => {
@@ -68,21 +62,9 @@ export function StepsEdit({ navigation, route }: Props) {
     flag,
   ]);
 
-  const typeGoal = (text: string) => {
-    if (/^\d*$/.test(text)) {
-      setTypedGoal(text);
-      setPlaceholder('');
-      const found = goalWarning(text);
-      setWarning(found);
-      setFlag(found === undefined);
-    } else {
-      setTypedGoal(text.replace(/\D/g, ''));
-    }
-  };
-
   const switchActive = (on: boolean) => {
     setActive(on);
-    if (!on) setFlag(true);
+    if (!on) raiseFlag();
   };
 
   return (
