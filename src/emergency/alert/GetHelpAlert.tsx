@@ -1,23 +1,13 @@
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { postPreferencesDoNotAlert, writePostponeAlert } from '@/platform/calls/preferences';
-import { log } from '@/platform/log';
-import { refreshUser } from '@/state/session/sessionThunks';
 import { convertDateToLocalAMPM } from '@/state/alertRows/clockTexts';
-import { useThunkDispatch } from '@/state/store/createAppStore';
-import { selectAccessToken, selectUser } from '@/state/store/selectors';
-import { Column, QLButton, QLText, showAlert, Underlined_button } from '@/ui';
+import { Column, QLButton, QLText, Underlined_button } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
-import { scheduleRovAvezReminder } from '../reminder/rovAvezReminder';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
-import { withDoNotAlert } from './doNotAlert';
 import {
   closingParagraph,
   firstSentence,
@@ -28,11 +18,9 @@ import {
 } from './incidentTexts';
 import { useAlertView } from './useAlertReader';
 import { UnusableAlert } from './UnusableAlert';
+import { useIncidentChoices } from './useIncidentChoices';
 
-export const REMINDER_NOT_SAVED = {
-  title: 'Reminder not saved',
-  what: 'The reminder is set on this phone, but Quilora could not note it.',
-};
+export { REMINDER_NOT_SAVED } from './useIncidentChoices';
 
 function LabelledRow({ label, value }: { label: string; value: string }) {
   return (
@@ -51,13 +39,9 @@ function locationText(street: string, city: string): string {
 function AlertContent({ params }: { params: IncidentAlertParams }) {
   const { event, device } = params;
   const navigation = useEmergencyNavigation();
-  const dispatch = useThunkDispatch();
-  const token = useSelector(selectAccessToken) ?? '';
-  const { preferences } = useSelector(selectUser);
   const view = useAlertView(params);
   const place = useIncidentPlace(event.location, undefined);
-  const [busy, setBusy] = useState(false);
-  const showFailure = useWriteFailureAlert();
+  const { busy, remindLater, alertWhenClosed } = useIncidentChoices(params);
   const incidenttype = event.incidenttype;
   const created = event.createdon ? new Date(event.createdon) : undefined;
   const facts: AlertFacts = {
@@ -67,69 +51,6 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
     time: convertDateToLocalAMPM(created) ?? '',
   };
   const title = getTitleText(incidenttype);
-
-  const remindLater = async () => {
-    setBusy(true);
-    const now = Date.now();
-    const failure = await writePostponeAlert(
-      token,
-      now,
-      device.msisdn,
-      preferences.promonitoringevents,
-    );
-    if (failure) log.error('postpone mark not saved for incident', event.incidentid, failure.kind);
-    void dispatch(refreshUser(token));
-    const scheduled = await scheduleRovAvezReminder(
-      {
-        deviceId: device.id,
-        incidentId: event.incidentid,
-        incidentType: incidenttype,
-        title,
-        text: getNormalText(event, device, view, facts),
-      },
-      now,
-    );
-    setBusy(false);
-    if (failure?.kind === 'expired') {
-      showFailure({ title: REMINDER_NOT_SAVED.title, failure });
-      return;
-    }
-    if (!scheduled) {
-      showAlert(
-        'Reminder not set',
-        'The reminder could not be set on this phone. Please check on this incident again yourself.',
-      );
-      return;
-    }
-    // The reminder is set on this phone either way; the user still hears why the mark was not kept.
-    if (failure) {
-      showFailure({
-        title: REMINDER_NOT_SAVED.title,
-        failure,
-        texts: { what: REMINDER_NOT_SAVED.what },
-        onClose: () => navigation.goBack(),
-      });
-      return;
-    }
-    navigation.goBack();
-  };
-
-  const alertWhenClosed = async () => {
-    setBusy(true);
-    const list = withDoNotAlert(preferences.donotalert, device.id, event.incidentid);
-    const failure = await postPreferencesDoNotAlert(token, list);
-    setBusy(false);
-    if (failure) {
-      log.error('do-not-alert list not saved for incident', event.incidentid, failure.kind);
-      showFailure({
-        title: 'Not saved',
-        failure,
-        texts: { what: 'Your choice could not be saved.' },
-      });
-      return;
-    }
-    navigation.goBack();
-  };
 
   const open = (screen: 'StartGroupChat' | 'CloseEvent') => navigation.navigate(screen, params);
 
@@ -184,7 +105,9 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
           topPad={27}
           testID="GetHelpAlert_bttn_3"
           disabled={busy}
-          onPress={() => void remindLater()}
+          onPress={() =>
+            void remindLater({ title, text: getNormalText(event, device, view, facts) })
+          }
         />
         {view.showFullView ? null : (
           <Underlined_button
