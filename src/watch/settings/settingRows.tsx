@@ -205,10 +205,7 @@ export const QUIET_TIME_HINT =
 export function CustomAccordionFace({ empty, ...face }: AccordionFaceProps & { empty: boolean }) {
   const { expanded, name } = face;
   return (
-    <AccordionFacePress
-      {...face}
-      style={{ paddingVertical: 15 }}
-    >
+    <AccordionFacePress {...face} style={{ paddingVertical: 15 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Text allowFontScaling={false} style={{ fontFamily: BoldTXS, fontSize: 15 }}>
           {name}

@@ -49,9 +49,7 @@ export function InsuranceCards({ navigation }: Props) {
   const deleteOne = async (card: InsuranceCard): Promise<boolean> => {
     if (!watch || !admin) return false;
     startLoading();
-    const failure = await failureOfWrite('insurancecard', () =>
-      insurancecard(card.id, watch),
-    );
+    const failure = await failureOfWrite('insurancecard', () => insurancecard(card.id, watch));
     stopLoading();
     if (failure) {
       deletionFailed(failure);
