@@ -30,6 +30,7 @@ beforeEach(async () => {
     dispatch: store.dispatch,
     signIn: () => outcome.push('signIn'),
     openGetStarted: () => outcome.push('GetStarted'),
+    startAllowed: Promise.resolve(true),
   };
   secureValues().set('push_token', 'push-1');
 });
@@ -95,6 +96,47 @@ describe('with a stored password session', () => {
     expect(outcome).toEqual(['GetStarted']);
     expect(secureValues().get('access_token')).toBe('old-access');
     expect(secureValues().get('refresh_token')).toBe('old-refresh');
+  });
+});
+
+describe('beside the upgrade gate', () => {
+  const stored = {
+    access_token: 'old-access',
+    refresh_token: 'old-refresh',
+    mode: 'password',
+  } as const;
+
+  beforeEach(() => storeSecureValues(stored));
+
+  it.each`
+    case                            | refresh                                        | allowed  | opened
+    ${'a sign-in the gate allows'}  | ${{ body: authentication('new-access', 'n') }} | ${true}  | ${['signIn']}
+    ${'a failure the gate allows'}  | ${REFUSED_CREDENTIALS}                         | ${true}  | ${['GetStarted']}
+    ${'a sign-in under the prompt'} | ${{ body: authentication('new-access', 'n') }} | ${false} | ${[]}
+    ${'a failure under the prompt'} | ${REFUSED_CREDENTIALS}                         | ${false} | ${[]}
+  `('$case opens $opened', async ({ refresh, allowed, opened }) => {
+    server.on('POST', PATHS.refresh, refresh);
+    scriptSignedInReads(server);
+    let allow: (allowed: boolean) => void = () => undefined;
+    const attempt = attemptAutoSignIn(stored, {
+      ...ways,
+      startAllowed: new Promise((resolve) => (allow = resolve)),
+    });
+
+    // The session is renewed and read while the gate is still open.
+    await waitFor(() => expect(server.log()).toContain(`POST ${PATHS.refresh}`));
+    expect(outcome).toEqual([]);
+    allow(allowed);
+    await attempt;
+    expect(outcome).toEqual(opened);
+  });
+
+  it('keeps the renewed session under the prompt, for the start after it', async () => {
+    server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
+    scriptSignedInReads(server);
+    await attemptAutoSignIn(stored, { ...ways, startAllowed: Promise.resolve(false) });
+    expect(outcome).toEqual([]);
+    expect(secureValues().get('refresh_token')).toBe('new-refresh');
   });
 });
 

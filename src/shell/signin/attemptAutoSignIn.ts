@@ -21,13 +21,18 @@ export interface AutoSignInWays {
   /** `signIn` of the sign-in context, called without arguments. */
   signIn: () => void;
   openGetStarted: () => void;
+  /** The start-up's upgrade gate: false when the upgrade prompt opened instead, so the sign-in opens nothing. */
+  startAllowed: Promise<boolean>;
 }
+
+/** Where a sign-in attempt leads once the gate allows it. */
+type Way = 'signIn' | 'GetStarted';
 
 async function signInWithPassword(
   stored: StoredSignIn,
   pushtoken: string,
   ways: AutoSignInWays,
-): Promise<void> {
+): Promise<Way> {
   const result = await ways
     .dispatch(
       autosignin({
@@ -44,7 +49,7 @@ async function signInWithPassword(
     ways.dispatch(getAllDevices({ answer: result.answers.deviceList })),
     updateGlobalValues(access_token, result.profile, result.answers),
   ]);
-  ways.signIn();
+  return 'signIn';
 }
 
 /** The last steps of a Google or Apple sign-in: the session's refresh token is the provider's. */
@@ -53,7 +58,7 @@ async function finishProviderSignIn(
   mode: SignInMode,
   refresh_token: string,
   ways: AutoSignInWays,
-): Promise<void> {
+): Promise<Way> {
   startSignedInCache(result);
   const { access_token } = result.authentication;
   await saveAuthToSecureStore({ access_token, refresh_token, mode }).catch((error: unknown) =>
@@ -61,28 +66,22 @@ async function finishProviderSignIn(
   );
   await updateGlobalValues(access_token, result.profile, result.answers);
   await ways.dispatch(getAllDevices({ answer: result.answers.deviceList }));
-  ways.signIn();
+  return 'signIn';
 }
 
-async function signInWithGoogle(pushtoken: string, ways: AutoSignInWays): Promise<void> {
+async function signInWithGoogle(pushtoken: string, ways: AutoSignInWays): Promise<Way> {
   const google = await googleSignInSilent();
-  if (!('type' in google)) {
-    ways.openGetStarted();
-    return;
-  }
+  if (!('type' in google)) return 'GetStarted';
   const { accessToken, refreshToken } = google.user.auth;
   const result = await ways
     .dispatch(signin({ mode: 'google', token: accessToken, pushtoken }))
     .unwrap();
-  await finishProviderSignIn(result, 'google', refreshToken ?? '', ways);
+  return finishProviderSignIn(result, 'google', refreshToken ?? '', ways);
 }
 
-async function signInWithApple(pushtoken: string, ways: AutoSignInWays): Promise<void> {
+async function signInWithApple(pushtoken: string, ways: AutoSignInWays): Promise<Way> {
   let credential = await getAppleAuthentication();
-  if (!credential.token) {
-    ways.openGetStarted();
-    return;
-  }
+  if (!credential.token) return 'GetStarted';
   const signInWith = (token: string | undefined) =>
     ways.dispatch(signin({ mode: 'apple', token, pushtoken })).unwrap();
   let result: SessionStart;
@@ -93,21 +92,30 @@ async function signInWithApple(pushtoken: string, ways: AutoSignInWays): Promise
     credential = await renewAppleAuthentication();
     result = await signInWith(credential.token);
   }
-  await finishProviderSignIn(result, 'apple', credential.refreshToken ?? '', ways);
+  return finishProviderSignIn(result, 'apple', credential.refreshToken ?? '', ways);
+}
+
+async function signInWithStoredMode(stored: StoredSignIn, ways: AutoSignInWays): Promise<Way> {
+  try {
+    const pushtoken = await getPushTokenFromSecureStore();
+    if (stored.mode === 'password') return await signInWithPassword(stored, pushtoken, ways);
+    if (stored.mode === 'google') return await signInWithGoogle(pushtoken, ways);
+    return await signInWithApple(pushtoken, ways);
+  } catch (error) {
+    log.debug('Automatic sign-in failed', error);
+    return 'GetStarted';
+  }
 }
 
 /**
- * Signs a returning user in with the session kept on the phone. Any failure
- * opens Get Started without a message; the stored session stays for the next start.
+ * Signs a returning user in with the session kept on the phone, beside the
+ * start-up's upgrade gate; the tabs or Get Started open only once the gate
+ * allows. Any failure opens Get Started without a message; the stored session
+ * stays for the next start.
  */
 export async function attemptAutoSignIn(stored: StoredSignIn, ways: AutoSignInWays): Promise<void> {
-  try {
-    const pushtoken = await getPushTokenFromSecureStore();
-    if (stored.mode === 'password') await signInWithPassword(stored, pushtoken, ways);
-    else if (stored.mode === 'google') await signInWithGoogle(pushtoken, ways);
-    else await signInWithApple(pushtoken, ways);
-  } catch (error) {
-    log.debug('Automatic sign-in failed', error);
-    ways.openGetStarted();
-  }
+  const way = await signInWithStoredMode(stored, ways);
+  if (!(await ways.startAllowed)) return;
+  if (way === 'signIn') ways.signIn();
+  else ways.openGetStarted();
 }

@@ -26,8 +26,13 @@ export function SplashScreen({ navigation }: Props) {
         openUpgradePrompt: () => navigation.navigate('VoluntaryUpgrade'),
         openGetStarted,
         openWelcome: () => navigation.navigate('WelcomeOne'),
-        startAutoSignIn: (stored) =>
-          void attemptAutoSignIn(stored, { dispatch, signIn: () => signIn(), openGetStarted }),
+        startAutoSignIn: (stored, startAllowed) =>
+          void attemptAutoSignIn(stored, {
+            dispatch,
+            signIn: () => signIn(),
+            openGetStarted,
+            startAllowed,
+          }),
       });
     }, [navigation, dispatch, signIn]),
   );

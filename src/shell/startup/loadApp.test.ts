@@ -9,6 +9,10 @@ import { PATHS } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
 import { PushNotificationEvent } from '@/dashboard/push';
+import { heldUntilAsked } from '@test/scriptedServer';
+import { authentication, scriptSignedInReads } from '@test/shell/signedInPlatform';
+import { createAppStore } from '@/state/store/createAppStore';
+import { attemptAutoSignIn } from '../signin/attemptAutoSignIn';
 
 interface Exits extends StartUpExits {
   taken: string[];
@@ -260,5 +264,65 @@ describe('the optional-upgrade gate (this build is 15)', () => {
     const exits = recordingExits();
     await loadApp(exits);
     expect(exits.taken).toEqual(['GetStarted']);
+  });
+});
+
+describe('the automatic sign-in beside the upgrade gate (this build is 15)', () => {
+  const stored = { access_token: 'a-1', refresh_token: 'r-1', mode: 'password' };
+
+  beforeEach(() => {
+    preferences().set('FirstInstall', 'false');
+    storeSecureValues(stored);
+    scriptSignedInReads(server());
+  });
+
+  /** Runs the start with the splash's exits and the automatic sign-in for real, to its end. */
+  async function startSigningIn(): Promise<string[]> {
+    const exits = recordingExits();
+    const store = createAppStore();
+    const attempts: Promise<void>[] = [];
+    await loadApp({
+      ...exits,
+      startAutoSignIn: (session, startAllowed) =>
+        attempts.push(
+          attemptAutoSignIn(session, {
+            dispatch: store.dispatch,
+            signIn: () => exits.taken.push('signIn'),
+            openGetStarted: exits.openGetStarted,
+            startAllowed,
+          }),
+        ),
+    });
+    await Promise.all(attempts);
+    expect(attempts).toHaveLength(1);
+    return exits.taken;
+  }
+
+  it('asks for the configuration and renews the session together', async () => {
+    // Each is answered only once the other has been asked for.
+    server().once(
+      'GET',
+      PATHS.configuration,
+      heldUntilAsked(server(), [PATHS.refresh], { body: { versions: {} } }),
+    );
+    server().on(
+      'POST',
+      PATHS.refresh,
+      heldUntilAsked(server(), [PATHS.configuration], { body: authentication('a-2') }),
+    );
+    expect(await startSigningIn()).toEqual(['signIn']);
+  });
+
+  it.each`
+    case                                  | configuration                                         | refresh                                        | opened
+    ${'no newer build, signed in'}        | ${{ body: { versions: { android: { cur: '15' } } } }} | ${{ body: authentication('a-2') }}             | ${['signIn']}
+    ${'no configuration, signed in'}      | ${{ status: 500, body: { error: 'down' } }}           | ${{ body: authentication('a-2') }}             | ${['signIn']}
+    ${'no newer build, refused'}          | ${{ body: { versions: { android: { cur: '15' } } } }} | ${{ status: 401, body: { error: 'invalid' } }} | ${['GetStarted']}
+    ${'the prompt wins over the sign-in'} | ${{ body: { versions: { android: { cur: '16' } } } }} | ${{ body: authentication('a-2') }}             | ${['VoluntaryUpgrade']}
+    ${'the prompt wins over a refusal'}   | ${{ body: { versions: { android: { cur: '16' } } } }} | ${{ status: 401, body: { error: 'invalid' } }} | ${['VoluntaryUpgrade']}
+  `('$case', async ({ configuration, refresh, opened }) => {
+    server().once('GET', PATHS.configuration, configuration);
+    server().on('POST', PATHS.refresh, refresh);
+    expect(await startSigningIn()).toEqual(opened);
   });
 });

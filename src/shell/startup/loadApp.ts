@@ -26,8 +26,11 @@ export interface StartUpExits {
   openUpgradePrompt(): void;
   openGetStarted(): void;
   openWelcome(): void;
-  /** Started, not awaited: the automatic sign-in opens the next tree or screen itself. */
-  startAutoSignIn(stored: StoredSignIn): void;
+  /**
+   * Started beside the upgrade gate, not awaited: the automatic sign-in opens the
+   * next tree or screen itself, once `startAllowed` resolves true (no upgrade prompt).
+   */
+  startAutoSignIn(stored: StoredSignIn, startAllowed: Promise<boolean>): void;
 }
 
 const SIGN_IN_MODES: readonly string[] = ['password', 'google', 'apple'] satisfies SignInMode[];
@@ -78,32 +81,36 @@ async function runStartUp(exits: StartUpExits): Promise<void> {
 
   const access_token = await getAccessTokenFromSecureStore();
   const refresh_token = await getRefreshTokenFromSecureStore();
+  const mode = await getModeFromSecureStore();
+  const returning = firstInstall === 'false';
 
   // A token asked for before the offline alert may have expired while it was up.
-  if (await upgradePromptDue(connectivity === 'online' ? oneTimeHeaders : undefined)) {
+  const promptDue = upgradePromptDue(connectivity === 'online' ? oneTimeHeaders : undefined);
+  const signInStored =
+    returning && access_token !== undefined && refresh_token !== undefined && isSignInMode(mode);
+  // The automatic sign-in runs beside the gate; the prompt, when due, still wins.
+  if (signInStored) {
+    exits.startAutoSignIn(
+      { access_token, refresh_token, mode },
+      promptDue.then(
+        (due) => !due,
+        () => false,
+      ),
+    );
+  }
+
+  if (await promptDue) {
     exits.openUpgradePrompt();
     return;
   }
-
-  const mode = await getModeFromSecureStore();
-  const returning = firstInstall === 'false';
-  if (
-    returning &&
-    access_token !== undefined &&
-    refresh_token !== undefined &&
-    isSignInMode(mode)
-  ) {
-    exits.startAutoSignIn({ access_token, refresh_token, mode });
-  } else if (returning) {
-    exits.openGetStarted();
-  } else {
-    exits.openWelcome();
-  }
+  if (signInStored) return;
+  if (returning) exits.openGetStarted();
+  else exits.openWelcome();
 }
 
 /**
  * The start-up sequence of the splash: debug switch, server, push, permissions,
- * connectivity, configuration and upgrade gate, then automatic sign-in or the
+ * connectivity, then the configuration's upgrade gate beside the automatic sign-in, or the
  * first signed-out screen. It never fails outward: any failure opens the welcome.
  */
 export async function loadApp(exits: StartUpExits): Promise<void> {
