@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { DashboardMap } from './map/DashboardMap';
+import type { RefreshOptions } from '@/state/session/refreshHooks';
 
 export interface DashboardMapAreaProps {
   /** Hides or shows the top bar, the cards and the tab bar. */
   toggleShowCards: () => void;
   /** Reloads the device list; never fails. */
-  refreshDevices: () => Promise<unknown>;
+  refreshDevices: (options?: RefreshOptions) => Promise<unknown>;
 }
 
 /** The map of the active watch, between the top bar and the cards. */

@@ -24,6 +24,7 @@ import { setActiveIndexById } from '@/state/store/devicesSlice';
 import { selectActiveDevice, selectBrandName } from '@/state/store/selectors';
 import { getRelationshipByContact } from '@/state/store/userRelationship';
 import { useDeviceRefresh, useUserRefresh } from '@/ui/hooks';
+import type { RefreshOptions } from '@/state/session/refreshHooks';
 import { PushNotificationEvent } from './push';
 import { DASHBOARD_PUSH_TYPES, type IncomingPush, type RoutedPush } from './push/pushRecords';
 import { tagDashboardEvent } from './routing/analytics';
@@ -48,8 +49,9 @@ export function useDashboardController() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const auth = useAuth();
-  const refreshDevicesNow = useDeviceRefresh();
-  const refreshUserNow = useUserRefresh();
+  // The first focus after a sign-in takes what the session start has just read.
+  const refreshDevicesNow = useDeviceRefresh(undefined, { shareStartReads: true });
+  const refreshUserNow = useUserRefresh(undefined, { shareStartReads: true });
   const latest = useRef({ navigation, auth, refreshDevicesNow, refreshUserNow });
   useEffect(() => {
     latest.current = { navigation, auth, refreshDevicesNow, refreshUserNow };
@@ -63,8 +65,8 @@ export function useDashboardController() {
     const navigate = (route: string, params?: object) =>
       latest.current.navigation.navigate(route, params);
 
-    const refreshUser = async (): Promise<RefreshedUser | undefined> => {
-      const result = await latest.current.refreshUserNow();
+    const refreshUser = async (options?: RefreshOptions): Promise<RefreshedUser | undefined> => {
+      const result = await latest.current.refreshUserNow(options);
       if (!('profile' in result)) return undefined;
       const { profile, preferences } = store.getState().user;
       return { profile, preferences };
@@ -138,7 +140,7 @@ export function useDashboardController() {
           .then(() => log.debug('stopCPRA answered'))
           .catch((error: unknown) => log.error(' stopCPRA error: ', error));
       },
-      refreshUser,
+      refreshUser: () => refreshUser({ shareStartReads: true }),
       refreshDevices,
       signOut,
       activeOnboardInvitation: latest.current.auth.activeOnboardInvitation,

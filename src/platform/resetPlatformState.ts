@@ -5,6 +5,7 @@ import { removeSessionDefaultHeaders } from './headers';
 import { resetDebugEnabled } from './log/enableLogging';
 import { resetLogger } from './log/logger';
 import { resetServerChoice } from './servers';
+import { dropStartReads } from './sessionAnswers';
 import { setPresenceProven } from './storage/securityRecord';
 
 /** Puts every process-wide value of the platform layer back as it is at process start. */
@@ -17,4 +18,5 @@ export function resetPlatformState(): void {
   resetFlowValues();
   resetAppConfiguration();
   setPresenceProven(false);
+  dropStartReads();
 }

@@ -1,6 +1,6 @@
 import type { Device } from '@/records/device';
 import type { UserAccount, UserPreferences } from '@/records/userRecords';
-import type { PlatformAnswer, RequestFailure } from './answers';
+import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
 import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
 
@@ -23,4 +23,33 @@ export async function readSessionAnswers(token: string): Promise<SessionAnswers>
     PXGetUserInfo(token),
   ]);
   return { deviceList, preferences, account };
+}
+
+/** How long a new session's answers stand in for the reads the Dashboard makes right after them. */
+export const START_READS_FRESH_MS = 10_000;
+
+export type StartReadKind = 'devices' | 'user';
+
+let startReadsAt: Partial<Record<StartReadKind, number>> = {};
+
+/** Notes which of a new session's answers were read whole: only those stand in for a later read. */
+export function keepStartReads(answers: SessionAnswers, now = Date.now()): void {
+  const devices = answers.deviceList?.status;
+  startReadsAt = {};
+  if (devices !== undefined && (isSuccessStatus(devices) || devices === 404)) {
+    startReadsAt.devices = now;
+  }
+  if (answers.account.status === 200 && answers.preferences.status === 200) startReadsAt.user = now;
+}
+
+/** Whether what the session start read of this kind is still fresh enough to read nothing again. */
+export function startReadFresh(kind: StartReadKind, now = Date.now()): boolean {
+  const readAt = startReadsAt[kind];
+  return readAt !== undefined && now - readAt < START_READS_FRESH_MS;
+}
+
+/** After a failed read or at sign-out: the next read goes to the platform. */
+export function dropStartReads(kind?: StartReadKind): void {
+  if (kind === undefined) startReadsAt = {};
+  else startReadsAt = { ...startReadsAt, [kind]: undefined };
 }

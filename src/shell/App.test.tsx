@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
 import App from './App';
@@ -23,4 +23,30 @@ it('signs a returning user in by itself and opens the tabs on the Dashboard', as
 
   expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
   expect(screen.getByLabelText('Profile')).toBeOnTheScreen();
+});
+
+it("reads the watches, the account and its preferences once at a returning start, shared by the Dashboard's mount", async () => {
+  fakePhone().preferences.file('Quilora').set('FirstInstall', 'false');
+  storeSecureValues({ access_token: 'a-1', refresh_token: 'r-1', mode: 'password' });
+  server().on('POST', PATHS.refresh, { body: authentication('a-2') });
+  scriptSignedInReads(server());
+
+  render(<App />);
+
+  expect(await screen.findByTestId('dashboard')).toBeOnTheScreen();
+  // The mount sequence has run once the CPRA stop is asked for.
+  await waitFor(() =>
+    expect(server().log()).toContain('POST /ruma/v2/accounts/me/cpra/actions/stop'),
+  );
+  await act(async () => undefined);
+  const reads = server()
+    .log()
+    .filter((line) =>
+      [PATHS.devices, PATHS.me, PATHS.preferences].some((path) => line === `GET ${path}`),
+    );
+  expect(reads.sort()).toEqual([
+    `GET ${PATHS.devices}`,
+    `GET ${PATHS.me}`,
+    `GET ${PATHS.preferences}`,
+  ]);
 });

@@ -28,13 +28,14 @@ import { useMapTouches } from './useMapTouches';
 import { useTrackingWarning } from './useTrackingWarning';
 import { useWatchPicture } from './useWatchPicture';
 import { WatchCallout } from './WatchCallout';
+import type { RefreshOptions } from '@/state/session/refreshHooks';
 
 export interface DashboardMapProps {
   /** A double tap hides or shows the Dashboard's top bar, cards and tab bar. */
   toggleShowCards: () => void;
   navigation: MapNavigation;
   /** Reloads the device list; resolves also when the reload fails. */
-  refreshDevices: () => Promise<unknown>;
+  refreshDevices: (options?: RefreshOptions) => Promise<unknown>;
 }
 
 export function DashboardMap(props: DashboardMapProps) {

@@ -6,6 +6,8 @@ import { phone } from '@/phone';
 import { refreshUser } from '@/state/session/sessionThunks';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { log } from '@/platform/log';
+import { startReadFresh } from '@/platform/sessionAnswers';
+import type { RefreshOptions } from '@/state/session/refreshHooks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { useAuth } from '@/shell/auth/AuthContext';
 
@@ -26,14 +28,19 @@ export function useMapUserRefresh(): () => Promise<void> {
   }, [dispatch]);
 }
 
-/** After a history load: the user, then the device list; a failed user refresh ends the session softly. */
-export function useAfterHistoryLoad(refreshDevices: () => Promise<unknown>): () => Promise<void> {
+/**
+ * After a history load: the user, then the device list; a failed user refresh ends the session softly.
+ * Right after a session start both stand as it read them.
+ */
+export function useAfterHistoryLoad(
+  refreshDevices: (options?: RefreshOptions) => Promise<unknown>,
+): () => Promise<void> {
   const userRefresh = useMapUserRefresh();
   const { signOut } = useAuth();
   return useCallback(async () => {
     try {
-      await userRefresh();
-      await refreshDevices();
+      if (!startReadFresh('user')) await userRefresh();
+      await refreshDevices({ shareStartReads: true });
     } catch (error) {
       log.warn(
         'Map refresh failed; signing out',

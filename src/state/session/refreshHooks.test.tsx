@@ -15,6 +15,11 @@ import * as cache from '@/platform/globalCache';
 import { log } from '@/platform/log';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
+  keepStartReads,
+  START_READS_FRESH_MS,
+  type SessionAnswers,
+} from '@/platform/sessionAnswers';
+import {
   refreshDevices,
   refreshSignedInUser,
   useDeviceRefresh,
@@ -40,6 +45,65 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await server.close();
+});
+
+describe('right after a session start', () => {
+  const START = 1_800_000_000_000;
+  const read = (status: number) => ({ status, statusText: '', headers: {}, data: undefined });
+  const answers = (devices: number, account = 200): SessionAnswers =>
+    ({
+      deviceList: { ...read(devices), data: [watch] },
+      preferences: read(200),
+      account: read(account),
+    }) as unknown as SessionAnswers;
+
+  function startedSession(session: SessionAnswers, msLater: number) {
+    const store = createAppStore();
+    cache.newDevicesJSON();
+    keepStartReads(session, START);
+    jest.spyOn(Date, 'now').mockReturnValue(START + msLater);
+    return store;
+  }
+
+  const sharing = { shareStartReads: true };
+  const paths = (path: string) => server.requests.filter((request) => request.path === path);
+
+  it.each`
+    case                                     | session              | msLater                     | options    | devicesRead | userRead
+    ${'shares both answers'}                 | ${answers(200)}      | ${0}                        | ${sharing} | ${0}        | ${0}
+    ${'shares a 404 as no watches'}          | ${answers(404)}      | ${START_READS_FRESH_MS - 1} | ${sharing} | ${0}        | ${0}
+    ${'reads again once they are old'}       | ${answers(200)}      | ${START_READS_FRESH_MS}     | ${sharing} | ${1}        | ${1}
+    ${'reads what the start could not read'} | ${answers(500, 401)} | ${0}                        | ${sharing} | ${1}        | ${1}
+    ${'reads for a change, however fresh'}   | ${answers(200)}      | ${0}                        | ${{}}      | ${1}        | ${1}
+  `('$case', async ({ session, msLater, options, devicesRead, userRead }) => {
+    const store = startedSession(session, msLater);
+    await refreshDevices(store.dispatch, options);
+    await refreshSignedInUser(store.dispatch, options);
+    expect(paths(DEVICES)).toHaveLength(devicesRead);
+    expect(paths(ME)).toHaveLength(userRead);
+    expect(paths(PREFS)).toHaveLength(userRead);
+  });
+
+  it('gives what the store holds when it shares', async () => {
+    const store = startedSession(answers(200), 0);
+    await refreshDevices(store.dispatch);
+    await refreshSignedInUser(store.dispatch);
+    server.requests.length = 0;
+    await expect(refreshDevices(store.dispatch, sharing)).resolves.toEqual({ paired: [watch] });
+    await expect(refreshSignedInUser(store.dispatch, sharing)).resolves.toMatchObject({
+      profile: { firstname: 'Ann' },
+      preferences: { locations: [] },
+    });
+    expect(server.requests).toEqual([]);
+  });
+
+  it('reads again after a failed read, however fresh the start', async () => {
+    const store = startedSession(answers(200), 0);
+    server.once('GET', DEVICES, { status: 500, body: { error: 'down' } });
+    await refreshDevices(store.dispatch);
+    await refreshDevices(store.dispatch, sharing);
+    expect(paths(DEVICES)).toHaveLength(2);
+  });
 });
 
 describe('refreshes', () => {

@@ -6,7 +6,11 @@ import { log } from '@/platform/log';
 import { securedPin } from '@/platform/pinHash';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
-import { readSessionAnswers, type SessionAnswers } from '@/platform/sessionAnswers';
+import {
+  keepStartReads,
+  readSessionAnswers,
+  type SessionAnswers,
+} from '@/platform/sessionAnswers';
 import type {
   Authentication,
   PreferencesResult,
@@ -86,6 +90,7 @@ async function readNewSession(
     token,
   );
   if (deleted) answers = await readSessionAnswers(token);
+  keepStartReads(answers);
   return {
     preferences: successOrRaise(answers.preferences).data,
     profile: successOrRaise(answers.account).data,

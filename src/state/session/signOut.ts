@@ -3,6 +3,7 @@ import { resetDevices } from '../store/devicesSlice';
 import { dropDevicesJSON } from '@/platform/globalCache';
 import { removeSessionDefaultHeaders } from '@/platform/headers';
 import { resetFlowValues } from '@/platform/flowValues';
+import { dropStartReads } from '@/platform/sessionAnswers';
 import { log } from '@/platform/log';
 import {
   clearAsyncStorage,
@@ -57,6 +58,7 @@ export async function endSession(
   resetFlowValues();
   dispatch(resetUser());
   dispatch(resetDevices());
+  dropStartReads();
   // Last, so that the log entries of the steps above go with the rest of the account's files.
   await attempt('account files', deleteAccountFiles);
 }
