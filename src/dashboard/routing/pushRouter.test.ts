@@ -225,3 +225,64 @@ it.each<[unknown, boolean]>([
 ])('silence %p is visible: %p', (silence, visible) => {
   expect(isVisiblePush({ silence: silence as RoutedPush['silence'] })).toBe(visible);
 });
+
+describe('pushes that arrive together', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A router whose reads are counted, and held while `hold` is set. */
+  function countingRouter() {
+    const reads = { user: 0, devices: 0 };
+    const held: (() => void)[] = [];
+    const run = { hold: false, opened: [] as string[] };
+    const wait = () =>
+      run.hold ? new Promise<void>((resolve) => held.push(resolve)) : Promise.resolve();
+    const router = createPushRouter({
+      refreshUser: async () => {
+        reads.user += 1;
+        await wait();
+        return user();
+      },
+      refreshDevices: async () => {
+        reads.devices += 1;
+        await wait();
+        return [active, other, inEmergency];
+      },
+      makeActive: () => undefined,
+      navigate: (name) => run.opened.push(name),
+      popTo: (name) => run.opened.push(`back to ${name}`),
+      signOut: () => undefined,
+      setBadge: () => undefined,
+      loadEmergencyEvents: async () => [{ incidentid: 'inc-2', type: 'falldetected' }],
+      reportPhoneLocation: async () => undefined,
+      userRefreshForChat: async () => undefined,
+    });
+    const release = () => held.splice(0).forEach((resolve) => resolve());
+    return { router, reads, run, release };
+  }
+
+  it('share one reload of the user and of the watches', async () => {
+    const { router, reads } = countingRouter();
+    const routed = ['Battery', 'Power', 'Calls', 'Messages', 'TrustCircleUpdates'].map((type) =>
+      router({ type, deviceid: 'watch-1' }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    await Promise.all(routed);
+    expect(reads).toEqual({ user: 1, devices: 1 });
+  });
+
+  it('route an emergency without waiting for the reads of pushes before it', async () => {
+    const { router, reads, run, release } = countingRouter();
+    run.hold = true;
+    const earlier = router({ type: 'Battery', deviceid: 'watch-1' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reads).toEqual({ user: 1, devices: 1 });
+
+    run.hold = false;
+    await router({ type: 'EMG', subtype: 'falldetected', deviceid: 'watch-2' });
+    expect(run.opened).toEqual(['EmergencyEvent']);
+    expect(reads).toEqual({ user: 2, devices: 2 });
+    release();
+    await earlier;
+  });
+});

@@ -17,6 +17,7 @@ import {
   isTrustCircleNotification,
 } from '../push/classifiers';
 import { pushLogFields, type RoutedPush } from '../push/pushRecords';
+import { createSharedRefresh } from './pushRefresh';
 import { isWornBy, userRightsOn } from './userRights';
 
 /** The refreshed user, without the session's tokens, as screens opened by a push receive it. */
@@ -135,12 +136,24 @@ function answerLocationRequest(
     );
 }
 
-/** Routes one received push: both refreshes, the push's watch made active, then by type a screen. */
+interface PushReads {
+  user: RefreshedUser | undefined;
+  paired: Device[] | undefined;
+}
+
+/**
+ * Routes one received push: the user and the watches reloaded together (one
+ * reload for pushes that arrive together; an emergency's is sent at once), the
+ * push's watch made active, then by type a screen.
+ */
 export function createPushRouter(deps: PushRouterDeps): (push: RoutedPush) => Promise<void> {
+  const refresh = createSharedRefresh<PushReads>(async () => {
+    const [user, paired] = await Promise.all([deps.refreshUser(), deps.refreshDevices()]);
+    return { user, paired };
+  });
   return async (push) => {
     log.debug('Push Notification executing...', pushLogFields(push));
-    const user = await deps.refreshUser();
-    const paired = await deps.refreshDevices();
+    const { user, paired } = await refresh(isEmergencyEventNotification(push));
     if (!user) {
       deps.signOut();
       log.debug('Error processing push notification');

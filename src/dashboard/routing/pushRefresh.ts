@@ -1,0 +1,46 @@
+/** A refresh that pushes arriving together share; `urgent` sends it without waiting. */
+export type SharedRefresh<Reads> = (urgent: boolean) => Promise<Reads>;
+
+interface Batch<Reads> {
+  reads: Promise<Reads>;
+  answer: (reads: Promise<Reads>) => void;
+  sent: boolean;
+}
+
+/**
+ * One refresh for the pushes that arrive together. Pushes handed over in one go
+ * share the refresh sent right after them; pushes that arrive while a refresh is out share the next
+ * one, sent once that is answered, so each push is routed from reads made after
+ * it came. An urgent push sends its batch at once, beside any refresh still out.
+ */
+export function createSharedRefresh<Reads>(read: () => Promise<Reads>): SharedRefresh<Reads> {
+  let collecting: Batch<Reads> | undefined;
+  let out = 0;
+
+  const send = (batch: Batch<Reads>) => {
+    if (batch.sent) return;
+    batch.sent = true;
+    if (collecting === batch) collecting = undefined;
+    out += 1;
+    batch.answer(read());
+    const answered = () => {
+      out -= 1;
+      if (out === 0 && collecting) send(collecting);
+    };
+    batch.reads.then(answered, answered);
+  };
+
+  const newBatch = (): Batch<Reads> => {
+    let answer: (reads: Promise<Reads>) => void = () => undefined;
+    const reads = new Promise<Reads>((resolve) => (answer = resolve));
+    return { reads, answer, sent: false };
+  };
+
+  return (urgent) => {
+    const isNew = collecting === undefined;
+    const batch = (collecting ??= newBatch());
+    if (urgent) send(batch);
+    else if (isNew && out === 0) void Promise.resolve().then(() => send(batch));
+    return batch.reads;
+  };
+}
