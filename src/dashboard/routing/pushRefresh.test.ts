@@ -1,4 +1,4 @@
-import { createSharedRefresh } from './pushRefresh';
+import { createSharedRefresh, PUSH_GATHER_MS } from './pushRefresh';
 
 /** A read whose answers the test gives, one by one. */
 function heldReads() {
@@ -15,11 +15,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('pushes that arrive together', () => {
-  it('share one refresh when they are handed over in one go', async () => {
+  it('share one refresh when they arrive within the gathering time', async () => {
     const { read, answer } = heldReads();
     const refresh = createSharedRefresh(read);
-    const routed = [refresh(false), refresh(false), refresh(false)];
-    await jest.advanceTimersByTimeAsync(0);
+    const routed = [refresh(false)];
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS - 1);
+    routed.push(refresh(false), refresh(false));
+    expect(read).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(read).toHaveBeenCalledTimes(1);
     await answer(0, 7);
     await expect(Promise.all(routed)).resolves.toEqual([7, 7, 7]);
@@ -29,7 +32,7 @@ describe('pushes that arrive together', () => {
     const { read, answer } = heldReads();
     const refresh = createSharedRefresh(read);
     const first = refresh(false);
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
     const later = [refresh(false), refresh(false)];
     await jest.advanceTimersByTimeAsync(1000);
     expect(read).toHaveBeenCalledTimes(1);
@@ -44,11 +47,11 @@ describe('pushes that arrive together', () => {
     const { read, answer } = heldReads();
     const refresh = createSharedRefresh(read);
     void refresh(false);
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
     await answer(0, 1);
     void refresh(false);
     void refresh(false);
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
     expect(read).toHaveBeenCalledTimes(2);
   });
 });
@@ -56,7 +59,7 @@ describe('pushes that arrive together', () => {
 describe('an urgent push', () => {
   it.each`
     case                                        | before                  | readsAtOnce
-    ${'alone is sent at once'}   | ${[]}                   | ${1}
+    ${'alone is sent at once'}                  | ${[]}                   | ${1}
     ${'takes the pushes collected before it'}   | ${['collected']}        | ${1}
     ${'goes out beside a refresh still out'}    | ${['out']}              | ${2}
     ${'goes out beside one out, with the rest'} | ${['out', 'collected']} | ${2}
@@ -67,7 +70,7 @@ describe('an urgent push', () => {
     for (const step of before as string[]) {
       if (step === 'out') {
         void refresh(false);
-        await jest.advanceTimersByTimeAsync(0);
+        await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
       } else {
         collected.push(refresh(false));
       }

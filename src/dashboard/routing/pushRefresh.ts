@@ -1,3 +1,6 @@
+/** How long the first push of a batch waits for others that arrive with it. */
+export const PUSH_GATHER_MS = 50;
+
 /** A refresh that pushes arriving together share; `urgent` sends it without waiting. */
 export type SharedRefresh<Reads> = (urgent: boolean) => Promise<Reads>;
 
@@ -8,8 +11,8 @@ interface Batch<Reads> {
 }
 
 /**
- * One refresh for the pushes that arrive together. Pushes handed over in one go
- * share the refresh sent right after them; pushes that arrive while a refresh is out share the next
+ * One refresh for the pushes that arrive together. Pushes within `PUSH_GATHER_MS`
+ * of the first share the refresh sent then; pushes that arrive while a refresh is out share the next
  * one, sent once that is answered, so each push is routed from reads made after
  * it came. An urgent push sends its batch at once, beside any refresh still out.
  */
@@ -40,7 +43,7 @@ export function createSharedRefresh<Reads>(read: () => Promise<Reads>): SharedRe
     const isNew = collecting === undefined;
     const batch = (collecting ??= newBatch());
     if (urgent) send(batch);
-    else if (isNew && out === 0) void Promise.resolve().then(() => send(batch));
+    else if (isNew && out === 0) setTimeout(() => send(batch), PUSH_GATHER_MS);
     return batch.reads;
   };
 }

@@ -6,6 +6,7 @@ import { fuzzParameters, mutated } from '@test/fuzz/mutations';
 import { device, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
 import { incomingPushOf } from '../push/NotificationHandler';
 import { localNotificationOf } from '../push/notificationChannel';
+import { PUSH_GATHER_MS } from './pushRefresh';
 import { createPushRouter, type PushRouterDeps } from './pushRouter';
 
 const PROFILE = {
@@ -30,6 +31,9 @@ function hasBooleanRights(value: unknown): boolean {
   );
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the push router', () => {
   it('routes any push with any stored watches', async () => {
     await fc.assert(
@@ -51,7 +55,9 @@ describe('the push router', () => {
             reportPhoneLocation: async () => undefined,
             userRefreshForChat: async () => undefined,
           };
-          await createPushRouter(deps)({ ...incoming, ...incoming.data });
+          const routed = createPushRouter(deps)({ ...incoming, ...incoming.data });
+          await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
+          await routed;
           const shown = localNotificationOf({ ...incoming.data });
           return (
             typeof shown.title === 'string' &&

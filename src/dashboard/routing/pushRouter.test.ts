@@ -4,6 +4,7 @@ import { initialUserState } from '@/state/session/userSlice';
 import type { Device } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import type { RoutedPush } from '../push/pushRecords';
+import { PUSH_GATHER_MS } from './pushRefresh';
 import {
   createPushRouter,
   isVisiblePush,
@@ -12,6 +13,9 @@ import {
 } from './pushRouter';
 
 const USER_MDN = '3125550100';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function user(pending: unknown[] = []): RefreshedUser {
   const { profile, preferences } = initialUserState();
@@ -69,7 +73,9 @@ async function route(
     reportPhoneLocation: async (id, alertType) => run.reports.push([id, alertType]),
     userRefreshForChat: async () => undefined,
   };
-  await createPushRouter(deps)(push);
+  const routed = createPushRouter(deps)(push);
+  await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
+  await routed;
   return run;
 }
 
@@ -227,9 +233,6 @@ it.each<[unknown, boolean]>([
 });
 
 describe('pushes that arrive together', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   /** A router whose reads are counted, and held while `hold` is set. */
   function countingRouter() {
     const reads = { user: 0, devices: 0 };
@@ -266,7 +269,7 @@ describe('pushes that arrive together', () => {
     const routed = ['Battery', 'Power', 'Calls', 'Messages', 'TrustCircleUpdates'].map((type) =>
       router({ type, deviceid: 'watch-1' }),
     );
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
     await Promise.all(routed);
     expect(reads).toEqual({ user: 1, devices: 1 });
   });
@@ -275,7 +278,7 @@ describe('pushes that arrive together', () => {
     const { router, reads, run, release } = countingRouter();
     run.hold = true;
     const earlier = router({ type: 'Battery', deviceid: 'watch-1' });
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
     expect(reads).toEqual({ user: 1, devices: 1 });
 
     run.hold = false;
