@@ -27,6 +27,8 @@ export interface EmojiPanelProps {
   /** 0 closed to 1 open, animated by the chat window. */
   openness: Animated.Value;
   height: number;
+  /** False until the panel first opens: the chat opens without drawing its hundred keys. */
+  keysDrawn: boolean;
   onPress: (value: string) => void;
 }
 
@@ -74,7 +76,7 @@ function Cell({
 }
 
 /** Four pages of emoji, eight a row, each ending in the delete key, with page dots. */
-export function EmojiPanel({ openness, height, onPress }: EmojiPanelProps) {
+export function EmojiPanel({ openness, height, keysDrawn, onPress }: EmojiPanelProps) {
   const { width } = useWindowDimensions();
   const [pageIndex, setPageIndex] = useState(0);
   const cellWidth = (width - 40) / CELLS_A_ROW;
@@ -105,13 +107,14 @@ export function EmojiPanel({ openness, height, onPress }: EmojiPanelProps) {
         onScrollEndDrag={settle}
         style={{ height: height - DOTS_HEIGHT }}
       >
-        {DEFAULT_EMOJI.map((page, index) => (
-          <View key={index} style={[styles.page, { width }]}>
-            {page.map((cell) => (
-              <Cell key={cell.key} cell={cell} width={cellWidth} onPress={onPress} />
-            ))}
-          </View>
-        ))}
+        {keysDrawn &&
+          DEFAULT_EMOJI.map((page, index) => (
+            <View key={index} style={[styles.page, { width }]}>
+              {page.map((cell) => (
+                <Cell key={cell.key} cell={cell} width={cellWidth} onPress={onPress} />
+              ))}
+            </View>
+          ))}
       </ScrollView>
       <PageDots index={pageIndex} total={DEFAULT_EMOJI.length} />
     </Animated.View>

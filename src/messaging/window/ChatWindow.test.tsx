@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, type KeyboardEventName } from 'react-native';
 
 import { EMOJI_DELETE_KEY } from '@/messaging/emoji/emojiTokens';
 import { SEND_DONE, type ChatMessage } from '@/messaging/chat/chatMessage';
@@ -52,6 +53,8 @@ const pick = (value: string) =>
     ),
   );
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ChatWindow', () => {
   it('draws the rows newest at the bottom with one header and label per run', () => {
     renderWindow({
@@ -67,7 +70,16 @@ describe('ChatWindow', () => {
   });
 
   it('writes tokens from the panel, shows them in the preview and sends them as written', () => {
+    const listeners = new Map<KeyboardEventName, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
     const { sent } = renderWindow();
+    // The keys are drawn from the first opening on (the keyboard's emoji key or its disappearance).
+    expect(screen.queryByTestId('EmojiPanel_/#3#/')).toBeNull();
+    act(() => listeners.get('keyboardDidShow')?.());
+    fireEvent.press(screen.getByTestId('InputBar_bttn_emoji'));
     pick('/#3#/');
     pick('/#12#/');
     expect(screen.getByTestId('InputBar_preview')).toBeTruthy();

@@ -145,7 +145,12 @@ export function ChatWindow({
         editQuickMsgs={editquickMsgs}
         deleteMsgs={deleteMsgs}
       />
-      <EmojiPanel openness={panel.openness} height={panelContainerHeight()} onPress={pickEmoji} />
+      <EmojiPanel
+        openness={panel.openness}
+        height={panelContainerHeight()}
+        keysDrawn={panel.keysDrawn}
+        onPress={pickEmoji}
+      />
     </View>
   );
 }

@@ -6,6 +6,8 @@ const PANEL_ANIMATION_MS = 100;
 export interface EmojiPanelControls {
   openness: Animated.Value;
   emojiShow: boolean;
+  /** Set from the first opening on: the panel's keys are drawn only then. */
+  keysDrawn: boolean;
   keyboardShow: boolean;
   /** The emoji key: trades the keyboard for the panel and back. */
   tabEmoji: () => void;
@@ -26,12 +28,14 @@ const BLUR_SETTLE_MS = 150;
 export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelControls {
   const [openness] = useState(() => new Animated.Value(0));
   const [emojiShow, setEmojiShow] = useState(false);
+  const [keysDrawn, setKeysDrawn] = useState(false);
   const [keyboardShow, setKeyboardShow] = useState(false);
   const emojiShowRef = useRef(false);
 
   const showEmojiFlag = useCallback((shown: boolean) => {
     emojiShowRef.current = shown;
     setEmojiShow(shown);
+    if (shown) setKeysDrawn(true);
   }, []);
 
   const run = useCallback(
@@ -47,12 +51,14 @@ export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelCon
   );
 
   const openEmoji = useCallback(
-    (then?: () => void) =>
+    (then?: () => void) => {
+      setKeysDrawn(true);
       run(1, () => {
         Keyboard.dismiss();
         showEmojiFlag(true);
         then?.();
-      }),
+      });
+    },
     [run, showEmojiFlag],
   );
 
@@ -115,6 +121,7 @@ export function useEmojiPanel(input: RefObject<TextInput | null>): EmojiPanelCon
   return {
     openness,
     emojiShow,
+    keysDrawn,
     keyboardShow,
     tabEmoji,
     closeAll,
