@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 
 import { resetPairingValues, resetSomeoneElseValues } from '@/platform/flowValues';
 import type { AuthContextValue, WatchEnrollment } from './AuthContext';
@@ -23,8 +23,12 @@ export function useSignInState(): { isSignedIn: boolean; auth: AuthContextValue 
     () => ({
       activeWatchEnrollment: state.activeWatchEnrollment,
       activeOnboardInvitation: state.activeOnboardInvitation,
+      // The signed-in tree is drawn as a transition: its first render yields to the
+      // main thread every few milliseconds instead of holding it in one long task.
       signIn: (activeWatchEnrollment = null, activeOnboardInvitation = false) =>
-        setState({ isSignedIn: true, activeWatchEnrollment, activeOnboardInvitation }),
+        startTransition(() =>
+          setState({ isSignedIn: true, activeWatchEnrollment, activeOnboardInvitation }),
+        ),
       signOut: () => {
         // What a pairing learned belongs to this session alone.
         resetPairingValues();
