@@ -298,6 +298,49 @@ describe('the automatic sign-in beside the upgrade gate (this build is 15)', () 
     return exits.taken;
   }
 
+  it('starts the sign-in before the connectivity check, and lets it on once the gate allows', async () => {
+    const checksBefore: number[] = [];
+    const allowed: Promise<boolean>[] = [];
+    const exits = recordingExits();
+    await loadApp({
+      ...exits,
+      startAutoSignIn: (_session, startAllowed) => {
+        checksBefore.push(fakePhone().network.callsOf('fetchState').length);
+        allowed.push(startAllowed);
+      },
+    });
+    expect(checksBefore).toEqual([0]);
+    await expect(Promise.all(allowed)).resolves.toEqual([true]);
+  });
+
+  it('holds back the sign-in started offline, and starts another once "Try again" finds a connection', async () => {
+    fakePhone().network.state = { isConnected: false, isInternetReachable: false };
+    const allowed: Promise<boolean>[] = [];
+    const exits = recordingExits();
+    const run = loadApp({
+      ...exits,
+      startAutoSignIn: (_session, startAllowed) => allowed.push(startAllowed),
+    });
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    fakePhone().network.state = { isConnected: true, isInternetReachable: true };
+    pressAlertButton('Try again');
+    await run;
+    await expect(Promise.all(allowed)).resolves.toEqual([false, true]);
+  });
+
+  it('holds back the sign-in when the app exits from the offline alert', async () => {
+    fakePhone().network.state = { isConnected: false, isInternetReachable: false };
+    const allowed: Promise<boolean>[] = [];
+    const run = loadApp({
+      ...recordingExits(),
+      startAutoSignIn: (_session, startAllowed) => allowed.push(startAllowed),
+    });
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    pressAlertButton('Cancel');
+    await run;
+    await expect(Promise.all(allowed)).resolves.toEqual([false]);
+  });
+
   it('asks for the configuration and renews the session together', async () => {
     // Each is answered only once the other has been asked for.
     server().once(

@@ -27,8 +27,8 @@ export interface StartUpExits {
   openGetStarted(): void;
   openWelcome(): void;
   /**
-   * Started beside the upgrade gate, not awaited: the automatic sign-in opens the
-   * next tree or screen itself, once `startAllowed` resolves true (no upgrade prompt).
+   * Started beside the connectivity check and the upgrade gate, not awaited: the automatic
+   * sign-in opens the next tree or screen itself, once `startAllowed` resolves true.
    */
   startAutoSignIn(stored: StoredSignIn, startAllowed: Promise<boolean>): void;
 }
@@ -73,44 +73,71 @@ async function runStartUp(exits: StartUpExits): Promise<void> {
   ]);
   log.debug('Permissions answered', answers);
 
-  // The configuration's one-time token is asked for beside the connectivity check.
+  const returning = firstInstall === 'false';
+  // The configuration's one-time token and the automatic sign-in start beside the
+  // connectivity check; the sign-in opens nothing until the upgrade gate allows it.
   const oneTimeHeaders = getOTPTokenHeader();
   oneTimeHeaders.catch(() => undefined);
-  const connectivity = await ensureConnectivity();
-  if (!connectivity) return;
+  const stored = await storedSignIn(returning);
+  let allow: (allowed: Promise<boolean>) => void = () => undefined;
+  if (stored) exits.startAutoSignIn(stored, new Promise((resolve) => (allow = resolve)));
+  try {
+    await passGate(exits, stored !== undefined, returning, oneTimeHeaders, (allowed) =>
+      allow(allowed),
+    );
+  } finally {
+    // Whatever ended the run before the gate allowed the sign-in holds it back.
+    allow(Promise.resolve(false));
+  }
+}
 
+/** The sign-in kept on the phone, when a returning user has one whole. */
+async function storedSignIn(returning: boolean): Promise<StoredSignIn | undefined> {
   const access_token = await getAccessTokenFromSecureStore();
   const refresh_token = await getRefreshTokenFromSecureStore();
   const mode = await getModeFromSecureStore();
-  const returning = firstInstall === 'false';
+  if (!returning || access_token === undefined || refresh_token === undefined) return undefined;
+  return isSignInMode(mode) ? { access_token, refresh_token, mode } : undefined;
+}
+
+/** Connectivity, then the upgrade gate; the automatic sign-in started before is allowed or held back. */
+async function passGate(
+  exits: StartUpExits,
+  signingIn: boolean,
+  returning: boolean,
+  oneTimeHeaders: Promise<HeaderSet>,
+  allowSignIn: (allowed: Promise<boolean>) => void,
+): Promise<void> {
+  const connectivity = await ensureConnectivity();
+  if (!connectivity) return;
 
   // A token asked for before the offline alert may have expired while it was up.
   const promptDue = upgradePromptDue(connectivity === 'online' ? oneTimeHeaders : undefined);
-  const signInStored =
-    returning && access_token !== undefined && refresh_token !== undefined && isSignInMode(mode);
-  // The automatic sign-in runs beside the gate; the prompt, when due, still wins.
-  if (signInStored) {
-    exits.startAutoSignIn(
-      { access_token, refresh_token, mode },
-      promptDue.then(
-        (due) => !due,
-        () => false,
-      ),
-    );
+  const allowed = promptDue.then(
+    (due) => !due,
+    () => false,
+  );
+  if (signingIn && connectivity === 'reconnected') {
+    // The attempt made while offline had no connection: one more with the tokens stored now.
+    allowSignIn(Promise.resolve(false));
+    const stored = await storedSignIn(returning);
+    if (stored) exits.startAutoSignIn(stored, allowed);
+  } else {
+    allowSignIn(allowed);
   }
 
   if (await promptDue) {
     exits.openUpgradePrompt();
     return;
   }
-  if (signInStored) return;
+  if (signingIn) return;
   if (returning) exits.openGetStarted();
   else exits.openWelcome();
 }
 
 /**
  * The start-up sequence of the splash: debug switch, server, push, permissions,
- * connectivity, then the configuration's upgrade gate beside the automatic sign-in, or the
+ * connectivity and the configuration's upgrade gate beside the automatic sign-in, or the
  * first signed-out screen. It never fails outward: any failure opens the welcome.
  */
 export async function loadApp(exits: StartUpExits): Promise<void> {
