@@ -7,7 +7,6 @@ import {
   DEMO_PASSWORD,
   expectSignedIn,
   openGetStarted,
-  requestLines,
   signInAsDemo,
   signInWithPassword,
 } from './signedOutSteps';
@@ -26,15 +25,25 @@ test('the demo account signs in to the tabs, and a reload signs it in again by i
   await signInAsDemo(page);
 
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
+  // With a round trip's latency, what waits on what shows in the request log.
+  await simulator.setTiming({ requestLatencyMs: 50 });
   await page.reload();
   await expectSignedIn(page, { pendingInvitation: true });
   await expect(page.getByTestId('email_input')).toHaveCount(0);
+  await simulator.setTiming({ requestLatencyMs: 0 });
 
-  const calls = await requestLines(simulator, { since });
+  const log = await simulator.requests({ since });
+  const calls = log.map((request) => `${request.method} ${request.path}`);
   const refresh = calls.indexOf('POST /ruma/v2/users/home/actions/refresh');
-  expect(calls.indexOf('GET /ruma/v2/configurations/quiloraapp')).toBeLessThan(refresh);
   expect(refresh).toBeLessThan(calls.lastIndexOf('GET /ruma/v2/devices'));
   expect(calls).not.toContain('POST /ruma/v2/users/home/actions/authenticate');
+  // The session is renewed beside the configuration's upgrade gate, not after it.
+  const configuration = log.find(
+    (request) => request.path === '/ruma/v2/configurations/quiloraapp',
+  );
+  const configurationAnswered =
+    Date.parse(configuration?.time ?? '') + (configuration?.durationMs ?? 0);
+  expect(Date.parse(log[refresh]?.time ?? '')).toBeLessThan(configurationAnswered);
 });
 
 test('a wrong password is refused with the sign-in message, and the form keeps what was typed', async ({
