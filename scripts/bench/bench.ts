@@ -5,19 +5,26 @@
 // could not be measured, never on a figure.
 //
 // BENCH_RUNS (default 9, at least 7), BENCH_LATENCIES (default "0,50") and
-// BENCH_URL (a simulator already running) as for `npm run bench:startup`.
+// BENCH_URL (a simulator already running) as for `npm run bench:startup`. The
+// bare Expo app it compares the first start with is built once per SDK in the
+// temporary folder.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { request as playwrightRequest, type Browser } from '@playwright/test';
 
 import { SimulatorClient } from '../../e2e/simulatorClient';
+import { startSimulator } from '../../sim/server';
 import { repoRoot, webBuildDir } from '../webBuild';
+import { bareExpoBuild } from './bareExpo';
 import { measureBundle, type BundleFigures } from './bundleSize';
 import { launchChromium } from './chromium';
+import { measureFirstStarts, measureFontOverlap } from './firstStart';
 import { measureHeap, type HeapRow } from './heap';
 import { LONG_LISTS, measureList, type ListRow } from './longLists';
 import { measureMap, type MapRow } from './mapGestures';
+import { measureOpenings } from './openings';
+import { measurePushBurst } from './pushBurst';
 import { latenciesSetting, measure, runsSetting, simulatorAddress, type Row } from './runs';
 import { dashboardScenarios } from './scenarios';
 import { reportBench, type BenchFigures } from './benchReport';
@@ -35,6 +42,13 @@ async function attempt<T>(
   }
 }
 
+/** The bare Expo app's build, served as the app is, for the first start beside it. */
+async function bareApp(): Promise<{ url: string; webRoot: string; close: () => Promise<void> }> {
+  const webRoot = await bareExpoBuild();
+  const server = await startSimulator({ port: 0, webRoot });
+  return { url: server.url, webRoot, close: () => server.close() };
+}
+
 async function measureAll(
   browser: Browser,
   simulator: SimulatorClient,
@@ -43,15 +57,34 @@ async function measureAll(
 ): Promise<BenchFigures> {
   const runs = runsSetting();
   const unmeasured: string[] = [];
+  const bare = await attempt('bare Expo app build', unmeasured, bareApp);
+  const firstStarts = bare
+    ? await attempt('first start beside the bare Expo app', unmeasured, () =>
+        measureFirstStarts(browser, baseUrl, bare.url, runs),
+      )
+    : undefined;
+  const bareBundle = bare
+    ? await attempt('bare Expo app JavaScript', unmeasured, () =>
+        Promise.resolve(measureBundle(bare.webRoot)),
+      )
+    : undefined;
+  await bare?.close();
+  const fontOverlap = await attempt('fonts held back', unmeasured, () =>
+    measureFontOverlap(browser, baseUrl),
+  );
   const startup: Row[] = [];
   for (const scenario of dashboardScenarios(baseUrl)) {
-    for (const latencyMs of latenciesSetting()) {
-      const row = await attempt(`${scenario.name} at ${latencyMs} ms`, unmeasured, () =>
-        measure(browser, simulator, scenario, latencyMs, runs),
-      );
-      if (row) startup.push(row);
-    }
+    const rows = await attempt(scenario.name, unmeasured, () =>
+      measure(browser, simulator, scenario, latenciesSetting(), runs),
+    );
+    startup.push(...(rows ?? []));
   }
+  const openings = await attempt('openings after sign-in', unmeasured, () =>
+    measureOpenings(browser, simulator, baseUrl, runs),
+  );
+  const pushBurst = await attempt('push burst', unmeasured, () =>
+    measurePushBurst(browser, simulator, baseUrl, runs),
+  );
   const lists: ListRow[] = [];
   for (const list of LONG_LISTS) {
     const row = await attempt(list.name, unmeasured, () =>
@@ -72,10 +105,15 @@ async function measureAll(
     measuredAt: new Date().toISOString(),
     chromium: browser.version(),
     runs,
+    firstStarts: firstStarts ?? [],
+    fontOverlap,
     startup,
+    openings: openings ?? [],
+    pushBurst,
     lists,
     map,
     bundle,
+    bareBundle,
     heap,
     unmeasured,
   };

@@ -46,3 +46,23 @@ export function requestTally(entries: readonly LoggedRequest[]): string {
     .map(([name, count]) => `${count} x ${name}`)
     .join('\n');
 }
+
+/** The reads a session starts with, each needed once per start, by the path it is read at. */
+export const SESSION_READS = {
+  devices: '/ruma/v2/devices',
+  me: '/ruma/v2/users/me',
+  preferences: '/ruma/v2/users/me/preferences',
+} as const;
+
+export type SessionRead = keyof typeof SESSION_READS;
+
+/** How often each of the session's reads was made. */
+export function sessionReads(entries: readonly LoggedRequest[]): Record<SessionRead, number> {
+  const count = (path: string) =>
+    entries.filter((entry) => entry.method === 'GET' && entry.path === path).length;
+  return {
+    devices: count(SESSION_READS.devices),
+    me: count(SESSION_READS.me),
+    preferences: count(SESSION_READS.preferences),
+  };
+}

@@ -9,7 +9,13 @@ import { ensureWebBuild } from '../webBuild';
 import { spreadOf, usualValue, type Spread } from './figures';
 import { countTransfer, markTime, watchMarks, type Transfer } from './pageProbe';
 import { MARKS, type MarkName } from './marks';
-import { isPlatformRequest, requestTally, sequentialRoundTrips } from './platformRequests';
+import {
+  isPlatformRequest,
+  requestTally,
+  sequentialRoundTrips,
+  sessionReads,
+  type SessionRead,
+} from './platformRequests';
 
 /** One measured load, from its start to its mark. */
 interface Run {
@@ -19,6 +25,7 @@ interface Run {
   roundTrips: number;
   transfer: Transfer;
   log: LoggedRequest[];
+  reads: Record<SessionRead, number>;
 }
 
 /** A way the app starts: how to get a page ready for it and how to load it once. */
@@ -46,6 +53,8 @@ export interface Row {
   files: number;
   cached: number;
   tally: string;
+  /** How often each of the session's first reads was made in one load, until the requests settled. */
+  reads: Record<SessionRead, number>;
 }
 
 export async function newBenchPage(browser: Browser, baseUrl: string): Promise<Page> {
@@ -102,38 +111,17 @@ async function measureOnce(
     roundTrips: sequentialRoundTrips(onPath),
     transfer: transfer(),
     log,
+    reads: sessionReads(log),
   };
 }
 
-export async function measure(
-  browser: Browser,
-  simulator: SimulatorClient,
-  scenario: Scenario,
-  latencyMs: number,
-  runs: number,
-): Promise<Row> {
-  await simulator.reset();
-  let shared: Page | undefined;
-  const results: Run[] = [];
-  // The first run warms the server's and the browser's caches and is not counted.
-  for (let run = 0; run <= runs; run += 1) {
-    const page = scenario.freshPagePerRun
-      ? await scenario.preparePage(browser, simulator)
-      : (shared ??= await scenario.preparePage(browser, simulator));
-    await simulator.setTiming({ requestLatencyMs: latencyMs });
-    const result = await measureOnce(page, scenario, simulator).catch((error: unknown) => {
-      throw new Error(`${scenario.name} at ${latencyMs} ms, run ${run}: ${String(error)}`);
-    });
-    await simulator.setTiming({ requestLatencyMs: 0 });
-    if (run > 0) results.push(result);
-    if (scenario.freshPagePerRun) await page.context().close();
-  }
-  await shared?.context().close();
+function rowOf(scenario: Scenario, latencyMs: number, results: readonly Run[]): Row {
+  const usualRead = (read: SessionRead) => usualValue(results.map((run) => run.reads[read]));
   return {
     scenario: scenario.name,
     latencyMs,
     elapsed: spreadOf(results.map((run) => run.elapsedMs)),
-    runs,
+    runs: results.length,
     requests: usualValue(results.map((run) => run.requests)),
     requestsBeforeMark: usualValue(results.map((run) => run.requestsBeforeMark)),
     roundTrips: usualValue(results.map((run) => run.roundTrips)),
@@ -141,7 +129,45 @@ export async function measure(
     files: usualValue(results.map((run) => run.transfer.files)),
     cached: usualValue(results.map((run) => run.transfer.cached)),
     tally: requestTally(results.at(-1)?.log ?? []),
+    reads: {
+      devices: usualRead('devices'),
+      me: usualRead('me'),
+      preferences: usualRead('preferences'),
+    },
   };
+}
+
+/**
+ * A scenario's runs at each latency, the latencies taking turns run by run so
+ * that a stretch of load on the machine falls on all of them alike.
+ */
+export async function measure(
+  browser: Browser,
+  simulator: SimulatorClient,
+  scenario: Scenario,
+  latencies: readonly number[],
+  runs: number,
+): Promise<Row[]> {
+  await simulator.reset();
+  let shared: Page | undefined;
+  const results = new Map<number, Run[]>(latencies.map((latencyMs) => [latencyMs, []]));
+  // The first round warms the server's and the browser's caches and is not counted.
+  for (let run = 0; run <= runs; run += 1) {
+    for (const latencyMs of latencies) {
+      const page = scenario.freshPagePerRun
+        ? await scenario.preparePage(browser, simulator)
+        : (shared ??= await scenario.preparePage(browser, simulator));
+      await simulator.setTiming({ requestLatencyMs: latencyMs });
+      const result = await measureOnce(page, scenario, simulator).catch((error: unknown) => {
+        throw new Error(`${scenario.name} at ${latencyMs} ms, run ${run}: ${String(error)}`);
+      });
+      await simulator.setTiming({ requestLatencyMs: 0 });
+      if (run > 0) results.get(latencyMs)?.push(result);
+      if (scenario.freshPagePerRun) await page.context().close();
+    }
+  }
+  await shared?.context().close();
+  return latencies.map((latencyMs) => rowOf(scenario, latencyMs, results.get(latencyMs) ?? []));
 }
 
 /** A simulator on the built app, or the one BENCH_URL names. */

@@ -57,9 +57,7 @@ async function main(): Promise<void> {
   try {
     const rows: Row[] = [];
     for (const scenario of startupScenarios(server.url)) {
-      for (const latencyMs of latencies) {
-        rows.push(await measure(browser, simulator, scenario, latencyMs, runs));
-      }
+      rows.push(...(await measure(browser, simulator, scenario, latencies, runs)));
     }
     console.log(report(rows, runs, browser.version()));
   } finally {
