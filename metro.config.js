@@ -1,7 +1,8 @@
-// Expo's Metro set-up, with HTML pages bundled as assets (the phone's map page).
+// Expo's Metro set-up, with HTML pages (the phone's map page) and the web
+// build's WOFF2 fonts bundled as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('html');
+config.resolver.assetExts.push('html', 'woff2');
 
 module.exports = config;

@@ -12,6 +12,7 @@ import { OverlayProvider } from '@/ui/hooks/OverlayContext';
 import { AuthContext } from './auth/AuthContext';
 import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { FontGate } from './FontGate';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAppFonts } from './useAppFonts';
 
@@ -28,30 +29,30 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   const { isSignedIn, auth } = useSignInState();
 
-  if (!fontsLoaded) return null;
-
   return (
-    <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
-      <SafeAreaProvider>
-        <SafeAreaView edges={['top']} style={styles.safeArea}>
-          <AppErrorBoundary>
-            <Provider store={store}>
-              <AuthContext.Provider value={auth}>
-                <OverlayProvider>
-                  <LockGate>
-                    <NavigationContainer documentTitle={documentTitle}>
-                      <RootNavigator isSignedIn={isSignedIn} />
-                    </NavigationContainer>
-                  </LockGate>
-                </OverlayProvider>
-              </AuthContext.Provider>
-            </Provider>
-          </AppErrorBoundary>
-          <AlertHost />
-          <StatusBar style="dark" />
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </View>
+    <FontGate loaded={fontsLoaded}>
+      <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
+        <SafeAreaProvider>
+          <SafeAreaView edges={['top']} style={styles.safeArea}>
+            <AppErrorBoundary>
+              <Provider store={store}>
+                <AuthContext.Provider value={auth}>
+                  <OverlayProvider>
+                    <LockGate>
+                      <NavigationContainer documentTitle={documentTitle}>
+                        <RootNavigator isSignedIn={isSignedIn} />
+                      </NavigationContainer>
+                    </LockGate>
+                  </OverlayProvider>
+                </AuthContext.Provider>
+              </Provider>
+            </AppErrorBoundary>
+            <AlertHost />
+            <StatusBar style="dark" />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </View>
+    </FontGate>
   );
 }
 

@@ -4,6 +4,11 @@ declare module '*.ttf' {
   export default assetId;
 }
 
+declare module '*.woff2' {
+  const assetId: number;
+  export default assetId;
+}
+
 declare module '*.png' {
   const assetId: number;
   export default assetId;

@@ -1,12 +1,12 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
-import regular from '../../assets/fonts/Inter_400Regular.ttf';
-import medium from '../../assets/fonts/Inter_500Medium.ttf';
-import bold from '../../assets/fonts/Inter_700Bold.ttf';
+import { fontFiles } from './fontFiles';
 import { BoldDSS, BoldTXS, MediumDSS, MediumTXS, RegularDSS, RegularTXS } from './theme/typography';
 
 // One open-licence family serves both the display and the text cuts. Only the
 // cuts a text style names are registered: each is a download before the first screen.
+const { regular, medium, bold } = fontFiles;
+
 export const QuiloraFonts: Readonly<Record<string, FontSource>> = Object.freeze({
   [RegularDSS]: regular,
   [MediumDSS]: medium,
