@@ -1,5 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 // The security PIN is kept only as a salted slow hash:
@@ -29,12 +27,17 @@ function parse(stored: string): StoredPinHash | undefined {
   }
 }
 
-function derive(
+// The hash functions load with the first PIN set or checked: a start without a PIN needs none.
+async function derive(
   pin: string,
   salt: Uint8Array,
   iterations: number,
   length: number,
 ): Promise<Uint8Array> {
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+    import('@noble/hashes/pbkdf2.js'),
+    import('@noble/hashes/sha2.js'),
+  ]);
   return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: length });
 }
 

@@ -5,8 +5,10 @@ import App from './App';
 import { authentication, PATHS, scriptSignedInReads } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
+import { loadLaterScreensFirst } from '@test/shell/laterScreens';
 
 const server = startUpPlatformForEachTest();
+loadLaterScreensFirst();
 
 it('starts on the splash and shows the welcome at the first start', async () => {
   render(<App />);

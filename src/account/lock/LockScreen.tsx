@@ -13,7 +13,11 @@ import {
   setPresenceProven,
 } from '@/platform/storage/securityRecord';
 import type { SecurityRecord } from '@/records/userRecords';
-import { Column, darkGrey, PinEntry, QLButton, QLText, red } from '@/ui';
+import { PinEntry } from '@/ui/inputs/PinEntry';
+import { Column } from '@/ui/layout/Column';
+import { QLButton } from '@/ui/ql/QLButton';
+import { QLText } from '@/ui/ql/QLText';
+import { darkGrey, red } from '@/ui/theme/colors';
 import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
 import { unlockApp } from './appLock';
 import { checkPin, clearLockMisses, MISSES_BEFORE_SIGN_OUT, readLockMisses } from './lockAttempts';

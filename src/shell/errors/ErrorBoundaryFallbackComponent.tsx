@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import { ErrorModal } from '@/ui/modals';
+import { ErrorModal } from '@/ui/modals/ErrorModal';
 
 export interface ErrorFallbackProps {
   error: unknown;

@@ -4,7 +4,6 @@ import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useAuth } from '../auth/AuthContext';
 import { APP_ROUTES } from './appRoutes';
-import { usePreloadLaterScreens } from './lazyScreens';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';
 
@@ -16,7 +15,6 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
  */
 export function AppNavigator() {
   const { activeWatchEnrollment } = useAuth();
-  usePreloadLaterScreens();
   log.debug(`activeWatchEnrollment: ${activeWatchEnrollment === null}`);
   return (
     <Stack.Navigator

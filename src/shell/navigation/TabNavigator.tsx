@@ -11,9 +11,11 @@ import { selectActiveIndex, selectBrandName, selectDevices } from '@/state/store
 import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
-import { Dashboard } from '@/dashboard/Dashboard';
 import type { TabParamList } from '@/routes/paramLists';
+import { laterScreens } from './lazyScreens';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
+
+const { Dashboard } = laterScreens;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,23 +1,11 @@
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { ForgotEmail } from '../recovery/ForgotEmail';
-import { ForgotPassword } from '../recovery/ForgotPassword';
-import { ResetPassword } from '../recovery/ResetPassword';
-import { ResetPasswordConfirmation } from '../recovery/ResetPasswordConfirmation';
-import { SignInScreen } from '../signin/SignInScreen';
-import { SigningInModal } from '../signin/SigningInModal';
-import { CreateAccountForm } from '../signup/CreateAccountForm';
-import { CreateAccountOptions } from '../signup/CreateAccountOptions';
-import { CreatingAccountModal } from '../signup/CreatingAccountModal';
-import { EnterMDNScreen } from '../signup/EnterMDNScreen';
-import { VerifyMDN } from '../signup/VerifyMDN';
 import { SplashScreen } from '../startup/SplashScreen';
-import { VoluntaryUpgrade } from '../upgrade/VoluntaryUpgrade';
 import { GetStartedFn } from '../welcome/GetStartedFn';
 import { WelcomeOne } from '../welcome/WelcomeOne';
 import type { RouteTable } from './routeTable';
 import { SHARED_ROUTES } from './sharedRoutes';
 import { noBackButton } from './stackOptions';
-import { laterScreens } from './lazyScreens';
+import { laterScreens, signedOutScreens } from './lazyScreens';
 
 const {
   AddContactInPairing,
@@ -26,6 +14,21 @@ const {
   OnboardInvitation,
   ProfmonitoringConfirmation,
 } = laterScreens;
+
+const {
+  CreateAccountForm,
+  CreateAccountOptions,
+  CreatingAccountModal,
+  EnterMDNScreen,
+  ForgotEmail,
+  ForgotPassword,
+  ResetPassword,
+  ResetPasswordConfirmation,
+  SignInScreen,
+  SigningInModal,
+  VerifyMDN,
+  VoluntaryUpgrade,
+} = signedOutScreens;
 
 /** Every screen a user can reach before signing in, in the order the stack registers them. */
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = [

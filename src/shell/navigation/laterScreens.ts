@@ -1,5 +1,9 @@
-// The screens the route tables register beyond the tabs and the first start,
-// gathered in one module so that the web build loads them after start-up.
+// The signed-in tree and the screens the route tables register beyond the
+// first start, gathered in one module so that the web build loads them after
+// start-up.
+
+// The signed-in tree
+export { AppNavigator } from './AppNavigator';
 
 // Dashboard, map and notifications
 export { Dashboard } from '@/dashboard/Dashboard';

@@ -1,8 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import { selectDevices } from '@/state/store/selectors';
 
 function Loading() {
   return (
@@ -16,6 +13,8 @@ function Loading() {
 interface LazyScreens<Screens extends object> {
   screens: Screens;
   preload: () => void;
+  /** Loads the module; once it settles, its screens draw at once. */
+  load: () => Promise<unknown>;
 }
 
 type Screen = ComponentType<object>;
@@ -78,6 +77,7 @@ export function lazyScreens<Screens extends object>(
   });
   return {
     screens,
+    load: loadOnce,
     preload: () => {
       loadOnce().catch((error: unknown) => console.warn('The later screens did not load', error));
     },
@@ -89,20 +89,27 @@ const PRELOAD_WAIT_MS = 2000;
 
 const later = lazyScreens(() => import('./laterScreens'));
 
-/** The route tables' screens that neither a first start nor the tabs need at once. */
+/** The signed-in tree and the route tables' screens that a first start does not show. */
 export const laterScreens = later.screens;
 
+/** Loads the signed-in tree and its screens now; for tests that show them at once. */
+export const loadLaterScreens = later.load;
+
+/** Sign-in, sign-up, recovery and the upgrade offer, loaded when the first of them opens. */
+export const signedOutScreens = lazyScreens(() => import('./signedOutScreens')).screens;
+
 /**
- * On the web, loads the later screens once the user's watches are read and the
- * page is idle, so that the first screen opened over the tabs need not wait.
+ * On the web, loads the signed-in tree and its screens at the page's next idle
+ * moment, so that a sign-in about to happen need not wait for them.
  */
-export function usePreloadLaterScreens() {
-  const watchesRead = useSelector(selectDevices).length > 0;
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !watchesRead) return undefined;
-    const idle = requestIdleCallback(later.preload, { timeout: PRELOAD_WAIT_MS });
-    return () => cancelIdleCallback(idle);
-  }, [watchesRead]);
+export function preloadLaterScreens(): void {
+  if (Platform.OS !== 'web') return;
+  requestIdleCallback(later.preload, { timeout: PRELOAD_WAIT_MS });
+}
+
+/** Loads the signed-in tree ahead while the screen using this is shown. */
+export function usePreloadLaterScreens(): void {
+  useEffect(preloadLaterScreens, []);
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { cardStyle } from '@/ui/headers';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
-import { DeviceTab } from '@/watch/devices/DeviceTab';
-import { TrustCricle } from '@/watch/trustCircle/TrustCricle';
 import type {
   DeviceTabStackParamList,
   ProfileTabStackParamList,
   TrustCircleTabStackParamList,
 } from '@/routes/paramLists';
+import { laterScreens } from './lazyScreens';
 import { routeTitle } from './routeTitles';
 import { noBackButton, stackScreenOptions } from './stackOptions';
+
+const { DeviceTab, ProfileScreen, TrustCricle } = laterScreens;
 
 const DeviceStack = createNativeStackNavigator<DeviceTabStackParamList>();
 const TrustCircleStack = createNativeStackNavigator<TrustCircleTabStackParamList>();

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appVersion } from '@/phone/common/appVersion';
 import { useThunkDispatch } from '@/state/store/createAppStore';
-import { BottomPinnedView } from '@/ui/buttons';
+import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { useAuth } from '../auth/AuthContext';
