@@ -9,6 +9,7 @@ import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { useAuth } from '../auth/AuthContext';
+import { preloadLaterScreens } from '../navigation/lazyScreens';
 import { attemptAutoSignIn } from '../signin/attemptAutoSignIn';
 import { loadApp } from './loadApp';
 
@@ -26,13 +27,16 @@ export function SplashScreen({ navigation }: Props) {
         openUpgradePrompt: () => navigation.navigate('VoluntaryUpgrade'),
         openGetStarted,
         openWelcome: () => navigation.navigate('WelcomeOne'),
-        startAutoSignIn: (stored, startAllowed) =>
+        startAutoSignIn: (stored, startAllowed) => {
+          // The signed-in tree downloads while the session is renewed.
+          preloadLaterScreens();
           void attemptAutoSignIn(stored, {
             dispatch,
             signIn: () => signIn(),
             openGetStarted,
             startAllowed,
-          }),
+          });
+        },
       });
     }, [navigation, dispatch, signIn]),
   );
