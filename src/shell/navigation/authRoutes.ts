@@ -1,11 +1,10 @@
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { SplashScreen } from '../startup/SplashScreen';
-import { GetStartedFn } from '../welcome/GetStartedFn';
 import { WelcomeOne } from '../welcome/WelcomeOne';
 import type { RouteTable } from './routeTable';
 import { SHARED_ROUTES } from './sharedRoutes';
 import { noBackButton } from './stackOptions';
-import { laterScreens, signedOutScreens } from './lazyScreens';
+import { laterScreens } from './lazyScreens';
 
 const {
   AddContactInPairing,
@@ -13,22 +12,20 @@ const {
   EnterWWInfoScreen,
   OnboardInvitation,
   ProfmonitoringConfirmation,
-} = laterScreens;
-
-const {
   CreateAccountForm,
   CreateAccountOptions,
   CreatingAccountModal,
   EnterMDNScreen,
   ForgotEmail,
   ForgotPassword,
+  GetStartedFn,
   ResetPassword,
   ResetPasswordConfirmation,
   SignInScreen,
   SigningInModal,
   VerifyMDN,
   VoluntaryUpgrade,
-} = signedOutScreens;
+} = laterScreens;
 
 /** Every screen a user can reach before signing in, in the order the stack registers them. */
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = [

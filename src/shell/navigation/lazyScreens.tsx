@@ -95,9 +95,6 @@ export const laterScreens = later.screens;
 /** Loads the signed-in tree and its screens now; for tests that show them at once. */
 export const loadLaterScreens = later.load;
 
-/** Sign-in, sign-up, recovery and the upgrade offer, loaded when the first of them opens. */
-export const signedOutScreens = lazyScreens(() => import('./signedOutScreens')).screens;
-
 /**
  * On the web, loads the signed-in tree and its screens at the page's next idle
  * moment, so that a sign-in about to happen need not wait for them.
@@ -105,11 +102,6 @@ export const signedOutScreens = lazyScreens(() => import('./signedOutScreens')).
 export function preloadLaterScreens(): void {
   if (Platform.OS !== 'web') return;
   requestIdleCallback(later.preload, { timeout: PRELOAD_WAIT_MS });
-}
-
-/** Loads the signed-in tree ahead while the screen using this is shown. */
-export function usePreloadLaterScreens(): void {
-  useEffect(preloadLaterScreens, []);
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,6 @@ import { QLHyperlink } from '@/ui/links';
 import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { usePreloadLaterScreens } from '../navigation/lazyScreens';
 import { EmailInUsePage } from './EmailInUsePage';
 import { googleSignInRequest, passwordSignInRequest } from './googleRequest';
 import { SignInForm } from './SignInForm';
@@ -25,7 +24,6 @@ const HEADER_HEIGHT = 56;
 
 /** Collects an e-mail and password, or a Google account, and hands them to the signing-in screen. */
 export function SignInScreen({ navigation }: Props) {
-  usePreloadLaterScreens();
   const [state, handlers] = useForm(SignInFormInitialState);
   const [emailInUse, setEmailInUse] = useState(false);
   const [username, setUsername] = useState('');
