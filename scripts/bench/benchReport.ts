@@ -183,9 +183,14 @@ function mapLines(map: MapRow): string[] {
   ];
 }
 
-function bundleLines(bundle: BundleFigures, bare?: BundleFigures): string[] {
+function bundleLines(bundle: BundleFigures, bare?: BundleFigures, app?: FirstStartRow): string[] {
   const lines = [
     `Initial JavaScript (${bundle.initialFiles.length} files): ${kb(bundle.initialRawBytes)} raw, ${kb(bundle.initialGzipBytes)} gzip`,
+    ...(app
+      ? [
+          `Initial fonts, requested before the first paint: ${app.fontFiles} files, ${kb(app.fontBytes)}`,
+        ]
+      : []),
     `All JavaScript of the build (${bundle.totalFiles} files): ${kb(bundle.totalRawBytes)} raw, ${kb(bundle.totalGzipBytes)} gzip`,
   ];
   if (bare) {
@@ -325,7 +330,13 @@ export function reportBench(figures: BenchFigures): string {
     figures.pushBurst ? pushBurstLines(figures.pushBurst) : [],
     listLines(figures.lists),
     figures.map ? mapLines(figures.map) : [],
-    figures.bundle ? bundleLines(figures.bundle, figures.bareBundle) : [],
+    figures.bundle
+      ? bundleLines(
+          figures.bundle,
+          figures.bareBundle,
+          figures.firstStarts.find((row) => row.app !== BARE_APP),
+        )
+      : [],
     figures.heap ? heapLines(figures.heap) : [],
     targetLines(figures),
     figures.unmeasured.length > 0 ? ['Not measured', ...figures.unmeasured] : [],
