@@ -1,5 +1,3 @@
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
 // The security PIN is kept only as a salted slow hash:
 // "pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>". An empty text means no PIN.
 
@@ -7,11 +5,12 @@ const SCHEME = 'pbkdf2-sha256';
 export const PIN_HASH_ITERATIONS = 50_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
+const HEX_BYTES = /^(?:[0-9a-f]{2})+$/i;
 
 interface StoredPinHash {
   iterations: number;
-  salt: Uint8Array;
-  hash: Uint8Array;
+  saltHex: string;
+  hashHex: string;
 }
 
 function parse(stored: string): StoredPinHash | undefined {
@@ -20,25 +19,16 @@ function parse(stored: string): StoredPinHash | undefined {
     return undefined;
   const iterations = Number(iterationsText);
   if (!Number.isInteger(iterations) || iterations < 1) return undefined;
-  try {
-    return { iterations, salt: hexToBytes(saltHex), hash: hexToBytes(hashHex) };
-  } catch {
-    return undefined;
-  }
+  if (!HEX_BYTES.test(saltHex) || !HEX_BYTES.test(hashHex)) return undefined;
+  return { iterations, saltHex, hashHex };
 }
 
 // The hash functions load with the first PIN set or checked: a start without a PIN needs none.
-async function derive(
-  pin: string,
-  salt: Uint8Array,
-  iterations: number,
-  length: number,
-): Promise<Uint8Array> {
-  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
-    import('@noble/hashes/pbkdf2.js'),
-    import('@noble/hashes/sha2.js'),
-  ]);
-  return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: length });
+async function hashing() {
+  const { pbkdf2Async, sha256, bytesToHex, hexToBytes } = await import('./pinHashing');
+  const derive = (pin: string, salt: Uint8Array, iterations: number, length: number) =>
+    pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: length });
+  return { derive, bytesToHex, hexToBytes };
 }
 
 function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
@@ -58,6 +48,7 @@ export async function hashPin(
   pin: string,
   iterations: number = PIN_HASH_ITERATIONS,
 ): Promise<string> {
+  const { derive, bytesToHex } = await hashing();
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
   const hash = await derive(pin, salt, iterations, HASH_BYTES);
   return [SCHEME, iterations, bytesToHex(salt), bytesToHex(hash)].join('$');
@@ -67,8 +58,10 @@ export async function hashPin(
 export async function verifyPin(pin: string, stored: string): Promise<boolean> {
   const parsed = parse(stored);
   if (!parsed) return false;
-  const typed = await derive(pin, parsed.salt, parsed.iterations, parsed.hash.length);
-  return equalInConstantTime(typed, parsed.hash);
+  const { derive, hexToBytes } = await hashing();
+  const hash = hexToBytes(parsed.hashHex);
+  const typed = await derive(pin, hexToBytes(parsed.saltHex), parsed.iterations, hash.length);
+  return equalInConstantTime(typed, hash);
 }
 
 /** The PIN member as it may be kept: a hash, or "" for none; a clear PIN from older records is hashed. */
