@@ -33,5 +33,5 @@ export function openByName<ParamList extends ParamListBase>(
   navigation: Pick<NavigationProp<ParamList>, 'dispatch' | 'navigate'>,
   ...[name, params]: ReturnArgs<ParamList>
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }

@@ -67,7 +67,7 @@ export function WatchWearerProfilesScreen() {
           key={row.name}
           option={row}
           onPress={() =>
-            navigation.dispatch(CommonActions.navigate({ name: row.screen, params: row.params }))
+            navigation.dispatch(CommonActions.navigate(row.screen, row.params))
           }
         />
       ))}

@@ -47,7 +47,7 @@ export function ProfileScreen() {
     }
     // Only the Debug screen reads these; the others read the store.
     navigation.dispatch(
-      CommonActions.navigate({ name: row.screen, params: { user, devicesArray, currentDevice } }),
+      CommonActions.navigate(row.screen, { user, devicesArray, currentDevice }),
     );
   };
 
