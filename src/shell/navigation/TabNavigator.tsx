@@ -12,10 +12,8 @@ import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
 import type { TabParamList } from '@/routes/paramLists';
-import { laterScreens } from './lazyScreens';
+import { Dashboard } from './appScreens';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
-
-const { Dashboard } = laterScreens;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,13 +1,9 @@
-// The emergency alert opens at once on a push, without waiting for the later screens.
-import { GetHelpAlert } from '@/emergency/alert/GetHelpAlert';
 import type { AppStackParamList } from '@/routes/paramLists';
 import type { RouteTable } from './routeTable';
-import { SHARED_ROUTES } from './sharedRoutes';
+import { sharedRoutes } from './sharedRoutes';
 import { noBackButton, noSwipeBack } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
-import { laterScreens } from './lazyScreens';
-
-const {
+import {
   AccountInformationScreen,
   AddAReminder,
   AddInsuranceCard,
@@ -38,6 +34,7 @@ const {
   EmergencyEventScreen,
   EmergencyHistoryScreen,
   FotaScreen,
+  GetHelpAlert,
   HelpLegal,
   InsuranceCards,
   Limited_Reached_Location_Alerts,
@@ -72,7 +69,10 @@ const {
   Watch_OFF_modal,
   WatchTheme,
   WatchWearerProfilesScreen,
-} = laterScreens;
+} from './appScreens';
+import * as appScreens from './appScreens';
+
+const SHARED_ROUTES = sharedRoutes(appScreens);
 
 /** The signed-in stack's routes: the tabs, the pairing flow and every screen opened over them. */
 export const APP_ROUTES: RouteTable<AppStackParamList> = [

@@ -2,7 +2,7 @@ import type { AuthStackParamList } from '@/routes/paramLists';
 import { SplashScreen } from '../startup/SplashScreen';
 import { WelcomeOne } from '../welcome/WelcomeOne';
 import type { RouteTable } from './routeTable';
-import { SHARED_ROUTES } from './sharedRoutes';
+import { sharedRoutes } from './sharedRoutes';
 import { noBackButton } from './stackOptions';
 import { laterScreens } from './lazyScreens';
 
@@ -26,6 +26,7 @@ const {
   VerifyMDN,
   VoluntaryUpgrade,
 } = laterScreens;
+const SHARED_ROUTES = sharedRoutes(laterScreens);
 
 /** Every screen a user can reach before signing in, in the order the stack registers them. */
 export const AUTH_ROUTES: RouteTable<AuthStackParamList> = [

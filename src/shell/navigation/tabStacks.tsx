@@ -6,11 +6,9 @@ import type {
   ProfileTabStackParamList,
   TrustCircleTabStackParamList,
 } from '@/routes/paramLists';
-import { laterScreens } from './lazyScreens';
+import { DeviceTab, ProfileScreen, TrustCricle } from './appScreens';
 import { routeTitle } from './routeTitles';
 import { noBackButton, stackScreenOptions } from './stackOptions';
-
-const { DeviceTab, ProfileScreen, TrustCricle } = laterScreens;
 
 const DeviceStack = createNativeStackNavigator<DeviceTabStackParamList>();
 const TrustCircleStack = createNativeStackNavigator<TrustCircleTabStackParamList>();
