@@ -26,7 +26,7 @@ import {
 import { storeSecureValues } from '@test/shell/secureValues';
 import type { Device } from '@/records/device';
 import { createAppStore } from '@/state/store/createAppStore';
-import { AuthContext } from '@/shell/auth/AuthContext';
+import { AuthContext } from '@/state/session/AuthContext';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
 import { Dashboard } from './Dashboard';

@@ -14,7 +14,7 @@ import { stopCPRA } from '@/platform/calls/privacy';
 import { eventHistory } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import { useAuth } from '@/shell/auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { returnTo } from '@/routes/returnTo';
 import type { Device } from '@/records/device';
 import { hasActiveEmergency, isBasicGetHelpService } from '@/state/devicePredicates';

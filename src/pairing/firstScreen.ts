@@ -1,5 +1,5 @@
 import type { SomeoneElseUser } from '@/platform/flowValues';
-import type { WatchEnrollment } from '@/shell/auth/AuthContext';
+import type { WatchEnrollment } from '@/state/session/AuthContext';
 
 import type { PairingDevice, PairingFlowParams, PairingWearer } from '@/routes/pairingParams';
 

@@ -9,7 +9,7 @@ import { phone } from '@/phone/registry';
 import { store } from '@/state/store/appStore';
 import { AlertHost } from '@/ui/alerts';
 import { OverlayProvider } from '@/ui/hooks/OverlayContext';
-import { AuthContext } from './auth/AuthContext';
+import { AuthContext } from '@/state/session/AuthContext';
 import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { FontGate } from './FontGate';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/state/store/createAppStore';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/state/session/AuthContext';
 
 /**
  * A route a tested screen opens; it shows its name and parameters so that a

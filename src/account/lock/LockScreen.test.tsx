@@ -8,7 +8,7 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { authSpy } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { hashPin } from '@/platform/pinHash';
-import { AuthContext } from '@/shell/auth/AuthContext';
+import { AuthContext } from '@/state/session/AuthContext';
 import { createAppStore } from '@/state/store/createAppStore';
 import { isAppLocked, lockApp } from './appLock';
 import { LockGate } from './LockGate';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
-import { useAuth } from '@/shell/auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { endSession, type EndSessionOptions } from '@/state/session/signOut';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 

@@ -87,8 +87,8 @@ function renderMap(device = watch(), preferences: object = { locations: [] }) {
 }
 
 function AuthContextProvider({ children }: { children: React.ReactNode }) {
-  const { AuthContext } = jest.requireActual<typeof import('../../shell/auth/AuthContext')>(
-    '../../shell/auth/AuthContext',
+  const { AuthContext } = jest.requireActual<typeof import('@/state/session/AuthContext')>(
+    '@/state/session/AuthContext',
   );
   return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
 }

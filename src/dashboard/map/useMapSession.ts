@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { startReadFresh } from '@/platform/sessionAnswers';
 import type { RefreshOptions } from '@/state/session/refreshHooks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
-import { useAuth } from '@/shell/auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 
 export type MapEventName = 'On Demand Locate' | 'Location History';
 export type MapEventAction = 'Start' | 'Stop' | 'Restart';

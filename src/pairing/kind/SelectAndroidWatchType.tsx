@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setPairingValues } from '@/platform/flowValues';
 import { Watch_Type } from '@/records/watchTypes';
-import { useAuth } from '@/shell/auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { setPairingDeviceType } from '@/state/store';

@@ -10,7 +10,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { loadLaterScreensFirst } from '@test/shell/laterScreens';
 import { PATHS } from '@test/shell/signedInPlatform';
 import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { AuthContext, type AuthContextValue } from '@/state/session/AuthContext';
 import { useSignInState } from './useSignInState';
 
 // The Dashboard's own start-up work is tested with it; here only where the tabs lead counts.

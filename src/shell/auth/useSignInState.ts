@@ -1,7 +1,7 @@
 import { startTransition, useMemo, useState } from 'react';
 
 import { resetPairingValues, resetSomeoneElseValues } from '@/platform/flowValues';
-import type { AuthContextValue, WatchEnrollment } from './AuthContext';
+import type { AuthContextValue, WatchEnrollment } from '@/state/session/AuthContext';
 
 export interface SignInState {
   isSignedIn: boolean;

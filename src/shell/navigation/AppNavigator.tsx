@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { useAuth } from '../auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { APP_ROUTES } from './appRoutes';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';

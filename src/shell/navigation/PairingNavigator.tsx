@@ -6,7 +6,7 @@ import { someoneElseUser } from '@/platform/flowValues';
 import type { PairingStackParamList } from '@/routes/pairingParams';
 import { BackButton } from '@/ui/buttons';
 
-import { useAuth } from '../auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { pairingRoutes } from './pairingRoutes';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';

@@ -6,7 +6,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { Device } from '@/records/device';
 import { createAppStore } from '@/state/store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
-import { AuthContext } from '../auth/AuthContext';
+import { AuthContext } from '@/state/session/AuthContext';
 import { loadLaterScreensFirst } from '@test/shell/laterScreens';
 import { authSpy, type AuthSpy } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';

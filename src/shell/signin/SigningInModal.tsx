@@ -6,7 +6,7 @@ import { useThunkDispatch } from '@/state/store/createAppStore';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { useAuth } from '../auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { throttledMessage } from '../common/limitMessages';
 import { runSignInChain } from './signInChain';

@@ -8,7 +8,7 @@ import { useThunkDispatch } from '@/state/store/createAppStore';
 import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { useAuth } from '../auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import { preloadLaterScreens } from '../navigation/lazyScreens';
 import { attemptAutoSignIn } from '../signin/attemptAutoSignIn';
 import { loadApp } from './loadApp';

@@ -10,7 +10,7 @@ import { checkProMonitoringEligibility } from '@/platform/calls/monitoring';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Address, Device } from '@/records/device';
-import { useAuth } from '@/shell/auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLIcon, QLText, Waiting_Animation } from '@/ui';
 import { BoldTXS } from '@/ui/theme/typography';

@@ -5,7 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { failureText } from '@/platform/answers';
 import { log } from '@/platform/log';
 import { endSession } from '@/state/session/signOut';
-import { useAuth } from '@/shell/auth/AuthContext';
+import { useAuth } from '@/state/session/AuthContext';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
