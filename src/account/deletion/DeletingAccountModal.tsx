@@ -8,7 +8,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectAccessToken, selectDevices, selectUserProfile } from '@/state/store/selectors';
 import { ErrorMessageView, QLButton, QLIcon, QLText, Waiting_Animation } from '@/ui';
-import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
+import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { deleteAccount, DELETE_FAILED } from './deleteAccount';
 import { writeFailureMessage } from '@/platform/writeFailure';
 import { NoticeRule } from '../help/NoticePage';

@@ -18,7 +18,7 @@ import { Column } from '@/ui/layout/Column';
 import { QLButton } from '@/ui/ql/QLButton';
 import { QLText } from '@/ui/ql/QLText';
 import { darkGrey, red } from '@/ui/theme/colors';
-import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
+import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { unlockApp } from './appLock';
 import { checkPin, clearLockMisses, MISSES_BEFORE_SIGN_OUT, readLockMisses } from './lockAttempts';
 

@@ -1,5 +1,5 @@
 import type { AppStackParamList } from '@/routes/paramLists';
-import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';

@@ -3,7 +3,7 @@
 import type { WriteFailure } from '@/platform/writeFailure';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { getDeviceAvatar, getDeviceInitials } from '@/state/devicePredicates';
-import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { saveOwnPicture, saveWearerPicture } from './savePicture';
 import { NO_WATCH, type PersonalSubject } from './usePersonalSubject';
 

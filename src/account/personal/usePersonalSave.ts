@@ -12,7 +12,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { showAlert } from '@/ui';
 import { useDeviceRefresh } from '@/ui/hooks';
-import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import {
   addressOf,
   isPhoneDigits,

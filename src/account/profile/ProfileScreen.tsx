@@ -14,7 +14,7 @@ import {
   selectUser,
 } from '@/state/store/selectors';
 import { Column, ProfileOption, QLButton, SimpleModal, useHeaderRight } from '@/ui';
-import { useAttemptSignOut } from '../signOut/useAttemptSignOut';
+import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { profileRows, visibleRows, type ProfileMenuOption } from './profileMenu';
 import { SignOutModal } from './SignOutModal';
 import { useDebugSwitch } from './useDebugSwitch';

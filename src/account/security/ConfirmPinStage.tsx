@@ -1,4 +1,4 @@
-import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { writeFailureMessage } from '@/platform/writeFailure';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';

@@ -1,6 +1,6 @@
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { useWriteFailureAlert } from '../signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { writeFailureMessage } from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';

@@ -3,7 +3,7 @@
 // so the two never cross.
 import { useRef, type RefObject } from 'react';
 
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { Device } from '@/records/device';
 import { postTrackingList, withoutTracker, withTracker } from './realTimeTracking';
 

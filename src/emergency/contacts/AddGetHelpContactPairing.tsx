@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { sendMonitoringContactMessage } from '@/platform/calls/monitoring';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import { returnTo } from '@/routes/returnTo';

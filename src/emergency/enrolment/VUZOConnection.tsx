@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { useInlineWriteFailure } from '@/account/signOut/useWriteFailureAlert';
+import { useInlineWriteFailure } from '@/ui/alerts/useWriteFailureAlert';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import type { RootState } from '@/state/store/devicesState';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';

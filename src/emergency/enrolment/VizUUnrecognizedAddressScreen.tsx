@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { openByName } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { useThunkDispatch } from '@/state/store/createAppStore';

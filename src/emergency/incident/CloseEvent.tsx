@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useInlineWriteFailure } from '@/account/signOut/useWriteFailureAlert';
+import { useInlineWriteFailure } from '@/ui/alerts/useWriteFailureAlert';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { log } from '@/platform/log';
 import { writeFailureOf } from '@/platform/writeFailure';

@@ -2,7 +2,7 @@
 // a voice message is uploaded first. A failed one may be sent again.
 import { useCallback } from 'react';
 
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';

@@ -1,5 +1,5 @@
 import { writeFailureOf } from '@/platform/writeFailure';
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';

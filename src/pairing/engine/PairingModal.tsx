@@ -1,4 +1,4 @@
-import { useAttemptSignOut } from '@/account/signOut/useAttemptSignOut';
+import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';

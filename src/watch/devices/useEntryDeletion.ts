@@ -1,4 +1,4 @@
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { useState } from 'react';
 
 import type { Device } from '@/records/device';

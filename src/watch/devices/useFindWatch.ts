@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { setFindMe } from '@/platform/calls/deviceCommands';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { writeFailureOf, writeFailureOfResult } from '@/platform/writeFailure';
 
 export const FIND_ME_RESET_MS = 30000;

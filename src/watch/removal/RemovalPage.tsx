@@ -1,5 +1,5 @@
 import { writeFailureMessage, type WriteFailure } from '@/platform/writeFailure';
-import { useAttemptSignOut } from '@/account/signOut/useAttemptSignOut';
+import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { useState } from 'react';
 import { Text, View, StyleSheet } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, type MultisetOutcome } from '@/platform/calls/deviceWrites';
 import { log } from '@/platform/log';
 

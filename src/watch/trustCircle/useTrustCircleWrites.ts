@@ -1,4 +1,4 @@
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 
 import type { Device, DeviceContact } from '@/records/device';
 import { useThunkDispatch } from '@/state/store/createAppStore';

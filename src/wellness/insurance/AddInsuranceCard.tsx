@@ -1,4 +1,4 @@
-import { useWriteFailureAlert } from '@/account/signOut/useWriteFailureAlert';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { writeFailureMessage, type FailureTexts, type WriteFailure } from '@/platform/writeFailure';
-import { showWriteFailure, type WriteFailureAlert } from '@/ui/alerts';
-import { useAttemptSignOut } from './useAttemptSignOut';
+import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
+import { showWriteFailure, type WriteFailureAlert } from './writeFailureAlert';
 
 type ShowWriteFailure = (alert: Omit<WriteFailureAlert, 'signOut'>) => void;
 
