@@ -13,7 +13,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { THROTTLED_STATUS, throttledMessage } from '../common/limitMessages';
+import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
 import { RecoveryPage } from './RecoveryPage';
 

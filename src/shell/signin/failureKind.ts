@@ -1,5 +1,5 @@
 import { PlatformRequestError } from '@/platform/answers';
-import { THROTTLED_STATUS } from '../common/limitMessages';
+import { THROTTLED_STATUS } from '@/platform/limitMessages';
 
 /**
  * "refused": the platform answered and turned the request down.

@@ -16,7 +16,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { throttledMessage } from '../common/limitMessages';
+import { throttledMessage } from '@/platform/limitMessages';
 import { blackPill } from '../common/pillColors';
 import { failureKind } from '../signin/failureKind';
 import { useBackToGetStarted } from './useBackToGetStarted';

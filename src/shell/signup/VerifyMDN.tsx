@@ -14,7 +14,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { isPasswordResetVerification } from '@/routes/signInParams';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { throttledMessage } from '../common/limitMessages';
+import { throttledMessage } from '@/platform/limitMessages';
 import { blackPill } from '../common/pillColors';
 import { failureKind, type FailureKind } from '../signin/failureKind';
 import { CODE_LENGTH, CodeCells } from './CodeCells';

@@ -6,7 +6,7 @@ import { PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
 import { resetGlobalTransactionID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
-import { throttledMessage } from '../common/limitMessages';
+import { throttledMessage } from '@/platform/limitMessages';
 import { failureKind } from '../signin/failureKind';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 
