@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/routes/paramLists';
-import { webLinks } from '@/shell/welcome/signedOutLinks';
+import { webLinks } from '@/platform/signedOutLinks';
 import { Column, ListOfSelectableCells } from '@/ui';
 import { openPage } from './helpLinks';
 
