@@ -13,7 +13,7 @@ import { parseGetLocationByCoord, type AddressParts } from '@/state/location';
 import { AvatarImageOnly } from '@/ui/avatars';
 import { QLText } from '@/ui/ql';
 import { touchAreaAround } from '@/ui/theme/touchTarget';
-import { isWithinNamedLocation } from './namedLocation';
+import { isWithinNamedLocation } from '@/state/location/namedLocation';
 
 export const CALLOUT_WIDTH = 255;
 

@@ -5,7 +5,7 @@ import { preferencesFromPlatform } from '@/records/userRecordIntake';
 import { setPermissions } from '@/state/relationships';
 import { fuzzParameters, mutated } from '@test/fuzz/mutations';
 import { notificationRecord, preferences, USER_MDN } from '@test/fuzz/validRecords';
-import { isWithinNamedLocation } from '../map/namedLocation';
+import { isWithinNamedLocation } from '@/state/location/namedLocation';
 import { mergeRows, shapeRecord, shownSections, type NotificationRow } from './notificationRows';
 
 const NOW = new Date(2026, 2, 10, 9, 30);

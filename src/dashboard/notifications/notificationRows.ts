@@ -5,7 +5,7 @@ import { convertDateToLocalAMPM } from '@/state/alertRows';
 import { isValidLatLong } from '@/state/location';
 import { isSecondaryCaregiver } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
-import { isWithinNamedLocation } from '../map/namedLocation';
+import { isWithinNamedLocation } from '@/state/location/namedLocation';
 import { matchesCategory, type CategoryNumber } from './categories';
 
 /** One line of the history list. */

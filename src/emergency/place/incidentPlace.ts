@@ -1,4 +1,4 @@
-import { isWithinNamedLocation } from '@/dashboard/map/namedLocation';
+import { isWithinNamedLocation } from '@/state/location/namedLocation';
 import { getLocationsByCoordsQuery } from '@/platform/calls/mapSearch';
 import { log } from '@/platform/log';
 import type { IncidentPosition } from '@/records/incidents';
