@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { Device, Geofence } from '@/records/device';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
-import { useBoundWatch } from '@/watch/common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { startCentre } from '../address/addressSearch';
 import { useAddressSearch } from '../address/useAddressSearch';
 import { NextStepButton, WatchGone } from '../common/EditorParts';

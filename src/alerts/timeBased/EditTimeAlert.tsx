@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { useBoundWatch } from '@/watch/common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
 import { canSaveSchedule } from '../schedule/windowCheck';
 import { FrequencySetting } from './FrequencySetting';

@@ -10,7 +10,7 @@ import { ring_tone_device_value, type RingTone } from '@/records/device/valueSet
 import { RoundCustomButton } from '@/ui/buttons';
 import { SecurityPlainTop } from '@/ui/headers';
 import { BulletButtonList } from '@/ui/lists';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { isRingTone, ring_tones_filename_android } from './ringtoneTable';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RingTones'>;

@@ -9,7 +9,7 @@ import { createThemeBody } from '@/platform/calls/bodies';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { blue } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { determine_watch_theme, theme_types, themesToIndex } from './ringtoneTable';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'WatchTheme'>;

@@ -16,7 +16,7 @@ import { selectAccessToken } from '@/state/store/selectors';
 import { RoundCustomButton } from '@/ui/buttons';
 import { blue } from '@/ui/theme/colors';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { defaultQuickMessages, isAcceptedText } from './defaultQuickMessages';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditQuickMsgs'>;

@@ -12,7 +12,7 @@ import { useLoading } from '@/ui/hooks';
 import { ErrorModal } from '@/ui/modals';
 import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import {
   draftOf,
   isComplete,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useLoading } from '@/ui/hooks';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { QuietTimeSection } from './QuietTimeSection';
 import { MangeDeviceCellWithSwitch, VolumeCell } from './settingRows';
 import { useSoundSettings } from './useSoundSettings';

@@ -15,7 +15,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { fotaPushOf, parseFOTA_APNS } from '@/state/firmware/fotaPush';
 import { selectAccessToken } from '@/state/store/selectors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { FotaButtons } from './FotaButtons';
 import { FotaSpinner } from './FotaSpinner';
 import {

@@ -10,7 +10,7 @@ import { returnTo } from '@/routes/returnTo';
 import { selectAccessToken } from '@/state/store/selectors';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { DropDownPicker, FormReducer, useForm, useHeaderRight, type FormState } from '@/ui';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import type { PickedPerson } from './addressBookRecords';
 import { ContactFields } from './ContactFields';
 import { ContactHeading } from './ContactHeading';

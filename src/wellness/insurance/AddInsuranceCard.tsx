@@ -15,7 +15,7 @@ import { useForm } from '@/ui/forms/useForm';
 import { useLoading } from '@/ui/hooks';
 import { QLButton } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useIsAdminOf } from '../common/wearerRights';
 import { AddInsuranceCardForm } from './AddInsuranceCardForm';
 import { captureCardSide, isMissing, newCardId } from './cardCapture';
@@ -164,7 +164,7 @@ interface FormViewProps {
 
 function FormView({ card, navigation, onSaved }: FormViewProps) {
   const dispatch = useThunkDispatch();
-  const watch = useBoundWatch();
+  const { watch } = useBoundWatch();
   const mayEdit = useIsAdminOf(watch);
   const [Loading, { startLoading, stopLoading }] = useLoading();
   const [formState, handlers] = useForm(

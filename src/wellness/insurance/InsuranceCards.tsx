@@ -15,7 +15,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldDSS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { failureOfWrite } from '../common/cleanWrite';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { useIsAdminOf } from '../common/wearerRights';
@@ -33,7 +33,7 @@ const DELETION_TEXTS = {
 
 /** The wearer's insurance cards; administrators add, re-take and delete them. */
 export function InsuranceCards({ navigation }: Props) {
-  const watch = useBoundWatch();
+  const { watch } = useBoundWatch();
   const admin = useIsAdminOf(watch);
   const cards = watch?.customdata.userprofile?.insurancecards ?? NO_CARDS;
   const [Loading, { startLoading, stopLoading }] = useLoading();

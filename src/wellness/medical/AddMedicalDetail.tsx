@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { getMedicalDetails } from '@/state/devicePredicates';
 import { useLoading } from '@/ui/hooks';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { useIsAdminOf } from '../common/wearerRights';
@@ -27,7 +27,7 @@ export function AddMedicalDetail({ navigation, route }: Props) {
     ? route.params.name
     : 'conditions';
   const texts = MEDICAL_LIST_TEXTS[name];
-  const watch = useBoundWatch();
+  const { watch } = useBoundWatch();
   const mayEdit = useIsAdminOf(watch);
   const [Loading, loading] = useLoading();
   const [selecting, setSelecting] = useState(false);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { getMedicalDetails } from '@/state/devicePredicates';
 import { useLoading } from '@/ui/hooks';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useIsAdminOf } from '../common/wearerRights';
 import {
   ConsentNotice,
@@ -34,7 +34,7 @@ const PICKER_ROWS: readonly { kind: PickerKind; title: string }[] = [
 
 /** The wearer's Medical ID: list summaries, and blood type, weight and height picked in place. */
 export function MedicalIDScreen({ navigation }: Props) {
-  const watch = useBoundWatch();
+  const { watch } = useBoundWatch();
   const mayEdit = useIsAdminOf(watch);
   const [Loading, loading] = useLoading();
   const { shown, pick } = useMedicalPicks(watch, mayEdit, loading);

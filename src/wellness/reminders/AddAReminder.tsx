@@ -12,7 +12,7 @@ import { useHeaderRight } from '@/ui/headers';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { wallClockNow } from '../common/wallClock';
 import { RecurrenceSelection } from './RecurrencePickers';
 import {
@@ -31,7 +31,7 @@ const isTodo = (found: Todo | Record<string, never>): found is Todo => 'id' in f
 
 /** Adds a reminder or changes one; the whole new list goes through the settings write screen. */
 export function AddAReminder({ navigation, route }: Props) {
-  const watch = useBoundWatch();
+  const { watch } = useBoundWatch();
   const activeIndex = useSelector(selectActiveIndex);
   const relationship = useSelector(selectRelationship);
   const permissions = useSelector(selectPermissions);

@@ -16,7 +16,7 @@ import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
 import { failureOfWrite } from '../common/cleanWrite';
-import { useBoundWatch } from '../common/useBoundWatch';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { AddReminderPicture } from './reminderPictures';
@@ -37,7 +37,7 @@ function SectionHeading({ children }: { children: string }) {
 
 /** Today's and upcoming reminders of the active watch, with single and several-at-once deletion. */
 export function RemindersScreen({ navigation }: Props) {
-  const watch = useBoundWatch();
+  const { watch } = useBoundWatch();
   const mayAdd = isAdmin(useSelector(selectRelationship));
   const permissions = useSelector(selectPermissions);
   const mayChange = permissions !== '' && permissions.cansettings === true;

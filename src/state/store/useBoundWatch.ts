@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ContactPermissions, Device, Relationship } from '@/records/device';
-import { selectActiveDevice } from '@/state/store/selectors';
+import { selectActiveDevice } from './selectors';
 import {
   selectDeviceById,
   selectPermissionsOn,
   selectRelationshipTo,
-} from '@/state/store/watchSelectors';
+} from './watchSelectors';
 
 export interface BoundWatch {
   /** The id taken when the screen opened; absent when there was no watch to take. */
