@@ -1,6 +1,6 @@
 import { phone } from '@/phone/registry';
 import { log } from '@/platform/log';
-import { notificationChannel } from './notificationChannel';
+import { notificationChannel } from '@/phone/common/notificationChannel';
 import { incomingPushOf, NotificationHandler, type PushRegistration } from './NotificationHandler';
 import type { IncomingPush } from './pushRecords';
 

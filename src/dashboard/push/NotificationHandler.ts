@@ -1,7 +1,7 @@
 import { phone } from '@/phone/registry';
 import type { RemotePushMessage } from '@/phone/types';
 import { log } from '@/platform/log';
-import { localNotificationOf, type ShownTexts } from './notificationChannel';
+import { localNotificationOf, type ShownTexts } from './localNotificationOf';
 import {
   LOCAL_NOTIFICATION_ORIGIN,
   pushLogFields,

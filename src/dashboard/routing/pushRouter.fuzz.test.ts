@@ -5,7 +5,7 @@ import type { UserProfile } from '@/records/userRecords';
 import { fuzzParameters, mutated } from '@test/fuzz/mutations';
 import { device, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
 import { incomingPushOf } from '../push/NotificationHandler';
-import { localNotificationOf } from '../push/notificationChannel';
+import { localNotificationOf } from '../push/localNotificationOf';
 import { PUSH_GATHER_MS } from './pushRefresh';
 import { createPushRouter, type PushRouterDeps } from './pushRouter';
 

@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import { CHANNEL_ID } from '@/dashboard/push/notificationChannel';
+import { CHANNEL_ID } from '@/phone/common/notificationChannel';
 import { phone } from '@/phone/registry';
 
 /** The reminder comes back a quarter of an hour after the press. */

@@ -1,17 +1,6 @@
-import type { LocalNotification, NotificationChannel } from '@/phone/types';
+import { CHANNEL_ID } from '@/phone/common/notificationChannel';
+import type { LocalNotification } from '@/phone/types';
 import { LOCAL_NOTIFICATION_ORIGIN, type PushPayload } from './pushRecords';
-
-export const CHANNEL_ID = 'Quilora';
-
-/** The app's only notification channel. */
-export const notificationChannel: NotificationChannel = {
-  id: CHANNEL_ID,
-  name: 'Quilora',
-  description: 'Quilora notifications',
-  importance: 'high',
-  vibration: true,
-  sound: false,
-};
 
 /** The texts a push shows: a platform push may carry them under its data or only beside it. */
 export interface ShownTexts {
