@@ -2,7 +2,7 @@ import type { Device } from '@/records/device';
 import {
   AppleTutorialTypeByRelationship,
   QuiloraTutorialTypeByRelationship,
-} from '@/pairing/tutorialTypes';
+} from '@/state/pairing/tutorialTypes';
 import { getRelationshipByContact } from '@/state/store/userRelationship';
 import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
 

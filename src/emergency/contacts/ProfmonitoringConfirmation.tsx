@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppleTutorialTypeByRelationship } from '@/pairing/tutorialTypes';
+import { AppleTutorialTypeByRelationship } from '@/state/pairing/tutorialTypes';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';
 import { selectDevices, selectRelationship, selectUserProfile } from '@/state/store/selectors';

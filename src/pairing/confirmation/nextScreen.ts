@@ -4,7 +4,7 @@ import { getBrand, isAppleWatch, isQuiloraWatch, isWearOSWatch } from '@/records
 import {
   AppleTutorialTypeByRelationship,
   QuiloraTutorialTypeByRelationship,
-} from '../tutorialTypes';
+} from '@/state/pairing/tutorialTypes';
 
 /** What the confirmation learned of the new watch; all false until the device list is read. */
 export interface PairedWatchFacts {

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import {
   AppleTutorialTypeByRelationship,
   QuiloraTutorialTypeByRelationship,
-} from '@/pairing/tutorialTypes';
+} from '@/state/pairing/tutorialTypes';
 import { log } from '@/platform/log';
 import type { Invitation } from '@/records/userRecords';
 import { addedFirstAppleWatch, addedFirstQuiloraWatch } from '@/records/watchTypes';
