@@ -1,7 +1,7 @@
 import type { Device } from '@/records/device';
 import { WatchWearer } from '@/records/relationshipNames';
 import { getRelationshipByContact } from '@/state/store/userRelationship';
-import { birthdayLine } from '@/wellness/medical/medicalRules';
+import { birthdayLine } from '@/state/devicePredicates';
 
 /** The watches the user looks after for someone else: every one the user does not wear. */
 export function watchesWornByOthers(devices: readonly Device[], userMdn: string): Device[] {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Device, Relationship } from '@/records/device';
 import { getDeviceAvatar, getDeviceInitials } from '@/state/devicePredicates';
 import { AvatarImage, QLText } from '@/ui';
-import { birthdayLine } from '@/wellness/medical/medicalRules';
+import { birthdayLine } from '@/state/devicePredicates';
 import { readOnlyRows } from './readOnlyRows';
 
 export interface ReadOnlyTabProps {

@@ -4,3 +4,4 @@ export * from './badges';
 export * from './readings';
 export * from './userRules';
 export * from './dates';
+export * from './birthday';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/routes/paramLists';
-import { getMedicalDetails } from '@/state/devicePredicates';
+import { birthdayLine, getMedicalDetails } from '@/state/devicePredicates';
 import { useLoading } from '@/ui/hooks';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useIsAdminOf } from '../common/wearerRights';
@@ -15,7 +15,7 @@ import {
   WearerHeading,
 } from './MedicalIDRows';
 import type { PickerKind } from './MedicalPickers';
-import { listSummary, birthdayLine, type MedicalListName } from './medicalRules';
+import { listSummary, type MedicalListName } from './medicalRules';
 import { useMedicalPicks } from './useMedicalPicks';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MedicalID'>;

@@ -1,5 +1,3 @@
-import { calculateAge } from '@/state/devicePredicates';
-
 export type MedicalListName = 'conditions' | 'allergies' | 'medications';
 export const MEDICAL_LISTS: readonly MedicalListName[] = ['conditions', 'allergies', 'medications'];
 
@@ -22,38 +20,6 @@ export function listSummary(items: readonly string[]): string {
   const cut = joined.slice(0, SUMMARY_LENGTH);
   const last = cut.charAt(SUMMARY_LENGTH - 1);
   return `${last === ',' || last === ' ' ? cut.slice(0, -2) : cut}...`;
-}
-
-const ORDINAL_EXCEPTIONS = new Set([11, 12, 13]);
-
-function ordinal(day: number): string {
-  if (ORDINAL_EXCEPTIONS.has(day % 100)) return `${day}th`;
-  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
-}
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "March 5th, 1950, (76 yrs. old)" for "03/05/1950"; "" for a date that cannot be read. */
-export function birthdayLine(dateOfBirth: string | undefined, now: Date = new Date()): string {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(dateOfBirth?.trim() ?? '');
-  if (!match) return '';
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const birth = new Date(year, month - 1, day);
-  if (birth.getMonth() !== month - 1 || birth.getDate() !== day || birth > now) return '';
-  return `${MONTHS[month - 1]} ${ordinal(day)}, ${year}, (${calculateAge(birth)} yrs. old)`;
 }
 
 const MAX_ITEM_LENGTH = 50;
