@@ -7,8 +7,8 @@ import {
   dateAdjustmentForSunAtEndOfArray,
   overlappingTimes,
   parseAdjustmentForSunAtEndOfArray,
+  wallClockNow,
 } from '@/state/schedules';
-import { wallClockNow } from '@/watch/quietTimes/quietTimeDraft';
 import type { MapPoint, PointAddress } from '../address/addressSearch';
 import { DAY_MS, EIGHT_HOURS_MS, windowProblem } from '../schedule/windowCheck';
 

@@ -1,7 +1,6 @@
 import type { Device, Geofence, TimeBasedAlert } from '@/records/device';
 import { isAppleWatch, isQuiloraWatch } from '@/records/watchTypes';
-import { alternative_when_timeBasedAlert, overlappingTimes } from '@/state/schedules';
-import { wallClockNow } from '@/watch/quietTimes/quietTimeDraft';
+import { alternative_when_timeBasedAlert, overlappingTimes, wallClockNow } from '@/state/schedules';
 import {
   DAY_MS,
   EIGHT_HOURS_MS,

@@ -1,3 +1,4 @@
 export * from './weekdays';
 export * from './overlap';
 export * from './listBuilders';
+export * from './wallClock';

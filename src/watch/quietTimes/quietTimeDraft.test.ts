@@ -1,5 +1,5 @@
 import type { QuietTime } from '@/records/device';
-import { draftOf, isComplete, quietTimeListWith, wallClockNow } from './quietTimeDraft';
+import { draftOf, isComplete, quietTimeListWith } from './quietTimeDraft';
 
 const at = (hour: number, minute = 0) => Date.UTC(2024, 0, 1, hour, minute);
 
@@ -10,11 +10,6 @@ function stored(id: number, from: number, to: number, week: number[]): QuietTime
     when: [{ intervalseconds: (to - from) / 1000, start: from, end: to, days: { week } }],
   };
 }
-
-it('carries the phone wall-clock time in the UTC fields', () => {
-  // Jest runs in America/Chicago: 3:45 PM there is 3:45 PM in the UTC fields.
-  expect(wallClockNow(new Date(2024, 2, 4, 15, 45, 30))).toBe(Date.UTC(2024, 2, 4, 15, 45));
-});
 
 it('opens an entry with its times and its days as selector indexes', () => {
   expect(draftOf(stored(5, at(9), at(10), [1, 2, 7]))).toEqual({

@@ -3,9 +3,8 @@ import {
   alternative_when_Quiet_time,
   dateAdjustmentForSunAtEndOfArray,
   parseAdjustmentForSunAtEndOfArray,
+  wallClockNow,
 } from '@/state/schedules';
-
-const MINUTE_MS = 60000;
 
 /** A watch holds at most this many quiet times. */
 export const QUIET_TIME_LIMIT = 10;
@@ -15,12 +14,6 @@ export interface QuietTimeDraft {
   from: number;
   to: number;
   days: number[];
-}
-
-/** The phone's wall-clock time now, carried in the UTC fields, to the minute. */
-export function wallClockNow(now: Date = new Date()): number {
-  const shifted = now.getTime() - now.getTimezoneOffset() * MINUTE_MS;
-  return Math.floor(shifted / MINUTE_MS) * MINUTE_MS;
 }
 
 export function draftOf(entry: QuietTime | undefined, now: Date = new Date()): QuietTimeDraft {
