@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS } from '@/ui/theme/typography';
-import { adjustableLevelProps } from '@/watch/common/adjustable';
+import { adjustableLevelProps } from '@/ui/pickers/adjustable';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { FREQUENCY_LEVELS } from './timeAlertDraft';
 

@@ -7,7 +7,7 @@ import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
-import { adjustableLevelProps } from '../common/adjustable';
+import { adjustableLevelProps } from '@/ui/pickers/adjustable';
 
 export interface MangeDeviceCellProps {
   title: string;
