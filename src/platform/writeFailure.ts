@@ -27,6 +27,9 @@ export type WriteFailure =
 export const SESSION_EXPIRED_MESSAGE =
   'App session expired.\nPlease close and reopen the app, and try again.';
 export const NOT_PERMITTED_MESSAGE = 'You are not permitted to do this.';
+/** What a 403 of a settings write means: the user lacks the right on this watch. */
+export const SETTINGS_NOT_PERMITTED_MESSAGE =
+  'You are not permitted to change the settings of this watch.';
 export const NO_ANSWER_MESSAGE =
   "We couldn't reach Quilora. Please check your internet connection and try again.";
 export const TOO_LARGE_MESSAGE = 'This is too large for Quilora to take. Please make it smaller.';

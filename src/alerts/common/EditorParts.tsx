@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
+import { SETTINGS_NOT_PERMITTED_MESSAGE } from '@/platform/writeFailure';
 import { RoundCustomButton } from '@/ui/buttons';
 import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
 import { RangeSelector } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
-import { NOT_PERMITTED } from '@/watch/settingsWrite/settingsWrite';
 import { AlertSnackbar } from './AlertSnackbar';
 
 /** What an editor shows once its watch has left the list it was opened from. */
@@ -22,7 +22,7 @@ export function WatchGone({ onBack }: { onBack?: () => void }) {
 /** Why the editor's save is off for this user; nothing for a user with the right. */
 export function NotPermittedNote({ shown }: { shown: boolean }) {
   if (!shown) return null;
-  return <Text style={styles.notPermitted}>{NOT_PERMITTED}</Text>;
+  return <Text style={styles.notPermitted}>{SETTINGS_NOT_PERMITTED_MESSAGE}</Text>;
 }
 
 /** The black "Next" of a step at the bottom of the map. */

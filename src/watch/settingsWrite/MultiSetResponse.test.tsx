@@ -10,7 +10,8 @@ import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { MultiSetResponse, TIMEOUT_MESSAGE, WRITE_TIMEOUT_MS } from './MultiSetResponse';
-import { NOT_PERMITTED, SESSION_EXPIRED_MESSAGE } from './settingsWrite';
+import { SESSION_EXPIRED_MESSAGE } from './settingsWrite';
+import { SETTINGS_NOT_PERMITTED_MESSAGE } from '@/platform/writeFailure';
 
 let server: ScriptedServer;
 const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
@@ -98,7 +99,7 @@ describe('a write the platform refuses', () => {
   ])('says a %p answer means the user is not permitted', async (status, body) => {
     server.on('POST', MULTISET, { status, body });
     openWrite();
-    expect(await screen.findByText(NOT_PERMITTED)).toBeOnTheScreen();
+    expect(await screen.findByText(SETTINGS_NOT_PERMITTED_MESSAGE)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('MultiSetResponse_error_bttn_1'));
     expect(await reachedRoute()).toEqual({ name: 'WatchTheme', params: {} });
   });
@@ -246,7 +247,7 @@ describe('an alert whose place is kept as a saved location', () => {
       body: { error: 'forbidden', error_description: 'No' },
     });
     openWrite({ index: 9, postToMePref: place, existingSavedLocations: [HOME] });
-    expect(await screen.findByText(NOT_PERMITTED)).toBeOnTheScreen();
+    expect(await screen.findByText(SETTINGS_NOT_PERMITTED_MESSAGE)).toBeOnTheScreen();
     expect(preferenceWrites()).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { writeFailureMessage } from '@/platform/writeFailure';
+import { SETTINGS_NOT_PERMITTED_MESSAGE, writeFailureMessage } from '@/platform/writeFailure';
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
@@ -15,9 +15,6 @@ export type WriteOutcome =
   { kind: 'done' } | { kind: 'expired' } | { kind: 'failed'; message: string };
 
 export { SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
-
-/** What a 403 of the write means: the user lacks the right on this watch. */
-export const NOT_PERMITTED = 'You are not permitted to change the settings of this watch.';
 
 const failed = (reason: string): WriteOutcome => ({
   kind: 'failed',
@@ -84,7 +81,8 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
   if (!outcome.status) {
     const failure = failureOfOutcome(outcome);
     if (failure.kind === 'expired') return { kind: 'expired' };
-    if (failure.kind === 'notPermitted') return { kind: 'failed', message: NOT_PERMITTED };
+    if (failure.kind === 'notPermitted')
+      return { kind: 'failed', message: SETTINGS_NOT_PERMITTED_MESSAGE };
     // A refusal with an error member shows that member; every other failure the app's own sentence.
     if (failure.kind === 'refused' && failure.text !== undefined && outcome.errorString)
       return failed(outcome.errorString);
