@@ -4,10 +4,10 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
-import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/dashboard/map/helpers';
-import { pinInitials } from '@/dashboard/map/mapRules';
 import { checkForAvatarBase64GlobalByID } from '@/platform/calls/objectStore';
 import type { Device } from '@/records/device';
+import { pinInitials } from '@/state/devicePredicates';
+import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/ui/icons/markerArt';
 import { RegularTXS } from '@/ui/theme/typography';
 
 export const CIRCLE_BLUE = '#1F6FD1';

@@ -8,10 +8,11 @@ import { phone } from '@/phone';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import type { SavedLocation } from '@/records/userRecords';
+import { calloutName, pinInitials } from '@/state/devicePredicates';
 import { selectUser } from '@/state/store';
 import type { MapNavigation } from './mapNavigation';
 import { CALLOUT_WIDTH, MapPinPopOut } from './MapPinPopOut';
-import { calloutName, geoLink, pinInitials } from './mapRules';
+import { geoLink } from './mapRules';
 import { useMapUserRefresh } from './useMapSession';
 
 const CALLOUT_HEIGHT = 150;

@@ -2,9 +2,10 @@
 // day's points and trail in history mode.
 import type { MapCircles, MapFill, MapLine, MapPictureMarker } from '@/phone';
 import type { Device } from '@/records/device';
+import { pinInitials } from '@/state/devicePredicates';
 import type { LocationHistoryDay } from '@/state/location';
-import { addMarkerSVG, circlePolygon, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from './helpers';
-import { pinInitials } from './mapRules';
+import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/ui/icons/markerArt';
+import { circlePolygon } from './helpers';
 
 const ACCURACY_STEPS = 50;
 const HISTORY_COLOUR = 'rgba(237, 112, 0, 1)';

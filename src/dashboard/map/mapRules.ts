@@ -1,6 +1,7 @@
 // The map's small decisions, kept apart from its screen so they can be tested alone.
 import type { Device } from '@/records/device';
 import { finiteNumberOf } from '@/records/device/shapeChecks';
+import { wearerNames } from '@/state/devicePredicates';
 import type { LocationHistoryDay } from '@/state/location';
 
 /** The position and time the callout shows outside history mode; blank (0, 0) in history mode. */
@@ -76,22 +77,6 @@ export function isLocateComplete(baseline: LocateBaseline, device: Device): bool
 export function isDoubleTap(previousTouch: number, touch: number): boolean {
   const gap = touch - previousTouch;
   return gap > DOUBLE_TAP_MIN_MS && gap < DOUBLE_TAP_MAX_MS;
-}
-
-function wearerNames(device: Device): { first: string; last: string } {
-  const profile = device.customdata.userprofile;
-  return { first: profile?.firstname || device.name || '', last: profile?.lastname ?? '' };
-}
-
-/** The first characters of the wearer's names, as written. */
-export function pinInitials(device: Device): string {
-  const { first, last } = wearerNames(device);
-  return `${first.charAt(0)}${last.charAt(0)}`;
-}
-
-export function calloutName(device: Device): string {
-  const { first, last } = wearerNames(device);
-  return `${first} ${last}`;
 }
 
 export function approximateNoticeText(accuracy: number, device: Device): string {

@@ -5,3 +5,4 @@ export * from './readings';
 export * from './userRules';
 export * from './dates';
 export * from './birthday';
+export * from './wearerNames';

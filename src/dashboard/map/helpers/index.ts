@@ -1,4 +1,3 @@
-export * from './markerArt';
 export * from './camera';
 export * from './circlePolygon';
 export * from './battery';
