@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { unlockApp } from '@/account/lock/appLock';
+import { unlockApp } from '@/state/session/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { httpClient } from '@/phone/httpClient';
 import { resetPlatformState } from '@/platform/resetPlatformState';

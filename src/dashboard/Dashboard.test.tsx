@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
-import { isAppLocked } from '@/account/lock/appLock';
+import { isAppLocked } from '@/state/session/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { newDevicesJSON } from '@/platform/globalCache';
 import { setPresenceProven } from '@/platform/storage/securityRecord';

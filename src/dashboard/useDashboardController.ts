@@ -31,7 +31,7 @@ import { tagDashboardEvent } from './routing/analytics';
 import { runMountSequence } from './routing/mountSequence';
 import { createPushRouter, type RefreshedUser } from './routing/pushRouter';
 import { segueToGetHelpAlert } from './routing/rovAvezAlert';
-import { lockApp, whenUnlocked } from '@/account/lock/appLock';
+import { lockApp, whenUnlocked } from '@/state/session/appLock';
 import { lockDue } from './routing/securityLock';
 
 function routedPushOf(record: unknown): RoutedPush {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoveredView } from '@/ui/layout';
 
-import { isAppLocked, subscribeAppLock } from './appLock';
+import { isAppLocked, subscribeAppLock } from '@/state/session/appLock';
 import { LockScreen } from './LockScreen';
 
 /**

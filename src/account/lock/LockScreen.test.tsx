@@ -10,7 +10,7 @@ import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { hashPin } from '@/platform/pinHash';
 import { AuthContext } from '@/state/session/AuthContext';
 import { createAppStore } from '@/state/store/createAppStore';
-import { isAppLocked, lockApp } from './appLock';
+import { isAppLocked, lockApp } from '@/state/session/appLock';
 import { LockGate } from './LockGate';
 import { LockScreen } from './LockScreen';
 

@@ -19,7 +19,7 @@ import { QLButton } from '@/ui/ql/QLButton';
 import { QLText } from '@/ui/ql/QLText';
 import { darkGrey, red } from '@/ui/theme/colors';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
-import { unlockApp } from './appLock';
+import { unlockApp } from '@/state/session/appLock';
 import { checkPin, clearLockMisses, MISSES_BEFORE_SIGN_OUT, readLockMisses } from './lockAttempts';
 
 const PIN_LENGTH = 4;
