@@ -1,8 +1,8 @@
-import { wearerEntry } from '@/emergency/enrolment/applyAddress';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { log } from '@/platform/log';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
+import { wearerEntry } from '@/state/relationships/wearerEntry';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { updateDevice } from '@/state/store/deviceThunks';

@@ -7,9 +7,9 @@ import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { updateUser } from '@/state/session/sessionThunks';
-import type { Address, Device, DeviceContact } from '@/records/device';
+import type { Address, Device } from '@/records/device';
 import { isPromonitoringStatusActive } from '@/state/devicePredicates/proMonitoring';
-import { setPermissions } from '@/state/relationships/permissions';
+import { wearerEntry } from '@/state/relationships/wearerEntry';
 import { getContacts, getPermissions } from '@/state/store/userRelationship';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { updateDevice } from '@/state/store/deviceThunks';
@@ -39,29 +39,6 @@ export interface UseAddressContext {
   paired: readonly Device[];
   ownDevice: Device | undefined;
   userMdn: string;
-}
-
-/** The wearer's own entry in the watch's Trust Circle: last, rank 100, every permission. */
-export function wearerEntry(
-  device: Device,
-  profile: EnrolmentProfile,
-  number: string,
-): DeviceContact {
-  const firstname = profile.firstname ?? '';
-  const lastname = profile.lastname ?? '';
-  return {
-    avatar: { image: '', avatarurl: device.customdata.userprofile?.avatar ?? '' },
-    caregiverrank: 100,
-    mdn: number,
-    mdntype: 'mobile',
-    userid: Number.parseInt(number, 10),
-    name: `${firstname} ${lastname}`,
-    firstname,
-    lastname,
-    permissions: setPermissions('Primary Administrator', true, true),
-    relationship: 'Primary Administrator',
-    settings: { autoanswer: false },
-  };
 }
 
 async function writeOwnProfileEverywhere(
