@@ -24,7 +24,7 @@ import {
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { GetHelpAlert, REMINDER_NOT_SAVED } from './alert/GetHelpAlert';
 import { AddGetHelpContactPairing, MESSAGE_NOT_SENT } from './contacts/AddGetHelpContactPairing';
-import { ADDRESS_NOT_CHECKED } from './enrolment/addressCheck';
+import { ADDRESS_NOT_CHECKED } from '@/routes/enrolmentAddress';
 import { VizUInformation } from './enrolment/VizUInformation';
 import {
   ENROLMENT_NOT_DONE,

@@ -4,7 +4,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
-import { checkAddressAndGoOn } from '@/emergency/enrolment/addressCheck';
+import { checkAddressAndGoOn } from '@/routes/enrolmentAddress';
 import { addressFieldsMatch } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';

@@ -11,7 +11,7 @@ import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { hasStreetMember, readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from './addressCheck';
+import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from '@/routes/enrolmentAddress';
 import { isWearerFormComplete, wearerAddress, wearerRecord } from './wearerRecord';
 
 const PICTURE_NOT_SAVED = 'The picture could not be saved.';

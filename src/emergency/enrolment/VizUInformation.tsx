@@ -6,7 +6,7 @@ import { openByName } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
-import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from './addressCheck';
+import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from '@/routes/enrolmentAddress';
 import { MonitoringTerms } from './MonitoringTerms';
 
 /** The partner's terms; "Continue" checks the address before anything is subscribed. */

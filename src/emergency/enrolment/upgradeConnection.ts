@@ -5,7 +5,7 @@ import type { Device } from '@/records/device';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { addressList, type Enrolment } from '@/routes/enrolmentParams';
 import { applyEnrolmentAddress } from './applyAddress';
-import { unansweredCheck } from './addressCheck';
+import { unansweredCheck } from '@/routes/enrolmentAddress';
 
 /** How connecting a paired watch to the service ended. */
 export type UpgradeOutcome =

@@ -1,11 +1,12 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { promonitoringValidateAddress, type MonitoringRefusal } from '@/platform/calls/monitoring';
 import type { PlatformAnswer } from '@/platform/answers';
 import type { WriteFailure } from '@/platform/writeFailure';
 import type { Address } from '@/records/device';
-import { openByName } from '@/routes/returnTo';
-import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
-import { addressList } from '@/routes/enrolmentParams';
-import type { EnrolmentNavigation } from './enrolmentNavigation';
+import { addressList } from './enrolmentParams';
+import { openByName } from './returnTo';
+import type { MonitoringEnrolmentParams } from './sharedRouteParams';
 
 export const ADDRESS_NOT_CHECKED = {
   title: 'Address not checked',
@@ -25,12 +26,13 @@ export function unansweredCheck(
 }
 
 /**
- * Checks the address with the platform and opens the address screen: the matched
- * address when it answered 200, else the address as entered. A check that got no
- * verdict opens nothing and gives why.
+ * The way into the enrolment's address screens, from the enrolment's own forms
+ * and from the personal information: checks the address with the platform and
+ * opens the matched address when it answered 200, else the address as entered.
+ * A check that got no verdict opens nothing and gives why.
  */
 export async function checkAddressAndGoOn(
-  navigation: EnrolmentNavigation,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>,
   address: Address,
   entered: unknown[] | undefined,
   carried: MonitoringEnrolmentParams,
