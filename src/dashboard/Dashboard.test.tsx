@@ -36,7 +36,7 @@ import { DASHBOARD_PUSH_TYPES } from './push/pushRecords';
 // Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('../emergency/chooser/GetHelpModal', () => {
+jest.mock('./chooser/GetHelpModal', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Chooser = ({
     visible,
@@ -57,7 +57,7 @@ jest.mock('../emergency/chooser/GetHelpModal', () => {
     ) : null;
   return { GetHelpModal: Chooser };
 });
-jest.mock('../emergency/chooser/GetLocationPromptModal', () => ({
+jest.mock('./chooser/GetLocationPromptModal', () => ({
   GetLocationPromptModal: () => null,
 }));
 

@@ -12,8 +12,8 @@ import { useSelector } from 'react-redux';
 import { phone } from '@/phone/registry';
 import { getEmergencyContactMDNs } from '@/platform/servers';
 import { location } from '@/platform/calls/deviceRecord/phoneLocation';
-import { GetHelpModal } from '@/emergency/chooser/GetHelpModal';
-import { GetLocationPromptModal } from '@/emergency/chooser/GetLocationPromptModal';
+import { GetHelpModal } from './chooser/GetHelpModal';
+import { GetLocationPromptModal } from './chooser/GetLocationPromptModal';
 import type { DeviceContact } from '@/records/device';
 import {
   selectActiveDevice,

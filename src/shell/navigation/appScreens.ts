@@ -36,8 +36,8 @@ export { Limited_Reached_Location_Alerts } from '@/alerts/notices/Limited_Reache
 export { Location_Cant_Be_Saved } from '@/alerts/notices/Location_Cant_Be_Saved';
 
 // Emergency and professional monitoring
-export { GetHelpModal } from '@/emergency/chooser/GetHelpModal';
-export { GetLocationPromptModal } from '@/emergency/chooser/GetLocationPromptModal';
+export { GetHelpModal } from '@/dashboard/chooser/GetHelpModal';
+export { GetLocationPromptModal } from '@/dashboard/chooser/GetLocationPromptModal';
 export { UpgradeVUZO } from '@/emergency/upgrade/UpgradeVUZO';
 export { EmergencyHistoryScreen } from '@/emergency/history/EmergencyHistoryScreen';
 export { EmergencyEventScreen } from '@/emergency/history/EmergencyEventScreen';
