@@ -32,7 +32,7 @@ import { DashboardMapArea } from './DashboardMapArea';
 import { NoWatchYet } from './NoWatchYet';
 import { tagDashboardEvent } from './routing/analytics';
 import { placeRovAvezCall, telLink } from './routing/rovAvezCall';
-import { DashboardTopFn } from './topBar/DashboardTopFn';
+import { DashboardTopFn } from '@/ui/topBar/DashboardTopFn';
 import { useDashboardController } from './useDashboardController';
 
 const NO_NUMBER = 'This watch has no phone number to call.';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DashboardTopFn } from '@/dashboard/topBar/DashboardTopFn';
+import { DashboardTopFn } from '@/ui/topBar/DashboardTopFn';
 
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
