@@ -3,7 +3,8 @@
 process.env.TZ = 'America/Chicago';
 
 // Projects: native runs logic and components as on Android, web runs the
-// browser implementations of the phone's services, sim the simulator.
+// browser implementations of the phone's services, sim the simulator, lint
+// the project's own lint rules.
 // The import aliases of tsconfig.json.
 const aliases = {
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -45,6 +46,12 @@ module.exports = {
       displayName: 'sim',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sim/**/*.test.ts'],
+    },
+    {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      transform: {},
+      testMatch: ['<rootDir>/eslint/**/*.test.js'],
     },
   ],
 };

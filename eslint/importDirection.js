@@ -1,7 +1,20 @@
 // Imports run one way between the folders of src/: a folder imports only
-// itself and the folders of lower layers. The top layer (the shell and the
-// feature folders) may import each other. sim/ shares no code with src/.
+// itself and the folders of lower layers. The screen folders share one layer
+// and never import each other: what two of them need lies in a lower layer,
+// the route contract (src/routes/) included, and only the shell assembles
+// them into navigators. sim/ shares no code with src/.
 const path = require('path');
+
+const SCREEN_FOLDERS = [
+  'dashboard',
+  'watch',
+  'alerts',
+  'emergency',
+  'messaging',
+  'pairing',
+  'wellness',
+  'account',
+];
 
 const LAYERS = [
   ['settings', 'records'],
@@ -10,22 +23,16 @@ const LAYERS = [
   ['state'],
   ['ui'],
   ['routes'],
-  [
-    'shell',
-    'dashboard',
-    'watch',
-    'alerts',
-    'emergency',
-    'messaging',
-    'pairing',
-    'wellness',
-    'account',
-  ],
+  SCREEN_FOLDERS,
+  ['shell'],
 ];
-const TOP = LAYERS.length - 1;
+const SCREENS = LAYERS.indexOf(SCREEN_FOLDERS);
 const layerOf = new Map(
   LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer])),
 );
+const ORDER = LAYERS.map((folders) =>
+  folders === SCREEN_FOLDERS ? 'the screen folders' : folders.join(', '),
+).join(' < ');
 
 /** The root folder of a project file: "src/<folder>" or the first folder (sim, test, e2e, ...). */
 function areaOf(file, root) {
@@ -56,8 +63,10 @@ function refusal(from, to) {
     return `${from} has no place in the layer table (eslint/importDirection.js)`;
   if (toLayer === undefined)
     return `${to} has no place in the layer table (eslint/importDirection.js)`;
-  if (toLayer < fromLayer || (toLayer === TOP && fromLayer === TOP)) return undefined;
-  return `${from} is below ${to}: a lower layer never imports a higher one (settings, records < phone < platform < state < ui < routes < shell and features)`;
+  if (toLayer < fromLayer) return undefined;
+  if (toLayer === SCREENS && fromLayer === SCREENS)
+    return `${from} imports no other screen folder (${to}): what both need goes down a layer, the route contract into src/routes/; only src/shell assembles screens`;
+  return `${from} is below ${to}: a lower layer never imports a higher one (${ORDER})`;
 }
 
 const importDirection = {
