@@ -37,6 +37,10 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setupWebEnvironment.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      // The web build's fonts are WOFF2 files, which the preset does not take as assets.
+      transform: {
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       moduleNameMapper: {
         '(^\\./|/phone/)platformServices$': '<rootDir>/test/noPlatformServices.ts',
         ...aliases,
