@@ -1,11 +1,5 @@
+import { ordinalDay } from '../reminders/scheduleSentence';
 import { calculateAge } from './userRules';
-
-const ORDINAL_EXCEPTIONS = new Set([11, 12, 13]);
-
-function ordinal(day: number): string {
-  if (ORDINAL_EXCEPTIONS.has(day % 100)) return `${day}th`;
-  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
-}
 
 const MONTHS = [
   'January',
@@ -29,5 +23,5 @@ export function birthdayLine(dateOfBirth: string | undefined, now: Date = new Da
   const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const birth = new Date(year, month - 1, day);
   if (birth.getMonth() !== month - 1 || birth.getDate() !== day || birth > now) return '';
-  return `${MONTHS[month - 1]} ${ordinal(day)}, ${year}, (${calculateAge(birth)} yrs. old)`;
+  return `${MONTHS[month - 1]} ${ordinalDay(day)}, ${year}, (${calculateAge(birth)} yrs. old)`;
 }

@@ -13,7 +13,7 @@ import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
-import { wallClockNow } from '../common/wallClock';
+import { wallClockNow } from '@/state/schedules/wallClock';
 import { RecurrenceSelection } from './RecurrencePickers';
 import {
   canSaveReminder,

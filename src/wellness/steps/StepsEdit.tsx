@@ -13,7 +13,7 @@ import { DateTimeUniversal } from '@/ui/pickers';
 import { red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
-import { wallClockNow } from '../common/wallClock';
+import { wallClockNow } from '@/state/schedules/wallClock';
 import { useIsAdminOf } from '../common/wearerRights';
 import { isGoalAccepted, storedGoal, storedNoticeTime } from './goalRule';
 import { useGoalField } from './useGoalField';
