@@ -18,7 +18,15 @@ import { expoEnvironment, simulatorSettings } from './expoEnvironment';
 export const repoRoot = resolve(__dirname, '..');
 export const webBuildDir = join(repoRoot, 'dist', 'web');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 const STAMP = '.simulator-build.json';
 
 /** The settings the build is made with; the two secrets are shared with the simulator through the environment. */
