@@ -13,6 +13,7 @@ import {
 import { join, resolve } from 'node:path';
 
 import { addContentSecurityPolicy } from './contentSecurityPolicy';
+import { addFontPreloads } from './fontPreloads';
 import { expoEnvironment, simulatorSettings } from './expoEnvironment';
 
 export const repoRoot = resolve(__dirname, '..');
@@ -96,6 +97,7 @@ export async function ensureWebBuild(log: (line: string) => void = console.log):
     const startedAt = new Date();
     await exportWeb(settings);
     addContentSecurityPolicy(webBuildDir, { ...process.env, ...settings });
+    addFontPreloads(webBuildDir);
     const stamp = join(webBuildDir, STAMP);
     writeFileSync(stamp, stampOf(settings));
     utimesSync(stamp, startedAt, startedAt);
