@@ -107,6 +107,22 @@ describe('user slice', () => {
     expect(userReducer(signedIn(), action).profile.delegations.pending).toBe(pending);
   });
 
+  it('a read that brings back what is held keeps the held records, and a change replaces only its part', () => {
+    const before = signedIn({ locations: [] });
+    const again = userReducer(
+      before,
+      fulfilled(refreshUser, { profile: { ...account }, preferences: { locations: [] } }),
+    );
+    expect(again).toBe(before);
+    const moved = userReducer(
+      before,
+      fulfilled(refreshUser, { profile: account, preferences: { locations: [{ id: 1 }] } }),
+    );
+    expect(moved.preferences.locations).toEqual([{ id: 1 }]);
+    expect(moved.profile).toBe(before.profile);
+    expect(moved.authentication).toBe(before.authentication);
+  });
+
   it('a failed thunk changes nothing', () => {
     const before = signedIn();
     expect(userReducer(before, { type: signin.rejected.type, payload: 'nope' })).toBe(before);

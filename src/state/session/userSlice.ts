@@ -9,6 +9,7 @@ import type {
 } from '@/records/userRecords';
 import { emptyAddress } from '@/records/device';
 import { AuthScopes } from '@/records/userRecords';
+import { heldBefore, keptIfEqual } from '../store/unchangedRecords';
 import { updateDelegations } from './invitationThunk';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 
@@ -72,12 +73,19 @@ interface MergedResult {
 }
 
 // Each merge is shallow and never removes a member: what a result lacks keeps its old value.
+// A part that comes back unchanged keeps its held record.
 function merge(state: UserState, result: MergedResult): void {
+  const held = heldBefore(state);
   const userprofile: PreferencesUserProfile = result.preferences?.userprofile ?? {};
-  state.profile = { ...state.profile, ...result.profile, ...userprofile };
-  state.preferences = { ...state.preferences, ...result.preferences };
+  const profile = { ...held.profile, ...result.profile, ...userprofile };
+  const preferences = { ...held.preferences, ...result.preferences };
+  state.profile = keptIfEqual(held.profile, profile);
+  state.preferences = keptIfEqual(held.preferences, preferences);
   if (result.authentication)
-    state.authentication = { ...state.authentication, ...result.authentication };
+    state.authentication = keptIfEqual(held.authentication, {
+      ...held.authentication,
+      ...result.authentication,
+    });
 }
 
 export const userSlice = createSlice({

@@ -117,6 +117,19 @@ describe('new-list rule', () => {
     expect(delegateHeader()).toBe(header);
   });
 
+  it('keeps the held records of watches that came back unchanged', () => {
+    const store = createAppStore();
+    listArrived(store, [a, b]);
+    const held = store.getState().devices.paired;
+    listArrived(store, [structuredClone(a), structuredClone(b)]);
+    expect(store.getState().devices.paired).toBe(held);
+    const renamed = { ...structuredClone(b), name: 'Renamed' };
+    listArrived(store, [structuredClone(a), renamed]);
+    const [first, second] = store.getState().devices.paired;
+    expect(first).toBe(held[0]);
+    expect(second).toEqual(renamed);
+  });
+
   it('sets the header again after a sign-in replaced the defaults', () => {
     const store = createAppStore();
     listArrived(store, [a]);

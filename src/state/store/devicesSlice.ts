@@ -3,6 +3,7 @@ import type { Device } from '@/records/device';
 import { updateDelegations } from '../session/invitationThunk';
 import { getAllDevices } from './deviceListThunk';
 import { initialDevicesState, type DevicesState } from './devicesState';
+import { heldBefore, keptListIfEqual } from './unchangedRecords';
 import {
   updateContacts,
   updateDevice,
@@ -15,13 +16,15 @@ import {
 /**
  * A fresh list keeps the active watch when the count is unchanged, makes a
  * newly added watch (listed last) active, and falls back to the first when a
- * watch went away.
+ * watch went away. Watches that came back unchanged keep their held records.
  */
 function takeNewList(state: DevicesState, fresh: Device[]): void {
   if (state.activeIndex === null && fresh.length > 0) state.activeIndex = 0;
   else if (fresh.length > state.paired.length) state.activeIndex = fresh.length - 1;
   else if (fresh.length < state.paired.length) state.activeIndex = 0;
-  state.paired = fresh;
+  const held = heldBefore(state.paired);
+  const kept = keptListIfEqual(held, fresh);
+  if (kept !== held) state.paired = kept as Device[];
 }
 
 // A per-watch answer lands on that watch, wherever the active position has moved meanwhile.
