@@ -7,6 +7,10 @@ import type { MapCommand } from './mapProtocol';
 import { startLeafletMap, type MapEngine } from './leafletEngine';
 import { sceneOf, handleMapEvent } from './mapViewParts';
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 // On the web the Leaflet map lives in the page's own DOM. Leaflet is loaded
 // with the first map, as a first start never needs it; commands wait for it.
 function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
@@ -22,12 +26,17 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     let started: MapEngine | undefined;
     let stopped = false;
     void import('leaflet')
-      .then(({ default: L }) => {
+      .then(async ({ default: L }) => {
+        // Leaflet's module is run, the map started and the scene drawn each in a
+        // task of its own: together they would hold the page up as one long task.
+        await nextTask();
         const element = container.current;
         if (stopped || !element) return;
         started = startLeafletMap(L, element, latest.current.initialCamera, (event) =>
           handleMapEvent(latest.current, event),
         );
+        await nextTask();
+        if (stopped) return;
         engine.current = started;
         started.show(sceneOf(latest.current));
         for (const command of waiting.current.splice(0)) started.run(command);
