@@ -7,6 +7,7 @@ import { useBlurListener, type BlurListenerOptions } from './useBlurListener';
 import { useFocusToggle } from './useFocusToggle';
 import { useLoading } from './useLoading';
 import { useModal, type ModalContentProps } from './useModal';
+import { useRestAfterFirstDraw } from './useRestAfterFirstDraw';
 import { useSwitch } from './useSwitch';
 import { useToggle } from './useToggle';
 
@@ -27,6 +28,20 @@ function fakeNavigation() {
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+
+describe('useRestAfterFirstDraw', () => {
+  it("is false on the first draw and true from the one after, for the screen's life", () => {
+    const drawn: boolean[] = [];
+    const { rerender } = renderHook(() => {
+      const rest = useRestAfterFirstDraw();
+      drawn.push(rest);
+      return rest;
+    });
+    rerender({});
+    expect(drawn[0]).toBe(false);
+    expect(drawn.slice(1)).toEqual([true, true]);
+  });
+});
 
 describe('useToggle', () => {
   it('takes its initial value on the first render only', () => {

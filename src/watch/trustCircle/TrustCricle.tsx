@@ -8,6 +8,7 @@ import { selectActiveDevice, selectRelationship, selectUserProfile } from '@/sta
 import { getRelationshipStringByContact } from '@/state/store/userRelationship';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { darkGrey, useHeaderRight, useLoading } from '@/ui';
+import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
 import { BoldTXS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { HeaderIcon } from '../devices/deviceRows';
@@ -18,6 +19,9 @@ import { useTrustCircleWrites } from './useTrustCircleWrites';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
+/** The entries drawn with the tab; the rest right after. */
+const FIRST_ROWS = 3;
+
 /** The active watch's Trust Circle: its entries, the emergency contact and their deletion. */
 export function TrustCricle() {
   const navigation = useNavigation<Navigation>();
@@ -26,6 +30,7 @@ export function TrustCricle() {
   const { mdn: userMdn } = useSelector(selectUserProfile);
   const [Loading, loading] = useLoading();
   useDeviceRefresh();
+  const drawRest = useRestAfterFirstDraw();
 
   const contacts = watch?.fields.contacts ?? [];
   const rights = trustCircleRights(watch, relationship, userMdn);
@@ -75,7 +80,7 @@ export function TrustCricle() {
       <Loading />
       <WatchBand watch={watch} />
       <View style={styles.divider} />
-      {contacts.map((contact, position) => {
+      {(drawRest ? contacts : contacts.slice(0, FIRST_ROWS)).map((contact, position) => {
         const mdn = String(contact.mdn);
         return (
           <TrustCircleRow
