@@ -128,6 +128,10 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     });
   });
 
+  // An idle connection stays open until the server closes: the server's usual
+  // 5 s close of idle connections races a slow test's next request on it, which
+  // then fails as if the platform had not answered.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
