@@ -164,7 +164,10 @@ export async function measureFirstStarts(
 
 /** One first start with every font answer held back: whether the platform requests go out meanwhile. */
 export async function measureFontOverlap(browser: Browser, appUrl: string): Promise<FontOverlap> {
-  const heldMs = 300;
+  // Longer than the start takes to send its first request: the fonts are
+  // preloaded from the page's head, so a shorter hold ends before any request
+  // would be sent either way.
+  const heldMs = 1000;
   const load = await loadOnce(browser, appUrl, appShown, async (page) => {
     await page.route(FONT, async (route) => {
       await sleep(heldMs);
