@@ -71,18 +71,26 @@ export function mayCarrySessionToken(url: string): boolean {
   return target.scheme === 'https' || LOOPBACK_HOSTS.has(hostOf(target.authority));
 }
 
+/** Posts an object's text with the session's token; raises only when the token cannot be read. */
+async function postObject(
+  text: string,
+  headersFor: (token: string) => HeaderSet,
+): Promise<RequestResult<UploadAnswer>> {
+  const token = (await getAccessTokenFromSecureStore()) ?? '';
+  return request<UploadAnswer>(
+    'POST',
+    PLEXARO_SERVER_PROD + OBJECT_STORE_PATH,
+    headersFor(token),
+    text,
+  );
+}
+
 async function upload(
   text: string,
   headersFor: (token: string) => HeaderSet,
 ): Promise<PlatformAnswer<UploadAnswer> | undefined> {
   try {
-    const token = (await getAccessTokenFromSecureStore()) ?? '';
-    const { answer } = await request<UploadAnswer>(
-      'POST',
-      PLEXARO_SERVER_PROD + OBJECT_STORE_PATH,
-      headersFor(token),
-      text,
-    );
+    const { answer } = await postObject(text, headersFor);
     return answer !== undefined && isSuccessStatus(answer.status)
       ? (answer as PlatformAnswer<UploadAnswer>)
       : undefined;
@@ -101,14 +109,8 @@ export function storedObjectURL(
 }
 
 /** Uploads a picture's data-URL text and tells what came of it; raises only when the token cannot be read. */
-export async function uploadImage(text: string): Promise<RequestResult<UploadAnswer>> {
-  const token = (await getAccessTokenFromSecureStore()) ?? '';
-  return request<UploadAnswer>(
-    'POST',
-    PLEXARO_SERVER_PROD + OBJECT_STORE_PATH,
-    getImageObjectStoreHeaders(token),
-    text,
-  );
+export function uploadImage(text: string): Promise<RequestResult<UploadAnswer>> {
+  return postObject(text, getImageObjectStoreHeaders);
 }
 
 /** Uploads a picture's data-URL text; the 201 answer carries the new id, nothing on failure. */
