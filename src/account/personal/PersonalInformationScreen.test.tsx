@@ -22,6 +22,7 @@ import {
 import { secureValues } from '@test/shell/secureValues';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
+import * as pictureSaves from './savePicture';
 
 const CHANGE = '/ruma/v2/users/me/actions/change';
 const WEARER_MDN = '3125550141';
@@ -301,8 +302,16 @@ describe('the picture', () => {
 
   it.each(WRITES)('saves %s without a word', async (_save, view, path) => {
     answerPictureWrites();
+    const saves = [
+      jest.spyOn(pictureSaves, 'saveOwnPicture'),
+      jest.spyOn(pictureSaves, 'saveWearerPicture'),
+    ];
     await pickPicture(view);
     await waitFor(() => expect(posted(path)).not.toHaveLength(0));
+    // The save reads the records again after its writes: it ends before the
+    // server closes, or its cut-off reads would fail into the next test.
+    await act(() => Promise.all(saves.flatMap((save) => save.mock.results.map((r) => r.value))));
+    saves.forEach((save) => save.mockRestore());
     expect(JSON.stringify(posted(path)[0]?.json)).toContain('obj42');
     expect(currentAlerts()).toEqual([]);
   });
