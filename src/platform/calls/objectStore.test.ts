@@ -84,6 +84,15 @@ describe('picture cache', () => {
     expect(cachedFiles()).toEqual(['obj-1']);
   });
 
+  it('pictures asked for together share one download', async () => {
+    documents().downloadHandler = () => ({ status: 200, body: PICTURE });
+    const asked = [1, 2, 3].map(() => getAvatarBase64FromAvatarURL(`${OBJECT}obj-1`));
+    await expect(Promise.all(asked)).resolves.toEqual([PICTURE, PICTURE, PICTURE]);
+    expect(documents().callsOf('download')).toHaveLength(1);
+    await getAvatarBase64FromAvatarURL(`${OBJECT}obj-2`);
+    expect(documents().callsOf('download')).toHaveLength(2);
+  });
+
   it('two addresses ending in the same id share one file', async () => {
     documents().seed('obj-1', PICTURE);
     await expect(getAvatarBase64FromAvatarURL('https://pictures.example/a/obj-1')).resolves.toBe(

@@ -163,13 +163,29 @@ export async function downloadFromImageURL(url: string): Promise<{ status: numbe
   }
 }
 
+/**
+ * Cache fills under way, by cache file: the views that ask for one picture
+ * together share its download, and so never write one partial file at once.
+ */
+const fillsUnderWay = new Map<string, Promise<void>>();
+
+function fillCache(url: string): Promise<void> {
+  const key = cacheFileNameOf(url) ?? url;
+  const running = fillsUnderWay.get(key);
+  if (running) return running;
+  const fill = (async () => {
+    if (await checkForAvatarBase64File(url)) return;
+    log.debug('Image not downloaded', url);
+    await downloadFromImageURL(url);
+  })().finally(() => fillsUnderWay.delete(key));
+  fillsUnderWay.set(key, fill);
+  return fill;
+}
+
 /** The picture's cached text, downloaded first when missing; "" when there is none. */
 export async function getAvatarBase64FromAvatarURL(url: string): Promise<string> {
   try {
-    if (!(await checkForAvatarBase64File(url))) {
-      log.debug('Image not downloaded', url);
-      await downloadFromImageURL(url);
-    }
+    await fillCache(url);
     return await readAvatarFile(url);
   } catch (error) {
     log.error('Cached picture read failed', error);
