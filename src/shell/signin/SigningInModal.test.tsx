@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '@test/scriptedServer';
+import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
 import { cached } from '@/platform/globalCache';
 import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
@@ -62,6 +62,26 @@ function openSigningIn(request: SignInRequest) {
 const authenticateCalls = () =>
   server.requests.filter((request) => request.path === PATHS.authenticate);
 
+const requestsTo = (...paths: string[]) =>
+  server.requests.filter((request) => paths.includes(request.path));
+
+/**
+ * Scripts the authenticate, and the e-mail check to answer only once the
+ * authenticate has arrived, so that a test sees both out together.
+ */
+function checkBesideAuthenticate(check: ScriptedAnswer, authenticate: ScriptedAnswer) {
+  let arrived = () => {};
+  const authenticateArrived = new Promise<void>((resolve) => (arrived = resolve));
+  server.on('POST', PATHS.authenticate, () => {
+    arrived();
+    return authenticate;
+  });
+  server.on('POST', PATHS.verify, async () => {
+    await authenticateArrived;
+    return check;
+  });
+}
+
 describe('a password sign-in', () => {
   beforeEach(() => emailCheckAnswers({ body: { exists: true, credentialstype: 'px.credential' } }));
 
@@ -108,17 +128,16 @@ describe('a password sign-in', () => {
     expect(secureValues().get('refresh_token')).toBe('refresh-1');
   });
 
-  it("asks for the sign-in's one-time token beside the e-mail check's, and reads each record once", async () => {
-    server.on('POST', PATHS.authenticate, { body: authentication('access-1', 'refresh-1') });
+  it('asks for both one-time tokens at once, checks the e-mail beside the sign-in, and reads each record once after both', async () => {
+    checkBesideAuthenticate(
+      { body: { exists: true, credentialstype: 'px.credential' } },
+      { body: authentication('access-1', 'refresh-1') },
+    );
     const { auth } = openSigningIn(PASSWORD);
     await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
     const log = server.log();
-    expect(log.slice(0, 4)).toEqual([
-      `GET ${PATHS.otp}`,
-      `GET ${PATHS.otp}`,
-      `POST ${PATHS.verify}`,
-      `POST ${PATHS.authenticate}`,
-    ]);
+    expect(log.slice(0, 2)).toEqual([`GET ${PATHS.otp}`, `GET ${PATHS.otp}`]);
+    expect(log.slice(2, 4).sort()).toEqual([`POST ${PATHS.verify}`, `POST ${PATHS.authenticate}`]);
     expect(log.slice(4).sort()).toEqual(
       [PATHS.devices, PATHS.me, PATHS.preferences].map((path) => `GET ${path}`).sort(),
     );
@@ -192,19 +211,63 @@ describe('a password sign-in', () => {
   });
 });
 
-it('does not try a password sign-in whose e-mail check is refused', async () => {
-  emailCheckAnswers({ status: 400, body: { error: 'invalid_request', error_description: 'Bad' } });
-  openSigningIn(PASSWORD);
-  expect(await screen.findByText(INVALID)).toBeOnTheScreen();
-  expect(authenticateCalls()).toEqual([]);
-});
+describe('the e-mail check beside the sign-in', () => {
+  const KNOWN = { body: { exists: true, credentialstype: 'px.credential' } };
+  const CHECK_REFUSED = {
+    status: 400,
+    body: { error: 'invalid_request', error_description: 'Bad' },
+  };
+  const DOWN = { status: 503, body: { error: 'unavailable', error_description: 'Down' } };
+  const OPENED = { body: authentication('access-c') };
+  /** The check's own one-time token gets no answer, so the check gives nothing. */
+  const NOTHING = 'nothing';
 
-it('treats a missing one-time token for the e-mail check as no answer', async () => {
-  server.once('GET', PATHS.otp, { drop: true });
-  openSigningIn(PASSWORD);
-  expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
-  expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
-  expect(authenticateCalls()).toEqual([]);
+  // Each kind of failure is told apart by the page it shows: a refusal blames the
+  // credentials, no answer asks to check the connection.
+  it.each`
+    mode          | checked        | check            | authenticated | authenticate           | shows                         | revoked
+    ${'password'} | ${'known'}     | ${KNOWN}         | ${'opened'}   | ${OPENED}              | ${'signed in'}                | ${false}
+    ${'password'} | ${'known'}     | ${KNOWN}         | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${INVALID}                    | ${false}
+    ${'password'} | ${'refused'}   | ${CHECK_REFUSED} | ${'opened'}   | ${OPENED}              | ${INVALID}                    | ${true}
+    ${'password'} | ${'refused'}   | ${CHECK_REFUSED} | ${'down'}     | ${DOWN}                | ${INVALID}                    | ${false}
+    ${'password'} | ${'down'}      | ${DOWN}          | ${'opened'}   | ${OPENED}              | ${CONNECTION_PROBLEM_MESSAGE} | ${true}
+    ${'password'} | ${'down'}      | ${DOWN}          | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${CONNECTION_PROBLEM_MESSAGE} | ${false}
+    ${'password'} | ${'no answer'} | ${NOTHING}       | ${'opened'}   | ${OPENED}              | ${CONNECTION_PROBLEM_MESSAGE} | ${true}
+    ${'password'} | ${'no answer'} | ${NOTHING}       | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${CONNECTION_PROBLEM_MESSAGE} | ${false}
+    ${'google'}   | ${'refused'}   | ${CHECK_REFUSED} | ${'opened'}   | ${OPENED}              | ${INVALID}                    | ${true}
+    ${'google'}   | ${'no answer'} | ${NOTHING}       | ${'opened'}   | ${OPENED}              | ${'signed in'}                | ${false}
+  `(
+    'in mode $mode, a check $checked and an authenticate $authenticated: shows "$shows", revokes: $revoked',
+    async ({ mode, check, authenticate, shows, revoked }) => {
+      server.on('POST', REVOKE, { status: 204 });
+      if (check === NOTHING) {
+        server.once('GET', PATHS.otp, { drop: true });
+        server.on('POST', PATHS.authenticate, authenticate);
+      } else {
+        checkBesideAuthenticate(check, authenticate);
+      }
+      const { auth, store } = openSigningIn(mode === 'password' ? PASSWORD : GOOGLE);
+
+      if (shows === 'signed in') {
+        await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+        expect(store.getState().user.authentication.access_token).toBe('access-c');
+        return;
+      }
+      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      expect(requestsTo(REVOKE).map((request) => request.headers.authorization)).toEqual(
+        revoked ? ['Bearer access-c'] : [],
+      );
+      expect(authenticateCalls()).toHaveLength(1);
+      expect(requestsTo(PATHS.devices, PATHS.me, PATHS.preferences)).toEqual([]);
+      expect(requestsTo(PATHS.verify)).toHaveLength(check === NOTHING ? 0 : 1);
+      expect(auth.calls).toEqual([]);
+      expect(store.getState().user.authentication.access_token).toBe('');
+      expect(secureValues().has('access_token')).toBe(false);
+      expect(secureValues().has('Security')).toBe(false);
+      expect(cached('profile')).toBeUndefined();
+      expect(screen.queryByTestId('reached')).toBeNull();
+    },
+  );
 });
 
 describe('a Google sign-in', () => {

@@ -54,28 +54,31 @@ async function keepSession(
 }
 
 /**
- * Checks the e-mail, signs in, keeps the session and the security settings,
- * starts the cache reload and waits for the stored session and the watch list. `signIn` of the
- * context is the caller's to call on success. The sign-in's one-time token is
- * asked for beside the e-mail check's, and the reload and the watch list take
- * the answers the sign-in has read.
+ * Checks the e-mail beside the sign-in, keeps the session and the security
+ * settings, starts the cache reload and waits for the stored session and the
+ * watch list. `signIn` of the context is the caller's to call on success. The
+ * check and the sign-in each ask for their one-time token at once; the sign-in
+ * reads nothing of the new session before the check has passed, and revokes it
+ * when the check fails. A failed check is what is reported, whatever the
+ * sign-in gave. The reload and the watch list take the answers the sign-in has read.
  */
 export async function runSignInChain(
   request: SignInRequest,
   dispatch: AppDispatch,
 ): Promise<SignInOutcome> {
   const emailCheck = checkEmail(request);
+  const checkFailure = emailCheck.then(
+    () => undefined,
+    (error: unknown) => failed(error, 'emailCheck'),
+  );
   const oneTimeHeaders = usersGet.OTPTokenHeader();
-  // A failure of this token is the sign-in's, reported there; after a failed check it is never used.
+  // A failure of this token is the sign-in's, reported there.
   oneTimeHeaders.catch(() => undefined);
   try {
-    await emailCheck;
-  } catch (error) {
-    return failed(error, 'emailCheck');
-  }
-  try {
     const pushtoken = await getPushTokenFromSecureStore();
-    const result = await dispatch(signin({ ...request, pushtoken, oneTimeHeaders })).unwrap();
+    const result = await dispatch(
+      signin({ ...request, pushtoken, oneTimeHeaders, admission: emailCheck }),
+    ).unwrap();
     const { access_token, refresh_token } = result.authentication;
     startSignedInCache(result);
     const kept = keepSession(request, access_token, refresh_token);
@@ -85,9 +88,9 @@ export async function runSignInChain(
     await Promise.all([kept, dispatch(getAllDevices({ answer: result.answers.deviceList }))]);
     return { signedIn: true };
   } catch (error) {
-    return failed(
-      error,
-      failureText(error).startsWith(SESSION_READ_FAILURE) ? 'sessionRead' : 'signIn',
+    return (
+      (await checkFailure) ??
+      failed(error, failureText(error).startsWith(SESSION_READ_FAILURE) ? 'sessionRead' : 'signIn')
     );
   }
 }

@@ -102,19 +102,31 @@ async function readNewSession(
 /** Starts a failure message of a sign-in whose credentials were accepted but whose account could not be read. */
 export const SESSION_READ_FAILURE = 'The signed-in account could not be read';
 
+async function closeOpenedSession(authentication: Authentication): Promise<void> {
+  await revokeSessionToken(authentication.access_token);
+  removeSessionDefaultHeaders();
+}
+
 /**
- * Runs what follows a successful authenticate. When it fails, the session it
- * opened is revoked and dropped, so that no half-signed-in token lives on.
+ * Runs what follows a successful authenticate, once `admission` has passed.
+ * When either fails, the session it opened is revoked and dropped, so that no
+ * half-signed-in token lives on; a failed admission is raised as it came.
  */
 async function inOpenedSession<Result>(
   authentication: Authentication,
   run: (token: string) => Promise<Result>,
+  admission?: Promise<void>,
 ): Promise<Result> {
+  try {
+    await admission;
+  } catch (error) {
+    await closeOpenedSession(authentication);
+    throw error;
+  }
   try {
     return await run(authentication.access_token);
   } catch (error) {
-    await revokeSessionToken(authentication.access_token);
-    removeSessionDefaultHeaders();
+    await closeOpenedSession(authentication);
     throw new Error(`${SESSION_READ_FAILURE}: ${failureText(error)}`);
   }
 }
@@ -129,17 +141,28 @@ export const create = writeThunk<SignInResult, AccountForm>('user/createUser', a
   });
 });
 
-/** A sign-in request; its one-time token may have been asked for already, beside an earlier step. */
-export type SignInArgument = SignInRequest & { oneTimeHeaders?: Promise<HeaderSet> };
+/**
+ * A sign-in request. Its one-time token may have been asked for already. A
+ * check that runs beside the authenticate is its `admission`: the new session
+ * reads nothing until it has passed, and is revoked when it fails.
+ */
+export type SignInArgument = SignInRequest & {
+  oneTimeHeaders?: Promise<HeaderSet>;
+  admission?: Promise<void>;
+};
 
 export const signin = sessionThunk<SessionStart, SignInArgument>(
   'user/signin',
-  async ({ oneTimeHeaders, ...request }) => {
+  async ({ oneTimeHeaders, admission, ...request }) => {
     const authentication = await usersPost.authenticate(
       request,
       await (oneTimeHeaders ?? usersGet.OTPTokenHeader()),
     );
-    return inOpenedSession(authentication, (token) => readNewSession(authentication, token));
+    return inOpenedSession(
+      authentication,
+      (token) => readNewSession(authentication, token),
+      admission,
+    );
   },
 );
 
