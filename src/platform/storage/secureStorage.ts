@@ -26,9 +26,11 @@ export async function saveAuthToSecureStore({
   mode,
 }: StoredAuth): Promise<void> {
   log.debug('Saving to auth secure store....', mode);
-  await phone.secureStore.setItem(ACCESS_TOKEN, access_token);
-  await phone.secureStore.setItem(MODE, mode);
-  await phone.secureStore.setItem(REFRESH_TOKEN, refresh_token || '');
+  await Promise.all([
+    phone.secureStore.setItem(ACCESS_TOKEN, access_token),
+    phone.secureStore.setItem(MODE, mode),
+    phone.secureStore.setItem(REFRESH_TOKEN, refresh_token || ''),
+  ]);
 }
 
 /** Deletes the five session keys; the push token, Apple names and filters stay. */
