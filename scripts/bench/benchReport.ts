@@ -32,14 +32,17 @@ export interface BenchFigures {
 /** The latency the targets are set at, per request. */
 const TARGET_LATENCY_MS = 50;
 /**
- * The sequential round trips the Dashboard's data needs, from a cold start (the
- * configuration gate beside the refresh, then the reads) and from "Sign In"
- * (the sign-in, then the reads): the limits are built from them, never from the
- * chain measured, so that an extra round trip shows as a miss.
+ * The sequential round trips the Dashboard's data needs: the limits are built
+ * from them, never from the chain measured, so that an extra round trip shows
+ * as a miss. A cold start: the configuration gate beside the refresh, then the
+ * reads. "Sign In": the one-time token, then the authenticate (the e-mail
+ * check beside it, on its own token), then the reads. The authenticate is a
+ * signed-out call: it spends a one-time token, fetched for it and never kept,
+ * so that fetch comes before it; the reads need the access token it answers with.
  */
 const FLOOR_ROUND_TRIPS: Record<string, number> = {
   'cold start to Dashboard': 2,
-  'Sign In to Dashboard': 2,
+  'Sign In to Dashboard': 3,
 };
 const SLACK = 1.2;
 const LONG_TASK_MS = 50;
