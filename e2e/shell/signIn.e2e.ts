@@ -78,6 +78,41 @@ test('signing out revokes the session and returns to Get Started, where a reload
   expect(lineStarts.filter((part) => part.startsWith('.'))).toEqual([]);
 });
 
+test('the e-mail check goes out beside the authenticate, and a failed check revokes the session it opened', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  const since = (await simulator.requests()).at(-1)?.seq ?? 0;
+  // The check fails well after the authenticate has opened a session.
+  await simulator.addFault({
+    method: 'POST',
+    path: '/ruma/v2/users/actions/verify',
+    status: 503,
+    latencyMs: 300,
+    times: 1,
+  });
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText("We couldn't reach Quilora.", { exact: false })).toBeVisible();
+
+  const log = await simulator.requests({ since });
+  const check = log.find((request) => request.path === '/ruma/v2/users/actions/verify');
+  const authenticate = log.find(
+    (request) => request.path === '/ruma/v2/users/home/actions/authenticate',
+  );
+  expect(authenticate?.status).toBe(200);
+  expect(Date.parse(authenticate?.time ?? '')).toBeLessThan(
+    Date.parse(check?.time ?? '') + (check?.durationMs ?? 0),
+  );
+  const calls = log.map((request) => `${request.method} ${request.path}`);
+  expect(calls).toContain('POST /ruma/v2/users/home/actions/revoke');
+  expect(calls).not.toContain('GET /ruma/v2/devices');
+
+  // Nothing of the revoked session was kept for the next start.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
+});
+
 /** The parts of Get Started's legal sentences that begin a line, as they read. */
 function legalLineStarts(page: Page): Promise<string[]> {
   return page.getByTestId('Get_Started_legal').evaluate((legal) => {
