@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
 import { heldUntilAsked, type ScriptedServer } from '@test/scriptedServer';
@@ -16,6 +17,7 @@ const REFRESH = '/ruma/v2/users/home/actions/refresh';
 const PREFS = '/ruma/v2/users/me/preferences';
 const ME = '/ruma/v2/users/me';
 const DEVICES = '/ruma/v2/devices';
+const REVOKE = '/ruma/v2/users/home/actions/revoke';
 const INVALID = { error: 'invalid_credentials', error_description: 'Token expired' };
 
 const account = {
@@ -143,6 +145,43 @@ describe('signin', () => {
       .unwrap();
     expect(server.log()[0]).toBe(`POST ${AUTHENTICATE}`);
     expect(server.requests[0]?.headers['x-quilora-token']).toBe('otp-early');
+  });
+
+  it('reads nothing of the new session until its admission has passed', async () => {
+    server.on('POST', AUTHENTICATE, { body: session });
+    scriptSignedInReads();
+    let admit = () => {};
+    const admission = new Promise<void>((resolve) => (admit = resolve));
+    const sent = jest.spyOn(httpClient, 'request');
+    const signingIn = newStore()
+      .dispatch(signin({ mode: 'google', token: 'g-tok', admission }))
+      .unwrap();
+    await waitFor(() =>
+      expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer acc-new'),
+    );
+    await new Promise(setImmediate);
+    expect(sent.mock.calls.map(([config]) => config.url)).toEqual([
+      expect.stringContaining(OTP),
+      expect.stringContaining(AUTHENTICATE),
+    ]);
+    admit();
+    await expect(signingIn).resolves.toMatchObject({ profile: account });
+    expect(readsFrom(2)).toEqual(READ_LOG);
+  });
+
+  it("revokes the session it opened when its admission fails, and fails with the admission's failure", async () => {
+    server.on('POST', AUTHENTICATE, { body: session });
+    server.on('POST', REVOKE, { status: 204 });
+    const admission = Promise.reject(new Error('The e-mail check was refused'));
+    admission.catch(() => undefined);
+    const store = newStore();
+    await expect(
+      store.dispatch(signin({ mode: 'password', email: 'a', password: 'b', admission })).unwrap(),
+    ).rejects.toBe('The e-mail check was refused');
+    expect(server.log()).toEqual([`GET ${OTP}`, `POST ${AUTHENTICATE}`, `POST ${REVOKE}`]);
+    expect(server.requests[2]?.headers.authorization).toBe('Bearer acc-new');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(store.getState().user.authentication.access_token).toBe('');
   });
 
   it('fails, and revokes the session it opened, when a read of the account is refused', async () => {
