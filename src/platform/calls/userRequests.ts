@@ -90,11 +90,16 @@ async function carrierName(): Promise<string> {
   }
 }
 
+/** The phone's details are read while the one-time token may still be on its way. */
 async function authenticate(
   credentials: SignInRequest | AccountForm,
-  headers: HeaderSet,
+  oneTimeHeaders: HeaderSet | Promise<HeaderSet>,
 ): Promise<Authentication> {
-  const details = await phone.deviceInfo.details();
+  const [details, carrier, headers] = await Promise.all([
+    phone.deviceInfo.details(),
+    carrierName(),
+    oneTimeHeaders,
+  ]);
   const data = await requestBody('POST', usersUrl('authenticate'), headers, {
     mode: credentials.mode,
     username: credentials.email,
@@ -106,7 +111,7 @@ async function authenticate(
       osversion: details.osVersion,
       appversion: details.appVersion,
       model: details.model,
-      carrier: await carrierName(),
+      carrier,
     },
     pushnotification: {
       type: 'gcm',

@@ -8,6 +8,7 @@ import { buildSettings } from '@/settings/buildSettings';
 import { verifyPin } from '@/platform/pinHash';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
+import type { HeaderSet } from '@/platform/headers';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 import { userReducer } from './userSlice';
 
@@ -145,6 +146,21 @@ describe('signin', () => {
       .unwrap();
     expect(server.log()[0]).toBe(`POST ${AUTHENTICATE}`);
     expect(server.requests[0]?.headers['x-quilora-token']).toBe('otp-early');
+  });
+
+  it("reads the phone's details while the one-time token is still on its way", async () => {
+    server.on('POST', AUTHENTICATE, { body: session });
+    scriptSignedInReads();
+    let grant = (_headers: HeaderSet) => {};
+    const oneTimeHeaders = new Promise<HeaderSet>((resolve) => (grant = resolve));
+    const signingIn = newStore()
+      .dispatch(signin({ mode: 'google', token: 'g-tok', oneTimeHeaders }))
+      .unwrap();
+    await waitFor(() => expect(fakePhone().deviceInfo.callsOf('details')).toHaveLength(1));
+    expect(server.log()).toEqual([]);
+    grant({ 'X-Quilora-Token': 'otp-late' });
+    await signingIn;
+    expect(server.requests[0]?.headers['x-quilora-token']).toBe('otp-late');
   });
 
   it('reads nothing of the new session until its admission has passed', async () => {

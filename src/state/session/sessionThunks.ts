@@ -156,7 +156,7 @@ export const signin = sessionThunk<SessionStart, SignInArgument>(
   async ({ oneTimeHeaders, admission, ...request }) => {
     const authentication = await usersPost.authenticate(
       request,
-      await (oneTimeHeaders ?? usersGet.OTPTokenHeader()),
+      oneTimeHeaders ?? usersGet.OTPTokenHeader(),
     );
     return inOpenedSession(
       authentication,
