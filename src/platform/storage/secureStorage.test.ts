@@ -23,6 +23,31 @@ describe('session keys', () => {
     ]);
   });
 
+  it('asks for all three writes at once, and is done once each has finished', async () => {
+    const store = fakePhone().secureStore;
+    const storeItem = store.setItem.bind(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(store, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'access_token') await held;
+      await storeItem(key, value);
+    });
+    let saved = false;
+    const saving = saveAuthToSecureStore({
+      access_token: 'acc',
+      refresh_token: 'ref',
+      mode: 'password',
+    });
+    void saving.then(() => (saved = true));
+    await new Promise(setImmediate);
+    expect(secure().get('refresh_token')).toBe('ref');
+    expect(secure().get('mode')).toBe('password');
+    expect(saved).toBe(false);
+    release();
+    await saving;
+    expect(secure().get('access_token')).toBe('acc');
+  });
+
   it('clearAsyncStorage deletes only the five session keys', async () => {
     const kept = {
       push_token: 'push',
