@@ -102,6 +102,7 @@ async function readNewSession(
 /** Starts a failure message of a sign-in whose credentials were accepted but whose account could not be read. */
 export const SESSION_READ_FAILURE = 'The signed-in account could not be read';
 
+/** Revokes the session's token at the platform and drops it from the default headers. */
 async function closeOpenedSession(authentication: Authentication): Promise<void> {
   await revokeSessionToken(authentication.access_token);
   removeSessionDefaultHeaders();
