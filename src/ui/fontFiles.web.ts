@@ -1,5 +1,3 @@
-import type { FontSource } from 'expo-font';
-
 import regular from '../../assets/fonts/web/Inter_400Regular.latin.woff2';
 import medium from '../../assets/fonts/web/Inter_500Medium.latin.woff2';
 import bold from '../../assets/fonts/web/Inter_700Bold.latin.woff2';
@@ -9,7 +7,7 @@ import bold from '../../assets/fonts/web/Inter_700Bold.latin.woff2';
  * WOFF2 of its Latin characters only (`scripts/subsetFonts.sh` makes them);
  * other characters fall back to the browser's own fonts.
  */
-export const fontFiles: Readonly<Record<'regular' | 'medium' | 'bold', FontSource>> = {
+export const fontFiles: Readonly<Record<'regular' | 'medium' | 'bold', number>> = {
   regular,
   medium,
   bold,
