@@ -12,9 +12,8 @@ import { OverlayProvider } from '@/ui/hooks/OverlayContext';
 import { AuthContext } from '@/state/session/AuthContext';
 import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { FontGate } from './FontGate';
+import { AppFontGate } from './FontGate';
 import { RootNavigator } from './navigation/RootNavigator';
-import { useAppFonts } from './useAppFonts';
 
 const documentTitle = { formatter: () => 'Quilora' };
 
@@ -26,11 +25,10 @@ function noteTouch(): boolean {
 
 /** The app's root: fonts first, then the store, the sign-in context, the overlay and the navigators. */
 export default function App() {
-  const fontsLoaded = useAppFonts();
   const { isSignedIn, auth } = useSignInState();
 
   return (
-    <FontGate loaded={fontsLoaded}>
+    <AppFontGate>
       <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
         <SafeAreaProvider>
           <SafeAreaView edges={['top']} style={styles.safeArea}>
@@ -52,7 +50,7 @@ export default function App() {
           </SafeAreaView>
         </SafeAreaProvider>
       </View>
-    </FontGate>
+    </AppFontGate>
   );
 }
 

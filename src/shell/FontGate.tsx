@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from './useAppFonts';
+
 /**
  * Keeps the app out of sight until its fonts are in. On the web the app starts
  * beneath, unseen, so that the start-up's first requests go out while the fonts
@@ -16,6 +18,14 @@ export function FontGate({ loaded, children }: { loaded: boolean; children: Reac
       {children}
     </View>
   );
+}
+
+/**
+ * The gate over the app's own fonts. Only it draws again when they come in:
+ * the tree beneath, given as the same children, is not drawn a second time.
+ */
+export function AppFontGate({ children }: { children: ReactNode }) {
+  return <FontGate loaded={useAppFonts()}>{children}</FontGate>;
 }
 
 const styles = StyleSheet.create({

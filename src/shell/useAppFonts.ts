@@ -1,36 +1,22 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { loadQuiloraFonts } from '@/ui/fonts';
+import { appFontsIn, hideLaunchImage, whenAppFontsIn } from './appFonts';
 
 /**
- * Keeps the launch image up until the fonts are registered, then hides it.
- * A font or splash failure is only reported to the console: the app starts anyway.
+ * Whether the fonts are in: from the first render when they came in before it,
+ * otherwise once they do. The launch image stays up until then.
  */
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(appFontsIn);
+
+  // Before the first paint: fonts that came in while the first render ran show it at once.
+  useLayoutEffect(() => {
+    if (!loaded) return whenAppFontsIn(() => setLoaded(true));
+  }, [loaded]);
 
   useEffect(() => {
-    const loadResourcesAsync = async () => {
-      try {
-        await SplashScreen.preventAutoHideAsync();
-      } catch (error) {
-        console.warn('The launch image could not be kept up', error);
-      }
-      try {
-        await loadQuiloraFonts();
-      } catch (error) {
-        console.error('Fonts failed to load', error);
-      }
-      try {
-        await SplashScreen.hideAsync();
-      } catch (error) {
-        console.warn('The launch image could not be hidden', error);
-      }
-      setLoaded(true);
-    };
-    void loadResourcesAsync();
-  }, []);
+    if (loaded) void hideLaunchImage();
+  }, [loaded]);
 
   return loaded;
 }
