@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -9,11 +10,14 @@ import { phone } from '@/phone/registry';
 import { store } from '@/state/store/appStore';
 import { AlertHost } from '@/ui/alerts';
 import { OverlayProvider } from '@/ui/hooks/OverlayContext';
+import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
 import { AuthContext } from '@/state/session/AuthContext';
 import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { AppFontGate } from './FontGate';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SplashLook } from './startup/SplashLook';
+import { windowMetrics } from './windowMetrics';
 
 const documentTitle = { formatter: () => 'Quilora' };
 
@@ -23,34 +27,42 @@ function noteTouch(): boolean {
   return false;
 }
 
-/** The app's root: fonts first, then the store, the sign-in context, the overlay and the navigators. */
+/**
+ * The app's root: fonts first, with the splash's look drawn at once, then the
+ * store, the sign-in context, the overlay and the navigators right after, in
+ * short tasks, beneath that look until they are drawn.
+ */
 export default function App() {
+  const drawTree = useRestAfterFirstDraw();
+  return <AppFontGate>{drawTree ? <AppTree /> : <SplashLook />}</AppFontGate>;
+}
+
+function AppTree() {
   const { isSignedIn, auth } = useSignInState();
+  const [metrics] = useState(windowMetrics);
 
   return (
-    <AppFontGate>
-      <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
-        <SafeAreaProvider>
-          <SafeAreaView edges={['top']} style={styles.safeArea}>
-            <AppErrorBoundary>
-              <Provider store={store}>
-                <AuthContext.Provider value={auth}>
-                  <OverlayProvider>
-                    <LockGate>
-                      <NavigationContainer documentTitle={documentTitle}>
-                        <RootNavigator isSignedIn={isSignedIn} />
-                      </NavigationContainer>
-                    </LockGate>
-                  </OverlayProvider>
-                </AuthContext.Provider>
-              </Provider>
-            </AppErrorBoundary>
-            <AlertHost />
-            <StatusBar style="dark" />
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </View>
-    </AppFontGate>
+    <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaView edges={['top']} style={styles.safeArea}>
+          <AppErrorBoundary>
+            <Provider store={store}>
+              <AuthContext.Provider value={auth}>
+                <OverlayProvider>
+                  <LockGate>
+                    <NavigationContainer documentTitle={documentTitle}>
+                      <RootNavigator isSignedIn={isSignedIn} />
+                    </NavigationContainer>
+                  </LockGate>
+                </OverlayProvider>
+              </AuthContext.Provider>
+            </Provider>
+          </AppErrorBoundary>
+          <AlertHost />
+          <StatusBar style="dark" />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </View>
   );
 }
 

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appVersion } from '@/phone/common/appVersion';
+import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';
+import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+
+/** The splash's name and version: the splash screen, and what shows while the app is first drawn. */
+export function SplashLook({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Text accessibilityRole="header" allowFontScaling={false} style={styles.name}>
+        Quilora
+      </Text>
+      <BottomPinnedView>
+        <Text allowFontScaling={false} style={styles.version}>
+          {appVersion()}
+        </Text>
+      </BottomPinnedView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  name: { fontFamily: BoldDSS, fontSize: 40, lineHeight: 44, color: 'black' },
+  version: { fontFamily: RegularTXS, fontSize: 13, color: 'black' },
+});
