@@ -7,9 +7,9 @@ let loading: Promise<void> | undefined;
 let fontsIn = false;
 
 /**
- * Keeps the launch image up and loads the fonts, once. The entry starts it, so
- * that the fonts load while the app's script is still being read. A font or
- * splash failure is only reported to the console: the app starts anyway.
+ * Keeps the launch image up and loads the fonts, once: the first render starts
+ * it, not the start-up script, whose evaluation is one long task already. A
+ * font or splash failure is only reported to the console: the app starts anyway.
  */
 export function startAppFonts(): Promise<void> {
   keptUp ??= SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
