@@ -28,41 +28,48 @@ function noteTouch(): boolean {
 }
 
 /**
- * The app's root: fonts first, with the splash's look drawn at once, then the
- * store, the sign-in context, the overlay and the navigators right after, in
- * short tasks, beneath that look until they are drawn.
+ * The app's root: fonts first, with the window and the splash's look drawn at
+ * once, then the store, the sign-in context, the overlay and the navigators
+ * right after, in short tasks, beneath that look until they are drawn.
  */
 export default function App() {
   const drawTree = useRestAfterFirstDraw();
-  return <AppFontGate>{drawTree ? <AppTree /> : <SplashLook />}</AppFontGate>;
+  const [metrics] = useState(windowMetrics);
+
+  return (
+    <AppFontGate>
+      <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <SafeAreaView edges={['top']} style={styles.safeArea}>
+            {drawTree ? <AppTree /> : <SplashLook />}
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </View>
+    </AppFontGate>
+  );
 }
 
 function AppTree() {
   const { isSignedIn, auth } = useSignInState();
-  const [metrics] = useState(windowMetrics);
 
   return (
-    <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <SafeAreaView edges={['top']} style={styles.safeArea}>
-          <AppErrorBoundary>
-            <Provider store={store}>
-              <AuthContext.Provider value={auth}>
-                <OverlayProvider>
-                  <LockGate>
-                    <NavigationContainer documentTitle={documentTitle}>
-                      <RootNavigator isSignedIn={isSignedIn} />
-                    </NavigationContainer>
-                  </LockGate>
-                </OverlayProvider>
-              </AuthContext.Provider>
-            </Provider>
-          </AppErrorBoundary>
-          <AlertHost />
-          <StatusBar style="dark" />
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </View>
+    <>
+      <AppErrorBoundary>
+        <Provider store={store}>
+          <AuthContext.Provider value={auth}>
+            <OverlayProvider>
+              <LockGate>
+                <NavigationContainer documentTitle={documentTitle}>
+                  <RootNavigator isSignedIn={isSignedIn} />
+                </NavigationContainer>
+              </LockGate>
+            </OverlayProvider>
+          </AuthContext.Provider>
+        </Provider>
+      </AppErrorBoundary>
+      <AlertHost />
+      <StatusBar style="dark" />
+    </>
   );
 }
 
