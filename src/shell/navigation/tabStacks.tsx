@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { cardStyle } from '@/ui/headers';
+import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import type {
   DeviceTabStackParamList,
   ProfileTabStackParamList,
@@ -14,28 +17,42 @@ const DeviceStack = createNativeStackNavigator<DeviceTabStackParamList>();
 const TrustCircleStack = createNativeStackNavigator<TrustCircleTabStackParamList>();
 const ProfileStack = createNativeStackNavigator<ProfileTabStackParamList>();
 
+/**
+ * A tab's stack is first drawn in the task after the tab is pressed, so that
+ * the press and the stack's first draw are never one long task.
+ */
+function DrawnAfterPress({ children }: { children: ReactNode }) {
+  return (
+    <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>{children}</AfterFirstDraw>
+  );
+}
+
 /** The Devices tab keeps the platform's own header look. */
 export function DeviceTabStack() {
   return (
-    <DeviceStack.Navigator screenOptions={{ gestureEnabled: true, contentStyle: cardStyle }}>
-      <DeviceStack.Screen
-        name="DeviceTab"
-        component={DeviceTab}
-        options={{ title: routeTitle('DeviceTab') }}
-      />
-    </DeviceStack.Navigator>
+    <DrawnAfterPress>
+      <DeviceStack.Navigator screenOptions={{ gestureEnabled: true, contentStyle: cardStyle }}>
+        <DeviceStack.Screen
+          name="DeviceTab"
+          component={DeviceTab}
+          options={{ title: routeTitle('DeviceTab') }}
+        />
+      </DeviceStack.Navigator>
+    </DrawnAfterPress>
   );
 }
 
 export function TrustCircleTabStack() {
   return (
-    <TrustCircleStack.Navigator screenOptions={stackScreenOptions(true)}>
-      <TrustCircleStack.Screen
-        name="TrustCircle"
-        component={TrustCricle}
-        options={{ title: routeTitle('TrustCircle'), ...noBackButton }}
-      />
-    </TrustCircleStack.Navigator>
+    <DrawnAfterPress>
+      <TrustCircleStack.Navigator screenOptions={stackScreenOptions(true)}>
+        <TrustCircleStack.Screen
+          name="TrustCircle"
+          component={TrustCricle}
+          options={{ title: routeTitle('TrustCircle'), ...noBackButton }}
+        />
+      </TrustCircleStack.Navigator>
+    </DrawnAfterPress>
   );
 }
 
@@ -50,3 +67,5 @@ export function ProfileTabStack() {
     </ProfileStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ placeholder: { ...cardStyle, flex: 1 } });

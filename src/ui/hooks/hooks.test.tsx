@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { fakePhone } from '@test/fakePhone';
 import { whenLogWritten } from '@/platform/log';
+import { AfterFirstDraw } from './AfterFirstDraw';
 import { useBlurListener, type BlurListenerOptions } from './useBlurListener';
 import { useFocusToggle } from './useFocusToggle';
 import { useLoading } from './useLoading';
@@ -40,6 +41,24 @@ describe('useRestAfterFirstDraw', () => {
     rerender({});
     expect(drawn[0]).toBe(false);
     expect(drawn.slice(1)).toEqual([true, true]);
+  });
+});
+
+describe('AfterFirstDraw', () => {
+  it('draws its placeholder first and its children from the next draw on', () => {
+    const drawn: string[] = [];
+    function Probe({ name }: { name: string }) {
+      drawn.push(name);
+      return <Text>{name}</Text>;
+    }
+    render(
+      <AfterFirstDraw placeholder={<Probe name="placeholder" />}>
+        <Probe name="rest" />
+      </AfterFirstDraw>,
+    );
+    expect(drawn).toEqual(['placeholder', 'rest']);
+    expect(screen.getByText('rest')).toBeOnTheScreen();
+    expect(screen.queryByText('placeholder')).toBeNull();
   });
 });
 

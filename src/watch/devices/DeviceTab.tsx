@@ -26,7 +26,7 @@ import { isQuiloraWatch } from '@/records/watchTypes';
 import { QLHyperlink, QLText } from '@/ui';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { ReadFailed } from '@/ui/notices';
-import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
+import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { LocationAlertsSection, SavedLocationsSection } from './DeviceTabSections';
 import { SoftwareInfo } from './SoftwareInfo';
 import { useDeviceTabHeader } from './useDeviceTabHeader';
@@ -50,7 +50,6 @@ export function DeviceTab() {
   const refreshDevices = useDeviceRefresh();
   const refreshUser = useUserRefresh();
   const findWatch = useFindWatch(watch);
-  const drawRest = useRestAfterFirstDraw();
 
   const canSettings = permissions !== '' && permissions.cansettings === true;
   const admin = isAdmin(relationship);
@@ -125,31 +124,29 @@ export function DeviceTab() {
         />
       ) : null}
       {/* The sections below the watch's facts are drawn right after them. */}
-      {drawRest ? (
-        <>
-          <LocationAlertsSection
-            {...sectionProps}
-            locationRows={locationRows}
-            timeRows={timeRows}
-            admin={admin}
-            canSettings={canSettings}
-            activeIndex={activeIndex}
-          />
-          <View style={styles.divider} />
-          <SavedLocationsSection
-            {...sectionProps}
-            savedLocations={savedLocations}
-            preferences={user.preferences}
-          />
-          <View style={styles.divider} />
-          <QLHyperlink
-            name="Delete device"
-            testID="DeviceTab_bttn_delete_device"
-            bootstrap="asCenter mtL"
-            onPress={openRemoval}
-          />
-        </>
-      ) : null}
+      <AfterFirstDraw>
+        <LocationAlertsSection
+          {...sectionProps}
+          locationRows={locationRows}
+          timeRows={timeRows}
+          admin={admin}
+          canSettings={canSettings}
+          activeIndex={activeIndex}
+        />
+        <View style={styles.divider} />
+        <SavedLocationsSection
+          {...sectionProps}
+          savedLocations={savedLocations}
+          preferences={user.preferences}
+        />
+        <View style={styles.divider} />
+        <QLHyperlink
+          name="Delete device"
+          testID="DeviceTab_bttn_delete_device"
+          bootstrap="asCenter mtL"
+          onPress={openRemoval}
+        />
+      </AfterFirstDraw>
     </ScrollView>
   );
 }

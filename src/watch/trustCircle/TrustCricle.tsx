@@ -8,7 +8,7 @@ import { selectActiveDevice, selectRelationship, selectUserProfile } from '@/sta
 import { getRelationshipStringByContact } from '@/state/store/userRelationship';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { darkGrey, useHeaderRight, useLoading } from '@/ui';
-import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
+import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { BoldTXS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { HeaderIcon } from '../devices/deviceRows';
@@ -30,7 +30,6 @@ export function TrustCricle() {
   const { mdn: userMdn } = useSelector(selectUserProfile);
   const [Loading, loading] = useLoading();
   useDeviceRefresh();
-  const drawRest = useRestAfterFirstDraw();
 
   const contacts = watch?.fields.contacts ?? [];
   const rights = trustCircleRights(watch, relationship, userMdn);
@@ -75,36 +74,43 @@ export function TrustCricle() {
 
   if (!watch) return <View testID="TrustCircle_empty" style={styles.empty} />;
 
+  const rowOf = (contact: (typeof contacts)[number], position: number) => {
+    const mdn = String(contact.mdn);
+    return (
+      <TrustCircleRow
+        key={`${mdn}-${position}`}
+        contact={contact}
+        editable={rights.canEdit(contact)}
+        relationshipText={getRelationshipStringByContact(watch, mdn)}
+        selecting={selecting}
+        checked={checked.has(mdn)}
+        onCheck={() => toggle(mdn)}
+        onLongPress={() => setSelecting((on) => !on)}
+        onDelete={() => writes.deleteOne(contact)}
+        onPress={() => navigation.navigate('EditContact', { contact })}
+        emergency={
+          rights.showsEmergencyMarker(contact)
+            ? {
+                enabled: rights.canChooseEmergency(contact),
+                onPress: () => void writes.chooseEmergency(contact).then(clearChecks),
+              }
+            : undefined
+        }
+      />
+    );
+  };
+
   return (
     <ScrollView testID="TrustCircle_scroll">
       <Loading />
       <WatchBand watch={watch} />
       <View style={styles.divider} />
-      {(drawRest ? contacts : contacts.slice(0, FIRST_ROWS)).map((contact, position) => {
-        const mdn = String(contact.mdn);
-        return (
-          <TrustCircleRow
-            key={`${mdn}-${position}`}
-            contact={contact}
-            editable={rights.canEdit(contact)}
-            relationshipText={getRelationshipStringByContact(watch, mdn)}
-            selecting={selecting}
-            checked={checked.has(mdn)}
-            onCheck={() => toggle(mdn)}
-            onLongPress={() => setSelecting((on) => !on)}
-            onDelete={() => writes.deleteOne(contact)}
-            onPress={() => navigation.navigate('EditContact', { contact })}
-            emergency={
-              rights.showsEmergencyMarker(contact)
-                ? {
-                    enabled: rights.canChooseEmergency(contact),
-                    onPress: () => void writes.chooseEmergency(contact).then(clearChecks),
-                  }
-                : undefined
-            }
-          />
-        );
-      })}
+      {contacts.slice(0, FIRST_ROWS).map(rowOf)}
+      <AfterFirstDraw>
+        {contacts
+          .slice(FIRST_ROWS)
+          .map((contact, position) => rowOf(contact, FIRST_ROWS + position))}
+      </AfterFirstDraw>
     </ScrollView>
   );
 }
