@@ -1,5 +1,8 @@
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -60,6 +63,8 @@ export interface ScreenUnderTest {
   params?: object;
   /** The routes below the tested screen, bottom first; going back from it lands on the last. */
   openedFrom?: string | readonly string[];
+  /** The options the app's stack gives the screen. */
+  options?: NativeStackNavigationOptions;
 }
 
 /**
@@ -67,7 +72,7 @@ export interface ScreenUnderTest {
  * show that it was opened.
  */
 export function renderScreen(
-  { name, component, params, openedFrom }: ScreenUnderTest,
+  { name, component, params, openedFrom, options }: ScreenUnderTest,
   otherRoutes: readonly string[] = [],
   { store = createAppStore(), auth = authSpy() }: ScreenProviders = {},
 ) {
@@ -80,7 +85,11 @@ export function renderScreen(
       <AuthContext.Provider value={auth}>
         <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
           <Stack.Navigator>
-            <Stack.Screen name={name} component={component as ComponentType<object>} />
+            <Stack.Screen
+              name={name}
+              component={component as ComponentType<object>}
+              options={options}
+            />
             {standingBy.map((route) => (
               <Stack.Screen key={route} name={route} component={ReachedScreen} />
             ))}

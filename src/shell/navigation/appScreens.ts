@@ -8,7 +8,9 @@ export { NotificationsFilter } from '@/dashboard/notifications/NotificationsFilt
 
 // Watch settings, Trust Circle and invitations
 export { DeviceTab } from '@/watch/devices/DeviceTab';
+export { deviceTabHeader } from '@/watch/devices/useDeviceTabHeader';
 export { TrustCricle } from '@/watch/trustCircle/TrustCricle';
+export { trustCircleHeader } from '@/watch/trustCircle/trustCircleHeader';
 export { ReviewInvitations } from '@/watch/invitations/ReviewInvitations';
 export { DeviceSettings } from '@/watch/settings/DeviceSettings';
 export { EditQuietTime } from '@/watch/quietTimes/EditQuietTime';

@@ -9,7 +9,13 @@ import type {
   ProfileTabStackParamList,
   TrustCircleTabStackParamList,
 } from '@/routes/paramLists';
-import { DeviceTab, ProfileScreen, TrustCricle } from './appScreens';
+import {
+  DeviceTab,
+  deviceTabHeader,
+  ProfileScreen,
+  TrustCricle,
+  trustCircleHeader,
+} from './appScreens';
 import { routeTitle } from './routeTitles';
 import { noBackButton, stackScreenOptions } from './stackOptions';
 
@@ -35,7 +41,7 @@ export function DeviceTabStack() {
         <DeviceStack.Screen
           name="DeviceTab"
           component={DeviceTab}
-          options={{ title: routeTitle('DeviceTab') }}
+          options={{ title: routeTitle('DeviceTab'), ...deviceTabHeader }}
         />
       </DeviceStack.Navigator>
     </DrawnAfterPress>
@@ -49,7 +55,7 @@ export function TrustCircleTabStack() {
         <TrustCircleStack.Screen
           name="TrustCircle"
           component={TrustCricle}
-          options={{ title: routeTitle('TrustCircle'), ...noBackButton }}
+          options={{ title: routeTitle('TrustCircle'), ...noBackButton, ...trustCircleHeader }}
         />
       </TrustCircleStack.Navigator>
     </DrawnAfterPress>

@@ -73,6 +73,20 @@ describe('useHeaderRight, options form', () => {
     expect(screen.getByText('Done')).toHaveStyle({ color: 'black' });
   });
 
+  it("leaves the first item to the stack's options and applies the item from the first change", () => {
+    const { navigation, Header } = fakeNavigation();
+    const view = render(
+      <OptionsScreen navigation={navigation} enabled text="Save" deps={[1]} setByStack />,
+    );
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    view.rerender(
+      <OptionsScreen navigation={navigation} enabled text="Done" deps={[2]} setByStack />,
+    );
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+    render(<Header />);
+    expect(screen.getByRole('button', { name: 'Done Button' })).toBeOnTheScreen();
+  });
+
   it('shows a custom item unwrapped, and nothing when not visible', () => {
     const { navigation, options, Header } = fakeNavigation();
     const custom = <Text testID="custom">+</Text>;

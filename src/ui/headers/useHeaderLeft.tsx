@@ -3,12 +3,15 @@ import { Pressable, Text, type TextStyle, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
-import type { HeaderNavigation } from './navigationHandle';
+import type { HeaderNavigation, KitHeaderOptions } from './navigationHandle';
 import { useHeaderItem } from './useHeaderItem';
 
 const LEFT_TEXT: TextStyle = { fontFamily: RegularTXS, fontSize: 13, marginLeft: 5, width: 60 };
 
-/** Replaces the back arrow of a screen's header; not visible leaves the left side empty. */
+/**
+ * Replaces the back arrow of a screen's header; not visible leaves the left
+ * side empty. `setByStack`: the stack's options already show the first item.
+ */
 export function useHeaderLeft(
   navigation: HeaderNavigation,
   onPress: () => void,
@@ -17,8 +20,9 @@ export function useHeaderLeft(
   deps: readonly unknown[],
   textStyle: TextStyle = {},
   visible = true,
+  setByStack = false,
 ): void {
-  useHeaderItem(navigation, deps, () => {
+  const leftOptions = (): KitHeaderOptions => {
     if (!visible) return { headerLeft: () => null, headerBackVisible: false };
     const item = (
       <Pressable
@@ -44,7 +48,8 @@ export function useHeaderLeft(
       </Pressable>
     );
     return { headerLeft: () => item, headerBackVisible: false };
-  });
+  };
+  useHeaderItem(navigation, deps, leftOptions, setByStack);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { darkGrey } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
-import type { HeaderNavigation } from './navigationHandle';
+import type { HeaderNavigation, KitHeaderOptions } from './navigationHandle';
 import { useHeaderItem } from './useHeaderItem';
 
 export interface HeaderRightOptions {
@@ -16,6 +16,8 @@ export interface HeaderRightOptions {
   visible?: boolean;
   /** Shown as it is, in place of the text button; it carries its own press handling. */
   CustomHeaderRight?: ReactElement;
+  /** The stack's options already show the first item: it is set only once a dependency changes. */
+  setByStack?: boolean;
 }
 
 const HEADER_TEXT: TextStyle = { fontFamily: RegularTXS, fontSize: 13, paddingRight: 20 };
@@ -128,12 +130,18 @@ export function useHeaderRight(
 ): void {
   const optionsForm = isOptionsForm(first) ? first : undefined;
   const navigation = optionsForm ? optionsForm.navigation : (first as HeaderNavigation);
-  useHeaderItem(navigation, optionsForm ? optionsForm.deps : deps, () => {
+  const rightOptions = (): KitHeaderOptions => {
     const shown = optionsForm ? (optionsForm.visible ?? true) : visible;
     if (!shown) return { headerRight: () => null };
     const item = optionsForm
       ? optionsFormItem(optionsForm)
       : positionalItem(onPress, enabled, content, textStyle, pictureLabel);
     return { headerRight: () => item };
-  });
+  };
+  useHeaderItem(
+    navigation,
+    optionsForm ? optionsForm.deps : deps,
+    rightOptions,
+    optionsForm?.setByStack,
+  );
 }

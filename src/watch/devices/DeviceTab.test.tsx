@@ -17,6 +17,7 @@ import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { LONG_PRESS_MS } from '@/ui/lists/useLongPress';
 import { darkGrey } from '@/ui/theme/colors';
 import { DeviceTab } from './DeviceTab';
+import { deviceTabHeader } from './useDeviceTabHeader';
 import { FIND_ME_RESET_MS } from './useFindWatch';
 
 let server: ScriptedServer;
@@ -66,9 +67,13 @@ function openTab(watch: Device = ownWatch(), locations: SavedLocation[] = []) {
   server.on('GET', PATHS.devices, { body: [watch] });
   server.on('GET', PATHS.preferences, { body: { locations } });
   server.on('GET', PATHS.me, { body: { id: 'user-1', mdn: USER_MDN } });
-  return renderScreen({ name: 'DeviceTab', component: DeviceTab }, OTHER_ROUTES, {
-    store: signedInStore({ devices: [watch], preferences: { locations } }),
-  });
+  return renderScreen(
+    { name: 'DeviceTab', component: DeviceTab, options: deviceTabHeader },
+    OTHER_ROUTES,
+    {
+      store: signedInStore({ devices: [watch], preferences: { locations } }),
+    },
+  );
 }
 
 const posts = (path: string) =>
@@ -245,7 +250,11 @@ it('says a device list that could not be read could not be loaded, and shows the
   server.on('GET', PATHS.me, { body: { id: 'user-1', mdn: USER_MDN } });
   const store = signedInStore({ devices: [] });
   store.dispatch({ type: 'devices/getAllDevices/rejected', payload: 'down' });
-  renderScreen({ name: 'DeviceTab', component: DeviceTab }, OTHER_ROUTES, { store });
+  renderScreen(
+    { name: 'DeviceTab', component: DeviceTab, options: deviceTabHeader },
+    OTHER_ROUTES,
+    { store },
+  );
 
   expect(await screen.findByText('Your watches could not be loaded.')).toBeOnTheScreen();
   await waitFor(() =>

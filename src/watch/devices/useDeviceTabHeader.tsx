@@ -1,7 +1,15 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { isAdmin } from '@/records/relationshipNames';
+import { isQuiloraWatch } from '@/records/watchTypes';
 import type { AppStackParamList } from '@/routes/paramLists';
+import { selectActiveDevice, selectRelationship } from '@/state/store/selectors';
 import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import { BoldTXS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
@@ -21,7 +29,57 @@ interface DeviceTabHeaderOptions {
   deps: readonly unknown[];
 }
 
-/** While selecting: Cancel on the left and Delete on the right; otherwise pairing and settings. */
+interface HeaderIconsProps {
+  navigation: Navigation;
+  admin: boolean;
+  own: boolean;
+  selecting: boolean;
+}
+
+/** Pairing another watch, and the watch's settings for its administrator. */
+function HeaderIcons({ navigation, admin, own, selecting }: HeaderIconsProps) {
+  return (
+    <View style={styles.icons}>
+      <HeaderIcon
+        icon="IAdd"
+        testID="DeviceTab_icon_bttn_1"
+        label="Pair another watch"
+        onPress={() => navigation.push('PairingNavigator', { screen: 'WhoWillWearWatch' })}
+      />
+      {admin && own && !selecting ? (
+        <HeaderIcon
+          icon="IGear"
+          testID="DeviceTab_icon_bttn_2"
+          label="Watch settings"
+          onPress={() => navigation.push('DeviceSettings')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The icons the stack shows before the tab is drawn, from the store the tab reads. */
+function FirstHeaderIcons() {
+  const navigation = useNavigation<Navigation>();
+  const admin = isAdmin(useSelector(selectRelationship));
+  const own = isQuiloraWatch(useSelector(selectActiveDevice));
+  return <HeaderIcons navigation={navigation} admin={admin} own={own} selecting={false} />;
+}
+
+/**
+ * The Devices tab's header as its stack first shows it: what the tab itself
+ * sets while not selecting, so that its first draw needs no second commit.
+ */
+export const deviceTabHeader: NativeStackNavigationOptions = {
+  headerRight: () => <FirstHeaderIcons />,
+  headerLeft: () => null,
+  headerBackVisible: false,
+};
+
+/**
+ * While selecting: Cancel on the left and Delete on the right; otherwise
+ * pairing and settings, which the stack shows first (`deviceTabHeader`).
+ */
 export function useDeviceTabHeader({
   navigation,
   selecting,
@@ -49,28 +107,14 @@ export function useDeviceTabHeader({
         </Text>
       </Pressable>
     ) : (
-      <View style={styles.icons}>
-        <HeaderIcon
-          icon="IAdd"
-          testID="DeviceTab_icon_bttn_1"
-          label="Pair another watch"
-          onPress={() => navigation.push('PairingNavigator', { screen: 'WhoWillWearWatch' })}
-        />
-        {admin && own && !selecting ? (
-          <HeaderIcon
-            icon="IGear"
-            testID="DeviceTab_icon_bttn_2"
-            label="Watch settings"
-            onPress={() => navigation.push('DeviceSettings')}
-          />
-        ) : null}
-      </View>
+      <HeaderIcons navigation={navigation} admin={admin} own={own} selecting={selecting} />
     );
   useHeaderRight({
     navigation,
     enabled: true,
     CustomHeaderRight: headerRight,
     deps: [selecting, admin, own, ...deps],
+    setByStack: true,
   });
   useHeaderLeft(
     navigation,
@@ -80,6 +124,7 @@ export function useDeviceTabHeader({
     [selecting, admin],
     {},
     selecting,
+    true,
   );
 }
 

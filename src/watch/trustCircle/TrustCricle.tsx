@@ -11,7 +11,7 @@ import { darkGrey, useHeaderRight, useLoading } from '@/ui';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { BoldTXS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
-import { HeaderIcon } from '../devices/deviceRows';
+import { AddContactIcon } from './trustCircleHeader';
 import { trustCircleRights } from './trustCircleRights';
 import { TrustCircleRow, WatchBand } from './TrustCircleViews';
 import { useContactChecks } from './useContactChecks';
@@ -55,21 +55,15 @@ export function TrustCricle() {
       >
         <Text style={styles.deleteText}>Delete</Text>
       </Pressable>
-    ) : rights.canAdd ? (
-      <HeaderIcon
-        icon="IAdd"
-        testID="TrustCircle_bttn_add"
-        label="Add a Trust Circle contact"
-        onPress={() => navigation.navigate('AddContact', { contact: { mdn: '' } })}
-      />
     ) : (
-      <View />
+      <AddContactIcon navigation={navigation} canAdd={rights.canAdd} />
     );
   useHeaderRight({
     navigation,
     enabled: true,
     CustomHeaderRight: headerRight,
     deps: [selecting, checked, rights.canAdd],
+    setByStack: true,
   });
 
   if (!watch) return <View testID="TrustCircle_empty" style={styles.empty} />;
