@@ -3,6 +3,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -58,13 +59,16 @@ function HeaderIcons({ navigation, admin, own, selecting }: HeaderIconsProps) {
   );
 }
 
-/** The icons the stack shows before the tab is drawn, from the store the tab reads. */
-function FirstHeaderIcons() {
+/**
+ * The icons the stack shows before the tab is drawn, from the store the tab
+ * reads; the header's own redraws (its measured size) pass them by.
+ */
+const FirstHeaderIcons = memo(function FirstHeaderIcons() {
   const navigation = useNavigation<Navigation>();
   const admin = isAdmin(useSelector(selectRelationship));
   const own = isQuiloraWatch(useSelector(selectActiveDevice));
   return <HeaderIcons navigation={navigation} admin={admin} own={own} selecting={false} />;
-}
+});
 
 /**
  * The Devices tab's header as its stack first shows it: what the tab itself

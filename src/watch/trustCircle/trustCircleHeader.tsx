@@ -3,6 +3,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -32,15 +33,18 @@ export function AddContactIcon({
   );
 }
 
-/** The icon the stack shows before the tab is drawn, from the store the tab reads. */
-function FirstAddContactIcon() {
+/**
+ * The icon the stack shows before the tab is drawn, from the store the tab
+ * reads; the header's own redraws pass it by.
+ */
+const FirstAddContactIcon = memo(function FirstAddContactIcon() {
   const navigation = useNavigation<Navigation>();
   const watch = useSelector(selectActiveDevice);
   const relationship = useSelector(selectRelationship);
   const { mdn } = useSelector(selectUserProfile);
   const { canAdd } = trustCircleRights(watch, relationship, mdn);
   return <AddContactIcon navigation={navigation} canAdd={canAdd} />;
-}
+});
 
 /**
  * The Trust Circle tab's header item as its stack first shows it: what the
