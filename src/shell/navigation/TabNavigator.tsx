@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone/registry';
-import { selectActiveIndex, selectBrandName, selectDevices } from '@/state/store/selectors';
+import { selectActiveIndex, selectBrandName, selectHasWatch } from '@/state/store/selectors';
 import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
@@ -92,10 +92,9 @@ function TabIcon({
 
 /** The signed-in app's bottom tabs; it opens on the Dashboard each time it is created. */
 export function TabNavigator() {
-  const devices = useSelector(selectDevices);
+  const hasWatch = useSelector(selectHasWatch);
   const brandName = useSelector(selectBrandName);
   useSelector(selectActiveIndex);
-  const hasWatch = devices.length > 0;
 
   const tabOptions = (tab: TabEntry): BottomTabNavigationOptions => ({
     tabBarIcon: ({ focused }) => <TabIcon look={tab} focused={focused} hasWatch={hasWatch} />,

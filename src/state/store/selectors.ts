@@ -22,6 +22,8 @@ export function selectActiveDevice(state: RootState): Device | undefined {
 
 export const selectActiveIndex = (state: RootState) => state.devices.activeIndex;
 export const selectDevices = (state: RootState) => state.devices.paired;
+/** Whether any watch is paired: true or false, so that a fresh read of the list redraws nothing that only asks this. */
+export const selectHasWatch = (state: RootState) => state.devices.paired.length > 0;
 /** Whether the last read of the device list failed, so an empty list is not known to be empty. */
 export const selectDeviceListFailed = (state: RootState) => state.devices.error !== null;
 export const selectPairingDeviceType = (state: RootState) => state.devices.pairingDeviceType;
