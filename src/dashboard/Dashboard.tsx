@@ -57,8 +57,9 @@ export function Dashboard() {
 
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
-      // The map and cards leave in a later task than the one that draws the tab opened.
+      // The map and cards come, and leave, in transitions of their own: never in
+      // the task that draws the tab, nor in the one that draws another tab opened.
+      startTransition(() => setFocused(true));
       return () => startTransition(() => setFocused(false));
     }, []),
   );
