@@ -23,6 +23,7 @@ import {
   selectUser,
 } from '@/state/store/selectors';
 import type { AppStackParamList } from '@/routes/paramLists';
+import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
 import { useVoiceClips } from '../voice/useVoiceClips';
@@ -82,6 +83,7 @@ export function Chat({ navigation, route }: Props) {
   const conversation = useConversation(binding, uploadRecording);
   const voiceClips = useVoiceClips(conversation.sendRecording, conversation.clipOf);
   const { receive, loadHistory } = conversation;
+  const drawWindow = useRestAfterFirstDraw();
 
   useEffect(() => {
     let open = true;
@@ -160,33 +162,38 @@ export function Chat({ navigation, route }: Props) {
       ) : (
         <ChatTopBar wearerName={binding.wearerName} onBack={close} />
       )}
-      <ChatWindow
-        messageList={conversation.messages}
-        sendMessage={conversation.sendMessage}
-        loadHistory={conversation.loadHistory}
-        renderAvatar={renderAvatar}
-        onMessagePress={voiceClips.onMessagePress}
-        onRetry={conversation.retry}
-        onRecordPress={voiceClips.onRecordPress}
-        deleteMsgs={() =>
-          navigation.push('DeleteMsgs', {
-            watch_holderName: binding.wearerShortName,
-            mdn: binding.watchMdn,
-            watch_id: binding.watchId,
-            clearmsgs: conversation.clear,
-          })
-        }
-        editquickMsgs={() =>
-          navigation.push('EditQuickMsgs', {
-            quick_msgs: quickMessages,
-            watch_id: binding.watchId,
-            setMsg: setQuickMessages,
-          })
-        }
-        permissions={permissions}
-        watchProfile={{ id: binding.watchMdn, nickName: binding.wearerShortName }}
-        voice={voiceClips.voice}
-      />
+      {/* The conversation and its input bar are drawn right after the top bar. */}
+      {drawWindow ? (
+        <ChatWindow
+          messageList={conversation.messages}
+          sendMessage={conversation.sendMessage}
+          loadHistory={conversation.loadHistory}
+          renderAvatar={renderAvatar}
+          onMessagePress={voiceClips.onMessagePress}
+          onRetry={conversation.retry}
+          onRecordPress={voiceClips.onRecordPress}
+          deleteMsgs={() =>
+            navigation.push('DeleteMsgs', {
+              watch_holderName: binding.wearerShortName,
+              mdn: binding.watchMdn,
+              watch_id: binding.watchId,
+              clearmsgs: conversation.clear,
+            })
+          }
+          editquickMsgs={() =>
+            navigation.push('EditQuickMsgs', {
+              quick_msgs: quickMessages,
+              watch_id: binding.watchId,
+              setMsg: setQuickMessages,
+            })
+          }
+          permissions={permissions}
+          watchProfile={{ id: binding.watchMdn, nickName: binding.wearerShortName }}
+          voice={voiceClips.voice}
+        />
+      ) : (
+        <View style={styles.window} />
+      )}
       {conversation.loading ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color="black" />
@@ -198,6 +205,7 @@ export function Chat({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  window: { flex: 1 },
   busy: {
     position: 'absolute',
     top: 0,
