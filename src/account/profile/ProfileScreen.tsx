@@ -14,6 +14,7 @@ import {
   selectUser,
 } from '@/state/store/selectors';
 import { Column, ProfileOption, QLButton, SimpleModal, useHeaderRight } from '@/ui';
+import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { profileRows, visibleRows, type ProfileMenuOption } from './profileMenu';
 import { SignOutModal } from './SignOutModal';
@@ -32,6 +33,7 @@ export function ProfileScreen() {
   const { debugEnabled, press } = useDebugSwitch();
   const attemptSignOut = useAttemptSignOut();
   const [signOutOpen, setSignOutOpen] = useState(false);
+  const drawMenu = useRestAfterFirstDraw();
 
   useHeaderRight(navigation, press, true, INVISIBLE_HEADER_ITEM, [press]);
 
@@ -53,20 +55,23 @@ export function ProfileScreen() {
 
   return (
     <Column bootstrap="f1 bcWhite aiCenter" testID="Profile_screen">
-      <ScrollView showsVerticalScrollIndicator={false} testID="Profile_menu">
-        {rows.map((row) => (
-          <ProfileOption key={row.name} option={row} onPress={() => open(row)} />
-        ))}
-        <Column bootstrap="aiCenter mvXL">
-          <QLButton
-            type="primary"
-            name="Sign out"
-            testID="Profile_sign_out"
-            accessibilityHint="Asks whether to sign out of the app on this phone"
-            onPress={() => setSignOutOpen(true)}
-          />
-        </Column>
-      </ScrollView>
+      {/* The menu is drawn right after the tab and its header. */}
+      {drawMenu ? (
+        <ScrollView showsVerticalScrollIndicator={false} testID="Profile_menu">
+          {rows.map((row) => (
+            <ProfileOption key={row.name} option={row} onPress={() => open(row)} />
+          ))}
+          <Column bootstrap="aiCenter mvXL">
+            <QLButton
+              type="primary"
+              name="Sign out"
+              testID="Profile_sign_out"
+              accessibilityHint="Asks whether to sign out of the app on this phone"
+              onPress={() => setSignOutOpen(true)}
+            />
+          </Column>
+        </ScrollView>
+      ) : null}
       <SimpleModal visible={signOutOpen} onClose={() => setSignOutOpen(false)}>
         <SignOutModal onClose={() => setSignOutOpen(false)} signOut={attemptSignOut} />
       </SimpleModal>
