@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppErrorBoundary } from '../errors/AppErrorBoundary';
 import { lazyScreens } from './lazyScreens';
@@ -49,6 +49,43 @@ it('loads the module ahead once, so that its screens never wait', async () => {
   render(<Second />);
   expect(screen.getByText('second')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("on the web, evaluates the loaded module's screens in idle moments, while time is left in each", async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const idle: IdleRequestCallback[] = [];
+  const requestIdle = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
+  const globals = globalThis as { requestIdleCallback?: typeof requestIdleCallback };
+  const before = globals.requestIdleCallback;
+  globals.requestIdleCallback = requestIdle;
+  const evaluated: string[] = [];
+  const module = {
+    get First() {
+      evaluated.push('First');
+      return TWO_SCREENS.First;
+    },
+    get Second() {
+      evaluated.push('Second');
+      return TWO_SCREENS.Second;
+    },
+  };
+  const runIdle = (leftMs: number[]) =>
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => leftMs.shift() ?? 0 });
+  try {
+    const { load, finish } = heldLoad();
+    lazyScreens(load).preload();
+    await act(async () => finish(module));
+    expect(evaluated).toEqual([]);
+
+    runIdle([20, 2]);
+    expect(evaluated).toEqual(['First']);
+    runIdle([20]);
+    expect(evaluated).toEqual(['First', 'Second']);
+    expect(idle).toHaveLength(0);
+  } finally {
+    globals.requestIdleCallback = before;
+    jest.restoreAllMocks();
+  }
 });
 
 it('hands a failed load to the error screen, whose "Got it" loads it again', async () => {

@@ -9,6 +9,24 @@ function Loading() {
   );
 }
 
+/** How much of an idle moment must be left to evaluate one more screen. */
+const IDLE_STEP_MS = 5;
+
+/**
+ * Evaluates the module's exports a few at a time in idle moments: the build
+ * evaluates a module on its first use, and a first draw that uses many of them
+ * would otherwise evaluate them all in one long task.
+ */
+function evaluateWhenIdle(module: object): void {
+  const names = Object.keys(module);
+  const step = (idle: IdleDeadline) => {
+    while (names.length > 0 && idle.timeRemaining() > IDLE_STEP_MS)
+      Reflect.get(module, names.shift() ?? '');
+    if (names.length > 0) requestIdleCallback(step);
+  };
+  requestIdleCallback(step);
+}
+
 /** Screens a module exports, standing in for them until it is loaded, and a way to load it ahead. */
 interface LazyScreens<Screens extends object> {
   screens: Screens;
@@ -37,6 +55,8 @@ export function lazyScreens<Screens extends object>(
     (loading ??= load().then(
       (module) => {
         loaded = module;
+        // On the web the module's screens are evaluated ahead of their first draw.
+        if (Platform.OS === 'web') evaluateWhenIdle(module);
         return module;
       },
       (failure: unknown) => {
