@@ -64,13 +64,15 @@ export function TrustCircleTabStack() {
 
 export function ProfileTabStack() {
   return (
-    <ProfileStack.Navigator screenOptions={stackScreenOptions(true)}>
-      <ProfileStack.Screen
-        name="Profile"
-        component={ProfileScreen}
-        options={{ title: routeTitle('Profile'), ...noBackButton }}
-      />
-    </ProfileStack.Navigator>
+    <DrawnAfterPress>
+      <ProfileStack.Navigator screenOptions={stackScreenOptions(true)}>
+        <ProfileStack.Screen
+          name="Profile"
+          component={ProfileScreen}
+          options={{ title: routeTitle('Profile'), ...noBackButton }}
+        />
+      </ProfileStack.Navigator>
+    </DrawnAfterPress>
   );
 }
 
