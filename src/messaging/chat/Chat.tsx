@@ -23,7 +23,7 @@ import {
   selectUser,
 } from '@/state/store/selectors';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
+import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
 import { useVoiceClips } from '../voice/useVoiceClips';
@@ -83,7 +83,6 @@ export function Chat({ navigation, route }: Props) {
   const conversation = useConversation(binding, uploadRecording);
   const voiceClips = useVoiceClips(conversation.sendRecording, conversation.clipOf);
   const { receive, loadHistory } = conversation;
-  const drawWindow = useRestAfterFirstDraw();
 
   useEffect(() => {
     let open = true;
@@ -163,7 +162,7 @@ export function Chat({ navigation, route }: Props) {
         <ChatTopBar wearerName={binding.wearerName} onBack={close} />
       )}
       {/* The conversation and its input bar are drawn right after the top bar. */}
-      {drawWindow ? (
+      <AfterFirstDraw placeholder={<View style={styles.window} />}>
         <ChatWindow
           messageList={conversation.messages}
           sendMessage={conversation.sendMessage}
@@ -191,9 +190,7 @@ export function Chat({ navigation, route }: Props) {
           watchProfile={{ id: binding.watchMdn, nickName: binding.wearerShortName }}
           voice={voiceClips.voice}
         />
-      ) : (
-        <View style={styles.window} />
-      )}
+      </AfterFirstDraw>
       {conversation.loading ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color="black" />
