@@ -10,7 +10,7 @@ import { phone } from '@/phone/registry';
 import { store } from '@/state/store/appStore';
 import { AlertHost } from '@/ui/alerts';
 import { OverlayProvider } from '@/ui/hooks/OverlayContext';
-import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
+import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { AuthContext } from '@/state/session/AuthContext';
 import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
@@ -33,7 +33,6 @@ function noteTouch(): boolean {
  * right after, in short tasks, beneath that look until they are drawn.
  */
 export default function App() {
-  const drawTree = useRestAfterFirstDraw();
   const [metrics] = useState(windowMetrics);
 
   return (
@@ -41,7 +40,9 @@ export default function App() {
       <View style={styles.window} onStartShouldSetResponderCapture={noteTouch}>
         <SafeAreaProvider initialMetrics={metrics}>
           <SafeAreaView edges={['top']} style={styles.safeArea}>
-            {drawTree ? <AppTree /> : <SplashLook />}
+            <AfterFirstDraw placeholder={<SplashLook />}>
+              <AppTree />
+            </AfterFirstDraw>
           </SafeAreaView>
         </SafeAreaProvider>
       </View>

@@ -14,7 +14,7 @@ import {
   selectUser,
 } from '@/state/store/selectors';
 import { Column, ProfileOption, QLButton, SimpleModal, useHeaderRight } from '@/ui';
-import { useRestAfterFirstDraw } from '@/ui/hooks/useRestAfterFirstDraw';
+import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { profileRows, visibleRows, type ProfileMenuOption } from './profileMenu';
 import { SignOutModal } from './SignOutModal';
@@ -33,7 +33,6 @@ export function ProfileScreen() {
   const { debugEnabled, press } = useDebugSwitch();
   const attemptSignOut = useAttemptSignOut();
   const [signOutOpen, setSignOutOpen] = useState(false);
-  const drawMenu = useRestAfterFirstDraw();
 
   useHeaderRight(navigation, press, true, INVISIBLE_HEADER_ITEM, [press]);
 
@@ -48,15 +47,13 @@ export function ProfileScreen() {
       phone.analytics.tagEvent('Rov Avez History', { os: 'android', deviceModel: brandName });
     }
     // Only the Debug screen reads these; the others read the store.
-    navigation.dispatch(
-      CommonActions.navigate(row.screen, { user, devicesArray, currentDevice }),
-    );
+    navigation.dispatch(CommonActions.navigate(row.screen, { user, devicesArray, currentDevice }));
   };
 
   return (
     <Column bootstrap="f1 bcWhite aiCenter" testID="Profile_screen">
       {/* The menu is drawn right after the tab and its header. */}
-      {drawMenu ? (
+      <AfterFirstDraw>
         <ScrollView showsVerticalScrollIndicator={false} testID="Profile_menu">
           {rows.map((row) => (
             <ProfileOption key={row.name} option={row} onPress={() => open(row)} />
@@ -71,7 +68,7 @@ export function ProfileScreen() {
             />
           </Column>
         </ScrollView>
-      ) : null}
+      </AfterFirstDraw>
       <SimpleModal visible={signOutOpen} onClose={() => setSignOutOpen(false)}>
         <SignOutModal onClose={() => setSignOutOpen(false)} signOut={attemptSignOut} />
       </SimpleModal>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
 import type { MapPoint } from '../address/addressSearch';
+import { AddressSearchField } from '../address/AddressSearchField';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
 import type { AddressSearch } from '../address/useAddressSearch';
 import { NotPermittedNote } from '../common/EditorParts';
@@ -43,19 +44,12 @@ export function AddressPanel({
             rightPad={0}
           />
         ) : (
-          <TextEditFieldWithLabel
-            labelText="Enter location"
-            placeholderText="123 Main Street"
-            value={search.text}
-            action={(text) => search.type(text, centre)}
-            viewPasswordButton
-            imageType="x"
-            viewPasswordOnPress={search.clear}
-            image_accessibility_label_for_right_button="Clear the address"
+          <AddressSearchField
+            search={search}
+            centre={centre}
             testID={testID}
             topPad={12}
-            leftPad={0}
-            rightPad={0}
+            sidePad={0}
           />
         )}
       </View>

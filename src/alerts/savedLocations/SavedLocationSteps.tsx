@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
 import type { MapPoint } from '../address/addressSearch';
+import { AddressSearchField } from '../address/AddressSearchField';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
 import type { AddressSearch } from '../address/useAddressSearch';
 import { NAME_LIMIT, NAME_NOT_UNIQUE } from './savedLocationRules';
@@ -18,19 +19,12 @@ interface AddressStepProps {
 export function SavedAddressStep({ search, centre, width, onPick }: AddressStepProps) {
   return (
     <View style={styles.step}>
-      <TextEditFieldWithLabel
-        labelText="Enter location"
-        placeholderText="123 Main Street"
-        value={search.text}
-        action={(text) => search.type(text, centre)}
-        viewPasswordButton
-        imageType="x"
-        viewPasswordOnPress={search.clear}
-        image_accessibility_label_for_right_button="Clear the address"
+      <AddressSearchField
+        search={search}
+        centre={centre}
         testID="EditSavedLocation_address"
         topPad={20}
-        leftPad={30}
-        rightPad={30}
+        sidePad={30}
       />
       {search.dropDownOpen ? (
         <View style={styles.suggestions}>
