@@ -42,6 +42,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The web's dialog must hold the keyboard from its first frame: see ui/layout/Modal.web.tsx.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/layout/Modal.tsx', 'src/ui/layout/Modal.web.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use the app's Modal from ui/layout.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/aliased-imports': ['error', { root: __dirname }] },

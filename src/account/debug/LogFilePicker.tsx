@@ -1,9 +1,10 @@
 // The list of the watch's log files, one of which is sent on a tap.
 import dateFormat from 'dateformat';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DeviceLogfile } from '@/platform/calls/deviceWrites';
 import type { HistoryRecord } from '@/platform/calls/history';
+import { Modal } from '@/ui/layout';
 import { DebugRow, debugText } from './DebugRow';
 
 export type LogFileList = HistoryRecord<DeviceLogfile>[] | 'loading' | undefined;

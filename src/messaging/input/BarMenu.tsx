@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundCustomButton } from '@/ui/buttons';
+import { Modal } from '@/ui/layout';
 
 export interface BarMenuProps {
   visible: boolean;

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Underlined_button } from '@/ui/buttons';
+import { Modal } from '@/ui/layout';
 import { QLText } from '@/ui/ql';
 
 /** Rings that swell and fade behind the text while the phone listens for the watch. */

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { realmregionmap } from '@/platform/servers';
+import { Modal } from '@/ui/layout';
 import { BoldDSS } from '@/ui/theme/typography';
 
 export interface ServerMenuProps {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../layout/Modal';
 import { blue, red } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldTXS, RegularTXS } from '../theme/typography';

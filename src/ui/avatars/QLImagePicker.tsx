@@ -1,7 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import type { ImagePickOptions, PickedImage } from '@/phone/types';
 import { showAlert } from '../alerts/alertCenter';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { useLoading } from '../hooks/useLoading';
+import { Modal } from '../layout/Modal';
 import { AddAvatarPicture } from '../pictures/pictures';
 import { getImageUri } from './getImageUri';
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, Text, View, StyleSheet } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
+import { Modal } from '../layout/Modal';
 import { Row } from '../layout/Row';
 import { QLIcon } from '../ql/QLIcon';
 import { RegularTXS } from '../theme/typography';

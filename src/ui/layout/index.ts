@@ -1,3 +1,4 @@
 export { Row, type RowProps } from './Row';
 export { Column, type ColumnProps } from './Column';
 export { CoveredView, type CoveredViewProps } from './CoveredView';
+export { Modal, type ModalProps } from './Modal';

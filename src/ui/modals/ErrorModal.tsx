@@ -1,7 +1,8 @@
-import { Modal, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { Column } from '../layout/Column';
+import { Modal } from '../layout/Modal';
 import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 import { BoldDSS, RegularTXS } from '../theme/typography';

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../alerts/alertCenter';
+import { Modal } from '../layout/Modal';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/sizing';
 
 export interface LoadingIndicatorModalProps {

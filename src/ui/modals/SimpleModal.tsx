@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal } from '../layout/Modal';
 import { QLIcon } from '../ql/QLIcon';
 import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
 

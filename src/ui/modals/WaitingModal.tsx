@@ -1,5 +1,6 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Modal } from '../layout/Modal';
 import { SCREEN_BOX } from './LoadingIndicatorModal';
 import { Waiting_Animation } from './Waiting_Animation';
 

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, View, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Device } from '@/records/device';
@@ -6,6 +6,7 @@ import { QLButton } from '@/ui/ql/QLButton';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { Modal } from '../layout/Modal';
 import { WatchAvatar } from './WatchAvatar';
 
 export interface DeviceSelectionModalProps {

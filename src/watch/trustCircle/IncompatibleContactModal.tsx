@@ -1,6 +1,5 @@
-import { Modal } from 'react-native';
-
 import { Modal_Base_Screen } from '@/ui';
+import { Modal } from '@/ui/layout';
 
 const INCOMPATIBLE_TEXT =
   'The contact that you are trying to add is currently using a version of Quilora app that is incompatible with Apple watches.\n\nBefore you can add this contact, make sure they have updated to the latest version of Quilora app.';
