@@ -59,15 +59,55 @@ export interface PressOptions {
   drawnBy?: Locator | 'nothing';
 }
 
-/** Presses the control with a plain quick click, once the user can see it. */
-export async function press(target: Locator, { drawnBy }: PressOptions = {}): Promise<void> {
+/** Waits until the user can see the control, painted and uncovered. */
+async function untilSeen(target: Locator, { drawnBy }: PressOptions = {}): Promise<void> {
   await expect(target).toBeVisible();
   const drawing = drawnBy ?? target;
   const seen = async () =>
     (drawing === 'nothing' || (await isPainted(drawing))) &&
     (drawing === target || (await isOnTop(target)));
   await expect.poll(seen, { message: `${target} is painted where the user sees it` }).toBe(true);
-  await target.click();
+}
+
+/** Whether the page runs with touch, as a phone's browser does. */
+function touchesIn(target: Locator): Promise<boolean> {
+  return target.page().evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/** Presses the control with a plain quick click (a tap where the page has touch), once the user can see it. */
+export async function press(target: Locator, options: PressOptions = {}): Promise<void> {
+  await untilSeen(target, options);
+  await pressOnce(target);
+}
+
+async function pressOnce(target: Locator): Promise<void> {
+  if (await touchesIn(target)) await target.tap();
+  else await target.click();
+}
+
+export interface TypeOptions {
+  /** What the field shows once typed into, where it formats what it is given. */
+  shows?: string | RegExp;
+}
+
+/**
+ * Types into a field as a person does: a click at its middle (a tap where the page
+ * has touch), then the keyboard, over whatever it held. Fails unless the field keeps
+ * the focus the press gave it and then shows the text.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { shows = text }: TypeOptions = {},
+): Promise<void> {
+  await untilSeen(field);
+  await pressOnce(field);
+  await expect(field, `${field} keeps the focus a press gives it`).toBeFocused();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  if (text === '') await keyboard.press('Backspace');
+  else await keyboard.type(text);
+  await expect(field).toHaveValue(shows);
 }
 
 /** Presses a day of a weekday selector: a finger-high touch area over the drawn bar of days. */
