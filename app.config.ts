@@ -67,9 +67,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
+  icon: './assets/images/icon.png',
   android: {
     package: process.env.QUILORA_ANDROID_PACKAGE ?? 'com.quilora.app',
     versionCode: ANDROID_VERSION_CODE,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#0077B4',
+    },
     permissions: [
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
@@ -79,7 +84,18 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash.png',
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+        imageWidth: 200,
+      },
+    ],
+  ],
   extra: { buildSettings, androidVersionCode: ANDROID_VERSION_CODE },
 };
 

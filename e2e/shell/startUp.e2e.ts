@@ -1,5 +1,5 @@
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { isPainted, press } from '../press';
 
 const CONFIGURATION = '/ruma/v2/configurations/quiloraapp';
 
@@ -46,4 +46,19 @@ test('a newer build in the configuration offers the upgrade, which can be put of
   await page.reload();
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Software update available' })).toHaveCount(0);
+});
+
+test("the first start shows the app's picture on its splash, and the page names the app's icon", async ({
+  page,
+  simulator,
+}) => {
+  // The configuration's late answer holds the splash up long enough to look at.
+  await simulator.addFault({ method: 'GET', path: CONFIGURATION, latencyMs: 3000 });
+  await page.goto('/');
+
+  const picture = page.getByTestId('SplashPicture');
+  await expect(picture).toBeVisible();
+  expect(await isPainted(picture)).toBe(true);
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon/);
+  await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
 });
