@@ -95,3 +95,27 @@ test('a sixth geofence meets the limit notice', async ({ page, simulator }) => {
   await press(page.getByTestId('Limited_Reached_Location_Alerts_bttn_1'));
   await expect(page.getByText('How would you like to track the Quilora Watch?')).toBeVisible();
 });
+
+test('the chosen radio is reached by Tab, and each weekday says whether it is chosen', async ({
+  page,
+}) => {
+  await openTimeAlertEditor(page);
+
+  const chosen = page.getByRole('radio', { name: 'Time range' });
+  await expect(chosen).toBeChecked();
+  await expect(chosen).not.toHaveAttribute('aria-disabled', 'true');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  let reached = false;
+  for (let step = 0; step < 40 && !reached; step += 1) {
+    await page.keyboard.press('Tab');
+    reached = await chosen.evaluate((node) => node === document.activeElement);
+  }
+  expect(reached, 'Tab reaches the chosen radio').toBe(true);
+
+  const saturday = page.getByRole('button', { name: 'Saturday' });
+  await expect(saturday).toHaveAttribute('aria-pressed', 'false');
+  await pressWeekday(saturday);
+  await expect(saturday).toHaveAttribute('aria-pressed', 'true');
+  await pressWeekday(saturday);
+  await expect(saturday).toHaveAttribute('aria-pressed', 'false');
+});

@@ -38,8 +38,11 @@ export function BulletButtonList({
               accessibilityHint={text}
               accessibilityState={{ checked: isChosen, disabled: !enabled }}
               aria-checked={isChosen}
-              disabled={!enabled || isChosen}
-              onPress={() => onPress?.(index)}
+              // The chosen row stays in the Tab order; pressing it again changes nothing.
+              disabled={!enabled}
+              onPress={() => {
+                if (!isChosen) onPress?.(index);
+              }}
               style={styles.choiceButton}
             >
               <View style={enabled ? null : styles.disabledRadio}>

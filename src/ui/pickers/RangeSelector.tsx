@@ -73,6 +73,7 @@ export function RangeSelector({
             accessibilityLabel={dayName}
             accessibilityHint={selection.includes(day) ? 'Removes this day' : 'Adds this day'}
             accessibilityState={{ selected: selection.includes(day) }}
+            aria-pressed={selection.includes(day)}
             onPress={() => press(day)}
             style={styles.button}
           />
