@@ -88,6 +88,8 @@ async function pressOnce(target: Locator): Promise<void> {
 export interface TypeOptions {
   /** What the field shows once typed into, where it formats what it is given. */
   shows?: string | RegExp;
+  /** The box that draws a field which, empty and without a placeholder, draws nothing itself. */
+  drawnBy?: Locator;
 }
 
 /**
@@ -98,9 +100,9 @@ export interface TypeOptions {
 export async function typeInto(
   field: Locator,
   text: string,
-  { shows = text }: TypeOptions = {},
+  { shows = text, drawnBy }: TypeOptions = {},
 ): Promise<void> {
-  await untilSeen(field);
+  await untilSeen(field, { drawnBy });
   await pressOnce(field);
   await expect(field, `${field} keeps the focus a press gives it`).toBeFocused();
   const keyboard = field.page().keyboard;

@@ -77,7 +77,7 @@ export function SavedNameStep({
         topSplashMessage={NAME_NOT_UNIQUE}
         topSplashHeight={40}
         testID="EditSavedLocation_name"
-        topPad={unique ? 20 : 60}
+        topPad={20}
         leftPad={30}
         rightPad={30}
       />

@@ -8,7 +8,7 @@ import { checkForStrongPassword } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import { RoundCustomButton } from '@/ui/buttons';
-import { TextEditFieldWithLabel } from '@/ui/inputs';
+import { PasswordRulesPanel, TextEditFieldWithLabel } from '@/ui/inputs';
 import { ErrorMessageView } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
@@ -50,7 +50,6 @@ interface PasswordInputProps {
   value: string;
   onChange: (text: string) => void;
   testID: string;
-  hint?: boolean;
 }
 
 function PasswordInput({
@@ -60,7 +59,6 @@ function PasswordInput({
   value,
   onChange,
   testID,
-  hint,
 }: PasswordInputProps) {
   return (
     <TextEditFieldWithLabel
@@ -77,9 +75,6 @@ function PasswordInput({
       topPad={20}
       leftPad={30}
       rightPad={30}
-      topSplash={hint}
-      topSplashMessage={PASSWORD_RULE_HINT}
-      topSplashHeight={120}
     />
   );
 }
@@ -134,8 +129,14 @@ export function ResetPassword({ navigation, route }: Props) {
           setNewPasswordTyped(true);
         }}
         testID={`${SCREEN_NAME}_text_2`}
-        hint={newPasswordTyped && !passwordStrengthChecksOut}
       />
+      {newPasswordTyped && !passwordStrengthChecksOut ? (
+        <PasswordRulesPanel testID={`${SCREEN_NAME}_rules`} style={styles.rules}>
+          <Text allowFontScaling={false} style={styles.ruleText}>
+            {PASSWORD_RULE_HINT}
+          </Text>
+        </PasswordRulesPanel>
+      ) : null}
       <PasswordInput
         label="Confirm password:"
         placeholder="Re-enter your password"
@@ -170,5 +171,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: BoldTXS, fontSize: 25 },
   text: { fontFamily: RegularTXS, fontSize: 13, marginTop: 10 },
+  rules: { marginHorizontal: 30, marginTop: 10, marginBottom: 0 },
+  ruleText: { fontFamily: RegularTXS, fontSize: 13, lineHeight: 20 },
   submit: { alignItems: 'center', marginTop: 60 },
 });

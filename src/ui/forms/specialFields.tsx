@@ -27,13 +27,11 @@ interface PasswordFieldSetup {
   passwordType: string;
   /** The two members that must be equal for the match row, if the field has one. */
   matches?: readonly [string, string];
-  zIndex: number;
 }
 
 function passwordFieldOf({
   passwordType,
   matches,
-  zIndex,
 }: PasswordFieldSetup): ComponentType<SpecialFieldProps> {
   return function FormPasswordField({ label, value, onChange, formState }: SpecialFieldProps) {
     return (
@@ -44,7 +42,6 @@ function passwordFieldOf({
         onChangeText={onChange}
         passwordType={passwordType}
         passwordsMatch={matches ? formState[matches[0]] === formState[matches[1]] : undefined}
-        zIndex={zIndex}
       />
     );
   };
@@ -53,26 +50,21 @@ function passwordFieldOf({
 export const PasswordSpecial = passwordFieldOf({
   passwordType: 'currentpassword',
   matches: ['password', 'confirm_password'],
-  zIndex: 2,
 });
 export const ConfirmPasswordSpecial = passwordFieldOf({
   passwordType: '',
   matches: ['password', 'confirm_password'],
-  zIndex: 1,
 });
 export const CurrentPasswordSpecial = passwordFieldOf({
   passwordType: 'currentpassword',
-  zIndex: 1,
 });
 export const NewPasswordSpecial = passwordFieldOf({
   passwordType: 'newpassword',
   matches: ['newpassword', 're_enternewpassword'],
-  zIndex: 1,
 });
 export const ReEnterNewPasswordSpecial = passwordFieldOf({
   passwordType: 're_enternewpassword',
   matches: ['newpassword', 're_enternewpassword'],
-  zIndex: 0,
 });
 
 export function BoldHeadingSpecial({ label }: SpecialFieldProps) {

@@ -1,7 +1,7 @@
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QLIcon } from '../ql/QLIcon';
-import { QLText } from '../ql/QLText';
+import { RegularTXS } from '../theme/typography';
 
 export interface FulfillmentRowProps {
   name: string;
@@ -23,11 +23,15 @@ export function FulfillmentRow({ name, fulfilled, testID }: FulfillmentRowProps)
       style={styles.fulfillmentRow}
     >
       <QLIcon source={fulfilled ? 'ICheckGreen' : 'ICheckGrey'} bootstrap="w15 h15" />
-      <QLText bootstrap="mlXS">{name}</QLText>
+      <Text allowFontScaling={false} style={styles.name}>
+        {name}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fulfillmentRow: { flexDirection: 'row', padding: 5, marginVertical: 1, alignItems: 'center' },
+  // The name wraps within the row, even inside the run of special characters.
+  name: { flexShrink: 1, minWidth: 0, marginLeft: 10, fontFamily: RegularTXS, fontSize: 13 },
 });

@@ -6,33 +6,38 @@ export interface HintBubbleProps {
   message?: string;
   height: number;
   width: DimensionValue;
+  testID?: string;
 }
 
-/** A bubble over a field, its pointer aimed down at it, drawn above the content around it. */
-export function HintBubble({ message, height, width }: HintBubbleProps) {
+const GAP = 5;
+const POINTER_HEIGHT = 10;
+
+/** The room a bubble of that height takes below its field. */
+export function hintBubbleRoom(height: number): number {
+  return GAP + POINTER_HEIGHT + height;
+}
+
+/**
+ * A bubble under a field, its pointer aimed up at it. It takes its own room in the
+ * layout, so that it never hides the field's label or the fields around it.
+ */
+export function HintBubble({ message, height, width, testID }: HintBubbleProps) {
   return (
-    <View pointerEvents="none" style={[styles.hintBubble, { top: -height - 5, height, width }]}>
-      <View style={styles.bubble}>
+    <View testID={testID} pointerEvents="none" style={[styles.hintBubble, { width }]}>
+      <View style={styles.pointer} />
+      <View style={[styles.bubble, { height }]}>
         <Text allowFontScaling={false} numberOfLines={7} style={styles.message}>
           {message}
         </Text>
       </View>
-      <View style={styles.pointer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hintBubble: {
-    position: 'absolute',
-    alignSelf: 'center',
-    alignItems: 'center',
-    zIndex: 4,
-    elevation: 4,
-  },
+  hintBubble: { marginTop: GAP, alignItems: 'center' },
   bubble: {
     width: '80%',
-    height: '100%',
     borderRadius: 5,
     borderWidth: 1,
     borderColor: 'black',
@@ -46,9 +51,9 @@ const styles = StyleSheet.create({
     height: 0,
     borderLeftWidth: 5,
     borderRightWidth: 5,
-    borderTopWidth: 10,
+    borderBottomWidth: POINTER_HEIGHT,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: 'black',
+    borderBottomColor: 'black',
   },
 });

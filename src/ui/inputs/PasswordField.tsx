@@ -8,6 +8,7 @@ import {
 import { useToggle } from '../hooks/useToggle';
 import { eyeLabel } from './eyeLabels';
 import { FulfillmentRow } from './FulfillmentRow';
+import { PasswordRulesPanel } from './PasswordRulesPanel';
 import { QLInput } from './QLInput';
 
 export interface PasswordFieldProps {
@@ -16,8 +17,6 @@ export interface PasswordFieldProps {
   onChangeText?: (text: string) => void;
   passwordsMatch?: boolean;
   passwordType?: string;
-  /** Stacking order, so that an open checklist lies over the fields below. */
-  zIndex?: number;
   testID?: string;
 }
 
@@ -47,13 +46,12 @@ export function PasswordField({
   onChangeText,
   passwordsMatch = false,
   passwordType,
-  zIndex,
   testID,
 }: PasswordFieldProps) {
   const [focused, , focus, blur] = useToggle(false);
   const [masked, toggleMasked] = useToggle(true);
   return (
-    <View style={[styles.passwordField, { zIndex }]}>
+    <View style={styles.passwordField}>
       <QLInput
         label={label}
         blackNormalBorder={!hasRedBorder(label, value, passwordsMatch)}
@@ -78,7 +76,7 @@ export function PasswordField({
         }}
       />
       {focused ? (
-        <View testID="password_checklist" style={styles.passwordChecklistOverlay}>
+        <PasswordRulesPanel testID="password_checklist">
           {checklist(value, passwordsMatch).map((row, position) => (
             <FulfillmentRow
               key={row.name}
@@ -87,7 +85,7 @@ export function PasswordField({
               fulfilled={row.fulfilled}
             />
           ))}
-        </View>
+        </PasswordRulesPanel>
       ) : null}
     </View>
   );
@@ -95,16 +93,4 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   passwordField: { width: '100%' },
-  passwordChecklistOverlay: {
-    position: 'absolute',
-    top: '105%',
-    right: 0,
-    width: '70%',
-    padding: 15,
-    borderWidth: 1,
-    backgroundColor: 'white',
-    alignItems: 'flex-start',
-    zIndex: 10,
-    elevation: 10,
-  },
 });

@@ -167,7 +167,7 @@ describe('the form variant border', () => {
 });
 
 describe('hint bubble and warning', () => {
-  it('shows the hint above the field', () => {
+  it('shows the hint under the field', () => {
     render(
       <TextEditFieldWithLabel
         {...base}
@@ -177,6 +177,10 @@ describe('hint bubble and warning', () => {
       />,
     );
     expect(screen.getByText('Enter a valid email address')).toHaveProp('numberOfLines', 7);
+    // In the flow, never laid over the label or the fields around it.
+    expect(StyleSheet.flatten(screen.getByTestId('field_hint').props.style)).not.toHaveProperty(
+      'position',
+    );
   });
 
   it.each([false, true])(

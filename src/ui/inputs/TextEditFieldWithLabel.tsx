@@ -21,7 +21,7 @@ import { darkGrey, red } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { eyeLabel } from './eyeLabels';
-import { HintBubble } from './HintBubble';
+import { HintBubble, hintBubbleRoom } from './HintBubble';
 
 export interface TextEditFieldWithLabelProps {
   labelText: string;
@@ -76,6 +76,7 @@ export interface TextEditFieldWithLabelProps {
 }
 
 const BORDER_GREY = '#D3D3D3';
+const FRAME_HEIGHT = 75;
 
 /** A label over a one-line text field, with masking, a clear or eye button, a hint bubble and a warning beside the box. */
 export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
@@ -172,7 +173,12 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
   );
 
   const hint = topSplash ? (
-    <HintBubble message={topSplashMessage} height={topSplashHeight} width="100%" />
+    <HintBubble
+      testID={testID ? `${testID}_hint` : undefined}
+      message={topSplashMessage}
+      height={topSplashHeight}
+      width={scrollToNeeded ? widthInPercentage : '100%'}
+    />
   ) : null;
 
   const fieldBox = scrollToNeeded ? (
@@ -180,14 +186,12 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       accessible={false}
       style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder]}
     >
-      {hint}
       {field}
     </View>
   ) : (
     <View
       style={[styles.fieldRow, { height: textEditHeight }, disableAutoComplete ? null : boxBorder]}
     >
-      {hint}
       {field}
       {viewPasswordButton && !disableAutoComplete ? (
         <FieldButton
@@ -210,8 +214,10 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       labelColor={labelTextColor}
       frameStyle={[
         { paddingTop: topPad, paddingRight: rightPad, paddingLeft: leftPad, justifyContent },
+        topSplash ? { height: FRAME_HEIGHT + hintBubbleRoom(topSplashHeight) } : null,
         inputStyle,
       ]}
+      hint={hint}
       warning={
         sideWarning ? (
           <SideWarning
@@ -232,11 +238,19 @@ interface LabelledFrameProps {
   labelColor: string;
   frameStyle: StyleProp<ViewStyle>;
   warning: ReactNode;
+  hint: ReactNode;
   children: ReactNode;
 }
 
-/** The label over the box, and the warning beside it. */
-function LabelledFrame({ label, labelColor, frameStyle, warning, children }: LabelledFrameProps) {
+/** The label over the box, the warning beside it and the hint under it. */
+function LabelledFrame({
+  label,
+  labelColor,
+  frameStyle,
+  warning,
+  hint,
+  children,
+}: LabelledFrameProps) {
   return (
     <View accessible={false} style={[styles.frame, frameStyle]}>
       <Text allowFontScaling={false} style={[styles.label, { color: labelColor }]}>
@@ -247,6 +261,7 @@ function LabelledFrame({ label, labelColor, frameStyle, warning, children }: Lab
         <View style={styles.boxColumn}>{children}</View>
         {warning}
       </View>
+      {hint}
     </View>
   );
 }
@@ -332,7 +347,7 @@ function SideWarning({ testID, message, form }: SideWarningProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', height: 75, marginVertical: 5, alignItems: 'flex-start' },
+  frame: { width: '100%', height: FRAME_HEIGHT, marginVertical: 5, alignItems: 'flex-start' },
   label: { fontFamily: RegularTXS, fontSize: 13 },
   labelGap: { height: 6 },
   boxAndWarning: { width: '100%', flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ export { TextEditFieldWithLabel, type TextEditFieldWithLabelProps } from './Text
 export { QLInput, type QLInputProps } from './QLInput';
 export { QLTooltip, type QLTooltipProps, type TooltipBootstrap } from './QLTooltip';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { PasswordRulesPanel, type PasswordRulesPanelProps } from './PasswordRulesPanel';
 export { FulfillmentRow, type FulfillmentRowProps } from './FulfillmentRow';
 export { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
 export { DateTextField, type DateTextFieldProps } from './DateTextField';

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { openAccountInformation } from '../account/accountSteps';
+import { expect, test } from '../harness';
+import { expectClearOf, expectWholeInside, typeAfterTabbing, typeIntoField } from '../layoutChecks';
+import { isOnTop, press } from '../press';
+import {
+  DEMO_MDN,
+  DEMO_PASSWORD,
+  openGetStarted,
+  signInAsDemo,
+  textedCode,
+} from './signedOutSteps';
+
+const NEW_MDN = '3125550177';
+const NEW_PASSWORD = 'Fresh!2026b';
+
+const checklist = (page: Page) => page.getByTestId('password_checklist');
+const labelOf = (page: Page, label: string) => page.getByText(label, { exact: true });
+
+/**
+ * The focused field's checklist: its special-character rule is whole inside it and
+ * on the screen, and no field or label after it lies under it.
+ */
+async function expectChecklistReadable(page: Page, field: string, next: string): Promise<void> {
+  const rule = page.getByTestId(`${field}_rule_3`).getByText(/^At least one special character/);
+  await expect(rule).toBeVisible();
+  await expectWholeInside(rule, checklist(page));
+  expect(await isOnTop(rule), 'the special-character rule is not drawn over').toBe(true);
+  await expectClearOf(checklist(page), [
+    labelOf(page, next),
+    page.getByLabel(next, { exact: true }),
+  ]);
+}
+
+test('the sign-up checklists leave the next field in sight and a click on it reaches it', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await press(page.getByTestId('Create account'));
+  await press(page.getByTestId('Sign up with email'));
+  // A click on the number and the code fields loses its focus on these screens for now.
+  await typeAfterTabbing(page.getByTestId('Mobile phone number'), NEW_MDN, {
+    shows: '312.555.0177',
+  });
+  await press(page.getByTestId('EnterMDN_bttn'));
+  await typeAfterTabbing(
+    page.getByTestId('VerifyMDN_text_1'),
+    await textedCode(simulator, NEW_MDN),
+  );
+  await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
+  await press(page.getByTestId('Create_Account_2_rdio_0'));
+
+  await typeIntoField(page.getByTestId('Password'), NEW_PASSWORD);
+  await expectChecklistReadable(page, 'Password', 'Confirm password');
+  await typeIntoField(page.getByTestId('Confirm password'), NEW_PASSWORD);
+  await expectChecklistReadable(page, 'Confirm password', 'Street address (optional)');
+  await typeIntoField(page.getByTestId('Street address (optional)'), '1 Main Street');
+  await expect(checklist(page)).toHaveCount(0);
+});
+
+test('the change-password checklists leave the next field in sight and a click on it reaches it', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await openAccountInformation(page);
+  await press(page.getByRole('button', { name: 'Change Password' }));
+
+  await typeIntoField(page.getByLabel('Current password', { exact: true }), DEMO_PASSWORD);
+  await expectChecklistReadable(page, 'Current password', 'New password');
+  await typeIntoField(page.getByLabel('New password', { exact: true }), NEW_PASSWORD);
+  await expectChecklistReadable(page, 'New password', 'Re-enter new password');
+  await typeIntoField(page.getByLabel('Re-enter new password', { exact: true }), NEW_PASSWORD);
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
+  await expect(page.getByRole('button', { name: 'Manage security PIN' })).toBeVisible();
+});
+
+test('the reset rules leave the heading, the labels and the fields in sight', async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await press(page.getByTestId('Sign in'));
+  await press(page.getByTestId('Sign_In_link_2'));
+  await typeIntoField(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
+    shows: '312.555.0100',
+  });
+  await press(page.getByTestId('Forgot_Password_bttn_1'));
+  // A click on the code field loses its focus on this screen for now.
+  await typeAfterTabbing(
+    page.getByTestId('VerifyMDN_text_1'),
+    await textedCode(simulator, DEMO_MDN),
+  );
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+
+  const newPassword = page.getByTestId('ResetPassword_text_2');
+  await typeIntoField(newPassword, 'fresh');
+  const rules = page.getByText(/^Password must contain:/);
+  const rulesPanel = rules.locator('xpath=..');
+  await expect(rules).toBeVisible();
+  await expectClearOf(rulesPanel, [
+    page.getByRole('heading', { name: 'Reset your password' }),
+    page.getByText('Please enter your new password below', { exact: true }),
+    labelOf(page, 'New password:'),
+    newPassword,
+    labelOf(page, 'Confirm password:'),
+    page.getByTestId('ResetPassword_text_3'),
+  ]);
+  await expectWholeInside(rules, rulesPanel);
+  await typeIntoField(page.getByTestId('ResetPassword_text_3'), NEW_PASSWORD);
+
+  await typeIntoField(newPassword, NEW_PASSWORD);
+  await expect(rules).toHaveCount(0);
+});
