@@ -18,11 +18,11 @@ import {
   onlyAllowNumbers,
 } from '@/platform/phoneText';
 import { googleSignInAsync } from '@/platform/signIn/google';
-import { getAppleAuthentication } from '@/platform/storage/appleCredential';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { appleSignInRequest, providerSignInOffered } from '../common/providerSignIn';
 import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
@@ -120,6 +120,7 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   const signInGoogle = async () => {
+    if (!(await providerSignInOffered('Google'))) return;
     showProcessing('google_exists');
     try {
       const google = await googleSignInAsync();
@@ -141,11 +142,12 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   const signInApple = async () => {
+    if (!(await providerSignInOffered('Apple'))) return;
     try {
-      const apple = await getAppleAuthentication();
-      navigation.navigate('SigningInModal', { ...apple, mode: 'apple' });
+      const apple = await appleSignInRequest();
+      if (apple !== undefined) navigation.navigate('SigningInModal', apple);
     } catch (error) {
-      log.error('Apple sign-in failed', error);
+      log.error('Apple sign-in failed', error instanceof Error ? error.name : 'unknown');
     }
   };
 
