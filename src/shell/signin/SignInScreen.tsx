@@ -14,6 +14,7 @@ import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { PROVIDER_SIGN_IN_PROBLEM, providerSignInOffered } from '../common/providerSignIn';
+import { raisedFailureMessage } from '../common/signedOutFailure';
 import { EmailInUsePage } from './EmailInUsePage';
 import { googleSignInRequest, isGoogleCancellation, passwordSignInRequest } from './googleRequest';
 import { SignInForm } from './SignInForm';
@@ -56,6 +57,7 @@ export function SignInScreen({ navigation }: Props) {
       navigation.navigate('SigningInModal', googleSignInRequest(google));
     } catch (error) {
       log.debug('E-mail check after Google sign-in failed', error);
+      showAlert(raisedFailureMessage(error));
     }
   };
 
