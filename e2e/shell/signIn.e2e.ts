@@ -93,7 +93,8 @@ test('the e-mail check goes out beside the authenticate, and a failed check revo
     times: 1,
   });
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(page.getByText("We couldn't reach Quilora.", { exact: false })).toBeVisible();
+  // A platform failure is told as its refusal, in the platform's words.
+  await expect(page.getByText('The platform could not process this request.')).toBeVisible();
 
   const log = await simulator.requests({ since });
   const check = log.find((request) => request.path === '/ruma/v2/users/actions/verify');

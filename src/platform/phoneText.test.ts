@@ -39,6 +39,37 @@ describe('phone number forms', () => {
     expect(addDecimalsToMDNwithCheckForRemoving(typed, 'ignored')).toBe(dotted);
   });
 
+  /** What a field holding `held` shows once `text` is typed at its end one key at a time, or pasted over it at once. */
+  function fieldAfter(entry: 'typed' | 'pasted', text: string, held = ''): string {
+    if (entry === 'pasted') return addDecimalsToMDNwithCheckForRemoving(text, held);
+    return [...text].reduce(
+      (shown, key) => addDecimalsToMDNwithCheckForRemoving(shown + key, shown),
+      held,
+    );
+  }
+
+  it.each`
+    entry       | text                   | held              | shown
+    ${'typed'}  | ${'1234567890'}        | ${''}             | ${'123.456.7890'}
+    ${'typed'}  | ${'12345678905'}       | ${''}             | ${'123.456.7890'}
+    ${'typed'}  | ${'13125550100'}       | ${''}             | ${'131.255.5010'}
+    ${'typed'}  | ${'5'}                 | ${'312.555.0100'} | ${'312.555.0100'}
+    ${'typed'}  | ${'99'}                | ${'312.555.0100'} | ${'312.555.0100'}
+    ${'pasted'} | ${'13125550100'}       | ${''}             | ${'312.555.0100'}
+    ${'pasted'} | ${'+1 (312) 555-0100'} | ${''}             | ${'312.555.0100'}
+    ${'pasted'} | ${'3125550100'}        | ${''}             | ${'312.555.0100'}
+    ${'pasted'} | ${'13125550199'}       | ${'312.555.0100'} | ${'312.555.0199'}
+    ${'pasted'} | ${'13125550100'}       | ${'1'}            | ${'312.555.0100'}
+  `('"$text" $entry into "$held" shows "$shown"', ({ entry, text, held, shown }) => {
+    expect(fieldAfter(entry, text, held)).toBe(shown);
+  });
+
+  it('refuses a digit typed inside a full number, keeping the number', () => {
+    expect(addDecimalsToMDNwithCheckForRemoving('3125.550.100', '312.555.0100')).toBe(
+      '312.555.0100',
+    );
+  });
+
   it('dashes the same way', () => {
     expect(addDashesToMDN('5551234567')).toBe('555-123-4567');
     expect(onlyAllowNumbers('a5-5.5 ')).toBe('555');

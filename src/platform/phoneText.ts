@@ -37,8 +37,24 @@ export function addDashesToMDN(text: NumberText): string {
   return groupedMDN(text, '-');
 }
 
-/** A phone field's new text on every change. */
-export function addDecimalsToMDNwithCheckForRemoving(text: NumberText, _previous?: string): string {
+/** Whether the digits are the previous ones with one digit typed among them. */
+function isOneDigitTyped(digits: string, previousDigits: string): boolean {
+  if (digits.length !== previousDigits.length + 1) return false;
+  for (let at = 0; at < digits.length; at += 1) {
+    if (digits.slice(0, at) + digits.slice(at + 1) === previousDigits) return true;
+  }
+  return false;
+}
+
+/**
+ * A phone field's new text on every change. A digit typed past the tenth is
+ * refused and the field keeps its text; a number pasted whole with its country
+ * code 1 shows without it.
+ */
+export function addDecimalsToMDNwithCheckForRemoving(text: NumberText, previous = ''): string {
+  const digits = onlyAllowNumbers(text);
+  if (digits.length > MDN_DIGITS && isOneDigitTyped(digits, onlyAllowNumbers(previous)))
+    return addDecimalsToMDN(previous);
   return addDecimalsToMDN(text);
 }
 

@@ -1,3 +1,4 @@
-/** Shown when a request got no answer or the platform failed on its side, never for a refusal. */
-export const CONNECTION_PROBLEM_MESSAGE =
-  "We couldn't reach Quilora. Please check your internet connection and try again.";
+import { NO_ANSWER_MESSAGE } from '@/platform/writeFailure';
+
+/** Shown when a request got no answer; never for a refusal, a platform failure (5xx) included. */
+export const CONNECTION_PROBLEM_MESSAGE = NO_ANSWER_MESSAGE;

@@ -79,18 +79,19 @@ it.each`
 });
 
 it.each`
-  failure                 | answer
-  ${'a platform failure'} | ${{ status: 503, body: { error: 'unavailable', error_description: 'down' } }}
-  ${'no answer'}          | ${{ drop: true }}
+  failure                                  | answer                                                                        | message
+  ${'a platform failure'}                  | ${{ status: 503, body: { error: 'unavailable', error_description: 'down' } }} | ${'down'}
+  ${'a platform failure without a reason'} | ${{ status: 500, body: { error: 'server_error' } }}                           | ${'Quilora refused the request. Please try again later.'}
+  ${'no answer'}                           | ${{ drop: true }}                                                             | ${CONNECTION_PROBLEM_MESSAGE}
 `(
-  'tells $failure apart from a refusal and lets "Send" try the same number again',
-  async ({ answer }) => {
+  'tells $failure as "$message" and lets "Send" try the same number again',
+  async ({ answer, message }) => {
     server.once('POST', PATHS.verify, answer);
     server.on('POST', PATHS.verify, { status: 204 });
     openFromSignIn();
     typeNumber('3125550100');
     fireEvent.press(sendButton());
-    expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('Forgot_Email_success_text')).toHaveProp('value', '312.555.0100');
 
     fireEvent.press(sendButton('Forgot_Email_success'));

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { isAnswer, isSuccessStatus } from '@/platform/answers';
+import { isAnswer, isSuccessAnswer } from '@/platform/answers';
 import { PXForgotUsername } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
 import {
@@ -13,6 +13,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { unexpectedFailureMessage } from '../common/signedOutFailure';
 import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
 import { RecoveryPage } from './RecoveryPage';
@@ -28,25 +29,30 @@ const NO_MATCH =
 const MAIN_BODY =
   "Please enter the mobile number you used to create your account and we'll send you a text message with your User ID.";
 
-function errorBody(errorMessage: string, connectionProblem: boolean): string {
-  return connectionProblem ? errorMessage : errorMessage + RE_ENTER_NUMBER;
+function errorBody(errorMessage: string, numberKept: boolean): string {
+  return numberKept ? errorMessage : errorMessage + RE_ENTER_NUMBER;
 }
 
 interface Outcome {
   page: Page;
   /** The error page's opening text; absent keeps the one shown before. */
   errorMessage?: string;
-  /** A connection problem or a throttled request keeps the number, so that "Send" tries it again. */
+  /** No answer, a platform failure or a throttled request keeps the number, so that "Send" tries it again. */
   keepNumber?: boolean;
 }
 
 async function requestUserId(mdn: string): Promise<Outcome> {
   const answer = await PXForgotUsername(onlyAllowNumbers(mdn));
-  log.debug('Forgotten e-mail request answered', answer?.status, answer?.data);
-  if (answer === undefined || answer.status === undefined || answer.status >= 500) {
-    return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE, keepNumber: true };
+  log.debug('Forgotten e-mail request answered', answer?.status);
+  if (isSuccessAnswer(answer)) return { page: 'sent_sms' };
+  const unexpected = unexpectedFailureMessage(answer);
+  if (unexpected !== undefined || answer === undefined) {
+    return {
+      page: 'error_screen',
+      errorMessage: unexpected ?? CONNECTION_PROBLEM_MESSAGE,
+      keepNumber: true,
+    };
   }
-  if (isSuccessStatus(answer.status)) return { page: 'sent_sms' };
   if (answer.status === THROTTLED_STATUS && isAnswer(answer)) {
     const errorMessage = throttledMessage('texts', answer.headers['retry-after']);
     return { page: 'error_screen', errorMessage, keepNumber: true };
@@ -62,7 +68,7 @@ export function ForgotEmail({ navigation }: Props) {
   const [mdn, setMdn] = useState('');
   const [page, setPage] = useState<Page>('main_screen');
   const [errorMessage, setErrorMessage] = useState('');
-  const [connectionProblem, setConnectionProblem] = useState(false);
+  const [numberKept, setNumberKept] = useState(false);
 
   const goBack = () => navigation.goBack();
   const settingMdn = (text: string) => setMdn(addDecimalsToMDNwithCheckForRemoving(text, mdn));
@@ -81,7 +87,7 @@ export function ForgotEmail({ navigation }: Props) {
       };
     }
     if (outcome.errorMessage !== undefined) setErrorMessage(outcome.errorMessage);
-    setConnectionProblem(outcome.keepNumber === true);
+    setNumberKept(outcome.keepNumber === true);
     if (!outcome.keepNumber) setMdn('');
     setPage(outcome.page);
   };
@@ -117,7 +123,7 @@ export function ForgotEmail({ navigation }: Props) {
     <RecoveryPage id={ids} hint="Forgotten e-mail address">
       <Modal_Base_Screen
         mainTitle={onErrorPage ? 'Looks like something went wrong.' : 'Forgot your email address?'}
-        bodyText={onErrorPage ? errorBody(errorMessage, connectionProblem) : MAIN_BODY}
+        bodyText={onErrorPage ? errorBody(errorMessage, numberKept) : MAIN_BODY}
         roundButtonTitle="Send"
         roundButtonWidth={151}
         disableRoundButton={!canSend}

@@ -132,18 +132,19 @@ it('empties the number after a 404, so that "Send" on the error page sends an em
 });
 
 it.each`
-  failure                 | answer
-  ${'a platform failure'} | ${{ status: 500, body: { error: 'e', error_description: 'd' } }}
-  ${'no answer'}          | ${{ drop: true }}
+  failure                                  | answer                                                              | message
+  ${'a platform failure'}                  | ${{ status: 500, body: { error: 'e', error_description: 'Down' } }} | ${'Down'}
+  ${'a platform failure without a reason'} | ${{ status: 502, body: { error: 'e' } }}                            | ${'Quilora refused the request. Please try again later.'}
+  ${'no answer'}                           | ${{ drop: true }}                                                   | ${CONNECTION_PROBLEM_MESSAGE}
 `(
-  'tells $failure apart from a refusal, and "Send" tries the same number again',
-  async ({ answer }) => {
+  'tells $failure as "$message", and "Send" tries the same number again',
+  async ({ answer, message }) => {
     server.once('POST', PATHS.forgotPassword, answer);
     server.on('POST', PATHS.forgotPassword, { status: 204 });
     openForgotPassword();
     typeOnMain('3125550100');
     sendOnMain();
-    expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE + RE_ENTER)).toBeOnTheScreen();
+    expect(await screen.findByText(message + RE_ENTER)).toBeOnTheScreen();
     sendOnError();
     expect(await reachedRoute()).toMatchObject({
       name: 'VerifyMDN',

@@ -18,11 +18,12 @@ import {
   onlyAllowNumbers,
 } from '@/platform/phoneText';
 import { googleSignInAsync } from '@/platform/signIn/google';
-import { getAppleAuthentication } from '@/platform/storage/appleCredential';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { appleSignInRequest, providerSignInOffered } from '../common/providerSignIn';
+import { unexpectedFailureMessage } from '../common/signedOutFailure';
 import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
@@ -58,8 +59,8 @@ function extraInfoOf(answer: PlatformAnswer | RequestFailure): ExtraInfo | undef
 function outcomeOf(answer: PlatformAnswer | RequestFailure): Outcome {
   const { status } = answer;
   if (isSuccessStatus(status)) return { page: 'main_screen', codeSent: true };
-  if (status === undefined || status >= 500)
-    return { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };
+  const unexpected = unexpectedFailureMessage(answer);
+  if (unexpected !== undefined) return { page: 'error_screen', errorMessage: unexpected };
   if (status === 404)
     return { page: 'error_screen', errorMessage: NUMBER_NOT_FOUND, clearNumber: true };
   if (status === THROTTLED_STATUS && isAnswer(answer))
@@ -120,6 +121,7 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   const signInGoogle = async () => {
+    if (!(await providerSignInOffered('Google'))) return;
     showProcessing('google_exists');
     try {
       const google = await googleSignInAsync();
@@ -141,11 +143,12 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   const signInApple = async () => {
+    if (!(await providerSignInOffered('Apple'))) return;
     try {
-      const apple = await getAppleAuthentication();
-      navigation.navigate('SigningInModal', { ...apple, mode: 'apple' });
+      const apple = await appleSignInRequest();
+      if (apple !== undefined) navigation.navigate('SigningInModal', apple);
     } catch (error) {
-      log.error('Apple sign-in failed', error);
+      log.error('Apple sign-in failed', error instanceof Error ? error.name : 'unknown');
     }
   };
 

@@ -79,11 +79,12 @@ it('sets the password for the number without dots and shows the confirmation', a
 });
 
 it.each`
-  failure                         | answer                                                                      | message
-  ${'a refusal with a reason'}    | ${{ status: 400, body: { error: 'e', error_description: 'Code expired' } }} | ${'Code expired'}
-  ${'a refusal without a reason'} | ${{ status: 400, body: { error: 'e' } }}                                    | ${''}
-  ${'a platform failure'}         | ${{ status: 502, body: { error: 'e', error_description: 'Bad gateway' } }}  | ${CONNECTION_PROBLEM_MESSAGE}
-  ${'no answer'}                  | ${{ drop: true }}                                                           | ${CONNECTION_PROBLEM_MESSAGE}
+  failure                                  | answer                                                                      | message
+  ${'a refusal with a reason'}             | ${{ status: 400, body: { error: 'e', error_description: 'Code expired' } }} | ${'Code expired'}
+  ${'a refusal without a reason'}          | ${{ status: 400, body: { error: 'e' } }}                                    | ${'Quilora refused the request. Please try again later.'}
+  ${'a platform failure'}                  | ${{ status: 502, body: { error: 'e', error_description: 'Bad gateway' } }}  | ${'Bad gateway'}
+  ${'a platform failure without a reason'} | ${{ status: 500, body: { error: 'e' } }}                                    | ${'Quilora refused the request. Please try again later.'}
+  ${'no answer'}                           | ${{ drop: true }}                                                           | ${CONNECTION_PROBLEM_MESSAGE}
 `(
   'shows $failure on the error panel and keeps the passwords, hidden again',
   async ({ answer, message }) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXResetPassword } from '@/platform/calls/accountCalls';
-import { errorBodyOf, isSuccessStatus } from '@/platform/answers';
+import { isSuccessStatus } from '@/platform/answers';
 import { checkForStrongPassword } from '@/platform/inputChecks';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/platform/phoneText';
@@ -14,6 +14,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { refusalMessage } from '../common/signedOutFailure';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
@@ -30,13 +31,13 @@ export const PASSWORD_RULE_HINT = [
   'One special character # ? ! @ $ % ^ & * -',
 ].join('\n');
 
-/** The platform's refusal text, or the connection message when no usable answer came. */
+/** Nothing once the password is set; else the refusal in the platform's words, or the connection message when no usable answer came. */
 async function resetFailureMessage(mdn: string, password: string): Promise<string | undefined> {
   try {
     const answer = await PXResetPassword(onlyAllowNumbers(mdn), password);
     if (answer && isSuccessStatus(answer.status)) return undefined;
-    if (!answer || answer.status >= 500) return CONNECTION_PROBLEM_MESSAGE;
-    return errorBodyOf(answer)?.error_description ?? '';
+    if (!answer) return CONNECTION_PROBLEM_MESSAGE;
+    return refusalMessage(answer.data);
   } catch (error) {
     log.debug('Password reset failed', error);
     return CONNECTION_PROBLEM_MESSAGE;

@@ -4,6 +4,8 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { providerError } from '@/phone/fakes';
 import { log } from '@/platform/log';
+import { currentAlerts } from '@/ui/alerts';
+import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { SignInScreen } from './SignInScreen';
@@ -149,7 +151,32 @@ describe('"Sign in with Google"', () => {
     );
     expect(screen.queryByTestId('reached')).toBeNull();
     expect(screen.getByTestId('email_input')).toBeOnTheScreen();
+    expect(currentAlerts().map((alert) => alert.title)).toEqual([CONNECTION_PROBLEM_MESSAGE]);
     debug.mockRestore();
+  });
+
+  it.each`
+    failure                 | answer                                                             | message
+    ${'a refusal'}          | ${{ status: 400, body: { error: 'e', error_description: 'Bad' } }} | ${'Bad'}
+    ${'a platform failure'} | ${{ status: 503, body: { error: 'unavailable' } }}                 | ${'Quilora refused the request. Please try again later.'}
+  `('tells $failure of the e-mail check as "$message"', async ({ answer, message }) => {
+    server.on('POST', PATHS.verify, answer);
+    openSignIn();
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+    await waitFor(() => expect(currentAlerts().map((alert) => alert.title)).toEqual([message]));
+    expect(screen.queryByTestId('reached')).toBeNull();
+  });
+
+  it('tells a Google sign-in that failed, not backed out of', async () => {
+    fakePhone().googleSignIn.failNext('signIn', providerError('SIGN_IN_FAILED'));
+    openSignIn();
+    fireEvent.press(screen.getByTestId('Sign in with Google'));
+    await waitFor(() =>
+      expect(currentAlerts().map((alert) => alert.title)).toEqual([
+        'There was a problem.  Please try again',
+      ]),
+    );
+    expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
   });
 
   it('shows nothing when the user cancels the Google sign-in', async () => {
@@ -159,5 +186,6 @@ describe('"Sign in with Google"', () => {
     await waitFor(() => expect(fakePhone().googleSignIn.callsOf('signIn')).toHaveLength(1));
     expect(screen.queryByTestId('reached')).toBeNull();
     expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+    expect(currentAlerts()).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'rea
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
 import { googleSignInAsync, googleSignout } from '@/platform/signIn/google';
+import { showAlert } from '@/ui/alerts';
 import { GoogleButton } from '@/ui/buttons';
 import type { FormState } from '@/ui/forms/formState';
 import { useForm } from '@/ui/forms/useForm';
@@ -12,8 +13,10 @@ import { QLHyperlink } from '@/ui/links';
 import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { PROVIDER_SIGN_IN_PROBLEM, providerSignInOffered } from '../common/providerSignIn';
+import { raisedFailureMessage } from '../common/signedOutFailure';
 import { EmailInUsePage } from './EmailInUsePage';
-import { googleSignInRequest, passwordSignInRequest } from './googleRequest';
+import { googleSignInRequest, isGoogleCancellation, passwordSignInRequest } from './googleRequest';
 import { SignInForm } from './SignInForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
@@ -37,8 +40,12 @@ export function SignInScreen({ navigation }: Props) {
   }, [email, password, handlers]);
 
   const authenticateGoogle = async () => {
+    if (!(await providerSignInOffered('Google'))) return;
     const google = await googleSignInAsync();
-    if (!('type' in google)) return;
+    if (!('type' in google)) {
+      if (!isGoogleCancellation(google)) showAlert(PROVIDER_SIGN_IN_PROBLEM);
+      return;
+    }
     try {
       const check = await PXCheckEmail(google.user.email);
       if (check === undefined) throw new Error('The e-mail check got no one-time token');
@@ -50,6 +57,7 @@ export function SignInScreen({ navigation }: Props) {
       navigation.navigate('SigningInModal', googleSignInRequest(google));
     } catch (error) {
       log.debug('E-mail check after Google sign-in failed', error);
+      showAlert(raisedFailureMessage(error));
     }
   };
 

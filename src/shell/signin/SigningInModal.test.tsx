@@ -201,14 +201,23 @@ describe('a password sign-in', () => {
     expect(auth.calls).toEqual([]);
   });
 
-  it('counts a platform failure (5xx) as no answer', async () => {
-    server.on('POST', PATHS.authenticate, {
-      status: 503,
-      body: { error: 'unavailable', error_description: 'Down' },
-    });
-    openSigningIn(PASSWORD);
-    expect(await screen.findByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
-  });
+  it.each`
+    body                                                   | message
+    ${{ error: 'unavailable', error_description: 'Down' }} | ${'Down'}
+    ${{ error: 'unavailable' }}                            | ${'Quilora refused the request. Please try again later.'}
+  `(
+    'tells a platform failure (5xx) with $body as its refusal "$message", and signs in on "Try again"',
+    async ({ body, message }) => {
+      server.once('POST', PATHS.authenticate, { status: 503, body });
+      server.on('POST', PATHS.authenticate, { body: authentication('access-5') });
+      const { auth } = openSigningIn(PASSWORD);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(CONNECTION_PROBLEM_MESSAGE)).toBeNull();
+      expect(screen.queryByText(INVALID)).toBeNull();
+      fireEvent.press(screen.getByTestId('SigningInModal_bttn_retry'));
+      await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+    },
+  );
 });
 
 describe('the e-mail check beside the sign-in', () => {
@@ -223,15 +232,16 @@ describe('the e-mail check beside the sign-in', () => {
   const NOTHING = 'nothing';
 
   // Each kind of failure is told apart by the page it shows: a refusal blames the
-  // credentials, no answer asks to check the connection.
+  // credentials, a platform failure gives its own reason, no answer asks to check
+  // the connection.
   it.each`
     mode          | checked        | check            | authenticated | authenticate           | shows                         | revoked
     ${'password'} | ${'known'}     | ${KNOWN}         | ${'opened'}   | ${OPENED}              | ${'signed in'}                | ${false}
     ${'password'} | ${'known'}     | ${KNOWN}         | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${INVALID}                    | ${false}
     ${'password'} | ${'refused'}   | ${CHECK_REFUSED} | ${'opened'}   | ${OPENED}              | ${INVALID}                    | ${true}
     ${'password'} | ${'refused'}   | ${CHECK_REFUSED} | ${'down'}     | ${DOWN}                | ${INVALID}                    | ${false}
-    ${'password'} | ${'down'}      | ${DOWN}          | ${'opened'}   | ${OPENED}              | ${CONNECTION_PROBLEM_MESSAGE} | ${true}
-    ${'password'} | ${'down'}      | ${DOWN}          | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${CONNECTION_PROBLEM_MESSAGE} | ${false}
+    ${'password'} | ${'down'}      | ${DOWN}          | ${'opened'}   | ${OPENED}              | ${'Down'}                     | ${true}
+    ${'password'} | ${'down'}      | ${DOWN}          | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${'Down'}                     | ${false}
     ${'password'} | ${'no answer'} | ${NOTHING}       | ${'opened'}   | ${OPENED}              | ${CONNECTION_PROBLEM_MESSAGE} | ${true}
     ${'password'} | ${'no answer'} | ${NOTHING}       | ${'refused'}  | ${REFUSED_CREDENTIALS} | ${CONNECTION_PROBLEM_MESSAGE} | ${false}
     ${'google'}   | ${'refused'}   | ${CHECK_REFUSED} | ${'opened'}   | ${OPENED}              | ${INVALID}                    | ${true}

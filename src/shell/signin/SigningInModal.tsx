@@ -13,12 +13,18 @@ import { runSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SigningInModal'>;
 
-type Face = 'signingIn' | 'refused' | 'throttled' | 'unanswered' | 'unread';
+type Face = 'signingIn' | 'refused' | 'throttled' | 'unanswered' | 'unread' | 'platformFault';
 
 const INVALID_CREDENTIALS = 'The credentials you entered are invalid. Please try again.';
 /** The credentials were accepted; the account behind them could not be read. */
 export const ACCOUNT_UNREAD_MESSAGE =
   "Your account couldn't be loaded. Please try again, and if this persists, contact customer service.";
+
+/** What the page of a sign-in that may pass on another try says; a platform failure says its own refusal. */
+const PAGE_TEXTS: Partial<Record<Face, string>> = {
+  unread: ACCOUNT_UNREAD_MESSAGE,
+  unanswered: CONNECTION_PROBLEM_MESSAGE,
+};
 
 /** Signs in with the request it was opened with, once per attempt, and swaps the trees on success. */
 export function SigningInModal({ navigation, route }: Props) {
@@ -26,6 +32,7 @@ export function SigningInModal({ navigation, route }: Props) {
   const dispatch = useThunkDispatch();
   const { signIn } = useAuth();
   const [face, setFace] = useState<Face>('signingIn');
+  const [refusal, setRefusal] = useState('');
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -35,7 +42,10 @@ export function SigningInModal({ navigation, route }: Props) {
       if (outcome.signedIn) signIn();
       else if (outcome.failure === 'unanswered') setFace('unanswered');
       else if (outcome.failure === 'throttled') setFace('throttled');
-      else if (outcome.stage === 'sessionRead') setFace('unread');
+      else if (outcome.failure === 'platformFault') {
+        setRefusal(outcome.refusal);
+        setFace('platformFault');
+      } else if (outcome.stage === 'sessionRead') setFace('unread');
       else if (outcome.stage === 'signIn' && request.mode !== 'password')
         navigation.navigate('EnterMDN', { ...request });
       else setFace('refused');
@@ -57,12 +67,12 @@ export function SigningInModal({ navigation, route }: Props) {
     );
   }
 
-  if (face === 'unanswered' || face === 'unread') {
+  if (face === 'unanswered' || face === 'unread' || face === 'platformFault') {
     return (
       <View style={styles.page}>
         <Modal_Base_Screen
           mainTitle="We couldn't sign you in."
-          bodyText={face === 'unread' ? ACCOUNT_UNREAD_MESSAGE : CONNECTION_PROBLEM_MESSAGE}
+          bodyText={PAGE_TEXTS[face] ?? refusal}
           roundButtonTitle="Try again"
           roundButtonWidth={151}
           underlinedButtonTitle=""

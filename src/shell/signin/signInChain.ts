@@ -1,9 +1,9 @@
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
 import { updateGlobalValues } from '@/platform/globalValues';
 import { log } from '@/platform/log';
-import { failureText } from '@/platform/answers';
+import { failureText, PlatformRequestError } from '@/platform/answers';
 import { usersGet } from '@/platform/calls/userRequests';
-import { SESSION_READ_FAILURE, signin } from '@/state/session/sessionThunks';
+import { SESSION_READ_FAILURE, signin, type SignInRejection } from '@/state/session/sessionThunks';
 import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import {
   getPushTokenFromSecureStore,
@@ -11,6 +11,7 @@ import {
 } from '@/platform/storage/secureStorage';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { getAllDevices } from '@/state/store/deviceListThunk';
+import { platformFaultOf } from '../common/signedOutFailure';
 import { failureKind, type FailureKind } from './failureKind';
 import { copySecuritySettings, startSignedInCache } from './signedInCache';
 
@@ -18,17 +19,29 @@ import { copySecuritySettings, startSignedInCache } from './signedInCache';
 export type SignInStage = 'emailCheck' | 'signIn' | 'sessionRead';
 
 export type SignInOutcome =
-  { signedIn: true } | { signedIn: false; failure: FailureKind; stage: SignInStage };
+  | { signedIn: true }
+  | { signedIn: false; failure: FailureKind; stage: SignInStage }
+  /** The platform failed on its side (5xx): told as its refusal, in its words where it gave them. */
+  | { signedIn: false; failure: 'platformFault'; refusal: string; stage: SignInStage };
 
 class NoAnswerError extends Error {}
 
 function failed(error: unknown, stage: SignInStage): SignInOutcome {
   log.debug('Sign-in failed at', stage, error);
-  return {
-    signedIn: false,
-    stage,
-    failure: error instanceof NoAnswerError ? 'unanswered' : failureKind(error),
-  };
+  if (error instanceof NoAnswerError) return { signedIn: false, stage, failure: 'unanswered' };
+  const refusal = platformFaultOf(error);
+  if (refusal !== undefined) return { signedIn: false, stage, failure: 'platformFault', refusal };
+  return { signedIn: false, stage, failure: failureKind(error) };
+}
+
+/** The error a rejected sign-in stands for: the platform's answer when it refused, else its message. */
+function causeOf(rejection: unknown): Error {
+  if (typeof rejection !== 'object' || rejection === null || !('message' in rejection))
+    return new Error(failureText(rejection));
+  const { message, status, body } = rejection as SignInRejection;
+  return status === undefined
+    ? new Error(String(message))
+    : new PlatformRequestError(String(message), status, body);
 }
 
 /** A password account must be known to the platform before it is signed in; other kinds go on regardless. */
@@ -87,10 +100,11 @@ export async function runSignInChain(
     // The tabs show only once the session is stored, so a reload right after finds it.
     await Promise.all([kept, dispatch(getAllDevices({ answer: result.answers.deviceList }))]);
     return { signedIn: true };
-  } catch (error) {
+  } catch (rejection) {
+    const error = causeOf(rejection);
     return (
       (await checkFailure) ??
-      failed(error, failureText(error).startsWith(SESSION_READ_FAILURE) ? 'sessionRead' : 'signIn')
+      failed(error, error.message.startsWith(SESSION_READ_FAILURE) ? 'sessionRead' : 'signIn')
     );
   }
 }

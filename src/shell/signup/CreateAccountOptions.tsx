@@ -12,6 +12,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
+import { providerSignInOffered } from '../common/providerSignIn';
 import { EmailInUsePage } from '../signin/EmailInUsePage';
 import {
   googleSignInRequest,
@@ -40,6 +41,7 @@ export function CreateAccountOptions({ navigation }: Props) {
   };
 
   const googleLogin = async () => {
+    if (!(await providerSignInOffered('Google'))) return;
     setGoogleAPIInProgress(true);
     try {
       const google = await googleSignInAsync();

@@ -7,8 +7,8 @@ import { useCallback, useState } from 'react';
 
 import { log } from '@/platform/log';
 import { googleSignInAsync } from '@/platform/signIn/google';
-import { getAppleAuthentication } from '@/platform/storage/appleCredential';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { appleSignInRequest, providerSignInOffered } from '../common/providerSignIn';
 import { googleSignInRequest } from '../signin/googleRequest';
 
 export function useSignInInstead(navigation: NativeStackNavigationProp<AuthStackParamList>) {
@@ -18,6 +18,7 @@ export function useSignInInstead(navigation: NativeStackNavigationProp<AuthStack
   useFocusEffect(useCallback(() => setSigningIn(false), []));
 
   const signInGoogle = async () => {
+    if (!(await providerSignInOffered('Google'))) return;
     setSigningIn(true);
     try {
       const google = await googleSignInAsync();
@@ -32,14 +33,18 @@ export function useSignInInstead(navigation: NativeStackNavigationProp<AuthStack
   };
 
   const signInApple = async () => {
+    if (!(await providerSignInOffered('Apple'))) return;
     setSigningIn(true);
     try {
-      const apple = await getAppleAuthentication();
-      navigation.navigate('SigningInModal', { ...apple, mode: 'apple' });
+      const apple = await appleSignInRequest();
+      if (apple !== undefined) {
+        navigation.navigate('SigningInModal', apple);
+        return;
+      }
     } catch (error) {
       log.debug('Apple sign-in failed', error);
-      setSigningIn(false);
     }
+    setSigningIn(false);
   };
 
   return { signingIn, signInGoogle, signInApple };

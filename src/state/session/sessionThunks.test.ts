@@ -193,7 +193,7 @@ describe('signin', () => {
     const store = newStore();
     await expect(
       store.dispatch(signin({ mode: 'password', email: 'a', password: 'b', admission })).unwrap(),
-    ).rejects.toBe('The e-mail check was refused');
+    ).rejects.toEqual({ message: 'The e-mail check was refused' });
     expect(server.log()).toEqual([`GET ${OTP}`, `POST ${AUTHENTICATE}`, `POST ${REVOKE}`]);
     expect(server.requests[2]?.headers.authorization).toBe('Bearer acc-new');
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -210,8 +210,18 @@ describe('signin', () => {
       newStore()
         .dispatch(signin({ mode: 'google', token: 'g-tok' }))
         .unwrap(),
-    ).rejects.toMatch(/account could not be read.*401/);
+    ).rejects.toEqual({ message: expect.stringMatching(/account could not be read.*401/) });
     expect(server.log()).toContain('POST /ruma/v2/users/home/actions/revoke');
+  });
+
+  it('keeps the status and body of a refused authenticate', async () => {
+    const down = { error: 'unavailable', error_description: 'Down for maintenance' };
+    server.on('POST', AUTHENTICATE, { status: 503, body: down });
+    await expect(
+      newStore()
+        .dispatch(signin({ mode: 'password', email: 'a', password: 'b' }))
+        .unwrap(),
+    ).rejects.toMatchObject({ status: 503, body: down });
   });
 
   it.each`
@@ -223,7 +233,7 @@ describe('signin', () => {
     const store = newStore();
     await expect(
       store.dispatch(signin({ mode: 'password', email: 'a', password: 'b' })).unwrap(),
-    ).rejects.toMatch(/one-time token/i);
+    ).rejects.toMatchObject({ message: expect.stringMatching(/one-time token/i) });
     expect(server.log()).toEqual([`GET ${OTP}`]);
     expect(store.getState().user.authentication.access_token).toBe('');
   });

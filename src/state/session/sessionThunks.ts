@@ -1,16 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { failureText, successOrRaise } from '@/platform/answers';
+import { failureText, PlatformRequestError, successOrRaise } from '@/platform/answers';
 import { removeSessionDefaultHeaders, type HeaderSet } from '@/platform/headers';
 import { log } from '@/platform/log';
 import { securedPin } from '@/platform/pinHash';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
-import {
-  keepStartReads,
-  readSessionAnswers,
-  type SessionAnswers,
-} from '@/platform/sessionAnswers';
+import { keepStartReads, readSessionAnswers, type SessionAnswers } from '@/platform/sessionAnswers';
 import type {
   Authentication,
   PreferencesResult,
@@ -152,20 +148,38 @@ export type SignInArgument = SignInRequest & {
   admission?: Promise<void>;
 };
 
-export const signin = sessionThunk<SessionStart, SignInArgument>(
-  'user/signin',
-  async ({ oneTimeHeaders, admission, ...request }) => {
+/** Why a sign-in failed: its message, with the status and body of the platform's answer when it refused. */
+export interface SignInRejection {
+  message: string;
+  status?: number;
+  body?: unknown;
+}
+
+function signInRejectionOf(error: unknown): SignInRejection {
+  if (!(error instanceof PlatformRequestError)) return { message: failureText(error) };
+  return { message: error.message, status: error.status, body: error.body };
+}
+
+export const signin = createAsyncThunk<
+  SessionStart,
+  SignInArgument,
+  { rejectValue: SignInRejection }
+>('user/signin', async ({ oneTimeHeaders, admission, ...request }, { rejectWithValue }) => {
+  try {
     const authentication = await usersPost.authenticate(
       request,
       oneTimeHeaders ?? usersGet.OTPTokenHeader(),
     );
-    return inOpenedSession(
+    return await inOpenedSession(
       authentication,
       (token) => readNewSession(authentication, token),
       admission,
     );
-  },
-);
+  } catch (error) {
+    log.error('user/signin failed:', error);
+    return rejectWithValue(signInRejectionOf(error));
+  }
+});
 
 export const autosignin = sessionThunk<SessionStart, StoredSession>(
   'user/autosignin',
