@@ -28,7 +28,9 @@ const row = (index: number) =>
 describe('the ringtone picker', () => {
   it('marks the stored tone, plays each other choice once and stops the one before', () => {
     openPicker('RingTones', { ringTone: 'Echo' });
-    expect(screen.getByTestId('Ringtones_selected_rdio_2')).toBeDisabled();
+    expect(screen.getByTestId('Ringtones_selected_rdio_2')).toBeChecked();
+    fireEvent.press(row(2));
+    expect(audio().calls).toEqual([]);
     fireEvent.press(row(1));
     fireEvent.press(row(6));
     expect(audio().calls.map((call) => call.method)).toEqual(['stop', 'play', 'stop', 'play']);
