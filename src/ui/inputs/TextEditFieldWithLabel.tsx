@@ -127,6 +127,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     log.debug('text field', { index, sideWarning, disableAutoComplete, masked, passwordFieldType });
   });
 
+  const hasFieldButton = viewPasswordButton && !disableAutoComplete && !scrollToNeeded;
   const boxBorder = boxBorderOf({
     warnBorder: emailWarnBorder && labelText === 'Confirm email',
     scrollToNeeded,
@@ -167,6 +168,8 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
         { color: textColor },
         active ? null : styles.inactiveInput,
         !scrollToNeeded && disableAutoComplete ? boxBorder : null,
+        // The text ends before the button laid over the box's right end, never under it.
+        hasFieldButton ? { paddingRight: fieldButtonSize(textEditHeight) + FIELD_BUTTON_INSET } : null,
       ]}
     />
   );
@@ -189,7 +192,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     >
       {hint}
       {field}
-      {viewPasswordButton && !disableAutoComplete ? (
+      {hasFieldButton ? (
         <FieldButton
           testID={testID ? `${testID}_bttn` : undefined}
           clears={imageType === 'x'}
@@ -272,6 +275,9 @@ function boxBorderOf({ warnBorder, scrollToNeeded, active, backgroundColor }: Bo
   ];
 }
 
+const FIELD_BUTTON_INSET = 10;
+const fieldButtonSize = (fieldHeight: number) => Math.max(fieldHeight, MIN_TOUCH_TARGET);
+
 interface FieldButtonProps {
   testID: string | undefined;
   /** A clear button; an eye otherwise. */
@@ -291,7 +297,7 @@ function FieldButton({
   fieldHeight,
   onPress,
 }: FieldButtonProps) {
-  const size = Math.max(fieldHeight, MIN_TOUCH_TARGET);
+  const size = fieldButtonSize(fieldHeight);
   return (
     <Pressable
       testID={testID}
@@ -349,7 +355,7 @@ const styles = StyleSheet.create({
   inactiveInput: { opacity: 0.6 },
   fieldButton: {
     position: 'absolute',
-    right: 10,
+    right: FIELD_BUTTON_INSET,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
