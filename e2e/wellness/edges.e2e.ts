@@ -7,7 +7,7 @@ import { openWearerPage, WALTER } from './wellnessSteps';
 /** A finger's least touch target. */
 const FINGER = 44;
 
-test('the insurance headings keep a margin, and the camera switch is a drawn glyph a finger can press', async ({
+test("the insurance headings keep a margin from the screen's edges", async ({
   page,
   simulator,
 }) => {
@@ -15,11 +15,18 @@ test('the insurance headings keep a margin, and the camera switch is a drawn gly
   await signInAsDemo(page);
   await openWearerPage(page, 'Insurance cards');
   await expectWithinViewport(page.getByText('You have no insurance card saved.'), 16);
+  await page.screenshot({ path: test.info().outputPath('no-cards.png') });
   await press(page.getByTestId('InsuranceCards_add'));
   await expectWithinViewport(
     page.getByText('Take a picture of the front of the insurance card.'),
     16,
   );
+});
+
+test("the card camera's switch is a drawn glyph in a finger-sized area", async ({ page }) => {
+  await signInAsDemo(page);
+  await openWearerPage(page, 'Insurance cards');
+  await press(page.getByTestId('InsuranceCards_add_card'));
   const facing = page.getByTestId('AddInsuranceCard_facing');
   const box = await boxOf(facing);
   expect(box.width).toBeGreaterThanOrEqual(FINGER);
