@@ -4,7 +4,7 @@ import { signInAsDemo } from '../shell/signedOutSteps';
 
 const WALTER = 'dev-demo-walter';
 /** The Profile tab's blank header item, the hidden switch of the Debug row. */
-const HIDDEN_SWITCH = `[aria-label="${' '.repeat(106)}"]`;
+const HIDDEN_SWITCH = '[aria-label="Developer switch"]';
 
 test.beforeEach(async ({ page }) => {
   await signInAsDemo(page);

@@ -6,9 +6,9 @@ import { authSpy, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { currentToasts } from '@/ui/alerts';
+import { DEBUG_SWITCH_LABEL } from './DebugSwitchArea';
 import { ProfileScreen } from './ProfileScreen';
 
-const SWITCH = ' '.repeat(106);
 const USER_MDN = '3125550100';
 const prefs = () => fakePhone().preferences.file('Quilora');
 
@@ -64,7 +64,7 @@ it('shows a caregiver the account, wearer and help rows', async () => {
 
 it('turns debugging on at the eighth press of the blank header item, once', async () => {
   open();
-  const hidden = await screen.findByLabelText(SWITCH, { includeHiddenElements: true });
+  const hidden = await screen.findByLabelText(DEBUG_SWITCH_LABEL, { includeHiddenElements: true });
   for (let press = 0; press < 7; press += 1) fireEvent.press(hidden);
   expect(screen.queryByLabelText('Debug')).toBeNull();
   fireEvent.press(hidden);

@@ -17,10 +17,9 @@ import { Column, ProfileOption, QLButton, SimpleModal, useHeaderRight } from '@/
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { profileRows, visibleRows, type ProfileMenuOption } from './profileMenu';
+import { DebugSwitchArea } from './DebugSwitchArea';
 import { SignOutModal } from './SignOutModal';
 import { useDebugSwitch } from './useDebugSwitch';
-
-const INVISIBLE_HEADER_ITEM = ' '.repeat(106);
 
 /** The Profile tab: the account's and the watches' pages for the user's relationship, and the sign-out. */
 export function ProfileScreen() {
@@ -34,7 +33,12 @@ export function ProfileScreen() {
   const attemptSignOut = useAttemptSignOut();
   const [signOutOpen, setSignOutOpen] = useState(false);
 
-  useHeaderRight(navigation, press, true, INVISIBLE_HEADER_ITEM, [press]);
+  useHeaderRight({
+    navigation,
+    enabled: true,
+    deps: [press],
+    CustomHeaderRight: <DebugSwitchArea onPress={press} />,
+  });
 
   const upgradeOffered =
     currentDevice !== undefined &&

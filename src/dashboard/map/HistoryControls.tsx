@@ -53,9 +53,10 @@ export function HistoryControls({
           testID="Map_map_bttn_2"
           hint="Shows or hides the location history by day"
           label="Location history"
-          picture={historyButtonPicture(historyMode ? 'selected' : 'normal')}
+          // Tracking draws its trail in history mode, yet the button is not the user's to press then.
+          picture={historyButtonPicture(showDays ? 'selected' : 'normal')}
           enabled={!busy}
-          faded={!historyMode && busy}
+          faded={busy}
           onPress={onHistoryPress}
         />
         {showDays && history.failed ? (

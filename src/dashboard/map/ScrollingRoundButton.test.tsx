@@ -54,3 +54,17 @@ it('counts a strip narrower than its list as at its end, with the grey right arr
   expect(startreached).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('_left_arrow_bttn')).toBeOnTheScreen();
 });
+
+it.each([
+  ['the left arrow, less than a day from the start', '_left_arrow_bttn', 40, 0],
+  ['the left arrow, a day or more from the start', '_left_arrow_bttn', 140, 90],
+  ['the right arrow, less than a day from the end', '_right_arrow_bttn', 70, 90],
+  ['the right arrow, a day or more from the end', '_right_arrow_bttn', 0, 50],
+])('%s moves the strip to its place', (_case, arrow, from, to) => {
+  strip(['19', '20', '21', '22', '23', '24', '25']);
+  const list = screen.UNSAFE_getByProps({ horizontal: true });
+  const scrollToOffset = jest.spyOn(list.instance as { scrollToOffset: () => void }, 'scrollToOffset');
+  scrollTo(from, 290);
+  fireEvent.press(screen.getByTestId(arrow));
+  expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: to, animated: true });
+});

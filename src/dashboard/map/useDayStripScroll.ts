@@ -1,5 +1,5 @@
-// Where the strip of days stands: the arrows move it one day at a time,
-// reaching the left end asks for older days, and older days coming in at the
+// Where the strip of days stands: the arrows move it one day at a time (the
+// rest of the way near an end), reaching the left end asks for older days, and older days coming in at the
 // front keep the same days in view.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type {
@@ -65,16 +65,16 @@ export function useDayStripScroll(
   return {
     ends,
 
+    // Less than a day from either end, an arrow goes the rest of the way, so no day stays half hidden.
     moveLeft: () => {
       determineButtonType();
-      if (position.current >= MOVEMENT_OF_SCROLLING)
-        scrollTo(position.current - MOVEMENT_OF_SCROLLING);
+      if (position.current > 0) scrollTo(Math.max(0, position.current - MOVEMENT_OF_SCROLLING));
     },
 
     moveRight: () => {
       determineButtonType();
-      if (position.current < endPosition() - MOVEMENT_OF_SCROLLING)
-        scrollTo(position.current + MOVEMENT_OF_SCROLLING);
+      const end = endPosition();
+      if (position.current < end) scrollTo(Math.min(end, position.current + MOVEMENT_OF_SCROLLING));
     },
 
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {

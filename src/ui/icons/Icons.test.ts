@@ -68,6 +68,7 @@ const INTRINSIC_SIZES: Record<MarkupIconName, [number, number]> = {
   IStethoscope: [116, 116],
   ISupport: [31, 31],
   ISupportDrawer: [31, 31],
+  ISwitchCamera: [24, 24],
   IThumbsDown: [31, 34],
   ITooltip: [29, 29],
   ITrustedCircle: [20, 23],
@@ -152,8 +153,8 @@ const markupEntries = Object.entries(Icons).filter((entry): entry is [MarkupIcon
 );
 
 describe('Icons', () => {
-  it('holds 76 markup entries and 2 bitmaps', () => {
-    expect(Object.keys(Icons)).toHaveLength(78);
+  it('holds 77 markup entries and 2 bitmaps', () => {
+    expect(Object.keys(Icons)).toHaveLength(79);
     expect(markupEntries.map(([name]) => name).sort()).toEqual(Object.keys(INTRINSIC_SIZES).sort());
     expect(isMarkup(Icons.IPromonitoring)).toBe(false);
     expect(isMarkup(Icons.IPromonitoringPremium)).toBe(false);

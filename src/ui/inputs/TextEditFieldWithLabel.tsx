@@ -128,6 +128,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     log.debug('text field', { index, sideWarning, disableAutoComplete, masked, passwordFieldType });
   });
 
+  const hasFieldButton = viewPasswordButton && !disableAutoComplete && !scrollToNeeded;
   const boxBorder = boxBorderOf({
     warnBorder: emailWarnBorder && labelText === 'Confirm email',
     scrollToNeeded,
@@ -168,6 +169,8 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
         { color: textColor },
         active ? null : styles.inactiveInput,
         !scrollToNeeded && disableAutoComplete ? boxBorder : null,
+        // The text ends before the button laid over the box's right end, never under it.
+        hasFieldButton ? { paddingRight: fieldButtonSize(textEditHeight) + FIELD_BUTTON_INSET } : null,
       ]}
     />
   );
@@ -193,7 +196,7 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       style={[styles.fieldRow, { height: textEditHeight }, disableAutoComplete ? null : boxBorder]}
     >
       {field}
-      {viewPasswordButton && !disableAutoComplete ? (
+      {hasFieldButton ? (
         <FieldButton
           testID={testID ? `${testID}_bttn` : undefined}
           clears={imageType === 'x'}
@@ -287,6 +290,9 @@ function boxBorderOf({ warnBorder, scrollToNeeded, active, backgroundColor }: Bo
   ];
 }
 
+const FIELD_BUTTON_INSET = 10;
+const fieldButtonSize = (fieldHeight: number) => Math.max(fieldHeight, MIN_TOUCH_TARGET);
+
 interface FieldButtonProps {
   testID: string | undefined;
   /** A clear button; an eye otherwise. */
@@ -306,7 +312,7 @@ function FieldButton({
   fieldHeight,
   onPress,
 }: FieldButtonProps) {
-  const size = Math.max(fieldHeight, MIN_TOUCH_TARGET);
+  const size = fieldButtonSize(fieldHeight);
   return (
     <Pressable
       testID={testID}
@@ -364,7 +370,7 @@ const styles = StyleSheet.create({
   inactiveInput: { opacity: 0.6 },
   fieldButton: {
     position: 'absolute',
-    right: 10,
+    right: FIELD_BUTTON_INSET,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

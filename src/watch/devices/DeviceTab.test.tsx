@@ -18,7 +18,7 @@ import { LONG_PRESS_MS } from '@/ui/lists/useLongPress';
 import { darkGrey } from '@/ui/theme/colors';
 import { DeviceTab } from './DeviceTab';
 import { deviceTabHeader } from './useDeviceTabHeader';
-import { FIND_ME_RESET_MS } from './useFindWatch';
+import { FIND_ME_ANSWER_MS, FIND_ME_RESET_MS } from './useFindWatch';
 
 let server: ScriptedServer;
 const OTHER_ROUTES = [
@@ -164,6 +164,22 @@ describe('find watch', () => {
     fireEvent.press(screen.getByTestId('DeviceTab_bttn_2'));
     await until(() => currentAlerts().length === 1);
     expect(currentAlerts()[0]?.title).toBe('Find watch');
+  });
+
+  it('tells a request still unanswered after its wait as no answer, and takes presses again', async () => {
+    server.on('POST', MULTISET, () => new Promise(() => undefined));
+    openTab();
+    newDevicesJSON({ profile: { token: 'token-1', mdn: USER_MDN } });
+    fireEvent.press(screen.getByTestId('DeviceTab_bttn_2'));
+    await until(() => posts(MULTISET).length === 1);
+    expect(currentAlerts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(FIND_ME_ANSWER_MS));
+    await until(() => currentAlerts().length === 1);
+    expect(currentAlerts()[0]?.message).toBe(
+      "The watch could not be asked to ring. We couldn't reach Quilora. Please check your internet connection and try again.",
+    );
+    expect(screen.getByTestId('DeviceTab_bttn_2')).toBeEnabled();
+    expect(findButtonIsGrey()).toBe(false);
   });
 });
 

@@ -4,9 +4,13 @@ import { setFindMe } from '@/platform/calls/deviceCommands';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
-import { writeFailureOf, writeFailureOfResult } from '@/platform/writeFailure';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
 
 export const FIND_ME_RESET_MS = 30000;
+/** How long a find request may go unanswered before the user is told it got no answer. */
+export const FIND_ME_ANSWER_MS = 10000;
+
+const FAILURE_TEXTS = { what: 'The watch could not be asked to ring.' };
 
 export interface FindWatch {
   /** 0 idle, 1 ringing: the button greys until the reset. */
@@ -18,7 +22,8 @@ export interface FindWatch {
 /**
  * Rings the watch. Only a 202 counts; the ring is stopped 30 s later on the
  * watch it was started on, also when the tab has lost focus or another watch
- * became active meanwhile.
+ * became active meanwhile. A request still unanswered after 10 s is told as
+ * unanswered, and the button takes presses again.
  */
 export function useFindWatch(initial: Device | undefined): FindWatch {
   const [state, setState] = useState<0 | 1>(() => (initial?.fields.findme?.state === 1 ? 1 : 0));
@@ -35,11 +40,22 @@ export function useFindWatch(initial: Device | undefined): FindWatch {
     }, FIND_ME_RESET_MS);
   };
 
+  const tellFailure = (failure: WriteFailure) =>
+    showFailure({ title: 'Find watch', failure, texts: FAILURE_TEXTS });
+
   const find = (watch: Device) => {
     if (state !== 0 || busy) return;
     setBusy(true);
+    let told = false;
+    const deadline = setTimeout(() => {
+      told = true;
+      log.error('findWatch error: ', 'no answer in time');
+      setBusy(false);
+      tellFailure({ kind: 'noAnswer' });
+    }, FIND_ME_ANSWER_MS);
     setFindMe(watch.id)
       .then((answer) => {
+        // A late 202 still rings the watch, so its ring is shown and stopped as any other.
         if (answer?.status === 202 && !writeFailureOfResult(answer)) {
           setState(1);
           startTimer(watch.id);
@@ -47,20 +63,16 @@ export function useFindWatch(initial: Device | undefined): FindWatch {
         }
         const failure = writeFailureOfResult(answer) ?? { kind: 'refused' as const };
         log.error('findWatch error: ', answer?.status ?? 'no answer', failure.kind);
-        showFailure({
-          title: 'Find watch',
-          failure,
-          texts: {
-            what: 'The watch could not be asked to ring.',
-            noAnswer: 'The watch could not be asked to ring. Please try again.',
-          },
-        });
+        if (!told) tellFailure(failure);
       })
       .catch((error: unknown) => {
         log.error('findWatch error: ', error);
-        showFailure({ title: 'Find watch', failure: writeFailureOf(error) });
+        if (!told) tellFailure(writeFailureOf(error));
       })
-      .finally(() => setBusy(false));
+      .finally(() => {
+        clearTimeout(deadline);
+        if (!told) setBusy(false);
+      });
   };
 
   return { state, busy, find };

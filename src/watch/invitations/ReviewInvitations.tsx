@@ -125,7 +125,10 @@ export function ReviewInvitations() {
   return (
     <View testID="ReviewInvitations" style={styles.screen}>
       <Loading />
-      <TopAreaWithBottomBorder boldTitle={pendingInvitationsTitle(invitations.length)} />
+      <TopAreaWithBottomBorder
+        boldTitle={pendingInvitationsTitle(invitations.length)}
+        bootstrap="phXL"
+      />
       <View style={styles.content}>
         <QLText size={15} testID="ReviewInvitations_text">
           {`${shown.invitedby?.name ?? ''} is assigning you ${invitationRole(shown.permissionlevel)} permissions for ${shown.devicename}.`}

@@ -1,7 +1,7 @@
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { onlyAllowNumbers } from '@/platform/phoneText';
@@ -13,8 +13,9 @@ import { useHeaderRight } from '@/ui/headers';
 import { insuranceCard as cardFormState } from '@/ui/forms/formPrefill';
 import { useForm } from '@/ui/forms/useForm';
 import { useLoading } from '@/ui/hooks';
-import { QLButton } from '@/ui/ql';
+import { QLButton, QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
+import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { useIsAdminOf } from '../common/wearerRights';
 import { AddInsuranceCardForm } from './AddInsuranceCardForm';
@@ -85,6 +86,7 @@ function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string
       <TopAreaWithBottomBorder
         boldTitle={`Take a picture of the ${side} of the insurance card.`}
         boldTitleStyle={styles.title}
+        bootstrap="phM"
       />
       <View style={styles.cameraArea}>
         <View style={styles.frame}>
@@ -107,11 +109,9 @@ function CaptureView({ card, onSaved }: { card: CardSoFar; onSaved: (url: string
                 accessibilityLabel={facing === 'back' ? 'Back camera' : 'Front camera'}
                 accessibilityHint="Switches between the front and back camera"
                 onPress={() => setFacing(facing === 'back' ? 'front' : 'back')}
-                style={styles.facingButton}
+                style={[touchTargetStyle, styles.facingButton]}
               >
-                <Text allowFontScaling={false} style={styles.facingIcon}>
-                  {facing === 'back' ? '📷' : '🤳'}
-                </Text>
+                <QLIcon source="ISwitchCamera" bootstrap="w24 h24" />
               </Pressable>
             ) : (
               <QLButton
@@ -274,8 +274,8 @@ const styles = StyleSheet.create({
   },
   cameraTaken: { backgroundColor: 'white' },
   taken: { width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT },
-  facingButton: { position: 'absolute', top: 8, left: 8 },
-  facingIcon: { fontSize: 22 },
+  // The 24-square picture stays 8 from the corner inside its finger-sized area.
+  facingButton: { position: 'absolute', top: -2, left: -2 },
   actions: { flexDirection: 'row', marginTop: 24, gap: 16 },
   shutter: { width: 70, height: 70, borderRadius: 35, backgroundColor: 'black', marginTop: 24 },
   shutterDisabled: { opacity: 0.5 },

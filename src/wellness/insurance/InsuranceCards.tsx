@@ -109,6 +109,7 @@ export function InsuranceCards({ navigation }: Props) {
         <TopAreaWithBottomBorder
           boldTitle="You have no insurance card saved."
           boldTitleStyle={styles.title}
+          bootstrap="phM"
         />
         {admin && (
           <Pressable

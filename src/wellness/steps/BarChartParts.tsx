@@ -139,9 +139,14 @@ export function BarTargets({
   });
 }
 
+/** Where the callout's box starts: centred over its bar, but never past either end of the plot. */
+function calloutLeft(centre: number, plotWidth: number): number {
+  return Math.max(0, Math.min(centre - CALLOUT_WIDTH / 2, plotWidth - CALLOUT_WIDTH));
+}
+
 /** The selected bar's count, above it. */
 export function SelectedCallout({ layout }: { layout: ChartLayout }) {
-  const { slot, heightOf, selectedIndex, selected } = layout;
+  const { plotWidth, slot, heightOf, selectedIndex, selected } = layout;
   if (!selected) return null;
   return (
     <View
@@ -149,7 +154,7 @@ export function SelectedCallout({ layout }: { layout: ChartLayout }) {
       style={[
         styles.callout,
         {
-          left: slot * (selectedIndex + 0.5) - CALLOUT_WIDTH / 2,
+          left: calloutLeft(slot * (selectedIndex + 0.5), plotWidth),
           top: PLOT_BOTTOM - heightOf(selected.chart_steps) - CALLOUT_RISE - CALLOUT_HEIGHT,
         },
       ]}

@@ -1,4 +1,4 @@
-import { BLACK, DONE_GREEN, NOT_MET_GREY, recolour, svgDocument } from '../svgMarkup';
+import { BLACK, DONE_GREEN, NOT_MET_GREY, recolour, svgDocument, WHITE } from '../svgMarkup';
 
 const line = `fill="none" stroke="${BLACK}" stroke-width="2" stroke-linecap="round"`;
 
@@ -33,3 +33,14 @@ export const ICheckGreen = svgDocument(
     `<polyline points="3.2 5.7 4.8 7.3 7.9 4" fill="none" stroke="${DONE_GREEN}" stroke-width="1.3" stroke-linecap="round"/>`,
 );
 export const ICheckGrey = recolour(ICheckGreen, DONE_GREEN, NOT_MET_GREY);
+
+/** A camera body with two turning arrows, white for the dark camera view: switches the camera used. */
+const whiteLine = `fill="none" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round"`;
+
+export const ISwitchCamera = svgDocument(
+  24,
+  24,
+  `<path d="M3 8.5 H7 L8.6 6 H15.4 L17 8.5 H21 V19 H3 Z" ${whiteLine}/>` +
+    `<path d="M9 12.5 A3.2 3.2 0 0 1 14.8 11.6 M15 14.5 A3.2 3.2 0 0 1 9.2 15.4" ${whiteLine}/>` +
+    `<path d="M14.9 9.9 V11.7 H13.1 M9.1 17.1 V15.3 H10.9" ${whiteLine}/>`,
+);
