@@ -29,7 +29,7 @@ import {
 } from './answers';
 import type { HeaderSet } from './headers';
 import { log } from './log';
-import { answeredResult, unanswered, type RequestResult } from './requestResult';
+import { answeredResult, unanswered, unreadableAnswer, type RequestResult } from './requestResult';
 
 function plainHeaders(response: AxiosResponse): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -91,7 +91,7 @@ export async function request<T = unknown>(
     });
     if (hasUnreadableJson(response)) {
       log.error(method, where, 'answered', response.status, 'with a body that is not JSON');
-      return unanswered(UNREADABLE_ANSWER);
+      return unreadableAnswer(answerOf(response), UNREADABLE_ANSWER);
     }
     const answer = answerOf(response);
     if (isSuccessStatus(answer.status)) log.debug(method, where, 'answered', answer.status);
@@ -115,6 +115,15 @@ function successIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
   return answer !== undefined && isSuccessStatus(answer.status) ? answer : undefined;
 }
 
+/** The older shape of a result without an answer, keeping an unreadable answer's kind. */
+function failureWithoutAnswer(
+  result: Exclude<RequestResult, { answer: PlatformAnswer }>,
+): RequestFailure {
+  return result.failure.kind === 'unreadable'
+    ? { message: result.message, unreadable: true }
+    : { message: result.message };
+}
+
 /** POST; resolves with the answer, error answers included, or the failure when no answer came. */
 export async function post<T = unknown>(
   url: string,
@@ -122,17 +131,8 @@ export async function post<T = unknown>(
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | RequestFailure> {
   const result = await request<T>('POST', url, headers, body);
-  if (result.answer === undefined) return { message: result.message };
+  if (result.answer === undefined) return failureWithoutAnswer(result);
   return result.answer as PlatformAnswer<T>;
-}
-
-/** POST; resolves with a success answer only, nothing otherwise. */
-export async function genericPost<T = unknown>(
-  url: string,
-  headers: HeaderSet | undefined,
-  body: unknown,
-): Promise<PlatformAnswer<T> | undefined> {
-  return successIn(await request<T>('POST', url, headers, body));
 }
 
 /** GET; resolves with the answer, error answers included, or nothing when no answer came. */
@@ -149,7 +149,7 @@ export async function DELETE_Device<T = unknown>(
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | RequestFailure> {
   const result = await request<T>('DELETE', url, headers);
-  if (result.answer === undefined) return { message: result.message };
+  if (result.answer === undefined) return failureWithoutAnswer(result);
   const answer = result.answer as PlatformAnswer<T>;
   if (isSuccessStatus(answer.status)) return answer;
   return { message: `Request failed with status code ${answer.status}`, status: answer.status };
@@ -159,7 +159,13 @@ export async function DELETE_Device<T = unknown>(
 function requestErrorOfResult(result: RequestResult): PlatformRequestError {
   const { answer } = result;
   const message = result.failure ? result.message : 'Request failed';
-  return new PlatformRequestError(message, answer?.status, answer?.data, answer?.headers);
+  return new PlatformRequestError(
+    message,
+    answer?.status,
+    answer?.data,
+    answer?.headers,
+    result.failure?.kind === 'unreadable',
+  );
 }
 
 /** Sends a request and resolves with a success answer; raises on an error answer or no answer. */

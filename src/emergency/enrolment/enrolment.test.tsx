@@ -129,7 +129,7 @@ describe('using the address', () => {
     await useAddress({ upgrade: true });
     await waitFor(() => expect(currentAlerts()[0]?.title).toBe("There's been an error."));
     expect(currentAlerts()[0]?.message).toBe(
-      `${ENROLMENT_NOT_DONE} Quilora refused the request.\nserver_error`,
+      `${ENROLMENT_NOT_DONE} Quilora refused the request. Please try again later.`,
     );
     expect(screen.queryByTestId('reached')).toBeNull();
   });

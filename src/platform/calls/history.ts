@@ -3,7 +3,8 @@ import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';
-import { genericPost } from '../http';
+import { request } from '../http';
+import { withBody, type RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
 
 /** The recorded members of a watch whose past values the history action serves. */
@@ -75,7 +76,7 @@ export function historyQueryFor(
   return {};
 }
 
-/** Reads one page of a watch's history; nothing when the read failed, which callers take as its end. */
+/** Reads one page of a watch's history; an answer that is no list is unreadable. */
 export async function getHistoryObject<Value = unknown>(
   deviceId: string,
   token: string,
@@ -85,14 +86,12 @@ export async function getHistoryObject<Value = unknown>(
   after?: HistoryTime,
   duration?: HistoryDuration,
   countOnly = false,
-): Promise<HistoryPage<Value> | undefined> {
+): Promise<RequestResult<HistoryRecord<Value>[]>> {
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
   const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
   if (countOnly) headers['x-count-only'] = 'true';
-  const answer = await genericPost(url, headers, historyQueryFor(page, before, after, duration));
-  if (!answer) return undefined;
+  const result = await request('POST', url, headers, historyQueryFor(page, before, after, duration));
   // A count-only read has no records to check.
-  if (countOnly) return answer as HistoryPage<Value>;
-  const records = historyRecords<Value>(answer.data);
-  return records && { ...answer, data: records };
+  if (countOnly) return result as RequestResult<HistoryRecord<Value>[]>;
+  return withBody(result, (data) => historyRecords<Value>(data));
 }
