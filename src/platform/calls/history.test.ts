@@ -162,3 +162,27 @@ describe('the records of a history page', () => {
     });
   });
 });
+
+describe('reads under way', () => {
+  it('share one request when the same page is read twice at once, and read anew after', async () => {
+    server.on('POST', HISTORY_PATH, { body: [{ createdon: AFTER, fields: {} }] });
+
+    const [first, second] = await Promise.all([
+      getHistoryObject('watch-1', 'tok', 'messaging', ''),
+      getHistoryObject('watch-1', 'tok', 'messaging', ''),
+    ]);
+    await getHistoryObject('watch-1', 'tok', 'messaging', '');
+
+    expect(first.answer?.data).toEqual(second.answer?.data);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('do not share reads of other pages', async () => {
+    server.on('POST', HISTORY_PATH, { body: [] });
+    await Promise.all([
+      getHistoryObject('watch-1', 'tok', 'messaging', ''),
+      getHistoryObject('watch-1', 'tok', 'messaging', 'page-2'),
+    ]);
+    expect(server.requests).toHaveLength(2);
+  });
+});

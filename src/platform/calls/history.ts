@@ -76,6 +76,20 @@ export function historyQueryFor(
   return {};
 }
 
+// Identical reads under way share one request: the call history opened from
+// the Calls card joins the card's reads rather than waiting behind them for
+// one of the browser's few connections to the platform.
+const readsUnderWay = new Map<string, Promise<RequestResult>>();
+
+function sharedRead(url: string, headers: HeaderSet, query: HistoryQuery): Promise<RequestResult> {
+  const key = JSON.stringify([url, headers, query]);
+  const underWay = readsUnderWay.get(key);
+  if (underWay) return underWay;
+  const read = request('POST', url, headers, query).finally(() => readsUnderWay.delete(key));
+  readsUnderWay.set(key, read);
+  return read;
+}
+
 /** Reads one page of a watch's history; an answer that is no list is unreadable. */
 export async function getHistoryObject<Value = unknown>(
   deviceId: string,
@@ -90,7 +104,7 @@ export async function getHistoryObject<Value = unknown>(
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
   const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
   if (countOnly) headers['x-count-only'] = 'true';
-  const result = await request('POST', url, headers, historyQueryFor(page, before, after, duration));
+  const result = await sharedRead(url, headers, historyQueryFor(page, before, after, duration));
   // A count-only read has no records to check.
   if (countOnly) return result as RequestResult<HistoryRecord<Value>[]>;
   return withBody(result, (data) => historyRecords<Value>(data));
