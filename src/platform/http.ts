@@ -1,19 +1,24 @@
 // Every request goes through `request`, which hands back one `RequestResult`:
 // the answer whenever the platform answered, and the failure's kind
-// (`writeFailure.ts`: no answer, expired, not permitted, throttled, too large,
-// refused) unless the request is done. The other functions are thin shapes of
-// that one result, kept for the calls that read them; none raises except the
-// last two.
+// (`writeFailure.ts`: no answer, unreadable answer, expired, not permitted,
+// throttled, too large, refused) unless the request is done. A call of
+// `calls/` hands that result on (`RequestResult<T>`, its body checked with
+// `withBody`); the functions below it are the older thin shapes, kept for the
+// calls not yet moved, and none raises except the last two.
 //
-// | function        | success answer | error answer              | no answer            |
-// | --------------- | -------------- | ------------------------- | -------------------- |
-// | `request`       | { answer }     | { answer, failure }       | { failure }          |
-// | `post`          | the answer     | the answer                | a `RequestFailure`   |
-// | `get`           | the answer     | the answer                | `undefined`          |
-// | `genericPost`   | the answer     | `undefined`               | `undefined`          |
-// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure` |
-// | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises `PlatformRequestError` |
-// | `requestBody`   | its body       | raises `PlatformRequestError` | raises `PlatformRequestError` |
+// | function        | done           | error answer              | unreadable 2xx              | no answer            |
+// | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |
+// | `request`       | { answer }     | { answer, failure }       | { failure: unreadable }     | { failure: noAnswer } |
+// | `post`          | the answer     | the answer                | a `RequestFailure`, `unreadable` | a `RequestFailure` |
+// | `get`           | the answer     | the answer                | `undefined`                 | `undefined`          |
+// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure`, `unreadable` | a `RequestFailure` |
+// | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
+// | `requestBody`   | its body       | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
+//
+// An error answer whose body cannot be read keeps the kind of its status.
+// Where a call's result has a shape of its own (`postMultiSet`'s
+// `MultisetOutcome`), that shape is made from the one result and carries its
+// failure.
 //
 // `answers.ts` holds the answer types and the checks made of them.
 
