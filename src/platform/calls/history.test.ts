@@ -164,24 +164,29 @@ describe('the records of a history page', () => {
 });
 
 describe('reads under way', () => {
-  it('share one request when the same page is read twice at once, and read anew after', async () => {
-    server.on('POST', HISTORY_PATH, { body: [{ createdon: AFTER, fields: {} }] });
+  const CALLS_PATH = '/ruma/v2/devices/watch-1/callmade/actions/$history';
+
+  it('of a call history share one request when the same page is read twice at once, and read anew after', async () => {
+    server.on('POST', CALLS_PATH, { body: [{ createdon: AFTER, fields: {} }] });
 
     const [first, second] = await Promise.all([
-      getHistoryObject('watch-1', 'tok', 'messaging', ''),
-      getHistoryObject('watch-1', 'tok', 'messaging', ''),
+      getHistoryObject('watch-1', 'tok', 'callmade', ''),
+      getHistoryObject('watch-1', 'tok', 'callmade', ''),
     ]);
-    await getHistoryObject('watch-1', 'tok', 'messaging', '');
+    await getHistoryObject('watch-1', 'tok', 'callmade', '');
 
     expect(first.answer?.data).toEqual(second.answer?.data);
     expect(server.requests).toHaveLength(2);
   });
 
-  it('do not share reads of other pages', async () => {
-    server.on('POST', HISTORY_PATH, { body: [] });
+  it.each([
+    ['other pages of a call history', 'callmade', 'page-2'],
+    ['the same page of another history', 'messaging', ''],
+  ] as const)('are not shared for %s', async (_case, field, page) => {
+    server.on('POST', /\$history$/, { body: [] });
     await Promise.all([
-      getHistoryObject('watch-1', 'tok', 'messaging', ''),
-      getHistoryObject('watch-1', 'tok', 'messaging', 'page-2'),
+      getHistoryObject('watch-1', 'tok', field, ''),
+      getHistoryObject('watch-1', 'tok', field, page),
     ]);
     expect(server.requests).toHaveLength(2);
   });

@@ -76,9 +76,16 @@ export function historyQueryFor(
   return {};
 }
 
-// Identical reads under way share one request: the call history opened from
-// the Calls card joins the card's reads rather than waiting behind them for
-// one of the browser's few connections to the platform.
+// Identical call history reads under way share one request: the call history
+// opened from the Calls card joins the card's reads rather than waiting behind
+// them for one of the browser's few connections to the platform. Other
+// histories are read anew each time, as a reload expects.
+const SHARED_FIELDS: ReadonlySet<HistoryField> = new Set([
+  'callanswered',
+  'callmade',
+  'callmissed',
+  'callrejected',
+]);
 const readsUnderWay = new Map<string, Promise<RequestResult>>();
 
 function sharedRead(url: string, headers: HeaderSet, query: HistoryQuery): Promise<RequestResult> {
@@ -104,7 +111,10 @@ export async function getHistoryObject<Value = unknown>(
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
   const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
   if (countOnly) headers['x-count-only'] = 'true';
-  const result = await sharedRead(url, headers, historyQueryFor(page, before, after, duration));
+  const query = historyQueryFor(page, before, after, duration);
+  const result = SHARED_FIELDS.has(field)
+    ? await sharedRead(url, headers, query)
+    : await request('POST', url, headers, query);
   // A count-only read has no records to check.
   if (countOnly) return result as RequestResult<HistoryRecord<Value>[]>;
   return withBody(result, (data) => historyRecords<Value>(data));
