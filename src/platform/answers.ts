@@ -21,6 +21,8 @@ export interface PlatformAnswer<T = unknown> {
 export interface RequestFailure {
   message: string;
   status?: number;
+  /** A 2xx answer came, but its body could not be read. */
+  unreadable?: true;
   data?: undefined;
 }
 
@@ -62,6 +64,8 @@ export class PlatformRequestError extends Error {
     readonly body?: unknown,
     /** The answer's headers, names in lower case (a throttled answer's `retry-after`). */
     readonly headers?: Record<string, string>,
+    /** A 2xx answer came, but its body could not be read. */
+    readonly unreadable = false,
   ) {
     super(message);
     this.name = 'PlatformRequestError';

@@ -9,7 +9,7 @@ import {
   setSessionDefaultHeader,
   setSessionDefaultHeaders,
 } from './headers';
-import { DELETE_Device, genericPost, get, post, request, requestBody } from './http';
+import { DELETE_Device, get, post, request, requestBody } from './http';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './calls/oneTimeToken';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
@@ -79,14 +79,15 @@ describe('the one request result', () => {
     answer                                                                                 | status       | failure
     ${{ body: { id: 'w1' } }}                                                              | ${200}       | ${undefined}
     ${{ status: 202, body: {} }}                                                           | ${202}       | ${undefined}
-    ${{ body: { error: 'no_rights' } }}                                                    | ${200}       | ${{ kind: 'refused', text: 'no_rights' }}
+    ${{ body: { error: 'no_rights' } }}                                                    | ${200}       | ${{ kind: 'refused' }}
     ${{ status: 400, body: INVALID }}                                                      | ${400}       | ${{ kind: 'expired' }}
     ${{ status: 401, body: {} }}                                                           | ${401}       | ${{ kind: 'expired' }}
     ${{ status: 403, body: { error: 'no_rights' } }}                                       | ${403}       | ${{ kind: 'notPermitted' }}
     ${{ status: 429, body: {}, headers: { 'Retry-After': '30' } }}                         | ${429}       | ${{ kind: 'throttled', retryAfterSeconds: 30 }}
     ${{ status: 413, body: {} }}                                                           | ${413}       | ${{ kind: 'tooLarge' }}
     ${{ status: 503, body: { error: 'down', error_description: 'Upkeep' } }}               | ${503}       | ${{ kind: 'refused', text: 'Upkeep' }}
-    ${{ status: 200, body: '{"id": "w', headers: { 'Content-Type': 'application/json' } }} | ${undefined} | ${{ kind: 'noAnswer' }}
+    ${{ status: 200, body: '{"id": "w', headers: { 'Content-Type': 'application/json' } }} | ${undefined} | ${{ kind: 'unreadable' }}
+    ${{ status: 502, body: '<html>', headers: { 'Content-Type': 'application/json' } }}    | ${502}       | ${{ kind: 'refused' }}
     ${{ drop: true }}                                                                      | ${undefined} | ${{ kind: 'noAnswer' }}
   `('$answer gives status $status and failure $failure', async ({ answer, status, failure }) => {
     server.on('POST', '/x', answer);
@@ -119,14 +120,13 @@ describe('request primitives', () => {
       body: [],
       headers: { 'X-Next': 'page-2', 'X-Total-Count': '9' },
     });
-    const answer = await genericPost(`${server.url}/history`, {}, {});
+    const { answer } = await request('POST', `${server.url}/history`, {}, {});
     expect(answer?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '9' });
   });
 
   const FAILURE = { message: expect.stringContaining('ECONNREFUSED') };
   const calls = {
     post: (url: string) => post(url, {}, {}),
-    genericPost: (url: string) => genericPost(url, {}, {}),
     get: (url: string) => get(url, {}),
     DELETE_Device: (url: string) => DELETE_Device(url, {}),
   };
@@ -134,7 +134,6 @@ describe('request primitives', () => {
   it.each`
     primitive          | method      | errorAnswer                                               | noAnswer
     ${'post'}          | ${'POST'}   | ${{ status: 400, data: INVALID }}                         | ${FAILURE}
-    ${'genericPost'}   | ${'POST'}   | ${undefined}                                              | ${undefined}
     ${'get'}           | ${'GET'}    | ${{ status: 400, data: INVALID }}                         | ${undefined}
     ${'DELETE_Device'} | ${'DELETE'} | ${{ status: 400, message: expect.stringMatching(/400/) }} | ${FAILURE}
   `(
@@ -157,12 +156,11 @@ describe('request primitives', () => {
 
   it.each`
     primitive          | method      | noAnswer
-    ${'post'}          | ${'POST'}   | ${{ message: 'The answer is not valid JSON' }}
-    ${'genericPost'}   | ${'POST'}   | ${undefined}
+    ${'post'}          | ${'POST'}   | ${{ message: 'The answer is not valid JSON', unreadable: true }}
     ${'get'}           | ${'GET'}    | ${undefined}
-    ${'DELETE_Device'} | ${'DELETE'} | ${{ message: 'The answer is not valid JSON' }}
+    ${'DELETE_Device'} | ${'DELETE'} | ${{ message: 'The answer is not valid JSON', unreadable: true }}
   `(
-    '$primitive takes a JSON answer that does not parse for no answer',
+    '$primitive takes a JSON answer that does not parse for an unreadable one',
     async ({ primitive, method, noAnswer }) => {
       const call = calls[primitive as keyof typeof calls];
       server.on(method, '/x', MALFORMED);
@@ -175,6 +173,7 @@ describe('request primitives', () => {
     await expect(requestBody('GET', `${server.url}/me`)).rejects.toMatchObject({
       message: 'The answer is not valid JSON',
       status: undefined,
+      unreadable: true,
     });
   });
 
@@ -187,7 +186,9 @@ describe('request primitives', () => {
 
   it('a dropped connection counts as no answer', async () => {
     server.on('POST', '/x', { drop: true });
-    await expect(genericPost(`${server.url}/x`, {}, {})).resolves.toBeUndefined();
+    await expect(request('POST', `${server.url}/x`, {}, {})).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
+    });
   });
 
   it('requestBody raises with the status in its message', async () => {

@@ -1,19 +1,24 @@
 // Every request goes through `request`, which hands back one `RequestResult`:
 // the answer whenever the platform answered, and the failure's kind
-// (`writeFailure.ts`: no answer, expired, not permitted, throttled, too large,
-// refused) unless the request is done. The other functions are thin shapes of
-// that one result, kept for the calls that read them; none raises except the
-// last two.
+// (`writeFailure.ts`: no answer, unreadable answer, expired, not permitted,
+// throttled, too large, refused) unless the request is done. A call of
+// `calls/` hands that result on (`RequestResult<T>`, its body checked with
+// `withBody`); the functions below it are the older thin shapes, kept for the
+// calls not yet moved, and none raises except the last two.
 //
-// | function        | success answer | error answer              | no answer            |
-// | --------------- | -------------- | ------------------------- | -------------------- |
-// | `request`       | { answer }     | { answer, failure }       | { failure }          |
-// | `post`          | the answer     | the answer                | a `RequestFailure`   |
-// | `get`           | the answer     | the answer                | `undefined`          |
-// | `genericPost`   | the answer     | `undefined`               | `undefined`          |
-// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure` |
-// | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises `PlatformRequestError` |
-// | `requestBody`   | its body       | raises `PlatformRequestError` | raises `PlatformRequestError` |
+// | function        | done           | error answer              | unreadable 2xx              | no answer            |
+// | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |
+// | `request`       | { answer }     | { answer, failure }       | { failure: unreadable }     | { failure: noAnswer } |
+// | `post`          | the answer     | the answer                | a `RequestFailure`, `unreadable` | a `RequestFailure` |
+// | `get`           | the answer     | the answer                | `undefined`                 | `undefined`          |
+// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure`, `unreadable` | a `RequestFailure` |
+// | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
+// | `requestBody`   | its body       | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
+//
+// An error answer whose body cannot be read keeps the kind of its status.
+// Where a call's result has a shape of its own (`postMultiSet`'s
+// `MultisetOutcome`), that shape is made from the one result and carries its
+// failure.
 //
 // `answers.ts` holds the answer types and the checks made of them.
 
@@ -29,7 +34,7 @@ import {
 } from './answers';
 import type { HeaderSet } from './headers';
 import { log } from './log';
-import { answeredResult, unanswered, type RequestResult } from './requestResult';
+import { answeredResult, unanswered, unreadableAnswer, type RequestResult } from './requestResult';
 
 function plainHeaders(response: AxiosResponse): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -91,7 +96,7 @@ export async function request<T = unknown>(
     });
     if (hasUnreadableJson(response)) {
       log.error(method, where, 'answered', response.status, 'with a body that is not JSON');
-      return unanswered(UNREADABLE_ANSWER);
+      return unreadableAnswer(answerOf(response), UNREADABLE_ANSWER);
     }
     const answer = answerOf(response);
     if (isSuccessStatus(answer.status)) log.debug(method, where, 'answered', answer.status);
@@ -115,6 +120,15 @@ function successIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
   return answer !== undefined && isSuccessStatus(answer.status) ? answer : undefined;
 }
 
+/** The older shape of a result without an answer, keeping an unreadable answer's kind. */
+function failureWithoutAnswer(
+  result: Exclude<RequestResult, { answer: PlatformAnswer }>,
+): RequestFailure {
+  return result.failure.kind === 'unreadable'
+    ? { message: result.message, unreadable: true }
+    : { message: result.message };
+}
+
 /** POST; resolves with the answer, error answers included, or the failure when no answer came. */
 export async function post<T = unknown>(
   url: string,
@@ -122,17 +136,8 @@ export async function post<T = unknown>(
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | RequestFailure> {
   const result = await request<T>('POST', url, headers, body);
-  if (result.answer === undefined) return { message: result.message };
+  if (result.answer === undefined) return failureWithoutAnswer(result);
   return result.answer as PlatformAnswer<T>;
-}
-
-/** POST; resolves with a success answer only, nothing otherwise. */
-export async function genericPost<T = unknown>(
-  url: string,
-  headers: HeaderSet | undefined,
-  body: unknown,
-): Promise<PlatformAnswer<T> | undefined> {
-  return successIn(await request<T>('POST', url, headers, body));
 }
 
 /** GET; resolves with the answer, error answers included, or nothing when no answer came. */
@@ -149,7 +154,7 @@ export async function DELETE_Device<T = unknown>(
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | RequestFailure> {
   const result = await request<T>('DELETE', url, headers);
-  if (result.answer === undefined) return { message: result.message };
+  if (result.answer === undefined) return failureWithoutAnswer(result);
   const answer = result.answer as PlatformAnswer<T>;
   if (isSuccessStatus(answer.status)) return answer;
   return { message: `Request failed with status code ${answer.status}`, status: answer.status };
@@ -159,7 +164,13 @@ export async function DELETE_Device<T = unknown>(
 function requestErrorOfResult(result: RequestResult): PlatformRequestError {
   const { answer } = result;
   const message = result.failure ? result.message : 'Request failed';
-  return new PlatformRequestError(message, answer?.status, answer?.data, answer?.headers);
+  return new PlatformRequestError(
+    message,
+    answer?.status,
+    answer?.data,
+    answer?.headers,
+    result.failure?.kind === 'unreadable',
+  );
 }
 
 /** Sends a request and resolves with a success answer; raises on an error answer or no answer. */

@@ -2,20 +2,54 @@
 // platform's answer whenever it answered, and why the request is not done
 // unless it is. Every request function of `http.ts` hands back this value or a
 // shape made from it; `writeFailure.ts` turns its failure into the sentence.
-import { errorCodeOf, type PlatformAnswer } from './answers';
-import { writeFailureOfResult, type WriteFailure } from './writeFailure';
+import { errorCodeOf, failureText, isSuccessStatus, type PlatformAnswer } from './answers';
+import { writeFailureOf, writeFailureOfResult, type WriteFailure } from './writeFailure';
 
 export type RequestResult<T = unknown> =
   /** A 2xx answer without an `error` member. */
   | { answer: PlatformAnswer<T>; failure?: undefined }
   /** Not done: an error answer, or a 2xx with an `error` member. `message` says so for the log and for a raising call. */
   | { answer: PlatformAnswer; failure: WriteFailure; message: string }
-  /** No answer came, or one that could not be read. */
-  | { answer?: undefined; failure: { kind: 'noAnswer' }; message: string };
+  /** No answer came, or one that could not be read: no answer, unreadable, or the kind of an error answer's status. */
+  | { answer?: undefined; failure: WriteFailure; message: string };
 
-/** The result of a request that got no answer, or an answer that could not be read. */
+/** A result that is done: the platform took the request. */
+export type DoneResult<T> = Extract<RequestResult<T>, { failure?: undefined }>;
+
+export function isDone<T>(result: RequestResult<T>): result is DoneResult<T> {
+  return result.failure === undefined;
+}
+
+/** The result of a request that got no answer. */
 export function unanswered(message: string): RequestResult<never> {
   return { failure: { kind: 'noAnswer' }, message };
+}
+
+/**
+ * The result of an answer whose body could not be read: a 2xx is the
+ * platform's fault (unreadable), an error answer keeps the kind of its status
+ * and headers, its body taken as none.
+ */
+export function unreadableAnswer(answer: PlatformAnswer, message: string): RequestResult<never> {
+  if (isSuccessStatus(answer.status)) return { failure: { kind: 'unreadable' }, message };
+  return answeredResult({ ...answer, data: undefined }) as RequestResult<never>;
+}
+
+/** The result of a call that raised before or after its request. */
+export function thrownResult(error: unknown): RequestResult<never> {
+  return { failure: writeFailureOf(error), message: failureText(error) };
+}
+
+/** A done result whose body did not hold what the call reads is an unreadable answer. */
+export function withBody<T, U>(
+  result: RequestResult<T>,
+  read: (data: T) => U | undefined,
+): RequestResult<U> {
+  if (!isDone(result)) return result;
+  const data = read(result.answer.data);
+  if (data === undefined)
+    return { failure: { kind: 'unreadable' }, message: 'The answer does not hold what was asked' };
+  return { answer: { ...result.answer, data } };
 }
 
 /** The result of an answer: done, or not done with its kind (expired, not permitted, throttled, too large, refused). */

@@ -7,6 +7,7 @@ import {
   retryAfterSeconds,
   SESSION_EXPIRED_MESSAGE,
   TOO_LARGE_MESSAGE,
+  UNREADABLE_MESSAGE,
   writeFailureMessage,
   writeFailureOf,
   writeFailureOfResult,
@@ -63,7 +64,7 @@ const ANSWERS: [string, ScriptedAnswer, WriteFailure | undefined][] = [
   [
     'a 400 with a code only',
     { status: 400, body: refusal('validate_address_failed') },
-    { kind: 'refused', text: 'validate_address_failed' },
+    { kind: 'refused' },
   ],
   [
     'a 202 with an error member',
@@ -74,7 +75,12 @@ const ANSWERS: [string, ScriptedAnswer, WriteFailure | undefined][] = [
   [
     'a 2xx whose body is not JSON',
     { status: 200, body: 'not json', headers: { 'Content-Type': 'application/json' } },
-    { kind: 'noAnswer' },
+    { kind: 'unreadable' },
+  ],
+  [
+    'a 500 whose body is not JSON',
+    { status: 500, body: 'not json', headers: { 'Content-Type': 'application/json' } },
+    { kind: 'refused' },
   ],
 ];
 
@@ -94,6 +100,18 @@ describe('the kind of a failed write', () => {
       expect(writeFailureOf(thrown)).toEqual(kind);
     },
   );
+
+  it('a 2xx whose body is not JSON is unreadable, as the error a raising call throws', async () => {
+    server.on('POST', '/write', {
+      status: 200,
+      body: 'not json',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const thrown = await requestAnswer('POST', `${server.url}/write`).catch(
+      (error: unknown) => error,
+    );
+    expect(writeFailureOf(thrown)).toEqual({ kind: 'unreadable' });
+  });
 
   it('anything thrown that is not a refusal of the platform is no answer', () => {
     expect(writeFailureOf(new Error('Network Error'))).toEqual({ kind: 'noAnswer' });
@@ -149,6 +167,7 @@ describe('the sentence of each kind', () => {
       `${what} Quilora refused the request.\nThe watch is offline.`,
     ],
     [{ kind: 'refused' }, `${what} Quilora refused the request. Please try again later.`],
+    [{ kind: 'unreadable' }, `${what} ${UNREADABLE_MESSAGE}`],
     [{ kind: 'noAnswer' }, `${what} ${NO_ANSWER_MESSAGE}`],
   ])('%o', (failure, message) => {
     expect(writeFailureMessage(failure, { what })).toBe(message);

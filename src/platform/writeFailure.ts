@@ -21,6 +21,8 @@ export type WriteFailure =
   | { kind: 'tooLarge' }
   /** Any other error answer, or a 2xx with an `error` member; `text` is the platform's own, when it gave one. */
   | { kind: 'refused'; text?: string }
+  /** A 2xx answer the app could not read: the platform's fault, not the connection's. */
+  | { kind: 'unreadable' }
   /** The request got no answer. */
   | { kind: 'noAnswer' };
 
@@ -32,6 +34,8 @@ export const SETTINGS_NOT_PERMITTED_MESSAGE =
   'You are not permitted to change the settings of this watch.';
 export const NO_ANSWER_MESSAGE =
   "We couldn't reach Quilora. Please check your internet connection and try again.";
+export const UNREADABLE_MESSAGE =
+  'Quilora answered in a way the app could not read. Please try again later.';
 export const TOO_LARGE_MESSAGE = 'This is too large for Quilora to take. Please make it smaller.';
 const REFUSED_MESSAGE = 'Quilora refused the request.';
 
@@ -50,13 +54,13 @@ export function retryAfterSeconds(
   return Math.max(0, Math.ceil((at - now) / 1000));
 }
 
-/** The platform's own text of an error body: its description meant for the user, else its code. */
-function platformText(body: unknown): string | undefined {
+/** The platform's own text of an error body: its description, meant for the user; its code goes to the log only. */
+export function platformText(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
-  const { error, error_description: description } = body as Record<string, unknown>;
-  if (typeof description === 'string' && description.trim() !== '') return description.trim();
-  if (typeof error === 'string' && error.trim() !== '') return error.trim();
-  return undefined;
+  const { error_description: description } = body as Record<string, unknown>;
+  return typeof description === 'string' && description.trim() !== ''
+    ? description.trim()
+    : undefined;
 }
 
 function refusalOf(
@@ -83,6 +87,7 @@ export function writeFailureOfResult(
 ): WriteFailure | undefined {
   if (result === undefined) return { kind: 'noAnswer' };
   if (!isAnswer(result)) {
+    if (result.unreadable === true) return { kind: 'unreadable' };
     return result.status === undefined
       ? { kind: 'noAnswer' }
       : refusalOf(result.status, undefined, undefined);
@@ -93,6 +98,7 @@ export function writeFailureOfResult(
 
 /** Why a raising write failed: a platform refusal by its status and body, anything else as no answer. */
 export function writeFailureOf(error: unknown): WriteFailure {
+  if (error instanceof PlatformRequestError && error.unreadable) return { kind: 'unreadable' };
   if (
     error instanceof PlatformRequestError &&
     (error.status !== undefined || error.body !== undefined)
@@ -137,6 +143,8 @@ function reasonOf(failure: WriteFailure, texts: FailureTexts): string {
         : `Too many tries in a row. Please wait ${waitText(failure.retryAfterSeconds)} and try again.`;
     case 'tooLarge':
       return TOO_LARGE_MESSAGE;
+    case 'unreadable':
+      return UNREADABLE_MESSAGE;
     case 'refused':
       return failure.text === undefined
         ? `${REFUSED_MESSAGE} Please try again later.`

@@ -40,14 +40,14 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function open(devices = [watched, managed]) {
+function open(devices = [watched, managed], error: string | null = null) {
   const store = createAppStore({
     devices: {
       paired: devices,
       activeIndex: 0,
       pairingDeviceType: '',
-      status: 'idle',
-      error: null,
+      status: error === null ? 'idle' : 'rejected',
+      error,
     },
   });
   store.dispatch({
@@ -103,6 +103,15 @@ it('without a watch to manage shows no watch commands', () => {
   expect(screen.queryByTestId('Debug_request_logs')).toBeNull();
 });
 
+it('after a failed list read says the watches could not be loaded, never "No devices"', async () => {
+  server.on('GET', '/ruma/v2/devices', { body: [managed] });
+  open([], 'Request failed with status code 500');
+  expect(screen.getByText('Your watches could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('No devices')).toBeNull();
+  fireEvent.press(screen.getByTestId('Debug_devices_failed_bttn_try_again'));
+  expect(await screen.findByTestId('Debug_request_logs')).toBeTruthy();
+});
+
 it('mails the log files with every paired watch described', async () => {
   fakePhone().documents.seed('QuiloraLog_2026-12-24', 'entries');
   open();
@@ -112,4 +121,14 @@ it('mails the log files with every paired watch described', async () => {
   expect(draft.subject).toBe(`Quilora App Feedback ${USER_MDN}`);
   expect(draft.attachments).toEqual(['QuiloraLog_2026-12-24']);
   expect(draft.body.match(/\nMDN: /g)).toHaveLength(2);
+});
+
+it('closes the log file list and says so when it cannot be read', async () => {
+  server.on('POST', '/ruma/v2/devices/w-managed/logfile/actions/$history', {
+    status: 500,
+    body: { error: 'server_error' },
+  });
+  open();
+  fireEvent.press(screen.getByTestId('Debug_send_device_logs'));
+  await waitFor(() => expect(toasts()).toContain('The log files could not be loaded.'));
 });

@@ -15,7 +15,10 @@ import type { Device } from '@/records/device';
 import { isDeviceOff } from '@/state/devicePredicates';
 import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';
-import { selectAccessToken, selectDevices } from '@/state/store/selectors';
+import { refreshDevices } from '@/state/session/refreshHooks';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { selectAccessToken, selectDeviceListFailed, selectDevices } from '@/state/store/selectors';
+import { ReadFailed } from '@/ui/notices';
 import { showToast } from '@/ui';
 import { AppLoggingSection } from './AppLoggingSection';
 import { DebugRow, debugText } from './DebugRow';
@@ -59,11 +62,14 @@ function useCommandToast(): (outcome: CommandOutcome, sent: string, what?: strin
 /** Diagnostics: the app's file logging and log files, the chosen watch's logging, log files and reboot. */
 export function DebugScreen({ navigation }: Props) {
   const devices = useSelector(selectDevices);
+  const listFailed = useSelector(selectDeviceListFailed);
+  const dispatch = useThunkDispatch();
   const watches = useSelector(selectSettingsWatches);
   const token = useSelector(selectAccessToken) ?? '';
   const toastOf = useCommandToast();
   const [watchId, setWatchId] = useState(watches[0]?.id);
-  const watch = watches.find((candidate) => candidate.id === watchId);
+  // Until one is chosen, the first: the list may arrive after the screen opened.
+  const watch = watches.find((candidate) => candidate.id === (watchId ?? watches[0]?.id));
   const [logLevel, setLogLevel] = useState<number | undefined>(watch?.fields.logginglevel);
   const [openList, setOpenList] = useState<'watch' | 'level' | undefined>(undefined);
   const [picker, setPicker] = useState<LogFileList>(undefined);
@@ -85,7 +91,10 @@ export function DebugScreen({ navigation }: Props) {
 
   const openPicker = (chosen: Device) => {
     setPicker('loading');
-    void readLogfiles(chosen, token).then((records) => records && setPicker(records));
+    void readLogfiles(chosen, token).then((records) => {
+      setPicker(records);
+      if (!records) showToast('The log files could not be loaded.');
+    });
   };
 
   const wipe = async () => {
@@ -150,6 +159,13 @@ export function DebugScreen({ navigation }: Props) {
             onPress={() => onWatch(openPicker)}
           />
         </>
+      ) : devices.length === 0 && listFailed ? (
+        <ReadFailed
+          inline
+          testID="Debug_devices_failed"
+          title="Your watches could not be loaded."
+          onTryAgain={() => refreshDevices(dispatch)}
+        />
       ) : (
         <Text style={debugText.row}>
           {devices.length === 0 ? 'No devices' : 'No watch you may change settings on'}

@@ -43,11 +43,11 @@ it('leaves only the watches the user neither wears nor owns, then deletes the ac
 
 it.each`
   write                                                              | deletion                                                   | what             | failure
-  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'refused', text: 'down' }}
-  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'refused', text: 'invalid_request' }}
+  ${{ status: 500, body: { error: 'down', error_description: '' } }} | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'refused' }}
+  ${{ status: 202, body: { error: 'invalid_request' } }}             | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'refused' }}
   ${{ status: 403, body: { error: 'forbidden' } }}                   | ${{ status: 204 }}                                         | ${LEAVE_FAILED}  | ${{ kind: 'notPermitted' }}
   ${{ status: 202, body: {} }}                                       | ${{ status: 500 }}                                         | ${DELETE_FAILED} | ${{ kind: 'refused' }}
-  ${{ status: 202, body: {} }}                                       | ${{ status: 200, body: { error: 'server_error' } }}        | ${DELETE_FAILED} | ${{ kind: 'refused', text: 'server_error' }}
+  ${{ status: 202, body: {} }}                                       | ${{ status: 200, body: { error: 'server_error' } }}        | ${DELETE_FAILED} | ${{ kind: 'refused' }}
   ${{ status: 202, body: {} }}                                       | ${{ status: 401, body: { error: 'invalid_credentials' } }} | ${DELETE_FAILED} | ${{ kind: 'expired' }}
   ${{ status: 202, body: {} }}                                       | ${{ drop: true }}                                          | ${DELETE_FAILED} | ${{ kind: 'noAnswer' }}
 `(

@@ -15,9 +15,10 @@ import {
   QLText,
   RoundCustomButton,
 } from '@/ui';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { NoticePage } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
-import { isAnsweredPrivacyCall } from './privacyAnswers';
+import { PRIVACY_REQUEST_NOT_SENT, tellsItsCause } from './privacyAnswers';
 import { REPORT_DOWNLOAD_NOTE, refusalResult, type RequestResultType } from './privacyResults';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CaliforniaPrivacyRights'>;
@@ -48,14 +49,19 @@ async function token(): Promise<string> {
 /** The request for a copy of the user's personal information, then the list with its download. */
 export function CaliforniaPrivacyRights({ navigation }: Props) {
   const [view, setView] = useState<'request' | 'download'>('request');
+  const showFailure = useWriteFailureAlert();
   const showResult = (requestReultType: RequestResultType, statusRes?: unknown) =>
     navigation.push('RequestCCPAResult', { requestReultType, statusRes });
 
   const requestCopy = async () => {
     try {
-      const answer = await requestCCPA(await token());
+      const result = await requestCCPA(await token());
+      if (result.failure && tellsItsCause(result.failure)) {
+        showFailure({ ...PRIVACY_REQUEST_NOT_SENT, failure: result.failure });
+        return;
+      }
       setView('download');
-      const id = isAnsweredPrivacyCall(answer) ? answer.data?.id : undefined;
+      const id = result.failure ? undefined : result.answer.data?.id;
       if (typeof id !== 'string' || id === '') {
         showResult('error');
         return;
@@ -68,14 +74,19 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
   };
 
   const checkStatus = async () => {
-    const answer = await getCCPAstatus(await token());
-    if (!isAnsweredPrivacyCall(answer) || !answer.data) {
+    const result = await getCCPAstatus(await token());
+    if (result.failure && tellsItsCause(result.failure)) {
+      showFailure({ ...PRIVACY_REQUEST_NOT_SENT, failure: result.failure });
+      return;
+    }
+    const status = result.failure ? undefined : result.answer.data;
+    if (!status) {
       showResult('error');
       return;
     }
-    const outcome = refusalResult(answer.data);
+    const outcome = refusalResult(status);
     if (outcome === 'allowed') setView('request');
-    else if (outcome) showResult(outcome, answer.data);
+    else if (outcome) showResult(outcome, status);
   };
 
   if (view === 'download') {

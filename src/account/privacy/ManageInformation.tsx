@@ -8,9 +8,10 @@ import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage'
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { ErrorModal, QLButton, QLText } from '@/ui';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { NoticeRule } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
-import { isAnsweredPrivacyCall } from './privacyAnswers';
+import { PRIVACY_REQUEST_NOT_SENT, tellsItsCause } from './privacyAnswers';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ManageInformation'>;
 
@@ -23,13 +24,15 @@ const EXPLANATION = [
 export function ManageInformation({ navigation }: Props) {
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   const proceed = async () => {
     setBusy(true);
     try {
-      const answer = await startCPRA((await getAccessTokenFromSecureStore()) ?? '');
-      if (isAnsweredPrivacyCall(answer))
-        returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
+      const result = await startCPRA((await getAccessTokenFromSecureStore()) ?? '');
+      if (!result.failure) returnTo(navigation, 'TabNavigator', { screen: 'Dashboard' });
+      else if (tellsItsCause(result.failure))
+        showFailure({ ...PRIVACY_REQUEST_NOT_SENT, failure: result.failure });
       else setFailed(true);
     } catch (error) {
       log.error('startCPRA failed', error instanceof Error ? error.name : 'unknown');

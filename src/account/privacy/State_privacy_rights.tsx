@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccessAnswer } from '@/platform/answers';
 import { getCCPAstatus } from '@/platform/calls/privacy';
 import { setCcpaID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
@@ -21,10 +20,9 @@ type ReportBlock = 'download' | 'failure' | undefined;
 /** Where the last personal-data report stands; a ready one becomes the one to download. */
 async function checkStatus(): Promise<ReportBlock> {
   try {
-    const answer = await getCCPAstatus((await getAccessTokenFromSecureStore()) ?? '');
-    if (!isSuccessAnswer(answer) || (answer.status !== 200 && answer.status !== 202))
-      return undefined;
-    const last = answer.data?.lastreport;
+    const result = await getCCPAstatus((await getAccessTokenFromSecureStore()) ?? '');
+    if (result.failure) return undefined;
+    const last = result.answer.data?.lastreport;
     if (last?.status === 'failure') return 'failure';
     if (last?.status === 'success' && last.reportid) {
       setCcpaID(last.reportid);

@@ -1,10 +1,16 @@
-import type { PlatformAnswer, RequestFailure } from '@/platform/answers';
+import type { WriteFailure } from '@/platform/writeFailure';
 
-/** The privacy calls count only 200 and 202 as answered, and never an answer with an `error` member. */
-export function isAnsweredPrivacyCall<T>(
-  result: PlatformAnswer<T> | RequestFailure,
-): result is PlatformAnswer<T> {
-  if (result.status !== 200 && result.status !== 202) return false;
-  const data: unknown = (result as PlatformAnswer<T>).data;
-  return !(typeof data === 'object' && data !== null && 'error' in data);
+/**
+ * A refusal or an answer the app cannot read is the platform's technical
+ * issue, told by the privacy screens' own page; any other failure (an expired
+ * session, a missing right, no answer, a throttled request) says its cause.
+ */
+export function tellsItsCause(failure: WriteFailure): boolean {
+  return failure.kind !== 'refused' && failure.kind !== 'unreadable';
 }
+
+/** What the alert of a privacy request told by its cause says failed. */
+export const PRIVACY_REQUEST_NOT_SENT = {
+  title: 'Request not sent',
+  texts: { what: 'Your request could not be sent.' },
+} as const;

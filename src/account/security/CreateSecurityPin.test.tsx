@@ -74,8 +74,8 @@ it('saves only the security member, hashed, then the phone copy, and leads to th
 
 it.each`
   answer                                                 | reason
-  ${{ status: 500, body: { error: 'server_error' } }}    | ${'Quilora refused the request.\nserver_error'}
-  ${{ status: 200, body: { error: 'invalid_request' } }} | ${'Quilora refused the request.\ninvalid_request'}
+  ${{ status: 500, body: { error: 'server_error' } }}    | ${'Quilora refused the request. Please try again later.'}
+  ${{ status: 200, body: { error: 'invalid_request' } }} | ${'Quilora refused the request. Please try again later.'}
   ${{ status: 403, body: { error: 'forbidden' } }}       | ${'You are not permitted to do this.'}
 `(
   'keeps the stage and the phone without a PIN when the platform refuses ($answer.status)',

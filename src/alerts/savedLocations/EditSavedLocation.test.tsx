@@ -192,7 +192,7 @@ it('stays with the name and a message when the platform refuses the list', async
   fireEvent.changeText(screen.getByTestId('EditSavedLocation_name'), 'Cottage');
   fireEvent.press(saveButton());
   expect(
-    await screen.findByText(`${SAVE_FAILED} Quilora refused the request.\nbusy`),
+    await screen.findByText(`${SAVE_FAILED} Quilora refused the request. Please try again later.`),
   ).toBeOnTheScreen();
   expect(screen.getByDisplayValue('Cottage')).toBeOnTheScreen();
   expect(screen.queryByTestId('reached')).toBeNull();

@@ -8,7 +8,7 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import type { Device, Relationship } from '@/records/device';
 import { createAppStore } from '@/state/store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
-import { NO_CALLS, todaysCalls } from './callCounts';
+import { CALLS_NOT_LOADED } from './CallsCard';
 import { Cards } from './Cards';
 import { visibleCards } from './cardTable';
 import { getSteps } from './todaysSteps';
@@ -167,11 +167,21 @@ describe('the calls card', () => {
     expect(screen.getByTestId('calls_Outgoing')).toHaveTextContent(outgoing);
   });
 
-  it('counts no calls when one history cannot be read', async () => {
-    server.once('POST', history('callmade'), {
-      status: 500,
-      body: { error: 'down', error_description: '' },
-    });
-    await expect(todaysCalls('watch-1', undefined)).resolves.toEqual(NO_CALLS);
-  });
+  it.each([
+    ['a 500', { status: 500, body: { error: 'down', error_description: '' } }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that is no list', { body: { fields: {} } }],
+  ])(
+    'says the calls could not be loaded for %s, never 0/0, and reads again on "Try again"',
+    async (_case, answer) => {
+      server.once('POST', history('callmade'), answer);
+      showCards(makeDevice({ id: 'watch-1' }), 'Primary Administrator');
+      expect(await screen.findByText(CALLS_NOT_LOADED)).toBeTruthy();
+      expect(screen.queryByTestId('calls_Outgoing')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('CallsCard_bttn_try_again'));
+      await waitFor(() => expect(screen.getByTestId('calls_Incoming')).toHaveTextContent('2'));
+      expect(screen.queryByText(CALLS_NOT_LOADED)).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { HistoryPage } from '@/platform/calls';
+import type { HistoryRecord } from '@/platform/calls';
+import { unanswered, type RequestResult } from '@/platform/requestResult';
 import type { DeviceLocation } from '@/records/device';
 import { getLocationHistory } from './helpers/locationHistoryRead';
 import { useLocationHistory } from './useLocationHistory';
@@ -10,7 +11,7 @@ jest.mock('./helpers/locationHistoryRead', () => ({
   getLocationHistory: jest.fn(),
 }));
 
-type Page = HistoryPage<DeviceLocation> | undefined;
+type Page = RequestResult<HistoryRecord<DeviceLocation>[]>;
 
 const read = jest.mocked(getLocationHistory);
 let answers: ((page: Page) => void)[];
@@ -18,19 +19,21 @@ let answers: ((page: Page) => void)[];
 function page(day: number, next?: string): Page {
   const at = new Date(2026, 11, day, 9, 0, 0);
   return {
-    status: 200,
-    statusText: 'OK',
-    headers: next ? { 'x-next': next } : {},
-    data: [
-      {
-        createdon: at.toISOString(),
-        fields: {
-          location: { latitude: 41.9, longitude: -87.6, lastupdated: at.getTime() / 1000 },
+    answer: {
+      status: 200,
+      statusText: 'OK',
+      headers: next ? { 'x-next': next } : {},
+      data: [
+        {
+          createdon: at.toISOString(),
+          fields: {
+            location: { latitude: 41.9, longitude: -87.6, lastupdated: at.getTime() / 1000 },
+          },
         },
-      },
-      // Records the day grouping cannot read are skipped, not fatal.
-      { createdon: at.toISOString(), fields: { location: null as unknown as DeviceLocation } },
-    ],
+        // Records the day grouping cannot read are skipped, not fatal.
+        { createdon: at.toISOString(), fields: { location: null as unknown as DeviceLocation } },
+      ],
+    },
   };
 }
 
@@ -87,10 +90,14 @@ it('asks for older days once while a load runs, and shifts the selection by the 
   expect(result.current.history.days.map((day) => day.dayOfMonth)).toEqual(['20', '24']);
 });
 
-const refused: Page = { status: 500, statusText: 'Error', headers: {}, data: [] };
+const refused: Page = {
+  answer: { status: 500, statusText: 'Error', headers: {}, data: [] },
+  failure: { kind: 'refused' },
+  message: 'Request failed with status code 500',
+};
 
 it.each<[string, Page]>([
-  ['unanswered', undefined],
+  ['unanswered', unanswered('Network Error')],
   ['refused', refused],
 ])(
   'tells a read %s apart from an empty history, until a later read succeeds',

@@ -106,9 +106,10 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
         const start =
           request.kind === 'fresh' ? (request.start ?? lastYear(new Date())) : new Date();
         const nextPage = request.kind === 'older' ? before.nextPage : undefined;
-        const page = await getLocationHistory(deviceId, token, start, nextPage);
+        const result = await getLocationHistory(deviceId, token, start, nextPage);
         if (mine !== generation.current || current.current.deviceId !== deviceId) return;
-        const answered = page !== undefined && page.status >= 200 && page.status < 300;
+        const page = result.failure ? undefined : result.answer;
+        const answered = page !== undefined;
         setFailed(!answered);
         const newDays = sortedDays(
           filterLocationHistory(mappableRecords(answered ? page.data : [])),

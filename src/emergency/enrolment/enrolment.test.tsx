@@ -18,6 +18,7 @@ import { setPermissions } from '@/state/relationships/permissions';
 import { UpgradeVUZO } from '../upgrade/UpgradeVUZO';
 import { VizUInformation } from './VizUInformation';
 import { currentAlerts } from '@/ui/alerts';
+import { NO_ANSWER_MESSAGE, SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
 import { ENROLMENT_NOT_DONE, VizUUnrecognizedAddressScreen } from './VizUUnrecognizedAddressScreen';
 
 let server: ScriptedServer;
@@ -129,7 +130,7 @@ describe('using the address', () => {
     await useAddress({ upgrade: true });
     await waitFor(() => expect(currentAlerts()[0]?.title).toBe("There's been an error."));
     expect(currentAlerts()[0]?.message).toBe(
-      `${ENROLMENT_NOT_DONE} Quilora refused the request.\nserver_error`,
+      `${ENROLMENT_NOT_DONE} Quilora refused the request. Please try again later.`,
     );
     expect(screen.queryByTestId('reached')).toBeNull();
   });
@@ -232,11 +233,24 @@ describe("using the address of the user's own changed profile", () => {
 });
 
 describe('the upgrade offer', () => {
+  it('tells an expired session with the sign-out, not a server issue', async () => {
+    server.on('POST', '/ruma/v2/users/me/actions/sendmsg', { status: 401, body: {} });
+    renderScreen({ name: 'UpgradeVUZO', component: UpgradeVUZO }, [], {
+      store: signedInStore([watchOfWalter()]),
+    });
+    fireEvent.press(await screen.findByTestId('ProMonitoring_bttn_close'));
+    await waitFor(() => expect(currentAlerts()[0]?.message).toBe(SESSION_EXPIRED_MESSAGE));
+    expect(screen.queryByText('Email could not be sent because of a server issue.')).toBeNull();
+  });
+
   it.each`
     answer                                      | heading
     ${{ status: 202, body: {} }}                | ${'Email sent.'}
     ${{ status: 201, body: {} }}                | ${'Email sent.'}
-    ${{ status: 500, body: { error: 'oops' } }} | ${'Email not sent'}
+    ${{ status: 500, body: { error: 'oops' } }} | ${'Email could not be sent because of a server issue.'}
+    ${{ status: 202, body: { error: 'oops' } }} | ${'Email could not be sent because of a server issue.'}
+    ${{ status: 403, body: { error: 'nope' } }} | ${'The email could not be sent. You are not permitted to do this.'}
+    ${{ drop: true }}                           | ${`The email could not be sent. ${NO_ANSWER_MESSAGE}`}
   `('shows "$heading" for the answer $answer.status', async ({ answer, heading }) => {
     server.on('POST', '/ruma/v2/users/me/actions/sendmsg', answer);
     renderScreen({ name: 'UpgradeVUZO', component: UpgradeVUZO }, [], {

@@ -124,7 +124,7 @@ describe('connecting the watch', () => {
 
   it.each`
     case                                 | path         | answer                                                         | message
-    ${'a refused subscription'}          | ${SUBSCRIBE} | ${{ status: 500, body: { error: 'server_error' } }}            | ${`${ENROLMENT_NOT_DONE} Quilora refused the request.\nserver_error`}
+    ${'a refused subscription'}          | ${SUBSCRIBE} | ${{ status: 500, body: { error: 'server_error' } }}            | ${`${ENROLMENT_NOT_DONE} Quilora refused the request. Please try again later.`}
     ${'a throttled subscription'}        | ${SUBSCRIBE} | ${{ status: 429, body: {}, headers: { 'Retry-After': '30' } }} | ${`${ENROLMENT_NOT_DONE} Too many tries in a row. Please wait 30 seconds and try again.`}
     ${'a profile write without answer'}  | ${MULTISET}  | ${{ drop: true }}                                              | ${`${ENROLMENT_NOT_DONE} ${NO_ANSWER_MESSAGE}`}
     ${'an address check without answer'} | ${VALIDATE}  | ${{ drop: true }}                                              | ${`${ENROLMENT_NOT_DONE} ${NO_ANSWER_MESSAGE}`}

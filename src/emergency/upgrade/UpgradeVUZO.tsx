@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sendPremiumEnrolmentMessage } from '@/platform/calls/monitoring';
+import { writeFailureMessage, type WriteFailure } from '@/platform/writeFailure';
 import { selectAccessToken } from '@/state/store/selectors';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { Column, QLButton, QLIcon, QLText, RoundCustomButton } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
@@ -16,9 +18,26 @@ const FEATURES = [
   'Incident history alerts sent to Trust Circle',
 ];
 
-type OfferView = 'offer' | 'sent' | 'notSent';
+type OfferView = { kind: 'offer' } | { kind: 'sent' } | { kind: 'notSent'; reason: string };
 
-function Outcome({ sent, onPress, busy }: { sent: boolean; onPress: () => void; busy: boolean }) {
+/** The platform's own fault is its server issue; any other failure says its cause. */
+function notSentReason(failure: WriteFailure): string {
+  return failure.kind === 'refused' || failure.kind === 'unreadable'
+    ? SERVER_ISSUE
+    : writeFailureMessage(failure, { what: 'The email could not be sent.' });
+}
+
+const SERVER_ISSUE = 'Email could not be sent because of a server issue.';
+
+interface OutcomeProps {
+  sent: boolean;
+  /** Why the email was not sent. */
+  reason: string;
+  onPress: () => void;
+  busy: boolean;
+}
+
+function Outcome({ sent, reason, onPress, busy }: OutcomeProps) {
   return (
     <Column bootstrap="f1 bcWhite jcBtwn" safe>
       <Column bootstrap="wFull phL mtXL aiStart">
@@ -29,7 +48,7 @@ function Outcome({ sent, onPress, busy }: { sent: boolean; onPress: () => void; 
         <QLText size={16} bootstrap="mtS">
           {sent
             ? 'We’ve sent you an email with details about the Rov Avez Professional Monitoring service and how to sign up.'
-            : 'Email could not be sent because of a server issue.'}
+            : reason}
         </QLText>
       </Column>
       <Column bootstrap="wFull pbL">
@@ -49,22 +68,25 @@ function Outcome({ sent, onPress, busy }: { sent: boolean; onPress: () => void; 
 export function UpgradeVUZO() {
   const navigation = useEmergencyNavigation();
   const token = useSelector(selectAccessToken) ?? '';
-  const [view, setView] = useState<OfferView>('offer');
+  const [view, setView] = useState<OfferView>({ kind: 'offer' });
   const [busy, setBusy] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   const enroll = async () => {
     setBusy(true);
-    const answer = await sendPremiumEnrolmentMessage(token);
+    const { failure } = await sendPremiumEnrolmentMessage(token);
     setBusy(false);
-    setView(answer ? 'sent' : 'notSent');
+    if (failure?.kind === 'expired') showFailure({ title: 'Email not sent', failure });
+    else setView(failure ? { kind: 'notSent', reason: notSentReason(failure) } : { kind: 'sent' });
   };
 
-  if (view !== 'offer') {
+  if (view.kind !== 'offer') {
     return (
       <Outcome
-        sent={view === 'sent'}
+        sent={view.kind === 'sent'}
+        reason={view.kind === 'notSent' ? view.reason : ''}
         busy={busy}
-        onPress={view === 'sent' ? () => navigation.goBack() : () => void enroll()}
+        onPress={view.kind === 'sent' ? () => navigation.goBack() : () => void enroll()}
       />
     );
   }

@@ -13,6 +13,7 @@ import {
   chatParams,
   chatRecord,
 } from '@test/messaging/chatFixtures';
+import { currentAlerts } from '@/ui/alerts';
 import { TOO_LARGE_MESSAGE } from '../rows/ChatItem';
 import { Chat, CHAT_EVENT_NAMES } from './Chat';
 
@@ -96,6 +97,55 @@ describe('Chat history', () => {
     server.once('POST', HISTORY_PATH, { body: [] });
     openChat(chatParams({ user: { profile: { mdn: USER_MDN }, preferences } as never }));
     await waitFor(() => expect(historyBodies()).toEqual([{}]));
+  });
+});
+
+describe('a failed history read', () => {
+  const MALFORMED = { body: '[{"id": "h', headers: { 'Content-Type': 'application/json' } };
+  it.each<[string, Parameters<ScriptedServer['once']>[2]]>([
+    ['a 500', { status: 500, body: { error: 'server_error' } }],
+    ['a 403', { status: 403, body: { error: 'forbidden' } }],
+    ['an answer that is not JSON', MALFORMED],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'after %s says the messages could not be loaded and reads again on "Try again"',
+    async (_case, answer) => {
+      server.once('POST', HISTORY_PATH, answer);
+      server.once('POST', HISTORY_PATH, {
+        body: [chatRecord('h1', 'Mine', '2024-05-15T10:01:00.000Z')],
+      });
+      openChat();
+      const notice = await screen.findByTestId('Chat_history_failed');
+      expect(notice).toHaveTextContent(/The messages could not be loaded\./);
+      fireEvent.press(screen.getByTestId('Chat_history_failed_bttn_try_again'));
+      expect(await screen.findByText('Mine')).toBeTruthy();
+      expect(screen.queryByTestId('Chat_history_failed')).toBeNull();
+    },
+  );
+
+  it('keeps what was read when an older page fails', async () => {
+    server.once('POST', HISTORY_PATH, {
+      body: [chatRecord('h3', 'Newest', '2024-05-15T10:05:00.000Z')],
+      headers: { 'x-next': 'page-2' },
+    });
+    server.once('POST', HISTORY_PATH, { status: 500, body: { error: 'server_error' } });
+    openChat();
+    expect(await screen.findByText('Newest')).toBeTruthy();
+    fireEvent(screen.getByTestId('ChatView_FlatList'), 'onEndReached');
+    expect(await screen.findByTestId('Chat_history_failed')).toBeTruthy();
+    expect(screen.getByText('Newest')).toBeTruthy();
+  });
+
+  it('after a 401 tells the expired session with the sign-out', async () => {
+    server.once('POST', HISTORY_PATH, { status: 401, body: { error: 'invalid_credentials' } });
+    openChat();
+    await waitFor(() =>
+      expect(currentAlerts()[0]?.message).toBe(
+        'App session expired.\nPlease close and reopen the app, and try again.',
+      ),
+    );
+    expect(currentAlerts()[0]?.buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(screen.getByTestId('Chat_history_failed')).toBeTruthy();
   });
 });
 

@@ -24,6 +24,7 @@ import {
 } from '@/state/store/selectors';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
+import { ReadFailed } from '@/ui/notices';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
 import { useVoiceClips } from '../voice/useVoiceClips';
@@ -31,6 +32,7 @@ import { ChatAvatar } from './ChatAvatar';
 import { bindChat } from './chatBinding';
 import { messageFromPush, pushedText, type ChatMessage } from './chatMessage';
 import { ChatTopBar } from './ChatTopBar';
+import { HISTORY_NOT_LOADED } from './useChatHistory';
 import { useConversation } from './useConversation';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Chat'>;
@@ -160,6 +162,14 @@ export function Chat({ navigation, route }: Props) {
         />
       ) : (
         <ChatTopBar wearerName={binding.wearerName} onBack={close} />
+      )}
+      {conversation.historyFailure && (
+        <ReadFailed
+          inline
+          testID="Chat_history_failed"
+          title={HISTORY_NOT_LOADED}
+          onTryAgain={loadHistory}
+        />
       )}
       {/* The conversation and its input bar are drawn right after the top bar. */}
       <AfterFirstDraw placeholder={<View style={styles.window} />}>

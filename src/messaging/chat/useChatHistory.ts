@@ -1,17 +1,19 @@
 // The chat's history, read page by page from the newest: a page that fails
-// stays where it was, so the next scroll to the top reads it again.
+// stays where it was and the chat says so, with a way to read it again; what
+// was read stays shown.
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { getHistoryObject } from '@/platform/calls/history';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import { showToast } from '@/ui/alerts';
+import type { WriteFailure } from '@/platform/writeFailure';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { messageFromHistory, type ChatMessage, type ConversationBinding } from './chatMessage';
 import { markText } from './historyMark';
 
 export const FIRST_PAGE = '';
 
-export const HISTORY_NOT_LOADED = "Older messages couldn't be loaded. Scroll up to try again.";
+export const HISTORY_NOT_LOADED = 'The messages could not be loaded.';
 
 /** One page of the history: the first, newest one, or the one a page's token names. */
 export async function readHistoryPage(binding: ConversationBinding, token: string) {
@@ -33,6 +35,9 @@ export function useChatHistory(
   setMessages: Dispatch<SetStateAction<ChatMessage[]>>,
 ) {
   const [loading, setLoading] = useState(true);
+  // Why the last read failed; cleared by the next read that succeeds.
+  const [failure, setFailure] = useState<WriteFailure>();
+  const showFailure = useWriteFailureAlert();
   // The next page's token; null once paging has ended.
   const page = useRef<string | null>(FIRST_PAGE);
   const reading = useRef(false);
@@ -49,14 +54,18 @@ export function useChatHistory(
     reading.current = true;
     const readFor = generation.current;
     try {
-      const answer = await readHistoryPage(binding, token);
+      const result = await readHistoryPage(binding, token);
       if (readFor !== generation.current) return;
-      if (!answer || answer.status >= 300 || !Array.isArray(answer.data)) {
-        // The page stays where it was, so the next scroll to the top reads it again.
-        log.error('Chat history read got no page', answer?.status);
-        showToast(HISTORY_NOT_LOADED);
+      if (result.failure) {
+        // The page stays where it was, so the next read asks for it again.
+        log.error('Chat history read got no page', result.failure.kind);
+        setFailure(result.failure);
+        if (result.failure.kind === 'expired')
+          showFailure({ title: HISTORY_NOT_LOADED, failure: result.failure });
         return;
       }
+      setFailure(undefined);
+      const { answer } = result;
       if (answer.data.length === 0) {
         page.current = null;
         return;
@@ -72,12 +81,12 @@ export function useChatHistory(
       page.current = typeof next === 'string' && next !== '' ? next : null;
     } catch (error) {
       log.error('Chat history read failed', error);
-      showToast(HISTORY_NOT_LOADED);
+      setFailure({ kind: 'noAnswer' });
     } finally {
       reading.current = false;
       setLoading(false);
     }
-  }, [binding, setMessages]);
+  }, [binding, setMessages, showFailure]);
 
   /** No more pages: what is still on its way is dropped. */
   const endPaging = useCallback(() => {
@@ -85,5 +94,5 @@ export function useChatHistory(
     page.current = null;
   }, []);
 
-  return { loading, loadHistory, endPaging };
+  return { loading, failure, loadHistory, endPaging };
 }

@@ -28,9 +28,9 @@ export function useClipLookup(
   const lookUpClip = useCallback(
     async (message: ChatMessage): Promise<ChatMessage | undefined> => {
       try {
-        const answer = await readHistoryPage(binding, FIRST_PAGE);
-        if (!answer || answer.status >= 300 || !Array.isArray(answer.data)) {
-          log.error('Voice clip lookup got no page', answer?.status);
+        const { answer, failure } = await readHistoryPage(binding, FIRST_PAGE);
+        if (failure) {
+          log.error('Voice clip lookup got no page', failure.kind);
           return undefined;
         }
         const newest = answer.data.flatMap(

@@ -14,9 +14,7 @@ import {
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { SEND_DONE, SEND_FAILED, messageFromPush } from './chatMessage';
-import { currentToasts } from '@/ui/alerts/alertCenter';
 import type { ConversationBinding } from './chatMessage';
-import { HISTORY_NOT_LOADED } from './useChatHistory';
 import { useConversation } from './useConversation';
 
 const binding: ConversationBinding = {
@@ -69,8 +67,9 @@ describe('sending a recording', () => {
     server.once('POST', /\$history$/, { body: [] });
     const { result } = renderConversation(jest.fn());
     await act(() => result.current.loadHistory());
-    expect(currentToasts().at(-1)?.message).toBe(HISTORY_NOT_LOADED);
+    expect(result.current.historyFailure).toEqual({ kind: 'noAnswer' });
     await act(() => result.current.loadHistory());
+    expect(result.current.historyFailure).toBeUndefined();
     act(() => result.current.clear());
     await act(() => result.current.loadHistory());
     const read = `POST /ruma/v2/devices/${WATCH_ID}/messaging/actions/$history`;

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { WriteFailure } from '@/platform/writeFailure';
 import {
   awaitsClip,
   type ChatMessage,
@@ -13,6 +14,8 @@ import { useClipLookup } from './useClipLookup';
 export interface Conversation {
   messages: ChatMessage[];
   loading: boolean;
+  /** Why the last history read failed; nothing once a read succeeds. */
+  historyFailure: WriteFailure | undefined;
   /** Reads the next older page; resolves once it is merged or has failed. */
   loadHistory: () => Promise<void>;
   sendMessage: (type: ChatMessageType, content: string) => void;
@@ -44,7 +47,7 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
     setMessages((list) => [...list, message]);
   }, []);
 
-  const { loading, loadHistory, endPaging } = useChatHistory(binding, setMessages);
+  const { loading, failure, loadHistory, endPaging } = useChatHistory(binding, setMessages);
   const clipOf = useClipLookup(binding, messages, setMessages);
   const { sendMessage, sendRecording, retry } = useChatSending(binding, upload, append, update);
 
@@ -64,6 +67,7 @@ export function useConversation(binding: ConversationBinding, upload: Upload): C
   return {
     messages,
     loading,
+    historyFailure: failure,
     loadHistory,
     sendMessage,
     sendRecording,

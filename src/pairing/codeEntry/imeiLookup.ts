@@ -1,6 +1,6 @@
 import { watchLookupFromIMEI } from '@/platform/calls';
 import { log } from '@/platform/log';
-import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import type { WriteFailure } from '@/platform/writeFailure';
 
 import type { PairingDevice } from '@/routes/pairingParams';
 import { OWN_WATCH_BRAND } from './scannedCode';
@@ -19,13 +19,13 @@ export async function lookUpOwnWatch(
   imei: string,
   device: PairingDevice = {},
 ): Promise<ImeiLookup> {
-  const answer = await watchLookupFromIMEI(imei);
-  if (!('data' in answer) || answer.status !== 200) {
-    const failure = 'error' in answer ? writeFailureOf(answer.error) : { kind: 'refused' as const };
-    log.warn('IMEI lookup failed', answer.status, failure.kind);
+  const lookup = await watchLookupFromIMEI(imei);
+  if (lookup.failure || lookup.answer.status !== 200) {
+    const failure: WriteFailure = lookup.failure ?? { kind: 'refused' };
+    log.warn('IMEI lookup failed', lookup.answer?.status, failure.kind);
     return { kind: 'failed', failure };
   }
-  const validation = answer.data.validations[0];
+  const validation = lookup.answer.data.validations[0];
   const result = validation?.result;
   if (validation?.success !== true || !result || result.mdn === null || result.mdn === undefined)
     return { kind: 'unknown' };

@@ -1,6 +1,6 @@
 import type { Device } from '@/records/device';
 import { isWatchId } from '@/records/ids';
-import { failureText, isSuccessStatus, PlatformRequestError } from '@/platform/answers';
+import { failureText, PlatformRequestError } from '@/platform/answers';
 import {
   SESSION_EXPIRED_MESSAGE,
   writeFailureMessage,
@@ -166,13 +166,11 @@ export class PairingRun {
     await updateGlobalValues(this.token);
     const alreadyYours = isIMEIpaired(this.token, imei);
     const lookup = await watchLookupFromIMEI(imei);
-    if (!('data' in lookup) || !isSuccessStatus(lookup.status)) {
-      const failure =
-        'error' in lookup ? writeFailureOf(lookup.error) : { kind: 'refused' as const };
-      this.report(failedWith(failure, LOOKUP_FAILED));
+    if (lookup.failure) {
+      this.report(failedWith(lookup.failure, LOOKUP_FAILED));
       return;
     }
-    if (!isCompanionWatch(device) && lookup.data.validations[0]?.success !== true) {
+    if (!isCompanionWatch(device) && lookup.answer.data.validations[0]?.success !== true) {
       this.report({ kind: 'invalidCode' });
       return;
     }

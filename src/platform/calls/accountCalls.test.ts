@@ -170,9 +170,9 @@ describe('signed-in calls', () => {
   it.each`
     case                   | answer                                         | failure
     ${'a 404 answer'}      | ${{ status: 404, body: INVALID }}              | ${{ kind: 'expired' }}
-    ${'a 500 answer'}      | ${{ status: 500, body: { error: 'down' } }}    | ${{ kind: 'refused', text: 'down' }}
+    ${'a 500 answer'}      | ${{ status: 500, body: { error: 'down' } }}    | ${{ kind: 'refused' }}
     ${'a lost connection'} | ${{ drop: true }}                              | ${{ kind: 'noAnswer' }}
-    ${'an error member'}   | ${{ status: 200, body: { error: 'not_now' } }} | ${{ kind: 'refused', text: 'not_now' }}
+    ${'an error member'}   | ${{ status: 200, body: { error: 'not_now' } }} | ${{ kind: 'refused' }}
   `('PXDeleteUser gives why it failed for $case', async ({ answer, failure }) => {
     server.on('DELETE', '/ruma/v2/accounts/me', answer);
     await expect(PXDeleteUser('tok')).resolves.toEqual(failure);

@@ -68,7 +68,7 @@ describe('postMultiSet', () => {
       'an error member in a 2xx body',
       { status: 202, body: { error: 'device_busy' } },
       'device_busy',
-      { kind: 'refused', text: 'device_busy' },
+      { kind: 'refused' },
     ],
     [
       'an error status without an error member',

@@ -50,8 +50,10 @@ describe('reading a history page', () => {
 
     const page = await getHistoryObject('watch-1', 'tok', 'messaging', undefined, undefined, AFTER);
 
-    expect(page?.data).toEqual([{ createdon: AFTER, fields: { messaging: { message: 'hi' } } }]);
-    expect(page?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '31' });
+    expect(page.answer?.data).toEqual([
+      { createdon: AFTER, fields: { messaging: { message: 'hi' } } },
+    ]);
+    expect(page.answer?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '31' });
     const [request] = server.requests;
     expect(request?.json).toEqual({ $limitafter: AFTER });
     expect(request?.headers).toMatchObject({
@@ -90,18 +92,21 @@ describe('reading a history page', () => {
   it('gives a last page without "x-next"', async () => {
     server.on('POST', HISTORY_PATH, { body: [{ createdon: AFTER, fields: {} }] });
     const page = await getHistoryObject('watch-1', 'tok', 'messaging', 'page-2');
-    expect(page?.headers['x-next']).toBeUndefined();
+    expect(page.answer?.headers['x-next']).toBeUndefined();
   });
 
   it.each([
     [
       'an error answer',
       { status: 401, body: { error: 'invalid_credentials', error_description: 'expired' } },
+      'expired',
     ],
-    ['a lost connection', { drop: true }],
-  ])('gives nothing for %s', async (_case, answer) => {
+    ['a lost connection', { drop: true }, 'noAnswer'],
+  ])('gives the failure of %s', async (_case, answer, kind) => {
     server.on('POST', HISTORY_PATH, answer);
-    await expect(getHistoryObject('watch-1', 'tok', 'messaging')).resolves.toBeUndefined();
+    await expect(getHistoryObject('watch-1', 'tok', 'messaging')).resolves.toMatchObject({
+      failure: { kind },
+    });
   });
 });
 
@@ -138,7 +143,7 @@ describe('the records of a history page', () => {
   ])('%s', async (_case, body, records) => {
     server.on('POST', LOCATION_PATH, { body });
     const page = await getHistoryObject('watch-1', 'tok', 'location', '');
-    expect(page?.data).toEqual(records);
+    expect(page.answer?.data).toEqual(records);
   });
 
   it('keeps a chat message whose user id is text, as the chat reads it', async () => {
@@ -147,11 +152,42 @@ describe('the records of a history page', () => {
       body: [{ createdon: AFTER, fields: { messaging: message } }],
     });
     const page = await getHistoryObject('watch-1', 'tok', 'messaging', '');
-    expect(page?.data).toEqual([{ createdon: AFTER, fields: { messaging: message } }]);
+    expect(page.answer?.data).toEqual([{ createdon: AFTER, fields: { messaging: message } }]);
   });
 
-  it('gives nothing for an answer that is no list', async () => {
+  it('takes an answer that is no list for an unreadable one', async () => {
     server.on('POST', LOCATION_PATH, { body: { fields: { location: FIX } } });
-    await expect(getHistoryObject('watch-1', 'tok', 'location', '')).resolves.toBeUndefined();
+    await expect(getHistoryObject('watch-1', 'tok', 'location', '')).resolves.toMatchObject({
+      failure: { kind: 'unreadable' },
+    });
+  });
+});
+
+describe('reads under way', () => {
+  const CALLS_PATH = '/ruma/v2/devices/watch-1/callmade/actions/$history';
+
+  it('of a call history share one request when the same page is read twice at once, and read anew after', async () => {
+    server.on('POST', CALLS_PATH, { body: [{ createdon: AFTER, fields: {} }] });
+
+    const [first, second] = await Promise.all([
+      getHistoryObject('watch-1', 'tok', 'callmade', ''),
+      getHistoryObject('watch-1', 'tok', 'callmade', ''),
+    ]);
+    await getHistoryObject('watch-1', 'tok', 'callmade', '');
+
+    expect(first.answer?.data).toEqual(second.answer?.data);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['other pages of a call history', 'callmade', 'page-2'],
+    ['the same page of another history', 'messaging', ''],
+  ] as const)('are not shared for %s', async (_case, field, page) => {
+    server.on('POST', /\$history$/, { body: [] });
+    await Promise.all([
+      getHistoryObject('watch-1', 'tok', field, ''),
+      getHistoryObject('watch-1', 'tok', field, page),
+    ]);
+    expect(server.requests).toHaveLength(2);
   });
 });

@@ -3,7 +3,8 @@ import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';
-import { genericPost } from '../http';
+import { request } from '../http';
+import { withBody, type RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
 
 /** The recorded members of a watch whose past values the history action serves. */
@@ -75,7 +76,28 @@ export function historyQueryFor(
   return {};
 }
 
-/** Reads one page of a watch's history; nothing when the read failed, which callers take as its end. */
+// Identical call history reads under way share one request: the call history
+// opened from the Calls card joins the card's reads rather than waiting behind
+// them for one of the browser's few connections to the platform. Other
+// histories are read anew each time, as a reload expects.
+const SHARED_FIELDS: ReadonlySet<HistoryField> = new Set([
+  'callanswered',
+  'callmade',
+  'callmissed',
+  'callrejected',
+]);
+const readsUnderWay = new Map<string, Promise<RequestResult>>();
+
+function sharedRead(url: string, headers: HeaderSet, query: HistoryQuery): Promise<RequestResult> {
+  const key = JSON.stringify([url, headers, query]);
+  const underWay = readsUnderWay.get(key);
+  if (underWay) return underWay;
+  const read = request('POST', url, headers, query).finally(() => readsUnderWay.delete(key));
+  readsUnderWay.set(key, read);
+  return read;
+}
+
+/** Reads one page of a watch's history; an answer that is no list is unreadable. */
 export async function getHistoryObject<Value = unknown>(
   deviceId: string,
   token: string,
@@ -85,14 +107,15 @@ export async function getHistoryObject<Value = unknown>(
   after?: HistoryTime,
   duration?: HistoryDuration,
   countOnly = false,
-): Promise<HistoryPage<Value> | undefined> {
+): Promise<RequestResult<HistoryRecord<Value>[]>> {
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
   const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
   if (countOnly) headers['x-count-only'] = 'true';
-  const answer = await genericPost(url, headers, historyQueryFor(page, before, after, duration));
-  if (!answer) return undefined;
+  const query = historyQueryFor(page, before, after, duration);
+  const result = SHARED_FIELDS.has(field)
+    ? await sharedRead(url, headers, query)
+    : await request('POST', url, headers, query);
   // A count-only read has no records to check.
-  if (countOnly) return answer as HistoryPage<Value>;
-  const records = historyRecords<Value>(answer.data);
-  return records && { ...answer, data: records };
+  if (countOnly) return result as RequestResult<HistoryRecord<Value>[]>;
+  return withBody(result, (data) => historyRecords<Value>(data));
 }

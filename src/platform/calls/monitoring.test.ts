@@ -93,11 +93,7 @@ describe('the contact message', () => {
       { status: 429, body: {}, headers: { 'Retry-After': '60' } },
       { kind: 'throttled', retryAfterSeconds: 60 },
     ],
-    [
-      'a refusal',
-      { status: 500, body: { error: 'sms_down' } },
-      { kind: 'refused', text: 'sms_down' },
-    ],
+    ['a refusal', { status: 500, body: { error: 'sms_down' } }, { kind: 'refused' }],
     ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
   ])('texts the numbers and tells %s', async (_case, answer, failure) => {
     server.on('POST', SEND_SMS, answer);

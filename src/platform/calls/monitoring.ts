@@ -12,6 +12,7 @@ import { post, request } from '../http';
 import { log } from '../log';
 import type { UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
+import type { RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
 import type { WriteFailure } from '../writeFailure';
 import {
@@ -123,13 +124,14 @@ export async function sendMonitoringContactMessage(
   return failure;
 }
 
-/** Asks the platform to e-mail the user how to sign up for monitoring; nothing when it was not sent. */
-export function sendPremiumEnrolmentMessage(token: string): Promise<PlatformAnswer | undefined> {
-  return successOrNothing('upgradeVizU send msg', () =>
-    post(
-      getPX_API_URL('users', 'users', 'sendmsg'),
-      { type: 'enrollment.premium', mode: ['email'] },
-      getSimpleBearerHeader(token),
-    ),
+/** Asks the platform to e-mail the user how to sign up for monitoring. */
+export async function sendPremiumEnrolmentMessage(token: string): Promise<RequestResult> {
+  const result = await request(
+    'POST',
+    getPX_API_URL('users', 'users', 'sendmsg'),
+    getSimpleBearerHeader(token),
+    { type: 'enrollment.premium', mode: ['email'] },
   );
+  if (result.failure) log.error('upgradeVizU send msg failed:', result.failure.kind);
+  return result;
 }

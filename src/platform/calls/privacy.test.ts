@@ -19,7 +19,9 @@ describe('privacy requests', () => {
     };
     server.on('GET', '/ruma/v2/accounts/me/ccpa/status', { status: 202, body: status });
 
-    await expect(getCCPAstatus('tok')).resolves.toMatchObject({ status: 202, data: status });
+    await expect(getCCPAstatus('tok')).resolves.toEqual({
+      answer: expect.objectContaining({ status: 202, data: status }),
+    });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
     expect(server.requests[0]?.headers['x-delegate-id']).toBeUndefined();
   });
@@ -31,20 +33,23 @@ describe('privacy requests', () => {
   ])('%s posts an empty record', async (_name, call, path) => {
     server.on('POST', path, { status: 200, body: { id: 'r-2' } });
 
-    await expect(call('tok')).resolves.toMatchObject({ status: 200 });
+    await expect(call('tok')).resolves.toMatchObject({ answer: { status: 200 } });
     expect(server.requests[0]?.json).toEqual({});
   });
 
   it.each([
-    ['an error answer', { status: 429, body: { error: 'limit', error_description: 'Later' } }, 429],
-    ['a lost connection', { drop: true }, undefined],
-  ])('hands back %s without raising', async (_case, answer, status) => {
+    ['a 401', { status: 401, body: { error: 'invalid_token' } }, { kind: 'expired' }],
+    ['a 403', { status: 403, body: { error: 'forbidden' } }, { kind: 'notPermitted' }],
+    ['a 429', { status: 429, body: { error: 'limit' } }, { kind: 'throttled' }],
+    ['a 2xx other than 200 and 202', { status: 204, body: '' }, { kind: 'refused' }],
+    ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
+  ])('hands back the failure of %s without raising', async (_case, answer, failure) => {
     server.on('GET', '/ruma/v2/accounts/me/ccpa/status', answer);
     server.on('POST', '/ruma/v2/accounts/me/actions/requestccpa', answer);
 
     const results = await Promise.all([getCCPAstatus('tok'), requestCCPA('tok')]);
 
-    for (const result of results) expect(result.status).toBe(status);
+    for (const result of results) expect(result.failure).toEqual(failure);
   });
 });
 

@@ -1,10 +1,10 @@
 import { phone } from '@/phone/registry';
-import type { PlatformAnswer, RequestFailure } from '../answers';
-import { getBearerOnlyHeader } from '../headers';
-import { get, post } from '../http';
-import { log } from '../log';
-import { getPX_API_URL } from '../urls';
 import { failureText } from '../answers';
+import { getBearerOnlyHeader } from '../headers';
+import { request } from '../http';
+import { log } from '../log';
+import { thrownResult, type RequestResult } from '../requestResult';
+import { getPX_API_URL } from '../urls';
 
 export type PersonalDataRefusal =
   'yearly_limit_exceeded' | 'monthly_limit_exceeded' | 'another_request_in_progress';
@@ -22,25 +22,33 @@ export interface PersonalDataStatus {
 /** The privacy screens' name for the same record. */
 export type PrivacyReportStatus = PersonalDataStatus;
 
-type PrivacyResult<T> = PlatformAnswer<T> | RequestFailure;
-
 export const PERSONAL_DATA_FILE_NAME = 'Quilora-PersonalInformation.zip';
 
+/** The privacy calls count only 200 and 202 as done; any other 2xx is a refusal. */
 async function privacyCall<T>(
   caller: string,
-  request: () => Promise<PrivacyResult<T> | undefined>,
-): Promise<PrivacyResult<T>> {
+  send: () => Promise<RequestResult<T>>,
+): Promise<RequestResult<T>> {
   try {
-    return (await request()) ?? { message: `${caller}: no answer` };
+    const result = await send();
+    if (result.failure) log.error(`${caller} failed:`, result.failure.kind);
+    if (!result.failure && result.answer.status !== 200 && result.answer.status !== 202)
+      return {
+        ...result,
+        failure: { kind: 'refused' },
+        message: `${caller}: ${result.answer.status}`,
+      };
+    return result;
   } catch (error) {
     log.error(`library ${caller} error: `, failureText(error));
-    return { message: failureText(error) };
+    return thrownResult(error);
   }
 }
 
-export function getCCPAstatus(token: string): Promise<PrivacyResult<PersonalDataStatus>> {
+export function getCCPAstatus(token: string): Promise<RequestResult<PersonalDataStatus>> {
   return privacyCall('getCCPAstatus', () =>
-    get<PersonalDataStatus>(
+    request<PersonalDataStatus>(
+      'GET',
       getPX_API_URL('accounts', 'accounts', 'ccpastatus'),
       getBearerOnlyHeader(token),
     ),
@@ -48,29 +56,36 @@ export function getCCPAstatus(token: string): Promise<PrivacyResult<PersonalData
 }
 
 /** Asks for a new personal-data report; a taken request answers with its `id`. */
-export function requestCCPA(token: string): Promise<PrivacyResult<{ id?: string }>> {
+export function requestCCPA(token: string): Promise<RequestResult<{ id?: string }>> {
   return privacyCall('requestCCPA', () =>
-    post<{ id?: string }>(
+    request<{ id?: string }>(
+      'POST',
       getPX_API_URL('accounts', 'accounts', 'requestccpa'),
-      {},
       getBearerOnlyHeader(token),
+      {},
     ),
   );
 }
 
-export function startCPRA(token: string): Promise<PrivacyResult<unknown>> {
+export function startCPRA(token: string): Promise<RequestResult> {
   return privacyCall('startCPRA', () =>
-    post(
+    request(
+      'POST',
       getPX_API_URL('accounts', 'accounts', 'cpratrackingstart'),
-      {},
       getBearerOnlyHeader(token),
+      {},
     ),
   );
 }
 
-export function stopCPRA(token: string): Promise<PrivacyResult<unknown>> {
+export function stopCPRA(token: string): Promise<RequestResult> {
   return privacyCall('stopCPRA', () =>
-    post(getPX_API_URL('accounts', 'accounts', 'cpratrackingstop'), {}, getBearerOnlyHeader(token)),
+    request(
+      'POST',
+      getPX_API_URL('accounts', 'accounts', 'cpratrackingstop'),
+      getBearerOnlyHeader(token),
+      {},
+    ),
   );
 }
 

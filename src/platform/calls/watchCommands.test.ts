@@ -21,7 +21,7 @@ const COMMANDS = [
 describe.each(COMMANDS)('%s', (_command, path, send) => {
   it.each([
     ['taken', { status: 202, body: {} }, undefined],
-    ['refused in a 2xx', { body: { error: 'offline' } }, { kind: 'refused', text: 'offline' }],
+    ['refused in a 2xx', { body: { error: 'offline' } }, { kind: 'refused' }],
     ['refused for an expired session', { status: 401, body: {} }, { kind: 'expired' }],
     ['refused for a missing right', { status: 403, body: {} }, { kind: 'notPermitted' }],
     ['throttled', { status: 429, body: {} }, { kind: 'throttled' }],

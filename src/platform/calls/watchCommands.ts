@@ -49,9 +49,8 @@ function isLogfileRecord(record: HistoryRecord<unknown>): record is HistoryRecor
 
 /** The watch's log files on the platform, in the answer's order; undefined when the read failed. */
 export async function readLogfiles(device: Device, token: string) {
-  const answer = await getHistoryObject(device.id, token, 'logfile', '');
-  if (!answer) return undefined;
-  return Array.isArray(answer.data) ? answer.data.filter(isLogfileRecord) : [];
+  const result = await getHistoryObject(device.id, token, 'logfile', '');
+  return result.failure ? undefined : result.answer.data.filter(isLogfileRecord);
 }
 
 /** Has the platform mail the chosen log file; nothing once it took the request, else why not. */

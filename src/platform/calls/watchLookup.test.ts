@@ -29,7 +29,9 @@ describe('IMEI lookup', () => {
     };
     server.on('POST', VALIDATE, { body: data });
 
-    await expect(watchLookupFromIMEI(IMEI)).resolves.toMatchObject({ status: 200, data });
+    await expect(watchLookupFromIMEI(IMEI)).resolves.toMatchObject({
+      answer: { status: 200, data },
+    });
     expect(server.requests[0]?.json).toEqual({ validations: [{ type: 'imei', value: IMEI }] });
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer stored-token',
@@ -41,16 +43,19 @@ describe('IMEI lookup', () => {
     [
       'an error answer',
       { status: 404, body: { error: 'not_found', error_description: 'x' } },
-      /404/,
+      { kind: 'refused', text: 'x' },
     ],
-    ['a lost connection', { drop: true }, /./],
-  ])('gives {status 0, error} for %s', async (_case, answer, message) => {
+    ['a 401', { status: 401, body: {} }, { kind: 'expired' }],
+    [
+      'an answer without its validations',
+      { body: { validations: 'none' } },
+      { kind: 'unreadable' },
+    ],
+    ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
+  ])('gives the failure of %s', async (_case, answer, failure) => {
     server.on('POST', VALIDATE, answer);
 
-    const result = await watchLookupFromIMEI(IMEI);
-
-    expect(result.status).toBe(0);
-    expect('error' in result && result.error.message).toMatch(message);
+    await expect(watchLookupFromIMEI(IMEI)).resolves.toMatchObject({ failure });
   });
 });
 

@@ -1,15 +1,14 @@
 import {
-  isSuccessAnswer,
   type PlatformAnswer,
   type RequestFailure,
   failureText,
-  requestErrorOf,
   successOrNothing,
 } from '../answers';
 import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
 import { cachedDevices } from '../globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
-import { DELETE_Device, post } from '../http';
+import { DELETE_Device, post, request } from '../http';
+import { thrownResult, withBody, type RequestResult } from '../requestResult';
 import { log } from '../log';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
@@ -31,12 +30,6 @@ export interface ValidationAnswer<Validation> {
   validations: Validation[];
 }
 
-/** A failed IMEI lookup; the screens show `error.message`. */
-export interface LookupFailure {
-  status: 0;
-  error: Error;
-}
-
 function validateUrl(): string {
   return getPX_API_URL('devices', 'devices', 'validate');
 }
@@ -48,18 +41,31 @@ function postValidation<Validation>(
   return post<ValidationAnswer<Validation>>(validateUrl(), body, getMultisetHeader(token, 'null'));
 }
 
-/** Looks a watch up by IMEI; every failure, an error answer included, gives {`status` 0, `error`}. */
+function validationsOf<Validation>(data: unknown): ValidationAnswer<Validation> | undefined {
+  const validations =
+    typeof data === 'object' && data !== null && 'validations' in data
+      ? data.validations
+      : undefined;
+  return Array.isArray(validations) ? { validations: validations as Validation[] } : undefined;
+}
+
+/** Looks a watch up by IMEI; an answer without its list of validations is unreadable. */
 export async function watchLookupFromIMEI(
   imei: string,
-): Promise<PlatformAnswer<ValidationAnswer<IMEIValidation>> | LookupFailure> {
+): Promise<RequestResult<ValidationAnswer<IMEIValidation>>> {
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
-    const result = await postValidation<IMEIValidation>(getIMEIValidateBody(imei), token);
-    if (isSuccessAnswer(result)) return result;
-    return { status: 0, error: requestErrorOf(result) };
+    const result = await request(
+      'POST',
+      validateUrl(),
+      getMultisetHeader(token, 'null'),
+      getIMEIValidateBody(imei),
+    );
+    if (result.failure) log.error('watchLookupFromIMEI failed:', result.failure.kind);
+    return withBody(result, (data) => validationsOf<IMEIValidation>(data));
   } catch (error) {
     log.error('watchLookupFromIMEI error: ', failureText(error));
-    return { status: 0, error: error instanceof Error ? error : new Error(failureText(error)) };
+    return thrownResult(error);
   }
 }
 

@@ -339,7 +339,7 @@ describe('updateUser', () => {
   it.each`
     case                 | change                            | reread                                      | failure
     ${'the name change'} | ${{ status: 400, body: INVALID }} | ${{ body: account }}                        | ${{ kind: 'expired' }}
-    ${'the re-read'}     | ${{ body: {} }}                   | ${{ status: 500, body: { error: 'down' } }} | ${{ kind: 'refused', text: 'down' }}
+    ${'the re-read'}     | ${{ body: {} }}                   | ${{ status: 500, body: { error: 'down' } }} | ${{ kind: 'refused' }}
   `('reports failure when $case fails', async ({ change, reread, failure }) => {
     server.on('POST', '/ruma/v2/users/me/actions/change', change);
     server.on('GET', ME, reread);

@@ -166,7 +166,7 @@ describe('per-watch writes', () => {
       body: { error: 'server_error', error_description: '' },
     });
     const outcome = await store.dispatch(updateContacts({ contacts: newContacts, device: b }));
-    expect(outcome.payload).toEqual({ kind: 'refused', text: 'server_error' });
+    expect(outcome.payload).toEqual({ kind: 'refused' });
     expect(store.getState().devices).toMatchObject({ paired: [a, b], status: 'rejected' });
   });
 
@@ -244,7 +244,7 @@ describe('a 2xx answer with an error member', () => {
   ])('is a refusal for %s', async (_name, write) => {
     const store = await storeWithWatches();
     server.once('POST', multiset('b'), { status: 202, body: { error: 'invalid_request' } });
-    await expect(write(store)).rejects.toEqual({ kind: 'refused', text: 'invalid_request' });
+    await expect(write(store)).rejects.toEqual({ kind: 'refused' });
     expect(store.getState().devices.paired[1]).toEqual(b);
   });
 });
@@ -334,7 +334,7 @@ describe('whole-list writes', () => {
         data: {},
       }),
     );
-    expect(outcome.payload).toEqual({ kind: 'refused', text: 'closed' });
+    expect(outcome.payload).toEqual({ kind: 'refused' });
     expect(server.log()).toEqual(['POST /ruma/v2/promonitoring/b/actions/handleevent']);
   });
 });

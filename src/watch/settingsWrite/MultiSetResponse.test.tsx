@@ -88,7 +88,8 @@ describe('a write the platform refuses', () => {
       body: { error: 'invalid_field', error_description: 'Bad volume' },
     });
     openWrite();
-    expect(await screen.findByText('Error occurred\ninvalid_field')).toBeOnTheScreen();
+    expect(await screen.findByText('Error occurred\nBad volume')).toBeOnTheScreen();
+    expect(screen.queryByText(/invalid_field/)).toBeNull();
     fireEvent.press(screen.getByTestId('MultiSetResponse_error_bttn_1'));
     expect(await reachedRoute()).toEqual({ name: 'WatchTheme', params: {} });
   });
@@ -110,7 +111,18 @@ describe('a write the platform refuses', () => {
       body: { error: 'busy', error_description: 'Later' },
     });
     openWrite();
-    expect(await screen.findByText('Error occurred\nbusy')).toBeOnTheScreen();
+    expect(await screen.findByText('Error occurred\nLater')).toBeOnTheScreen();
+  });
+
+  it("tells a code without a description in the app's own words, never the code", async () => {
+    server.on('POST', MULTISET, { status: 500, body: { error: 'server_error' } });
+    openWrite();
+    expect(
+      await screen.findByText(
+        'Error occurred\nQuilora refused the request. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/server_error/)).toBeNull();
   });
 
   it('sends nothing for a watch id that cannot go into a path', async () => {
@@ -249,6 +261,35 @@ describe('an alert whose place is kept as a saved location', () => {
     openWrite({ index: 9, postToMePref: place, existingSavedLocations: [HOME] });
     expect(await screen.findByText(SETTINGS_NOT_PERMITTED_MESSAGE)).toBeOnTheScreen();
     expect(preferenceWrites()).toHaveLength(0);
+  });
+
+  const NOT_STORED =
+    'Error occurred\nThe alert was saved, but the saved location could not be stored.';
+  it.each`
+    answer                                              | text
+    ${{ status: 403, body: { error: 'forbidden' } }}    | ${`${NOT_STORED} You are not permitted to do this.`}
+    ${{ drop: true }}                                   | ${`${NOT_STORED} ${NO_ANSWER_MESSAGE}`}
+    ${{ status: 500, body: { error: 'server_error' } }} | ${`${NOT_STORED} Quilora refused the request. Please try again later.`}
+  `(
+    'says why the place was not stored after the write ($answer.status)',
+    async ({ answer, text }) => {
+      answerGeocoding(geocoded);
+      server.on('POST', MULTISET, { status: 202, body: {} });
+      server.once('POST', PATHS.preferences, answer);
+      openWrite({ index: 9, postToMePref: place, existingSavedLocations: [HOME] });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it('ends the session when the place write answers 401', async () => {
+    answerGeocoding(geocoded);
+    server.on('POST', MULTISET, { status: 202, body: {} });
+    server.once('POST', PATHS.preferences, { status: 401, body: { error: 'invalid_token' } });
+    server.on('POST', '/ruma/v2/users/home/actions/revoke', { status: 200, body: {} });
+    const { auth } = openWrite({ index: 9, postToMePref: place, existingSavedLocations: [HOME] });
+    expect(await screen.findByText(SESSION_EXPIRED_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('MultiSetResponse_session_bttn_1'));
+    await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
   });
 
   it('shows the error at once and sends nothing when the address cannot be found', async () => {

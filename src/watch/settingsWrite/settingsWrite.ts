@@ -16,6 +16,8 @@ export type WriteOutcome =
 
 export { SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
 
+const PLACE_NOT_STORED = 'The alert was saved, but the saved location could not be stored.';
+
 const failed = (reason: string): WriteOutcome => ({
   kind: 'failed',
   message: `Error occurred\n${reason}`,
@@ -83,13 +85,14 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
     if (failure.kind === 'expired') return { kind: 'expired' };
     if (failure.kind === 'notPermitted')
       return { kind: 'failed', message: SETTINGS_NOT_PERMITTED_MESSAGE };
-    // A refusal with an error member shows that member; every other failure the app's own sentence.
-    if (failure.kind === 'refused' && failure.text !== undefined && outcome.errorString)
-      return failed(outcome.errorString);
+    // The platform's description where it gave one, else the app's own sentence; a code goes to the log only.
+    if (failure.kind === 'refused' && failure.text !== undefined) return failed(failure.text);
     return failed(writeFailureMessage(failure));
   }
-  if (location && (await storeSavedLocationById(location, currentSavedLocations(params)))) {
-    return failed('The alert was saved, but the saved location could not be stored.');
-  }
-  return { kind: 'done' };
+  if (!location) return { kind: 'done' };
+  const placeFailure = await storeSavedLocationById(location, currentSavedLocations(params));
+  if (placeFailure === undefined) return { kind: 'done' };
+  log.error('Saved location not stored', placeFailure.kind);
+  if (placeFailure.kind === 'expired') return { kind: 'expired' };
+  return failed(writeFailureMessage(placeFailure, { what: PLACE_NOT_STORED }));
 }

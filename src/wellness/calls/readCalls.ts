@@ -1,5 +1,5 @@
-import { isSuccessAnswer } from '@/platform/answers';
-import type { HistoryPage } from '@/platform/calls/history';
+import type { HistoryRecord } from '@/platform/calls/history';
+import type { RequestResult } from '@/platform/requestResult';
 import { CALL_FIELDS, type CallField } from './callEntries';
 
 export interface CallPages {
@@ -10,12 +10,12 @@ export interface CallPages {
 
 /** The first page of each call history, all four read together; a failed read gives nothing for its kind. */
 export async function readCallPages(
-  read: (field: CallField) => Promise<HistoryPage | undefined>,
+  read: (field: CallField) => Promise<RequestResult<HistoryRecord[]>>,
 ): Promise<CallPages> {
   const answers = await Promise.all(
     CALL_FIELDS.map((field) =>
       read(field).then(
-        (page) => (isSuccessAnswer(page) ? { field, data: page.data } : { field }),
+        (result) => (result.failure ? { field } : { field, data: result.answer.data }),
         () => ({ field }),
       ),
     ),

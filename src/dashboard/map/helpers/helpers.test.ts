@@ -138,12 +138,14 @@ describe('the location history read', () => {
   ])('sends %s', async (_case, token, body) => {
     const page = await getLocationHistory('watch-1', 'token-1', START, token);
     expect(server.requests[0]?.json).toEqual(body);
-    expect(page?.headers['x-next']).toBe('page-2');
+    expect(page.answer?.headers['x-next']).toBe('page-2');
   });
 
-  it('yields nothing when the read fails', async () => {
+  it('yields no answer when the read fails', async () => {
     server.once('POST', PATH, { drop: true });
-    await expect(getLocationHistory('watch-1', 'token-1', START)).resolves.toBeUndefined();
+    await expect(getLocationHistory('watch-1', 'token-1', START)).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import { getHistoryObject, type HistoryPage } from '@/platform/calls';
+import { getHistoryObject, type HistoryRecord } from '@/platform/calls';
+import type { RequestResult } from '@/platform/requestResult';
 import type { DeviceLocation } from '@/records/device';
 
 /** A time as the history query takes it: ISO 8601 UTC with milliseconds and "Z". */
@@ -12,7 +13,7 @@ export function getLocationHistory(
   token: string,
   start: Date,
   nextPage?: string,
-): Promise<HistoryPage<DeviceLocation> | undefined> {
+): Promise<RequestResult<HistoryRecord<DeviceLocation>[]>> {
   return getHistoryObject<DeviceLocation>(
     deviceId,
     token,
