@@ -18,7 +18,7 @@ const ROUTES = [
   'GET /__sim/faults, POST /__sim/faults {method?, path, latencyMs?, status?, body?, headers?, malformed?, drop?, times?}, DELETE /__sim/faults[/:id]',
   'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, locateDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, requestLatencyMs?, privacyReportDelayMs?, passwordLockoutSeconds?, textsPerNumber?, textWindowSeconds?, ...}',
   'GET /__sim/state: accounts, watches with their delegations (ids included), invitations and the watches waiting to be paired',
-  'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {members}: the whole watch record, changed in place (records merged, null removes)',
+  'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {fields?, customdata?, name?, ...}: the whole watch record, changed in place by its own top-level members (records merged, null removes; any other member answers 400), such as {"fields": {"volume": 3}}',
   "POST /__sim/watches/:watch/history/:field {records: [{value, createdon?}]}: adds records to one of the watch's histories (such as notification or messaging)",
   'GET /__sim/accounts/:email/preferences, PATCH /__sim/accounts/:email/preferences {members}: the preferences document, changed in place',
   "POST /__sim/accounts/:email/privacyreport {outcome?}: the account's latest personal-data report is made now, as a success (default) or a failure",
