@@ -139,7 +139,7 @@ function failedRenewalResult<T>(error: unknown): RequestResult<T> {
  * Sends one request over the default headers and tells what came of it; never
  * raises. A signed-in request answered 401 waits for the session's renewal and
  * is sent once more with the new token; only when the renewal is refused does
- * the 401 stand, and a second 401 is not renewed again.
+ * the 401 stand, and a 401 after the request's own renewal is not renewed again.
  */
 export async function request<T = unknown>(
   method: Method,
@@ -147,17 +147,22 @@ export async function request<T = unknown>(
   headers?: HeaderSet,
   body?: unknown,
 ): Promise<RequestResult<T>> {
-  const result = await sendOnce<T>(method, url, headers, body);
+  let result = await sendOnce<T>(method, url, headers, body);
   const renew = sessionRenewer();
-  const failedToken = bearerTokenOf(authorizationOf(headers));
+  let failedToken = bearerTokenOf(authorizationOf(headers));
   const where = loggedUrl(url);
-  if (result.answer?.status !== 401 || !renew || failedToken === undefined) return result;
-  if (isSessionTokenRequest(where)) return result;
-  log.debug(method, where, 'answered 401; the session is renewed');
-  const renewal = await renew(failedToken);
-  if (renewal.outcome === 'refused') return result;
-  if (renewal.outcome === 'failed') return failedRenewalResult<T>(renewal.error);
-  return sendOnce<T>(method, url, withBearer(headers, renewal.accessToken), body);
+  if (!renew || failedToken === undefined || isSessionTokenRequest(where)) return result;
+  // A token another request or window renewed may have expired since: then it is renewed too, once.
+  for (let round = 0; round < 2 && result.answer?.status === 401; round += 1) {
+    log.debug(method, where, 'answered 401; the session is renewed');
+    const renewal = await renew(failedToken);
+    if (renewal.outcome === 'refused') return result;
+    if (renewal.outcome === 'failed') return failedRenewalResult<T>(renewal.error);
+    result = await sendOnce<T>(method, url, withBearer(headers, renewal.accessToken), body);
+    if (renewal.outcome === 'renewed') return result;
+    failedToken = renewal.accessToken;
+  }
+  return result;
 }
 
 /** The answer of an answered request, error answers included. */

@@ -4,8 +4,10 @@
 import { userPaths } from './pathTable';
 
 export type Renewal =
-  /** The session's access token now: renewed, or renewed meanwhile by another request or tab. */
+  /** Renewed by this request: its new access token. */
   | { outcome: 'renewed'; accessToken: string }
+  /** Renewed meanwhile by another request or window: the access token it keeps. */
+  | { outcome: 'taken'; accessToken: string }
   /** The platform refused the renewal, or no session is kept: the session has ended. */
   | { outcome: 'refused' }
   /** The renewal itself failed (no answer, a fault of the platform); the session may still be good. */

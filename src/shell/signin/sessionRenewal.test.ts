@@ -129,6 +129,23 @@ describe('a password session answered 401', () => {
     expect(store.getState().user.authentication.access_token).toBe('renewed-elsewhere');
   });
 
+  it('renews the token another window renewed when it has expired since, and only then', async () => {
+    storeSecureValues({ access_token: 'renewed-elsewhere', refresh_token: 'next-refresh' });
+    server.on('POST', PATHS.refresh, { body: authentication('new-access') });
+    server.on('GET', WATCHES, acceptOnly('new-access'));
+
+    const result = await read(WATCHES);
+
+    expect(result.failure).toBeUndefined();
+    expect(sentWith(WATCHES)).toEqual([
+      'Bearer old-access',
+      'Bearer renewed-elsewhere',
+      'Bearer new-access',
+    ]);
+    const refreshes = server.requests.filter((seen) => seen.path === PATHS.refresh);
+    expect(refreshes.map((seen) => seen.json)).toEqual([{ refresh_token: 'next-refresh' }]);
+  });
+
   it.each([
     ['refused', REFUSED_CREDENTIALS],
     ['answered 400', { status: 400, body: { error: 'invalid_grant' } }],

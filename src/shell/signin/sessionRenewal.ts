@@ -96,11 +96,10 @@ function isRefusal(error: unknown): boolean {
 }
 
 /** Every later request, the store's screens and the cache carry the session's token now. */
-function takeToken(accessToken: string, refreshToken: string, ways: RenewalWays): Renewal {
+function keepToken(accessToken: string, refreshToken: string, ways: RenewalWays): void {
   ways.dispatch(sessionRenewed({ access_token: accessToken, refresh_token: refreshToken }));
   const profile = cached('profile');
   if (profile) putInCache('profile', { ...profile, token: accessToken });
-  return { outcome: 'renewed', accessToken };
 }
 
 async function renewKeptSession(
@@ -122,7 +121,8 @@ async function renewKeptSession(
       ...sessionDefaultHeaders(),
       Authorization: `Bearer ${kept.access_token}`,
     });
-    return takeToken(kept.access_token, kept.refresh_token, ways);
+    keepToken(kept.access_token, kept.refresh_token, ways);
+    return { outcome: 'taken', accessToken: kept.access_token };
   }
   // The session's own calls replace the default headers; the watch's delegate id among them stays.
   const defaults = sessionDefaultHeaders();
@@ -138,7 +138,8 @@ async function renewKeptSession(
       log.error('Could not keep the renewed session', failureText(error)),
     );
     log.debug('The session was renewed', kept.mode);
-    return takeToken(access_token, refreshToken, ways);
+    keepToken(access_token, refreshToken, ways);
+    return { outcome: 'renewed', accessToken: access_token };
   } catch (error) {
     setSessionDefaultHeaders(defaults);
     if (!isRefusal(error)) {
