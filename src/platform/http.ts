@@ -147,9 +147,10 @@ export async function request<T = unknown>(
   headers?: HeaderSet,
   body?: unknown,
 ): Promise<RequestResult<T>> {
+  // Read before sending: a renewal meanwhile changes the default headers.
+  let failedToken = bearerTokenOf(authorizationOf(headers));
   let result = await sendOnce<T>(method, url, headers, body);
   const renew = sessionRenewer();
-  let failedToken = bearerTokenOf(authorizationOf(headers));
   const where = loggedUrl(url);
   if (!renew || failedToken === undefined || isSessionTokenRequest(where)) return result;
   // A token another request or window renewed may have expired since: then it is renewed too, once.

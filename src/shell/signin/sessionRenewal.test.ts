@@ -107,6 +107,26 @@ describe('a password session answered 401', () => {
     expect(repeated?.json).toEqual({ locations: [] });
   });
 
+  it('renews once for requests on the default headers, however late their 401 comes', async () => {
+    setSessionDefaultHeaders(getSimpleBearerHeader('old-access'));
+    server.on('POST', PATHS.refresh, { body: authentication('new-access') });
+    server.on('GET', WATCHES, acceptOnly('new-access'));
+    const slowly = acceptOnly('new-access', { userprofile: {} });
+    server.on('GET', PREFERENCES, async (seen) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return slowly(seen);
+    });
+
+    const results = await Promise.all([
+      request('GET', `${server.url}${WATCHES}`),
+      request('GET', `${server.url}${PREFERENCES}`),
+    ]);
+
+    expect(results.map((result) => result.failure)).toEqual([undefined, undefined]);
+    expect(sentWith(PATHS.refresh)).toHaveLength(1);
+    expect(sentWith(PREFERENCES)).toEqual(['Bearer old-access', 'Bearer new-access']);
+  });
+
   it('does not renew again when the repeated request is answered 401 too', async () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access') });
     server.on('GET', WATCHES, EXPIRED);
