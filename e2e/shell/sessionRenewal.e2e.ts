@@ -35,6 +35,22 @@ async function renewalsSince(simulator: SimulatorClient, since: number): Promise
   return (await simulator.requests({ since, method: 'POST', path: REFRESH })).length;
 }
 
+/** Waits until the app has asked the platform nothing for a second: the Dashboard's first reads are in. */
+async function untilQuiet(simulator: SimulatorClient): Promise<void> {
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const last = (await simulator.requests({ path: '/ruma/' })).at(-1)?.seq ?? 0;
+        const quiet = last === previous;
+        previous = last;
+        return quiet;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
+}
+
 async function openHistory(page: Page): Promise<void> {
   await press(page.getByTestId('DashboardTop_bttn_4'));
   await expect(
@@ -111,8 +127,9 @@ test('a renewal the platform refuses ends the session with "App session expired.
 }) => {
   await signInAsDemo(page);
 
+  await untilQuiet(simulator);
   const since = await expireSessions(simulator, true);
-  await simulator.actAsWatch(WALTER, 'battery', { level: 15 });
+  await openHistory(page);
 
   const dialog = page.getByRole('alert');
   await expect(dialog).toContainText(
