@@ -19,7 +19,7 @@ async function openWalterSettings(page: Page): Promise<void> {
   await expect(page.getByRole('switch', { name: 'Quiet mode' })).toBeVisible();
 }
 
-test('a settings switch answered 401 signs out through "App session expired."', async ({
+test('a settings switch answered 401 whose renewal is refused signs out through "App session expired."', async ({
   page,
   simulator,
 }) => {
@@ -30,6 +30,12 @@ test('a settings switch answered 401 signs out through "App session expired."', 
     status: 401,
     body: { error: 'invalid_credentials', error_description: 'The session has expired.' },
     times: 1,
+  });
+  await simulator.addFault({
+    method: 'POST',
+    path: '/ruma/v2/users/home/actions/refresh',
+    status: 401,
+    body: { error: 'invalid_credentials', error_description: 'The refresh token has expired.' },
   });
 
   // The switch's own input is transparent: the press lands on the track drawn around it.

@@ -44,7 +44,7 @@ function accountFor(platform: Platform, body: Doc): Account {
   const token = typeof body.token === 'string' ? body.token : '';
   switch (body.mode) {
     case 'password': {
-      const email = String(body.email ?? body.username ?? '').toLowerCase();
+      const email = String(body.email ?? body.username ?? '');
       const account = state.accountByEmail(email);
       const password = typeof body.password === 'string' ? body.password : '';
       const matches =

@@ -2,6 +2,7 @@
 // address, and texts to one number.
 import { HttpError } from '../http/reply';
 import type { Platform } from '../platform';
+import { addressKey } from '../state/store';
 
 /** Wrong passwords in a row after which an address is locked out for a while. */
 export const MAX_WRONG_PASSWORDS = 5;
@@ -20,10 +21,12 @@ function tooMany(code: string, description: string, waitMs: number): HttpError {
 
 /**
  * Refuses an address while it is locked out; counts wrong passwords in a row
- * and locks it at the limit. Sign-in and change password share the count.
+ * and locks it at the limit. Sign-in and change password share the count, kept
+ * by the address in the form the account is found by.
  */
-export function checkedPassword(platform: Platform, email: string, matches: boolean): void {
+export function checkedPassword(platform: Platform, address: string, matches: boolean): void {
   const { wrongPasswords } = platform.state;
+  const email = addressKey(address);
   const now = platform.now();
   const record = wrongPasswords.get(email) ?? { count: 0, lockedUntil: 0 };
   if (record.lockedUntil > now) {

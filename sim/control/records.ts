@@ -33,6 +33,17 @@ export function mergeInPlace(target: Doc, members: Doc): void {
   }
 }
 
+/** The top-level members of a watch record; a change names only these, as the record itself holds them. */
+const WATCH_MEMBERS = ['name', 'msisdn', 'imei', 'iccid', 'state', 'brand', 'fields', 'customdata'];
+
+function checkWatchMembers(members: Doc): void {
+  const unknown = Object.keys(members).filter((key) => !WATCH_MEMBERS.includes(key));
+  if (unknown.length > 0)
+    throw badRequest(
+      `A watch record has no member ${unknown.map((key) => `"${key}"`).join(', ')}; send the members to change as they stand in the record, such as {"fields": {"volume": 3}}.`,
+    );
+}
+
 /** When a history record was made: an ISO time or milliseconds, else now. */
 function createdOn(platform: Platform, entry: Doc): number {
   const given = entry.createdon;
@@ -84,6 +95,7 @@ export function registerRecordRoutes(router: Router, platform: Platform): void {
       const device = findWatch(platform, request.params.watch ?? '');
       const members = changes(request);
       if ('id' in members) throw badRequest('A watch keeps its id.');
+      checkWatchMembers(members);
       mergeInPlace(device.record, members);
       return json(200, device.record);
     })

@@ -18,14 +18,14 @@ const ROUTES = [
   'GET /__sim/faults, POST /__sim/faults {method?, path, latencyMs?, status?, body?, headers?, malformed?, drop?, times?}, DELETE /__sim/faults[/:id]',
   'GET /__sim/config, POST /__sim/config {relayDelayMs?, pairingDelayMs?, locateDelayMs?, trackingIntervalMs?, accessTokenTtlSeconds?, requestLatencyMs?, privacyReportDelayMs?, passwordLockoutSeconds?, textsPerNumber?, textWindowSeconds?, ...}',
   'GET /__sim/state: accounts, watches with their delegations (ids included), invitations and the watches waiting to be paired',
-  'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {members}: the whole watch record, changed in place (records merged, null removes)',
+  'GET /__sim/watches/:watch, PATCH /__sim/watches/:watch {fields?, customdata?, name?, ...}: the whole watch record, changed in place by its own top-level members (records merged, null removes; any other member answers 400), such as {"fields": {"volume": 3}}',
   "POST /__sim/watches/:watch/history/:field {records: [{value, createdon?}]}: adds records to one of the watch's histories (such as notification or messaging)",
   'GET /__sim/accounts/:email/preferences, PATCH /__sim/accounts/:email/preferences {members}: the preferences document, changed in place',
   "POST /__sim/accounts/:email/privacyreport {outcome?}: the account's latest personal-data report is made now, as a success (default) or a failure",
   'POST /__sim/invitations {watch, mdn, permissionlevel?, invitedby?}, DELETE /__sim/invitations/:id',
   'GET /__sim/outbox: the texts and e-mails the platform sent (verification codes among them)',
   'GET /__sim/pushes, POST /__sim/push {email? | mdn?, title, body, data, launch?} (launch: held as the notification that opens the app next)',
-  'POST /__sim/sessions/expire {email?}: every access token (of that user) expires now',
+  'POST /__sim/sessions/expire {email?, refreshTokens?}: every access token (of that user) expires now, and with refreshTokens true the refresh tokens too, so no renewal is granted',
   'POST /__sim/watches/:watch/{location|fall|panic|call911|message|voice|battery|power|fota|pairing}: act as the watch (id, IMEI or number)',
   'POST /__sim/watches/:watch/fota {variant?, available?}: how its next update goes (normal, downloadlowbattery, downloadfailed, updatelowbattery, updatefail) and the version on offer (null: up to date); {subtype, percentage?, version?} sends one FOTA push',
 ];
@@ -161,9 +161,11 @@ export function controlRoutes(platform: Platform): Router {
       const doc = input(request);
       const only = doc.email === undefined ? undefined : accountNamed(platform, doc).id;
       const now = platform.now();
+      const refreshToo = doc.refreshTokens === true;
       for (const session of platform.state.sessions) {
-        if (only === undefined || session.accountId === only)
-          session.accessExpiresAt = Math.min(session.accessExpiresAt, now - 1);
+        if (only !== undefined && session.accountId !== only) continue;
+        session.accessExpiresAt = Math.min(session.accessExpiresAt, now - 1);
+        if (refreshToo) session.refreshExpiresAt = Math.min(session.refreshExpiresAt, now - 1);
       }
       return empty();
     });

@@ -22,6 +22,11 @@ function clone<T>(value: T): T {
 }
 
 /** Everything the platform holds, in memory. */
+/** The one form of an e-mail address by which accounts are found and wrong passwords counted. */
+export function addressKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 export class PlatformState {
   accounts = new Map<string, Account>();
   sessions: Session[] = [];
@@ -97,8 +102,8 @@ export class PlatformState {
 
   accountByEmail(email: unknown): Account | undefined {
     if (typeof email !== 'string') return undefined;
-    const wanted = email.trim().toLowerCase();
-    return [...this.accounts.values()].find((account) => account.email.toLowerCase() === wanted);
+    const wanted = addressKey(email);
+    return [...this.accounts.values()].find((account) => addressKey(account.email) === wanted);
   }
 
   accountByMdn(mdn: unknown): Account | undefined {

@@ -77,6 +77,19 @@ describe('records in place', () => {
     );
   });
 
+  it.each([
+    ['a wrapper around the members', { members: { fields: { volume: 3 } } }],
+    ['a member a watch record has not', { fields: { volume: 3 }, volume: 3 }],
+  ])('refuses %s with 400 and changes nothing', async (_, body) => {
+    const before = (await sim.call('GET', `/__sim/watches/${RAYMOND}`)).body;
+    const answer = await sim.call('PATCH', `/__sim/watches/${RAYMOND}`, { body });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error_description: expect.stringContaining('"') },
+    });
+    expect((await sim.call('GET', `/__sim/watches/${RAYMOND}`)).body).toEqual(before);
+  });
+
   it('refuses a change that is no record, and a watch that is not there', async () => {
     expect((await sim.call('PATCH', `/__sim/watches/${RAYMOND}`, { body: [1] })).status).toBe(400);
     expect((await sim.call('GET', '/__sim/watches/none')).status).toBe(404);

@@ -213,3 +213,29 @@ describe('field sizes', () => {
     expect((await write(body)).status).toBe(202);
   });
 });
+
+describe('wrong passwords at sign-in', () => {
+  const NOOR = 'noor.haddad@quilora.test';
+  const NOOR_PASSWORD = 'Circle!2026b';
+
+  it.each([
+    ['a trailing blank', `${NOOR} `],
+    ['blanks around it', `  ${NOOR}\t`],
+    ['capitals', NOOR.toUpperCase()],
+  ])('count against the address however it is typed, %s included', async (_, typed) => {
+    for (let i = 0; i < MAX_WRONG_PASSWORDS; i += 1)
+      await expect(sim.signIn(NOOR, 'Wrong!2026a')).rejects.toThrow('401');
+
+    await expect(sim.signIn(typed, NOOR_PASSWORD)).rejects.toThrow('429');
+    await expect(sim.signIn(typed, 'Wrong!2026a')).rejects.toThrow('429');
+    await expect(sim.signIn(NOOR, NOOR_PASSWORD)).rejects.toThrow('429');
+  });
+
+  it('lock the address out after five wrong guesses spread over its spellings', async () => {
+    const spellings = [NOOR, `${NOOR} `, ` ${NOOR}`, NOOR.toUpperCase(), `${NOOR}  `];
+    for (const typed of spellings)
+      await expect(sim.signIn(typed, 'Wrong!2026a')).rejects.toThrow('401');
+
+    await expect(sim.signIn(NOOR, NOOR_PASSWORD)).rejects.toThrow('429');
+  });
+});

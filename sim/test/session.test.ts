@@ -136,4 +136,20 @@ describe('bearer tokens', () => {
     });
     expect(replay.status).toBe(401);
   });
+
+  it.each([
+    [{}, 200],
+    [{ refreshTokens: true }, 401],
+  ])('expires the access tokens on request, %j the refresh tokens too', async (body, renewal) => {
+    const session = await sim.signIn();
+    await sim.call('POST', '/__sim/sessions/expire', { body });
+    expect(
+      (await sim.call('GET', '/ruma/v2/users/me', { token: session.access_token })).status,
+    ).toBe(401);
+    const renewed = await sim.call('POST', '/ruma/v2/users/home/actions/refresh', {
+      token: session.access_token,
+      body: { refresh_token: session.refresh_token },
+    });
+    expect(renewed.status).toBe(renewal);
+  });
 });

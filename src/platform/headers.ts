@@ -87,3 +87,11 @@ export function setSessionDefaultHeaders(headers: HeaderSet): void {
 export function setSessionDefaultHeader(name: string, value: string): void {
   defaultHeaders[name] = value;
 }
+
+/** The app's default headers as they stand, to put back around a call that replaces them. */
+export function sessionDefaultHeaders(): HeaderSet {
+  const headers: HeaderSet = {};
+  for (const [name, value] of Object.entries(defaultHeaders))
+    if (typeof value === 'string') headers[name] = value;
+  return headers;
+}

@@ -35,6 +35,8 @@ import {
 import type { HeaderSet } from './headers';
 import { log } from './log';
 import { answeredResult, unanswered, unreadableAnswer, type RequestResult } from './requestResult';
+import { writeFailureOfResult } from './writeFailure';
+import { bearerTokenOf, isSessionTokenRequest, sessionRenewer } from './sessionRenewal';
 
 function plainHeaders(response: AxiosResponse): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -77,8 +79,7 @@ function loggedUrl(url: string): string {
   return queryStart === -1 ? url : url.slice(0, queryStart);
 }
 
-/** Sends one request over the default headers and tells what came of it; never raises. */
-export async function request<T = unknown>(
+async function sendOnce<T>(
   method: Method,
   url: string,
   headers?: HeaderSet,
@@ -107,6 +108,67 @@ export async function request<T = unknown>(
     log.debug(method, where, 'got no answer:', message);
     return unanswered(message);
   }
+}
+
+/** The Authorization the request goes out with: its own, else the session's default. */
+function authorizationOf(headers: HeaderSet | undefined): unknown {
+  const own = Object.entries(headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'authorization',
+  );
+  return own ? own[1] : httpClient.defaults.headers.common.Authorization;
+}
+
+function withBearer(headers: HeaderSet | undefined, token: string): HeaderSet {
+  const others = Object.entries(headers ?? {}).filter(
+    ([name]) => name.toLowerCase() !== 'authorization',
+  );
+  return { ...Object.fromEntries(others), Authorization: `Bearer ${token}` };
+}
+
+/** What a request tells when its session could not be renewed for a reason other than a refusal. */
+function failedRenewalResult<T>(error: unknown): RequestResult<T> {
+  if (error instanceof PlatformRequestError && error.status !== undefined) {
+    const answer = {
+      status: error.status,
+      data: error.body,
+      headers: error.headers ?? {},
+      statusText: '',
+    };
+    const failure = writeFailureOfResult(answer);
+    if (failure !== undefined) return { answer, failure, message: error.message };
+  }
+  return unanswered(failureText(error));
+}
+
+/**
+ * Sends one request over the default headers and tells what came of it; never
+ * raises. A signed-in request answered 401 waits for the session's renewal and
+ * is sent once more with the new token; only when the renewal is refused does
+ * the 401 stand, and a 401 after the request's own renewal is not renewed again.
+ */
+export async function request<T = unknown>(
+  method: Method,
+  url: string,
+  headers?: HeaderSet,
+  body?: unknown,
+): Promise<RequestResult<T>> {
+  // Read before sending: a renewal meanwhile changes the default headers.
+  let failedToken = bearerTokenOf(authorizationOf(headers));
+  let result = await sendOnce<T>(method, url, headers, body);
+  const renew = sessionRenewer();
+  const where = loggedUrl(url);
+  if (!renew || failedToken === undefined || isSessionTokenRequest(where)) return result;
+  // A token another request or window renewed may have expired since: then it is renewed too, once.
+  for (let round = 0; round < 2 && result.answer?.status === 401; round += 1) {
+    log.debug(method, where, 'answered 401; the session is renewed');
+    const renewal = await renew(failedToken);
+    if (renewal.outcome === 'refused') return result;
+    if (renewal.outcome === 'failed') return failedRenewalResult<T>(renewal.error);
+    result = await sendOnce<T>(method, url, withBearer(headers, renewal.accessToken), body);
+    if (renewal.outcome === 'renewed') return result;
+    failedToken = renewal.accessToken;
+  }
+  return result;
 }
 
 /** The answer of an answered request, error answers included. */

@@ -11,7 +11,7 @@ import {
 } from './answers';
 
 export type WriteFailure =
-  /** "invalid_credentials", or any 401: nothing renews the token during a session. */
+  /** "invalid_credentials", or a 401 the renewal of the session did not cure. */
   | { kind: 'expired' }
   /** 403: the user lacks the right. */
   | { kind: 'notPermitted' }

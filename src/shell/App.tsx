@@ -16,6 +16,7 @@ import { useSignInState } from './auth/useSignInState';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { AppFontGate } from './FontGate';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SessionRenewal } from './signin/SessionRenewal';
 import { SplashLook } from './startup/SplashLook';
 import { windowMetrics } from './windowMetrics';
 
@@ -58,6 +59,7 @@ function AppTree() {
       <AppErrorBoundary>
         <Provider store={store}>
           <AuthContext.Provider value={auth}>
+            <SessionRenewal signedIn={isSignedIn} />
             <OverlayProvider>
               <LockGate>
                 <NavigationContainer documentTitle={documentTitle}>

@@ -53,6 +53,28 @@ export async function getModeFromSecureStore(): Promise<string | undefined> {
   return (await phone.secureStore.getItem(MODE)) ?? undefined;
 }
 
+/** A session kept whole on the phone: both tokens and the mode it was opened in. */
+export interface KeptSession {
+  access_token: string;
+  refresh_token: string;
+  mode: SignInMode;
+}
+
+const SIGN_IN_MODES: readonly string[] = ['password', 'google', 'apple'] satisfies SignInMode[];
+
+function isSignInMode(mode: string | undefined): mode is SignInMode {
+  return mode !== undefined && SIGN_IN_MODES.includes(mode);
+}
+
+/** The session kept on the phone, read as stored now; nothing unless it is whole. */
+export async function getKeptSession(): Promise<KeptSession | undefined> {
+  const access_token = await getAccessTokenFromSecureStore();
+  const refresh_token = await getRefreshTokenFromSecureStore();
+  const mode = await getModeFromSecureStore();
+  if (access_token === undefined || refresh_token === undefined) return undefined;
+  return isSignInMode(mode) ? { access_token, refresh_token, mode } : undefined;
+}
+
 export async function savePushTokenToSecureStore(token: string): Promise<void> {
   log.debug('Saving push token to secure store');
   await phone.secureStore.setItem(PUSH_TOKEN, token);

@@ -5,21 +5,12 @@ import { getOTPTokenHeader } from '@/platform/calls/oneTimeToken';
 import type { HeaderSet } from '@/platform/headers';
 import { enablelogging, log } from '@/platform/log';
 import { realmregionmap, setServer } from '@/platform/servers';
-import type { SignInMode } from '@/platform/calls/bodies/signInRequests';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
-import {
-  getAccessTokenFromSecureStore,
-  getModeFromSecureStore,
-  getRefreshTokenFromSecureStore,
-} from '@/platform/storage/secureStorage';
+import { getKeptSession, type KeptSession } from '@/platform/storage/secureStorage';
 import { ensureConnectivity } from './ensureConnectivity';
 import { newerBuildOffered, postponementOver } from './upgradeGate';
 
-export interface StoredSignIn {
-  access_token: string;
-  refresh_token: string;
-  mode: SignInMode;
-}
+export type StoredSignIn = KeptSession;
 
 /** The ways a start-up run leaves the splash. */
 export interface StartUpExits {
@@ -31,12 +22,6 @@ export interface StartUpExits {
    * sign-in opens the next tree or screen itself, once `startAllowed` resolves true.
    */
   startAutoSignIn(stored: StoredSignIn, startAllowed: Promise<boolean>): void;
-}
-
-const SIGN_IN_MODES: readonly string[] = ['password', 'google', 'apple'] satisfies SignInMode[];
-
-function isSignInMode(mode: string | undefined): mode is SignInMode {
-  return mode !== undefined && SIGN_IN_MODES.includes(mode);
 }
 
 /** A stored choice that names no row of the server table is a fault of the stored data. */
@@ -93,11 +78,8 @@ async function runStartUp(exits: StartUpExits): Promise<void> {
 
 /** The sign-in kept on the phone, when a returning user has one whole. */
 async function storedSignIn(returning: boolean): Promise<StoredSignIn | undefined> {
-  const access_token = await getAccessTokenFromSecureStore();
-  const refresh_token = await getRefreshTokenFromSecureStore();
-  const mode = await getModeFromSecureStore();
-  if (!returning || access_token === undefined || refresh_token === undefined) return undefined;
-  return isSignInMode(mode) ? { access_token, refresh_token, mode } : undefined;
+  const kept = await getKeptSession();
+  return returning ? kept : undefined;
 }
 
 /** Connectivity, then the upgrade gate; the automatic sign-in started before is allowed or held back. */

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   Authentication,
@@ -93,6 +93,13 @@ export const userSlice = createSlice({
   initialState: initialUserState,
   reducers: {
     resetUser: () => initialUserState(),
+    /** A renewed session's tokens; the account and its preferences stay as they are. */
+    sessionRenewed: (
+      state,
+      { payload }: PayloadAction<Pick<Authentication, 'access_token' | 'refresh_token'>>,
+    ) => {
+      state.authentication = { ...state.authentication, ...payload };
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -108,5 +115,5 @@ export const userSlice = createSlice({
   },
 });
 
-export const { resetUser } = userSlice.actions;
+export const { resetUser, sessionRenewed } = userSlice.actions;
 export const userReducer = userSlice.reducer;

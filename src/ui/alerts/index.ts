@@ -15,3 +15,4 @@ export {
 } from './alertCenter';
 export { AlertHost } from './AlertHost';
 export { showWriteFailure, type WriteFailureAlert } from './writeFailureAlert';
+export { showSessionExpired } from './sessionExpiredAlert';

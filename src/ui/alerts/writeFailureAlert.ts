@@ -1,5 +1,6 @@
 import { writeFailureMessage, type FailureTexts, type WriteFailure } from '@/platform/writeFailure';
 import { showAlert, showToast, type AlertButton } from './alertCenter';
+import { showSessionExpired } from './sessionExpiredAlert';
 
 export interface WriteFailureAlert {
   title: string;
@@ -15,7 +16,7 @@ export interface WriteFailureAlert {
   asToast?: boolean;
 }
 
-/** Shows a failed write as an alert; an expired session's alert offers nothing but the sign-out. */
+/** Shows a failed write as an alert; an expired session's alert, one at a time, offers nothing but the sign-out. */
 export function showWriteFailure({
   title,
   failure,
@@ -25,10 +26,8 @@ export function showWriteFailure({
   onClose,
   asToast = false,
 }: WriteFailureAlert): number {
-  if (asToast && failure.kind !== 'expired') return showToast(writeFailureMessage(failure, texts));
-  const button: AlertButton =
-    failure.kind === 'expired'
-      ? { text: 'OK', onPress: signOut }
-      : { text: buttonText, style: 'cancel', onPress: onClose };
+  if (failure.kind === 'expired') return showSessionExpired(signOut, title);
+  if (asToast) return showToast(writeFailureMessage(failure, texts));
+  const button: AlertButton = { text: buttonText, style: 'cancel', onPress: onClose };
   return showAlert(title, writeFailureMessage(failure, texts), [button]);
 }
