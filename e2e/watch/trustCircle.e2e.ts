@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { holdByFinger, holdByMouse, swipeLeftByMouse, tabTo } from '../gestures';
 import { press } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
@@ -93,4 +94,94 @@ test('a trusted contact sees the Trust Circle but cannot change it', async ({ pa
   const rows = page.getByTestId(/^\d{10}_button$/);
   await expect(rows.first()).toBeVisible();
   for (const row of await rows.all()) await expect(row).toBeDisabled();
+});
+
+/** Checks Priya and Imani in select mode and deletes them with the header's "Delete". */
+async function deleteCheckedPair(page: Page, simulator: SimulatorClient): Promise<void> {
+  await press(page.getByTestId(`${PRIYA}_checkbox`));
+  await press(page.getByTestId(`${IMANI}_checkbox`));
+  await press(page.getByTestId('TrustCircle_bttn_bulk_delete'));
+  expect(await postedRanks(simulator, 1)).toEqual(['3125550100:1', '3125550141:2', '7735550179:3']);
+}
+
+/** Fails unless the list shows its check boxes and no editor has opened. */
+async function expectSelecting(page: Page): Promise<void> {
+  await expect(page.getByTestId(`${PRIYA}_checkbox`)).toBeVisible();
+  await expect(page.getByTestId('mdn')).toHaveCount(0);
+  await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
+}
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a long press selects without opening the entry, and the checked contacts go together', async ({
+    page,
+    simulator,
+  }) => {
+    await signInAsDemo(page);
+    await openTrustCircle(page);
+    await holdByFinger(page.getByTestId(`${PRIYA}_button`));
+    await expectSelecting(page);
+    await deleteCheckedPair(page, simulator);
+  });
+
+  test('in select mode every row keeps its emergency marker on the screen', async ({ page }) => {
+    await signInAsDemo(page);
+    await openTrustCircle(page);
+    await holdByFinger(page.getByTestId(`${PRIYA}_button`));
+    await expectSelecting(page);
+    const width = page.viewportSize()?.width ?? 0;
+    for (const mdn of [PRIYA, IMANI]) {
+      const marker = await page.getByTestId(`${mdn}_emergency_button`).boundingBox();
+      expect(marker, `the emergency marker of ${mdn}`).not.toBeNull();
+      expect((marker?.x ?? 0) + (marker?.width ?? 0)).toBeLessThanOrEqual(width);
+      const check = await page.getByTestId(`${mdn}_checkbox`).boundingBox();
+      expect(check?.x ?? -1).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
+test('a mouse drag swipes a contact open, and its "Delete" deletes it', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  await swipeLeftByMouse(page.getByTestId(`${PRIYA}_row`));
+  await press(page.getByTestId(`${PRIYA}_row_bttn`));
+  expect(await postedRanks(simulator, 1)).toEqual([
+    '3125550100:1',
+    '3125550141:2',
+    `${IMANI}:3`,
+    '7735550179:4',
+  ]);
+});
+
+test('a long press by mouse selects, and the checked contacts go together', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  await holdByMouse(page.getByTestId(`${PRIYA}_button`));
+  await expectSelecting(page);
+  await deleteCheckedPair(page, simulator);
+});
+
+test('the keyboard meets a row\'s "Delete" only where it shows, and deletes with it', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  // The walk starts at the watch band, above the rows.
+  await press(page.getByTestId('TrustCircle_wearer_name'));
+  await tabTo(page, `${PRIYA}_row_bttn`);
+  await page.keyboard.press('Enter');
+  expect(await postedRanks(simulator, 1)).toEqual([
+    '3125550100:1',
+    '3125550141:2',
+    `${IMANI}:3`,
+    '7735550179:4',
+  ]);
 });
