@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { holdByFinger, holdByMouse, swipeLeftByMouse, tabTo } from '../gestures';
@@ -44,10 +44,10 @@ test('choosing the emergency contact posts the re-ranked list', async ({ page, s
   await press(page.getByTestId(`${IMANI}_emergency_button`));
   expect(await postedRanks(simulator, 1)).toEqual([
     '3125550100:2',
-    '3125550141:3',
-    `${PRIYA}:4`,
+    `${PRIYA}:3`,
     `${IMANI}:1`,
-    '7735550179:5',
+    '7735550179:4',
+    '3125550141:5',
   ]);
 });
 
@@ -101,7 +101,7 @@ async function deleteCheckedPair(page: Page, simulator: SimulatorClient): Promis
   await press(page.getByTestId(`${PRIYA}_checkbox`));
   await press(page.getByTestId(`${IMANI}_checkbox`));
   await press(page.getByTestId('TrustCircle_bttn_bulk_delete'));
-  expect(await postedRanks(simulator, 1)).toEqual(['3125550100:1', '3125550141:2', '7735550179:3']);
+  expect(await postedRanks(simulator, 1)).toEqual(['3125550100:1', '7735550179:2', '3125550141:3']);
 }
 
 /** Fails unless the list shows its check boxes and no editor has opened. */
@@ -151,9 +151,9 @@ test('a mouse drag swipes a contact open, and its "Delete" deletes it', async ({
   await press(page.getByTestId(`${PRIYA}_row_bttn`));
   expect(await postedRanks(simulator, 1)).toEqual([
     '3125550100:1',
-    '3125550141:2',
-    `${IMANI}:3`,
-    '7735550179:4',
+    `${IMANI}:2`,
+    '7735550179:3',
+    '3125550141:4',
   ]);
 });
 
@@ -180,8 +180,46 @@ test('the keyboard meets a row\'s "Delete" only where it shows, and deletes with
   await page.keyboard.press('Enter');
   expect(await postedRanks(simulator, 1)).toEqual([
     '3125550100:1',
-    '3125550141:2',
-    `${IMANI}:3`,
-    '7735550179:4',
+    `${IMANI}:2`,
+    '7735550179:3',
+    '3125550141:4',
   ]);
+});
+
+/**
+ * Types into one of the editor's fields as a person does, a press into it and then the
+ * keyboard. While empty the field draws nothing itself: the frame around it is its parent's.
+ */
+async function typeIntoFramed(field: Locator, text: string): Promise<void> {
+  await press(field, { drawnBy: field.locator('xpath=..') });
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+}
+
+/** The numbers of the Trust Circle's rows, top to bottom. */
+async function rowOrder(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId(/^\d{10}_button$/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('_button', ''));
+}
+
+test("the wearer's row keeps its place when a contact is added", async ({ page }) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  const before = await rowOrder(page);
+  // Administrators first, then the others, the wearer's own entry last: the order the editor writes.
+  expect(before).toEqual(['3125550100', PRIYA, IMANI, '7735550179', '3125550141']);
+
+  await press(page.getByTestId('TrustCircle_bttn_add'));
+  await typeIntoFramed(page.getByTestId('mdn'), '3125550199');
+  await typeIntoFramed(page.getByTestId('firstname'), 'Ann');
+  await typeIntoFramed(page.getByTestId('lastname'), 'Lee');
+  await press(page.getByRole('combobox', { name: 'Permission level' }));
+  await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
+  await press(page.getByRole('button', { name: 'Save Button' }));
+
+  await expect
+    .poll(() => rowOrder(page))
+    .toEqual([...before.slice(0, 4), '3125550199', '3125550141']);
 });
