@@ -52,8 +52,7 @@ export function SwipeToDelete({
   testID = 'swipe_row',
   children,
 }: SwipeToDeleteProps) {
-  const slide = useRowSlide();
-  const { offset, open, isOpen, settle } = slide;
+  const { offset, open, isOpen, settle } = useRowSlide();
   const { ref: rowRef, swallowClick } = useSwipeRowPage((inside) => {
     if (inside !== isOpen() && (swipeEnabled || !inside)) settle(inside);
   });
