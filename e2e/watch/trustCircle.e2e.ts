@@ -223,3 +223,14 @@ test("the wearer's row keeps its place when a contact is added", async ({ page }
     .poll(() => rowOrder(page))
     .toEqual([...before.slice(0, 4), '3125550199', '3125550141']);
 });
+
+test('a second long press leaves select mode without opening the entry', async ({ page }) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  await holdByMouse(page.getByTestId(`${PRIYA}_button`));
+  await expectSelecting(page);
+  await holdByMouse(page.getByTestId(`${PRIYA}_button`));
+  await expect(page.getByTestId(`${PRIYA}_checkbox`)).toHaveCount(0);
+  await expect(page.getByTestId('mdn')).toHaveCount(0);
+  await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
+});
