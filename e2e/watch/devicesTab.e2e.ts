@@ -1,3 +1,4 @@
+import { holdByFinger } from '../gestures';
 import { expect, test } from '../harness';
 import { press } from '../press';
 import {
@@ -57,4 +58,22 @@ test("leaving the Samsung watch's Trust Circle takes it off the list", async ({
       return state.watches.find((watch) => watch.id === RAYMOND)?.delegations.length;
     })
     .toBe(1);
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('in select mode the check boxes are whole on the screen', async ({ page }) => {
+    await signInAs(page, DEMO);
+    await openDevicesTab(page, 'Walter');
+    const firstAlert = page.getByTestId('DeviceTab_location_0_bttn_edit');
+    await holdByFinger(firstAlert);
+    const width = page.viewportSize()?.width ?? 0;
+    for (const check of ['DeviceTab_location_0_check', 'DeviceTab_saved_0_check']) {
+      await expect(page.getByTestId(check)).toBeVisible();
+      const box = await page.getByTestId(check).boundingBox();
+      expect(box?.x ?? -1, check).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? width), check).toBeLessThanOrEqual(width);
+    }
+  });
 });

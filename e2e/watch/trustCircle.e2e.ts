@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { holdByFinger, holdByMouse, swipeLeftByMouse, tabTo } from '../gestures';
 import { press } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
@@ -43,10 +44,10 @@ test('choosing the emergency contact posts the re-ranked list', async ({ page, s
   await press(page.getByTestId(`${IMANI}_emergency_button`));
   expect(await postedRanks(simulator, 1)).toEqual([
     '3125550100:2',
-    '3125550141:3',
-    `${PRIYA}:4`,
+    `${PRIYA}:3`,
     `${IMANI}:1`,
-    '7735550179:5',
+    '7735550179:4',
+    '3125550141:5',
   ]);
 });
 
@@ -93,4 +94,143 @@ test('a trusted contact sees the Trust Circle but cannot change it', async ({ pa
   const rows = page.getByTestId(/^\d{10}_button$/);
   await expect(rows.first()).toBeVisible();
   for (const row of await rows.all()) await expect(row).toBeDisabled();
+});
+
+/** Checks Priya and Imani in select mode and deletes them with the header's "Delete". */
+async function deleteCheckedPair(page: Page, simulator: SimulatorClient): Promise<void> {
+  await press(page.getByTestId(`${PRIYA}_checkbox`));
+  await press(page.getByTestId(`${IMANI}_checkbox`));
+  await press(page.getByTestId('TrustCircle_bttn_bulk_delete'));
+  expect(await postedRanks(simulator, 1)).toEqual(['3125550100:1', '7735550179:2', '3125550141:3']);
+}
+
+/** Fails unless the list shows its check boxes and no editor has opened. */
+async function expectSelecting(page: Page): Promise<void> {
+  await expect(page.getByTestId(`${PRIYA}_checkbox`)).toBeVisible();
+  await expect(page.getByTestId('mdn')).toHaveCount(0);
+  await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
+}
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a long press selects without opening the entry, and the checked contacts go together', async ({
+    page,
+    simulator,
+  }) => {
+    await signInAsDemo(page);
+    await openTrustCircle(page);
+    await holdByFinger(page.getByTestId(`${PRIYA}_button`));
+    await expectSelecting(page);
+    await deleteCheckedPair(page, simulator);
+  });
+
+  test('in select mode every row keeps its emergency marker on the screen', async ({ page }) => {
+    await signInAsDemo(page);
+    await openTrustCircle(page);
+    await holdByFinger(page.getByTestId(`${PRIYA}_button`));
+    await expectSelecting(page);
+    const width = page.viewportSize()?.width ?? 0;
+    for (const mdn of [PRIYA, IMANI]) {
+      const marker = await page.getByTestId(`${mdn}_emergency_button`).boundingBox();
+      expect(marker, `the emergency marker of ${mdn}`).not.toBeNull();
+      expect((marker?.x ?? 0) + (marker?.width ?? 0)).toBeLessThanOrEqual(width);
+      const check = await page.getByTestId(`${mdn}_checkbox`).boundingBox();
+      expect(check?.x ?? -1).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
+test('a mouse drag swipes a contact open, and its "Delete" deletes it', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  await swipeLeftByMouse(page.getByTestId(`${PRIYA}_row`));
+  await press(page.getByTestId(`${PRIYA}_row_bttn`));
+  expect(await postedRanks(simulator, 1)).toEqual([
+    '3125550100:1',
+    `${IMANI}:2`,
+    '7735550179:3',
+    '3125550141:4',
+  ]);
+});
+
+test('a long press by mouse selects, and the checked contacts go together', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  await holdByMouse(page.getByTestId(`${PRIYA}_button`));
+  await expectSelecting(page);
+  await deleteCheckedPair(page, simulator);
+});
+
+test('the keyboard meets a row\'s "Delete" only where it shows, and deletes with it', async ({
+  page,
+  simulator,
+}) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  // The walk starts at the watch band, above the rows.
+  await press(page.getByTestId('TrustCircle_wearer_name'));
+  await tabTo(page, `${PRIYA}_row_bttn`);
+  await page.keyboard.press('Enter');
+  expect(await postedRanks(simulator, 1)).toEqual([
+    '3125550100:1',
+    `${IMANI}:2`,
+    '7735550179:3',
+    '3125550141:4',
+  ]);
+});
+
+/**
+ * Types into one of the editor's fields as a person does, a press into it and then the
+ * keyboard. While empty the field draws nothing itself: the frame around it is its parent's.
+ */
+async function typeIntoFramed(field: Locator, text: string): Promise<void> {
+  await press(field, { drawnBy: field.locator('xpath=..') });
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+}
+
+/** The numbers of the Trust Circle's rows, top to bottom. */
+async function rowOrder(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId(/^\d{10}_button$/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('_button', ''));
+}
+
+test("the wearer's row keeps its place when a contact is added", async ({ page }) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  const before = await rowOrder(page);
+  // Administrators first, then the others, the wearer's own entry last: the order the editor writes.
+  expect(before).toEqual(['3125550100', PRIYA, IMANI, '7735550179', '3125550141']);
+
+  await press(page.getByTestId('TrustCircle_bttn_add'));
+  await typeIntoFramed(page.getByTestId('mdn'), '3125550199');
+  await typeIntoFramed(page.getByTestId('firstname'), 'Ann');
+  await typeIntoFramed(page.getByTestId('lastname'), 'Lee');
+  await press(page.getByRole('combobox', { name: 'Permission level' }));
+  await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
+  await press(page.getByRole('button', { name: 'Save Button' }));
+
+  await expect
+    .poll(() => rowOrder(page))
+    .toEqual([...before.slice(0, 4), '3125550199', '3125550141']);
+});
+
+test('a second long press leaves select mode without opening the entry', async ({ page }) => {
+  await signInAsDemo(page);
+  await openTrustCircle(page);
+  await holdByMouse(page.getByTestId(`${PRIYA}_button`));
+  await expectSelecting(page);
+  await holdByMouse(page.getByTestId(`${PRIYA}_button`));
+  await expect(page.getByTestId(`${PRIYA}_checkbox`)).toHaveCount(0);
+  await expect(page.getByTestId('mdn')).toHaveCount(0);
+  await expect(page.getByTestId('TrustCircle_wearer_name')).toBeVisible();
 });

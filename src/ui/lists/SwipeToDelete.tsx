@@ -1,8 +1,7 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  type PanResponderGestureState,
   Pressable,
   Text,
   View,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 
 import { red } from '../theme/colors';
-import { SCREEN_WIDTH } from '../theme/sizing';
 import { BoldTXS } from '../theme/typography';
+import { createSwipeGesture, PANEL_WIDTH, useRowSlide } from './rowSlide';
+import { useSwipeRowPage } from './swipeRowPage';
 import { useLongPress } from './useLongPress';
 
 export interface SwipeToDeleteProps {
@@ -34,30 +34,11 @@ export interface SwipeToDeleteProps {
   children?: ReactNode;
 }
 
-const PANEL_WIDTH = SCREEN_WIDTH / 4;
-
-/** Dragging the row left reveals the panel; released past half its width the row stays open. */
-function createSwipeGesture(offset: Animated.Value, enabled: boolean) {
-  let open = false;
-  const settle = (toOpen: boolean) => {
-    open = toOpen;
-    Animated.spring(offset, { toValue: toOpen ? -PANEL_WIDTH : 0, useNativeDriver: false }).start();
-  };
-  const start = () => (open ? -PANEL_WIDTH : 0);
-  const isSwipe = (gesture: PanResponderGestureState) =>
-    enabled && Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy);
-  // Captured too, so that a sideways drag that starts on a pressable child still swipes the row.
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) => isSwipe(gesture),
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture),
-    onPanResponderMove: (_event, gesture) =>
-      offset.setValue(Math.min(0, Math.max(-PANEL_WIDTH, start() + gesture.dx))),
-    onPanResponderRelease: (_event, gesture) => settle(start() + gesture.dx < -PANEL_WIDTH / 2),
-    onPanResponderTerminate: () => settle(open),
-  });
-}
-
-/** A list row that swipes left to reveal "Delete" and reports a long press. */
+/**
+ * A list row that swipes left to reveal "Delete" and reports a long press, by
+ * finger, mouse or pen. The keyboard's focus opens the row on its way through;
+ * while the row is shut its "Delete" takes no focus and no screen reader finds it.
+ */
 export function SwipeToDelete({
   onDelete,
   onFinish,
@@ -71,11 +52,27 @@ export function SwipeToDelete({
   testID = 'swipe_row',
   children,
 }: SwipeToDeleteProps) {
-  const [offset] = useState(() => new Animated.Value(0));
+  const { offset, open, isOpen, settle } = useRowSlide();
+  const { ref: rowRef, swallowClick } = useSwipeRowPage((inside) => {
+    if (inside !== isOpen() && (swipeEnabled || !inside)) settle(inside);
+  });
   const longPressOn = longPressEnabled ?? swipeEnabled;
-  const longPress = useLongPress(longPressOn, onLongPress);
+  const longPress = useLongPress(longPressOn, () => {
+    swallowClick();
+    onLongPress();
+  });
 
-  const swipe = useMemo(() => createSwipeGesture(offset, swipeEnabled), [offset, swipeEnabled]);
+  const swipe = useMemo(
+    () =>
+      swipeEnabled
+        ? createSwipeGesture({ offset, isOpen, settle }, swallowClick)
+        : PanResponder.create({}),
+    [offset, isOpen, settle, swallowClick, swipeEnabled],
+  );
+  useEffect(() => {
+    if (!swipeEnabled && isOpen()) settle(false);
+  }, [swipeEnabled, isOpen, settle]);
+  const deleteShown = open && swipeEnabled;
 
   const runDelete = async () => {
     let deleted: unknown = false;
@@ -94,21 +91,7 @@ export function SwipeToDelete({
   };
 
   return (
-    <View style={[styles.swipeToDelete, { height: customCellHeight }]}>
-      <Pressable
-        testID={`${testID}_bttn`}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        accessibilityHint="Deletes this entry"
-        accessibilityState={{ disabled: !swipeEnabled }}
-        disabled={!swipeEnabled}
-        onPress={() => void runDelete()}
-        style={styles.deleteOverlay}
-      >
-        <Text allowFontScaling={false} style={[styles.deleteLabel, customTextStyle]}>
-          Delete
-        </Text>
-      </Pressable>
+    <View ref={rowRef} style={[styles.swipeToDelete, { height: customCellHeight }]}>
       <Animated.View
         testID={testID}
         accessibilityActions={[
@@ -127,14 +110,36 @@ export function SwipeToDelete({
           {children}
         </View>
       </Animated.View>
+      {/* After the row, so that the keyboard meets it last; drawn beneath the row. */}
+      <Pressable
+        testID={`${testID}_bttn`}
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        accessibilityHint="Deletes this entry"
+        accessibilityState={{ disabled: !swipeEnabled }}
+        accessibilityElementsHidden={!deleteShown}
+        importantForAccessibility={deleteShown ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!deleteShown}
+        focusable={deleteShown}
+        tabIndex={deleteShown ? 0 : -1}
+        disabled={!swipeEnabled}
+        onPress={() => void runDelete()}
+        style={styles.deleteOverlay}
+      >
+        <Text allowFontScaling={false} style={[styles.deleteLabel, customTextStyle]}>
+          Delete
+        </Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  swipeToDelete: { width: SCREEN_WIDTH },
+  // As wide as it is given room, beside a check box as well as alone.
+  swipeToDelete: { width: '100%', flexShrink: 1 },
   deleteOverlay: {
     position: 'absolute',
+    zIndex: 0,
     right: 0,
     top: 0,
     bottom: 0,
@@ -145,7 +150,9 @@ const styles = StyleSheet.create({
   },
   deleteLabel: { fontFamily: BoldTXS, color: 'white', fontSize: 16 },
   slidingRow: {
-    width: SCREEN_WIDTH,
+    zIndex: 1,
+    width: '100%',
+    userSelect: 'none',
     flexDirection: 'row',
     backgroundColor: 'white',
     alignItems: 'center',

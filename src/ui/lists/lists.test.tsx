@@ -9,8 +9,12 @@ import {
   RadioRows,
   SwipeToDelete,
 } from '.';
+import { coveredDelete, deleteByRowAction } from '@test/swipeRow';
 
 const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+const pointer = (pointerType: string, x: number, y: number, button = 0) => ({
+  nativeEvent: { pointerType, button, pageX: x, pageY: y },
+});
 
 describe('SwipeToDelete', () => {
   it.each([
@@ -25,7 +29,7 @@ describe('SwipeToDelete', () => {
     render(
       <SwipeToDelete onDelete={onDelete} onFinish={onFinish} onFailedFinish={onFailedFinish} />,
     );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    await act(async () => deleteByRowAction('swipe_row'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledTimes(expected === 'finish' ? 1 : 0);
     expect(onFailedFinish).toHaveBeenCalledTimes(expected === 'failed' ? 1 : 0);
@@ -39,15 +43,26 @@ describe('SwipeToDelete', () => {
         onFailedFinish={onFailedFinish}
       />,
     );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    await act(async () => deleteByRowAction('swipe_row'));
     expect(onFailedFinish).toHaveBeenCalledTimes(1);
   });
 
   it('cannot delete with swiping off', () => {
     const onDelete = jest.fn();
     render(<SwipeToDelete swipeEnabled={false} onDelete={onDelete} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    deleteByRowAction('swipe_row');
+    fireEvent.press(coveredDelete('swipe_row'));
     expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('hides its "Delete" from the screen reader and the focus while the row covers it', () => {
+    render(<SwipeToDelete onDelete={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(coveredDelete('swipe_row').props).toMatchObject({
+      focusable: false,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 
   it('draws the row 100 high by default with its content', () => {
@@ -91,6 +106,37 @@ describe('SwipeToDelete', () => {
       render(<SwipeToDelete onLongPress={onLongPress} />);
       fireEvent(screen.getByTestId('swipe_row_content'), 'touchStart', touch(10, 10));
       interrupt();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onLongPress).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a mouse', 'mouse', 0, 1],
+      ['a pen', 'pen', 0, 1],
+      ["a mouse's other button", 'mouse', 2, 0],
+      // A finger comes through the touch events, so it is not counted twice.
+      ['a finger', 'touch', 0, 0],
+    ])('counts the pointer events of %s', (_case, pointerType, button, fires) => {
+      const onLongPress = jest.fn();
+      render(<SwipeToDelete onLongPress={onLongPress} />);
+      fireEvent(
+        screen.getByTestId('swipe_row_content'),
+        'pointerDown',
+        pointer(pointerType, 10, 10, button),
+      );
+      act(() => jest.advanceTimersByTime(800));
+      expect(onLongPress).toHaveBeenCalledTimes(fires);
+    });
+
+    it.each([
+      ['a move of more than 30', 'pointerMove', pointer('mouse', 10, 41)],
+      ['letting go early', 'pointerUp', pointer('mouse', 10, 10)],
+    ])('by mouse is cancelled by %s', (_case, eventName, event) => {
+      const onLongPress = jest.fn();
+      render(<SwipeToDelete onLongPress={onLongPress} />);
+      const row = screen.getByTestId('swipe_row_content');
+      fireEvent(row, 'pointerDown', pointer('mouse', 10, 10));
+      fireEvent(row, eventName, event);
       act(() => jest.advanceTimersByTime(1000));
       expect(onLongPress).not.toHaveBeenCalled();
     });
@@ -282,7 +328,7 @@ describe('CompleteScreenWithList', () => {
 it('names its row and delete action after the given test id', () => {
   const onDelete = jest.fn(() => true);
   render(<SwipeToDelete testID="QuietTime_0" onDelete={onDelete} />);
-  fireEvent.press(screen.getByTestId('QuietTime_0_bttn'));
+  fireEvent.press(coveredDelete('QuietTime_0'));
   expect(onDelete).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('QuietTime_0_content')).toBeOnTheScreen();
 });

@@ -1,21 +1,26 @@
 import { useEffect, useRef } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
 export const LONG_PRESS_MS = 800;
 export const LONG_PRESS_MAX_TRAVEL = 30;
 
-interface TouchStart {
+interface HoldStart {
   x: number;
   y: number;
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** A mouse's main button or a pen; a finger comes through the touch handlers. */
+function isMouseOrPen({ nativeEvent }: PointerEvent): boolean {
+  return nativeEvent.pointerType !== 'touch' && nativeEvent.button === 0;
+}
+
 /**
- * Touch handlers that report a finger held down for 800 ms without moving
- * more than 30 from where it went down, while the finger is still down.
+ * Handlers that report a finger, a mouse button or a pen held down for 800 ms
+ * without moving more than 30 from where it went down, while it is still down.
  */
 export function useLongPress(enabled: boolean, onLongPress: () => void) {
-  const start = useRef<TouchStart | undefined>(undefined);
+  const start = useRef<HoldStart | undefined>(undefined);
   const latest = useRef(onLongPress);
   useEffect(() => {
     latest.current = onLongPress;
@@ -27,24 +32,39 @@ export function useLongPress(enabled: boolean, onLongPress: () => void) {
   };
   useEffect(() => cancel, []);
 
+  const begin = (x: number, y: number) => {
+    cancel();
+    if (!enabled) return;
+    const timer = setTimeout(() => {
+      start.current = undefined;
+      latest.current();
+    }, LONG_PRESS_MS);
+    start.current = { x, y, timer };
+  };
+  const move = (x: number, y: number) => {
+    const from = start.current;
+    if (from && Math.hypot(x - from.x, y - from.y) > LONG_PRESS_MAX_TRAVEL) cancel();
+  };
+
   return {
-    onTouchStart: (event: GestureResponderEvent) => {
-      cancel();
-      if (!enabled) return;
-      const { pageX, pageY } = event.nativeEvent;
-      const timer = setTimeout(() => {
-        start.current = undefined;
-        latest.current();
-      }, LONG_PRESS_MS);
-      start.current = { x: pageX, y: pageY, timer };
-    },
-    onTouchMove: (event: GestureResponderEvent) => {
-      const from = start.current;
-      if (!from) return;
-      const { pageX, pageY } = event.nativeEvent;
-      if (Math.hypot(pageX - from.x, pageY - from.y) > LONG_PRESS_MAX_TRAVEL) cancel();
-    },
+    onTouchStart: ({ nativeEvent }: GestureResponderEvent) =>
+      begin(nativeEvent.pageX, nativeEvent.pageY),
+    onTouchMove: ({ nativeEvent }: GestureResponderEvent) =>
+      move(nativeEvent.pageX, nativeEvent.pageY),
     onTouchEnd: cancel,
     onTouchCancel: cancel,
+    onPointerDown: (event: PointerEvent) => {
+      if (isMouseOrPen(event)) begin(event.nativeEvent.pageX, event.nativeEvent.pageY);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType !== 'touch')
+        move(event.nativeEvent.pageX, event.nativeEvent.pageY);
+    },
+    onPointerUp: (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType !== 'touch') cancel();
+    },
+    onPointerCancel: (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType !== 'touch') cancel();
+    },
   };
 }

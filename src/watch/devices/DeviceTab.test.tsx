@@ -19,6 +19,7 @@ import { darkGrey } from '@/ui/theme/colors';
 import { DeviceTab } from './DeviceTab';
 import { deviceTabHeader } from './useDeviceTabHeader';
 import { FIND_ME_ANSWER_MS, FIND_ME_RESET_MS } from './useFindWatch';
+import { coveredDelete } from '@test/swipeRow';
 
 let server: ScriptedServer;
 const OTHER_ROUTES = [
@@ -114,7 +115,7 @@ describe('the facts and entries by brand and relationship', () => {
     expect(screen.getByTestId('DeviceTab_bttn_2')).toBeOnTheScreen();
     expect(screen.queryByTestId('DeviceTab_Software_info_bttn')).toBeNull();
     expect(screen.queryByTestId('DeviceTab_bttn_add_alert')).toBeNull();
-    expect(screen.getByTestId('DeviceTab_location_0_bttn')).toBeDisabled();
+    expect(coveredDelete('DeviceTab_location_0')).toBeDisabled();
     expect(screen.getByTestId('DeviceTab_location_0_bttn_edit')).toBeDisabled();
   });
 

@@ -119,7 +119,13 @@ export function HeaderIcon({ icon, testID, label, onPress }: HeaderIconProps) {
 }
 
 const styles = StyleSheet.create({
-  listRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -30 },
+  // Across the whole screen, the section's padding undone.
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: -30,
+  },
   check: { marginLeft: 15 },
   rowButton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 30 },
   rowDetail: { fontFamily: RegularTXS, fontSize: 13, color: darkGrey },

@@ -10,6 +10,7 @@ import type { Device, QuietTime } from '@/records/device';
 import { currentAlerts } from '@/ui/alerts';
 import { MULTISET, ownEntry, ownWatch, signedInStore } from '@test/watch/watchStore';
 import { DeviceSettings } from './DeviceSettings';
+import { coveredDelete, deleteByRowAction } from '@test/swipeRow';
 
 let server: ScriptedServer;
 let platformWatch: Device;
@@ -136,11 +137,11 @@ describe('the immediate settings', () => {
       'DeviceSettings_bttn_ringtone',
       'DeviceSettings_bttn_theme',
       'DeviceSettings_bttn_add_quiettime',
-      'DeviceSettings_quiettime_0_bttn',
       'DeviceSettings_quiettime_0_bttn_edit',
     ]) {
       expect(screen.getByTestId(id)).toBeDisabled();
     }
+    expect(coveredDelete('DeviceSettings_quiettime_0')).toBeDisabled();
   });
 });
 
@@ -166,7 +167,7 @@ describe('quiet times', () => {
     const { store } = await openSettings(
       ownWatch({ fields: { contacts: [ownEntry()], quiettimes: [quietTime(1, 9, 10), kept] } }),
     );
-    fireEvent.press(screen.getByTestId('DeviceSettings_quiettime_0_bttn'));
+    deleteByRowAction('DeviceSettings_quiettime_0');
     await waitFor(() =>
       expect(store.getState().devices.paired[0]?.fields.quiettimes).toEqual([kept]),
     );
@@ -178,7 +179,7 @@ describe('quiet times', () => {
     await openSettings(
       ownWatch({ fields: { contacts: [ownEntry()], quiettimes: [quietTime(1, 9, 10)] } }),
     );
-    fireEvent.press(screen.getByTestId('DeviceSettings_quiettime_0_bttn'));
+    deleteByRowAction('DeviceSettings_quiettime_0');
     await waitFor(() => expect(currentAlerts()).toHaveLength(1));
     expect(currentAlerts()[0]).toMatchObject({
       title: 'Deletion failed',

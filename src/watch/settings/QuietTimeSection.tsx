@@ -104,5 +104,5 @@ export function QuietTimeSection({
 
 const styles = StyleSheet.create({
   // The rows reach the screen's edges, past the list's padding.
-  rows: { marginHorizontal: -30 },
+  rows: { alignSelf: 'stretch', marginHorizontal: -30 },
 });

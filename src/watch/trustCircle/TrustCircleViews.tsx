@@ -43,7 +43,7 @@ interface TrustCircleRowProps {
   emergency?: { enabled: boolean; onPress: () => void };
 }
 
-/** One entry: tap to edit, swipe to delete, long press to select, and the emergency marker. */
+/** One entry: tap to edit (not while selecting), swipe to delete, long press to select, and the emergency marker. */
 export function TrustCircleRow({
   contact,
   editable,
@@ -80,7 +80,7 @@ export function TrustCircleRow({
           <View style={styles.cell}>
             <ContactCell
               contact={contact}
-              editable={editable}
+              editable={editable && !selecting}
               relationshipText={relationshipText}
               onPress={onPress}
             />

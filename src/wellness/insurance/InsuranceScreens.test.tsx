@@ -15,6 +15,7 @@ import type { Device, InsuranceCard, StoredRelationship } from '@/records/device
 import { currentAlerts } from '@/ui/alerts';
 import { AddInsuranceCard, PICTURE_FAILED } from './AddInsuranceCard';
 import { InsuranceCards } from './InsuranceCards';
+import { deleteByRowAction, coveredDelete } from '@test/swipeRow';
 
 const OBJECTS = '/ruma/v2/configurations/actions/object';
 let server: ScriptedServer;
@@ -63,7 +64,7 @@ describe('InsuranceCards', () => {
   it('deletes one card by swiping, resending the others', async () => {
     server.on('POST', MULTISET, { status: 202, body: {} });
     open(watchAs('Administrator', [card('a'), card('b', 'Dental')]));
-    fireEvent.press(screen.getByTestId('InsuranceCards_front_0_bttn'));
+    deleteByRowAction('InsuranceCards_front_0');
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writtenCards().map((kept) => kept.id)).toEqual(['b']);
   });
@@ -84,7 +85,7 @@ describe('InsuranceCards', () => {
       body: { error: 'insufficient_permissions', error_description: '' },
     });
     open(watchAs('Administrator', [card('a')]));
-    fireEvent.press(screen.getByTestId('InsuranceCards_front_0_bttn'));
+    deleteByRowAction('InsuranceCards_front_0');
     await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Oops!'));
   });
 
@@ -93,7 +94,7 @@ describe('InsuranceCards', () => {
     fireEvent.press(screen.getByTestId('InsuranceCards_title_0'));
     expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('a plan')).toBeNull();
-    expect(screen.getByTestId('InsuranceCards_front_0_bttn')).toBeDisabled();
+    expect(coveredDelete('InsuranceCards_front_0')).toBeDisabled();
   });
 
   it('offers an administrator the add button when there is no card', async () => {

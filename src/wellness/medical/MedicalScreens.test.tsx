@@ -15,6 +15,7 @@ import {
 } from '@test/wellness/wellnessStore';
 import { AddMedicalDetail } from './AddMedicalDetail';
 import { MedicalIDScreen } from './MedicalIDScreen';
+import { deleteByRowAction } from '@test/swipeRow';
 
 let server: ScriptedServer;
 
@@ -142,7 +143,7 @@ describe('AddMedicalDetail', () => {
   it('swipe-deletes one item; the last one leaves the empty row', async () => {
     echoing();
     open(watchWith({ allergies: ['Penicillin'] }));
-    fireEvent.press(screen.getByTestId('AddMedicalDetail_row_0_bttn'));
+    deleteByRowAction('AddMedicalDetail_row_0');
     expect(await screen.findByText('No saved allergies or reactions')).toBeOnTheScreen();
     expect(writtenDetails().allergies).toEqual([]);
   });
@@ -153,7 +154,7 @@ describe('AddMedicalDetail', () => {
       body: { error: 'insufficient_permissions', error_description: '' },
     });
     open(watchWith({ allergies: ['Penicillin'] }));
-    fireEvent.press(screen.getByTestId('AddMedicalDetail_row_0_bttn'));
+    deleteByRowAction('AddMedicalDetail_row_0');
     await waitFor(() => expect(currentToasts()).toHaveLength(1));
     expect(screen.getByText('Penicillin')).toBeOnTheScreen();
   });

@@ -14,6 +14,7 @@ import type { Device, StoredRelationship, Todo } from '@/records/device';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import { AddAReminder } from './AddAReminder';
 import { RemindersScreen } from './RemindersScreen';
+import { deleteByRowAction, coveredDelete } from '@test/swipeRow';
 
 let server: ScriptedServer;
 
@@ -71,7 +72,7 @@ describe('RemindersScreen', () => {
   it('deletes one reminder and keeps every other stored one, the unshown included', async () => {
     server.on('POST', MULTISET, { status: 202, body: {} });
     openList(watchAs('Administrator'));
-    fireEvent.press(screen.getByTestId('Reminders_row_1_bttn'));
+    deleteByRowAction('Reminders_row_1');
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writtenIds()).toEqual([2, 3, 4]);
   });
@@ -92,7 +93,7 @@ describe('RemindersScreen', () => {
       body: { error: 'insufficient_permissions', error_description: '' },
     });
     openList(watchAs('Administrator'));
-    fireEvent.press(screen.getByTestId('Reminders_row_1_bttn'));
+    deleteByRowAction('Reminders_row_1');
     await waitFor(() => expect(currentAlerts()).toHaveLength(1));
     expect(currentAlerts()[0]).toMatchObject({
       title: 'Deletion failed',
@@ -105,7 +106,7 @@ describe('RemindersScreen', () => {
   it('gives a trusted contact no add item, and rows they cannot swipe or open', () => {
     openList(watchAs('Trusted contact'));
     expect(screen.queryByTestId('Reminders_add')).toBeNull();
-    expect(screen.getByTestId('Reminders_row_1_bttn')).toBeDisabled();
+    expect(coveredDelete('Reminders_row_1')).toBeDisabled();
     expect(screen.getByTestId('Reminders_tab_1')).toBeDisabled();
   });
 
