@@ -23,6 +23,7 @@ const LAYERS = [
   ['state'],
   ['ui'],
   ['routes'],
+  ['push'],
   SCREEN_FOLDERS,
   ['shell'],
 ];

@@ -15,10 +15,10 @@ import {
   isMessageNotification,
   isPhoneLocation,
   isTrustCircleNotification,
-} from '../push/classifiers';
-import { pushLogFields, type RoutedPush } from '../push/pushRecords';
+} from './classifiers';
+import { pushLogFields, type RoutedPush } from './pushRecords';
 import { createSharedRefresh } from './pushRefresh';
-import { isWornBy, userRightsOn } from './userRights';
+import { isWornBy, userRightsOn } from '@/state/relationships/userRights';
 
 /** The refreshed user, without the session's tokens, as screens opened by a push receive it. */
 export interface RefreshedUser {
