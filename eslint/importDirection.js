@@ -8,7 +8,7 @@ const path = require('path');
 const SCREEN_FOLDERS = [
   'dashboard',
   'watch',
-  'alerts',
+  'locationAlerts',
   'emergency',
   'messaging',
   'pairing',

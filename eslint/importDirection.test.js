@@ -23,7 +23,7 @@ const allowed = [
   ['src/routes/paramLists.ts', "import type { UserState } from '@/state/session/userSlice';"],
   // A screen folder imports the route contract and every layer below it.
   [
-    'src/alerts/typeChoice/SelectAlertType.tsx',
+    'src/locationAlerts/typeChoice/SelectAlertType.tsx',
     "import type { AppStackParamList } from '@/routes/paramLists';",
   ],
   [
@@ -83,9 +83,9 @@ const refused = [
   ],
   // A screen folder imports no other screen folder, in any form, and never the shell.
   [
-    'src/alerts/map/LeafletMap.tsx',
+    'src/locationAlerts/map/LeafletMap.tsx',
     "import { useBoundWatch } from '@/watch/common/useBoundWatch';",
-    'src/alerts imports no other screen folder (src/watch)',
+    'src/locationAlerts imports no other screen folder (src/watch)',
   ],
   [
     'src/dashboard/Dashboard.tsx',
@@ -152,7 +152,7 @@ tester.run('import-direction', rules['import-direction'], {
 tester.run('aliased-imports', rules['aliased-imports'], {
   valid: [
     ['src/messaging/chat/Chat.tsx', "import { ChatWindow } from '../window/ChatWindow';"],
-    ['src/alerts/map/LeafletMap.tsx', "import type { Device } from '@/records/device';"],
+    ['src/locationAlerts/map/LeafletMap.tsx', "import type { Device } from '@/records/device';"],
     ['test/shell/renderScreen.tsx', "import { fakePhone } from '../fakePhone';"],
   ].map(([file, code]) => ({ filename: fileIn(file), code, options: [{ root }] })),
   invalid: [
