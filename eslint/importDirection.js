@@ -1,14 +1,15 @@
 // Imports run one way between the folders of src/: a folder imports only
 // itself and the folders of lower layers. The screen folders share one layer
 // and never import each other: what two of them need lies in a lower layer,
-// the route contract (src/routes/) included, and only the shell assembles
-// them into navigators. sim/ shares no code with src/.
+// the route contract (src/routes/) and the app-wide push intake (src/push/)
+// included, and only the shell assembles them into navigators. sim/ shares no
+// code with src/.
 const path = require('path');
 
 const SCREEN_FOLDERS = [
   'dashboard',
   'watch',
-  'alerts',
+  'locationAlerts',
   'emergency',
   'messaging',
   'pairing',
@@ -23,6 +24,7 @@ const LAYERS = [
   ['state'],
   ['ui'],
   ['routes'],
+  ['push'],
   SCREEN_FOLDERS,
   ['shell'],
 ];

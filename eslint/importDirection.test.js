@@ -21,9 +21,18 @@ const allowed = [
   ['src/ui/forms/formState.ts', "import { selectUser } from '@/state/store/selectors';"],
   ['src/routes/paramLists.ts', "import type { Device } from '@/records/device';"],
   ['src/routes/paramLists.ts', "import type { UserState } from '@/state/session/userSlice';"],
+  // The push layer imports the route contract and the layers below it; the
+  // screens and the shell import it.
+  ['src/push/pushRouter.ts', "import { parseFOTA_APNS } from '@/state/firmware/fotaPush';"],
+  ['src/push/pushRouter.ts', "import type { AppStackParamList } from '@/routes/paramLists';"],
+  [
+    'src/dashboard/useDashboardController.ts',
+    "import { createPushRouter } from '@/push/pushRouter';",
+  ],
+  ['src/shell/startup/loadApp.ts', "import { PushNotificationEvent } from '@/push';"],
   // A screen folder imports the route contract and every layer below it.
   [
-    'src/alerts/typeChoice/SelectAlertType.tsx',
+    'src/locationAlerts/typeChoice/SelectAlertType.tsx',
     "import type { AppStackParamList } from '@/routes/paramLists';",
   ],
   [
@@ -81,11 +90,33 @@ const refused = [
     "import { stackScreens } from '../shell/navigation/routeTable';",
     'src/routes is below src/shell',
   ],
+  // The push layer opens screens by route name: it imports no screen folder and
+  // nothing of the shell, and the layers beneath it never import it.
+  [
+    'src/push/pushRouter.ts',
+    "import { runMountSequence } from '@/dashboard/routing/mountSequence';",
+    'src/push is below src/dashboard',
+  ],
+  [
+    'src/push/PushNotificationEvent.ts',
+    "import { useAuth } from '@/shell/auth/AuthContext';",
+    'src/push is below src/shell',
+  ],
+  [
+    'src/routes/paramLists.ts',
+    "import type { RoutedPush } from '@/push/pushRecords';",
+    'src/routes is below src/push',
+  ],
+  [
+    'src/state/session/userSlice.ts',
+    "import { PushNotificationEvent } from '../../push';",
+    'src/state is below src/push',
+  ],
   // A screen folder imports no other screen folder, in any form, and never the shell.
   [
-    'src/alerts/map/LeafletMap.tsx',
+    'src/locationAlerts/map/LeafletMap.tsx',
     "import { useBoundWatch } from '@/watch/common/useBoundWatch';",
-    'src/alerts imports no other screen folder (src/watch)',
+    'src/locationAlerts imports no other screen folder (src/watch)',
   ],
   [
     'src/dashboard/Dashboard.tsx',
@@ -152,7 +183,7 @@ tester.run('import-direction', rules['import-direction'], {
 tester.run('aliased-imports', rules['aliased-imports'], {
   valid: [
     ['src/messaging/chat/Chat.tsx', "import { ChatWindow } from '../window/ChatWindow';"],
-    ['src/alerts/map/LeafletMap.tsx', "import type { Device } from '@/records/device';"],
+    ['src/locationAlerts/map/LeafletMap.tsx', "import type { Device } from '@/records/device';"],
     ['test/shell/renderScreen.tsx', "import { fakePhone } from '../fakePhone';"],
   ].map(([file, code]) => ({ filename: fileIn(file), code, options: [{ root }] })),
   invalid: [

@@ -30,8 +30,8 @@ import { AuthContext } from '@/state/session/AuthContext';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
 import { Dashboard } from './Dashboard';
-import { PushNotificationEvent } from './push';
-import { DASHBOARD_PUSH_TYPES } from './push/pushRecords';
+import { PushNotificationEvent } from '@/push';
+import { DASHBOARD_PUSH_TYPES } from '@/push/pushRecords';
 
 // Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

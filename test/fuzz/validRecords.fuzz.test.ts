@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
-import { pushPayloadOf } from '@/dashboard/push/pushPayloadOf';
+import { pushPayloadOf } from '@/push/pushPayloadOf';
 import { historyRecords } from '@/platform/calls/history';
 import { deviceFromPlatform } from '@/records/device';
 import { preferencesFromPlatform } from '@/records/userRecordIntake';

@@ -9,8 +9,8 @@ import {
 import { isOwner } from '@/state/relationships';
 import { getRelationshipByContact } from '@/state/store/userRelationship';
 import { firstWatchTutorial } from './firstWatchTutorial';
-import type { RefreshedUser } from './pushRouter';
-import { isWornBy } from './userRights';
+import type { RefreshedUser } from '@/push/pushRouter';
+import { isWornBy } from '@/state/relationships/userRights';
 
 export interface MountSequenceDeps {
   /** The watches the store held when the screen mounted. */

@@ -28,14 +28,14 @@ export { OnboardInvitation } from '@/watch/invitations/OnboardInvitation';
 export { AddContactInPairing } from '@/watch/invitations/AddContactInPairing';
 
 // Location alerts
-export { SelectAlertType } from '@/alerts/typeChoice/SelectAlertType';
-export { EditLocationAlertCoords } from '@/alerts/geofences/EditLocationAlertCoords';
-export { EditSavedLocation } from '@/alerts/savedLocations/EditSavedLocation';
-export { EditLocationAlertName } from '@/alerts/geofences/EditLocationAlertName';
-export { EditLocationAlertRecurrence } from '@/alerts/geofences/EditLocationAlertRecurrence';
-export { EditTimeAlert } from '@/alerts/timeBased/EditTimeAlert';
-export { Limited_Reached_Location_Alerts } from '@/alerts/notices/Limited_Reached_Location_Alerts';
-export { Location_Cant_Be_Saved } from '@/alerts/notices/Location_Cant_Be_Saved';
+export { SelectAlertType } from '@/locationAlerts/typeChoice/SelectAlertType';
+export { EditLocationAlertCoords } from '@/locationAlerts/geofences/EditLocationAlertCoords';
+export { EditSavedLocation } from '@/locationAlerts/savedLocations/EditSavedLocation';
+export { EditLocationAlertName } from '@/locationAlerts/geofences/EditLocationAlertName';
+export { EditLocationAlertRecurrence } from '@/locationAlerts/geofences/EditLocationAlertRecurrence';
+export { EditTimeAlert } from '@/locationAlerts/timeBased/EditTimeAlert';
+export { Limited_Reached_Location_Alerts } from '@/locationAlerts/notices/Limited_Reached_Location_Alerts';
+export { Location_Cant_Be_Saved } from '@/locationAlerts/notices/Location_Cant_Be_Saved';
 
 // Emergency and professional monitoring
 export { GetHelpModal } from '@/dashboard/chooser/GetHelpModal';

@@ -8,7 +8,7 @@ import { loadApp, type StartUpExits, type StoredSignIn } from './loadApp';
 import { PATHS } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { startUpPlatformForEachTest } from '@test/shell/startUpPlatform';
-import { PushNotificationEvent } from '@/dashboard/push';
+import { PushNotificationEvent } from '@/push';
 import { heldUntilAsked } from '@test/scriptedServer';
 import { authentication, scriptSignedInReads } from '@test/shell/signedInPlatform';
 import { createAppStore } from '@/state/store/createAppStore';

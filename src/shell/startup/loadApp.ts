@@ -1,4 +1,4 @@
-import { PushNotificationEvent } from '@/dashboard/push';
+import { PushNotificationEvent } from '@/push';
 import { phone } from '@/phone/registry';
 import { androidVersions, getQuiloraConfiguration } from '@/platform/appConfiguration';
 import { getOTPTokenHeader } from '@/platform/calls/oneTimeToken';

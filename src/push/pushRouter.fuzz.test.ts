@@ -4,8 +4,8 @@ import { devicesFromPlatform } from '@/records/device';
 import type { UserProfile } from '@/records/userRecords';
 import { fuzzParameters, mutated } from '@test/fuzz/mutations';
 import { device, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
-import { incomingPushOf } from '../push/NotificationHandler';
-import { localNotificationOf } from '../push/localNotificationOf';
+import { incomingPushOf } from './NotificationHandler';
+import { localNotificationOf } from './localNotificationOf';
 import { PUSH_GATHER_MS } from './pushRefresh';
 import { createPushRouter, type PushRouterDeps } from './pushRouter';
 

@@ -8,6 +8,7 @@ import {
   isPromonitoringStatusActive,
 } from '@/state/devicePredicates';
 import { parseFOTA_APNS } from '@/state/firmware/fotaPush';
+import type { AppStackParamList } from '@/routes/paramLists';
 import {
   isEmergencyEventNotification,
   isFOTANotification,
@@ -15,10 +16,10 @@ import {
   isMessageNotification,
   isPhoneLocation,
   isTrustCircleNotification,
-} from '../push/classifiers';
-import { pushLogFields, type RoutedPush } from '../push/pushRecords';
+} from './classifiers';
+import { pushLogFields, type RoutedPush } from './pushRecords';
 import { createSharedRefresh } from './pushRefresh';
-import { isWornBy, userRightsOn } from './userRights';
+import { isWornBy, userRightsOn } from '@/state/relationships/userRights';
 
 /** The refreshed user, without the session's tokens, as screens opened by a push receive it. */
 export interface RefreshedUser {
@@ -32,9 +33,10 @@ export interface PushRouterDeps {
   /** Resolves with the reloaded watches, or nothing when the reload failed. */
   refreshDevices(): Promise<Device[] | undefined>;
   makeActive(deviceId: string): void;
-  navigate(route: string, params?: object): void;
+  /** Screens are opened by their route names only: this layer imports no screen. */
+  navigate(route: keyof AppStackParamList, params?: object): void;
   /** Back to a route already in the stack, with these params merged into its own. */
-  popTo(route: string, params?: object): void;
+  popTo(route: keyof AppStackParamList, params?: object): void;
   signOut(): void;
   setBadge(count: number): void;
   loadEmergencyEvents(deviceId: string): Promise<RovAvezEventRecord[]>;

@@ -3,7 +3,7 @@ import type { UserPreferences, UserProfile } from '@/records/userRecords';
 import { initialUserState } from '@/state/session/userSlice';
 import type { Device } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
-import type { RoutedPush } from '../push/pushRecords';
+import type { RoutedPush } from './pushRecords';
 import { PUSH_GATHER_MS } from './pushRefresh';
 import {
   createPushRouter,
