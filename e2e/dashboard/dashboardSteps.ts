@@ -1,6 +1,8 @@
-// Steps the Dashboard's browser tests share: a browser notification stand-in
-// and hiding or showing the page.
-import type { Page } from '@playwright/test';
+// Steps the Dashboard's browser tests share: a browser notification stand-in,
+// hiding or showing the page, a slowed page and a list wheeled down.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../harness';
 
 export const WALTER = 'dev-demo-walter';
 export const ROSALIND = 'dev-demo-rosalind';
@@ -60,4 +62,26 @@ export async function setPageVisible(page: Page, visible: boolean): Promise<void
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visible);
+}
+
+/** Slows the page's main thread by `rate` times, as a busy phone's would be. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Wheels the list down until the text shows, as a person scrolls: at once, in many small steps. */
+export async function wheelDownTo(page: Page, list: Locator, text: Locator): Promise<void> {
+  const viewport = page.viewportSize();
+  if (viewport) await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await expect(list).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 120);
+        return text.isVisible();
+      },
+      { message: `${text} is scrolled into view`, timeout: 20_000 },
+    )
+    .toBe(true);
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '../harness';
 import { press } from '../press';
 import { expectSignedIn, pressBack, signInAsDemo } from '../shell/signedOutSteps';
+import { throttleCpu, wheelDownTo } from './dashboardSteps';
 
 async function openHistory(page: import('@playwright/test').Page): Promise<void> {
   await press(page.getByTestId('DashboardTop_bttn_4'));
@@ -75,4 +76,22 @@ test('a filtered history too short to scroll reads its older pages unasked', asy
         ).length,
     )
     .toBeGreaterThan(2);
+});
+
+test('a history reopened at once pages down to its oldest record every time', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await signInAsDemo(page);
+  // A busy page: the list must not wait for an idle moment to draw the rows it reads.
+  await throttleCpu(page, 4);
+  const list = page.getByTestId('notifications_list');
+  const oldest = page.getByText("Priya accepted the invitation to Walter's Trust Circle.");
+  for (let visit = 0; visit < 10; visit += 1) {
+    await openHistory(page);
+    await pressBack(page);
+    await openHistory(page);
+    await wheelDownTo(page, list, oldest);
+    await pressBack(page);
+  }
 });

@@ -1,7 +1,6 @@
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { processInvitationPX } from '@/platform/calls/invitations';
@@ -15,12 +14,18 @@ import { refreshDevices, refreshSignedInUser } from '@/state/session/refreshHook
 import { firstWatchTutorial } from '../routing/firstWatchTutorial';
 import { NotificationInvite } from './NotificationInvite';
 
+export interface InvitationRowsProps {
+  invitations: readonly Invitation[];
+  /** The invitation whose answer is on its way, held by the screen so that it outlives these rows. */
+  answering: string | undefined;
+  onAnswering: (invitation: string | undefined) => void;
+}
+
 /** The user's pending invitations above the history, answered in place. */
-export function InvitationRows({ invitations }: { invitations: readonly Invitation[] }) {
+export function InvitationRows({ invitations, answering, onAnswering }: InvitationRowsProps) {
   const navigation = useNavigation();
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
-  const [answering, setAnswering] = useState<string | undefined>();
   const showFailure = useWriteFailureAlert();
   const notAnswered = (failure: WriteFailure) =>
     showFailure({
@@ -38,7 +43,7 @@ export function InvitationRows({ invitations }: { invitations: readonly Invitati
   };
 
   const answer = async (invitation: Invitation, accept: boolean) => {
-    setAnswering(invitation.id);
+    onAnswering(invitation.id);
     try {
       if (accept) {
         const result = await dispatch(
@@ -64,7 +69,7 @@ export function InvitationRows({ invitations }: { invitations: readonly Invitati
       log.debug('Invitation answer failed', invitation.id, failure.kind);
       notAnswered(failure);
     } finally {
-      setAnswering(undefined);
+      onAnswering(undefined);
     }
   };
 

@@ -1,6 +1,6 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '@test/scriptedServer';
+import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
 import { makeDevice } from '@test/makeDevice';
 import { renderScreen } from '@test/shell/renderScreen';
@@ -162,6 +162,21 @@ it('reads on past a page that holds nothing of the stored category, since the li
   expect(await screen.findByText('Notice 3.')).toBeOnTheScreen();
   expect(screen.queryByText('Notice 2.')).toBeNull();
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p3' }]);
+});
+
+// A list drawn empty keeps no window of rows once they come, and grows one only in
+// a quiet moment, which a busy page may not give before the user scrolls to its end.
+it('draws the list first with the first page in it, never empty while the page is on its way', async () => {
+  let answer: (page: ScriptedAnswer) => void = () => undefined;
+  server.once('POST', HISTORY, () => new Promise<ScriptedAnswer>((resolve) => (answer = resolve)));
+  openHistory();
+  expect(await screen.findByTestId('notifications_loading')).toBeOnTheScreen();
+  await waitFor(() => expect(historyReads()).toHaveLength(1));
+  expect(screen.queryByTestId('notifications_list')).toBeNull();
+  answer({ body: [notice(1), notice(2)], headers: { 'x-total-count': '2' } });
+  const list = await screen.findByTestId('notifications_list');
+  expect(within(list).getByText('Notice 1.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('notifications_loading')).toBeNull();
 });
 
 describe('the filter', () => {
