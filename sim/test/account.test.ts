@@ -1,13 +1,7 @@
-import { DEMO_EMAIL, eventually, startTestSimulator, type TestSimulator } from './harness';
+import { DEMO_EMAIL, demoSimulatorForFile, eventually } from './harness';
 import { PushListener } from './pushStream';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ relayDelayMs: 5, privacyReportDelayMs: 60_000 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ relayDelayMs: 5, privacyReportDelayMs: 60_000 });
 
 const WALTER = 'dev-demo-walter';
 const RAYMOND = 'dev-demo-raymond';

@@ -1,13 +1,7 @@
 import { COMPANION_WATCH } from '../fixtures/demo';
-import { startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile();
 
 const VERIFY = '/ruma/v2/users/actions/verify';
 const SEND_SMS = '/ruma/v2/users/me/actions/sendsms';

@@ -1,12 +1,7 @@
 // The control routes browser tests use to read and set up records in place.
-import { startTestSimulator, type TestSimulator } from './harness';
+import { simulatorForFile } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 beforeEach(async () => {
   expect((await sim.call('POST', '/__sim/reset')).status).toBe(204);
 });

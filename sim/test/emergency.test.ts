@@ -1,13 +1,7 @@
-import { eventually, startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile, eventually } from './harness';
 import { PushListener } from './pushStream';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ incidentStepDelayMs: 10 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ incidentStepDelayMs: 10 });
 
 const RAY = 'dev-demo-raymond';
 const WALTER = 'dev-demo-walter';

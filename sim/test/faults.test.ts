@@ -1,11 +1,6 @@
-import { eventually, startTestSimulator, type TestSimulator } from './harness';
+import { eventually, simulatorForFile, type TestSimulator } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 beforeEach(async () => {
   expect((await sim.call('POST', '/__sim/reset')).status).toBe(204);
 });

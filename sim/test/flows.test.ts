@@ -1,12 +1,6 @@
-import { eventually, startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile, eventually, type TestSimulator } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile();
 
 const NEW_NUMBER = '3125550190';
 

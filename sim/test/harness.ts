@@ -1,5 +1,7 @@
 // Starts a simulator in the test process, with a clock the test moves and
 // tiny relay delays, and speaks to it over real HTTP.
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+
 import { credentialsFromEnv, type Timing } from '../config';
 import { startSimulator, type RunningSimulator } from '../server';
 
@@ -30,10 +32,31 @@ export interface CallOptions {
 }
 
 export class TestSimulator {
-  constructor(
-    readonly running: RunningSimulator,
-    readonly clock: TestClock,
-  ) {}
+  readonly clock = new TestClock();
+  #running: RunningSimulator | undefined;
+
+  get running(): RunningSimulator {
+    if (this.#running === undefined) throw new Error('the simulator has not started');
+    return this.#running;
+  }
+
+  async start(timing: Partial<Timing> = {}): Promise<this> {
+    this.#running = await startSimulator({
+      port: 0,
+      webRoot: null,
+      now: this.clock.now,
+      credentials: credentialsFromEnv({}),
+      timing: {
+        relayDelayMs: 5,
+        pairingDelayMs: null,
+        locateDelayMs: 5,
+        trackingIntervalMs: 20,
+        ...timing,
+      },
+      onError: (error) => console.error('simulator error', error),
+    });
+    return this;
+  }
 
   get url(): string {
     return this.running.url;
@@ -95,23 +118,23 @@ export class TestSimulator {
   }
 }
 
-export async function startTestSimulator(timing: Partial<Timing> = {}): Promise<TestSimulator> {
-  const clock = new TestClock();
-  const running = await startSimulator({
-    port: 0,
-    webRoot: null,
-    now: clock.now,
-    credentials: credentialsFromEnv({}),
-    timing: {
-      relayDelayMs: 5,
-      pairingDelayMs: null,
-      locateDelayMs: 5,
-      trackingIntervalMs: 20,
-      ...timing,
-    },
-    onError: (error) => console.error('simulator error', error),
-  });
-  return new TestSimulator(running, clock);
+export function startTestSimulator(timing: Partial<Timing> = {}): Promise<TestSimulator> {
+  return new TestSimulator().start(timing);
+}
+
+/** One simulator for the whole test file: started before its first test, closed after its last. */
+export function simulatorForFile(timing: Partial<Timing> = {}): TestSimulator {
+  const sim = new TestSimulator();
+  beforeAll(() => sim.start(timing));
+  afterAll(() => sim.close());
+  return sim;
+}
+
+/** The file's simulator, back on the demo records before each test. */
+export function demoSimulatorForFile(timing: Partial<Timing> = {}): TestSimulator {
+  const sim = simulatorForFile(timing);
+  beforeEach(() => sim.platform.load('demo'));
+  return sim;
 }
 
 /** Waits, polling, until the check passes; fails after the deadline with the check's last error. */

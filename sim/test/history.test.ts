@@ -1,12 +1,6 @@
-import { startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ historyPageSize: 7 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ historyPageSize: 7 });
 
 const WALTER = 'dev-demo-walter';
 

@@ -2,15 +2,9 @@
 // passwords and texts (429 with Retry-After), large bodies (413) and fields (400).
 import { MAX_WRONG_PASSWORDS } from '../auth/throttle';
 import type { Doc } from '../state/types';
-import { DEMO_EMAIL, DEMO_PASSWORD, startTestSimulator, type TestSimulator } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoSimulatorForFile, type TestSimulator } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile();
 
 const DEMO_MDN = '3125550100';
 const NEW_NUMBER = '3125550177';

@@ -1,13 +1,7 @@
 import { addressOn, reverseGeocode } from '../map/gazetteer';
-import { eventually, startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile, eventually } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ locateDelayMs: 60 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ locateDelayMs: 60 });
 
 const WALTER = 'dev-demo-walter';
 const TRACKER = 2147483647;

@@ -1,13 +1,7 @@
-import { eventually, startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile, eventually } from './harness';
 import { PushListener } from './pushStream';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ relayDelayMs: 40 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ relayDelayMs: 40 });
 
 const WALTER = 'dev-demo-walter';
 const RAYMOND = 'dev-demo-raymond';

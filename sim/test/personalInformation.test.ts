@@ -1,12 +1,6 @@
-import { startTestSimulator, type TestSimulator } from './harness';
+import { demoSimulatorForFile } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ relayDelayMs: 40 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ relayDelayMs: 40 });
 
 const DANA = '3125550100';
 const WATCHES = {

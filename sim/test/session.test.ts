@@ -1,12 +1,6 @@
-import { CLIENT, DEMO_EMAIL, startTestSimulator, type TestSimulator } from './harness';
+import { CLIENT, DEMO_EMAIL, demoSimulatorForFile } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ otpTtlSeconds: 60, accessTokenTtlSeconds: 3600 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile({ otpTtlSeconds: 60, accessTokenTtlSeconds: 3600 });
 
 const CHECK_EMAIL = { action: 'check', email: DEMO_EMAIL, type: 'email' };
 

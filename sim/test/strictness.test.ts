@@ -1,15 +1,9 @@
 // The refusals a real platform makes, so that the app's tests can rely on the simulator as a strict peer.
 import { MAX_WRONG_PASSWORDS } from '../auth/throttle';
 import { contactOf } from '../auth/rights';
-import { DEMO_EMAIL, DEMO_PASSWORD, startTestSimulator, type TestSimulator } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoSimulatorForFile } from './harness';
 
-let sim: TestSimulator;
-
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.platform.load('demo'));
+const sim = demoSimulatorForFile();
 
 const RAYMOND = 'dev-demo-raymond';
 const DEMO_MDN = '3125550100';

@@ -1,7 +1,7 @@
 // The monitoring enrolment's writes and texts and the incident's "remind me
 // later" tell a failed request by the rule every write follows: each screen
 // below meets each kind of failure and says it in the same words.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   ENTERED_ADDRESS,
@@ -14,14 +14,14 @@ import {
 } from '@test/emergency/emergencyFixtures';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
+import { EXPIRED_SESSION, expectExpiredSessionSignOut } from '@test/shell/expiredSession';
 import { renderScreen } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,
-  SESSION_EXPIRED_MESSAGE,
 } from '@/platform/writeFailure';
-import { currentAlerts, pressAlertButton } from '@/ui/alerts';
+import { currentAlerts } from '@/ui/alerts';
 import { GetHelpAlert, REMINDER_NOT_SAVED } from './alert/GetHelpAlert';
 import { AddGetHelpContactPairing, MESSAGE_NOT_SENT } from './contacts/AddGetHelpContactPairing';
 import { ADDRESS_NOT_CHECKED } from '@/routes/enrolmentAddress';
@@ -216,16 +216,8 @@ describe.each(REQUESTS)('%s', (_request, { path, make, title, what, refusalTold 
   );
 
   it('ends an expired session with the full sign-out from its only button', async () => {
-    server.on('POST', path, {
-      status: 401,
-      body: { error: 'invalid_credentials', error_description: 'Expired' },
-    });
+    server.on('POST', path, EXPIRED_SESSION);
     const { auth } = make();
-    await waitFor(() => expect(frontAlert()?.title).toBe(title), { timeout: 5000 });
-    expect(frontAlert()?.message).toBe(SESSION_EXPIRED_MESSAGE);
-    expect(frontAlert()?.buttons.map((button) => button.text)).toEqual(['OK']);
-    await act(async () => pressAlertButton('OK'));
-    await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
-    expect(secureValues().has('access_token')).toBe(false);
+    await expectExpiredSessionSignOut(title, auth);
   });
 });

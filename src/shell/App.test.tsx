@@ -10,16 +10,21 @@ import { loadLaterScreensFirst } from '@test/shell/laterScreens';
 const server = startUpPlatformForEachTest();
 loadLaterScreensFirst();
 
+/** A user who signed in on an earlier start, whose session the platform renews. */
+function returningUser() {
+  fakePhone().preferences.file('Quilora').set('FirstInstall', 'false');
+  storeSecureValues({ access_token: 'a-1', refresh_token: 'r-1', mode: 'password' });
+  server().on('POST', PATHS.refresh, { body: authentication('a-2') });
+  scriptSignedInReads(server());
+}
+
 it('starts on the splash and shows the welcome at the first start', async () => {
   render(<App />);
   expect(await screen.findByRole('header', { name: 'Welcome to Quilora.' })).toBeOnTheScreen();
 });
 
 it('signs a returning user in by itself and opens the tabs on the Dashboard', async () => {
-  fakePhone().preferences.file('Quilora').set('FirstInstall', 'false');
-  storeSecureValues({ access_token: 'a-1', refresh_token: 'r-1', mode: 'password' });
-  server().on('POST', PATHS.refresh, { body: authentication('a-2') });
-  scriptSignedInReads(server());
+  returningUser();
 
   render(<App />);
 
@@ -28,10 +33,7 @@ it('signs a returning user in by itself and opens the tabs on the Dashboard', as
 });
 
 it("reads the watches, the account and its preferences once at a returning start, shared by the Dashboard's mount", async () => {
-  fakePhone().preferences.file('Quilora').set('FirstInstall', 'false');
-  storeSecureValues({ access_token: 'a-1', refresh_token: 'r-1', mode: 'password' });
-  server().on('POST', PATHS.refresh, { body: authentication('a-2') });
-  scriptSignedInReads(server());
+  returningUser();
 
   render(<App />);
 

@@ -1,8 +1,9 @@
 // Every write screen tells a failed write by one rule: each screen below meets
 // each kind of failure, and says it in the same words.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
+import { EXPIRED_SESSION, expectExpiredSessionSignOut } from '@test/shell/expiredSession';
 import { renderScreen } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
@@ -12,10 +13,9 @@ import { newDevicesJSON } from '@/platform/globalCache';
 import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,
-  SESSION_EXPIRED_MESSAGE,
   TOO_LARGE_MESSAGE,
 } from '@/platform/writeFailure';
-import { currentAlerts, pressAlertButton } from '@/ui/alerts';
+import { currentAlerts } from '@/ui/alerts';
 import { EditQuickMsgs } from './quickMessages/EditQuickMsgs';
 import { DeviceSettings } from './settings/DeviceSettings';
 
@@ -136,16 +136,8 @@ describe.each(SCREENS)('%s', (_screen, { write, title }) => {
   });
 
   it('ends an expired session with the full sign-out from its only button', async () => {
-    server.on('POST', MULTISET, {
-      status: 401,
-      body: { error: 'invalid_credentials', error_description: 'Expired' },
-    });
+    server.on('POST', MULTISET, EXPIRED_SESSION);
     const { auth } = write();
-    await waitFor(() => expect(frontAlert()?.title).toBe(title), { timeout: 5000 });
-    expect(frontAlert()?.message).toBe(SESSION_EXPIRED_MESSAGE);
-    expect(frontAlert()?.buttons.map((button) => button.text)).toEqual(['OK']);
-    await act(async () => pressAlertButton('OK'));
-    await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
-    expect(secureValues().has('access_token')).toBe(false);
+    await expectExpiredSessionSignOut(title, auth);
   });
 });

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountStore } from '@test/account/accountStore';
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { renderScreen } from '@test/shell/renderScreen';
+import { USER_MDN } from '@test/watch/watchStore';
 import type { MailDraft } from '@/phone/types';
-import { createAppStore } from '@/state/store/createAppStore';
 import { currentToasts } from '@/ui/alerts';
 import { DebugScreen } from './DebugScreen';
 
-const USER_MDN = '3125550100';
 const rights = (cansettings: boolean) =>
   makeContact({
     mdn: USER_MDN,
@@ -41,23 +41,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function open(devices = [watched, managed], error: string | null = null) {
-  const store = createAppStore({
-    devices: {
-      paired: devices,
-      activeIndex: 0,
-      pairingDeviceType: '',
-      status: error === null ? 'idle' : 'rejected',
-      error,
-    },
-  });
-  store.dispatch({
-    type: 'user/signin/fulfilled',
-    payload: {
-      profile: { id: 'u1', mdn: USER_MDN },
-      preferences: {},
-      authentication: { access_token: 'acc' },
-    },
-  });
+  const store = accountStore(devices, error);
   return renderScreen({ name: 'Debug', component: DebugScreen }, ['WatchOffModal'], { store });
 }
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountStore } from '@test/account/accountStore';
 import { fakePhone } from '@test/fakePhone';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { authSpy, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
-import { createAppStore } from '@/state/store/createAppStore';
+import { USER_MDN } from '@test/watch/watchStore';
 import { currentToasts } from '@/ui/alerts';
 import { DEBUG_SWITCH_LABEL } from './DebugSwitchArea';
 import { ProfileScreen } from './ProfileScreen';
 
-const USER_MDN = '3125550100';
 const prefs = () => fakePhone().preferences.file('Quilora');
 
 function open(
@@ -19,23 +19,7 @@ function open(
     }),
   ],
 ) {
-  const store = createAppStore({
-    devices: {
-      paired: devices,
-      activeIndex: devices.length ? 0 : null,
-      pairingDeviceType: '',
-      status: 'idle',
-      error: null,
-    },
-  });
-  store.dispatch({
-    type: 'user/signin/fulfilled',
-    payload: {
-      profile: { id: 'u1', mdn: USER_MDN },
-      preferences: {},
-      authentication: { access_token: 'acc' },
-    },
-  });
+  const store = accountStore(devices);
   const auth = authSpy();
   renderScreen(
     { name: 'Profile', component: ProfileScreen },

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Device, DeviceContact } from '@/records/device';
-import { getContactInitials } from '@/state/devicePredicates/readings';
+import { getContactInitials } from '@/state/devicePredicates';
 import { getRelationshipStringByContact } from '@/state/store/userRelationship';
 import { AvatarImage, QLButton, QLText, SimpleModal } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';

@@ -37,20 +37,20 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-describe('with a stored password session', () => {
-  const stored = {
-    access_token: 'old-access',
-    refresh_token: 'old-refresh',
-    mode: 'password',
-  } as const;
+const PASSWORD_SESSION = {
+  access_token: 'old-access',
+  refresh_token: 'old-refresh',
+  mode: 'password',
+} as const;
 
-  beforeEach(() => storeSecureValues(stored));
+describe('with a stored password session', () => {
+  beforeEach(() => storeSecureValues(PASSWORD_SESSION));
 
   it('renews the tokens, keeps the new session, loads the watches and signs in', async () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
     scriptSignedInReads(server, { devices: [makeDevice({ id: 'watch-1' })] });
 
-    await attemptAutoSignIn(stored, ways);
+    await attemptAutoSignIn(PASSWORD_SESSION, ways);
 
     expect(outcome).toEqual(['signIn']);
     const refresh = server.requests.find((request) => request.path === PATHS.refresh);
@@ -69,7 +69,7 @@ describe('with a stored password session', () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
     scriptSignedInReads(server, { devices: [makeDevice({ id: 'watch-1' })] });
 
-    await attemptAutoSignIn(stored, ways);
+    await attemptAutoSignIn(PASSWORD_SESSION, ways);
 
     expect(server.log().sort()).toEqual(
       [PATHS.devices, PATHS.me, PATHS.preferences]
@@ -85,14 +85,14 @@ describe('with a stored password session', () => {
   it('signs in a user without watches, with no watch in the store', async () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access') });
     scriptSignedInReads(server, { devices: [] });
-    await attemptAutoSignIn(stored, ways);
+    await attemptAutoSignIn(PASSWORD_SESSION, ways);
     expect(outcome).toEqual(['signIn']);
     expect(store.getState().devices.paired).toEqual([]);
   });
 
   it('opens Get Started when the platform refuses the stored tokens, which stay stored', async () => {
     server.on('POST', PATHS.refresh, REFUSED_CREDENTIALS);
-    await attemptAutoSignIn(stored, ways);
+    await attemptAutoSignIn(PASSWORD_SESSION, ways);
     expect(outcome).toEqual(['GetStarted']);
     expect(secureValues().get('access_token')).toBe('old-access');
     expect(secureValues().get('refresh_token')).toBe('old-refresh');
@@ -100,13 +100,7 @@ describe('with a stored password session', () => {
 });
 
 describe('beside the upgrade gate', () => {
-  const stored = {
-    access_token: 'old-access',
-    refresh_token: 'old-refresh',
-    mode: 'password',
-  } as const;
-
-  beforeEach(() => storeSecureValues(stored));
+  beforeEach(() => storeSecureValues(PASSWORD_SESSION));
 
   it.each`
     case                            | refresh                                        | allowed  | opened
@@ -118,7 +112,7 @@ describe('beside the upgrade gate', () => {
     server.on('POST', PATHS.refresh, refresh);
     scriptSignedInReads(server);
     let allow: (allowed: boolean) => void = () => undefined;
-    const attempt = attemptAutoSignIn(stored, {
+    const attempt = attemptAutoSignIn(PASSWORD_SESSION, {
       ...ways,
       startAllowed: new Promise((resolve) => (allow = resolve)),
     });
@@ -134,7 +128,7 @@ describe('beside the upgrade gate', () => {
   it('keeps the renewed session under the prompt, for the start after it', async () => {
     server.on('POST', PATHS.refresh, { body: authentication('new-access', 'new-refresh') });
     scriptSignedInReads(server);
-    await attemptAutoSignIn(stored, { ...ways, startAllowed: Promise.resolve(false) });
+    await attemptAutoSignIn(PASSWORD_SESSION, { ...ways, startAllowed: Promise.resolve(false) });
     expect(outcome).toEqual([]);
     expect(secureValues().get('refresh_token')).toBe('new-refresh');
   });

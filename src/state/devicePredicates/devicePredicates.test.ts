@@ -5,11 +5,8 @@ import {
   findDeviceByMDN,
   getActiveEmergency,
   getBatteryLevel,
-  getContactInitials,
   getDeviceAvatar,
   getDeviceBirthday,
-  getDeviceInitials,
-  getDeviceName,
   getDeviceNeedingPromonitoringUpgrade,
   getDeviceWithActiveEmergency,
   getMedicalDetails,
@@ -257,29 +254,6 @@ describe('readings with defaults', () => {
       getDeviceBirthday(set),
     ]).toEqual([42, 7, 'https://x/object/1', '1/2/1940']);
     expect([isDeviceOff(set), isRingtoneSilent(set)]).toEqual([true, true]);
-  });
-
-  it.each([
-    [
-      'wearer names',
-      { name: 'Watch', customdata: { userprofile: { firstname: 'ada', lastname: 'lovelace' } } },
-      'ada lovelace',
-      'AL',
-    ],
-    ['watch name without wearer', { name: 'grandpa', customdata: {} }, 'grandpa  ', 'G '],
-    ['nothing at all', { name: '', customdata: {} }, '   ', '  '],
-  ])('names and initials from %s', (_label, overrides, name, initials) => {
-    const device = makeDevice(overrides);
-    expect(getDeviceName(device)).toBe(name);
-    expect(getDeviceInitials(device)).toBe(initials);
-  });
-
-  it.each([
-    [{ firstname: 'ada', lastname: 'lovelace', name: 'x y' }, 'AL'],
-    [{ name: 'bob' }, 'B '],
-    [{}, '  '],
-  ])('contact initials of %p', (contact, initials) => {
-    expect(getContactInitials(contact)).toBe(initials);
   });
 
   it('finds a device by its number', () => {

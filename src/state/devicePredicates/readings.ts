@@ -1,5 +1,5 @@
 import { isReal } from '@/records/common';
-import type { Device, DeviceContact, MedicalDetails } from '@/records/device';
+import type { Device, MedicalDetails } from '@/records/device';
 
 /** Medical details with a placeholder for every missing or empty member. */
 export interface MedicalDetailsView extends Omit<
@@ -54,29 +54,6 @@ export function getDeviceAvatar(device: Pick<Device, 'customdata'>): string {
 
 export function getDeviceBirthday(device: Pick<Device, 'customdata'>): string {
   return device.customdata.userprofile?.date_of_birth ?? 'Birthday not available';
-}
-
-function wearerNames(device: Pick<Device, 'name' | 'customdata'>): [first: string, last: string] {
-  const profile = device.customdata.userprofile;
-  return [profile?.firstname || device.name || ' ', profile?.lastname || ' '];
-}
-
-function initialsOf(first: string, last: string): string {
-  return `${first.charAt(0).toUpperCase()}${last.charAt(0).toUpperCase()}`;
-}
-
-export function getDeviceName(device: Pick<Device, 'name' | 'customdata'>): string {
-  return wearerNames(device).join(' ');
-}
-
-export function getDeviceInitials(device: Pick<Device, 'name' | 'customdata'>): string {
-  return initialsOf(...wearerNames(device));
-}
-
-export function getContactInitials(
-  contact: Partial<Pick<DeviceContact, 'firstname' | 'lastname' | 'name'>>,
-): string {
-  return initialsOf(contact.firstname || contact.name || ' ', contact.lastname || ' ');
 }
 
 export function findDeviceByMDN<Watch extends Pick<Device, 'msisdn'>>(

@@ -1,7 +1,8 @@
 import type { Device, DeviceContact } from '@/records/device';
 
-function wearerNumber(device: Device): string {
-  return device.customdata.userprofile?.mdn ?? '';
+/** The number in the wearer's profile; "" when the watch has no wearer profile. */
+export function wearerNumber(device: Pick<Device, 'customdata'> | undefined): string {
+  return device?.customdata.userprofile?.mdn ?? '';
 }
 
 export function isEmergencyContact(contact: Pick<DeviceContact, 'caregiverrank'>): boolean {

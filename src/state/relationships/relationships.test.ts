@@ -4,6 +4,7 @@ import {
   isEmergencyContact,
   isOwner,
   isWatchWearersContact,
+  wearerNumber,
 } from './contactRules';
 import { setPermissions } from './permissions';
 import {
@@ -111,6 +112,14 @@ describe('contact rules', () => {
     expect(isEmergencyContact({ caregiverrank: 1 })).toBe(true);
     expect(isEmergencyContact({ caregiverrank: 2 })).toBe(false);
     expect(isEmergencyContact({})).toBe(false);
+  });
+
+  it.each([
+    ['the profile', device(), '5550009999'],
+    ['no wearer profile', makeDevice(), ''],
+    ['no watch', undefined, ''],
+  ])("reads the wearer's number from %s", (_case, watch, number) => {
+    expect(wearerNumber(watch)).toBe(number);
   });
 
   it('matches the wearer entry also when its number came as a number', () => {

@@ -1,15 +1,12 @@
 import type { ContactPermissions, Device, DeviceContact, Relationship } from '@/records/device';
 import { PrimaryAdministrator, TrustedContact, WatchWearer } from '@/records/relationshipNames';
+import { wearerNumber } from '../relationships/contactRules';
 import { activeDeviceOf, type RootState } from './devicesState';
 
 type MaybeDevice = Device | undefined;
 
 export function getContacts(device: MaybeDevice): DeviceContact[] {
   return device?.fields.contacts ?? [];
-}
-
-function wearerNumber(device: MaybeDevice): string {
-  return device?.customdata.userprofile?.mdn ?? '';
 }
 
 function contactWithNumber(

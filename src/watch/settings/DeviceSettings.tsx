@@ -7,7 +7,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { useLoading } from '@/ui/hooks';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { QuietTimeSection } from './QuietTimeSection';
-import { MangeDeviceCellWithSwitch, VolumeCell } from './settingRows';
+import { SettingRows, SettingRowView, type SettingRow } from './settingsTable';
 import { useSoundSettings } from './useSoundSettings';
 import { useWatchReports } from './useWatchReports';
 
@@ -37,69 +37,53 @@ export function DeviceSettings({ navigation }: Props) {
 
   if (!watch) return <View testID="DeviceSettings_empty" style={styles.empty} />;
 
+  const quietModeRow: SettingRow = {
+    kind: 'switch',
+    title: 'Quiet mode',
+    info: "Silence the Quilora watch's ringtones and touch sounds right now.",
+    testID: 'DeviceSettings_switch_quietmode',
+    setting: quietMode,
+  };
+  const soundRows: SettingRow[] = [
+    {
+      kind: 'choice',
+      title: 'Ring tone',
+      info: fields.ringtone ?? '',
+      testID: 'DeviceSettings_bttn_ringtone',
+      open: () => navigation.push('RingTones', { watchID: watch.id, ringTone: fields.ringtone }),
+    },
+    {
+      kind: 'switch',
+      title: 'Touch Sound',
+      info: "Play a sound when Quilora watch's screen is touched.",
+      testID: 'DeviceSettings_switch_touchsound',
+      setting: touchSound,
+    },
+    { kind: 'volume', title: 'Volume', setting: volume },
+    {
+      kind: 'choice',
+      title: 'Theme',
+      info: fields.theme ?? '',
+      testID: 'DeviceSettings_bttn_theme',
+      open: () => navigation.push('WatchTheme', { watchID: watch.id, theme: fields.theme }),
+    },
+    {
+      kind: 'switch',
+      title: 'Text to speech',
+      info: 'Reads any text on the screen, including text messages, out loud.',
+      testID: 'DeviceSettings_switch_voiceprompt',
+      setting: textToSpeech,
+    },
+  ];
+
   return (
     <ScrollView testID="DeviceSettings_scroll">
       <Loading />
       <View style={styles.content}>
-        <MangeDeviceCellWithSwitch
-          title="Quiet mode"
-          info="Silence the Quilora watch's ringtones and touch sounds right now."
-          height={100}
-          testID="DeviceSettings_switch_quietmode"
-          switch_button
-          enabled={canChangeSettings && !quietMode.busy}
-          initialState={quietMode.shown}
-          action={quietMode.change}
-        />
+        <SettingRowView row={quietModeRow} enabled={canChangeSettings} />
         <QuietTimeSection watch={watch} canChangeSettings={canChangeSettings} loading={loading} />
         <View style={styles.divider} />
-        <MangeDeviceCellWithSwitch
-          title="Ring tone"
-          info={fields.ringtone ?? ''}
-          height={100}
-          testID="DeviceSettings_bttn_ringtone"
-          switch_button={false}
-          enabled={canChangeSettings}
-          actionButton={() =>
-            navigation.push('RingTones', { watchID: watch.id, ringTone: fields.ringtone })
-          }
-        />
-        <MangeDeviceCellWithSwitch
-          title="Touch Sound"
-          info="Play a sound when Quilora watch's screen is touched."
-          height={100}
-          testID="DeviceSettings_switch_touchsound"
-          switch_button
-          enabled={canChangeSettings && !touchSound.busy}
-          initialState={touchSound.shown}
-          action={touchSound.change}
-        />
-        <VolumeCell
-          level={volume.shown}
-          enabled={canChangeSettings && !volume.busy}
-          action={volume.change}
-        />
-        <MangeDeviceCellWithSwitch
-          title="Theme"
-          info={fields.theme ?? ''}
-          height={100}
-          testID="DeviceSettings_bttn_theme"
-          switch_button={false}
-          enabled={canChangeSettings}
-          actionButton={() =>
-            navigation.push('WatchTheme', { watchID: watch.id, theme: fields.theme })
-          }
-        />
-        <MangeDeviceCellWithSwitch
-          title="Text to speech"
-          info="Reads any text on the screen, including text messages, out loud."
-          height={100}
-          testID="DeviceSettings_switch_voiceprompt"
-          switch_button
-          enabled={canChangeSettings && !textToSpeech.busy}
-          initialState={textToSpeech.shown}
-          action={textToSpeech.change}
-        />
+        <SettingRows rows={soundRows} enabled={canChangeSettings} />
       </View>
     </ScrollView>
   );
