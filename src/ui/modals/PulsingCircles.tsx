@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { blue } from '../theme/colors';
 
@@ -19,7 +19,8 @@ export function PulsingCircles() {
         toValue: 1,
         duration: PULSE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // The phone runs the pulse off the JavaScript thread; the page has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
