@@ -69,6 +69,21 @@ async function untilSeen(target: Locator, { drawnBy }: PressOptions = {}): Promi
   await expect.poll(seen, { message: `${target} is painted where the user sees it` }).toBe(true);
 }
 
+/**
+ * Waits until the user can see the field, uncovered: an empty field draws nothing
+ * itself, so the box drawn around it (its parent, or the one above) stands for it.
+ */
+async function untilFieldSeen(field: Locator): Promise<void> {
+  await expect(field).toBeVisible();
+  const drawings = [field, field.locator('xpath=..'), field.locator('xpath=../..')];
+  const seen = async () => {
+    if (!(await isOnTop(field))) return false;
+    for (const drawing of drawings) if (await isPainted(drawing)) return true;
+    return false;
+  };
+  await expect.poll(seen, { message: `${field} is painted where the user sees it` }).toBe(true);
+}
+
 /** Whether the page runs with touch, as a phone's browser does. */
 function touchesIn(target: Locator): Promise<boolean> {
   return target.page().evaluate(() => navigator.maxTouchPoints > 0);
@@ -100,7 +115,7 @@ export async function typeInto(
   text: string,
   { shows = text }: TypeOptions = {},
 ): Promise<void> {
-  await untilSeen(field);
+  await untilFieldSeen(field);
   await pressOnce(field);
   await expect(field, `${field} keeps the focus a press gives it`).toBeFocused();
   const keyboard = field.page().keyboard;
