@@ -6,7 +6,7 @@
 // that drawing, which must be painted while nothing covers the touch area.
 import type { Locator } from '@playwright/test';
 
-import { expect } from './harness';
+import { expect, test } from './harness';
 
 /** Whether hiding the control changes what the screen shows within its box. */
 export async function isPainted(target: Locator): Promise<boolean> {
@@ -123,6 +123,39 @@ export async function typeInto(
   if (text === '') await keyboard.press('Backspace');
   else await keyboard.type(text);
   await expect(field).toHaveValue(shows);
+  if (process.env[FIELD_SCREENS] !== undefined) await pictureOfField(field);
+}
+
+/** Set, it asks for a picture of the screen with each field just typed into, for a look at them. */
+const FIELD_SCREENS = 'E2E_FIELD_SCREENS';
+
+async function pictureOfField(field: Locator): Promise<void> {
+  const info = test.info();
+  const name = (text: string) => text.replace(/[^\w ,.'-]+/g, '_');
+  const shot = `${info.project.name} ${name(info.title)} ${info.attachments.length} ${name(String(field))}`;
+  const path = `test-results/fields/${shot.slice(0, 200)}.png`;
+  await info.attach('field', {
+    body: await field.page().screenshot({ path }),
+    contentType: 'image/png',
+  });
+}
+
+/**
+ * Types a time ("13:30") into the browser's time field that a time button opened, as a
+ * person does: Escape closes the browser's picker and leaves the field focused, then
+ * the hours, the minutes and AM or PM, and Enter sets it.
+ */
+export async function typeTime(field: Locator, time: string): Promise<void> {
+  await expect(field, `${field} has the focus its button gave it`).toBeFocused();
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  const keyboard = field.page().keyboard;
+  await keyboard.press('Escape');
+  await keyboard.type(
+    `${twoDigits(hours % 12 || 12)}${twoDigits(minutes)}${hours < 12 ? 'A' : 'P'}`,
+  );
+  await expect(field).toHaveValue(time);
+  await keyboard.press('Enter');
 }
 
 /** Presses a day of a weekday selector: a finger-high touch area over the drawn bar of days. */

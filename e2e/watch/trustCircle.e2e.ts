@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
@@ -58,9 +58,9 @@ test('a contact added by typed number reaches the watch with its rank', async ({
   await openTrustCircle(page);
 
   await press(page.getByTestId('TrustCircle_bttn_add'));
-  await page.getByTestId('mdn').fill('3125550199');
-  await page.getByTestId('firstname').fill('Ann');
-  await page.getByTestId('lastname').fill('Lee');
+  await typeInto(page.getByTestId('mdn'), '3125550199');
+  await typeInto(page.getByTestId('firstname'), 'Ann');
+  await typeInto(page.getByTestId('lastname'), 'Lee');
   await press(page.getByRole('combobox', { name: 'Permission level' }));
   await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
   await press(page.getByRole('button', { name: 'Save Button' }));
