@@ -122,6 +122,10 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     widthInPercentage = '100%',
   } = props;
   const [masked, setMasked] = useState(maskInput);
+  const [focused, setFocused] = useState(false);
+  // What draws the box shows the focus: the input itself only where it carries the border.
+  const borderOnInput = !scrollToNeeded && disableAutoComplete;
+  const focusRing = focused ? styles.focusRing : null;
 
   useEffect(() => {
     log.debug('text field', { index, sideWarning, disableAutoComplete, masked, passwordFieldType });
@@ -159,14 +163,16 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       importantForAutofill={disableAutoComplete ? 'no' : 'auto'}
       onFocus={() => {
         log.debug('text field focused', index);
+        setFocused(true);
         if (needOnPressFunction) actionOnpressTextField?.(index);
       }}
+      onBlur={() => setFocused(false)}
       onEndEditing={scrollToNeeded ? scrollToMethod : undefined}
       style={[
         styles.input,
         { color: textColor },
         active ? null : styles.inactiveInput,
-        !scrollToNeeded && disableAutoComplete ? boxBorder : null,
+        borderOnInput ? [boxBorder, focusRing] : null,
       ]}
     />
   );
@@ -178,14 +184,18 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
   const fieldBox = scrollToNeeded ? (
     <View
       accessible={false}
-      style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder]}
+      style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder, focusRing]}
     >
       {hint}
       {field}
     </View>
   ) : (
     <View
-      style={[styles.fieldRow, { height: textEditHeight }, disableAutoComplete ? null : boxBorder]}
+      style={[
+        styles.fieldRow,
+        { height: textEditHeight },
+        borderOnInput ? null : [boxBorder, focusRing],
+      ]}
     >
       {hint}
       {field}
@@ -345,7 +355,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     fontFamily: RegularTXS,
+    outlineWidth: 0,
   },
+  focusRing: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
   inactiveInput: { opacity: 0.6 },
   fieldButton: {
     position: 'absolute',
