@@ -209,7 +209,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   focusedField: { borderColor: 'black' },
-  input: { flex: 1, fontFamily: BoldDSS, fontSize: 15, paddingVertical: 8, outlineWidth: 0 },
+  // Solid and no width: the browser's own focus ring stays off the text inside the field.
+  input: {
+    flex: 1,
+    fontFamily: BoldDSS,
+    fontSize: 15,
+    paddingVertical: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   // The buttons' touch areas reach a finger's size; negative margins keep the bar's layout.
   leftButton: {
     width: MIN_TOUCH_TARGET,

@@ -91,5 +91,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   focusedBox: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
-  field: { width: '90%', height: '100%', fontFamily: RegularTXS, outlineWidth: 0 },
+  // Solid and no width: the browser's own focus ring stays off the text inside the box.
+  field: {
+    width: '90%',
+    height: '100%',
+    fontFamily: RegularTXS,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

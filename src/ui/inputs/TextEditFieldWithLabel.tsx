@@ -355,6 +355,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     fontFamily: RegularTXS,
+    // Solid and no width: the browser's own focus ring stays off the text inside the box.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focusRing: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
