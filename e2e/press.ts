@@ -103,6 +103,11 @@ async function pressOnce(target: Locator): Promise<void> {
 export interface TypeOptions {
   /** What the field shows once typed into, where it formats what it is given. */
   shows?: string | RegExp;
+  /**
+   * The field acts on its last key (a PIN, a texted code) and may leave the screen with
+   * it: what it shows is read before that key.
+   */
+  submits?: boolean;
 }
 
 /**
@@ -113,17 +118,19 @@ export interface TypeOptions {
 export async function typeInto(
   field: Locator,
   text: string,
-  { shows = text }: TypeOptions = {},
+  { shows = text, submits = false }: TypeOptions = {},
 ): Promise<void> {
   await untilFieldSeen(field);
   await pressOnce(field);
   await expect(field, `${field} keeps the focus a press gives it`).toBeFocused();
   const keyboard = field.page().keyboard;
   await keyboard.press('ControlOrMeta+A');
+  const beforeLastKey = submits ? text.slice(0, -1) : text;
   if (text === '') await keyboard.press('Backspace');
-  else await keyboard.type(text);
-  await expect(field).toHaveValue(shows);
+  else await keyboard.type(beforeLastKey);
+  await expect(field).toHaveValue(submits ? beforeLastKey : shows);
   if (process.env[FIELD_SCREENS] !== undefined) await pictureOfField(field);
+  if (submits) await keyboard.type(text.slice(-1));
 }
 
 /** Set, it asks for a picture of the screen with each field just typed into, for a look at them. */

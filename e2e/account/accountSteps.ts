@@ -31,7 +31,7 @@ export async function createPin(page: Page, pin: string): Promise<void> {
 }
 
 export async function enterLockPin(page: Page, pin: string): Promise<void> {
-  await typeInto(page.getByTestId('SecurityPin_text_1'), pin);
+  await typeInto(page.getByTestId('SecurityPin_text_1'), pin, { submits: true });
 }
 
 /** From the tabs to the Terms & privacy list. */

@@ -20,7 +20,7 @@ async function fillPasswords(page: Page, current: string): Promise<void> {
   await typeInto(page.getByLabel('New password', { exact: true }), NEW_PASSWORD);
   // While the new password has the focus its rules panel lies over the field below:
   // a press beside the fields takes the focus away and the panel with it.
-  await press(page.getByRole('heading', { name: 'Change password' }));
+  await press(page.getByText('Current password', { exact: true }));
   await typeInto(page.getByLabel('Re-enter new password', { exact: true }), NEW_PASSWORD);
 }
 

@@ -114,11 +114,16 @@ test('an account created for someone else keeps the wearer for its first pairing
   await press(page.getByTestId('Sign up with email'));
   await typeInto(page.getByTestId('Mobile phone number'), mdn, { shows: dottedMDN(mdn) });
   await press(page.getByTestId('EnterMDN_bttn'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, mdn));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, mdn), {
+    submits: true,
+  });
   await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
   await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');
   await press(page.getByTestId('Create_Account_2_rdio_1'));
   await typeInto(page.getByTestId('Password'), 'Fresh!2026b');
+  // While the password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Password', { exact: true }));
   await typeInto(page.getByTestId('Confirm password'), 'Fresh!2026b');
   await typeInto(page.getByTestId('Email'), 'jordan.lee@quilora.test');
   await typeInto(page.getByTestId('Confirm email'), 'jordan.lee@quilora.test');

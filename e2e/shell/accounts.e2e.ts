@@ -26,13 +26,18 @@ test('a new account is created with phone verification and is signed in from the
   await press(page.getByTestId('EnterMDN_bttn'));
 
   await expect(page.getByText('We sent the code to 312.555.0177.')).toBeVisible();
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
+    submits: true,
+  });
 
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
   await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
   await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');
   await press(page.getByTestId('Create_Account_2_rdio_0'));
   await typeInto(page.getByTestId('Password'), NEW_PASSWORD);
+  // While the password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Password', { exact: true }));
   await typeInto(page.getByTestId('Confirm password'), NEW_PASSWORD);
   await typeInto(page.getByTestId('Email'), NEW_EMAIL);
   await typeInto(page.getByTestId('Confirm email'), NEW_EMAIL);
@@ -63,7 +68,9 @@ test('a forgotten password is reset through a texted code, and the new one signs
   });
   await press(page.getByTestId('Forgot_Password_bttn_1'));
 
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
+    submits: true,
+  });
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
   await typeInto(page.getByTestId('ResetPassword_text_2'), NEW_PASSWORD);
   await typeInto(page.getByTestId('ResetPassword_text_3'), NEW_PASSWORD);

@@ -21,7 +21,7 @@ async function tryCurrentPassword(page: Page, current: string): Promise<void> {
   await typeInto(page.getByLabel('New password', { exact: true }), 'Fresh!2027b');
   // While the new password has the focus its rules panel lies over the field below:
   // a press beside the fields takes the focus away and the panel with it.
-  await press(page.getByRole('heading', { name: 'Change password' }));
+  await press(page.getByText('Current password', { exact: true }));
   await typeInto(page.getByLabel('Re-enter new password', { exact: true }), 'Fresh!2027b');
   await press(page.getByRole('button', { name: 'Save', exact: true }));
 }

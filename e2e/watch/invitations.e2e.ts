@@ -53,7 +53,9 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
   await press(page.getByTestId('Sign up with email'));
   await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: dottedMDN(NEW_MDN) });
   await press(page.getByTestId('EnterMDN_bttn'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
+    submits: true,
+  });
 
   await expect(page.getByTestId('OnboardInvitation_text')).toContainText(
     'Trusted contact permissions for',
@@ -66,6 +68,9 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
   await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Morgan');
   await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Diaz');
   await typeInto(page.getByTestId('Password'), NEW_PASSWORD);
+  // While the password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Password', { exact: true }));
   await typeInto(page.getByTestId('Confirm password'), NEW_PASSWORD);
   await typeInto(page.getByTestId('Email'), NEW_EMAIL);
   await typeInto(page.getByTestId('Confirm email'), NEW_EMAIL);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
-import { signInAsDemo } from '../shell/signedOutSteps';
+import { dottedMDN, signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
 const WALTER = 'dev-demo-walter';
@@ -58,7 +58,7 @@ test('a contact added by typed number reaches the watch with its rank', async ({
   await openTrustCircle(page);
 
   await press(page.getByTestId('TrustCircle_bttn_add'));
-  await typeInto(page.getByTestId('mdn'), '3125550199');
+  await typeInto(page.getByTestId('mdn'), '3125550199', { shows: dottedMDN('3125550199') });
   await typeInto(page.getByTestId('firstname'), 'Ann');
   await typeInto(page.getByTestId('lastname'), 'Lee');
   await press(page.getByRole('combobox', { name: 'Permission level' }));
