@@ -6,6 +6,19 @@ import { runZone } from './e2e/eveningZone';
 
 const timezoneId = runZone();
 
+/** The main roads, by their tests' titles: sign-in, sign-up, pairing, chat and the editors. */
+const TOUCH_ROADS = [
+  /a wrong password is refused with the sign-in message/,
+  /a new account is created with phone verification/,
+  /the own watch is paired by typing its IMEI/,
+  /an Apple Watch for someone else is paired by its number and code/,
+  /marks a refused message as not sent and sends it on retry/,
+  /a quiet time that overlaps another is refused/,
+  /a new goal reaches the watch/,
+  /the user's new name reaches the account/,
+  /the upgrade enrolment stops at an unmatched address/,
+];
+
 // Debian's Chromium, found on PATH unless CHROMIUM_PATH names another.
 const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
@@ -22,6 +35,11 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
+  projects: [
+    { name: 'mouse' },
+    // The main roads once more as on a phone: every press a tap on a touch screen.
+    { name: 'touch', grep: TOUCH_ROADS, use: { hasTouch: true, isMobile: true } },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

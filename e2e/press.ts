@@ -6,7 +6,7 @@
 // that drawing, which must be painted while nothing covers the touch area.
 import type { Locator } from '@playwright/test';
 
-import { expect } from './harness';
+import { expect, test } from './harness';
 
 /** Whether hiding the control changes what the screen shows within its box. */
 export async function isPainted(target: Locator): Promise<boolean> {
@@ -69,6 +69,21 @@ async function untilSeen(target: Locator, { drawnBy }: PressOptions = {}): Promi
   await expect.poll(seen, { message: `${target} is painted where the user sees it` }).toBe(true);
 }
 
+/**
+ * Waits until the user can see the field, uncovered: an empty field draws nothing
+ * itself, so the box drawn around it (its parent, or the one above) stands for it.
+ */
+async function untilFieldSeen(field: Locator): Promise<void> {
+  await expect(field).toBeVisible();
+  const drawings = [field, field.locator('xpath=..'), field.locator('xpath=../..')];
+  const seen = async () => {
+    if (!(await isOnTop(field))) return false;
+    for (const drawing of drawings) if (await isPainted(drawing)) return true;
+    return false;
+  };
+  await expect.poll(seen, { message: `${field} is painted where the user sees it` }).toBe(true);
+}
+
 /** Whether the page runs with touch, as a phone's browser does. */
 function touchesIn(target: Locator): Promise<boolean> {
   return target.page().evaluate(() => navigator.maxTouchPoints > 0);
@@ -90,6 +105,11 @@ export interface TypeOptions {
   shows?: string | RegExp;
   /** The box that draws a field which, empty and without a placeholder, draws nothing itself. */
   drawnBy?: Locator;
+  /**
+   * The field acts on its last key (a PIN, a texted code) and may leave the screen with
+   * it: what it shows is read before that key.
+   */
+  submits?: boolean;
 }
 
 /**
@@ -100,16 +120,52 @@ export interface TypeOptions {
 export async function typeInto(
   field: Locator,
   text: string,
-  { shows = text, drawnBy }: TypeOptions = {},
+  { shows = text, drawnBy, submits = false }: TypeOptions = {},
 ): Promise<void> {
-  await untilSeen(field, { drawnBy });
+  if (drawnBy) await untilSeen(field, { drawnBy });
+  else await untilFieldSeen(field);
   await pressOnce(field);
   await expect(field, `${field} keeps the focus a press gives it`).toBeFocused();
   const keyboard = field.page().keyboard;
   await keyboard.press('ControlOrMeta+A');
+  const beforeLastKey = submits ? text.slice(0, -1) : text;
   if (text === '') await keyboard.press('Backspace');
-  else await keyboard.type(text);
-  await expect(field).toHaveValue(shows);
+  else await keyboard.type(beforeLastKey);
+  await expect(field).toHaveValue(submits ? beforeLastKey : shows);
+  if (process.env[FIELD_SCREENS] !== undefined) await pictureOfField(field);
+  if (submits) await keyboard.type(text.slice(-1));
+}
+
+/** Set, it asks for a picture of the screen with each field just typed into, for a look at them. */
+const FIELD_SCREENS = 'E2E_FIELD_SCREENS';
+
+async function pictureOfField(field: Locator): Promise<void> {
+  const info = test.info();
+  const name = (text: string) => text.replace(/[^\w ,.'-]+/g, '_');
+  const shot = `${info.project.name} ${name(info.title)} ${info.attachments.length} ${name(String(field))}`;
+  const path = `test-results/fields/${shot.slice(0, 200)}.png`;
+  await info.attach('field', {
+    body: await field.page().screenshot({ path }),
+    contentType: 'image/png',
+  });
+}
+
+/**
+ * Types a time ("13:30") into the browser's time field that a time button opened, as a
+ * person does: Escape closes the browser's picker and leaves the field focused, then
+ * the hours, the minutes and AM or PM, and Enter sets it.
+ */
+export async function typeTime(field: Locator, time: string): Promise<void> {
+  await expect(field, `${field} has the focus its button gave it`).toBeFocused();
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  const keyboard = field.page().keyboard;
+  await keyboard.press('Escape');
+  await keyboard.type(
+    `${twoDigits(hours % 12 || 12)}${twoDigits(minutes)}${hours < 12 ? 'A' : 'P'}`,
+  );
+  await expect(field).toHaveValue(time);
+  await keyboard.press('Enter');
 }
 
 /** Presses a day of a weekday selector: a finger-high touch area over the drawn bar of days. */

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 
 export const LOCK_HEADING = 'Please enter your current 4-digit security PIN.';
@@ -14,7 +14,7 @@ export async function openAccountInformation(page: Page): Promise<void> {
 }
 
 export async function typePin(page: Page, pin: string): Promise<void> {
-  await page.getByTestId('Create Security Pin_text_1').last().fill(pin);
+  await typeInto(page.getByTestId('Create Security Pin_text_1').last(), pin);
 }
 
 /** Creates the PIN through the Account Information menu and goes back to the tabs. */
@@ -31,7 +31,7 @@ export async function createPin(page: Page, pin: string): Promise<void> {
 }
 
 export async function enterLockPin(page: Page, pin: string): Promise<void> {
-  await page.getByTestId('SecurityPin_text_1').fill(pin);
+  await typeInto(page.getByTestId('SecurityPin_text_1'), pin, { submits: true });
 }
 
 /** From the tabs to the Terms & privacy list. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -16,9 +16,12 @@ import { openAccountInformation } from './accountSteps';
 const NEW_PASSWORD = 'Fresh!2027b';
 
 async function fillPasswords(page: Page, current: string): Promise<void> {
-  await page.getByLabel('Current password', { exact: true }).fill(current);
-  await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel('Re-enter new password', { exact: true }).fill(NEW_PASSWORD);
+  await typeInto(page.getByLabel('Current password', { exact: true }), current);
+  await typeInto(page.getByLabel('New password', { exact: true }), NEW_PASSWORD);
+  // While the new password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Current password', { exact: true }));
+  await typeInto(page.getByLabel('Re-enter new password', { exact: true }), NEW_PASSWORD);
 }
 
 test('a changed password signs the app in again, and the next sign-in takes only the new one', async ({

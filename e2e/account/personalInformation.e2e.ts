@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { DEMO_EMAIL, DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
 import { openAccountInformation } from './accountSteps';
 
@@ -31,7 +31,7 @@ test("the user's new name reaches the account, the preferences and the Trust Cir
   await expect(page.getByTestId('PersonalInformationShortForm')).toBeVisible();
   const save = page.getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();
-  await page.getByTestId('firstname').fill('Danielle');
+  await typeInto(page.getByTestId('firstname'), 'Danielle');
   await press(save);
   await expect(page.getByRole('button', { name: 'Personal Information' })).toBeVisible();
 
@@ -65,7 +65,7 @@ test("a wearer's lock box reaches the watch, with the wearer's entry last", asyn
   await signInAsDemo(page);
   await openWearerInformation(page, 0);
   await expect(page.getByTestId('lockboxcode')).toHaveValue('4821');
-  await page.getByTestId('lockboxcode').fill('9090');
+  await typeInto(page.getByTestId('lockboxcode'), '9090');
   await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
 
@@ -92,7 +92,7 @@ test("an administrator sees a pending wearer's number disabled and changes the n
   await openWearerInformation(page, 1);
   await expect(page.getByTestId('mdn')).not.toBeEditable();
   await expect(page.getByTestId('wdn')).not.toBeEditable();
-  await page.getByTestId('firstname').fill('Rosa');
+  await typeInto(page.getByTestId('firstname'), 'Rosa');
   await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();
 
@@ -114,7 +114,7 @@ test("a premium wearer's new street is checked by the platform, then written pas
 }) => {
   await signInAsDemo(page);
   await openWearerInformation(page, 0);
-  await page.getByTestId('street1').fill('4700 N Damen Ave');
+  await typeInto(page.getByTestId('street1'), '4700 N Damen Ave');
   await press(page.getByRole('button', { name: 'Save' }));
   await press(page.getByText('Use the address I provided'));
   await expect(page.getByRole('button', { name: 'Medical ID' })).toBeVisible();

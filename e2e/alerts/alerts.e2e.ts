@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press, pressWeekday } from '../press';
+import { press, pressWeekday, typeInto, typeTime } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 import { DEMO, openDevicesTab, signInAs, WALTER, watchField } from '../watch/watchSteps';
 
@@ -19,11 +19,11 @@ async function openTimeAlertEditor(page: Page) {
 async function enterRange(page: Page, from: string, to: string, day: string) {
   await press(page.getByTestId('EditTimeAlert_bttn_from'));
   await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
-  await page.getByTestId('EditTimeAlert_time_picker_1').fill(from);
+  await typeTime(page.getByTestId('EditTimeAlert_time_picker_1'), from);
   await press(page.getByTestId('EditTimeAlert_bttn_from'));
   await press(page.getByTestId('EditTimeAlert_bttn_to'));
   await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
-  await page.getByTestId('EditTimeAlert_time_picker_3').fill(to);
+  await typeTime(page.getByTestId('EditTimeAlert_time_picker_3'), to);
   await press(page.getByTestId('EditTimeAlert_bttn_to'));
   await pressWeekday(page.getByRole('button', { name: day }));
 }
@@ -71,7 +71,7 @@ test('a renamed saved location names the alert row at its address', async ({ pag
   await openDevicesTab(page, 'Walter');
   await press(page.getByTestId('DeviceTab_saved_0'));
   await expect(page.getByText('Edit this location')).toBeVisible();
-  await page.getByTestId('EditSavedLocation_name').fill("Walter's house");
+  await typeInto(page.getByTestId('EditSavedLocation_name'), "Walter's house");
   await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText('Walter', { exact: true })).toBeVisible();

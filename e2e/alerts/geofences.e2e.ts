@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press, pressWeekday } from '../press';
+import { press, pressWeekday, typeInto, typeTime } from '../press';
 import type { SimulatorClient } from '../simulatorClient';
 import { DEMO, openDevicesTab, signInAs, WALTER, watchField } from '../watch/watchSteps';
 import { swipeDelete } from '../wellness/wellnessSteps';
@@ -29,7 +29,7 @@ async function openAreaEditor(page: Page) {
 }
 
 async function searchAddress(page: Page, typed: string, label: string) {
-  await page.getByTestId('EditLocationAlertCoords_address').fill(typed);
+  await typeInto(page.getByTestId('EditLocationAlertCoords_address'), typed);
   await press(page.getByRole('button', { name: label }));
   await expect(page.getByTestId('EditLocationAlertCoords_address')).toHaveValue(label);
 }
@@ -53,15 +53,15 @@ async function dragRadius(page: Page, by: number): Promise<number> {
 
 async function nameAndSchedule(page: Page, name: string, from: string, to: string, days: string[]) {
   await press(page.getByRole('button', { name: 'Next' }));
-  await page.getByTestId('EditLocationAlertName_text').fill(name);
+  await typeInto(page.getByTestId('EditLocationAlertName_text'), name);
   await press(page.getByTestId('EditLocationAlertName_bttn'));
   await expect(page.getByText('Choose when you want to be notified')).toBeVisible();
   await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
-  await page.getByTestId(`${SCHEDULE}_time_picker_1`).fill(from);
+  await typeTime(page.getByTestId(`${SCHEDULE}_time_picker_1`), from);
   await press(page.getByTestId(`${SCHEDULE}_ddown_1`));
   await press(page.getByTestId(`${SCHEDULE}_ddown_2`));
   await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
-  await page.getByTestId(`${SCHEDULE}_time_picker_2`).fill(to);
+  await typeTime(page.getByTestId(`${SCHEDULE}_time_picker_2`), to);
   await press(page.getByTestId(`${SCHEDULE}_ddown_2`));
   for (const day of days) await pressWeekday(page.getByRole('button', { name: day }));
 }
@@ -171,7 +171,7 @@ test('a geofence is edited and deleted from its row on the Devices tab', async (
   await dragRadius(page, 60);
   const since = await lastSeq(simulator);
   await press(page.getByRole('button', { name: 'Next' }));
-  await page.getByTestId('EditLocationAlertName_text').fill('Evenings at home');
+  await typeInto(page.getByTestId('EditLocationAlertName_text'), 'Evenings at home');
   await press(page.getByTestId('EditLocationAlertName_bttn'));
   await pressWeekday(page.getByRole('button', { name: 'Saturday' }));
   await press(page.getByRole('button', { name: 'Save' }));

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { DEMO, openDevicesTab, signInAs } from '../watch/watchSteps';
 
 const ADDRESS = 'EditLocationAlertCoords_address';
@@ -20,7 +20,7 @@ async function pickAddress(page: Page, typed: string, label: RegExp): Promise<vo
   await press(page.getByTestId('DeviceTab_bttn_add_alert'));
   await press(page.getByTestId('SelectAlertType_cell_0'));
   await expect(page.getByTestId(ADDRESS)).toHaveValue(/Chicago, IL/);
-  await page.getByTestId(ADDRESS).fill(typed);
+  await typeInto(page.getByTestId(ADDRESS), typed);
   await press(page.getByRole('button', { name: label }));
   await expect(page.getByTestId(ADDRESS)).toHaveValue(label);
   await press(page.getByRole('button', { name: 'Next' }));
@@ -52,7 +52,7 @@ test('the naming step refuses a name a saved place already has', async ({ page }
 
   const name = page.getByTestId('EditLocationAlertName_text');
   const next = page.getByTestId('EditLocationAlertName_bttn');
-  await name.fill('Home');
+  await typeInto(name, 'Home');
   await expect(page.getByTestId('EditLocationAlertName_text_warning')).toHaveText(
     'Name must be unique and not empty',
   );

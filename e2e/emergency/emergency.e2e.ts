@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { RAY, recordHandOffs, wearRaysWatch } from './emergencySteps';
 import {
   expectSignedIn,
@@ -45,7 +45,7 @@ test('the group text reports the chat and hands the cleaned numbers and the text
   await press(page.getByTestId('GetHelpAlert_bttn_1'));
   await press(page.getByRole('combobox', { name: 'Quick message' }));
   await press(page.getByRole('menuitem', { name: 'Should I come?' }));
-  await page.getByTestId('StartGroupChat_text').fill('On my way & calling');
+  await typeInto(page.getByTestId('StartGroupChat_text'), 'On my way & calling');
   await press(page.getByTestId('StartGroupChat_bttn_1'));
 
   await expect.poll(() => handOffs.find((url) => url.startsWith('sms:'))).toBeDefined();
@@ -71,7 +71,7 @@ test('the emergency contact closes the incident and the closure notice opens its
   await expectSignedIn(page);
   await fallOnRaysWatch(page, simulator);
   await press(page.getByTestId('GetHelpAlert_bttn_2'));
-  await page.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
+  await typeInto(page.getByTestId('CloseEvent_text'), 'Ray is fine, I am with him.');
   await press(page.getByTestId('CloseEvent_bttn_1'));
   await expect(page.getByRole('heading', { name: FALL_TITLE })).toHaveCount(0);
 
@@ -100,7 +100,7 @@ test('the wearer finds a closed incident in the Rov Avez history and reads its t
     promonitoringevents: { incidentid: string };
   };
   await press(lena.getByTestId('GetHelpAlert_bttn_2'));
-  await lena.getByTestId('CloseEvent_text').fill('Ray is fine, I am with him.');
+  await typeInto(lena.getByTestId('CloseEvent_text'), 'Ray is fine, I am with him.');
   await press(lena.getByTestId('CloseEvent_bttn_1'));
   await expect(lena.getByText('Lena Castellane closed the incident')).toBeVisible();
   await lenasPhone.close();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { WALTER } from '../watch/watchSteps';
 import { openMonitoringSetUp } from './emergencySteps';
 
@@ -11,12 +11,12 @@ function field(page: Page, label: string) {
 }
 
 async function fillAddress(page: Page, zipcode: string): Promise<void> {
-  await field(page, 'Street address').fill('2100 W Roscoe St');
-  await field(page, 'Apt, unit, building, floor').fill('');
-  await field(page, 'City').fill('Chicago');
+  await typeInto(field(page, 'Street address'), '2100 W Roscoe St');
+  await typeInto(field(page, 'Apt, unit, building, floor'), '');
+  await typeInto(field(page, 'City'), 'Chicago');
   await press(page.getByRole('combobox', { name: 'State' }));
   await press(page.getByRole('menuitem', { name: 'IL', exact: true }));
-  await field(page, 'Zip Code').fill(zipcode);
+  await typeInto(field(page, 'Zip Code'), zipcode);
 }
 
 test('the upgrade enrolment stops at an unmatched address and subscribes with a matched one', async ({
@@ -40,7 +40,7 @@ test('the upgrade enrolment stops at an unmatched address and subscribes with a 
   ).toEqual([]);
 
   await press(page.getByRole('button', { name: 'Edit the address I provided' }));
-  await field(page, 'Zip Code').fill('60618');
+  await typeInto(field(page, 'Zip Code'), '60618');
   await press(page.getByRole('button', { name: 'Save Button' }));
   await expect(
     page.getByRole('heading', { name: /found a match.*2100 W Roscoe St +Chicago IL 60618/s }),

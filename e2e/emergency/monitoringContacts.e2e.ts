@@ -1,6 +1,7 @@
 import { expect, test } from '../harness';
 import { openPairingAsNoor } from '../pairing/pairingSteps';
-import { press } from '../press';
+import { press, typeInto } from '../press';
+import { dottedMDN } from '../shell/signedOutSteps';
 
 /** The demo's Apple Watch that no account holds, and the code its Quilora app shows. */
 const APPLE_WATCH = { mdn: '3125550193', code: 'Q7K2M9' };
@@ -17,20 +18,22 @@ test('the monitoring numbers for someone else go to their watch and to the signe
   await openPairingAsNoor(page);
   await press(page.getByTestId('WhoWillWearWatch_rdio_1'));
   await press(page.getByRole('button', { name: 'Next' }));
-  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
-  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
-  await page.getByTestId('EnterWWInfo_street1').fill('2100 W Roscoe St');
-  await page.getByTestId('EnterWWInfo_city').fill('Chicago');
+  await typeInto(page.getByTestId('EnterWWInfo_firstname'), 'Rosa');
+  await typeInto(page.getByTestId('EnterWWInfo_lastname'), 'Lind');
+  await typeInto(page.getByTestId('EnterWWInfo_street1'), '2100 W Roscoe St');
+  await typeInto(page.getByTestId('EnterWWInfo_city'), 'Chicago');
   await press(page.getByRole('combobox', { name: 'State' }));
   await press(page.getByRole('menuitem', { name: 'IL', exact: true }));
-  await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
-  await page.getByTestId('EnterWWInfo_mdn').fill(WEARER_MDN);
+  await typeInto(page.getByTestId('EnterWWInfo_zipcode'), '60618');
+  await typeInto(page.getByTestId('EnterWWInfo_mdn'), WEARER_MDN, { shows: dottedMDN(WEARER_MDN) });
   await press(page.getByTestId('EnterWWInfo_next'));
   await press(page.getByTestId('SelectAndroidWatchType_cell_1'));
-  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
+  await typeInto(page.getByTestId('Apple Watch number'), APPLE_WATCH.mdn, {
+    shows: dottedMDN(APPLE_WATCH.mdn),
+  });
   await press(page.getByTestId('EnterMDN_bttn'));
   await press(page.getByTestId('DownloadWatchApp_bttn_1'));
-  await page.getByTestId('Apple_Enter_Code_text_1').fill(APPLE_WATCH.code);
+  await typeInto(page.getByTestId('Apple_Enter_Code_text_1'), APPLE_WATCH.code);
   await press(page.getByTestId('Apple_Enter_Code_bttn_1'));
   // The watch comes with the premium service, so its pairing leads into the enrolment.
   await expect.poll(() => simulator.watch(APPLE_WATCH.mdn).then(() => true, () => false)).toBe(true);

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { isPainted, press } from '../press';
+import { isPainted, press, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 import { DEMO, openDevicesTab, signInAs, WALTER } from '../watch/watchSteps';
@@ -61,7 +61,7 @@ test('the callout and the saved-place editor it opens are painted over the map',
 
   await press(nameLocation);
   const name = page.getByTestId('EditSavedLocation_name');
-  await name.fill('Park');
+  await typeInto(name, 'Park');
   await expectPainted(name);
   await expectPainted(page.getByTestId('map_watch_pin'));
   await expectPainted(page.getByRole('button', { name: 'Save' }));
@@ -78,7 +78,7 @@ test("the geofence area editor's field, suggestions, pin, circle and Next, and i
   await expect(address).toHaveValue(/Chicago, IL/);
   await expectPainted(address);
 
-  await address.fill('3650 N Dam');
+  await typeInto(address, '3650 N Dam');
   const suggestion = page.getByRole('button', { name: PLACE });
   await expectPainted(suggestion);
   await press(suggestion);
@@ -92,7 +92,7 @@ test("the geofence area editor's field, suggestions, pin, circle and Next, and i
   await press(next);
   // An empty field draws nothing of its own: it is checked once it holds a name.
   const name = page.getByTestId('EditLocationAlertName_text');
-  await name.fill('Cafe');
+  await typeInto(name, 'Cafe');
   await expectPainted(name);
   await expectPainted(radiusCircle(page, 'EditLocationAlertName_area'));
   await expectPainted(page.getByTestId('EditLocationAlertName_bttn'));
@@ -113,7 +113,7 @@ test("the saved-location editor's address, pin, Next and name are painted over t
 
   await press(next);
   const name = page.getByTestId('EditSavedLocation_name');
-  await name.fill('Cafe');
+  await typeInto(name, 'Cafe');
   await expectPainted(name);
   await expectPainted(page.getByRole('button', { name: 'Save' }));
 });

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { DEMO_MDN, signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
@@ -62,7 +62,7 @@ test('shows a message from the watch as it arrives', async ({ page, simulator })
 test('marks a refused message as not sent and sends it on retry', async ({ page, simulator }) => {
   await openChat(page);
   await simulator.addFault({ method: 'POST', path: MULTISET, status: 503, times: 1 });
-  await page.getByTestId('InputBar_text').fill('Call me later');
+  await typeInto(page.getByTestId('InputBar_text'), 'Call me later');
   await press(page.getByTestId('InputBar_bttn_send'));
   // The refusal is told in an alert over the chat; once it is closed the row offers the retry.
   await expect(page.getByText('Message not sent')).toBeVisible();

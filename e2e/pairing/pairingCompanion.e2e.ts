@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
-import { pressBack } from '../shell/signedOutSteps';
+import { press, typeInto } from '../press';
+import { dottedMDN, pressBack } from '../shell/signedOutSteps';
 import { confirmPairing, openPairingAsNoor } from './pairingSteps';
 
 /** The demo's Apple Watch that no account holds, and the code its Quilora app shows. */
@@ -12,12 +12,14 @@ const APPLE_WATCH = { mdn: '3125550193', shown: '312.555.0193', code: 'Q7K2M9' }
 async function chooseSomeoneElse(page: Page): Promise<void> {
   await press(page.getByTestId('WhoWillWearWatch_rdio_1'));
   await press(page.getByRole('button', { name: 'Next' }));
-  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
-  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
-  await page.getByTestId('EnterWWInfo_street1').fill('12 Elm St');
-  await page.getByTestId('EnterWWInfo_city').fill('Chicago');
-  await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
-  await page.getByTestId('EnterWWInfo_mdn').fill('3125550143');
+  await typeInto(page.getByTestId('EnterWWInfo_firstname'), 'Rosa');
+  await typeInto(page.getByTestId('EnterWWInfo_lastname'), 'Lind');
+  await typeInto(page.getByTestId('EnterWWInfo_street1'), '12 Elm St');
+  await typeInto(page.getByTestId('EnterWWInfo_city'), 'Chicago');
+  await typeInto(page.getByTestId('EnterWWInfo_zipcode'), '60618');
+  await typeInto(page.getByTestId('EnterWWInfo_mdn'), '3125550143', {
+    shows: dottedMDN('3125550143'),
+  });
   await press(page.getByTestId('EnterWWInfo_next'));
   await expect(page.getByText('Select a watch to connect')).toBeVisible();
 }
@@ -33,9 +35,13 @@ test('an Apple Watch for someone else is paired by its number and code, through 
 
   await expect(page.getByText('Enter your Apple Watch number.')).toBeVisible();
   const submit = page.getByTestId('EnterMDN_bttn');
-  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn.slice(0, 9));
+  await typeInto(page.getByTestId('Apple Watch number'), APPLE_WATCH.mdn.slice(0, 9), {
+    shows: dottedMDN(APPLE_WATCH.mdn.slice(0, 9)),
+  });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
+  await typeInto(page.getByTestId('Apple Watch number'), APPLE_WATCH.mdn, {
+    shows: dottedMDN(APPLE_WATCH.mdn),
+  });
   await press(submit);
 
   await expect(
@@ -51,7 +57,7 @@ test('an Apple Watch for someone else is paired by its number and code, through 
   await press(page.getByTestId('DownloadWatchApp_bttn_1'));
 
   await expect(page.getByText('Connect to Apple Watch')).toBeVisible();
-  await page.getByTestId('Apple_Enter_Code_text_1').fill(APPLE_WATCH.code);
+  await typeInto(page.getByTestId('Apple_Enter_Code_text_1'), APPLE_WATCH.code);
   await press(page.getByTestId('Apple_Enter_Code_bttn_1'));
   await expect(
     page.getByText("Don't let your watch screen go dark.", { exact: false }),
@@ -86,10 +92,12 @@ test('a wrong watch app code is refused by the platform and pairs nothing', asyn
   await openPairingAsNoor(page);
   await chooseSomeoneElse(page);
   await press(page.getByTestId('SelectAndroidWatchType_cell_1'));
-  await page.getByTestId('Apple Watch number').fill(APPLE_WATCH.mdn);
+  await typeInto(page.getByTestId('Apple Watch number'), APPLE_WATCH.mdn, {
+    shows: dottedMDN(APPLE_WATCH.mdn),
+  });
   await press(page.getByTestId('EnterMDN_bttn'));
   await press(page.getByTestId('DownloadWatchApp_bttn_1'));
-  await page.getByTestId('Apple_Enter_Code_text_1').fill('ZZZZZZ');
+  await typeInto(page.getByTestId('Apple_Enter_Code_text_1'), 'ZZZZZZ');
   await press(page.getByTestId('Apple_Enter_Code_bttn_1'));
   await expect(
     page.getByText('The code does not match the one the watch app shows.'),

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 
 import { expectSignedIn, openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
 
@@ -74,7 +74,7 @@ export async function chooseOwnWatchWornByMe(page: Page): Promise<void> {
 /** From the scanner, types an IMEI on the manual entry and sends it. */
 export async function typeImei(page: Page, imei: string): Promise<void> {
   await press(page.getByTestId('QR_Code_Reader_bttn_2'));
-  await page.getByTestId('Cant_Scan_QR_Code_text_1').fill(imei);
+  await typeInto(page.getByTestId('Cant_Scan_QR_Code_text_1'), imei);
   await press(page.getByTestId('Cant_Scan_QR_Code_bttn_1'));
 }
 

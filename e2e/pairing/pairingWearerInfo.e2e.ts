@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
-import { openGetStarted, textedCode } from '../shell/signedOutSteps';
+import { press, typeInto } from '../press';
+import { dottedMDN, openGetStarted, textedCode } from '../shell/signedOutSteps';
 import { confirmPairing, imeiOf, openPairingAsNoor, QR, typeImei } from './pairingSteps';
 
 const ACTIVATION_CODE = '0000000000,359881030000060,89014103211118510060,LW60000';
@@ -63,13 +63,15 @@ test('a watch for someone else takes the wearer form through to the confirmation
   await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByText('Enter information for the person wearing the watch')).toBeVisible();
   const next = page.getByTestId('EnterWWInfo_next');
-  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
-  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
-  await page.getByTestId('EnterWWInfo_street1').fill('12 Elm St');
+  await typeInto(page.getByTestId('EnterWWInfo_firstname'), 'Rosa');
+  await typeInto(page.getByTestId('EnterWWInfo_lastname'), 'Lind');
+  await typeInto(page.getByTestId('EnterWWInfo_street1'), '12 Elm St');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('EnterWWInfo_city').fill('Chicago');
-  await page.getByTestId('EnterWWInfo_zipcode').fill('60618');
-  await page.getByTestId('EnterWWInfo_mdn').fill('3125550143');
+  await typeInto(page.getByTestId('EnterWWInfo_city'), 'Chicago');
+  await typeInto(page.getByTestId('EnterWWInfo_zipcode'), '60618');
+  await typeInto(page.getByTestId('EnterWWInfo_mdn'), '3125550143', {
+    shows: dottedMDN('3125550143'),
+  });
   await expect(page.getByTestId('EnterWWInfo_mdn')).toHaveValue('312.555.0143');
   await press(next);
 
@@ -110,21 +112,26 @@ test('an account created for someone else keeps the wearer for its first pairing
   await openGetStarted(page);
   await press(page.getByTestId('Create account'));
   await press(page.getByTestId('Sign up with email'));
-  await page.getByTestId('Mobile phone number').fill(mdn);
+  await typeInto(page.getByTestId('Mobile phone number'), mdn, { shows: dottedMDN(mdn) });
   await press(page.getByTestId('EnterMDN_bttn'));
-  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, mdn));
-  await page.getByTestId('Create_Account_2_text_1').fill('Jordan');
-  await page.getByTestId('Create_Account_2_text_2').fill('Lee');
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, mdn), {
+    submits: true,
+  });
+  await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
+  await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');
   await press(page.getByTestId('Create_Account_2_rdio_1'));
-  await page.getByTestId('Password').fill('Fresh!2026b');
-  await page.getByTestId('Confirm password').fill('Fresh!2026b');
-  await page.getByTestId('Email').fill('jordan.lee@quilora.test');
-  await page.getByTestId('Confirm email').fill('jordan.lee@quilora.test');
+  await typeInto(page.getByTestId('Password'), 'Fresh!2026b');
+  // While the password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Password', { exact: true }));
+  await typeInto(page.getByTestId('Confirm password'), 'Fresh!2026b');
+  await typeInto(page.getByTestId('Email'), 'jordan.lee@quilora.test');
+  await typeInto(page.getByTestId('Confirm email'), 'jordan.lee@quilora.test');
   await press(page.getByTestId('Create_Account_2_bttn'));
 
   await expect(page.getByText('Enter information for the person wearing the watch')).toBeVisible();
-  await page.getByTestId('EnterWWInfo_firstname').fill('Rosa');
-  await page.getByTestId('EnterWWInfo_lastname').fill('Lind');
+  await typeInto(page.getByTestId('EnterWWInfo_firstname'), 'Rosa');
+  await typeInto(page.getByTestId('EnterWWInfo_lastname'), 'Lind');
   await press(page.getByTestId('EnterWWInfo_next'));
   await expect(page.getByText('Great, your account is set up.', { exact: false })).toBeVisible({
     timeout: 20_000,

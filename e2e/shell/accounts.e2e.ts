@@ -1,8 +1,9 @@
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_MDN,
+  dottedMDN,
   expectSignedIn,
   openGetStarted,
   requestLines,
@@ -21,20 +22,25 @@ test('a new account is created with phone verification and is signed in from the
   await openGetStarted(page);
   await press(page.getByTestId('Create account'));
   await press(page.getByTestId('Sign up with email'));
-  await page.getByTestId('Mobile phone number').fill(NEW_MDN);
+  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: dottedMDN(NEW_MDN) });
   await press(page.getByTestId('EnterMDN_bttn'));
 
   await expect(page.getByText('We sent the code to 312.555.0177.')).toBeVisible();
-  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, NEW_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
+    submits: true,
+  });
 
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
-  await page.getByTestId('Create_Account_2_text_1').fill('Jordan');
-  await page.getByTestId('Create_Account_2_text_2').fill('Lee');
+  await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
+  await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');
   await press(page.getByTestId('Create_Account_2_rdio_0'));
-  await page.getByTestId('Password').fill(NEW_PASSWORD);
-  await page.getByTestId('Confirm password').fill(NEW_PASSWORD);
-  await page.getByTestId('Email').fill(NEW_EMAIL);
-  await page.getByTestId('Confirm email').fill(NEW_EMAIL);
+  await typeInto(page.getByTestId('Password'), NEW_PASSWORD);
+  // While the password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Password', { exact: true }));
+  await typeInto(page.getByTestId('Confirm password'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('Email'), NEW_EMAIL);
+  await typeInto(page.getByTestId('Confirm email'), NEW_EMAIL);
   await press(page.getByTestId('Create_Account_2_bttn'));
 
   await expect(page.getByRole('heading', { name: 'Confirmation' }).first()).toBeVisible();
@@ -57,13 +63,17 @@ test('a forgotten password is reset through a texted code, and the new one signs
   await openGetStarted(page);
   await press(page.getByTestId('Sign in'));
   await press(page.getByTestId('Sign_In_link_2'));
-  await page.getByTestId('Forgot_Password_text').fill(DEMO_MDN);
+  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
+    shows: dottedMDN(DEMO_MDN),
+  });
   await press(page.getByTestId('Forgot_Password_bttn_1'));
 
-  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, DEMO_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
+    submits: true,
+  });
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
-  await page.getByTestId('ResetPassword_text_2').fill(NEW_PASSWORD);
-  await page.getByTestId('ResetPassword_text_3').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('ResetPassword_text_2'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('ResetPassword_text_3'), NEW_PASSWORD);
   await press(page.getByTestId('ResetPassword_bttn'));
 
   await expect(page.getByRole('heading', { name: "You're all set." })).toBeVisible();

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { openAccountInformation } from '../account/accountSteps';
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_MDN,
   DEMO_PASSWORD,
+  dottedMDN,
   openGetStarted,
   pressBack,
   signInAsDemo,
@@ -16,9 +17,12 @@ import {
 const WRONG_PASSWORDS_IN_A_ROW = 5;
 
 async function tryCurrentPassword(page: Page, current: string): Promise<void> {
-  await page.getByLabel('Current password', { exact: true }).fill(current);
-  await page.getByLabel('New password', { exact: true }).fill('Fresh!2027b');
-  await page.getByLabel('Re-enter new password', { exact: true }).fill('Fresh!2027b');
+  await typeInto(page.getByLabel('Current password', { exact: true }), current);
+  await typeInto(page.getByLabel('New password', { exact: true }), 'Fresh!2027b');
+  // While the new password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Current password', { exact: true }));
+  await typeInto(page.getByLabel('Re-enter new password', { exact: true }), 'Fresh!2027b');
   await press(page.getByRole('button', { name: 'Save', exact: true }));
 }
 
@@ -60,7 +64,9 @@ test('a reset code asked for once too often says how long to wait', async ({ pag
   await openGetStarted(page);
   await press(page.getByTestId('Sign in'));
   await press(page.getByTestId('Sign_In_link_2'));
-  await page.getByTestId('Forgot_Password_text').fill(DEMO_MDN);
+  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
+    shows: dottedMDN(DEMO_MDN),
+  });
   await press(page.getByTestId('Forgot_Password_bttn_1'));
   await expect(page.getByText("Let's verify your mobile phone number.")).toBeVisible();
 

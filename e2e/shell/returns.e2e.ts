@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { openMonitoringSetUp, RAY } from '../emergency/emergencySteps';
 import {
   chooseOwnWatchWornByMe,
@@ -39,7 +39,7 @@ test('the group text from a Rov Avez alert returns to the Dashboard below it', a
   await signInAsDemo(page);
   await simulator.actAsWatch(RAY, 'fall');
   await press(page.getByTestId('GetHelpAlert_bttn_1'));
-  await page.getByTestId('StartGroupChat_text').fill('On my way');
+  await typeInto(page.getByTestId('StartGroupChat_text'), 'On my way');
   await press(page.getByTestId('StartGroupChat_bttn_1'));
 
   await expectOneAppLeft(page, page.getByTestId('StartGroupChat_text'));
@@ -123,11 +123,11 @@ test('the monitoring set-up offered on the Dashboard returns to it', async ({
   await openMonitoringSetUp(page, simulator);
   await press(page.getByRole('button', { name: 'Edit the address I provided' }));
   const field = (label: string) => page.getByTestId(label).filter({ visible: true });
-  await field('Street address').fill('2100 W Roscoe St');
-  await field('City').fill('Chicago');
+  await typeInto(field('Street address'), '2100 W Roscoe St');
+  await typeInto(field('City'), 'Chicago');
   await press(page.getByRole('combobox', { name: 'State' }));
   await press(page.getByRole('menuitem', { name: 'IL', exact: true }));
-  await field('Zip Code').fill('60618');
+  await typeInto(field('Zip Code'), '60618');
   await press(page.getByRole('button', { name: 'Save Button' }));
   await press(page.getByRole('button', { name: 'Use the address I provided' }));
   await press(page.getByTestId('AddGetHelpContactPairing_bttn_1'));
@@ -150,7 +150,7 @@ test('editing the address again and again in the monitoring set-up keeps one for
   ] as const;
   for (const [code, answer] of answers) {
     await press(page.getByRole('button', { name: 'Edit the address I provided' }));
-    await zip.filter({ visible: true }).fill(code);
+    await typeInto(zip.filter({ visible: true }), code);
     await press(page.getByRole('button', { name: 'Save Button' }));
     await expect(
       page.getByRole('heading', { name: new RegExp(`${answer}.*${code}`, 's') }),

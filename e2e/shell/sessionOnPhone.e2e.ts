@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_MDN,
@@ -102,7 +102,7 @@ test('a sign-out leaves nothing of the account: no clips, no log file, no tokens
 
   // A refused message is logged as an error, which opens the day's log file.
   await simulator.addFault({ method: 'POST', path: MULTISET, status: 503, times: 1 });
-  await page.getByTestId('InputBar_text').fill('Call me later');
+  await typeInto(page.getByTestId('InputBar_text'), 'Call me later');
   await press(page.getByTestId('InputBar_bttn_send'));
   await expect(page.getByText('Not sent. Tap to retry.')).toBeVisible();
   await press(page.getByRole('button', { name: 'OK', exact: true }));

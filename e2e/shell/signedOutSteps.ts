@@ -3,12 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import type { RequestFilter, SimulatorClient } from '../simulatorClient';
 
 export const DEMO_EMAIL = 'demo@quilora.test';
 export const DEMO_PASSWORD = 'Demo!2026a';
 export const DEMO_MDN = '3125550100';
+
+/** A number, or the start of one, as the app's forms show it while it is typed: 312.555.0100. */
+export function dottedMDN(digits: string): string {
+  return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter(Boolean).join('.');
+}
 
 async function lastTextedCode(
   simulator: SimulatorClient,
@@ -41,8 +46,8 @@ export async function openGetStarted(page: Page): Promise<void> {
 
 /** Fills in the sign-in form on screen and submits it. */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('email_input').fill(email);
-  await page.getByTestId('password').fill(password);
+  await typeInto(page.getByTestId('email_input'), email);
+  await typeInto(page.getByTestId('password'), password);
   await press(page.getByTestId('Sign In'));
 }
 

@@ -1,7 +1,7 @@
 // Opening a Trust Circle entry of Walter's watch: its stored level and rights
 // are shown and kept when only a name changes.
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 
 const WALTER_MULTISET = '/ruma/v2/devices/dev-demo-walter/actions/multiset';
@@ -27,7 +27,7 @@ test('an opened contact keeps its level and rights and saves with them', async (
   await press(page.getByTestId('EditContact_permissions'));
   await expect(page.getByText('View only', { exact: false })).toBeVisible();
 
-  await page.getByTestId('firstname').fill('Priyanka');
+  await typeInto(page.getByTestId('firstname'), 'Priyanka');
   const save = page.getByRole('button', { name: 'Save Button' });
   await expect(save).toBeEnabled();
   await press(save);

@@ -1,10 +1,11 @@
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import {
   openGetStarted,
   signInWithPassword,
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  dottedMDN,
   textedCode,
 } from '../shell/signedOutSteps';
 
@@ -50,9 +51,11 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
   await openGetStarted(page);
   await press(page.getByTestId('Create account'));
   await press(page.getByTestId('Sign up with email'));
-  await page.getByTestId('Mobile phone number').fill(NEW_MDN);
+  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: dottedMDN(NEW_MDN) });
   await press(page.getByTestId('EnterMDN_bttn'));
-  await page.getByTestId('VerifyMDN_text_1').fill(await textedCode(simulator, NEW_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
+    submits: true,
+  });
 
   await expect(page.getByTestId('OnboardInvitation_text')).toContainText(
     'Trusted contact permissions for',
@@ -62,12 +65,15 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
   await press(page.getByTestId('Invite_SkipAll_Btn').last());
 
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
-  await page.getByTestId('Create_Account_2_text_1').fill('Morgan');
-  await page.getByTestId('Create_Account_2_text_2').fill('Diaz');
-  await page.getByTestId('Password').fill(NEW_PASSWORD);
-  await page.getByTestId('Confirm password').fill(NEW_PASSWORD);
-  await page.getByTestId('Email').fill(NEW_EMAIL);
-  await page.getByTestId('Confirm email').fill(NEW_EMAIL);
+  await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Morgan');
+  await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Diaz');
+  await typeInto(page.getByTestId('Password'), NEW_PASSWORD);
+  // While the password has the focus its rules panel lies over the field below:
+  // a press beside the fields takes the focus away and the panel with it.
+  await press(page.getByText('Password', { exact: true }));
+  await typeInto(page.getByTestId('Confirm password'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('Email'), NEW_EMAIL);
+  await typeInto(page.getByTestId('Confirm email'), NEW_EMAIL);
   await press(page.getByTestId('Create_Account_2_bttn'));
 
   await expect(page.getByText("You're good to go.")).toBeVisible();

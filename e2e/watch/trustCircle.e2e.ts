@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { holdByFinger, holdByMouse, swipeLeftByMouse, tabTo } from '../gestures';
-import { press } from '../press';
-import { signInAsDemo } from '../shell/signedOutSteps';
+import { press, typeInto } from '../press';
+import { dottedMDN, signInAsDemo } from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
 const WALTER = 'dev-demo-walter';
@@ -59,9 +59,9 @@ test('a contact added by typed number reaches the watch with its rank', async ({
   await openTrustCircle(page);
 
   await press(page.getByTestId('TrustCircle_bttn_add'));
-  await page.getByTestId('mdn').fill('3125550199');
-  await page.getByTestId('firstname').fill('Ann');
-  await page.getByTestId('lastname').fill('Lee');
+  await typeInto(page.getByTestId('mdn'), '3125550199', { shows: dottedMDN('3125550199') });
+  await typeInto(page.getByTestId('firstname'), 'Ann');
+  await typeInto(page.getByTestId('lastname'), 'Lee');
   await press(page.getByRole('combobox', { name: 'Permission level' }));
   await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
   await press(page.getByRole('button', { name: 'Save Button' }));

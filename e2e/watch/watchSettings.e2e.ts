@@ -1,5 +1,5 @@
 import { expect, test } from '../harness';
-import { press, pressWeekday } from '../press';
+import { press, pressWeekday, typeTime } from '../press';
 import {
   DEMO,
   openDevicesTab,
@@ -38,10 +38,10 @@ test('a quiet time that overlaps another is refused and nothing is sent', async 
   await press(page.getByTestId('DeviceSettings_bttn_add_quiettime'));
 
   await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }));
-  await page.getByTestId('EditQuietTime_picker_from').fill('13:30');
+  await typeTime(page.getByTestId('EditQuietTime_picker_from'), '13:30');
   await press(page.getByTestId('EditQuietTime_bttn_to'));
   await press(page.getByRole('button', { name: /^\d+:\d\d (AM|PM)$/ }).last());
-  await page.getByTestId('EditQuietTime_picker_to').fill('15:00');
+  await typeTime(page.getByTestId('EditQuietTime_picker_to'), '15:00');
   await pressWeekday(page.getByRole('button', { name: 'Monday' }));
   const since = (await simulator.requests()).at(-1)?.seq ?? 0;
   await press(page.getByRole('button', { name: 'Save Button' }));

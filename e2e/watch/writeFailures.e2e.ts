@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import { WALTER, watchField } from './watchSteps';
 
@@ -101,7 +101,7 @@ test('a contact edit answered 403 says the user is not permitted and keeps the i
   await press(page.getByTestId(`${PRIYA}_button`));
   const firstName = page.getByTestId('firstname');
   await expect(firstName).toBeVisible();
-  await firstName.fill('Priyanka');
+  await typeInto(firstName, 'Priyanka');
   await press(page.getByRole('combobox', { name: 'Permission level' }));
   await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
   await simulator.addFault({

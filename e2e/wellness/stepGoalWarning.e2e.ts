@@ -1,7 +1,7 @@
 // The step goal's range warning stands beside the goal box: the typed value
 // stays in sight and the field takes a tap to be corrected.
 import { expect, test } from '../harness';
-import { press } from '../press';
+import { press, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import { WALTER } from './wellnessSteps';
 
@@ -14,7 +14,7 @@ test('a goal out of range is warned about beside its field, which stays reachabl
   await press(page.getByRole('button', { name: 'Edit' }));
 
   const goal = page.getByTestId('Steps_Edit_text_1');
-  await goal.fill('70000');
+  await typeInto(goal, '70000');
   await expect(page.getByTestId('Steps_Edit_text_1_warning')).toHaveText(
     'The number of steps should be between 1 and 50,000.',
   );

@@ -1,5 +1,5 @@
 import { expect, test } from '../harness';
-import { press, pressWeekday } from '../press';
+import { press, pressWeekday, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
 import { cardPhoto, openWearerPage, swipeDelete, WALTER, writtenBody } from './wellnessSteps';
 
@@ -41,7 +41,7 @@ test('the steps screen shows the watch days, and a new goal reaches the watch', 
     );
 
   await press(page.getByRole('button', { name: 'Edit' }));
-  await page.getByTestId('Steps_Edit_text_1').fill('8000');
+  await typeInto(page.getByTestId('Steps_Edit_text_1'), '8000');
   await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByTestId('card_Steps')).toBeVisible();
   await expect
@@ -53,7 +53,7 @@ test('a new weekly reminder is written after the others', async ({ page, simulat
   await signInAsDemo(page);
   await press(page.getByTestId('card_Reminders'));
   await press(page.getByTestId('Reminders_add'));
-  await page.getByTestId('AddAReminder_text_1').fill('Walk with Priya');
+  await typeInto(page.getByTestId('AddAReminder_text_1'), 'Walk with Priya');
   await press(page.getByTestId('RecurrenceSelection_1'));
   await press(page.getByTestId('RecurrenceSegmentedControl_1'));
   await pressWeekday(page.getByTestId('AddAReminder_weekdays_bttn_0'));
@@ -96,7 +96,7 @@ test('an allergy is added to the Medical ID and removed again', async ({ page, s
   await openWearerPage(page, 'Medical ID');
   await expect(page.getByTestId('MedicalID_list_allergies')).toContainText('Penicillin');
   await press(page.getByTestId('MedicalID_list_allergies'));
-  await page.getByTestId('AddMedicalDetail_input').fill('Peanuts');
+  await typeInto(page.getByTestId('AddMedicalDetail_input'), 'Peanuts');
   await press(page.getByTestId('AddMedicalDetail_add'));
   await expect(page.getByText('Peanuts', { exact: true })).toBeVisible();
   await expect
@@ -128,7 +128,7 @@ test('a card photographed front and back is saved and its pictures are served ba
     await (await chooser).setFiles(cardPhoto());
     await press(page.getByTestId('AddInsuranceCard_save_image'));
   }
-  await page.getByTestId('AddInsuranceCard_cardname').fill('Lakeshore Vision');
+  await typeInto(page.getByTestId('AddInsuranceCard_cardname'), 'Lakeshore Vision');
   await press(page.getByRole('button', { name: 'Save Button' }));
   await expect(page.getByText('Cards', { exact: true })).toBeVisible();
 

@@ -1,6 +1,13 @@
 export * from './theme';
 export { ConvertBootstrap, BootstrapNamedValues, BootstrapPrefixTables } from './bootstrap';
-export { Row, Column, type RowProps, type ColumnProps } from './layout';
+export {
+  Row,
+  Column,
+  KeyboardDismissArea,
+  type RowProps,
+  type ColumnProps,
+  type KeyboardDismissAreaProps,
+} from './layout';
 export * from './ql';
 export * from './links';
 export * from './icons';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onlyAllowNumbers } from '@/platform/phoneText';
 import {
   AvatarImage,
+  KeyboardDismissArea,
   LoadingIndicatorModal,
   QLImagePicker,
   QLText,
@@ -107,13 +108,13 @@ export function PersonalInformationScreen() {
             )}
           />
         </View>
-        <View onTouchStart={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea onDismiss={() => handlers.pressTextField(null)}>
           <Form
             state={shown}
             onChangeTextField={onChangeTextField}
             pressTextField={handlers.pressTextField}
           />
-        </View>
+        </KeyboardDismissArea>
         {view === 'user' ? (
           <View style={styles.deleteLink}>
             <Underlined_button

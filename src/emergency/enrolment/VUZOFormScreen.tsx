@@ -1,12 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
-import { Column, QLImagePicker, UserForm, useForm, useHeaderRight, WaitingModal } from '@/ui';
+import {
+  Column,
+  KeyboardDismissArea,
+  QLImagePicker,
+  UserForm,
+  useForm,
+  useHeaderRight,
+  WaitingModal,
+} from '@/ui';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { hasStreetMember, readEnrolment } from '@/routes/enrolmentParams';
@@ -88,30 +96,28 @@ export function VUZOFormScreen() {
       behavior="padding"
       keyboardVerticalOffset={SCREEN_HEIGHT > 700 ? 110 : 50}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onTouchStart={() => Keyboard.dismiss()}
-      >
-        <Column bootstrap="wFull aiStart mtL" testID="VUZOFormScreen_bttn_1">
-          <QLImagePicker
-            onSave={saveWatchPicture}
-            onUploadFailed={(failure) =>
-              showFailure({
-                title: 'Picture not saved',
-                failure,
-                texts: { what: PICTURE_NOT_SAVED },
-              })
-            }
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardDismissArea onDismiss={() => handlers.pressTextField(null)}>
+          <Column bootstrap="wFull aiStart mtL" testID="VUZOFormScreen_bttn_1">
+            <QLImagePicker
+              onSave={saveWatchPicture}
+              onUploadFailed={(failure) =>
+                showFailure({
+                  title: 'Picture not saved',
+                  failure,
+                  texts: { what: PICTURE_NOT_SAVED },
+                })
+              }
+            />
+          </Column>
+          <UserForm
+            name={FORM}
+            formState={state}
+            onChangeTextField={handlers.onChangeTextField}
+            _pressInTextField={handlers.pressTextField}
+            onFocus={handlers.pressTextField}
           />
-        </Column>
-        <UserForm
-          name={FORM}
-          formState={state}
-          onChangeTextField={handlers.onChangeTextField}
-          _pressInTextField={handlers.pressTextField}
-          onFocus={handlers.pressTextField}
-        />
+        </KeyboardDismissArea>
       </ScrollView>
       <WaitingModal
         visible={saving}

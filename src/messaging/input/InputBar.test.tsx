@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakePhone } from '@test/fakePhone';
 import { alertSnapshot } from '@/ui/alerts/alertCenter';
@@ -158,4 +159,21 @@ describe('InputBar record panel', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(actions).toEqual(['record']);
   });
+});
+
+it('shows the focus on its rounded field, and still tells the chat of it', () => {
+  const focus: string[] = [];
+  renderBar({
+    onFieldFocus: () => focus.push('focus'),
+    onFieldBlur: () => focus.push('blur'),
+  });
+  const input = screen.getByTestId('InputBar_text');
+  const field = () => StyleSheet.flatten(input.parent?.parent?.props.style);
+  expect(StyleSheet.flatten(input.props.style)).toMatchObject({ outlineWidth: 0 });
+  expect(field()).toMatchObject({ borderColor: '#D8D8D8' });
+  fireEvent(input, 'focus');
+  expect(field()).toMatchObject({ borderColor: 'black' });
+  fireEvent(input, 'blur');
+  expect(field()).toMatchObject({ borderColor: '#D8D8D8' });
+  expect(focus).toEqual(['focus', 'blur']);
 });

@@ -72,6 +72,7 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
   const [showRecord, setShowRecord] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [askingMicrophone, setAskingMicrophone] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const openRecorder = async () => {
     setAskingMicrophone(true);
@@ -92,7 +93,8 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
 
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      {/* The rounded field, not the text inside it, shows the focus. */}
+      <View style={[styles.field, focused ? styles.focusedField : null]}>
         {preview ? (
           <TokenPreview text={messageContent} onPress={showEmoji} />
         ) : (
@@ -104,8 +106,14 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
             style={styles.input}
             value={messageContent}
             onChangeText={textChange}
-            onFocus={onFieldFocus}
-            onBlur={onFieldBlur}
+            onFocus={() => {
+              setFocused(true);
+              onFieldFocus();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onFieldBlur();
+            }}
             onSubmitEditing={() => {
               // The send key sends a text of spaces too; the button does not.
               if (messageContent !== '') onSubmit(messageContent);
@@ -200,7 +208,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  input: { flex: 1, fontFamily: BoldDSS, fontSize: 15, paddingVertical: 8 },
+  focusedField: { borderColor: 'black' },
+  // Solid and no width: the browser's own focus ring stays off the text inside the field.
+  input: {
+    flex: 1,
+    fontFamily: BoldDSS,
+    fontSize: 15,
+    paddingVertical: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   // The buttons' touch areas reach a finger's size; negative margins keep the bar's layout.
   leftButton: {
     width: MIN_TOUCH_TARGET,

@@ -2,16 +2,10 @@ import { writeFailureMessage } from '@/platform/writeFailure';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  TextInput,
-  View,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, TextInput, View, StyleSheet } from 'react-native';
 
 import { BottomPinnedView, Underlined_button } from '@/ui/buttons';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import type { PairingStackParamList } from '@/routes/pairingParams';
@@ -59,7 +53,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Pressable accessible={false} style={styles.keyboardDismissArea} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.keyboardDismissArea}>
         <KeyboardAvoidingView behavior="position" style={styles.form}>
           <TopAreaWithBottomBorder
             boldTitle="Enter the device number."
@@ -89,7 +83,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
             </QLText>
           ) : null}
         </KeyboardAvoidingView>
-      </Pressable>
+      </KeyboardDismissArea>
       <BottomPinnedView style={styles.bottomPinnedView}>
         <QLButton
           type="primary"

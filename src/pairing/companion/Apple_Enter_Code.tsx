@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { failureText } from '@/platform/answers';
 import { setPairingValues } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { PinEntry } from '@/ui/inputs';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import type { PairingStackParamList } from '@/routes/pairingParams';
@@ -42,13 +43,7 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      // Closes the keyboard on a touch outside the field; not a control of its own.
-      tabIndex={-1}
-      onPress={Keyboard.dismiss}
-      style={styles.page}
-    >
+    <KeyboardDismissArea style={styles.page}>
       <TopAreaWithBottomBorder
         boldTitle={`Connect to ${maker} Watch`}
         normalText={`Enter the verification code displayed on your ${maker} Watch Quilora app.`}
@@ -76,7 +71,7 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
           onPress={submit}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, Pressable, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { failureText } from '@/platform/answers';
 import { PXCheckMDN } from '@/platform/calls/accountCalls';
@@ -13,6 +13,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import type { FormState } from '@/ui/forms/formState';
 import { UserForm } from '@/ui/forms/UserForm';
 import { useForm } from '@/ui/forms/useForm';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 import { QLNumberedList } from '@/ui/sections';
@@ -114,12 +115,9 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <LoadingIndicatorModal visible={waiting} />
-      <Pressable
-        accessible={false}
-        // Closes the keyboard on a touch outside the field; not a control of its own.
-        tabIndex={-1}
-        onPress={() => handlers.dismissKeyboard(Keyboard)}
+      <KeyboardDismissArea
         style={styles.marginVertical30}
+        onDismiss={() => handlers.pressTextField(null)}
       >
         <QLText h2>{`Enter your ${watchName} number.`}</QLText>
         <QLText bootstrap="mtS">{`Need help finding your ${watchName} number?`}</QLText>
@@ -130,7 +128,7 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
           topPad={6}
           onPress={() => setHelpOpen(true)}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <UserForm
         name={formName}
         screenName="EnterMDN"

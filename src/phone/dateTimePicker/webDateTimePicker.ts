@@ -54,12 +54,25 @@ export const webDateTimePicker: DateTimePicker = {
         input.remove();
         resolve(answer);
       };
-      input.addEventListener('change', () => {
+      // Typed with the keyboard, the field changes with every key: what is typed is set
+      // by Enter or by leaving the field. A pick in the browser's own picker is set at once.
+      let typed = false;
+      const set = () => {
         const date = answerFromInput(request, input.value);
         finish(date ? { action: 'set', date } : { action: 'dismissed' });
+      };
+      input.addEventListener('keydown', (event) => {
+        if (event.key === 'Enter') set();
+        else if (event.key === 'Escape') finish({ action: 'dismissed' });
+        else typed = true;
+      });
+      input.addEventListener('change', () => {
+        if (!typed) set();
       });
       input.addEventListener('cancel', () => finish({ action: 'dismissed' }));
-      input.addEventListener('blur', () => setTimeout(() => finish({ action: 'dismissed' }), 300));
+      input.addEventListener('blur', () =>
+        setTimeout(() => (typed ? set() : finish({ action: 'dismissed' })), 300),
+      );
       document.body.appendChild(input);
       input.focus();
       try {

@@ -61,6 +61,44 @@ describe('the browser picker', () => {
     expect(document.querySelector('input')).toBeNull();
   });
 
+  const key = (input: HTMLInputElement, name: string) =>
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: name }));
+
+  it.each([
+    ['Enter', () => key(openInput(), 'Enter')],
+    ['leaving the field', () => openInput().dispatchEvent(new Event('blur'))],
+  ])('sets a time typed with the keyboard on %s, not at its first key', async (_end, end) => {
+    jest.useFakeTimers();
+    const answer = webDateTimePicker.pick(utcRequest('time', new Date('2024-03-04T09:05:00Z')));
+    const input = openInput();
+    const keys: [string, string][] = [
+      ['1', '01:05'],
+      ['3', '13:05'],
+      ['3', '13:03'],
+      ['0', '13:30'],
+    ];
+    for (const [digit, value] of keys) {
+      key(input, digit);
+      input.value = value;
+      input.dispatchEvent(new Event('change'));
+    }
+    expect(document.querySelector('input')).toBe(input);
+    end();
+    jest.runAllTimers();
+    jest.useRealTimers();
+    await expect(answer).resolves.toEqual({
+      action: 'set',
+      date: new Date('2024-03-04T13:30:00.000Z'),
+    });
+  });
+
+  it('dismisses a typed time on Escape', async () => {
+    const answer = webDateTimePicker.pick(utcRequest('time', new Date(0)));
+    key(openInput(), '1');
+    key(openInput(), 'Escape');
+    await expect(answer).resolves.toEqual({ action: 'dismissed' });
+  });
+
   it('reports a cancel as dismissed', async () => {
     const answer = webDateTimePicker.pick(utcRequest('time', new Date(0)));
     openInput().dispatchEvent(new Event('cancel'));

@@ -15,6 +15,8 @@ export interface SignInFormProps {
   state: FormState;
   onChangeTextField: FormHandlers['onChangeTextField'];
   pressTextField: FormHandlers['pressTextField'];
+  /** Enter (the keyboard's "go") in the password: the sign-in the button would send. */
+  onSubmit: () => void;
 }
 
 const EYE_LABEL_MASKED = 'Show contents of current password edit box.';
@@ -25,6 +27,7 @@ export function SignInForm({
   state,
   onChangeTextField,
   pressTextField,
+  onSubmit,
 }: SignInFormProps) {
   const [masked, toggleMasked] = useToggle(true);
   const changeEmail: FieldChangeCallback = onChangeTextField('CHANGE_EMAIL');
@@ -57,7 +60,8 @@ export function SignInForm({
           value: state.password,
           editable: enabled,
           secureTextEntry: masked,
-          returnKeyType: 'next',
+          returnKeyType: 'go',
+          onSubmitEditing: onSubmit,
           onChangeText: (text) => changePassword(text),
           onFocus: () => pressTextField(2),
           testID: 'password',

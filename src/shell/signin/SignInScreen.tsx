@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
@@ -9,6 +9,7 @@ import { showAlert } from '@/ui/alerts';
 import { GoogleButton } from '@/ui/buttons';
 import type { FormState } from '@/ui/forms/formState';
 import { useForm } from '@/ui/forms/useForm';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { QLHyperlink } from '@/ui/links';
 import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
@@ -61,6 +62,11 @@ export function SignInScreen({ navigation }: Props) {
     }
   };
 
+  const signIn = () => {
+    if (state.nextBtnEnabled !== true) return;
+    navigation.navigate('SigningInModal', passwordSignInRequest(email, password));
+  };
+
   if (emailInUse) {
     return (
       <View style={styles.page}>
@@ -91,17 +97,12 @@ export function SignInScreen({ navigation }: Props) {
       behavior="padding"
       keyboardVerticalOffset={SCREEN_HEIGHT / 7}
     >
-      <Pressable
-        style={styles.form}
-        accessible={false}
-        // Closes the keyboard on a touch outside the fields; not a control of its own.
-        tabIndex={-1}
-        onPress={() => handlers.dismissKeyboard(Keyboard)}
-      >
+      <KeyboardDismissArea style={styles.form} onDismiss={() => handlers.pressTextField(null)}>
         <SignInForm
           state={state}
           onChangeTextField={handlers.onChangeTextField}
           pressTextField={handlers.pressTextField}
+          onSubmit={signIn}
         />
         <View style={styles.links}>
           <QLHyperlink
@@ -124,11 +125,9 @@ export function SignInScreen({ navigation }: Props) {
           height={44}
           enabled={state.nextBtnEnabled === true}
           testID="Sign In"
-          onPress={() =>
-            navigation.navigate('SigningInModal', passwordSignInRequest(email, password))
-          }
+          onPress={signIn}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.foot}>
         <GoogleButton test_id="Sign in with Google" onPress={() => void authenticateGoogle()}>
           Sign in with Google

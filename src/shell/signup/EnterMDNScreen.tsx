@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
 import { resetGlobalTransactionID } from '@/platform/flowValues';
@@ -11,6 +11,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import type { FormState } from '@/ui/forms/formState';
 import { UserForm } from '@/ui/forms/UserForm';
 import { useForm } from '@/ui/forms/useForm';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { red } from '@/ui/theme/colors';
@@ -97,13 +98,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
   }
 
   return (
-    <Pressable
-      style={styles.screen}
-      accessible={false}
-      // Closes the keyboard on a touch outside the fields; not a control of its own.
-      tabIndex={-1}
-      onPress={() => handlers.dismissKeyboard(Keyboard)}
-    >
+    <KeyboardDismissArea style={styles.screen} onDismiss={() => handlers.pressTextField(null)}>
       <LoadingIndicatorModal visible={state.waitingAnimation === true} />
       <TopAreaWithBottomBorder boldTitle="Enter your mobile phone number" />
       <UserForm
@@ -129,7 +124,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
           disable={state.nextBtnEnabled !== true}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

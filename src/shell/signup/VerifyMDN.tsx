@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { PXValidateMDNCodeBasic } from '@/platform/calls/accountCalls';
@@ -8,6 +8,7 @@ import { searchInvitations } from '@/platform/calls/invitations';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN } from '@/platform/phoneText';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { red } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
@@ -106,13 +107,7 @@ export function VerifyMDN({ navigation, route }: Props) {
   if (failure) return <CodeFailed failure={failure} onClose={() => setFailure(undefined)} />;
 
   return (
-    <Pressable
-      style={styles.screen}
-      accessible={false}
-      // Closes the keyboard on a touch outside the fields; not a control of its own.
-      tabIndex={-1}
-      onPress={() => Keyboard.dismiss()}
-    >
+    <KeyboardDismissArea style={styles.screen}>
       <LoadingIndicatorModal visible={waitingAnimation} />
       <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
         {"Let's verify your mobile phone number."}
@@ -170,7 +165,7 @@ export function VerifyMDN({ navigation, route }: Props) {
           {resending.failed}
         </Text>
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

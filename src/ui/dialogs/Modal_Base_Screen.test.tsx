@@ -207,10 +207,17 @@ describe('sign-in buttons', () => {
   });
 });
 
-it('dismisses the keyboard when a touch starts anywhere on the page', () => {
+it('dismisses the keyboard on a touch on the page outside its field', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  render(<Modal_Base_Screen {...texts} roundButtonTitle="Ok" testID_Round_Custom_Button="ok" />);
-  const claimed = screen.getByTestId('modal_base_screen').props.onStartShouldSetResponderCapture();
+  render(
+    <Modal_Base_Screen
+      {...texts}
+      mainTitle="Forgot your email?"
+      textAboveTextField="Mobile phone number"
+      roundButtonTitle="Ok"
+      testID_Round_Custom_Button="ok"
+    />,
+  );
+  fireEvent.press(screen.getByText('Forgot your email?'));
   expect(dismiss).toHaveBeenCalledTimes(1);
-  expect(claimed).toBe(false);
 });

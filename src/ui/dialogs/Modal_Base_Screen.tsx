@@ -1,11 +1,4 @@
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { log } from '@/platform/log';
 import { GoogleButton } from '../buttons/GoogleButton';
@@ -13,6 +6,7 @@ import { Modal_X_Button } from '../buttons/Modal_X_Button';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { Underlined_button } from '../buttons/Underlined_button';
 import { TextEditFieldWithLabel } from '../inputs/TextEditFieldWithLabel';
+import { KeyboardDismissArea } from '../layout/KeyboardDismissArea';
 import { TickPicture } from '../pictures/pictures';
 import { touchAreaAround } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
@@ -96,13 +90,9 @@ export default function Modal_Base_Screen({
   ...buttons
 }: ModalBaseScreenProps) {
   return (
-    <View
+    <KeyboardDismissArea
       testID="modal_base_screen"
       style={[styles.page, displayBorder ? styles.pageBorder : null]}
-      onStartShouldSetResponderCapture={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
     >
       <View
         accessible={false}
@@ -162,7 +152,7 @@ export default function Modal_Base_Screen({
         </View>
       ) : null}
       <DialogButtons {...buttons} />
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

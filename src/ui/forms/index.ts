@@ -29,7 +29,6 @@ export {
   type FormHandlers,
   type UseFormOptions,
   type FieldChangeCallback,
-  type KeyboardHandle,
 } from './useForm';
 export { UserForm, type UserFormProps } from './UserForm';
 export {

@@ -37,11 +37,9 @@ it('dispatches a field change with index 0 when the field gives none, after the 
   expect(result.current[0].selectedTextField).toBe(5);
 });
 
-it('closes the keyboard and clears the selection', () => {
-  const keyboard = { dismiss: jest.fn() };
+it('clears the selection once the keyboard is closed', () => {
   const { result } = renderForm({ selectedTextField: 4 });
-  act(() => result.current[1].dismissKeyboard(keyboard));
-  expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
+  act(() => result.current[1].pressTextField(null));
   expect(result.current[0].selectedTextField).toBeNull();
 });
 

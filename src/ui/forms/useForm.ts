@@ -19,16 +19,10 @@ import type { PickerRow } from './pickLists';
 /** What a field calls when it changes; fields that know no index leave it out. */
 export type FieldChangeCallback = (val: string, index?: number) => void;
 
-/** The on-screen keyboard, as the platform gives it. */
-export interface KeyboardHandle {
-  dismiss(): void;
-}
-
 export interface FormHandlers {
   onChangeTextField(type: FieldChangeActionType, before?: () => void): FieldChangeCallback;
   enableWaitingAnimation(): void;
   disableWaitingAnimation(): void;
-  dismissKeyboard(keyboard: KeyboardHandle): void;
   setUserData(params: AccountFormParameters): void;
   prefillWatchWearerInfo(prefill: WatchWearerPrefill): void;
   prefillVizUInfo(prefill: MonitoringWearerPrefill): void;
@@ -63,10 +57,6 @@ function makeHandlers(dispatch: Dispatch<FormAction>): FormHandlers {
     },
     enableWaitingAnimation: () => dispatch({ type: 'ENABLE_WAITING_ANIMATION' }),
     disableWaitingAnimation: () => dispatch({ type: 'DISABLE_WAITING_ANIMATION' }),
-    dismissKeyboard: (keyboard) => {
-      keyboard.dismiss();
-      dispatch({ type: 'SELECT_TEXT_FIELD', payload: { index: null } });
-    },
     setUserData: (params) => dispatch({ type: 'SET_USER_DATA', payload: params }),
     prefillWatchWearerInfo: (prefill) =>
       dispatch({ type: 'PREFILL_WATCH_WEARER_INFO', payload: prefill }),

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { TextInput, View, type TextInputProps, StyleSheet } from 'react-native';
 
 import { Row } from '../layout/Row';
@@ -31,6 +31,7 @@ export function QLInput({
   ref,
 }: QLInputProps) {
   const { maxLength, editable, accessibilityLabel, accessibilityHint, style, ...rest } = inputProps;
+  const [focused, setFocused] = useState(false);
   const borders = blackNormalBorder
     ? { borderColor: '#d3d3d3', borderBottomColor: 'black' }
     : { borderColor: 'red', borderBottomColor: 'red' };
@@ -47,7 +48,11 @@ export function QLInput({
           <QLTooltip tooltip={tooltip} tooltipCustomBootstrap={tooltipCustomBootstrap} />
         ) : null}
       </Row>
-      <View testID="ql_input_box" style={[styles.inputBoxRow, borders]}>
+      {/* The box, not the text inside it, shows the focus. */}
+      <View
+        testID="ql_input_box"
+        style={[styles.inputBoxRow, borders, focused ? styles.focusedBox : null]}
+      >
         <TextInput
           ref={ref}
           accessible
@@ -57,6 +62,14 @@ export function QLInput({
           editable={editable}
           maxLength={maxLength ? maxLength : DEFAULT_MAX_LENGTH}
           {...rest}
+          onFocus={(event) => {
+            setFocused(true);
+            rest.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            rest.onBlur?.(event);
+          }}
           style={[styles.field, style]}
         />
         {iconProps ? <QLIcon {...iconProps} /> : null}
@@ -77,5 +90,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  field: { width: '90%', height: '100%', fontFamily: RegularTXS },
+  focusedBox: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
+  // Solid and no width: the browser's own focus ring stays off the text inside the box.
+  field: {
+    width: '90%',
+    height: '100%',
+    fontFamily: RegularTXS,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -123,6 +123,10 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     widthInPercentage = '100%',
   } = props;
   const [masked, setMasked] = useState(maskInput);
+  const [focused, setFocused] = useState(false);
+  // What draws the box shows the focus: the input itself only where it carries the border.
+  const borderOnInput = !scrollToNeeded && disableAutoComplete;
+  const focusRing = focused ? styles.focusRing : null;
 
   useEffect(() => {
     log.debug('text field', { index, sideWarning, disableAutoComplete, masked, passwordFieldType });
@@ -161,16 +165,20 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
       importantForAutofill={disableAutoComplete ? 'no' : 'auto'}
       onFocus={() => {
         log.debug('text field focused', index);
+        setFocused(true);
         if (needOnPressFunction) actionOnpressTextField?.(index);
       }}
+      onBlur={() => setFocused(false)}
       onEndEditing={scrollToNeeded ? scrollToMethod : undefined}
       style={[
         styles.input,
         { color: textColor },
         active ? null : styles.inactiveInput,
-        !scrollToNeeded && disableAutoComplete ? boxBorder : null,
+        borderOnInput ? [boxBorder, focusRing] : null,
         // The text ends before the button laid over the box's right end, never under it.
-        hasFieldButton ? { paddingRight: fieldButtonSize(textEditHeight) + FIELD_BUTTON_INSET } : null,
+        hasFieldButton
+          ? { paddingRight: fieldButtonSize(textEditHeight) + FIELD_BUTTON_INSET }
+          : null,
       ]}
     />
   );
@@ -187,13 +195,17 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
   const fieldBox = scrollToNeeded ? (
     <View
       accessible={false}
-      style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder]}
+      style={[{ width: widthInPercentage, height: textEditHeight }, boxBorder, focusRing]}
     >
       {field}
     </View>
   ) : (
     <View
-      style={[styles.fieldRow, { height: textEditHeight }, disableAutoComplete ? null : boxBorder]}
+      style={[
+        styles.fieldRow,
+        { height: textEditHeight },
+        borderOnInput ? null : [boxBorder, focusRing],
+      ]}
     >
       {field}
       {hasFieldButton ? (
@@ -366,7 +378,11 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     fontFamily: RegularTXS,
+    // Solid and no width: the browser's own focus ring stays off the text inside the box.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  focusRing: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
   inactiveInput: { opacity: 0.6 },
   fieldButton: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -9,6 +9,7 @@ import { selectActiveDevice } from '@/state/store';
 import { useHeaderRight } from '@/ui/headers';
 import { TopView } from '@/ui/headers/TopView';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
+import { KeyboardDismissArea } from '@/ui/layout';
 import { DateTimeUniversal } from '@/ui/pickers';
 import { red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
@@ -69,72 +70,67 @@ export function StepsEdit({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <Pressable
-        accessibilityRole="none"
-        accessibilityLabel="Step goal"
-        accessibilityHint="Closes the keyboard"
-        onPress={Keyboard.dismiss}
-      >
+      <KeyboardDismissArea>
         <TopView>Step goal</TopView>
-      </Pressable>
-      <View style={styles.content}>
-        {!mayEdit && (
-          <Text allowFontScaling={false} style={styles.notAllowed}>
-            Only the watch wearer or a caregiver who administers this watch can change the step
-            goal.
-          </Text>
-        )}
-        <Mock_Tableview
-          testID="Steps_Edit_active"
-          mainTitleText="Active"
-          subtitle
-          subtitleText="Turning this on will reduce battery life."
-          subtitleColor={red}
-          cellHeight={80}
-          switch_value={active}
-          switch_function={switchActive}
-          enabled={mayEdit}
-        />
-        {active && (
+        <View style={styles.content}>
+          {!mayEdit && (
+            <Text allowFontScaling={false} style={styles.notAllowed}>
+              Only the watch wearer or a caregiver who administers this watch can change the step
+              goal.
+            </Text>
+          )}
           <Mock_Tableview
-            testID="Steps_Edit_notification"
-            mainTitleText="Receive a daily notification"
+            testID="Steps_Edit_active"
+            mainTitleText="Active"
+            subtitle
+            subtitleText="Turning this on will reduce battery life."
+            subtitleColor={red}
             cellHeight={80}
-            lastCell
-            switch_value={receiveNotification}
-            switch_function={setReceiveNotification}
+            switch_value={active}
+            switch_function={switchActive}
             enabled={mayEdit}
           />
-        )}
-        {active && receiveNotification && (
-          <View style={styles.noticeTime}>
-            <DateTimeUniversal
-              mode="time"
-              value={noticeTime}
-              testID="Steps_Edit_time_picker"
-              action={(picked) => {
-                if (!Number.isNaN(picked.getTime())) setNoticeTime(picked.getTime());
-              }}
+          {active && (
+            <Mock_Tableview
+              testID="Steps_Edit_notification"
+              mainTitleText="Receive a daily notification"
+              cellHeight={80}
+              lastCell
+              switch_value={receiveNotification}
+              switch_function={setReceiveNotification}
+              enabled={mayEdit}
             />
-          </View>
-        )}
-        {active && (
-          <TextEditFieldWithLabel
-            labelText="Step Goal:"
-            placeholderText={placeholder}
-            value={typedGoal ?? ''}
-            action={typeGoal}
-            keyboardType="numeric"
-            topPad={20}
-            leftPad={0}
-            rightPad={0}
-            active={mayEdit}
-            sideWarning={warning !== undefined}
-            sideWarningMessage={warning}
-            testID="Steps_Edit_text_1"
-          />
-        )}
-      </View>
+          )}
+          {active && receiveNotification && (
+            <View style={styles.noticeTime}>
+              <DateTimeUniversal
+                mode="time"
+                value={noticeTime}
+                testID="Steps_Edit_time_picker"
+                action={(picked) => {
+                  if (!Number.isNaN(picked.getTime())) setNoticeTime(picked.getTime());
+                }}
+              />
+            </View>
+          )}
+          {active && (
+            <TextEditFieldWithLabel
+              labelText="Step Goal:"
+              placeholderText={placeholder}
+              value={typedGoal ?? ''}
+              action={typeGoal}
+              keyboardType="numeric"
+              topPad={20}
+              leftPad={0}
+              rightPad={0}
+              active={mayEdit}
+              sideWarning={warning !== undefined}
+              sideWarningMessage={warning}
+              testID="Steps_Edit_text_1"
+            />
+          )}
+        </View>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }
