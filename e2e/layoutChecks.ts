@@ -4,7 +4,6 @@
 import type { Locator } from '@playwright/test';
 
 import { expect } from './harness';
-import { typeInto, type TypeOptions } from './press';
 
 interface Box {
   x: number;
@@ -56,31 +55,4 @@ export async function expectWholeInside(text: Locator, panel: Locator): Promise<
   const screen = { x: 0, y: 0, ...viewport };
   expect(holds(await boxOf(panel), drawn), `${text} is drawn inside ${panel}`).toBe(true);
   expect(holds(screen, drawn), `${text} is drawn on the screen`).toBe(true);
-}
-
-/**
- * Types into a text field as `typeInto` does; the bordered box the field sits in is
- * what draws it while it is empty.
- */
-export function typeIntoField(field: Locator, text: string, options: TypeOptions = {}) {
-  return typeInto(field, text, { drawnBy: field.locator('xpath=..'), ...options });
-}
-
-/**
- * Types into a field after moving the focus to it with Tab: for the screens whose
- * touch-outside-to-close-the-keyboard area still takes the focus a click gives a field.
- */
-export async function typeAfterTabbing(
-  field: Locator,
-  text: string,
-  { shows = text }: Pick<TypeOptions, 'shows'> = {},
-): Promise<void> {
-  await expect(field).toBeVisible();
-  const keyboard = field.page().keyboard;
-  const focused = () => field.evaluate((node) => node === document.activeElement);
-  for (let step = 0; step < 30 && !(await focused()); step += 1) await keyboard.press('Tab');
-  await expect(field).toBeFocused();
-  await keyboard.press('ControlOrMeta+A');
-  await keyboard.type(text);
-  await expect(field).toHaveValue(shows);
 }

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { openAccountInformation } from '../account/accountSteps';
 import { expect, test } from '../harness';
-import { expectClearOf, expectWholeInside, typeAfterTabbing, typeIntoField } from '../layoutChecks';
-import { isOnTop, press } from '../press';
+import { expectClearOf, expectWholeInside } from '../layoutChecks';
+import { isOnTop, press, typeInto } from '../press';
 import {
   DEMO_MDN,
   DEMO_PASSWORD,
@@ -40,23 +40,19 @@ test('the sign-up checklists leave the next field in sight and a click on it rea
   await openGetStarted(page);
   await press(page.getByTestId('Create account'));
   await press(page.getByTestId('Sign up with email'));
-  // A click on the number and the code fields loses its focus on these screens for now.
-  await typeAfterTabbing(page.getByTestId('Mobile phone number'), NEW_MDN, {
-    shows: '312.555.0177',
-  });
+  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: '312.555.0177' });
   await press(page.getByTestId('EnterMDN_bttn'));
-  await typeAfterTabbing(
-    page.getByTestId('VerifyMDN_text_1'),
-    await textedCode(simulator, NEW_MDN),
-  );
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
+    submits: true,
+  });
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
   await press(page.getByTestId('Create_Account_2_rdio_0'));
 
-  await typeIntoField(page.getByTestId('Password'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('Password'), NEW_PASSWORD);
   await expectChecklistReadable(page, 'Password', 'Confirm password');
-  await typeIntoField(page.getByTestId('Confirm password'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('Confirm password'), NEW_PASSWORD);
   await expectChecklistReadable(page, 'Confirm password', 'Street address (optional)');
-  await typeIntoField(page.getByTestId('Street address (optional)'), '1 Main Street');
+  await typeInto(page.getByTestId('Street address (optional)'), '1 Main Street');
   await expect(checklist(page)).toHaveCount(0);
 });
 
@@ -67,11 +63,11 @@ test('the change-password checklists leave the next field in sight and a click o
   await openAccountInformation(page);
   await press(page.getByRole('button', { name: 'Change Password' }));
 
-  await typeIntoField(page.getByLabel('Current password', { exact: true }), DEMO_PASSWORD);
+  await typeInto(page.getByLabel('Current password', { exact: true }), DEMO_PASSWORD);
   await expectChecklistReadable(page, 'Current password', 'New password');
-  await typeIntoField(page.getByLabel('New password', { exact: true }), NEW_PASSWORD);
+  await typeInto(page.getByLabel('New password', { exact: true }), NEW_PASSWORD);
   await expectChecklistReadable(page, 'New password', 'Re-enter new password');
-  await typeIntoField(page.getByLabel('Re-enter new password', { exact: true }), NEW_PASSWORD);
+  await typeInto(page.getByLabel('Re-enter new password', { exact: true }), NEW_PASSWORD);
   await press(page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByRole('button', { name: 'Manage security PIN' })).toBeVisible();
 });
@@ -83,19 +79,17 @@ test('the reset rules leave the heading, the labels and the fields in sight', as
   await openGetStarted(page);
   await press(page.getByTestId('Sign in'));
   await press(page.getByTestId('Sign_In_link_2'));
-  await typeIntoField(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
+  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
     shows: '312.555.0100',
   });
   await press(page.getByTestId('Forgot_Password_bttn_1'));
-  // A click on the code field loses its focus on this screen for now.
-  await typeAfterTabbing(
-    page.getByTestId('VerifyMDN_text_1'),
-    await textedCode(simulator, DEMO_MDN),
-  );
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
+    submits: true,
+  });
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
 
   const newPassword = page.getByTestId('ResetPassword_text_2');
-  await typeIntoField(newPassword, 'fresh');
+  await typeInto(newPassword, 'fresh');
   const rules = page.getByText(/^Password must contain:/);
   const rulesPanel = rules.locator('xpath=..');
   await expect(rules).toBeVisible();
@@ -108,8 +102,8 @@ test('the reset rules leave the heading, the labels and the fields in sight', as
     page.getByTestId('ResetPassword_text_3'),
   ]);
   await expectWholeInside(rules, rulesPanel);
-  await typeIntoField(page.getByTestId('ResetPassword_text_3'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('ResetPassword_text_3'), NEW_PASSWORD);
 
-  await typeIntoField(newPassword, NEW_PASSWORD);
+  await typeInto(newPassword, NEW_PASSWORD);
   await expect(rules).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../harness';
-import { expectClearOf, typeAfterTabbing } from '../layoutChecks';
-import { isOnTop, press } from '../press';
+import { expectClearOf } from '../layoutChecks';
+import { isOnTop, press, typeInto } from '../press';
 import { openGetStarted } from './signedOutSteps';
 
 test('the phone number hint leaves its label and its field in sight', async ({ page }) => {
@@ -9,7 +9,7 @@ test('the phone number hint leaves its label and its field in sight', async ({ p
   await press(page.getByTestId('Sign up with email'));
   const field = page.getByTestId('Mobile phone number');
   // A click on the field loses its focus on this screen for now.
-  await typeAfterTabbing(field, '312', { shows: '312' });
+  await typeInto(field, '312', { shows: '312' });
 
   const hint = page.getByText('Enter a valid 10-digit phone number');
   await expect(hint).toBeVisible();
@@ -18,6 +18,6 @@ test('the phone number hint leaves its label and its field in sight', async ({ p
   await expectClearOf(hint.locator('xpath=..'), [label, field, page.getByTestId('EnterMDN_bttn')]);
   expect(await isOnTop(label), 'the label is not drawn over').toBe(true);
 
-  await typeAfterTabbing(field, '3125550177', { shows: '312.555.0177' });
+  await typeInto(field, '3125550177', { shows: '312.555.0177' });
   await expect(hint).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 // What the signed-out screens tell when a provider sign-in is missing from the
 // build, when the platform fails on its side, and what a phone field keeps.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
@@ -94,22 +94,6 @@ test('a phone field refuses an eleventh digit typed after ten, where the first i
   });
 });
 
-/**
- * Types into a field reached with the Tab key: a click does not yet keep the
- * focus in the sign-in and sign-up fields, so `typeInto` cannot be used there
- * for now.
- */
-async function typeByTab(field: Locator, text: string, shows: string = text): Promise<void> {
-  const keyboard = field.page().keyboard;
-  for (let presses = 0; presses < 40; presses += 1) {
-    if (await field.evaluate((node) => node === document.activeElement)) break;
-    await keyboard.press('Tab');
-  }
-  await expect(field).toBeFocused();
-  await keyboard.type(text);
-  await expect(field).toHaveValue(shows);
-}
-
 const PLATFORM_DOWN = { error: 'unavailable', error_description: 'Quilora is down for upkeep.' };
 
 test('a platform failure of the forgotten e-mail is told as its refusal, not as the connection', async ({
@@ -170,8 +154,8 @@ test('a platform failure of the sign-in is told as its refusal, and "Try again" 
     body: PLATFORM_DOWN,
     times: 1,
   });
-  await typeByTab(page.getByTestId('email_input'), DEMO_EMAIL);
-  await typeByTab(page.getByTestId('password'), DEMO_PASSWORD);
+  await typeInto(page.getByTestId('email_input'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('password'), DEMO_PASSWORD);
   await press(page.getByTestId('Sign In'));
   await expect(page.getByText(PLATFORM_DOWN.error_description)).toBeVisible();
   await expect(page.getByText('check your internet connection', { exact: false })).toHaveCount(0);
@@ -193,7 +177,9 @@ test('a platform failure of the password reset is told as its refusal', async ({
   await press(page.getByTestId('Sign_In_link_2'));
   await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, { shows: '312.555.0100' });
   await press(page.getByTestId('Forgot_Password_bttn_1'));
-  await typeByTab(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN));
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
+    submits: true,
+  });
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
 
   await simulator.addFault({
@@ -215,17 +201,19 @@ test.describe('the page of an e-mail a provider account holds', () => {
     await openGetStarted(page);
     await press(page.getByTestId('Create account'));
     await press(page.getByTestId('Sign up with email'));
-    await typeByTab(page.getByTestId('Mobile phone number'), NEW_MDN, '312.555.0177');
+    await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: '312.555.0177' });
     await press(page.getByTestId('EnterMDN_bttn'));
-    await typeByTab(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN));
+    await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
+      submits: true,
+    });
     await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
-    await typeByTab(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
-    await typeByTab(page.getByTestId('Create_Account_2_text_2'), 'Lee');
+    await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
+    await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');
     await press(page.getByTestId('Create_Account_2_rdio_0'));
     for (const field of ['Password', 'Confirm password'])
-      await typeByTab(page.getByTestId(field), 'Fresh!2026b');
+      await typeInto(page.getByTestId(field), 'Fresh!2026b');
     for (const field of ['Email', 'Confirm email'])
-      await typeByTab(page.getByTestId(field), 'jordan.lee@quilora.test');
+      await typeInto(page.getByTestId(field), 'jordan.lee@quilora.test');
   });
 
   for (const [provider, button] of [

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { holdByFinger, holdByMouse, swipeLeftByMouse, tabTo } from '../gestures';
@@ -186,16 +186,6 @@ test('the keyboard meets a row\'s "Delete" only where it shows, and deletes with
   ]);
 });
 
-/**
- * Types into one of the editor's fields as a person does, a press into it and then the
- * keyboard. While empty the field draws nothing itself: the frame around it is its parent's.
- */
-async function typeIntoFramed(field: Locator, text: string): Promise<void> {
-  await press(field, { drawnBy: field.locator('xpath=..') });
-  await expect(field).toBeFocused();
-  await field.page().keyboard.type(text);
-}
-
 /** The numbers of the Trust Circle's rows, top to bottom. */
 async function rowOrder(page: Page): Promise<string[]> {
   const ids = await page
@@ -212,9 +202,9 @@ test("the wearer's row keeps its place when a contact is added", async ({ page }
   expect(before).toEqual(['3125550100', PRIYA, IMANI, '7735550179', '3125550141']);
 
   await press(page.getByTestId('TrustCircle_bttn_add'));
-  await typeIntoFramed(page.getByTestId('mdn'), '3125550199');
-  await typeIntoFramed(page.getByTestId('firstname'), 'Ann');
-  await typeIntoFramed(page.getByTestId('lastname'), 'Lee');
+  await typeInto(page.getByTestId('mdn'), '3125550199');
+  await typeInto(page.getByTestId('firstname'), 'Ann');
+  await typeInto(page.getByTestId('lastname'), 'Lee');
   await press(page.getByRole('combobox', { name: 'Permission level' }));
   await press(page.getByRole('menuitem', { name: 'Trusted contact' }));
   await press(page.getByRole('button', { name: 'Save Button' }));
