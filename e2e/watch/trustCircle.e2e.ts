@@ -202,7 +202,7 @@ test("the wearer's row keeps its place when a contact is added", async ({ page }
   expect(before).toEqual(['3125550100', PRIYA, IMANI, '7735550179', '3125550141']);
 
   await press(page.getByTestId('TrustCircle_bttn_add'));
-  await typeInto(page.getByTestId('mdn'), '3125550199');
+  await typeInto(page.getByTestId('mdn'), '3125550199', { shows: dottedMDN('3125550199') });
   await typeInto(page.getByTestId('firstname'), 'Ann');
   await typeInto(page.getByTestId('lastname'), 'Lee');
   await press(page.getByRole('combobox', { name: 'Permission level' }));
