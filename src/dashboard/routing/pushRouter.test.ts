@@ -71,7 +71,6 @@ async function route(
       return script.events ?? [];
     },
     reportPhoneLocation: async (id, alertType) => run.reports.push([id, alertType]),
-    userRefreshForChat: async () => undefined,
   };
   const routed = createPushRouter(deps)(push);
   await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
@@ -258,7 +257,6 @@ describe('pushes that arrive together', () => {
       setBadge: () => undefined,
       loadEmergencyEvents: async () => [{ incidentid: 'inc-2', type: 'falldetected' }],
       reportPhoneLocation: async () => undefined,
-      userRefreshForChat: async () => undefined,
     });
     const release = () => held.splice(0).forEach((resolve) => resolve());
     return { router, reads, run, release };

@@ -39,8 +39,6 @@ export interface PushRouterDeps {
   setBadge(count: number): void;
   loadEmergencyEvents(deviceId: string): Promise<RovAvezEventRecord[]>;
   reportPhoneLocation(deviceId: string, alertType: string): Promise<unknown>;
-  /** What the chat calls when it closes. */
-  userRefreshForChat(): Promise<unknown>;
 }
 
 /** "false", false, 0 and an absent member all mean the push is meant to be seen. */
@@ -96,7 +94,6 @@ async function routeVisible(
       permissions,
       relationship,
       user,
-      refreshUser: deps.userRefreshForChat,
     });
     return;
   }
