@@ -1,10 +1,8 @@
 import type { Device } from '@/records/device';
 
-/** "DeleteFromAdmin" and, with the user, "DeleteFromTrustedContact": the watch to remove. */
+/** "DeleteFromAdmin" and "DeleteFromTrustedContact": the id of the watch to remove. */
 export interface WatchRemovalParams {
-  index: number;
-  devicesArray: Device[];
-  device: Device;
+  watchId: string;
 }
 
 /**
