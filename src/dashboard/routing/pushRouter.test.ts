@@ -129,7 +129,7 @@ describe('visible pushes', () => {
   it('opens the software update with the version placeholder and the screen of the step', async () => {
     const run = await route({ type: 'FOTA', subtype: 'downloadcomplete', deviceid: 'watch-2' });
     expect(run.opened).toEqual([
-      ['FotaScreen', { device: other, screen: 5, deviceId: 'watch-2', version: '[Version]' }],
+      ['FotaScreen', { screen: 5, deviceId: 'watch-2', version: '[Version]' }],
     ]);
   });
 

@@ -101,7 +101,6 @@ async function routeVisible(
     deps.setBadge(0);
     if (!watch) return;
     deps.navigate('FotaScreen', {
-      device: watch,
       screen: parseFOTA_APNS(push),
       deviceId: watch.id,
       version: typeof push.firmware_version === 'string' ? push.firmware_version : '[Version]',

@@ -115,7 +115,6 @@ export function DeviceTab() {
       {own ? (
         <WatchActions
           watch={watch}
-          activeIndex={activeIndex}
           off={isDeviceOff(watch)}
           canUpdate={isAdmin1(relationship)}
           findWatch={findWatch}
