@@ -48,7 +48,7 @@ export function Dashboard() {
   const permissions = useSelector(selectPermissions);
   const brandName = useSelector(selectBrandName);
   const { profile, preferences } = useSelector(selectUser);
-  const { refreshDevices, refreshUser } = useDashboardController();
+  const { refreshDevices } = useDashboardController();
 
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -90,7 +90,6 @@ export function Dashboard() {
       permissions,
       relationship,
       user,
-      refreshUser,
     });
   };
   const onPressNotifications = () => {

@@ -112,7 +112,6 @@ export function useDashboardController() {
       loadEmergencyEvents: (deviceId) => eventHistory({ deviceid: deviceId }),
       reportPhoneLocation: (deviceId, alertType) =>
         location({ device: { id: deviceId }, alertType }),
-      userRefreshForChat: refreshUser,
     });
 
     tagDashboardEvent('App Launch', selectBrandName(store.getState()));

@@ -53,7 +53,6 @@ describe('the push router', () => {
             setBadge: () => undefined,
             loadEmergencyEvents: async () => [],
             reportPhoneLocation: async () => undefined,
-            userRefreshForChat: async () => undefined,
           };
           const routed = createPushRouter(deps)({ ...incoming, ...incoming.data });
           await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);

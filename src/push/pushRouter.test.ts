@@ -71,7 +71,6 @@ async function route(
       return script.events ?? [];
     },
     reportPhoneLocation: async (id, alertType) => run.reports.push([id, alertType]),
-    userRefreshForChat: async () => undefined,
   };
   const routed = createPushRouter(deps)(push);
   await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
@@ -130,7 +129,7 @@ describe('visible pushes', () => {
   it('opens the software update with the version placeholder and the screen of the step', async () => {
     const run = await route({ type: 'FOTA', subtype: 'downloadcomplete', deviceid: 'watch-2' });
     expect(run.opened).toEqual([
-      ['FotaScreen', { device: other, screen: 5, deviceId: 'watch-2', version: '[Version]' }],
+      ['FotaScreen', { screen: 5, deviceId: 'watch-2', version: '[Version]' }],
     ]);
   });
 
@@ -258,7 +257,6 @@ describe('pushes that arrive together', () => {
       setBadge: () => undefined,
       loadEmergencyEvents: async () => [{ incidentid: 'inc-2', type: 'falldetected' }],
       reportPhoneLocation: async () => undefined,
-      userRefreshForChat: async () => undefined,
     });
     const release = () => held.splice(0).forEach((resolve) => resolve());
     return { router, reads, run, release };

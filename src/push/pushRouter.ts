@@ -41,8 +41,6 @@ export interface PushRouterDeps {
   setBadge(count: number): void;
   loadEmergencyEvents(deviceId: string): Promise<RovAvezEventRecord[]>;
   reportPhoneLocation(deviceId: string, alertType: string): Promise<unknown>;
-  /** What the chat calls when it closes. */
-  userRefreshForChat(): Promise<unknown>;
 }
 
 /** "false", false, 0 and an absent member all mean the push is meant to be seen. */
@@ -98,7 +96,6 @@ async function routeVisible(
       permissions,
       relationship,
       user,
-      refreshUser: deps.userRefreshForChat,
     });
     return;
   }
@@ -106,7 +103,6 @@ async function routeVisible(
     deps.setBadge(0);
     if (!watch) return;
     deps.navigate('FotaScreen', {
-      device: watch,
       screen: parseFOTA_APNS(push),
       deviceId: watch.id,
       version: typeof push.firmware_version === 'string' ? push.firmware_version : '[Version]',

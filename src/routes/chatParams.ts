@@ -6,8 +6,6 @@ export interface ChatParams {
   activeDevice?: Device;
   user?: { profile?: Partial<UserProfile>; preferences?: Partial<UserPreferences> };
   permissions?: ContactPermissions | '';
-  /** Reloads the user and the preferences when the chat closes. */
-  refreshUser?: () => unknown;
   /** For the top bar. */
   profile?: unknown;
   preferences?: UserPreferences;

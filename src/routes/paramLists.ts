@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
 import type { IncidentRecord } from '@/records/incidents';
-import type { UserState } from '@/state/session/userSlice';
 
 import type {
   GeofenceStepParams,
@@ -108,7 +107,7 @@ export type AppStackParamList = SharedRouteParamList & {
   };
   SecurityPin: undefined;
   WatchOffModal: undefined;
-  DeleteFromTrustedContact: WatchRemovalParams & { user: UserState };
+  DeleteFromTrustedContact: WatchRemovalParams;
   DeleteFromAdmin: WatchRemovalParams;
   LegalScreen: undefined;
   StatePrivacyRights: undefined;

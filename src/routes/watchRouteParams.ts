@@ -1,20 +1,14 @@
-import type { Device } from '@/records/device';
-
-/** "DeleteFromAdmin" and, with the user, "DeleteFromTrustedContact": the watch to remove. */
+/** "DeleteFromAdmin" and "DeleteFromTrustedContact": the id of the watch to remove. */
 export interface WatchRemovalParams {
-  index: number;
-  devicesArray: Device[];
-  device: Device;
+  watchId: string;
 }
 
 /**
- * "FotaScreen": from the Devices tab with the watch (and the active index), or from a "FOTA" push with its first view, the push's watch id and
+ * "FotaScreen": the watch's id; from a "FOTA" push also its first view and the
  * software version.
  */
 export interface FotaScreenParams {
-  device: Device;
-  activeIndex?: number;
+  deviceId: string;
   screen?: number;
-  deviceId?: string;
   version?: string;
 }

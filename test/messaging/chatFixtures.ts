@@ -21,7 +21,6 @@ export function chatParams(overrides: Partial<ChatParams> = {}): ChatParams {
     }),
     user: { profile: { mdn: USER_MDN, displayname: 'Dana' }, preferences: {} },
     permissions: '',
-    refreshUser: () => undefined,
     ...overrides,
   };
 }

@@ -21,6 +21,8 @@ import { Chat, CHAT_EVENT_NAMES } from './Chat';
 const SLOW = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
+const USER_PATH = '/ruma/v2/users/me';
+
 let server: ScriptedServer;
 
 beforeEach(async () => {
@@ -237,15 +239,16 @@ describe('Chat sending and arrivals', () => {
     expect(screen.queryByText('Low')).toBeNull();
   });
 
-  it('subscribes eleven listeners for the visit and removes them as it closes', async () => {
-    const refreshUser = jest.fn();
-    const { unmount } = openChat(chatParams({ refreshUser }));
+  it('subscribes eleven listeners for the visit, removes them and reads the user again as it closes', async () => {
+    const { unmount } = openChat();
     await screen.findByTestId('InputBar_text');
     const count = () =>
       CHAT_EVENT_NAMES.reduce((sum, name) => sum + AppEventBus.listenerCount(name), 0);
     expect(count()).toBe(11);
     unmount();
     expect(count()).toBe(0);
-    expect(refreshUser).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(server.requests.filter((request) => request.path === USER_PATH)).toHaveLength(1),
+    );
   });
 });

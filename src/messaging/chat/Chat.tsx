@@ -10,7 +10,7 @@ import { phone } from '@/phone/registry';
 import { postPreferencesMsgsLastChecked } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
-import { refreshUser } from '@/state/session/sessionThunks';
+import { refreshSignedInUser } from '@/state/session/refreshHooks';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { CannedMessage } from '@/records/device';
 import { useThunkDispatch } from '@/state/store/createAppStore';
@@ -108,7 +108,6 @@ export function Chat({ navigation, route }: Props) {
       const text = pushedText(typeof data.message === 'string' ? data.message : '');
       receive(messageFromPush(text, data.subtype, binding, Date.now()));
     };
-    const reload = params?.refreshUser;
     phone.localNotifications
       .setBadgeCount(0)
       .catch((error: unknown) => log.error('Badge not cleared', error));
@@ -117,11 +116,10 @@ export function Chat({ navigation, route }: Props) {
     return () => {
       for (const id of ids) AppEventBus.removeListener(id);
       recordVisit(binding.watchMdn);
-      if (reload)
-        Promise.resolve(reload()).catch((error: unknown) => log.error('User reload failed', error));
-      else void getAccessTokenFromSecureStore().then((token) => dispatch(refreshUser(token ?? '')));
+      // The visit marks are the user's preferences: the screens below read them again.
+      void refreshSignedInUser(dispatch);
     };
-  }, [receive, binding, dispatch, params?.refreshUser]);
+  }, [receive, binding, dispatch]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

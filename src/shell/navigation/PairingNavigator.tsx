@@ -7,7 +7,7 @@ import type { PairingStackParamList } from '@/routes/pairingParams';
 import { BackButton } from '@/ui/buttons';
 
 import { useAuth } from '@/state/session/AuthContext';
-import { pairingRoutes } from './pairingRoutes';
+import { PAIRING_ROUTES } from './pairingRoutes';
 import { stackScreens } from './routeTable';
 import { stackScreenOptions } from './stackOptions';
 
@@ -23,7 +23,11 @@ export function PairingNavigator() {
   const { first, routes } = useMemo(() => {
     const firstScreen = pairingFirstScreen(activeWatchEnrollment, someoneElseUser);
     const defaults = firstScreen.name === 'SelectWatchType' ? firstScreen.params : {};
-    return { first: firstScreen.name, routes: pairingRoutes(defaults) };
+    const selectWatchType = { ...PAIRING_ROUTES.SelectWatchType, initialParams: defaults };
+    return {
+      first: firstScreen.name,
+      routes: { ...PAIRING_ROUTES, SelectWatchType: selectWatchType },
+    };
     // The first screen is chosen once, when the stack is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,7 +12,7 @@ import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
 import type { TabParamList } from '@/routes/paramLists';
-import { Dashboard } from './appScreens';
+import { Dashboard } from '@/dashboard/Dashboard';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -26,14 +26,15 @@ interface TabLook {
 
 interface TabEntry extends TabLook {
   name: keyof TabParamList;
-  screen: ComponentType;
+  /** Read when the tab is first shown. */
+  screen: () => ComponentType;
 }
 
 /** The tabs in the order the bar shows them. */
-const TABS: readonly TabEntry[] = [
+export const TABS: readonly TabEntry[] = [
   {
     name: 'Dashboard',
-    screen: Dashboard,
+    screen: () => Dashboard,
     icon: 'IDashboard',
     selectedIcon: 'IDashboardSelected',
     needsWatch: false,
@@ -41,7 +42,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: 'Devices',
-    screen: DeviceTabStack,
+    screen: () => DeviceTabStack,
     icon: 'IWatch',
     selectedIcon: 'IWatchSelected',
     needsWatch: true,
@@ -49,7 +50,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: 'Trust Circle',
-    screen: TrustCircleTabStack,
+    screen: () => TrustCircleTabStack,
     icon: 'IGroupIcon',
     selectedIcon: 'IGroupIconSelected',
     needsWatch: true,
@@ -57,7 +58,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: 'Profile',
-    screen: ProfileTabStack,
+    screen: () => ProfileTabStack,
     icon: 'IProfile',
     selectedIcon: 'IProfileSelected',
     needsWatch: false,
@@ -125,7 +126,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.screen}
+          getComponent={tab.screen}
           options={tabOptions(tab)}
           listeners={tabListeners(tab)}
         />

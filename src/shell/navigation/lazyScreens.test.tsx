@@ -88,6 +88,27 @@ it("on the web, evaluates the loaded module's screens in idle moments, while tim
   }
 });
 
+it('on the web, runs the steps it is given in idle moments once the module is in', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const idle: IdleRequestCallback[] = [];
+  const globals = globalThis as { requestIdleCallback?: typeof requestIdleCallback };
+  const before = globals.requestIdleCallback;
+  globals.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
+  const ran: string[] = [];
+  try {
+    const { load, finish } = heldLoad();
+    lazyScreens(load, () => [() => ran.push('table row')]).preload();
+    await act(async () => finish(TWO_SCREENS));
+    expect(ran).toEqual([]);
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 20 });
+    expect(ran).toEqual(['table row']);
+    expect(idle).toHaveLength(0);
+  } finally {
+    globals.requestIdleCallback = before;
+    jest.restoreAllMocks();
+  }
+});
+
 it('hands a failed load to the error screen, whose "Got it" loads it again', async () => {
   const load = jest
     .fn<Promise<TwoScreens>, []>()

@@ -13,18 +13,21 @@ function Loading() {
 const IDLE_STEP_MS = 5;
 
 /**
- * Evaluates the module's exports a few at a time in idle moments: the build
- * evaluates a module on its first use, and a first draw that uses many of them
- * would otherwise evaluate them all in one long task.
+ * Runs the steps a few at a time in idle moments: the build evaluates a module
+ * on its first use, and a first draw that uses many of them would otherwise
+ * evaluate them all in one long task.
  */
-function evaluateWhenIdle(module: object): void {
-  const names = Object.keys(module);
+function runWhenIdle(steps: (() => unknown)[]): void {
   const step = (idle: IdleDeadline) => {
-    while (names.length > 0 && idle.timeRemaining() > IDLE_STEP_MS)
-      Reflect.get(module, names.shift() ?? '');
-    if (names.length > 0) requestIdleCallback(step);
+    while (steps.length > 0 && idle.timeRemaining() > IDLE_STEP_MS) steps.shift()?.();
+    if (steps.length > 0) requestIdleCallback(step);
   };
   requestIdleCallback(step);
+}
+
+/** Each of the module's exports read, one step each. */
+function exportReads(module: object): (() => unknown)[] {
+  return Object.keys(module).map((name) => () => Reflect.get(module, name));
 }
 
 /** Screens a module exports, standing in for them until it is loaded, and a way to load it ahead. */
@@ -43,10 +46,12 @@ type Screen = ComponentType<object>;
  * makes the module and what only it imports a script of its own; the phone's
  * bundle keeps everything). Each name read stands for the screen of that name.
  * Once the module is in, a screen draws at once: no Suspense, whose reveal
- * React holds back for a while.
+ * React holds back for a while. On the web, once it is in, the `idleSteps`
+ * (by default a read of each export) run in idle moments.
  */
 export function lazyScreens<Screens extends object>(
   load: () => Promise<Screens>,
+  idleSteps: (module: Screens) => (() => unknown)[] = exportReads,
 ): LazyScreens<Screens> {
   let loaded: Screens | undefined;
   let loading: Promise<Screens> | undefined;
@@ -56,7 +61,7 @@ export function lazyScreens<Screens extends object>(
       (module) => {
         loaded = module;
         // On the web the module's screens are evaluated ahead of their first draw.
-        if (Platform.OS === 'web') evaluateWhenIdle(module);
+        if (Platform.OS === 'web') runWhenIdle(idleSteps(module));
         return module;
       },
       (failure: unknown) => {
@@ -107,7 +112,11 @@ export function lazyScreens<Screens extends object>(
 /** The longest the preload waits for an idle moment. */
 const PRELOAD_WAIT_MS = 2000;
 
-const later = lazyScreens(() => import('./laterScreens'));
+// Beside the module's exports, the screens the signed-in tree's tables read.
+const later = lazyScreens(
+  () => import('./laterScreens'),
+  (module) => [...exportReads(module), ...module.signedInScreenLoaders()],
+);
 
 /** The signed-in tree and the route tables' screens that a first start does not show. */
 export const laterScreens = later.screens;

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { AddGetHelpContactPairing } from '@/emergency/contacts/AddGetHelpContactPairing';
 import { MessageSentPairing } from '@/emergency/contacts/MessageSentPairing';
 import { ProfmonitoringConfirmation } from '@/emergency/contacts/ProfmonitoringConfirmation';
@@ -30,102 +28,59 @@ import { InvalidCodeModal } from '@/pairing/refusals/InvalidCodeModal';
 import { PairingFailure } from '@/pairing/refusals/PairingFailure';
 import { TroubleConnecting } from '@/pairing/refusals/TroubleConnecting';
 import { EnterWWInfoScreen } from '@/pairing/wearerInfo/EnterWWInfoScreen';
-import type { PairingFlowParams, PairingStackParamList } from '@/routes/pairingParams';
+import type { PairingStackParamList } from '@/routes/pairingParams';
 import { EditContact } from '@/watch/trustCircle/EditContact';
 
 import type { RouteTable } from './routeTable';
 import { noBackButton } from './stackOptions';
 
-const titledAs = (title: string, extra: NativeStackNavigationOptions = {}) => ({
-  titledWith: { title, ...extra },
-});
-
 /**
- * The pairing stack's routes, built when the stack first renders, the
- * watch-kind choice starting with the first screen's defaults. The stack is
- * one of the later screens, so these load with it.
+ * The pairing stack's routes, one row each. The stack is one of the later
+ * screens, so these load with it; the watch-kind choice takes the first
+ * screen's defaults when the stack is built.
  */
-export function pairingRoutes(
-  selectWatchTypeDefaults: PairingFlowParams,
-): RouteTable<PairingStackParamList> {
-  return [
-    { name: 'WhoWillWearWatch', screen: WhoWillWearWatch, header: titledAs('Add device') },
-    {
-      name: 'SelectWatchType',
-      screen: SelectAndroidWatchType,
-      header: titledAs('Connect to a watch'),
-      initialParams: selectWatchTypeDefaults,
-    },
-    {
-      name: 'SelectAndroidWatchType',
-      screen: SelectAndroidWatchType,
-      header: titledAs('Connect to a watch'),
-    },
-    {
-      name: 'EnterWWInfo',
-      screen: EnterWWInfoScreen,
-      header: titledAs('Watch wearer information'),
-    },
-    { name: 'PairTwo', screen: PairingQuilora_2, header: titledAs('Connect to a watch') },
-    { name: 'QRCode', screen: QRCodeReader, header: titledAs('Scan QR code') },
-    { name: 'TroubleScanning', screen: CantScanQRCode, header: titledAs("Can't scan QR code?") },
-    { name: 'LaunchActivation', screen: LaunchActivation, header: titledAs('Activation') },
-    { name: 'WatchSettingUp', screen: WatchSettingUp, header: titledAs('Setting up watch') },
-    { name: 'PairingModal', screen: PairingModal, header: 'hidden' },
-    { name: 'InvalidCodeModal', screen: InvalidCodeModal, header: 'hidden' },
-    { name: 'IneligibleWatchModal', screen: IneligibleWatchModal, header: 'hidden' },
-    { name: 'PairingFailure', screen: PairingFailure, header: titledAs('Pairing failure') },
-    {
-      name: 'TroubleConnecting',
-      screen: TroubleConnecting,
-      header: titledAs("Still can't connect?"),
-    },
-    {
-      name: 'Enter_Apple_Watch_MDN',
-      screen: Enter_Apple_Watch_MDN,
-      header: titledAs('Verify Apple Watch number'),
-    },
-    { name: 'DownloadWatchApp', screen: DownloadWatchApp, header: titledAs('Connect to a watch') },
-    {
-      name: 'ConnectYourAppleWatch',
-      screen: ConnectYourAppleWatch,
-      header: titledAs('Connect Android Watch'),
-    },
-    { name: 'Apple_Enter_Code', screen: Apple_Enter_Code, header: titledAs('Connect to a watch') },
-    {
-      name: 'PairingConfirmation',
-      screen: PairingConfirmationScreen,
-      header: titledAs('Confirmation'),
-    },
-    { name: 'PromptAppleWatchLocation', screen: PromptAppleWatchLocation, header: 'hidden' },
-    { name: 'PromptFallDetection', screen: PromptFallDetection, header: 'hidden' },
-    { name: 'AddFirstContact', screen: EditContact, header: titledAs('Add to trust circle') },
-    { name: 'VizUPrompt', screen: VizUPromptScreen, header: 'hidden' },
-    { name: 'VizUInformation', screen: VizUInformation, header: titledAs('Information') },
-    {
-      name: 'VizUUnrecognizedAddress',
-      screen: VizUUnrecognizedAddressScreen,
-      header: titledAs('Invalid address'),
-    },
-    {
-      name: 'VizUConfirmAddress',
-      screen: VizUUnrecognizedAddressScreen,
-      header: titledAs('Confirm address'),
-    },
-    { name: 'VUZOInformation', screen: VUZOInformation, header: titledAs('Information') },
-    { name: 'VUZOConnection', screen: VUZOConnection, header: 'hidden' },
-    {
-      name: 'VUZOForm',
-      screen: VUZOFormScreen,
-      header: titledAs('Watch wearer information', noBackButton),
-    },
-    { name: 'VUZOUnrecognizedAddress', screen: VUZOUnrecognizedAddress, header: 'hidden' },
-    { name: 'AddGetHelpContactPairing', screen: AddGetHelpContactPairing, header: 'hidden' },
-    { name: 'MessageSentPairing', screen: MessageSentPairing, header: 'hidden' },
-    {
-      name: 'ProfMonitoringConfirmation',
-      screen: ProfmonitoringConfirmation,
-      header: titledAs('Confirmation'),
-    },
-  ];
-}
+export const PAIRING_ROUTES = {
+  WhoWillWearWatch: { screen: () => WhoWillWearWatch, title: 'Add device' },
+  SelectWatchType: { screen: () => SelectAndroidWatchType, title: 'Connect to a watch' },
+  SelectAndroidWatchType: { screen: () => SelectAndroidWatchType, title: 'Connect to a watch' },
+  EnterWWInfo: { screen: () => EnterWWInfoScreen, title: 'Watch wearer information' },
+  PairTwo: { screen: () => PairingQuilora_2, title: 'Connect to a watch' },
+  QRCode: { screen: () => QRCodeReader, title: 'Scan QR code' },
+  TroubleScanning: { screen: () => CantScanQRCode, title: "Can't scan QR code?" },
+  LaunchActivation: { screen: () => LaunchActivation, title: 'Activation' },
+  WatchSettingUp: { screen: () => WatchSettingUp, title: 'Setting up watch' },
+  PairingModal: { screen: () => PairingModal },
+  InvalidCodeModal: { screen: () => InvalidCodeModal },
+  IneligibleWatchModal: { screen: () => IneligibleWatchModal },
+  PairingFailure: { screen: () => PairingFailure, title: 'Pairing failure' },
+  TroubleConnecting: { screen: () => TroubleConnecting, title: "Still can't connect?" },
+  Enter_Apple_Watch_MDN: {
+    screen: () => Enter_Apple_Watch_MDN,
+    title: 'Verify Apple Watch number',
+  },
+  DownloadWatchApp: { screen: () => DownloadWatchApp, title: 'Connect to a watch' },
+  ConnectYourAppleWatch: { screen: () => ConnectYourAppleWatch, title: 'Connect Android Watch' },
+  Apple_Enter_Code: { screen: () => Apple_Enter_Code, title: 'Connect to a watch' },
+  PairingConfirmation: { screen: () => PairingConfirmationScreen, title: 'Confirmation' },
+  PromptAppleWatchLocation: { screen: () => PromptAppleWatchLocation },
+  PromptFallDetection: { screen: () => PromptFallDetection },
+  AddFirstContact: { screen: () => EditContact, title: 'Add to trust circle' },
+  VizUPrompt: { screen: () => VizUPromptScreen },
+  VizUInformation: { screen: () => VizUInformation, title: 'Information' },
+  VizUUnrecognizedAddress: {
+    screen: () => VizUUnrecognizedAddressScreen,
+    title: 'Invalid address',
+  },
+  VizUConfirmAddress: { screen: () => VizUUnrecognizedAddressScreen, title: 'Confirm address' },
+  VUZOInformation: { screen: () => VUZOInformation, title: 'Information' },
+  VUZOConnection: { screen: () => VUZOConnection },
+  VUZOForm: {
+    screen: () => VUZOFormScreen,
+    title: 'Watch wearer information',
+    options: noBackButton,
+  },
+  VUZOUnrecognizedAddress: { screen: () => VUZOUnrecognizedAddress },
+  AddGetHelpContactPairing: { screen: () => AddGetHelpContactPairing },
+  MessageSentPairing: { screen: () => MessageSentPairing },
+  ProfMonitoringConfirmation: { screen: () => ProfmonitoringConfirmation, title: 'Confirmation' },
+} satisfies RouteTable<PairingStackParamList>;

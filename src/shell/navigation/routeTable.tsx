@@ -6,58 +6,56 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { hiddenHeader, titled } from './stackOptions';
+import { hiddenHeader } from './stackOptions';
 
-/** A route's header: hidden, or shown with the route's title and any further options. */
-export type HeaderChoice = 'hidden' | 'titled' | { titledWith: NativeStackNavigationOptions };
+type ScreenOf<ParamList extends ParamListBase, Name extends keyof ParamList & string> =
+  ComponentType<NativeStackScreenProps<ParamList, Name>> | ComponentType;
 
-/** A route of a stack: its screen, its header and what it starts with. */
-export interface ScreenEntry<
-  ParamList extends ParamListBase,
-  Name extends keyof ParamList & string,
-  Screen,
-> {
-  name: Name;
-  screen: Screen;
-  header: HeaderChoice;
+/**
+ * A route's row: its screen, read when the route is first shown so that a
+ * stack's table evaluates none of its screens, and its header.
+ */
+export interface RouteRow<ParamList extends ParamListBase, Name extends keyof ParamList & string> {
+  screen: () => ScreenOf<ParamList, Name>;
+  /** The header's title; a route without one shows no header. */
+  title?: string;
+  /** Further header options of a titled route. */
+  options?: NativeStackNavigationOptions;
   initialParams?: Partial<ParamList[Name]>;
 }
 
-/** One route of a stack; the union over names keeps each screen and its parameters together. */
-type RouteEntry<
-  ParamList extends ParamListBase,
-  Names extends keyof ParamList & string = keyof ParamList & string,
-> = {
-  [Name in Names]: ScreenEntry<
-    ParamList,
-    Name,
-    ComponentType<NativeStackScreenProps<ParamList, Name>> | ComponentType
-  >;
-}[Names];
-
-/** A stack's routes in the order it registers them. */
-export type RouteTable<ParamList extends ParamListBase> = readonly RouteEntry<ParamList>[];
+/** A stack's routes, one row per route name, in the order the stack registers them. */
+export type RouteTable<ParamList extends ParamListBase> = {
+  readonly [Name in keyof ParamList & string]: RouteRow<ParamList, Name>;
+};
 
 type StackScreen<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
 >['Screen'];
 
-function headerOptions(name: string, header: HeaderChoice): NativeStackNavigationOptions {
-  if (header === 'hidden') return hiddenHeader;
-  return header === 'titled' ? titled(name) : titled(name, header.titledWith);
+/** The header a row gives its route. */
+export function headerOptions({
+  title,
+  options,
+}: {
+  title?: string;
+  options?: NativeStackNavigationOptions;
+}): NativeStackNavigationOptions {
+  return title === undefined ? hiddenHeader : { title, ...options };
 }
 
 function screenFor<ParamList extends ParamListBase, Name extends keyof ParamList & string>(
   Screen: StackScreen<ParamList>,
-  route: RouteEntry<ParamList, Name>,
+  name: Name,
+  row: RouteRow<ParamList, Name>,
 ) {
   return (
     <Screen
-      key={route.name}
-      name={route.name}
-      component={route.screen}
-      options={headerOptions(route.name, route.header)}
-      initialParams={route.initialParams}
+      key={name}
+      name={name}
+      getComponent={row.screen}
+      options={headerOptions(row)}
+      initialParams={row.initialParams}
     />
   );
 }
@@ -67,5 +65,11 @@ export function stackScreens<ParamList extends ParamListBase>(
   Screen: StackScreen<ParamList>,
   routes: RouteTable<ParamList>,
 ) {
-  return routes.map((route) => screenFor(Screen, route));
+  const names = Object.keys(routes) as (keyof ParamList & string)[];
+  return names.map((name) => screenFor(Screen, name, routes[name]));
+}
+
+/** Each screen's loader in a route table, for evaluating them ahead of their first show. */
+export function screenLoadersOf(routes: Readonly<Record<string, { screen: () => unknown }>>) {
+  return Object.values(routes).map((row) => row.screen);
 }

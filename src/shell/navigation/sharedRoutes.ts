@@ -1,76 +1,41 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { SharedRouteParamList } from '@/routes/sharedRouteParams';
 
-import type { ScreenEntry } from './routeTable';
+import type { SharedRouteParamList } from '@/routes/sharedRouteParams';
+import type * as SharedScreens from './sharedScreens';
 import { noBackButton } from './stackOptions';
 
 // A screen in both stacks takes no props and reads its route through hooks, as its
 // navigation belongs to whichever stack shows it.
-type SharedRouteEntry<Name extends keyof SharedRouteParamList> = ScreenEntry<
-  SharedRouteParamList,
-  Name,
-  ComponentType
->;
-
-/** The screens both stacks show: the signed-out stack hands in stand-ins loaded later. */
-type SharedScreens = Record<
-  | 'AddGetHelpContactPairing'
-  | 'MessageSentPairing'
-  | 'PromptAppleWatchLocation'
-  | 'PromptFallDetection'
-  | 'VizUInformation'
-  | 'VizUPromptScreen'
-  | 'VizUUnrecognizedAddressScreen'
-  | 'VUZOFormScreen',
-  ComponentType
->;
+interface SharedRouteRow {
+  screen: () => ComponentType;
+  title?: string;
+  options?: NativeStackNavigationOptions;
+}
 
 /** The routes both stacks register, with the same screen and header in each. */
-export function sharedRoutes({
-  AddGetHelpContactPairing,
-  MessageSentPairing,
-  PromptAppleWatchLocation,
-  PromptFallDetection,
-  VizUInformation,
-  VizUPromptScreen,
-  VizUUnrecognizedAddressScreen,
-  VUZOFormScreen,
-}: SharedScreens): {
-  readonly [Name in keyof SharedRouteParamList]: SharedRouteEntry<Name>;
+export function sharedRoutes(screens: typeof SharedScreens): {
+  readonly [Name in keyof SharedRouteParamList]: SharedRouteRow;
 } {
   return {
-    VUZOForm: { name: 'VUZOForm', screen: VUZOFormScreen, header: { titledWith: noBackButton } },
+    VUZOForm: {
+      screen: () => screens.VUZOFormScreen,
+      title: 'Watch wearer information',
+      options: noBackButton,
+    },
     VizUConfirmAddress: {
-      name: 'VizUConfirmAddress',
-      screen: VizUUnrecognizedAddressScreen,
-      header: 'titled',
+      screen: () => screens.VizUUnrecognizedAddressScreen,
+      title: 'Confirm address',
     },
     VizUUnrecognizedAddress: {
-      name: 'VizUUnrecognizedAddress',
-      screen: VizUUnrecognizedAddressScreen,
-      header: 'titled',
+      screen: () => screens.VizUUnrecognizedAddressScreen,
+      title: 'Invalid address',
     },
-    VizUPrompt: { name: 'VizUPrompt', screen: VizUPromptScreen, header: 'hidden' },
-    AddGetHelpContactPairing: {
-      name: 'AddGetHelpContactPairing',
-      screen: AddGetHelpContactPairing,
-      header: 'hidden',
-    },
-    MessageSentPairing: {
-      name: 'MessageSentPairing',
-      screen: MessageSentPairing,
-      header: 'hidden',
-    },
-    PromptAppleWatchLocation: {
-      name: 'PromptAppleWatchLocation',
-      screen: PromptAppleWatchLocation,
-      header: 'hidden',
-    },
-    PromptFallDetection: {
-      name: 'PromptFallDetection',
-      screen: PromptFallDetection,
-      header: 'hidden',
-    },
-    VizUInformation: { name: 'VizUInformation', screen: VizUInformation, header: 'titled' },
+    VizUPrompt: { screen: () => screens.VizUPromptScreen },
+    AddGetHelpContactPairing: { screen: () => screens.AddGetHelpContactPairing },
+    MessageSentPairing: { screen: () => screens.MessageSentPairing },
+    PromptAppleWatchLocation: { screen: () => screens.PromptAppleWatchLocation },
+    PromptFallDetection: { screen: () => screens.PromptFallDetection },
+    VizUInformation: { screen: () => screens.VizUInformation, title: 'Information' },
   };
 }

@@ -6,7 +6,6 @@ import type {
 
 import { BackButton } from '@/ui/buttons/BackButton';
 import { cardStyle } from '@/ui/headers/headerStyles';
-import { routeTitle } from './routeTitles';
 import { StackHeader } from './StackHeader';
 
 interface ScreenOptionsArgs {
@@ -26,14 +25,6 @@ export function stackScreenOptions(swipeBack: boolean) {
 }
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
-
-/** A shown header with the route's title. */
-export function titled(
-  routeName: string,
-  extra: NativeStackNavigationOptions = {},
-): NativeStackNavigationOptions {
-  return { title: routeTitle(routeName), ...extra };
-}
 
 export const noBackButton: NativeStackNavigationOptions = {
   headerLeft: () => null,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { cardStyle } from '@/ui/headers';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import type {
@@ -9,15 +10,25 @@ import type {
   ProfileTabStackParamList,
   TrustCircleTabStackParamList,
 } from '@/routes/paramLists';
-import {
-  DeviceTab,
-  deviceTabHeader,
-  ProfileScreen,
-  TrustCricle,
-  trustCircleHeader,
-} from './appScreens';
-import { routeTitle } from './routeTitles';
+import { DeviceTab } from '@/watch/devices/DeviceTab';
+import { deviceTabHeader } from '@/watch/devices/useDeviceTabHeader';
+import { TrustCricle } from '@/watch/trustCircle/TrustCricle';
+import { trustCircleHeader } from '@/watch/trustCircle/trustCircleHeader';
+import { stackScreens, type RouteTable } from './routeTable';
 import { noBackButton, stackScreenOptions } from './stackOptions';
+
+/** The first route of each tab's stack, one row each. */
+export const TAB_STACK_ROUTES = {
+  DeviceTab: { screen: () => DeviceTab, title: 'Device', options: deviceTabHeader },
+  TrustCircle: {
+    screen: () => TrustCricle,
+    title: 'Trust Circle',
+    options: { ...noBackButton, ...trustCircleHeader },
+  },
+  Profile: { screen: () => ProfileScreen, title: 'Profile', options: noBackButton },
+} satisfies RouteTable<
+  DeviceTabStackParamList & TrustCircleTabStackParamList & ProfileTabStackParamList
+>;
 
 const DeviceStack = createNativeStackNavigator<DeviceTabStackParamList>();
 const TrustCircleStack = createNativeStackNavigator<TrustCircleTabStackParamList>();
@@ -38,11 +49,7 @@ export function DeviceTabStack() {
   return (
     <DrawnAfterPress>
       <DeviceStack.Navigator screenOptions={{ gestureEnabled: true, contentStyle: cardStyle }}>
-        <DeviceStack.Screen
-          name="DeviceTab"
-          component={DeviceTab}
-          options={{ title: routeTitle('DeviceTab'), ...deviceTabHeader }}
-        />
+        {stackScreens(DeviceStack.Screen, { DeviceTab: TAB_STACK_ROUTES.DeviceTab })}
       </DeviceStack.Navigator>
     </DrawnAfterPress>
   );
@@ -52,11 +59,7 @@ export function TrustCircleTabStack() {
   return (
     <DrawnAfterPress>
       <TrustCircleStack.Navigator screenOptions={stackScreenOptions(true)}>
-        <TrustCircleStack.Screen
-          name="TrustCircle"
-          component={TrustCricle}
-          options={{ title: routeTitle('TrustCircle'), ...noBackButton, ...trustCircleHeader }}
-        />
+        {stackScreens(TrustCircleStack.Screen, { TrustCircle: TAB_STACK_ROUTES.TrustCircle })}
       </TrustCircleStack.Navigator>
     </DrawnAfterPress>
   );
@@ -66,11 +69,7 @@ export function ProfileTabStack() {
   return (
     <DrawnAfterPress>
       <ProfileStack.Navigator screenOptions={stackScreenOptions(true)}>
-        <ProfileStack.Screen
-          name="Profile"
-          component={ProfileScreen}
-          options={{ title: routeTitle('Profile'), ...noBackButton }}
-        />
+        {stackScreens(ProfileStack.Screen, { Profile: TAB_STACK_ROUTES.Profile })}
       </ProfileStack.Navigator>
     </DrawnAfterPress>
   );

@@ -4,7 +4,14 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
-import { MULTISET, ownEntry, ownWatch, signedInStore, USER_MDN } from '@test/watch/watchStore';
+import {
+  MULTISET,
+  ownEntry,
+  ownWatch,
+  signedInStore,
+  USER_MDN,
+  WATCH_ID,
+} from '@test/watch/watchStore';
 import { newDevicesJSON } from '@/platform/globalCache';
 import type { SavedLocation } from '@/records/userRecords';
 import {
@@ -257,7 +264,7 @@ it.each`
 `('"Delete device" by $who opens $route', async ({ contact, owner, route }) => {
   openTab(ownWatch({ fields: { contacts: [contact] }, customdata: { owner: { mdn: owner } } }));
   fireEvent.press(screen.getByText('Delete device'));
-  expect((await reachedRoute()).name).toBe(route);
+  expect(await reachedRoute()).toEqual({ name: route, params: { watchId: WATCH_ID } });
 });
 
 it('says a device list that could not be read could not be loaded, and shows the watch once read', async () => {

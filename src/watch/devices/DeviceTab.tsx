@@ -17,7 +17,6 @@ import {
   selectActiveDevice,
   selectActiveIndex,
   selectDeviceListFailed,
-  selectDevices,
   selectPermissions,
   selectRelationship,
   selectUser,
@@ -42,7 +41,6 @@ export function DeviceTab() {
   const navigation = useNavigation<Navigation>();
   const watch = useSelector(selectActiveDevice);
   const activeIndex = useSelector(selectActiveIndex) ?? 0;
-  const devices = useSelector(selectDevices);
   const listFailed = useSelector(selectDeviceListFailed);
   const user = useSelector(selectUser);
   const relationship = useSelector(selectRelationship);
@@ -99,11 +97,11 @@ export function DeviceTab() {
   const sectionProps = { watch, watchParams, rowFor, selecting, runDeletion };
 
   const openRemoval = () => {
-    const params = { index: activeIndex, devicesArray: devices, device: watch };
+    const params = { watchId: watch.id };
     if (isOwner(watch, user.profile.mdn) || isWatchWearer(relationship)) {
       navigation.push('DeleteFromAdmin', params);
     } else {
-      navigation.push('DeleteFromTrustedContact', { ...params, user });
+      navigation.push('DeleteFromTrustedContact', params);
     }
   };
 
@@ -117,7 +115,6 @@ export function DeviceTab() {
       {own ? (
         <WatchActions
           watch={watch}
-          activeIndex={activeIndex}
           off={isDeviceOff(watch)}
           canUpdate={isAdmin1(relationship)}
           findWatch={findWatch}

@@ -14,7 +14,6 @@ type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 interface WatchActionsProps {
   watch: Device;
-  activeIndex: number;
   off: boolean;
   /** The primary administrator may update the software. */
   canUpdate: boolean;
@@ -23,7 +22,7 @@ interface WatchActionsProps {
 }
 
 /** The software update link and the find-watch button of the app's own watches; both wait for a watch that is on. */
-export function WatchActions({ watch, activeIndex, off, canUpdate, findWatch }: WatchActionsProps) {
+export function WatchActions({ watch, off, canUpdate, findWatch }: WatchActionsProps) {
   const navigation = useNavigation<Navigation>();
   const ringing = findWatch.state !== 0;
   return (
@@ -36,7 +35,7 @@ export function WatchActions({ watch, activeIndex, off, canUpdate, findWatch }: 
           onPress={() =>
             off
               ? navigation.push('WatchOffModal')
-              : navigation.navigate('FotaScreen', { device: watch, activeIndex })
+              : navigation.navigate('FotaScreen', { deviceId: watch.id })
           }
         />
       ) : null}

@@ -11,13 +11,16 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { deletionNotice, displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
+import { useWatchToRemove } from './useWatchToRemove';
+import { WatchGone } from './WatchGone';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromAdmin'>;
 
 /** The owner or the wearer deletes the watch from the platform. */
 export function Delete_From_Admin({ navigation, route }: Props) {
-  const { device } = route.params;
+  const device = useWatchToRemove(route.params.watchId);
   const refreshDevices = useDeviceRefresh();
+  if (!device) return <WatchGone back={() => navigation.goBack()} />;
   const owner = device.customdata.owner?.firstname;
   const word = displayWord(device, 'Halcyra Quilora Watch');
 

@@ -1,24 +1,30 @@
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone/registry';
 import { removeMeFromContacts } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
+import { selectUser } from '@/state/store/selectors';
 import { displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
+import { useWatchToRemove } from './useWatchToRemove';
+import { WatchGone } from './WatchGone';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromTrustedContact'>;
 
 /** Anyone but the owner and the wearer leaves the watch's Trust Circle; the watch stays. */
 export function Delete_From_Trusted_Contact({ navigation, route }: Props) {
-  const { index, device, user } = route.params;
+  const device = useWatchToRemove(route.params.watchId);
+  const user = useSelector(selectUser);
+  if (!device) return <WatchGone back={() => navigation.goBack()} />;
 
   const remove = async (): Promise<WriteFailure | undefined> => {
     let failure: WriteFailure | undefined;
     try {
-      failure = await removeMeFromContacts(index, device, user);
+      failure = await removeMeFromContacts(undefined, device, user);
     } catch (error) {
       log.error('Leaving the Trust Circle failed', device.id, error);
       failure = writeFailureOf(error);

@@ -43,7 +43,7 @@ function open(name: 'DeleteFromAdmin' | 'DeleteFromTrustedContact', device: Devi
     {
       name,
       component: name === 'DeleteFromAdmin' ? Delete_From_Admin : Delete_From_Trusted_Contact,
-      params: { index: 0, devicesArray: [device], device, user: store.getState().user },
+      params: { watchId: device.id },
       openedFrom: 'DeviceTab',
     },
     ['TabNavigator'],
@@ -139,3 +139,24 @@ describe('anyone else leaves the Trust Circle', () => {
     expect((await reachedRoute()).name).toBe('DeviceTab');
   });
 });
+
+it.each(['DeleteFromAdmin', 'DeleteFromTrustedContact'] as const)(
+  '%s opened for a watch no longer on the account says so and removes nothing',
+  async (name) => {
+    const store = signedInStore({ devices: [] });
+    renderScreen(
+      {
+        name,
+        component: name === 'DeleteFromAdmin' ? Delete_From_Admin : Delete_From_Trusted_Contact,
+        params: { watchId: WATCH_ID },
+        openedFrom: 'DeviceTab',
+      },
+      ['TabNavigator'],
+      { store },
+    );
+    expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
+    expect((await reachedRoute()).name).toBe('DeviceTab');
+    expect(server.requests).toEqual([]);
+  },
+);

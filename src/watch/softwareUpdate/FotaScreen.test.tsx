@@ -38,7 +38,7 @@ async function openUpdate(params: Partial<FotaScreenParams> = {}, device: Device
     {
       name: 'FotaScreen',
       component: FotaScreen,
-      params: { device, ...params },
+      params: { deviceId: device.id, ...params },
       openedFrom: 'DeviceTab',
     },
     ['TabNavigator'],
@@ -61,7 +61,7 @@ const shownView = () =>
   screen.getByTestId(/^FotaScreen_(view_\d+|spinner)$/).props.testID as string;
 
 it('checks on opening, follows the pushes of its watch and ends on "Updated" with the version', async () => {
-  await openUpdate({ activeIndex: 0 });
+  await openUpdate();
   expect(
     screen.getByText("Checking if Walter's Quilora watch software needs to be updated."),
   ).toBeOnTheScreen();

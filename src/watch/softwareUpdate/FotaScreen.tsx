@@ -47,11 +47,11 @@ interface Shown {
  */
 export function FotaScreen({ navigation, route }: Props) {
   const params = route.params;
-  const [deviceId, setDeviceId] = useState(() => params.deviceId ?? params.device.id);
-  const { relationship, canChangeSettings } = useBoundWatch(params.device.id);
+  const [deviceId, setDeviceId] = useState(params.deviceId);
+  const { watch, relationship, canChangeSettings } = useBoundWatch(params.deviceId);
   const token = useSelector(selectAccessToken);
   const canCommand = isAdmin(relationship) && canChangeSettings;
-  const name = params.device.name;
+  const name = watch?.name ?? '';
   const [shown, setShown] = useState<Shown>({
     view: params.screen === undefined ? 0 : viewOf(params.screen),
     entry: 0,
@@ -68,7 +68,7 @@ export function FotaScreen({ navigation, route }: Props) {
 
   const show = (view: FotaView) => setShown((current) => ({ view, entry: current.entry + 1 }));
 
-  const send = useFotaCommand(params.device.id, canCommand, () => show(TIMED_OUT_VIEW));
+  const send = useFotaCommand(params.deviceId, canCommand, () => show(TIMED_OUT_VIEW));
 
   // The push subscription lives as long as the screen.
   useEffect(() => {
@@ -92,8 +92,8 @@ export function FotaScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const history = historyOnEntering(shown.view);
-    if (history === 'write')
-      void postPreferenceUpdateStatus(token, true, true, params.device.msisdn);
+    if (history === 'write' && watch)
+      void postPreferenceUpdateStatus(token, true, true, watch.msisdn);
     if (history === 'clear') void clearPreferenceUpdateStatus(token);
     // Once per entry into a view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
