@@ -84,3 +84,28 @@ test("a one-time reminder's date typed into its picker reaches its row", async (
   await expect(input).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Select a date: 12/31/2030' })).toBeVisible();
 });
+
+test("a wearer's date of birth opens its picker over the field, and a typed date reaches it", async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await press(page.getByRole('tab', { name: 'Profile' }));
+  await press(page.getByRole('button', { name: 'Watch wearer profiles' }));
+  await press(page.getByTestId('StackCarousel_item_0'));
+  await press(page.getByRole('button', { name: 'Account information', exact: true }));
+  const field = page.getByRole('button', { name: 'Date of birth (optional)' });
+  await press(field);
+  const input = page.getByLabel('Date', { exact: true });
+  await expect(input).toBeFocused();
+  expect(await overlap(input, field), 'the picker opens over its field').toBe(true);
+
+  const box = await input.boundingBox();
+  await input.click({ position: { x: 16, y: (box?.height ?? 0) / 2 } });
+  await page.keyboard.type('07041950');
+  await expect(input).toHaveValue('1950-07-04');
+  await expect(field).toContainText('7/4/1950');
+  await press(page.getByText('Address', { exact: true }));
+
+  await expect(input).toHaveCount(0);
+  await expect(field).toContainText('7/4/1950');
+});

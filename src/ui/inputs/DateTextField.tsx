@@ -7,6 +7,7 @@ import { TouchDownPressable } from '../buttons/TouchDownPressable';
 import { Row } from '../layout/Row';
 import { fieldAnchor } from '../pickers/fieldAnchor';
 import { CalendarPicture } from '../pictures/pictures';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   touchDownPressable: {
     width: '100%',
-    height: 42.65,
+    height: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderColor: '#D3D3D3',
     borderBottomColor: 'black',
