@@ -109,3 +109,31 @@ test("a wearer's date of birth opens its picker over the field, and a typed date
   await expect(input).toHaveCount(0);
   await expect(field).toContainText('7/4/1950');
 });
+
+test.describe('on a phone browser, by tap', () => {
+  test.use({ hasTouch: true });
+
+  test('a date field opened by a tap on touch-down keeps its picker open to be typed into', async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    await press(page.getByRole('tab', { name: 'Profile' }));
+    await press(page.getByRole('button', { name: 'Watch wearer profiles' }));
+    await press(page.getByTestId('StackCarousel_item_0'));
+    await press(page.getByRole('button', { name: 'Account information', exact: true }));
+    const field = page.getByRole('button', { name: 'Date of birth (optional)' });
+    await press(field);
+    const input = page.getByLabel('Date', { exact: true });
+    await expect(input).toBeFocused();
+    expect(await overlap(input, field), 'the picker opens over its field').toBe(true);
+
+    // The tap opened the calendar, which takes the keys; a tap on the month closes it.
+    const box = await input.boundingBox();
+    await input.tap({ position: { x: 16, y: (box?.height ?? 0) / 2 } });
+    await page.keyboard.type('07041950');
+    await expect(field).toContainText('7/4/1950');
+    await press(page.getByText('Address', { exact: true }));
+    await expect(input).toHaveCount(0);
+    await expect(field).toContainText('7/4/1950');
+  });
+});
