@@ -83,10 +83,12 @@ const INPUT_LOOK: Partial<CSSStyleDeclaration> = {
 
 /*
  * The input stays open over its field until the person leaves it, telling each
- * value set meanwhile: a press anywhere else, Enter or Tab answers with what
- * it holds; Escape keeps the start. Its popup takes the window's focus while open, so a blur is no
- * leaving: a choice made in the popup arrives after it as a change. Focus is
- * no sign either, as the tap that opened the input may hand it to the field.
+ * value set meanwhile: a press anywhere else, Enter, Tab or the browser's Back
+ * answers with what it holds; Escape keeps the start. Its popup takes the
+ * window's focus while open, so a blur is no leaving: a choice made in the
+ * popup arrives after it. Focus is no sign either, as the tap that opened the
+ * input may hand it to the field. It follows its field when the page scrolls
+ * or a value moves what is above it.
  */
 function openedAt(
   request: DateTimePickerRequest,
@@ -102,8 +104,17 @@ function openedAt(
       if (event.key === 'Enter' || event.key === 'Tab') finish(true);
       else if (event.key === 'Escape') finish(false);
     };
+    const onBack = () => finish(true);
+    const follow = () =>
+      requestAnimationFrame(() => {
+        void request.measureField?.().then((moved) => {
+          if (moved) Object.assign(input.style, placement(moved));
+        });
+      });
     function finish(keep: boolean) {
       document.removeEventListener('pointerdown', onPressElsewhere, true);
+      document.removeEventListener('scroll', follow, true);
+      window.removeEventListener('popstate', onBack);
       input.remove();
       const date =
         keep && input.value !== start ? answerFromInput(request, input.value) : undefined;
@@ -112,10 +123,13 @@ function openedAt(
     input.addEventListener('input', () => {
       const date = answerFromInput(request, input.value);
       if (date) request.onPicked?.(date);
+      follow();
     });
     input.addEventListener('keydown', onKey);
     input.addEventListener('cancel', () => finish(false));
     document.addEventListener('pointerdown', onPressElsewhere, true);
+    document.addEventListener('scroll', follow, true);
+    window.addEventListener('popstate', onBack);
     document.body.appendChild(input);
     input.focus({ preventScroll: true });
     try {

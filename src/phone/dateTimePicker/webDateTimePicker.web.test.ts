@@ -80,6 +80,7 @@ describe('the browser picker', () => {
     ['a press elsewhere', 'set', (_input: HTMLInputElement) => pressOn(document.body)],
     ['Enter', 'set', (input: HTMLInputElement) => key(input, 'Enter')],
     ['Tab', 'set', (input: HTMLInputElement) => key(input, 'Tab')],
+    ["the browser's Back", 'set', () => window.dispatchEvent(new PopStateEvent('popstate'))],
     ['Escape', 'dismissed', (input: HTMLInputElement) => key(input, 'Escape')],
     [
       'a cancel',
@@ -157,5 +158,23 @@ describe('the browser picker', () => {
     expect(input.style.opacity).not.toBe('0');
     expect(document.activeElement).toBe(input);
     expect(input.getAttribute('aria-label')).toBe('Time');
+  });
+
+  it('follows its field when the page scrolls', async () => {
+    jest.useFakeTimers();
+    try {
+      const measureField = jest
+        .fn()
+        .mockResolvedValueOnce({ x: 40, y: 300, width: 160, height: 50 })
+        .mockResolvedValue({ x: 40, y: 120, width: 160, height: 50 });
+      void webDateTimePicker.pick({ ...utcRequest('time', new Date(0)), measureField });
+      const input = await openInput();
+      document.body.dispatchEvent(new Event('scroll'));
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+      expect(input.style.top).toBe('120px');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
