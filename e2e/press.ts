@@ -151,21 +151,17 @@ async function pictureOfField(field: Locator): Promise<void> {
 }
 
 /**
- * Types a time ("13:30") into the browser's time field that a time button opened, as a
- * person does: Escape closes the browser's picker and leaves the field focused, then
- * the hours, the minutes and AM or PM, and Enter sets it.
+ * Types a time ("13:30") into the time field that a time button opened over itself, as
+ * a person does: a press into the field, the hours, the minutes and AM or PM in turn,
+ * then Enter sets it.
  */
 export async function typeTime(field: Locator, time: string): Promise<void> {
   await expect(field, `${field} has the focus its button gave it`).toBeFocused();
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
   const twoDigits = (value: number) => String(value).padStart(2, '0');
-  const keyboard = field.page().keyboard;
-  await keyboard.press('Escape');
-  await keyboard.type(
-    `${twoDigits(hours % 12 || 12)}${twoDigits(minutes)}${hours < 12 ? 'A' : 'P'}`,
-  );
-  await expect(field).toHaveValue(time);
-  await keyboard.press('Enter');
+  const typed = `${twoDigits(hours % 12 || 12)}${twoDigits(minutes)}${hours < 12 ? 'A' : 'P'}`;
+  await typeInto(field, typed, { shows: time });
+  await field.page().keyboard.press('Enter');
 }
 
 /** Presses a day of a weekday selector: a finger-high touch area over the drawn bar of days. */

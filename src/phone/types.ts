@@ -247,6 +247,14 @@ export interface ImageResizer {
 
 export type DateTimePickerMode = 'date' | 'time';
 
+/** A field's box in window coordinates, as `measureInWindow` gives it. */
+export interface PickerAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface DateTimePickerRequest {
   mode: DateTimePickerMode;
   /** Where the picker starts. */
@@ -258,6 +266,13 @@ export interface DateTimePickerRequest {
   is24Hour?: boolean;
   display?: 'default' | 'spinner';
   testID?: string;
+  /** Measures the field the picker belongs to; the web picker opens over it, the phone's dialogs never ask. */
+  measureField?: () => Promise<PickerAnchor | undefined>;
+  /**
+   * Each value the person sets while a picker that stays open (the web's) is open,
+   * so the field follows at once; the answer still comes when it closes.
+   */
+  onPicked?: (date: Date) => void;
 }
 
 export type DateTimePickerAnswer = { action: 'set'; date: Date } | { action: 'dismissed' };

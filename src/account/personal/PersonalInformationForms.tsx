@@ -87,7 +87,6 @@ function Field({
         label={label}
         inputProps={{
           testID: id,
-          accessibilityLabel: id,
           value: textOf(props.state[name]),
           editable: setup.editable ?? true,
           keyboardType: setup.keyboardType ?? 'default',

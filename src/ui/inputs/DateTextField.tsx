@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
 import { TouchDownPressable } from '../buttons/TouchDownPressable';
 import { Row } from '../layout/Row';
+import { fieldAnchor } from '../pickers/fieldAnchor';
 import { CalendarPicture } from '../pictures/pictures';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
 
@@ -49,6 +51,7 @@ export function DateTextField({
   tooltipCustomBootstrap,
 }: DateTextFieldProps) {
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
   // The picker starts at the date `value` denotes; a text that is no date keeps the one before.
   const [tracked, setTracked] = useState(() => ({ value, date: dateDenoted(value) ?? new Date() }));
   if (tracked.value !== value) setTracked({ value, date: dateDenoted(value) ?? tracked.date });
@@ -61,7 +64,13 @@ export function DateTextField({
     }
     setOpen(true);
     phone.dateTimePicker
-      .pick({ mode: 'date', value: pickerDate, maximumDate })
+      .pick({
+        mode: 'date',
+        value: pickerDate,
+        maximumDate,
+        measureField: () => fieldAnchor(field),
+        onPicked: (picked) => onChange?.(formatMonthDayYear(picked)),
+      })
       .then((answer) => {
         const picked = answer.action === 'set' ? answer.date : pickerDate;
         setOpen(false);
@@ -85,20 +94,22 @@ export function DateTextField({
         ) : null}
       </Row>
       <View style={styles.gap6} />
-      <TouchDownPressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={value ? value : 'Opens the date picker'}
-        onTouchDown={togglePicker}
-        style={styles.touchDownPressable}
-      >
-        <Text allowFontScaling={false} style={styles.valueText}>
-          {value}
-        </Text>
-        <View style={styles.calendarIcon}>
-          <CalendarPicture width={25} height={25} />
-        </View>
-      </TouchDownPressable>
+      <View ref={field} style={styles.field}>
+        <TouchDownPressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityHint={value ? value : 'Opens the date picker'}
+          onTouchDown={togglePicker}
+          style={styles.touchDownPressable}
+        >
+          <Text allowFontScaling={false} style={styles.valueText}>
+            {value}
+          </Text>
+          <View style={styles.calendarIcon}>
+            <CalendarPicture width={25} height={25} />
+          </View>
+        </TouchDownPressable>
+      </View>
     </View>
   );
 }
@@ -114,9 +125,10 @@ const styles = StyleSheet.create({
   labelRow: { alignItems: 'center' },
   labelText: { fontFamily: RegularTXS, fontSize: 13, color: 'black' },
   gap6: { height: 6 },
+  field: { width: '100%' },
   touchDownPressable: {
     width: '100%',
-    height: 42.65,
+    height: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderColor: '#D3D3D3',
     borderBottomColor: 'black',

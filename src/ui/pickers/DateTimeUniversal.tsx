@@ -1,10 +1,11 @@
 import dateFormat from 'dateformat';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
 import { BoldDSS } from '../theme/typography';
+import { fieldAnchor } from './fieldAnchor';
 
 export type DateTimeMode = 'time' | 'date';
 
@@ -43,6 +44,7 @@ export function DateTimeUniversal({
 }: DateTimeUniversalProps) {
   const [open, setOpen] = useState(androidButton);
   const text = shownText(value, mode);
+  const box = useRef<View>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -56,6 +58,8 @@ export function DateTimeUniversal({
         timeZoneOffsetInMinutes: 0,
         minimumDate: mininumTimeNeeded ? startOfToday() : undefined,
         testID,
+        measureField: () => fieldAnchor(box),
+        onPicked: (picked) => action?.(new Date(picked.getTime())),
       })
       .then((answer) => {
         setOpen(false);
@@ -72,7 +76,7 @@ export function DateTimeUniversal({
 
   return (
     <View style={styles.dateTimeUniversal}>
-      <View style={styles.pickerBox}>
+      <View ref={box} style={styles.pickerBox}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text.trim()}
