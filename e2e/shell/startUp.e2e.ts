@@ -58,7 +58,8 @@ test("the first start shows the app's picture on its splash, and the page names 
 
   const picture = page.getByTestId('SplashPicture');
   await expect(picture).toBeVisible();
-  expect(await isPainted(picture)).toBe(true);
+  // The first draw's picture gives way to the splash screen's own, the same look.
+  await expect.poll(() => isPainted(picture).catch(() => false)).toBe(true);
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon/);
   await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
 });
