@@ -32,8 +32,8 @@ async function browserBack(page: Page): Promise<void> {
 
 /**
  * Back from the screen that shows `left`: it leaves the page, and the screen
- * beneath shows `shown` on top. A Back pressed while a screen still slides
- * out is not heard, so each waits for the one before.
+ * beneath shows `shown` on top. A Back pressed before the screen gone back
+ * from has left the page is not heard, so each waits for the one before.
  */
 async function backFrom(page: Page, left: Locator, shown: Locator): Promise<void> {
   await browserBack(page);
