@@ -58,8 +58,9 @@ test("the first start shows the app's picture on its splash, and the page names 
 
   const picture = page.getByTestId('SplashPicture');
   await expect(picture).toBeVisible();
-  // The picture draws once its file is in.
-  await expect.poll(() => isPainted(picture)).toBe(true);
+  // The picture draws once its file is in; the first draw's picture gives way to the
+  // splash screen's own, the same look.
+  await expect.poll(() => isPainted(picture).catch(() => false)).toBe(true);
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon/);
   await expect(page.getByRole('heading', { name: 'Welcome to Quilora.' })).toBeVisible();
 });

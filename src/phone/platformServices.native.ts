@@ -6,6 +6,7 @@ import { localAnalytics, silentSmsCodeReader } from './common/silentServices';
 import { nativeDateTimePicker } from './dateTimePicker/nativeDateTimePicker';
 import { nativeCamera, nativeImageLibrary, nativeImageResizer } from './images/nativeImages';
 import { nativeAppExit } from './native/appExit';
+import { nativeBackButton } from './native/backButton';
 import { nativeAppState } from './native/appState';
 import { nativeDeviceInfo } from './native/deviceInfo';
 import { nativeDocuments } from './native/documents';
@@ -43,6 +44,7 @@ export const platformServices: PhoneServices = {
   mail: nativeMail,
   analytics: localAnalytics,
   appExit: nativeAppExit,
+  backButton: nativeBackButton,
   permissions: nativePermissions,
   imageLibrary: nativeImageLibrary,
   camera: nativeCamera,

@@ -11,6 +11,7 @@ import { unavailableLineActivation, unavailableWearableLink } from './common/una
 import { webQrScanner } from './qr/webQrScanner';
 import { createInactivity } from './common/inactivity';
 import { webAppExit } from './web/appExit';
+import { webBackButton } from './web/backButton';
 import { webAppState } from './web/appState';
 import { webDeviceInfo } from './web/deviceInfo';
 import { WebDocuments } from './web/documents';
@@ -48,6 +49,7 @@ export const platformServices: PhoneServices = {
   mail: webMail,
   analytics: localAnalytics,
   appExit: webAppExit,
+  backButton: webBackButton,
   permissions: webPermissions,
   imageLibrary: webImageLibrary,
   camera: webCamera,

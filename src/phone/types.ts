@@ -195,6 +195,20 @@ export interface AppExit {
   exit(): void;
 }
 
+/** Takes a press of the back button; true when it is handled and goes no further. */
+export type BackListener = () => boolean;
+
+/**
+ * The phone's back button; on the web, the browser's Back. A press goes to the
+ * newest listener first and stops at the first that handles it; one no
+ * listener handles goes back in the navigation.
+ */
+export interface BackButton {
+  subscribe(listener: BackListener): () => void;
+  /** Hands a press to the app's listeners as the button does; true when one handled it. */
+  press(): boolean;
+}
+
 export type PermissionName =
   'camera' | 'contacts' | 'storage' | 'notifications' | 'location' | 'microphone' | 'sms';
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
@@ -592,6 +606,7 @@ export interface PhoneServices {
   mail: Mail;
   analytics: Analytics;
   appExit: AppExit;
+  backButton: BackButton;
   permissions: Permissions;
   imageLibrary: ImageLibrary;
   camera: Camera;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { OverlayProvider } from '@/ui/hooks/OverlayContext';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { AuthContext } from '@/state/session/AuthContext';
 import { useSignInState } from './auth/useSignInState';
+import { useBrowserBack } from './browserBack';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { AppFontGate } from './FontGate';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -53,6 +54,8 @@ export default function App() {
 
 function AppTree() {
   const { isSignedIn, auth } = useSignInState();
+  const navigation = useNavigationContainerRef();
+  useBrowserBack(navigation);
 
   return (
     <>
@@ -62,7 +65,7 @@ function AppTree() {
             <SessionRenewal signedIn={isSignedIn} />
             <OverlayProvider>
               <LockGate>
-                <NavigationContainer documentTitle={documentTitle}>
+                <NavigationContainer ref={navigation} documentTitle={documentTitle}>
                   <RootNavigator isSignedIn={isSignedIn} />
                 </NavigationContainer>
               </LockGate>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { postSecurity } from '@/platform/calls/preferences';
@@ -59,10 +59,7 @@ export function LockScreen() {
   const [checking, setChecking] = useState(false);
   const lockOut = useAttemptSignOut();
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
+  useEffect(() => phone.backButton.subscribe(() => true), []);
 
   useEffect(() => {
     let current = true;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DashboardTopFn } from '@/ui/topBar/DashboardTopFn';
@@ -123,13 +123,14 @@ export function Chat({ navigation, route }: Props) {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useEffect(
+    () =>
+      phone.backButton.subscribe(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
 
   const renderAvatar = useCallback(
     (message: ChatMessage) =>

@@ -2,8 +2,9 @@ import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
+import { phone } from '@/phone/registry';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 
@@ -34,8 +35,7 @@ export function PairingModal({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const hold = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => hold.remove();
+      return phone.backButton.subscribe(() => true);
     }, []),
   );
 

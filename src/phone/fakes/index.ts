@@ -2,6 +2,7 @@ import type { PhoneServices } from '../types';
 import { FakeVoiceRecorder } from './fakeVoiceRecorder';
 import { FakeBiometrics } from './fakeBiometrics';
 import { createLocalExclusiveRuns } from '../common/exclusiveRuns';
+import { BackButtonListeners } from '../common/backButtonListeners';
 import { FakeDocuments, FakeDownloadManager } from './fakeDocuments';
 import {
   FakeAnalytics,
@@ -56,6 +57,7 @@ export interface FakePhone extends PhoneServices {
   mail: FakeMail;
   analytics: FakeAnalytics;
   appExit: FakeAppExit;
+  backButton: BackButtonListeners;
   permissions: FakePermissions;
   imageLibrary: FakeImageLibrary;
   camera: FakeCamera;
@@ -91,6 +93,7 @@ export function createFakePhone(): FakePhone {
     mail: new FakeMail(),
     analytics: new FakeAnalytics(),
     appExit: new FakeAppExit(),
+    backButton: new BackButtonListeners(),
     permissions: new FakePermissions(),
     imageLibrary: new FakeImageLibrary(),
     camera: new FakeCamera(),

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
+import { phone } from '@/phone/registry';
 import { Modal } from './Modal';
 
 function Page({ dialog }: { dialog: boolean }) {
@@ -32,5 +33,29 @@ describe('a dialog in the page', () => {
     act(() => rerender(<Page dialog={false} />));
     expect(document.querySelector('[aria-modal]')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+});
+
+describe("the browser's Back over a dialog", () => {
+  it('asks the open dialog to close and goes no further, and passes by a closed one', () => {
+    const close = jest.fn();
+    const beneath = jest.fn(() => true);
+    const release = phone.backButton.subscribe(beneath);
+    const dialog = (visible: boolean) => (
+      <Modal transparent visible={visible} onRequestClose={close} aria-label="Delete device?">
+        <Text>Delete</Text>
+      </Modal>
+    );
+    const { rerender } = render(dialog(true));
+
+    expect(phone.backButton.press()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(beneath).not.toHaveBeenCalled();
+
+    act(() => rerender(dialog(false)));
+    phone.backButton.press();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    release();
   });
 });
