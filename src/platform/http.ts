@@ -11,7 +11,6 @@
 // | `request`       | { answer }     | { answer, failure }       | { failure: unreadable }     | { failure: noAnswer } |
 // | `post`          | the answer     | the answer                | a `RequestFailure`, `unreadable` | a `RequestFailure` |
 // | `get`           | the answer     | the answer                | `undefined`                 | `undefined`          |
-// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure`, `unreadable` | a `RequestFailure` |
 // | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
 // | `requestBody`   | its body       | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
 //
@@ -208,18 +207,6 @@ export async function get<T = unknown>(
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | undefined> {
   return answerIn(await request<T>('GET', url, headers));
-}
-
-/** DELETE; resolves with a success answer, or a failure (carrying the status when the platform refused). */
-export async function DELETE_Device<T = unknown>(
-  url: string,
-  headers?: HeaderSet,
-): Promise<PlatformAnswer<T> | RequestFailure> {
-  const result = await request<T>('DELETE', url, headers);
-  if (result.answer === undefined) return failureWithoutAnswer(result);
-  const answer = result.answer as PlatformAnswer<T>;
-  if (isSuccessStatus(answer.status)) return answer;
-  return { message: `Request failed with status code ${answer.status}`, status: answer.status };
 }
 
 /** The error a raising call throws for a result that is not a success answer. */

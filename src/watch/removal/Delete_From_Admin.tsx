@@ -25,7 +25,7 @@ export function Delete_From_Admin({ navigation, route }: Props) {
     let failure: WriteFailure | undefined;
     try {
       const token = (await getAccessTokenFromSecureStore()) ?? '';
-      failure = await deleteWatch(device.id, token);
+      ({ failure } = await deleteWatch(device.id, token));
     } catch (error) {
       log.error('Deleting the watch failed', device.id, error);
       failure = writeFailureOf(error);
