@@ -119,10 +119,7 @@ export async function applyEnrolmentAddress(
     try {
       const answer = await subscribeProMonitoring(device.id, profile);
       if (answer.status === 409) return { kind: 'addressRefused' };
-      if ('error' in answer && answer.status === 400) {
-        log.error('subscription refused', answer.error);
-        return { kind: 'failed', failure: writeFailureOf(answer.error) };
-      }
+      if ('failure' in answer) return { kind: 'failed', failure: answer.failure };
     } catch (error) {
       log.error('subscription failed', error);
       return { kind: 'failed', failure: writeFailureOf(error) };
