@@ -132,7 +132,7 @@ export async function applyEnrolmentAddress(
     failure = await writeWearerProfile(context, device, profile, number);
   } else {
     if (enrolment.watchwearer === 0) updateUserVUZOInfo(profile);
-    failure = await writeWatchUserProfile(device.id, profile);
+    ({ failure } = await writeWatchUserProfile(device.id, profile));
   }
   if (failure) return { kind: 'failed', failure };
   clearGlobalSomeoneElse();

@@ -1,4 +1,4 @@
-import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { thrownResult, type RequestResult } from '@/platform/requestResult';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { phone } from '@/phone/registry';
@@ -15,20 +15,20 @@ type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromTrustedContact
 export function Delete_From_Trusted_Contact({ navigation, route }: Props) {
   const { index, device, user } = route.params;
 
-  const remove = async (): Promise<WriteFailure | undefined> => {
-    let failure: WriteFailure | undefined;
+  const remove = async (): Promise<RequestResult> => {
+    let result: RequestResult;
     try {
-      failure = await removeMeFromContacts(index, device, user);
+      result = await removeMeFromContacts(index, device, user);
     } catch (error) {
       log.error('Leaving the Trust Circle failed', device.id, error);
-      failure = writeFailureOf(error);
+      result = thrownResult(error);
     }
     phone.analytics.tagEvent('Delete Device', {
       os: 'android',
       type: 'TrustedContact',
       attribute: device.brand?.brandname ?? '',
     });
-    return failure;
+    return result;
   };
 
   return (
