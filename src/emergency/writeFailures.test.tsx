@@ -20,6 +20,7 @@ import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,
+  UNREADABLE_MESSAGE,
 } from '@/platform/writeFailure';
 import { currentAlerts } from '@/ui/alerts';
 import { GetHelpAlert, REMINDER_NOT_SAVED } from './alert/GetHelpAlert';
@@ -199,6 +200,12 @@ const KINDS: [string, ScriptedAnswer, string, boolean][] = [
     false,
   ],
   ['no answer', { drop: true }, NO_ANSWER_MESSAGE, false],
+  [
+    'an answer the app cannot read',
+    { body: '{"subscription": ', headers: { 'Content-Type': 'application/json' } },
+    UNREADABLE_MESSAGE,
+    false,
+  ],
 ];
 
 const frontAlert = () => currentAlerts()[0];

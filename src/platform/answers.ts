@@ -79,7 +79,7 @@ export function isAnswer<T>(
   return 'headers' in result;
 }
 
-/** The error that stands for an error answer or a request that got no answer. */
+/** The error that stands for an error answer, an answer that could not be read or a request that got no answer. */
 export function requestErrorOf(result: PlatformAnswer | RequestFailure): PlatformRequestError {
   return isAnswer(result)
     ? new PlatformRequestError(
@@ -88,7 +88,13 @@ export function requestErrorOf(result: PlatformAnswer | RequestFailure): Platfor
         result.data,
         result.headers,
       )
-    : new PlatformRequestError(result.message);
+    : new PlatformRequestError(
+        result.message,
+        undefined,
+        undefined,
+        undefined,
+        result.unreadable === true,
+      );
 }
 
 /** The accepted answer itself; raises for an error answer, a 2xx with an `error` member or a request that got no answer. */

@@ -9,7 +9,7 @@ import {
   setSessionDefaultHeader,
   setSessionDefaultHeaders,
 } from './headers';
-import { DELETE_Device, get, post, request, requestBody } from './http';
+import { get, post, request, requestBody } from './http';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './calls/oneTimeToken';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
@@ -128,14 +128,12 @@ describe('request primitives', () => {
   const calls = {
     post: (url: string) => post(url, {}, {}),
     get: (url: string) => get(url, {}),
-    DELETE_Device: (url: string) => DELETE_Device(url, {}),
   };
 
   it.each`
-    primitive          | method      | errorAnswer                                               | noAnswer
-    ${'post'}          | ${'POST'}   | ${{ status: 400, data: INVALID }}                         | ${FAILURE}
-    ${'get'}           | ${'GET'}    | ${{ status: 400, data: INVALID }}                         | ${undefined}
-    ${'DELETE_Device'} | ${'DELETE'} | ${{ status: 400, message: expect.stringMatching(/400/) }} | ${FAILURE}
+    primitive | method    | errorAnswer                       | noAnswer
+    ${'post'} | ${'POST'} | ${{ status: 400, data: INVALID }} | ${FAILURE}
+    ${'get'}  | ${'GET'}  | ${{ status: 400, data: INVALID }} | ${undefined}
   `(
     '$primitive hands back $errorAnswer for an error answer',
     async ({ primitive, method, errorAnswer, noAnswer }) => {
@@ -155,10 +153,9 @@ describe('request primitives', () => {
   };
 
   it.each`
-    primitive          | method      | noAnswer
-    ${'post'}          | ${'POST'}   | ${{ message: 'The answer is not valid JSON', unreadable: true }}
-    ${'get'}           | ${'GET'}    | ${undefined}
-    ${'DELETE_Device'} | ${'DELETE'} | ${{ message: 'The answer is not valid JSON', unreadable: true }}
+    primitive | method    | noAnswer
+    ${'post'} | ${'POST'} | ${{ message: 'The answer is not valid JSON', unreadable: true }}
+    ${'get'}  | ${'GET'}  | ${undefined}
   `(
     '$primitive takes a JSON answer that does not parse for an unreadable one',
     async ({ primitive, method, noAnswer }) => {

@@ -3,22 +3,29 @@
 // (`writeFailure.ts`: no answer, unreadable answer, expired, not permitted,
 // throttled, too large, refused) unless the request is done. A call of
 // `calls/` hands that result on (`RequestResult<T>`, its body checked with
-// `withBody`); the functions below it are the older thin shapes, kept for the
-// calls not yet moved, and none raises except the last two.
+// `withBody`); a call that raises takes it through `answerOrRaise`
+// (`requestResult.ts`), which keeps the kind. The functions below `request`
+// are the older thin shapes, kept for the calls not yet moved (`accountCalls`,
+// `userRequests`, `deviceReads`, `deviceRecord/`, `deviceCommands`,
+// `invitations`, `onboarding`, `oneTimeToken`, `sessionEnd`, `watchAppLink`,
+// the number lookup of `watchLookup`), and none raises except the last two.
 //
 // | function        | done           | error answer              | unreadable 2xx              | no answer            |
 // | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |
 // | `request`       | { answer }     | { answer, failure }       | { failure: unreadable }     | { failure: noAnswer } |
 // | `post`          | the answer     | the answer                | a `RequestFailure`, `unreadable` | a `RequestFailure` |
 // | `get`           | the answer     | the answer                | `undefined`                 | `undefined`          |
-// | `DELETE_Device` | the answer     | a `RequestFailure` with its status | a `RequestFailure`, `unreadable` | a `RequestFailure` |
 // | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
 // | `requestBody`   | its body       | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
 //
 // An error answer whose body cannot be read keeps the kind of its status.
-// Where a call's result has a shape of its own (`postMultiSet`'s
-// `MultisetOutcome`), that shape is made from the one result and carries its
-// failure.
+// Where a call's result has a shape of its own, that shape is made from the
+// one result and carries its failure: `postMultiSet`'s `MultisetOutcome`,
+// `subscribeProMonitoring`'s {`status` 409} or {`status` 400, `failure`}, and
+// the answer-or-nothing of `checkProMonitoringEligibility`,
+// `saveUserPrefsUserInfo` and `savePreferencesMembers`. A call done only on
+// some 2xx (`deleteWatch`: 200, 202 or 204; leaving a Trust Circle and mailing
+// a log file: 202) counts any other 2xx as refused, so its yes or no is `isDone`.
 //
 // `answers.ts` holds the answer types and the checks made of them.
 
@@ -208,18 +215,6 @@ export async function get<T = unknown>(
   headers?: HeaderSet,
 ): Promise<PlatformAnswer<T> | undefined> {
   return answerIn(await request<T>('GET', url, headers));
-}
-
-/** DELETE; resolves with a success answer, or a failure (carrying the status when the platform refused). */
-export async function DELETE_Device<T = unknown>(
-  url: string,
-  headers?: HeaderSet,
-): Promise<PlatformAnswer<T> | RequestFailure> {
-  const result = await request<T>('DELETE', url, headers);
-  if (result.answer === undefined) return failureWithoutAnswer(result);
-  const answer = result.answer as PlatformAnswer<T>;
-  if (isSuccessStatus(answer.status)) return answer;
-  return { message: `Request failed with status code ${answer.status}`, status: answer.status };
 }
 
 /** The error a raising call throws for a result that is not a success answer. */

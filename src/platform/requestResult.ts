@@ -2,7 +2,13 @@
 // platform's answer whenever it answered, and why the request is not done
 // unless it is. Every request function of `http.ts` hands back this value or a
 // shape made from it; `writeFailure.ts` turns its failure into the sentence.
-import { errorCodeOf, failureText, isSuccessStatus, type PlatformAnswer } from './answers';
+import {
+  errorCodeOf,
+  failureText,
+  isSuccessStatus,
+  PlatformRequestError,
+  type PlatformAnswer,
+} from './answers';
 import { writeFailureOf, writeFailureOfResult, type WriteFailure } from './writeFailure';
 
 export type RequestResult<T = unknown> =
@@ -18,6 +24,19 @@ export type DoneResult<T> = Extract<RequestResult<T>, { failure?: undefined }>;
 
 export function isDone<T>(result: RequestResult<T>): result is DoneResult<T> {
   return result.failure === undefined;
+}
+
+/** The answer of a done result; raises with the answer's status, body and kind otherwise, for a call that raises. */
+export function answerOrRaise<T>(result: RequestResult<T>): PlatformAnswer<T> {
+  if (isDone(result)) return result.answer;
+  const { answer } = result;
+  throw new PlatformRequestError(
+    result.message,
+    answer?.status,
+    answer?.data,
+    answer?.headers,
+    result.failure.kind === 'unreadable',
+  );
 }
 
 /** The result of a request that got no answer. */

@@ -14,6 +14,7 @@ import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,
   TOO_LARGE_MESSAGE,
+  UNREADABLE_MESSAGE,
 } from '@/platform/writeFailure';
 import { currentAlerts } from '@/ui/alerts';
 import { EditQuickMsgs } from './quickMessages/EditQuickMsgs';
@@ -121,6 +122,11 @@ const KINDS: [string, ScriptedAnswer, string][] = [
   ],
   ['a body too large', { status: 413, body: { error: 'too_large' } }, TOO_LARGE_MESSAGE],
   ['no answer', { drop: true }, NO_ANSWER_MESSAGE],
+  [
+    'an answer the app cannot read',
+    { body: '{"contacts": ', headers: { 'Content-Type': 'application/json' } },
+    UNREADABLE_MESSAGE,
+  ],
 ];
 
 const frontAlert = () => currentAlerts()[0];

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountStore } from '@test/account/accountStore';
 import { fakePhone } from '@test/fakePhone';
@@ -8,7 +8,8 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { renderScreen } from '@test/shell/renderScreen';
 import { USER_MDN } from '@test/watch/watchStore';
 import type { MailDraft } from '@/phone/types';
-import { currentToasts } from '@/ui/alerts';
+import { SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
+import { currentAlerts, currentToasts, pressAlertButton } from '@/ui/alerts';
 import { DebugScreen } from './DebugScreen';
 
 const rights = (cansettings: boolean) =>
@@ -114,5 +115,22 @@ it('closes the log file list and says so when it cannot be read', async () => {
   });
   open();
   fireEvent.press(screen.getByTestId('Debug_send_device_logs'));
-  await waitFor(() => expect(toasts()).toContain('The log files could not be loaded.'));
+  await waitFor(() =>
+    expect(toasts()).toContain(
+      'The log files could not be loaded. Quilora refused the request. Please try again later.',
+    ),
+  );
+});
+
+it('ends an expired session when the log file list meets it', async () => {
+  server.on('POST', '/ruma/v2/devices/w-managed/logfile/actions/$history', {
+    status: 401,
+    body: { error: 'invalid_credentials' },
+  });
+  const { auth } = open();
+  fireEvent.press(screen.getByTestId('Debug_send_device_logs'));
+  await waitFor(() => expect(currentAlerts()[0]?.message).toBe(SESSION_EXPIRED_MESSAGE));
+  await act(async () => pressAlertButton('OK'));
+  await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
+  expect(toasts()).not.toContain('The log files could not be loaded.');
 });

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
 import { enablelogging } from '@/platform/log';
+import { isDone, type RequestResult } from '@/platform/requestResult';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { clearAsyncStorage } from '@/platform/storage/secureStorage';
 import { clearLocalSecurity } from '@/platform/storage/securityRecord';
@@ -29,7 +30,6 @@ import {
   requestWatchLog,
   sendLogfile,
   sendWatchCommand,
-  type CommandOutcome,
 } from '@/platform/calls/watchCommands';
 
 export const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
@@ -45,14 +45,14 @@ function selectSettingsWatches(state: RootState): Device[] {
 }
 
 /** Tells how a watch command ended in a toast; an expired session signs out. */
-function useCommandToast(): (outcome: CommandOutcome, sent: string, what?: string) => void {
+function useCommandToast(): (result: RequestResult, sent: string, what?: string) => void {
   const showFailure = useWriteFailureAlert();
-  return (outcome, sent, what = 'The command was not sent.') => {
-    if (!outcome) showToast(sent);
+  return ({ failure }, sent, what = 'The command was not sent.') => {
+    if (!failure) showToast(sent);
     else
       showFailure({
         title: 'Not sent',
-        failure: outcome,
+        failure,
         texts: { what, notPermitted: 'Not permitted on this watch.' },
         asToast: true,
       });
@@ -67,6 +67,7 @@ export function DebugScreen({ navigation }: Props) {
   const watches = useSelector(selectSettingsWatches);
   const token = useSelector(selectAccessToken) ?? '';
   const toastOf = useCommandToast();
+  const showFailure = useWriteFailureAlert();
   const [watchId, setWatchId] = useState(watches[0]?.id);
   // Until one is chosen, the first: the list may arrive after the screen opened.
   const watch = watches.find((candidate) => candidate.id === (watchId ?? watches[0]?.id));
@@ -91,9 +92,18 @@ export function DebugScreen({ navigation }: Props) {
 
   const openPicker = (chosen: Device) => {
     setPicker('loading');
-    void readLogfiles(chosen, token).then((records) => {
-      setPicker(records);
-      if (!records) showToast('The log files could not be loaded.');
+    void readLogfiles(chosen, token).then((result) => {
+      if (isDone(result)) {
+        setPicker(result.answer.data);
+        return;
+      }
+      setPicker(undefined);
+      showFailure({
+        title: 'Not loaded',
+        failure: result.failure,
+        texts: { what: 'The log files could not be loaded.' },
+        asToast: true,
+      });
     });
   };
 
@@ -202,8 +212,8 @@ export function DebugScreen({ navigation }: Props) {
         onChoose={(record) => {
           if (!watch) return;
           setPicker(undefined);
-          void sendLogfile(watch, token, record).then((failure) =>
-            toastOf(failure, 'Log file sent.', 'Failed to send log file.'),
+          void sendLogfile(watch, token, record).then((result) =>
+            toastOf(result, 'Log file sent.', 'Failed to send log file.'),
           );
         }}
       />

@@ -59,6 +59,6 @@ export async function deleteAccount(
     firstFailure ??= failure;
   }
   if (firstFailure) return { what: LEAVE_FAILED, failure: firstFailure };
-  const failure = await PXDeleteUser(token);
+  const { failure } = await PXDeleteUser(token);
   return failure ? { what: DELETE_FAILED, failure } : undefined;
 }

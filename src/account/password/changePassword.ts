@@ -2,10 +2,9 @@ import {
   NO_ANSWER_MESSAGE,
   writeFailureMessage,
   writeFailureOf,
-  writeFailureOfResult,
   type WriteFailure,
 } from '@/platform/writeFailure';
-import { errorBodyOf, failureText, isSuccessAnswer } from '@/platform/answers';
+import { failureText, type PlatformAnswer } from '@/platform/answers';
 import { PXChangePassword } from '@/platform/calls/accountCalls';
 import { newDevicesJSON, putInCache } from '@/platform/globalCache';
 import { updateGlobalValues } from '@/platform/globalValues';
@@ -15,7 +14,7 @@ import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
 } from '@/platform/storage/secureStorage';
-import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
+import { throttledMessage } from '@/platform/limitMessages';
 import { signin } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 
@@ -51,28 +50,8 @@ export async function changePassword(
 ): Promise<PasswordChangeOutcome> {
   try {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
-    const answer = await PXChangePassword(token, currentPassword, newPassword);
-    if (!answer) {
-      const failure: WriteFailure = { kind: 'noAnswer' };
-      return { changed: false, message: `${CHANGE_FAILED}${NO_ANSWER_MESSAGE}`, failure };
-    }
-    if (answer.status === THROTTLED_STATUS) {
-      return {
-        changed: false,
-        message: throttledMessage('passwords', answer.headers['retry-after']),
-        failure: writeFailureOfResult(answer) ?? { kind: 'throttled' },
-      };
-    }
-    const refusal = errorBodyOf(answer) ?? (isRefusalBody(answer.data) ? answer.data : undefined);
-    if (!isSuccessAnswer(answer) || refusal) {
-      const failure = writeFailureOfResult(answer) ?? { kind: 'refused' };
-      // A wrong current password is the platform's refusal, told in its own words.
-      const message =
-        failure.kind === 'refused'
-          ? refusal?.error_description || NOT_CHANGED
-          : writeFailureMessage(failure, { what: NOT_CHANGED });
-      return { changed: false, message, failure };
-    }
+    const { failure, answer } = await PXChangePassword(token, currentPassword, newPassword);
+    if (failure) return { changed: false, message: failureMessage(failure, answer), failure };
     await signInAgain(dispatch, email, newPassword);
     return { changed: true };
   } catch (error) {
@@ -82,6 +61,17 @@ export async function changePassword(
   }
 }
 
-function isRefusalBody(data: unknown): data is { error: string; error_description?: string } {
-  return typeof data === 'object' && data !== null && 'error' in data;
+/** What the screen says of a change the platform did not take. */
+function failureMessage(failure: WriteFailure, answer: PlatformAnswer | undefined): string {
+  switch (failure.kind) {
+    case 'noAnswer':
+      return `${CHANGE_FAILED}${NO_ANSWER_MESSAGE}`;
+    case 'throttled':
+      return throttledMessage('passwords', answer?.headers['retry-after']);
+    // A wrong current password is the platform's refusal, told in its own words.
+    case 'refused':
+      return failure.text ?? NOT_CHANGED;
+    default:
+      return writeFailureMessage(failure, { what: NOT_CHANGED });
+  }
 }

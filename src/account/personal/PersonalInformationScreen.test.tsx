@@ -16,6 +16,7 @@ import { createAppStore, initialDevicesState } from '@/state/store';
 import { OBJECT_STORE_PATH } from '@/platform/pathTable';
 import {
   NO_ANSWER_MESSAGE,
+  UNREADABLE_MESSAGE,
   NOT_PERMITTED_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
 } from '@/platform/writeFailure';
@@ -329,6 +330,11 @@ describe('the picture', () => {
       'Too many tries in a row. Please wait 30 seconds and try again.',
     ],
     ['no answer', { drop: true }, NO_ANSWER_MESSAGE],
+    [
+      'an answer the app cannot read',
+      { body: '{"id": ', headers: { 'Content-Type': 'application/json' } },
+      UNREADABLE_MESSAGE,
+    ],
   ];
 
   describe.each(SAVES)('%s', (_save, view, path) => {

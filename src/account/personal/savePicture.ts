@@ -43,7 +43,7 @@ export async function saveOwnPicture(save: OwnPictureSave): Promise<WriteFailure
   });
   // The worn watch shows the wearer's picture whatever became of the entries.
   if (!ownWatch) return spread;
-  const watchPicture = await writeWatchImage(ownWatch.id, url);
+  const { failure: watchPicture } = await writeWatchImage(ownWatch.id, url);
   return spread ?? watchPicture;
 }
 
@@ -65,7 +65,7 @@ export async function saveWearerPicture(
   save: WearerPictureSave,
 ): Promise<WriteFailure | undefined> {
   const { dispatch, token, url, watch, mayWriteWearerEntry } = save;
-  const pictured = await writeWatchImage(watch.id, url);
+  const { failure: pictured } = await writeWatchImage(watch.id, url);
   if (pictured) return pictured;
   const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
   return failureOfStep('wearer entry', async () => {

@@ -38,7 +38,7 @@ export function useIncidentChoices({ event, device }: IncidentAlertParams) {
   const remindLater = async (reminder: ReminderText) => {
     setBusy(true);
     const now = Date.now();
-    const failure = await writePostponeAlert(
+    const { failure } = await writePostponeAlert(
       token,
       now,
       device.msisdn,
@@ -83,7 +83,7 @@ export function useIncidentChoices({ event, device }: IncidentAlertParams) {
   const alertWhenClosed = async () => {
     setBusy(true);
     const list = withDoNotAlert(preferences.donotalert, device.id, event.incidentid);
-    const failure = await postPreferencesDoNotAlert(token, list);
+    const { failure } = await postPreferencesDoNotAlert(token, list);
     setBusy(false);
     if (failure) {
       log.error('do-not-alert list not saved for incident', event.incidentid, failure.kind);

@@ -38,7 +38,7 @@ export function AddGetHelpContactPairing() {
   /** Texts the numbers to each phone in turn; false as soon as one was not sent. */
   const sendTo = async (numbers: readonly string[]) => {
     for (const number of numbers) {
-      const failure = await sendMonitoringContactMessage(token, onlyAllowNumbers(number));
+      const { failure } = await sendMonitoringContactMessage(token, onlyAllowNumbers(number));
       if (failure) {
         showFailure({ title: 'Message not sent', failure, texts: { what: MESSAGE_NOT_SENT } });
         return false;

@@ -85,7 +85,7 @@ export function VUZOFormScreen() {
   const deviceId = readEnrolment(params).device?.id;
   const saveWatchPicture = async (url: string) => {
     if (deviceId === undefined) return;
-    const failure = await writeWatchImage(deviceId, url);
+    const { failure } = await writeWatchImage(deviceId, url);
     if (failure)
       showFailure({ title: 'Picture not saved', failure, texts: { what: PICTURE_NOT_SAVED } });
   };

@@ -119,10 +119,7 @@ export async function applyEnrolmentAddress(
     try {
       const answer = await subscribeProMonitoring(device.id, profile);
       if (answer.status === 409) return { kind: 'addressRefused' };
-      if ('error' in answer && answer.status === 400) {
-        log.error('subscription refused', answer.error);
-        return { kind: 'failed', failure: writeFailureOf(answer.error) };
-      }
+      if ('failure' in answer) return { kind: 'failed', failure: answer.failure };
     } catch (error) {
       log.error('subscription failed', error);
       return { kind: 'failed', failure: writeFailureOf(error) };
@@ -135,7 +132,7 @@ export async function applyEnrolmentAddress(
     failure = await writeWearerProfile(context, device, profile, number);
   } else {
     if (enrolment.watchwearer === 0) updateUserVUZOInfo(profile);
-    failure = await writeWatchUserProfile(device.id, profile);
+    ({ failure } = await writeWatchUserProfile(device.id, profile));
   }
   if (failure) return { kind: 'failed', failure };
   clearGlobalSomeoneElse();

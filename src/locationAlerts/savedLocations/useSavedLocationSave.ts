@@ -19,7 +19,7 @@ export function useSavedLocationSave(onSaved: () => void) {
   const save = async (list: SavedLocation[]) => {
     setSaving(true);
     setFailure(undefined);
-    const refusal = await storeSavedLocations(list);
+    const { failure: refusal } = await storeSavedLocations(list);
     if (!refusal) {
       onSaved();
       return;

@@ -19,7 +19,7 @@ export const DELETE_FAILED = "Your messages couldn't be deleted.";
 async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure | undefined> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   try {
-    const markFailure = await postPreferencesDeleteMsgs(token, Date.now(), mdn);
+    const { failure: markFailure } = await postPreferencesDeleteMsgs(token, Date.now(), mdn);
     if (markFailure) {
       log.error('Deletion mark refused for the chat', markFailure.kind);
       return markFailure;

@@ -175,22 +175,27 @@ describe('signed-in calls', () => {
     ${'an error member'}   | ${{ status: 200, body: { error: 'not_now' } }} | ${{ kind: 'refused' }}
   `('PXDeleteUser gives why it failed for $case', async ({ answer, failure }) => {
     server.on('DELETE', '/ruma/v2/accounts/me', answer);
-    await expect(PXDeleteUser('tok')).resolves.toEqual(failure);
+    expect((await PXDeleteUser('tok')).failure).toEqual(failure);
   });
 
-  it('PXDeleteUser gives nothing once the platform took it, sent with delegate id "null"', async () => {
+  it('PXDeleteUser is done once the platform took it, sent with delegate id "null"', async () => {
     server.on('DELETE', '/ruma/v2/accounts/me', { status: 204 });
-    await expect(PXDeleteUser('tok')).resolves.toBeUndefined();
+    await expect(PXDeleteUser('tok')).resolves.toMatchObject({
+      answer: { status: 204 },
+    });
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
   });
 
-  it('PXChangePassword hands back the error answer, and nothing without an answer', async () => {
+  it('PXChangePassword hands back the error answer with its kind, and no answer as its own', async () => {
     server.once('POST', '/ruma/v2/users/me/actions/change', { status: 400, body: INVALID });
     server.once('POST', '/ruma/v2/users/me/actions/change', { drop: true });
     await expect(PXChangePassword('tok', 'old', 'New#pass1')).resolves.toMatchObject({
-      status: 400,
+      answer: { status: 400 },
+      failure: { kind: 'expired' },
     });
-    await expect(PXChangePassword('tok', 'old', 'New#pass1')).resolves.toBeUndefined();
+    await expect(PXChangePassword('tok', 'old', 'New#pass1')).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
+    });
   });
 
   it('PXSaveUserAvatarUrl sends "" for a missing URL', async () => {

@@ -18,8 +18,8 @@ import {
 } from '../headers';
 import { isPlainRecord } from '@/records/device/shapeChecks';
 import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
-import { get, post, requestAnswer, requestBody } from '../http';
-import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '../writeFailure';
+import { get, post, request, requestAnswer, requestBody } from '../http';
+import { thrownResult, type RequestResult } from '../requestResult';
 import { PlatformRequestError } from '../answers';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
@@ -159,18 +159,17 @@ export async function PXGetAppConfiguration<Document>(
   );
 }
 
-export async function PXChangePassword(
+/** Changes the password of the signed-in user. */
+export function PXChangePassword(
   token: string,
   currentpassword: string,
   password: string,
-): Promise<PlatformAnswer | undefined> {
-  const url = getPX_API_URL('users', 'users', 'changeme');
-  return answeredOrNothing(
-    await post(
-      url,
-      getPXChangePasswordBody(currentpassword, password),
-      getSimpleBearerHeader(token),
-    ),
+): Promise<RequestResult> {
+  return request(
+    'POST',
+    getPX_API_URL('users', 'users', 'changeme'),
+    getSimpleBearerHeader(token),
+    getPXChangePasswordBody(currentpassword, password),
   );
 }
 
@@ -203,17 +202,15 @@ export function PXSaveUserAvatarUrl(
   );
 }
 
-/** Deletes the account; nothing once the platform took it, else why it failed (a 2xx error body included). */
-export async function PXDeleteUser(token: string): Promise<WriteFailure | undefined> {
+/** Deletes the account; a 2xx with an error body is a refusal. */
+export async function PXDeleteUser(token: string): Promise<RequestResult> {
   try {
-    return writeFailureOfResult(
-      await requestAnswer(
-        'DELETE',
-        getPX_API_URL('accounts', 'accounts', 'me'),
-        getPXGETDeviceHeader(token),
-      ),
+    return await request(
+      'DELETE',
+      getPX_API_URL('accounts', 'accounts', 'me'),
+      getPXGETDeviceHeader(token),
     );
   } catch (error) {
-    return writeFailureOf(error);
+    return thrownResult(error);
   }
 }

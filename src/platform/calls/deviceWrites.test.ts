@@ -183,12 +183,14 @@ describe('sendDeviceLogfiles', () => {
     [403, { kind: 'notPermitted' }],
   ])('answers %p with %p', async (status, failure) => {
     server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { status, body: {} });
-    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toEqual(failure);
+    expect((await sendDeviceLogfiles('watch-1', 'tok', body)).failure).toEqual(failure);
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
   });
 
   it('answers no answer without a connection', async () => {
     server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { drop: true });
-    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toEqual({ kind: 'noAnswer' });
+    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
+    });
   });
 });

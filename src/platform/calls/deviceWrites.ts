@@ -6,7 +6,7 @@ import { getMultisetHeader } from '../headers';
 import { request } from '../http';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
-import type { RequestResult } from '../requestResult';
+import { isDone, thrownResult, type RequestResult } from '../requestResult';
 import { writeFailureOf, type WriteFailure } from '../writeFailure';
 
 /**
@@ -129,21 +129,25 @@ export interface SendLogfileBody {
   device: { name: string; mdn: string; imei: string | number; iccid: string };
 }
 
-/** Asks the platform to mail the user a log file the watch uploaded; nothing once it took the request (202), else why not. */
+/** Asks the platform to mail the user a log file the watch uploaded; done only when it took the request (202). */
 export async function sendDeviceLogfiles(
   deviceId: string,
   token: string,
   body: SendLogfileBody,
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult> {
   try {
     const url = getPX_API_URL('devices', 'devices', 'sendlogfile', deviceId);
     const headers = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
     const result = await request('POST', url, headers, body);
-    if (result.failure) return result.failure;
-    return result.answer.status === 202 ? undefined : { kind: 'refused' };
+    if (!isDone(result) || result.answer.status === 202) return result;
+    return {
+      answer: result.answer,
+      failure: { kind: 'refused' },
+      message: `Sending the log file answered ${result.answer.status}`,
+    };
   } catch (error) {
     log.error('sendDeviceLogfiles error: ', failureText(error));
-    return writeFailureOf(error);
+    return thrownResult(error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { successOrRaise } from '../answers';
+import { answerOrRaise } from '../requestResult';
 import { log } from '../log';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { writeFailureOf, type WriteFailure } from '../writeFailure';
@@ -41,7 +41,7 @@ async function writeList(
 async function writeSavedLocations(locations: SavedLocation[]): Promise<PreferencesAnswer> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   log.debug('Deleting saved location: ', locations.length, 'kept');
-  return successOrRaise(await postPreferencesMembers({ locations }, token));
+  return answerOrRaise(await postPreferencesMembers({ locations }, token));
 }
 
 export function geofenceAlert(id: number, watch: Device): Promise<MultisetAnswer> {

@@ -1,7 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress } from '@test/makeDevice';
-import { PlatformRequestError } from '../answers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   checkProMonitoringEligibility,
@@ -97,7 +96,8 @@ describe('the contact message', () => {
     ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
   ])('texts the numbers and tells %s', async (_case, answer, failure) => {
     server.on('POST', SEND_SMS, answer);
-    await expect(sendMonitoringContactMessage('tok', '3125550185')).resolves.toEqual(failure);
+    const result = await sendMonitoringContactMessage('tok', '3125550185');
+    expect(result.failure).toEqual(failure);
     expect(server.requests[0]?.json).toEqual({ mdn: '3125550185', type: 'promonitoring.contact' });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
   });
@@ -128,28 +128,18 @@ describe('subscription', () => {
     await expect(subscribeProMonitoring('watch-1', details)).resolves.toEqual({ status: 409 });
   });
 
-  it('gives status 400 with the failure for any other refusal', async () => {
-    server.on('POST', SUBSCRIBE, {
-      status: 403,
-      body: { error: 'forbidden', error_description: 'x' },
+  it.each`
+    case                                   | answer                                                                            | failure
+    ${'a refusal'}                         | ${{ status: 403, body: { error: 'forbidden', error_description: 'x' } }}          | ${{ kind: 'notPermitted' }}
+    ${'a 2xx answer with an error member'} | ${{ body: { error: 'declined', error_description: 'Not in this area.' } }}        | ${{ kind: 'refused', text: 'Not in this area.' }}
+    ${'an answer that cannot be read'}     | ${{ body: '{"subscription": ', headers: { 'Content-Type': 'application/json' } }} | ${{ kind: 'unreadable' }}
+    ${'no answer'}                         | ${{ drop: true }}                                                                 | ${{ kind: 'noAnswer' }}
+  `('gives status 400 with why for $case', async ({ answer, failure }) => {
+    server.on('POST', SUBSCRIBE, answer);
+    await expect(subscribeProMonitoring('watch-1', details)).resolves.toEqual({
+      status: 400,
+      failure,
     });
-
-    const result = await subscribeProMonitoring('watch-1', details);
-
-    expect(result).toEqual({ status: 400, error: expect.any(PlatformRequestError) });
-  });
-
-  it('counts a 2xx answer with an error member as a refusal', async () => {
-    server.on('POST', SUBSCRIBE, { body: { error: 'forbidden', error_description: 'x' } });
-    const result = await subscribeProMonitoring('watch-1', details);
-    expect(result).toEqual({ status: 400, error: expect.any(PlatformRequestError) });
-  });
-
-  it('raises when no answer came', async () => {
-    server.on('POST', SUBSCRIBE, { drop: true });
-    await expect(subscribeProMonitoring('watch-1', details)).rejects.toBeInstanceOf(
-      PlatformRequestError,
-    );
   });
 });
 

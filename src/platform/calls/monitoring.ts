@@ -1,14 +1,7 @@
 import type { Address, ProMonitoringStatus, WatchProfile } from '@/records/device';
-import {
-  isAcceptedAnswer,
-  type PlatformAnswer,
-  errorCodeOf,
-  isAnswer,
-  requestErrorOf,
-  successOrNothing,
-} from '../answers';
+import { errorCodeOf, type PlatformAnswer } from '../answers';
 import { getSimpleBearerHeader } from '../headers';
-import { post, request } from '../http';
+import { request } from '../http';
 import { log } from '../log';
 import type { UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
@@ -29,29 +22,39 @@ export interface EligibilityResult {
   watchprofile: WatchProfile;
 }
 
-/** What a failed address validation or subscription gives instead of an answer. */
-export interface MonitoringRefusal {
-  status: 400 | 409;
-  error?: Error;
-  /** Why the validation did not answer with an address: an expired session or no answer is not an unrecognised address. */
-  failure?: WriteFailure;
-}
+/**
+ * What a failed address validation or subscription gives instead of an answer:
+ * 409 for an address the monitoring partner does not recognise, else 400 with
+ * why not (an expired session or no answer is not an unrecognised address).
+ */
+export type MonitoringRefusal = { status: 409 } | { status: 400; failure: WriteFailure };
 
 async function storedBearerHeader(): Promise<Record<string, string>> {
   return getSimpleBearerHeader((await getAccessTokenFromSecureStore()) ?? '');
 }
 
-export function checkProMonitoringEligibility(
+/** The answer of a done request; nothing on any failure, which is logged under the caller's name. */
+function answerOrNothing<T>(
+  caller: string,
+  result: RequestResult<T>,
+): PlatformAnswer<T> | undefined {
+  if (!result.failure) return result.answer;
+  log.error(`${caller} failed:`, result.failure.kind);
+  return undefined;
+}
+
+/** Whether a watch number may have professional monitoring; nothing on any failure. */
+export async function checkProMonitoringEligibility(
   token: string,
   mdn: string,
 ): Promise<PlatformAnswer<EligibilityResult> | undefined> {
-  return successOrNothing('checkProMonitoringEligibility', () =>
-    post<EligibilityResult>(
-      getPX_API_URL('promonitoring', 'promonitoring', 'checkeligibility'),
-      getProMonitoringCheckBody(mdn),
-      getSimpleBearerHeader(token),
-    ),
+  const result = await request<EligibilityResult>(
+    'POST',
+    getPX_API_URL('promonitoring', 'promonitoring', 'checkeligibility'),
+    getSimpleBearerHeader(token),
+    getProMonitoringCheckBody(mdn),
   );
+  return answerOrNothing('checkProMonitoringEligibility', result);
 }
 
 /** The address as the monitoring partner recognises it; {`status` 400, `failure`} for any failure. */
@@ -74,34 +77,35 @@ export async function promonitoringValidateAddress(
 
 /**
  * Subscribes the watch to professional monitoring. An unrecognised address gives
- * {`status` 409}, any other refusal {`status` 400, `error`}; raises when no answer came.
+ * {`status` 409}, any other failure {`status` 400, `failure`}.
  */
 export async function subscribeProMonitoring(
   deviceId: string,
   details: PersonDetails,
 ): Promise<PlatformAnswer | MonitoringRefusal> {
-  const result = await post(
+  const result = await request(
+    'POST',
     getPX_API_URL('promonitoring', 'promonitoring', 'subscribe', deviceId),
-    getProMonitoringSubscribeBody(details),
     await storedBearerHeader(),
+    getProMonitoringSubscribeBody(details),
   );
-  if (!isAnswer(result)) throw requestErrorOf(result);
-  if (isAcceptedAnswer(result)) return result;
-  if (errorCodeOf(result.data) === 'validate_address_failed') return { status: 409 };
-  return { status: 400, error: requestErrorOf(result) };
+  if (!result.failure) return result.answer;
+  if (errorCodeOf(result.answer?.data) === 'validate_address_failed') return { status: 409 };
+  log.error('subscribeProMonitoring failed:', result.failure.kind);
+  return { status: 400, failure: result.failure };
 }
 
-/** Writes the user's monitoring details into the preferences document. */
-export function saveUserPrefsUserInfo(
+/** Writes the user's monitoring details into the preferences document; nothing on any failure. */
+export async function saveUserPrefsUserInfo(
   user: PersonDetails,
 ): Promise<PlatformAnswer<UserPreferences> | undefined> {
-  return successOrNothing('saveUserPrefsUserInfo', async () =>
-    post<UserPreferences>(
-      getPX_API_URL('users', 'users', 'saveprefs'),
-      getUserPrefsUserInfoBody(user),
-      await storedBearerHeader(),
-    ),
+  const result = await request<UserPreferences>(
+    'POST',
+    getPX_API_URL('users', 'users', 'saveprefs'),
+    await storedBearerHeader(),
+    getUserPrefsUserInfoBody(user),
   );
+  return answerOrNothing('saveUserPrefsUserInfo', result);
 }
 
 /** Starts `saveUserPrefsUserInfo` and returns at once; its failure is only logged. */
@@ -109,19 +113,19 @@ export function updateUserVUZOInfo(user: PersonDetails): void {
   void saveUserPrefsUserInfo(user);
 }
 
-/** Asks the platform to text the monitoring centre's numbers to a phone; nothing once it was sent, else why not. */
+/** Asks the platform to text the monitoring centre's numbers to a phone. */
 export async function sendMonitoringContactMessage(
   token: string,
   mdn: string,
-): Promise<WriteFailure | undefined> {
-  const { failure } = await request(
+): Promise<RequestResult> {
+  const result = await request(
     'POST',
     getPX_API_URL('users', 'users', 'downloadsms'),
     getSimpleBearerHeader(token),
     { mdn, type: 'promonitoring.contact' },
   );
-  if (failure) log.error('sendSMS error:', failure.kind);
-  return failure;
+  if (result.failure) log.error('sendSMS error:', result.failure.kind);
+  return result;
 }
 
 /** Asks the platform to e-mail the user how to sign up for monitoring. */

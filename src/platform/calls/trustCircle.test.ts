@@ -3,6 +3,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { isDone } from '../requestResult';
 import {
   changeWatchImage,
   removeMeFromContacts,
@@ -36,7 +37,7 @@ describe('leaving a Trust Circle', () => {
       fields: { contacts: [other, me, me] },
     });
 
-    await expect(removeMeFromContacts(0, device, user)).resolves.toBeUndefined();
+    expect(isDone(await removeMeFromContacts(0, device, user))).toBe(true);
 
     const [request] = server.requests;
     expect(request?.json).toEqual({ contacts: [other, me] });
@@ -58,19 +59,24 @@ describe('leaving a Trust Circle', () => {
     ['a list without the user', { contacts: [other] }],
     ['no list', {}],
   ])('posts nothing and fails for %s', async (_case, fields) => {
-    await expect(removeMeFromContacts(0, makeDevice({ fields }), user)).resolves.toEqual({
-      kind: 'refused',
+    await expect(removeMeFromContacts(0, makeDevice({ fields }), user)).resolves.toMatchObject({
+      failure: { kind: 'refused' },
     });
     expect(server.requests).toHaveLength(0);
   });
 
-  it('fails on a refusal', async () => {
-    server.once('POST', MULTISET, {
-      status: 403,
-      body: { error: 'no_rights', error_description: 'x' },
-    });
+  it.each([
+    [
+      'a refusal',
+      { status: 403, body: { error: 'no_rights', error_description: 'x' } },
+      { kind: 'notPermitted' },
+    ],
+    ['a 2xx other than 202', { status: 200, body: {} }, { kind: 'refused' }],
+    ['no answer', { drop: true }, { kind: 'noAnswer' }],
+  ])('fails on %s', async (_case, answer, failure) => {
+    server.once('POST', MULTISET, answer);
     const device = makeDevice({ fields: { contacts: [me] } });
-    await expect(removeMeFromContacts(0, device, user)).resolves.toEqual({ kind: 'notPermitted' });
+    await expect(removeMeFromContacts(0, device, user)).resolves.toMatchObject({ failure });
   });
 });
 

@@ -2,8 +2,8 @@ import type { Device, DeviceContact, MultisetBody } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
 import { updateGlobalValues } from '../globalValues';
 import { log } from '../log';
-import { writeFailureOfResult, type WriteFailure } from '../writeFailure';
-import { post } from '../http';
+import { isDone, type RequestResult } from '../requestResult';
+import { request } from '../http';
 import { getMultisetHeader } from '../headers';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { multisetUrl } from './deviceWrites';
@@ -23,33 +23,39 @@ function indexOfUser(contacts: readonly DeviceContact[], mdn: string): number {
 }
 
 /**
- * Takes the user out of a watch's Trust Circle: nothing once the platform took
- * it (202), else why not. Without an entry for the user nothing is posted and
- * the leave counts as refused.
+ * Takes the user out of a watch's Trust Circle: done only when the platform
+ * took it (202), any other 2xx is a refusal. Without an entry for the user
+ * nothing is posted and the leave counts as refused.
  */
 export async function removeMeFromContacts(
   _index: unknown,
   device: Pick<Device, 'id' | 'delegateid' | 'fields'>,
   user: { profile: { mdn: string } },
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<MultisetBody>> {
   const contacts = device.fields.contacts ?? [];
   const own = indexOfUser(contacts, String(user.profile.mdn));
   if (own < 0) {
     log.error('removeMeFromContacts: the user has no entry on this watch');
-    return { kind: 'refused' };
+    return { failure: { kind: 'refused' }, message: 'The user has no entry on this watch' };
   }
   const remaining = contacts.filter((_contact, index) => index !== own);
   const token = (await getAccessTokenFromSecureStore()) ?? '';
-  const result = await post<MultisetBody>(
+  const result = await request<MultisetBody>(
+    'POST',
     multisetUrl(device.id),
-    { contacts: remaining },
     getMultisetHeader(token, device.delegateid ?? 'null'),
+    { contacts: remaining },
   );
-  const failure =
-    writeFailureOfResult(result) ??
-    (result.status === 202 ? undefined : { kind: 'refused' as const });
-  if (failure) log.error('removeMeFromContacts failed:', failure.kind);
-  return failure;
+  const left: RequestResult<MultisetBody> =
+    isDone(result) && result.answer.status !== 202
+      ? {
+          answer: result.answer,
+          failure: { kind: 'refused' },
+          message: `Leaving answered ${result.answer.status}`,
+        }
+      : result;
+  if (left.failure) log.error('removeMeFromContacts failed:', left.failure.kind);
+  return left;
 }
 
 /** Sets the watch's picture and, once the platform took it, reloads the cache so the new picture is there. */
@@ -64,16 +70,16 @@ export async function changeWatchImage(
   return answer;
 }
 
-/** As `changeWatchImage`, but nothing once the picture was written, else why not. */
+/** As `changeWatchImage`, handing back the one result. */
 export async function writeWatchImage(
   deviceId: string,
   url: string,
-): Promise<WriteFailure | undefined> {
-  const failure = await writeWatchMultiset('changeWatchImage', deviceId, () =>
+): Promise<RequestResult<MultisetBody>> {
+  const result = await writeWatchMultiset('changeWatchImage', deviceId, () =>
     getMultisetDeviceImageBody(url),
   );
-  if (!failure) await updateGlobalValues();
-  return failure;
+  if (isDone(result)) await updateGlobalValues();
+  return result;
 }
 
 export function updateWatchUserProfile(
@@ -85,11 +91,11 @@ export function updateWatchUserProfile(
   );
 }
 
-/** As `updateWatchUserProfile`, but nothing once the profile was written, else why not. */
+/** As `updateWatchUserProfile`, handing back the one result. */
 export function writeWatchUserProfile(
   deviceId: string,
   profile: PersonDetails,
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<MultisetBody>> {
   return writeWatchMultiset('updateWatchUserProfile', deviceId, () =>
     getWatchUserProfileMultisetBody(profile),
   );

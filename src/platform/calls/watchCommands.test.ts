@@ -28,7 +28,7 @@ describe.each(COMMANDS)('%s', (_command, path, send) => {
     ['not answered', { drop: true }, { kind: 'noAnswer' }],
   ])('is %s', async (_case, answer, failure) => {
     server.on('POST', path, answer);
-    await expect(send()).resolves.toEqual(failure);
+    expect((await send()).failure).toEqual(failure);
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer tok',
       'x-delegate-id': 'null',

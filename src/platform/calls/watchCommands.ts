@@ -2,8 +2,8 @@
 import type { Device, MultisetBody } from '@/records/device';
 import { getMultisetHeader } from '../headers';
 import { request } from '../http';
+import { thrownResult, withBody, type RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
-import { writeFailureOf, type WriteFailure } from '../writeFailure';
 import { getDelegateIdIfExists } from './deviceReads';
 import {
   multisetUrl,
@@ -13,20 +13,17 @@ import {
 } from './deviceWrites';
 import { getHistoryObject, type HistoryRecord } from './history';
 
-/** Nothing once the platform took the command, else why it did not. */
-export type CommandOutcome = WriteFailure | undefined;
-
 async function postCommand(
   url: string,
   device: Device,
   token: string,
   body: object,
-): Promise<CommandOutcome> {
+): Promise<RequestResult> {
   try {
     const headers = getMultisetHeader(token, getDelegateIdIfExists(device.id));
-    return (await request('POST', url, headers, body)).failure;
+    return await request('POST', url, headers, body);
   } catch (error) {
-    return writeFailureOf(error);
+    return thrownResult(error);
   }
 }
 
@@ -47,13 +44,16 @@ function isLogfileRecord(record: HistoryRecord<unknown>): record is HistoryRecor
   return typeof logfile?.createdon === 'string' && typeof logfile.logfileid === 'string';
 }
 
-/** The watch's log files on the platform, in the answer's order; undefined when the read failed. */
-export async function readLogfiles(device: Device, token: string) {
+/** The watch's log files on the platform, in the answer's order. */
+export async function readLogfiles(
+  device: Device,
+  token: string,
+): Promise<RequestResult<HistoryRecord<DeviceLogfile>[]>> {
   const result = await getHistoryObject(device.id, token, 'logfile', '');
-  return result.failure ? undefined : result.answer.data.filter(isLogfileRecord);
+  return withBody(result, (records) => records.filter(isLogfileRecord));
 }
 
-/** Has the platform mail the chosen log file; nothing once it took the request, else why not. */
+/** Has the platform mail the chosen log file. */
 export function sendLogfile(device: Device, token: string, record: HistoryRecord<DeviceLogfile>) {
   const logfile = record.fields.logfile as DeviceLogfile;
   const body: SendLogfileBody = {

@@ -3,6 +3,7 @@ import type { Device, DeviceState } from '@/records/device';
 import { makeDevice } from '@test/makeDevice';
 import { newDevicesJSON } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { isDone } from '../requestResult';
 import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
 
 let server: ScriptedServer;
@@ -30,7 +31,18 @@ describe('deleteWatch', () => {
     ${403} | ${{ kind: 'notPermitted' }}
   `('status $status resolves $failure', async ({ status, failure }) => {
     server.on('DELETE', '/ruma/v2/devices/w1', { status });
-    await expect(deleteWatch('w1', 'tok')).resolves.toEqual(failure);
+    const result = await deleteWatch('w1', 'tok');
+    expect(result.failure).toEqual(failure);
+    expect(isDone(result)).toBe(failure === undefined);
+  });
+
+  it.each`
+    case                     | answer                                                                           | failure
+    ${"the platform's text"} | ${{ status: 409, body: { error: 'busy', error_description: 'Still pairing.' } }} | ${{ kind: 'refused', text: 'Still pairing.' }}
+    ${'the wait asked for'}  | ${{ status: 429, headers: { 'Retry-After': '30' } }}                             | ${{ kind: 'throttled', retryAfterSeconds: 30 }}
+  `('a refusal keeps $case', async ({ answer, failure }) => {
+    server.on('DELETE', '/ruma/v2/devices/w1', answer);
+    await expect(deleteWatch('w1', 'tok')).resolves.toMatchObject({ failure });
   });
 
   it("sends the watch's own delegate id", async () => {
@@ -45,7 +57,9 @@ describe('deleteWatch', () => {
 
   it('resolves no answer without an answer', async () => {
     server.on('DELETE', '/ruma/v2/devices/w1', { drop: true });
-    await expect(deleteWatch('w1', 'tok')).resolves.toEqual({ kind: 'noAnswer' });
+    await expect(deleteWatch('w1', 'tok')).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
+    });
   });
 });
 

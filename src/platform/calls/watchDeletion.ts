@@ -2,29 +2,36 @@ import type { Device } from '@/records/device';
 import { isSuccessAnswer, type PlatformAnswer } from '../answers';
 import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
 import { getPXDELETEDeviceHeader } from '../headers';
-import { DELETE_Device } from '../http';
+import { request } from '../http';
 import { log } from '../log';
-import { writeFailureOfResult, type WriteFailure } from '../writeFailure';
+import { isDone, type RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
 
 const DELETED_STATUSES = new Set([200, 202, 204]);
 
-/** Removes a watch from the account; nothing only when the platform confirmed it, else why not. */
-export async function deleteWatch(
-  deviceId: string,
-  token: string,
-): Promise<WriteFailure | undefined> {
+/**
+ * Removes a watch from the account. Done only when the platform answered 200,
+ * 202 or 204; any other 2xx is a refusal, so that a caller's yes or no is
+ * `isDone` of the result.
+ */
+export async function deleteWatch(deviceId: string, token: string): Promise<RequestResult> {
   const url = getPX_API_URL('devices', 'devices', 'delete', deviceId);
-  const result = await DELETE_Device(
+  const result = await request(
+    'DELETE',
     url,
     getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
   );
-  const failure =
-    result.status !== undefined && DELETED_STATUSES.has(result.status)
-      ? writeFailureOfResult(result)
-      : (writeFailureOfResult(result) ?? { kind: 'refused' as const });
-  if (failure) log.error('Deleting watch', deviceId, 'failed', result.status, failure.kind);
-  return failure;
+  const deleted: RequestResult =
+    isDone(result) && !DELETED_STATUSES.has(result.answer.status)
+      ? {
+          answer: result.answer,
+          failure: { kind: 'refused' },
+          message: `Deleting answered ${result.answer.status}`,
+        }
+      : result;
+  if (deleted.failure)
+    log.error('Deleting watch', deviceId, 'failed', deleted.answer?.status, deleted.failure.kind);
+  return deleted;
 }
 
 /**
@@ -43,7 +50,7 @@ export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
       return false;
     const stale = answer.data.filter((device) => device.state === 'pairing').at(-1);
     if (!stale) return false;
-    const deleted = (await deleteWatch(stale.id, token)) === undefined;
+    const deleted = isDone(await deleteWatch(stale.id, token));
     log.debug('Removing unfinished pairing', stale.id, 'deleted:', deleted);
     return deleted;
   } catch (error) {

@@ -122,7 +122,7 @@ describe('device ids by IMEI', () => {
 });
 
 describe('removing a failed pairing', () => {
-  it("deletes the device with its cached delegate id and hands back a refusal's status", async () => {
+  it("deletes the device with its cached delegate id and hands back a refusal with the platform's text", async () => {
     newDevicesJSON()[0] = [makeDevice({ id: 'p-1', delegateid: 'delegation-7' })];
     server.once('DELETE', '/ruma/v2/devices/p-1', { status: 204 });
     server.once('DELETE', '/ruma/v2/devices/p-1', {
@@ -130,13 +130,20 @@ describe('removing a failed pairing', () => {
       body: { error: 'gone', error_description: 'x' },
     });
 
-    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({ status: 204 });
-    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({ status: 404 });
+    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({
+      answer: { status: 204 },
+    });
+    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({
+      answer: { status: 404 },
+      failure: { kind: 'refused', text: 'x' },
+    });
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-7');
   });
 
-  it('gives nothing when no answer came', async () => {
+  it('tells no answer when none came', async () => {
     server.on('DELETE', '/ruma/v2/devices/p-1', { drop: true });
-    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toBeUndefined();
+    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
 import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
 import { cachedDevices } from '../globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
-import { DELETE_Device, post, request } from '../http';
+import { post, request } from '../http';
 import { thrownResult, withBody, type RequestResult } from '../requestResult';
 import { log } from '../log';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
@@ -79,21 +79,20 @@ export function checkIfMDNIsQuilora(
   );
 }
 
-/** Removes a failed pairing's device record; nothing when no answer came. */
-export async function PXDeleteDevice(
-  token: string,
-  deviceId: string,
-): Promise<PlatformAnswer | RequestFailure | undefined> {
+/** Removes a failed pairing's device record. */
+export async function PXDeleteDevice(token: string, deviceId: string): Promise<RequestResult> {
   try {
     const url = getPX_API_URL('devices', 'devices', 'getbyid', deviceId);
-    const result = await DELETE_Device(
+    const result = await request(
+      'DELETE',
       url,
       getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
     );
-    return result.status === undefined ? undefined : result;
+    if (result.failure) log.error('PXDeleteDevice failed:', result.failure.kind);
+    return result;
   } catch (error) {
     log.error('PXDeleteDevice error: ', failureText(error));
-    return undefined;
+    return thrownResult(error);
   }
 }
 

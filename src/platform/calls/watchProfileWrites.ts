@@ -4,9 +4,8 @@ import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader } from '../headers';
 import { request } from '../http';
 import { log } from '../log';
-import type { RequestResult } from '../requestResult';
+import { thrownResult, type RequestResult } from '../requestResult';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
-import { writeFailureOf, type WriteFailure } from '../writeFailure';
 import { multisetUrl } from './deviceWrites';
 
 /**
@@ -24,22 +23,27 @@ export async function postWatchMultisetResult(
   const url = multisetUrl(deviceId);
   const body = buildBody();
   log.debug(caller, url);
-  const result = await request<MultisetBody>('POST', url, getMultisetHeader(token, delegateId), body);
+  const result = await request<MultisetBody>(
+    'POST',
+    url,
+    getMultisetHeader(token, delegateId),
+    body,
+  );
   if (result.failure) log.error(`${caller} failed:`, result.failure.kind);
   return result;
 }
 
-/** As `postWatchMultisetResult`, but nothing once the write was done, else why not; never raises. */
+/** As `postWatchMultisetResult`, but a token or body that could not be had is a failure too; never raises. */
 export async function writeWatchMultiset(
   caller: string,
   deviceId: string,
   buildBody: () => MultisetBody,
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<MultisetBody>> {
   try {
-    return (await postWatchMultisetResult(caller, deviceId, buildBody)).failure;
+    return await postWatchMultisetResult(caller, deviceId, buildBody);
   } catch (error) {
     log.error(`${caller} failed:`, error instanceof Error ? error.name : 'unknown');
-    return writeFailureOf(error);
+    return thrownResult(error);
   }
 }
 

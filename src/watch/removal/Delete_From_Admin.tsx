@@ -1,4 +1,4 @@
-import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { isDone, thrownResult, type RequestResult } from '@/platform/requestResult';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { phone } from '@/phone/registry';
@@ -24,22 +24,22 @@ export function Delete_From_Admin({ navigation, route }: Props) {
   const owner = device.customdata.owner?.firstname;
   const word = displayWord(device, 'Halcyra Quilora Watch');
 
-  const remove = async (): Promise<WriteFailure | undefined> => {
-    let failure: WriteFailure | undefined;
+  const remove = async (): Promise<RequestResult> => {
+    let result: RequestResult;
     try {
       const token = (await getAccessTokenFromSecureStore()) ?? '';
-      failure = await deleteWatch(device.id, token);
+      result = await deleteWatch(device.id, token);
     } catch (error) {
       log.error('Deleting the watch failed', device.id, error);
-      failure = writeFailureOf(error);
+      result = thrownResult(error);
     }
     phone.analytics.tagEvent('Delete Device', {
       os: 'android',
       type: 'Admin',
       attribute: device.brand?.brandname ?? '',
     });
-    if (!failure) void refreshDevices();
-    return failure;
+    if (isDone(result)) void refreshDevices();
+    return result;
   };
 
   return (

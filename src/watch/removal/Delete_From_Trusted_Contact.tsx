@@ -1,4 +1,4 @@
-import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { thrownResult, type RequestResult } from '@/platform/requestResult';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
@@ -21,20 +21,20 @@ export function Delete_From_Trusted_Contact({ navigation, route }: Props) {
   const user = useSelector(selectUser);
   if (!device) return <WatchGone back={() => navigation.goBack()} />;
 
-  const remove = async (): Promise<WriteFailure | undefined> => {
-    let failure: WriteFailure | undefined;
+  const remove = async (): Promise<RequestResult> => {
+    let result: RequestResult;
     try {
-      failure = await removeMeFromContacts(undefined, device, user);
+      result = await removeMeFromContacts(undefined, device, user);
     } catch (error) {
       log.error('Leaving the Trust Circle failed', device.id, error);
-      failure = writeFailureOf(error);
+      result = thrownResult(error);
     }
     phone.analytics.tagEvent('Delete Device', {
       os: 'android',
       type: 'TrustedContact',
       attribute: device.brand?.brandname ?? '',
     });
-    return failure;
+    return result;
   };
 
   return (

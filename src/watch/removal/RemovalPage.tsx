@@ -1,3 +1,4 @@
+import type { RequestResult } from '@/platform/requestResult';
 import { writeFailureMessage, type WriteFailure } from '@/platform/writeFailure';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { useState } from 'react';
@@ -16,8 +17,8 @@ export interface RemovalPageProps {
   title: string;
   body: string;
   doneLine: string;
-  /** Resolves with nothing once the watch is gone for the user, else with why not. */
-  remove: () => Promise<WriteFailure | undefined>;
+  /** Resolves done once the watch is gone for the user, else with why not. */
+  remove: () => Promise<RequestResult>;
   back: () => void;
   done: () => void;
 }
@@ -41,7 +42,7 @@ export function RemovalPage({
 
   const onPress = () => {
     setStep('waiting');
-    void remove().then((failure) => setStep(failure ? { failure } : 'done'));
+    void remove().then(({ failure }) => setStep(failure ? { failure } : 'done'));
   };
 
   if (step === 'waiting')

@@ -71,12 +71,12 @@ describe('the owner deletes the watch', () => {
     status | done     | shown
     ${204} | ${true}  | ${''}
     ${202} | ${true}  | ${''}
-    ${404} | ${false} | ${`${DELETION_FAILED}. Quilora refused the request. Please try again later.`}
+    ${404} | ${false} | ${`${DELETION_FAILED}. Quilora refused the request.\nNo such watch.`}
     ${403} | ${false} | ${`${DELETION_FAILED}. You are not permitted to do this.`}
   `('answered $status, ends on the done page: $done', async ({ status, done, shown }) => {
     server.on('DELETE', DEVICE_PATH, {
       status,
-      body: status >= 400 ? { error: 'not_found', error_description: 'No' } : undefined,
+      body: status >= 400 ? { error: 'not_found', error_description: 'No such watch.' } : undefined,
     });
     open('DeleteFromAdmin', samsung());
     fireEvent.press(screen.getByTestId('DeleteFromAdmin_bttn_1'));

@@ -90,7 +90,10 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
     return failed(writeFailureMessage(failure));
   }
   if (!location) return { kind: 'done' };
-  const placeFailure = await storeSavedLocationById(location, currentSavedLocations(params));
+  const { failure: placeFailure } = await storeSavedLocationById(
+    location,
+    currentSavedLocations(params),
+  );
   if (placeFailure === undefined) return { kind: 'done' };
   log.error('Saved location not stored', placeFailure.kind);
   if (placeFailure.kind === 'expired') return { kind: 'expired' };

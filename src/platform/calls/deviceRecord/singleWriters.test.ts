@@ -9,6 +9,7 @@ import {
   setSessionDefaultHeaders,
 } from '../../headers';
 import { PlatformRequestError } from '../../answers';
+import { writeFailureOf } from '../../writeFailure';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
 
@@ -80,12 +81,27 @@ describe('writes over the default headers', () => {
   });
 
   it.each([
-    ['an error answer', { status: 403, body: { error: 'no_rights', error_description: 'x' } }],
-    ['a 2xx answer with an error member', { body: { error: 'no_rights', error_description: 'x' } }],
-    ['a lost connection', { drop: true }],
-  ])('raises for %s', async (_case, answer) => {
+    [
+      'an error answer',
+      { status: 403, body: { error: 'no_rights', error_description: 'x' } },
+      { kind: 'notPermitted' },
+    ],
+    [
+      'a 2xx answer with an error member',
+      { body: { error: 'no_rights', error_description: 'Ask the owner.' } },
+      { kind: 'refused', text: 'Ask the owner.' },
+    ],
+    [
+      'an answer that cannot be read',
+      { body: '{"todos": ', headers: { 'Content-Type': 'application/json' } },
+      { kind: 'unreadable' },
+    ],
+    ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
+  ])('raises for %s, keeping why', async (_case, answer, failure) => {
     server.once('POST', MULTISET, answer);
-    await expect(devicesPost.todos([], watch)).rejects.toBeInstanceOf(PlatformRequestError);
+    const raised: unknown = await devicesPost.todos([], watch).catch((error: unknown) => error);
+    expect(raised).toBeInstanceOf(PlatformRequestError);
+    expect(writeFailureOf(raised)).toEqual(failure);
   });
 });
 

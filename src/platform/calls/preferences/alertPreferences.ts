@@ -1,7 +1,12 @@
 import { updateGlobalValues } from '../../globalValues';
-import type { DoNotAlertEntry, PostponeEntry, SecurityRecord } from '@/records/userRecords';
+import type {
+  DoNotAlertEntry,
+  PostponeEntry,
+  SecurityRecord,
+  UserPreferences,
+} from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
-import { writeFailureOfResult, type WriteFailure } from '../../writeFailure';
+import type { RequestResult } from '../../requestResult';
 import {
   postPreferencesMembers,
   savePreferencesMembers,
@@ -24,23 +29,23 @@ export function postPreferencesPostponeAlert(
   return savePreferencesMembers('postPreferencesPostponeAlert', { promonitoringevents }, token);
 }
 
-/** As `postPreferencesPostponeAlert`, but nothing once the mark was stored, else why not. */
-export async function writePostponeAlert(
+/** As `postPreferencesPostponeAlert`, handing back the one result. */
+export function writePostponeAlert(
   token: string,
   postpone: number,
   mdn: string,
   list?: PostponeEntry[],
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<UserPreferences>> {
   const promonitoringevents = postponed(postpone, mdn, list);
-  return writeFailureOfResult(await postPreferencesMembers({ promonitoringevents }, token));
+  return postPreferencesMembers({ promonitoringevents }, token);
 }
 
-/** Stores the whole list of incidents the user is alerted of only once they are closed; gives why it was not stored. */
-export async function postPreferencesDoNotAlert(
+/** Stores the whole list of incidents the user is alerted of only once they are closed. */
+export function postPreferencesDoNotAlert(
   token: string,
   donotalert: DoNotAlertEntry[],
-): Promise<WriteFailure | undefined> {
-  return writeFailureOfResult(await postPreferencesMembers({ donotalert }, token));
+): Promise<RequestResult<UserPreferences>> {
+  return postPreferencesMembers({ donotalert }, token);
 }
 
 /** Saves the app-lock settings as they are given. */

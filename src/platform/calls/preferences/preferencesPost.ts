@@ -1,9 +1,10 @@
-import type { PlatformAnswer, RequestFailure } from '../../answers';
+import type { PlatformAnswer } from '../../answers';
 import { getSimpleBearerHeader } from '../../headers';
-import { post } from '../../http';
+import { request } from '../../http';
+import { log } from '../../log';
+import type { RequestResult } from '../../requestResult';
 import type { UserPreferences } from '@/records/userRecords';
 import { getPX_API_URL } from '../../urls';
-import { successOrNothing } from '../../answers';
 
 export type PreferencesAnswer = PlatformAnswer<UserPreferences>;
 
@@ -11,19 +12,23 @@ export type PreferencesAnswer = PlatformAnswer<UserPreferences>;
 export function postPreferencesMembers(
   members: UserPreferences,
   token: string,
-): Promise<PreferencesAnswer | RequestFailure> {
-  return post<UserPreferences>(
+): Promise<RequestResult<UserPreferences>> {
+  return request<UserPreferences>(
+    'POST',
     getPX_API_URL('users', 'users', 'saveprefs'),
-    members,
     getSimpleBearerHeader(token),
+    members,
   );
 }
 
 /** As `postPreferencesMembers`, but a refusal or a lost request is logged and gives nothing. */
-export function savePreferencesMembers(
+export async function savePreferencesMembers(
   writer: string,
   members: UserPreferences,
   token: string,
 ): Promise<PreferencesAnswer | undefined> {
-  return successOrNothing(writer, () => postPreferencesMembers(members, token));
+  const result = await postPreferencesMembers(members, token);
+  if (!result.failure) return result.answer;
+  log.error(`${writer} failed:`, result.failure.kind);
+  return undefined;
 }

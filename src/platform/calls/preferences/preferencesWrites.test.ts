@@ -61,12 +61,14 @@ afterEach(async () => {
 
 describe('saved places', () => {
   it('posts the whole list with the stored token, and hands back the failure of a lost request', async () => {
-    await expect(postPreferencesLocationArray([place(1)])).resolves.toMatchObject({ status: 200 });
+    await expect(postPreferencesLocationArray([place(1)])).resolves.toMatchObject({
+      answer: { status: 200 },
+    });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer stored-token');
 
     await server.close();
-    await expect(postPreferencesLocationArray([place(1)])).resolves.toEqual({
-      message: expect.any(String),
+    await expect(postPreferencesLocationArray([place(1)])).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
     });
   });
 
@@ -145,8 +147,8 @@ describe('chat read marks', () => {
   it('writes nothing while no document is cached', async () => {
     dropDevicesJSON();
     await expect(postPreferencesMsgsLastChecked('tok', 1, '5550000001')).resolves.toBeUndefined();
-    await expect(postPreferencesDeleteMsgs('tok', 1, '5550000001')).resolves.toEqual({
-      kind: 'noAnswer',
+    await expect(postPreferencesDeleteMsgs('tok', 1, '5550000001')).resolves.toMatchObject({
+      failure: { kind: 'noAnswer' },
     });
     expect(server.requests).toHaveLength(0);
   });

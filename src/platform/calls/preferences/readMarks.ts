@@ -1,14 +1,13 @@
 import type { PlatformAnswer } from '../../answers';
-import { post } from '../../http';
+import { request } from '../../http';
 import type {
   MessageHistoryEntry,
   NotificationHistoryEntry,
   UserPreferences,
 } from '@/records/userRecords';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../../answers';
+import { answerOrRaise, unanswered, type RequestResult } from '../../requestResult';
 import { cachedPreferences } from './cachedPreferences';
-import { writeFailureOfResult, type WriteFailure } from '../../writeFailure';
 import {
   postPreferencesMembers,
   savePreferencesMembers,
@@ -56,13 +55,13 @@ export async function postPreferencesDeleteMsgs(
   token: string,
   date: number,
   mdn: string,
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<UserPreferences>> {
   const preferences = cachedPreferences('postPreferencesDeleteMsgs');
   // Without the cached document there is no list to add the mark to.
-  if (!preferences) return { kind: 'noAnswer' };
+  if (!preferences) return unanswered('The preferences were not read');
   const list = [...otherWatches(preferences.messagehistory, mdn), { mdn, date, lastchecked: date }];
   preferences.messagehistory = list;
-  return writeFailureOfResult(await postPreferencesMembers({ messagehistory: list }, token));
+  return postPreferencesMembers({ messagehistory: list }, token);
 }
 
 export interface NotificationVisit {
@@ -76,8 +75,11 @@ export async function notificationHistory({
   notificationhistory,
 }: NotificationVisit): Promise<PlatformAnswer<UserPreferences>> {
   const list = [...otherWatches(notificationhistory, mdn), { mdn, lastchecked: Date.now() }];
-  const result = await post<UserPreferences>(getPX_API_URL('users', 'users', 'saveprefs'), {
-    notificationhistory: list,
-  });
-  return successOrRaise(result);
+  const result = await request<UserPreferences>(
+    'POST',
+    getPX_API_URL('users', 'users', 'saveprefs'),
+    undefined,
+    { notificationhistory: list },
+  );
+  return answerOrRaise(result);
 }

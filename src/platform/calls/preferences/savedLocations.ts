@@ -1,25 +1,24 @@
-import { failureText, type RequestFailure } from '../../answers';
-import { writeFailureOfResult, type WriteFailure } from '../../writeFailure';
+import { isDone, thrownResult, type RequestResult } from '../../requestResult';
 import { me_preferences, updateGlobalValues } from '../../globalValues';
 import { log } from '../../log';
-import type { SavedLocation } from '@/records/userRecords';
+import type { SavedLocation, UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
 import { cachedPreferences } from './cachedPreferences';
-import { postPreferencesMembers, type PreferencesAnswer } from './preferencesPost';
+import { postPreferencesMembers } from './preferencesPost';
 
 async function storedToken(): Promise<string> {
   return (await getAccessTokenFromSecureStore()) ?? '';
 }
 
-/** Replaces the saved places with the whole given list; the failure itself when the request failed. */
+/** Replaces the saved places with the whole given list; never raises. */
 export async function postPreferencesLocationArray(
   locations: SavedLocation[],
-): Promise<PreferencesAnswer | RequestFailure> {
+): Promise<RequestResult<UserPreferences>> {
   try {
     return await postPreferencesMembers({ locations }, await storedToken());
   } catch (error) {
     log.error('postPreferencesLocationArray failed:', error);
-    return { message: failureText(error) };
+    return thrownResult(error);
   }
 }
 
@@ -74,22 +73,21 @@ export async function updateMePreferencesLocation(location: SavedLocation): Prom
   }
 }
 
-/** Replaces the saved places with the whole list and reloads them; true once the platform took it. */
+/** Replaces the saved places with the whole list and, once the platform took it, reloads them. */
 export async function storeSavedLocations(
   locations: SavedLocation[],
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<UserPreferences>> {
   const token = await storedToken();
-  const failure = writeFailureOfResult(await postPreferencesLocationArray(locations));
-  if (failure) return failure;
-  await reloadPreferences(token);
-  return undefined;
+  const result = await postPreferencesLocationArray(locations);
+  if (isDone(result)) await reloadPreferences(token);
+  return result;
 }
 
-/** Stores the place in place of the one of its id, or last when it is new; nothing once the platform took the list, else why not. */
-export async function storeSavedLocationById(
+/** Stores the place in place of the one of its id, or last when it is new. */
+export function storeSavedLocationById(
   location: SavedLocation,
   current: readonly SavedLocation[],
-): Promise<WriteFailure | undefined> {
+): Promise<RequestResult<UserPreferences>> {
   const others = current.filter((place) => place.id !== location.id);
   return storeSavedLocations([...others, location]);
 }
