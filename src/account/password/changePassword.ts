@@ -15,7 +15,7 @@ import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
 } from '@/platform/storage/secureStorage';
-import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
+import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
 import { signin } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 

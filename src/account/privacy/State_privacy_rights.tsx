@@ -7,7 +7,7 @@ import { setCcpaID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/platform/signedOutLinks';
+import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/state/links/signedOutLinks';
 import { FEEDBACK_ADDRESS } from '@/ui/mail/feedbackMail';
 import { darkGrey, QLButton, QLText } from '@/ui';
 import { SelectableRow } from './SelectableRow';

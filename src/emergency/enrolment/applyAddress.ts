@@ -4,7 +4,7 @@ import { subscribeProMonitoring, updateUserVUZOInfo } from '@/platform/calls/mon
 import { writeWatchUserProfile } from '@/platform/calls/trustCircle';
 import { clearGlobalSomeoneElse } from '@/platform/flowValues';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { Address, Device } from '@/records/device';

@@ -13,7 +13,7 @@ import {
   PXValidateMDNCodeBasic,
   PXVerifyMDNGenerateBasic,
 } from './accountCalls';
-import { emailValidation } from '../emailValidation';
+import { emailValidation } from '@/records/text/emailValidation';
 import * as flow from '../flowValues';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 

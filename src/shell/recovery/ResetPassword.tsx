@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXResetPassword } from '@/platform/calls/accountCalls';
 import { isSuccessStatus } from '@/platform/answers';
-import { checkForStrongPassword } from '@/platform/inputChecks';
+import { checkForStrongPassword } from '@/state/text/inputChecks';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { RoundCustomButton } from '@/ui/buttons';
 import { PasswordRulesPanel, TextEditFieldWithLabel } from '@/ui/inputs';
 import { ErrorMessageView } from '@/ui/modals';

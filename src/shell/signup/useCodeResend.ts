@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
 import { resetGlobalTransactionID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
-import { throttledMessage } from '@/platform/limitMessages';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { failureKind } from '../signin/failureKind';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 

@@ -5,7 +5,7 @@ import { fakePhone } from '@test/fakePhone';
 import { heldUntilAsked, type ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { buildSettings } from '@/settings/buildSettings';
-import { verifyPin } from '@/platform/pinHash';
+import { verifyPin } from '@/platform/storage/pinHash';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
 import type { HeaderSet } from '@/platform/headers';
