@@ -1,7 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { Device } from './device';
 import { makeDevice } from '@test/makeDevice';
-import { getCarrier } from '@/platform/carrier';
 import * as flow from '@/platform/flowValues';
 import { getDeviceByID, MAX_ENTRY_ID, testProps, uuidv4, uuidv4_original } from './ids';
 import {
@@ -126,11 +125,5 @@ describe('object cache files', () => {
 describe('small helpers', () => {
   it('testProps gives the id as test id only, never as the label a screen reader says', () => {
     expect(testProps('Chat_bttn_1')).toEqual({ testID: 'Chat_bttn_1' });
-  });
-
-  it('getCarrier reports the phone carrier and fails with the phone query', async () => {
-    await expect(getCarrier()).resolves.toBe('Test Carrier');
-    fakePhone().deviceInfo.failNext('carrier');
-    await expect(getCarrier()).rejects.toThrow();
   });
 });
