@@ -10,7 +10,7 @@ import {
   type PlatformAnswer,
   type RequestFailure,
 } from '@/platform/answers';
-import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import {
   addDecimalsToMDNwithCheckForRemoving,
@@ -105,7 +105,7 @@ export function ForgotPassword({ navigation }: Props) {
     let outcome: Outcome;
     try {
       resetGlobalTransactionID();
-      outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn)));
+      outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn), transactionID));
     } catch (error) {
       log.debug('Reset code request failed', error);
       outcome = { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };

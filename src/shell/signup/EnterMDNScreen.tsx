@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
-import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN, onlyAllowNumbers } from '@/state/text/phoneText';
 import { RoundCustomButton } from '@/ui/buttons';
@@ -66,7 +66,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
     }
     try {
       resetGlobalTransactionID();
-      await PXVerifyMDNGenerateBasic(mdn);
+      await PXVerifyMDNGenerateBasic(mdn, transactionID);
       navigation.push('VerifyMDN', { ...route.params, mdn });
     } catch (error) {
       log.debug('Code request failed', error);

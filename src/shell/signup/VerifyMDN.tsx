@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { PXValidateMDNCodeBasic } from '@/platform/calls/accountCalls';
+import { transactionID } from '@/platform/flowValues';
 import { searchInvitations } from '@/platform/calls/invitations';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN } from '@/state/text/phoneText';
@@ -28,7 +29,7 @@ export const NO_ANSWER_TITLE = "We couldn't check your code";
 
 async function checkCode(typed: string): Promise<true | FailureKind> {
   try {
-    const answer = await PXValidateMDNCodeBasic(typed);
+    const answer = await PXValidateMDNCodeBasic(typed, transactionID);
     // Without a one-time token the code was never checked.
     if (answer === undefined) return 'unanswered';
     return answer.status === 204 ? true : 'refused';
@@ -52,7 +53,7 @@ export function VerifyMDN({ navigation, route }: Props) {
       navigation.navigate('ResetPassword', { mdn });
       return;
     }
-    const answer = await searchInvitations(mdn);
+    const answer = await searchInvitations(mdn, transactionID);
     const found = Array.isArray(answer.data) ? answer.data : [];
     if (found.length > 0) {
       const invitations = found.map((invitation) => ({ ...invitation, confirmed: false }));
