@@ -2,7 +2,7 @@ import type { PersonDetails } from '@/platform/calls/bodies';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { subscribeProMonitoring, updateUserVUZOInfo } from '@/platform/calls/monitoring';
 import { writeWatchUserProfile } from '@/platform/calls/trustCircle';
-import { clearGlobalSomeoneElse } from '@/platform/flowValues';
+import { clearGlobalSomeoneElse } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';

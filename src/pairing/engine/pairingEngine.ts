@@ -20,7 +20,7 @@ import {
 } from '@/platform/calls';
 import { getDeviceById } from '@/platform/calls/deviceReads';
 import { updateGlobalValues } from '@/platform/globalValues';
-import { pairingValues } from '@/platform/flowValues';
+import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';

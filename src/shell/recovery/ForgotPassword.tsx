@@ -10,7 +10,7 @@ import {
   type PlatformAnswer,
   type RequestFailure,
 } from '@/platform/answers';
-import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import {
   addDecimalsToMDNwithCheckForRemoving,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXResetPassword } from '@/platform/calls/accountCalls';
-import { transactionID } from '@/platform/flowValues';
+import { transactionID } from '@/state/flowValues';
 import { isSuccessStatus } from '@/platform/answers';
 import { checkForStrongPassword } from '@/state/text/inputChecks';
 import { log } from '@/platform/log';

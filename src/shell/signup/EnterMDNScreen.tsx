@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
-import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN, onlyAllowNumbers } from '@/state/text/phoneText';
 import { RoundCustomButton } from '@/ui/buttons';

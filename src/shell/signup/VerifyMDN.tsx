@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { PXValidateMDNCodeBasic } from '@/platform/calls/accountCalls';
-import { transactionID } from '@/platform/flowValues';
+import { transactionID } from '@/state/flowValues';
 import { searchInvitations } from '@/platform/calls/invitations';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN } from '@/state/text/phoneText';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
-import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { throttledMessage } from '@/records/text/limitMessages';
