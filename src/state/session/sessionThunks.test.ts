@@ -116,6 +116,22 @@ describe('signin', () => {
     });
   });
 
+  it('signs in with an empty carrier when the phone cannot name it', async () => {
+    fakePhone().deviceInfo.failNext('carrier');
+    server.on('POST', AUTHENTICATE, { body: session });
+    scriptSignedInReads();
+    const request = {
+      mode: 'password' as const,
+      username: 'ann@example.com',
+      email: 'ann@example.com',
+      password: 'pw',
+      pushtoken: 'push-1',
+    };
+    await newStore().dispatch(signin(request)).unwrap();
+
+    expect(server.requests[1]?.json).toMatchObject({ analytics: { carrier: '' } });
+  });
+
   it('deletes the watch left in state "pairing" before reading the user', async () => {
     server.on('POST', AUTHENTICATE, { body: session });
     server.on('GET', DEVICES, {
