@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { unlockApp } from '@/state/session/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { httpClient } from '@/phone/httpClient';
+import { resetFlowValues } from '@/state/flowValues';
 import { resetPlatformState } from '@/platform/resetPlatformState';
 import { clearAlerts } from '@/ui/alerts/alertCenter';
 import { installFakePhone } from './fakePhone';
@@ -19,6 +20,7 @@ beforeEach(() => {
   installFakePhone();
   AppEventBus.removeAllListeners();
   resetPlatformState();
+  resetFlowValues();
   clearAlerts();
   unlockApp();
 });

@@ -1,4 +1,4 @@
-import type { SomeoneElseUser } from '@/platform/flowValues';
+import type { SomeoneElseUser } from '@/state/flowValues';
 import type { WatchEnrollment } from '@/state/session/AuthContext';
 
 import type { PairingDevice, PairingFlowParams, PairingWearer } from '@/routes/pairingParams';

@@ -76,10 +76,10 @@ const CALLS: Record<string, () => Promise<unknown>> = {
         .unwrap(),
     ),
   create: () => rejected(() => store().dispatch(create(form)).unwrap()),
-  'code request': () => rejected(() => PXVerifyMDNGenerateBasic('3125550177')),
+  'code request': () => rejected(() => PXVerifyMDNGenerateBasic('3125550177', 'tx-1')),
   'password change': async () =>
-    expect(await PXResetPassword('3125550177', 'Secret#12')).toBeUndefined(),
-  'invitation search': () => rejected(() => searchInvitations('3125550177')),
+    expect(await PXResetPassword('3125550177', 'Secret#12', 'tx-1')).toBeUndefined(),
+  'invitation search': () => rejected(() => searchInvitations('3125550177', 'tx-1')),
 };
 
 describe.each([

@@ -1,5 +1,4 @@
 import { resetAppConfiguration } from './appConfiguration';
-import { resetFlowValues } from './flowValues';
 import { resetGlobalCache } from './globalCache';
 import { removeSessionDefaultHeaders } from './headers';
 import { resetDebugEnabled } from './log/enableLogging';
@@ -15,7 +14,6 @@ export function resetPlatformState(): void {
   resetServerChoice();
   removeSessionDefaultHeaders();
   resetGlobalCache();
-  resetFlowValues();
   resetAppConfiguration();
   setPresenceProven(false);
   dropStartReads();

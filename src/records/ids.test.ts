@@ -1,8 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { Device } from './device';
 import { makeDevice } from '@test/makeDevice';
-import { getCarrier } from '@/platform/carrier';
-import * as flow from '@/platform/flowValues';
 import { getDeviceByID, MAX_ENTRY_ID, testProps, uuidv4, uuidv4_original } from './ids';
 import {
   checkForAvatarBase64File,
@@ -48,26 +46,11 @@ describe('uuidv4', () => {
   });
 });
 
-describe('uuidv4_original and the transaction id', () => {
+describe('uuidv4_original', () => {
   it('has the version-4 layout', () => {
     expect(uuidv4_original()).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-  });
-
-  it('resetGlobalTransactionID renews it each time', () => {
-    expect(flow.transactionID).toBeUndefined();
-    flow.resetGlobalTransactionID();
-    const first = flow.transactionID;
-    flow.resetGlobalTransactionID();
-    expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(flow.transactionID).not.toBe(first);
-  });
-
-  it('clearGlobalSomeoneElse leaves an empty record, not unset', () => {
-    flow.setSomeoneElseUser({ firstname: 'Ann' });
-    flow.clearGlobalSomeoneElse();
-    expect(flow.someoneElseUser).toEqual({});
   });
 });
 
@@ -126,11 +109,5 @@ describe('object cache files', () => {
 describe('small helpers', () => {
   it('testProps gives the id as test id only, never as the label a screen reader says', () => {
     expect(testProps('Chat_bttn_1')).toEqual({ testID: 'Chat_bttn_1' });
-  });
-
-  it('getCarrier reports the phone carrier and fails with the phone query', async () => {
-    await expect(getCarrier()).resolves.toBe('Test Carrier');
-    fakePhone().deviceInfo.failNext('carrier');
-    await expect(getCarrier()).rejects.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/routes/paramLists';
-import { webLinks } from '@/platform/signedOutLinks';
+import { webLinks } from '@/state/links/signedOutLinks';
 import { Column, ListOfSelectableCells } from '@/ui';
 import { openPage } from './helpLinks';
 

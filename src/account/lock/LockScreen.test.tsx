@@ -7,7 +7,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { authSpy } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
-import { hashPin } from '@/platform/pinHash';
+import { hashPin } from '@/platform/storage/pinHash';
 import { AuthContext } from '@/state/session/AuthContext';
 import { createAppStore } from '@/state/store/createAppStore';
 import { isAppLocked, lockApp } from '@/state/session/appLock';

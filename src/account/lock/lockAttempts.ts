@@ -1,5 +1,5 @@
 import { phone } from '@/phone/registry';
-import { verifyPin } from '@/platform/pinHash';
+import { verifyPin } from '@/platform/storage/pinHash';
 import {
   clearLockMisses,
   LOCK_MISSES_KEY,

@@ -14,7 +14,7 @@ import {
   getPushTokenFromSecureStore,
   saveAuthToSecureStore,
 } from '@/platform/storage/secureStorage';
-import { throttledMessage } from '@/platform/limitMessages';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { signin } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 

@@ -1,4 +1,4 @@
-import { addDashesToMDN } from '@/platform/phoneText';
+import { addDashesToMDN } from '@/state/text/phoneText';
 import type { Device, WearerProfile } from '@/records/device';
 import { profileHasAddress } from '@/state/devicePredicates/userRules';
 

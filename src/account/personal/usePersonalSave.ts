@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
 import { checkAddressAndGoOn } from '@/routes/enrolmentAddress';
-import { addressFieldsMatch } from '@/platform/inputChecks';
+import { addressFieldsMatch } from '@/state/text/inputChecks';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import type { AppStackParamList } from '@/routes/paramLists';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { downloadCCPA } from '@/platform/calls/privacy';
-import { ccpaID } from '@/platform/flowValues';
+import { ccpaID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { getCCPAstatus, requestCCPA } from '@/platform/calls/privacy';
-import { setCcpaID } from '@/platform/flowValues';
+import { setCcpaID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCCPAstatus } from '@/platform/calls/privacy';
-import { setCcpaID } from '@/platform/flowValues';
+import { setCcpaID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/platform/signedOutLinks';
+import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/state/links/signedOutLinks';
 import { FEEDBACK_ADDRESS } from '@/ui/mail/feedbackMail';
 import { darkGrey, QLButton, QLText } from '@/ui';
 import { SelectableRow } from './SelectableRow';

@@ -4,7 +4,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
-import { verifyPin } from '@/platform/pinHash';
+import { verifyPin } from '@/platform/storage/pinHash';
 import { CreateSecurityPin } from './CreateSecurityPin';
 
 const PREFS = '/ruma/v2/users/me/preferences';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { verifyPin } from '@/platform/pinHash';
+import { verifyPin } from '@/platform/storage/pinHash';
 import type { RootState } from '@/state/store/devicesState';
 
 const selectAccountPin = (state: RootState) => state.user.preferences.security?.pin ?? '';

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
 import type { WriteFailure } from '@/platform/writeFailure';
-import { securedPin } from '@/platform/pinHash';
+import { securedPin } from '@/platform/storage/pinHash';
 import { readSecurityRecord, saveSecurityRecord } from '@/platform/storage/securityRecord';
 import type { SecurityRecord } from '@/records/userRecords';
 import { updatePrefs } from '@/state/session/sessionThunks';

@@ -1,7 +1,7 @@
 import { phone } from '@/phone/registry';
 import type { CalledParty } from '@/platform/calls/deviceRecord/phoneLocation';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import type { Device, DeviceContact } from '@/records/device';
 import { isPremiumGetHelpService, isPromonitoringStatusActive } from '@/state/devicePredicates';
 import { showAlert } from '@/ui/alerts';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { sendMonitoringContactMessage } from '@/platform/calls/monitoring';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { returnTo } from '@/routes/returnTo';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { findDeviceByMDN } from '@/state/devicePredicates/readings';

@@ -1,5 +1,5 @@
 import type { PersonDetails } from '@/platform/calls/bodies';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import type { Address } from '@/records/device';
 import type { FormState } from '@/ui/forms/formState';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
-import { isValidDate } from '@/platform/inputChecks';
+import { isValidDate } from '@/state/text/inputChecks';
 import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { failureText } from '@/platform/answers';
-import { setPairingValues } from '@/platform/flowValues';
+import { setPairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { PinEntry } from '@/ui/inputs';
 import { KeyboardDismissArea } from '@/ui/layout';

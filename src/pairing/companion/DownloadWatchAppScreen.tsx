@@ -7,8 +7,8 @@ import { useSelector } from 'react-redux';
 
 import { sendWatchAppLink } from '@/platform/calls/watchAppLink';
 import { log } from '@/platform/log';
-import { addDecimalsToMDN } from '@/platform/phoneText';
-import { throttledMessage } from '@/platform/limitMessages';
+import { addDecimalsToMDN } from '@/state/text/phoneText';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { selectAccessToken } from '@/state/store/selectors';
 import { QLLinkAndText } from '@/ui/links';
 import { LoadingIndicatorModal } from '@/ui/modals';

@@ -5,7 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { failureText } from '@/platform/answers';
 import { PXCheckMDN } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
-import { addDecimalsToMDN, onlyAllowNumbers } from '@/platform/phoneText';
+import { addDecimalsToMDN, onlyAllowNumbers } from '@/state/text/phoneText';
 import { watchToFormName } from '@/records/watchTypes';
 import { showAlert } from '@/ui/alerts';
 import { Underlined_button } from '@/ui/buttons';

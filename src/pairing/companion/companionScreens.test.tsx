@@ -10,7 +10,7 @@ import {
   apple_watch_apns,
   setPairingValues,
   watch_code,
-} from '@/platform/flowValues';
+} from '@/state/flowValues';
 import { buildSettings } from '@/settings/buildSettings';
 import { clearAlerts, currentAlerts, pressAlertButton } from '@/ui/alerts';
 

@@ -20,6 +20,7 @@ import {
 } from '@/platform/calls';
 import { getDeviceById } from '@/platform/calls/deviceReads';
 import { updateGlobalValues } from '@/platform/globalValues';
+import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
@@ -200,7 +201,7 @@ export class PairingRun {
       brand: device.brand ?? { brandname: '', modelnumbers: [] },
     };
     try {
-      const answer = await OnboardWatch(this.token, onboardDevice, user, extra);
+      const answer = await OnboardWatch(this.token, onboardDevice, user, extra, pairingValues());
       const first = answer?.data[0];
       const taken = first !== undefined && 'success' in first && first.success;
       if (!answer || !ONBOARDED_STATUSES.has(answer.status) || !taken || !isWatchId(first.id)) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { android_watch_fcm_token, resetPairingValues } from '@/platform/flowValues';
+import { android_watch_fcm_token, resetPairingValues } from '@/state/flowValues';
 import { initialUserState } from '@/state/session/userSlice';
 import { createAppStore } from '@/state/store/createAppStore';
 import { fakePhone } from '@test/fakePhone';

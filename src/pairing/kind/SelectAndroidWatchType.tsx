@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setPairingValues } from '@/platform/flowValues';
+import { setPairingValues } from '@/state/flowValues';
 import { Watch_Type } from '@/records/watchTypes';
 import { useAuth } from '@/state/session/AuthContext';
 import { returnTo } from '@/routes/returnTo';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { phone } from '@/phone';
 import type { WearableMessage } from '@/phone/types';
-import { setPairingValues } from '@/platform/flowValues';
+import { setPairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 
 import {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
+import { addDecimals_to_Phone_Number_String } from '@/state/text/phoneText';
 import { returnTo } from '@/routes/returnTo';
 import { BackButton, BottomPinnedView } from '@/ui/buttons';
 import { TextEditFieldWithLabel } from '@/ui/inputs';

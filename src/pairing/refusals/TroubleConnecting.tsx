@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
-import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
+import { addDecimals_to_Phone_Number_String } from '@/state/text/phoneText';
 import { buildSettings } from '@/settings/buildSettings';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 

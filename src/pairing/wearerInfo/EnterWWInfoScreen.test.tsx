@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSomeoneElseValues, someoneElseUser } from '@/platform/flowValues';
+import { resetSomeoneElseValues, someoneElseUser } from '@/state/flowValues';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 
 import { EnterWWInfoScreen } from './EnterWWInfoScreen';

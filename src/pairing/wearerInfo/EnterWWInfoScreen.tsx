@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 
-import { setSomeoneElseUser } from '@/platform/flowValues';
+import { setSomeoneElseUser } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import type { SignUpParams } from '@/routes/signInParams';
 import { useForm } from '@/ui/forms';

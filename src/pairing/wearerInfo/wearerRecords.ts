@@ -1,4 +1,4 @@
-import type { SomeoneElseUser } from '@/platform/flowValues';
+import type { SomeoneElseUser } from '@/state/flowValues';
 import { emptyAddress } from '@/records/device';
 import type { FormState } from '@/ui/forms';
 

@@ -13,13 +13,13 @@ import {
   PXValidateMDNCodeBasic,
   PXVerifyMDNGenerateBasic,
 } from './accountCalls';
-import { emailValidation } from '../emailValidation';
-import * as flow from '../flowValues';
+import { emailValidation } from '@/records/text/emailValidation';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const OTP = '/ruma/v2/users/home/actions/otp';
 const VERIFY = '/ruma/v2/users/actions/verify';
 const INVALID = { error: 'invalid_credentials', error_description: 'Expired' };
+const TRANSACTION_ID = 'tx-1';
 let server: ScriptedServer;
 
 beforeEach(async () => {
@@ -70,36 +70,34 @@ describe('signed-out calls', () => {
     });
   });
 
-  it('the code check sends the code as a number with the flow transaction id', async () => {
-    flow.resetGlobalTransactionID();
+  it('the code check sends the code as a number with the transaction id it is given', async () => {
     server.on('POST', VERIFY, { status: 204 });
-    await expect(PXValidateMDNCodeBasic('012345')).resolves.toMatchObject({ status: 204 });
+    await expect(PXValidateMDNCodeBasic('012345', TRANSACTION_ID)).resolves.toMatchObject({ status: 204 });
     expect(server.requests[1]?.json).toEqual({
       action: 'validate',
       code: 12345,
       type: 'sms',
-      transactionid: flow.transactionID,
+      transactionid: TRANSACTION_ID,
     });
     expect(server.requests[1]?.body).toContain('"code":12345');
   });
 
   it('a code request with the same transaction id as the check', async () => {
-    flow.resetGlobalTransactionID();
     server.on('POST', VERIFY, { status: 202 });
-    await PXVerifyMDNGenerateBasic('5551234567');
+    await PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID);
     expect(server.requests[1]?.json).toEqual({
       action: 'generate',
       mdn: '5551234567',
       type: 'sms',
-      transactionid: flow.transactionID,
+      transactionid: TRANSACTION_ID,
     });
   });
 
   it.each<[string, () => Promise<unknown>]>([
     ['PXCheckEmail', () => PXCheckEmail('a@b.co')],
     ['PXCheckMDN', () => PXCheckMDN('5551234567')],
-    ['PXValidateMDNCodeBasic', () => PXValidateMDNCodeBasic('123456')],
-    ['PXVerifyMDNGenerateBasic', () => PXVerifyMDNGenerateBasic('5551234567')],
+    ['PXValidateMDNCodeBasic', () => PXValidateMDNCodeBasic('123456', TRANSACTION_ID)],
+    ['PXVerifyMDNGenerateBasic', () => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)],
   ])('%s raises an error answer', async (_name, call) => {
     server.on('POST', VERIFY, { status: 400, body: INVALID });
     await expect(call()).rejects.toThrow('status code 400');
@@ -119,7 +117,7 @@ describe('signed-out calls', () => {
       },
     });
     await expect(PXForgotUsername('5551234567')).resolves.toMatchObject({ status: 404 });
-    await expect(PXForgotPassword('5551234567')).resolves.toMatchObject({
+    await expect(PXForgotPassword('5551234567', TRANSACTION_ID)).resolves.toMatchObject({
       status: 400,
       data: { extrainfo: { credentialstype: 'google.credential' } },
     });
@@ -136,9 +134,9 @@ describe('signed-out calls', () => {
       name                        | call                                          | outcome
       ${'PXCheckEmail'}           | ${() => PXCheckEmail('a@b.co')}               | ${undefined}
       ${'PXCheckMDN'}             | ${() => PXCheckMDN('5551234567')}             | ${undefined}
-      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1')}          | ${undefined}
+      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1', TRANSACTION_ID)}          | ${undefined}
       ${'PXForgotUsername'}       | ${() => PXForgotUsername('5551234567')}       | ${undefined}
-      ${'PXResetPassword'}        | ${() => PXResetPassword('5551234567', 'P#1')} | ${''}
+      ${'PXResetPassword'}        | ${() => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)} | ${''}
     `('$name sends nothing and resolves $outcome', async ({ call, outcome }) => {
       await expect(call()).resolves.toBe(outcome);
       expect(server.log()).toEqual([`GET ${OTP}`]);
@@ -146,8 +144,8 @@ describe('signed-out calls', () => {
 
     it.each`
       name                          | call
-      ${'PXVerifyMDNGenerateBasic'} | ${() => PXVerifyMDNGenerateBasic('5551234567')}
-      ${'PXForgotPassword'}         | ${() => PXForgotPassword('5551234567')}
+      ${'PXVerifyMDNGenerateBasic'} | ${() => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)}
+      ${'PXForgotPassword'}         | ${() => PXForgotPassword('5551234567', TRANSACTION_ID)}
       ${'PXGetAppConfiguration'}    | ${() => PXGetAppConfiguration()}
     `('$name raises', async ({ call }) => {
       await expect(call()).rejects.toThrow(/one-time token/i);

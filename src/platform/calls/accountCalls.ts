@@ -91,12 +91,15 @@ export async function PXCheckMDN(
 }
 
 /** Has the platform text a code to the number; raises on any failure. */
-export async function PXVerifyMDNGenerateBasic(mdn: string): Promise<PlatformAnswer> {
+export async function PXVerifyMDNGenerateBasic(
+  mdn: string,
+  transactionId: string | undefined,
+): Promise<PlatformAnswer> {
   const answer = await requestAnswer(
     'POST',
     VERIFY_URL(),
     await getOTPTokenHeader(),
-    getPXGenerateSMSCodeBodyBasic(mdn),
+    getPXGenerateSMSCodeBodyBasic(mdn, transactionId),
   );
   if (!isRecordOrEmpty(answer.data)) throw new PlatformRequestError(UNUSABLE_RECORD);
   return answer;
@@ -105,10 +108,11 @@ export async function PXVerifyMDNGenerateBasic(mdn: string): Promise<PlatformAns
 /** Checks a typed code: only status 204 means it is right; raises on an error answer. */
 export async function PXValidateMDNCodeBasic(
   code: string | number,
+  transactionId: string | undefined,
 ): Promise<PlatformAnswer | undefined> {
   const headers = await oneTimeHeadersOrNothing();
   if (!headers) return undefined;
-  return requestAnswer('POST', VERIFY_URL(), headers, getPXValidateSMSCodeBodyBasic(code));
+  return requestAnswer('POST', VERIFY_URL(), headers, getPXValidateSMSCodeBodyBasic(code, transactionId));
 }
 
 /** Has the account's e-mail texted to the number; the answer, error answers included. */
@@ -121,11 +125,14 @@ export async function PXForgotUsername(
 }
 
 /** Has a reset code texted to the number; the answer, error answers included; raises without a token. */
-export async function PXForgotPassword(mdn: string): Promise<PlatformAnswer | RequestFailure> {
+export async function PXForgotPassword(
+  mdn: string,
+  transactionId: string | undefined,
+): Promise<PlatformAnswer | RequestFailure> {
   const headers = await getOTPTokenHeader();
   return post(
     getPX_API_URL('users', 'users', 'forgotpassword'),
-    getPXForgotPasswordBody(mdn),
+    getPXForgotPasswordBody(mdn, transactionId),
     headers,
   );
 }
@@ -134,13 +141,14 @@ export async function PXForgotPassword(mdn: string): Promise<PlatformAnswer | Re
 export async function PXResetPassword(
   mdn: string,
   password: string,
+  transactionId: string | undefined,
 ): Promise<PlatformAnswer | undefined | ''> {
   const headers = await oneTimeHeadersOrNothing();
   if (!headers) return '';
   const answer = answeredOrNothing(
     await post(
       getPX_API_URL('users', 'users', 'change'),
-      getPXResetPasswordBody(mdn, password),
+      getPXResetPasswordBody(mdn, password, transactionId),
       headers,
     ),
   );

@@ -2,7 +2,6 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { buildSettings } from '@/settings/buildSettings';
-import { resetGlobalTransactionID, transactionID } from '../flowValues';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { PlatformRequestError } from '../answers';
 import type { Invitation } from '@/records/userRecords';
@@ -45,17 +44,16 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('searching invitations', () => {
-  it("fetches a one-time token and sends the flow's transaction id", async () => {
-    resetGlobalTransactionID();
+  it("fetches a one-time token and sends the transaction id it is given", async () => {
     server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
     server.on('POST', '/ruma/v2/users/actions/searchinvitations', { body: [makeInvitation()] });
 
-    await expect(searchInvitations('5551112222')).resolves.toMatchObject({
+    await expect(searchInvitations('5551112222', 'tx-1')).resolves.toMatchObject({
       data: [makeInvitation()],
     });
 
     const search = server.requests[1];
-    expect(search?.json).toEqual({ mdn: '5551112222', transactionid: transactionID });
+    expect(search?.json).toEqual({ mdn: '5551112222', transactionid: 'tx-1' });
     expect(search?.headers).toMatchObject({
       authorization: `Basic ${buildSettings.oauthClientCredential}`,
       'x-quilora-token': 'otp-1',
@@ -68,7 +66,7 @@ describe('searching invitations', () => {
       status: 400,
       body: { error: 'x', error_description: 'x' },
     });
-    await expect(searchInvitations('5551112222')).rejects.toBeInstanceOf(PlatformRequestError);
+    await expect(searchInvitations('5551112222', 'tx-1')).rejects.toBeInstanceOf(PlatformRequestError);
   });
 });
 

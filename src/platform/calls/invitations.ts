@@ -19,10 +19,13 @@ import {
 import { updateInviteWatchCustomdata } from './trustCircle';
 
 /** The pending invitations for a number; raises when the search fails. */
-export async function searchInvitations(mdn: string): Promise<PlatformAnswer<Invitation[]>> {
+export async function searchInvitations(
+  mdn: string,
+  transactionId: string | undefined,
+): Promise<PlatformAnswer<Invitation[]>> {
   const headers = await getOTPTokenHeader();
   const url = getPX_API_URL('users', 'users', 'searchinvitations');
-  const answer = successOrRaise(await post(url, getSearchInvitationsBodyBasic(mdn), headers));
+  const answer = successOrRaise(await post(url, getSearchInvitationsBodyBasic(mdn, transactionId), headers));
   const invitations = recordList({ id: textOf, devicemdn: textOf })(answer.data);
   if (!Array.isArray(invitations))
     throw new PlatformRequestError('The platform answered without an invitation list');

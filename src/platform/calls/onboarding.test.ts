@@ -1,16 +1,21 @@
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress } from '@test/makeDevice';
-import { someoneElseUser } from '../flowValues';
 import { PlatformRequestError } from '../answers';
 import { makeOnboardDevice } from '@test/makeOnboardDevice';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { OWN_WATCH_ONBOARD_EXTRA } from './bodies';
-import { getRandomNumberWithLength, OnboardWatch, resetGlobalSomeoneElse } from './onboarding';
+import { getRandomNumberWithLength, OnboardWatch } from './onboarding';
 
 let server: ScriptedServer;
 const ONBOARD = '/ruma/v2/devices/cloudproviders/actions/onboard';
 const address = makeAddress();
 const wearer = { firstname: 'Grace', lastname: 'Hopper', mdn: '5551234567', address };
+const NO_COMPANION_CODES = {
+  apple_watch_apns: '',
+  apple_watch_complication_apns: '',
+  android_watch_fcm_token: '',
+  watch_code: '',
+};
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
@@ -26,7 +31,7 @@ describe('onboarding a watch', () => {
   ])('onboards %s with the record of its kind', async (_case, device, description) => {
     server.on('POST', ONBOARD, { body: [{ success: true, id: 'new-1' }] });
 
-    const answer = await OnboardWatch('tok', device, wearer, OWN_WATCH_ONBOARD_EXTRA);
+    const answer = await OnboardWatch('tok', device, wearer, OWN_WATCH_ONBOARD_EXTRA, NO_COMPANION_CODES);
 
     expect(answer?.data).toEqual([{ success: true, id: 'new-1' }]);
     const [request] = server.requests;
@@ -45,6 +50,7 @@ describe('onboarding a watch', () => {
       makeOnboardDevice('LKA20TE'),
       wearer,
       OWN_WATCH_ONBOARD_EXTRA,
+      NO_COMPANION_CODES,
     ).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(PlatformRequestError);
@@ -54,7 +60,7 @@ describe('onboarding a watch', () => {
   it('sends nothing when the wearer has no address', async () => {
     const { address: _missing, ...withoutAddress } = wearer;
     await expect(
-      OnboardWatch('tok', makeOnboardDevice('LKA20TE'), withoutAddress, OWN_WATCH_ONBOARD_EXTRA),
+      OnboardWatch('tok', makeOnboardDevice('LKA20TE'), withoutAddress, OWN_WATCH_ONBOARD_EXTRA, NO_COMPANION_CODES),
     ).resolves.toBeUndefined();
     expect(server.requests).toHaveLength(0);
   });
@@ -68,29 +74,5 @@ describe('made-up watch numbers', () => {
 
   it('gives "" for no digits', () => {
     expect(getRandomNumberWithLength(0)).toBe('');
-  });
-});
-
-it('keeps the person a watch is set up for, with a full name', () => {
-  resetGlobalSomeoneElse(
-    'Grace',
-    'Hopper',
-    '1 Main St',
-    '',
-    'Springfield',
-    'IL',
-    '62701',
-    '5551234567',
-  );
-  expect(someoneElseUser).toEqual({
-    firstname: 'Grace',
-    lastname: 'Hopper',
-    name: 'Grace Hopper',
-    street1: '1 Main St',
-    street2: '',
-    city: 'Springfield',
-    state: 'IL',
-    zipcode: '62701',
-    mdn: '5551234567',
   });
 });

@@ -1,5 +1,4 @@
 import type { PlatformAnswer, PlatformErrorBody } from '../answers';
-import { setSomeoneElseUser } from '../flowValues';
 import { getPXOnboardHeader } from '../headers';
 import { post } from '../http';
 import { uuidv4 } from '@/records/ids';
@@ -10,6 +9,7 @@ import {
   getAndroidWatchOnboardBody,
   getAppleWatchOnboardBody,
   getQuiloraOnboardBody,
+  type CompanionCodes,
   type OnboardDevice,
   type OnboardExtra,
   type OnboardRecord,
@@ -25,12 +25,13 @@ function onboardRecordFor(
   device: OnboardDevice,
   user: PersonDetails,
   extra: OnboardExtra,
+  codes: CompanionCodes,
 ): OnboardRecord[] {
   if (device.brand.modelnumbers[0] === 'AppleWatch') {
-    return getAppleWatchOnboardBody(device, user, uuidv4(), extra);
+    return getAppleWatchOnboardBody(device, user, uuidv4(), extra, codes);
   }
   if (Number(device.brand.watchType ?? 0) > 1)
-    return getAndroidWatchOnboardBody(device, user, uuidv4(), extra);
+    return getAndroidWatchOnboardBody(device, user, uuidv4(), extra, codes);
   return getQuiloraOnboardBody(device, user, extra);
 }
 
@@ -44,10 +45,11 @@ export async function OnboardWatch(
   device: OnboardDevice,
   user: PersonDetails,
   onboardExtra: OnboardExtra,
+  companionCodes: CompanionCodes,
 ): Promise<OnboardAnswer | undefined> {
   let body: OnboardRecord[];
   try {
-    body = onboardRecordFor(device, user, onboardExtra);
+    body = onboardRecordFor(device, user, onboardExtra, companionCodes);
   } catch (error) {
     log.error('OnboardWatch: the onboarding record cannot be built: ', failureText(error));
     return undefined;
@@ -67,28 +69,4 @@ export function getRandomNumberWithLength(n: number): string {
       if (draw < 252 && digits.length < n) digits.push(String((draw % 9) + 1));
   }
   return digits.join('');
-}
-
-/** Replaces the record of the person a watch is being set up for. */
-export function resetGlobalSomeoneElse(
-  firstname: string,
-  lastname: string,
-  street1: string,
-  street2: string,
-  city: string,
-  state: string,
-  zipcode: string,
-  mdn: string,
-): void {
-  setSomeoneElseUser({
-    firstname,
-    lastname,
-    name: `${firstname} ${lastname}`,
-    street1,
-    street2,
-    city,
-    state,
-    zipcode,
-    mdn,
-  });
 }

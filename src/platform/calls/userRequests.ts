@@ -2,7 +2,6 @@ import { phone } from '@/phone/registry';
 import { PlatformRequestError, type PlatformAnswer } from '../answers';
 import { getPXProcessInvitationBody } from './bodies/invitationBodies';
 import { notificationHistory } from './preferences/readMarks';
-import { getCarrier } from '../carrier';
 import {
   getBearerOnlyHeader,
   getSimpleBearerHeader,
@@ -84,7 +83,7 @@ function createAccount(form: AccountForm, headers: HeaderSet): Promise<unknown> 
 
 async function carrierName(): Promise<string> {
   try {
-    return await getCarrier();
+    return await phone.deviceInfo.carrier();
   } catch {
     return '';
   }

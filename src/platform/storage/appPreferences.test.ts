@@ -1,5 +1,5 @@
 import { fakePhone } from '@test/fakePhone';
-import { verifyPin } from '../pinHash';
+import { verifyPin } from './pinHash';
 import { Quilora } from './appPreferences';
 import { readSecurityRecord } from './securityRecord';
 

@@ -1,6 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import { newDevicesJSON } from '../globalCache';
-import { verifyPin } from '../pinHash';
+import { verifyPin } from './pinHash';
 import {
   clearAsyncStorage,
   getDeviceNotificationsFilterFromSecureStore,

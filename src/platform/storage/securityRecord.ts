@@ -1,5 +1,5 @@
 import { phone } from '@/phone/registry';
-import { securedPin } from '../pinHash';
+import { securedPin } from './pinHash';
 import type { SecurityRecord } from '@/records/userRecords';
 import { clearLockMisses } from './lockMisses';
 import { quiloraPreferences } from './plainPreferences';

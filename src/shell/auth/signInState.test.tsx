@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import * as flowValues from '@/platform/flowValues';
-import { setPairingValues, setSomeoneElseUser } from '@/platform/flowValues';
+import * as flowValues from '@/state/flowValues';
+import { setPairingValues, setSomeoneElseUser } from '@/state/flowValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { loadLaterScreensFirst } from '@test/shell/laterScreens';

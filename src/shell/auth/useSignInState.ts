@@ -1,6 +1,6 @@
 import { startTransition, useMemo, useState } from 'react';
 
-import { resetPairingValues, resetSomeoneElseValues } from '@/platform/flowValues';
+import { resetPairingValues, resetSomeoneElseValues } from '@/state/flowValues';
 import type { AuthContextValue, WatchEnrollment } from '@/state/session/AuthContext';
 
 export interface SignInState {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { pairingFirstScreen } from '@/pairing/firstScreen';
-import { someoneElseUser } from '@/platform/flowValues';
+import { someoneElseUser } from '@/state/flowValues';
 import type { PairingStackParamList } from '@/routes/pairingParams';
 import { BackButton } from '@/ui/buttons';
 

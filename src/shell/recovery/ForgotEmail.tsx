@@ -8,13 +8,13 @@ import {
   addDecimalsToMDNwithCheckForRemoving,
   determine_length_to_disable,
   onlyAllowNumbers,
-} from '@/platform/phoneText';
+} from '@/state/text/phoneText';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { unexpectedFailureMessage } from '../common/signedOutFailure';
-import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
+import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
 import { RecoveryPage } from './RecoveryPage';
 

@@ -10,13 +10,13 @@ import {
   type PlatformAnswer,
   type RequestFailure,
 } from '@/platform/answers';
-import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import {
   addDecimalsToMDNwithCheckForRemoving,
   determine_length_to_disable,
   onlyAllowNumbers,
-} from '@/platform/phoneText';
+} from '@/state/text/phoneText';
 import { googleSignInAsync } from '@/platform/signIn/google';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
@@ -24,7 +24,7 @@ import type { AuthStackParamList } from '@/routes/paramLists';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { appleSignInRequest, providerSignInOffered } from '../common/providerSignIn';
 import { unexpectedFailureMessage } from '../common/signedOutFailure';
-import { THROTTLED_STATUS, throttledMessage } from '@/platform/limitMessages';
+import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
@@ -105,7 +105,7 @@ export function ForgotPassword({ navigation }: Props) {
     let outcome: Outcome;
     try {
       resetGlobalTransactionID();
-      outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn)));
+      outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn), transactionID));
     } catch (error) {
       log.debug('Reset code request failed', error);
       outcome = { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };

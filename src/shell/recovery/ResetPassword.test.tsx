@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
-import { resetGlobalTransactionID, transactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXResetPassword } from '@/platform/calls/accountCalls';
+import { transactionID } from '@/state/flowValues';
 import { isSuccessStatus } from '@/platform/answers';
-import { checkForStrongPassword } from '@/platform/inputChecks';
+import { checkForStrongPassword } from '@/state/text/inputChecks';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { RoundCustomButton } from '@/ui/buttons';
 import { PasswordRulesPanel, TextEditFieldWithLabel } from '@/ui/inputs';
 import { ErrorMessageView } from '@/ui/modals';
@@ -34,7 +35,7 @@ export const PASSWORD_RULE_HINT = [
 /** Nothing once the password is set; else the refusal in the platform's words, or the connection message when no usable answer came. */
 async function resetFailureMessage(mdn: string, password: string): Promise<string | undefined> {
   try {
-    const answer = await PXResetPassword(onlyAllowNumbers(mdn), password);
+    const answer = await PXResetPassword(onlyAllowNumbers(mdn), password, transactionID);
     if (answer && isSuccessStatus(answer.status)) return undefined;
     if (!answer) return CONNECTION_PROBLEM_MESSAGE;
     return refusalMessage(answer.data);

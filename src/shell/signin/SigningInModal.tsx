@@ -8,7 +8,7 @@ import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { useAuth } from '@/state/session/AuthContext';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { throttledMessage } from '@/platform/limitMessages';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { runSignInChain } from './signInChain';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SigningInModal'>;

@@ -1,5 +1,5 @@
 import { PlatformRequestError } from '@/platform/answers';
-import { THROTTLED_STATUS } from '@/platform/limitMessages';
+import { THROTTLED_STATUS } from '@/records/text/limitMessages';
 
 /**
  * "refused": the platform answered and turned the request down.

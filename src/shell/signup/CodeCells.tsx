@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldDSS } from '@/ui/theme/typography';
 

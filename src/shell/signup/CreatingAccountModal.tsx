@@ -7,7 +7,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { transactionID } from '@/platform/flowValues';
+import { transactionID } from '@/state/flowValues';
 import { updateGlobalValues } from '@/platform/globalValues';
 import type { SignInResult } from '@/records/userRecords';
 import { create } from '@/state/session/sessionThunks';

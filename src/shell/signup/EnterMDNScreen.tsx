@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
-import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
-import { addDecimalsToMDN, onlyAllowNumbers } from '@/platform/phoneText';
+import { addDecimalsToMDN, onlyAllowNumbers } from '@/state/text/phoneText';
 import { RoundCustomButton } from '@/ui/buttons';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import type { FormState } from '@/ui/forms/formState';
@@ -17,7 +17,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { throttledMessage } from '@/platform/limitMessages';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { blackPill } from '../common/pillColors';
 import { failureKind } from '../signin/failureKind';
 import { useBackToGetStarted } from './useBackToGetStarted';
@@ -67,7 +67,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
     }
     try {
       resetGlobalTransactionID();
-      await PXVerifyMDNGenerateBasic(mdn);
+      await PXVerifyMDNGenerateBasic(mdn, transactionID);
       navigation.push('VerifyMDN', { ...route.params, mdn });
     } catch (error) {
       log.debug('Code request failed', error);

@@ -4,9 +4,10 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { PXValidateMDNCodeBasic } from '@/platform/calls/accountCalls';
+import { transactionID } from '@/state/flowValues';
 import { searchInvitations } from '@/platform/calls/invitations';
 import { log } from '@/platform/log';
-import { addDecimalsToMDN } from '@/platform/phoneText';
+import { addDecimalsToMDN } from '@/state/text/phoneText';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
 import { KeyboardDismissArea } from '@/ui/layout';
 import { LoadingIndicatorModal } from '@/ui/modals';
@@ -15,7 +16,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { isPasswordResetVerification } from '@/routes/signInParams';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { throttledMessage } from '@/platform/limitMessages';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { blackPill } from '../common/pillColors';
 import { failureKind, type FailureKind } from '../signin/failureKind';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
@@ -29,7 +30,7 @@ export const NO_ANSWER_TITLE = "We couldn't check your code";
 
 async function checkCode(typed: string): Promise<true | FailureKind> {
   try {
-    const answer = await PXValidateMDNCodeBasic(typed);
+    const answer = await PXValidateMDNCodeBasic(typed, transactionID);
     // Without a one-time token the code was never checked.
     if (answer === undefined) return 'unanswered';
     return answer.status === 204 ? true : 'refused';
@@ -53,7 +54,7 @@ export function VerifyMDN({ navigation, route }: Props) {
       navigation.navigate('ResetPassword', { mdn });
       return;
     }
-    const answer = await searchInvitations(mdn);
+    const answer = await searchInvitations(mdn, transactionID);
     const found = Array.isArray(answer.data) ? answer.data : [];
     if (found.length > 0) {
       const invitations = found.map((invitation) => ({ ...invitation, confirmed: false }));

@@ -1,4 +1,4 @@
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
 import { emptyAddress } from '@/records/device';
 import type { FormState } from '@/ui/forms/formState';

@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
-import { resetGlobalTransactionID } from '@/platform/flowValues';
+import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
-import { throttledMessage } from '@/platform/limitMessages';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { failureKind } from '../signin/failureKind';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 
@@ -26,7 +26,7 @@ export function useCodeResend(mdn: string) {
     resendLock.current = setTimeout(() => setResendTimer(false), RESEND_LOCK_MS);
     try {
       resetGlobalTransactionID();
-      const answer = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn));
+      const answer = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn), transactionID);
       log.debug('Code sent again', answer.status);
     } catch (error) {
       log.debug('Code could not be sent again', error);

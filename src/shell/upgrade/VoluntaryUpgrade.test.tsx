@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
 import { reached, renderScreen } from '@test/shell/renderScreen';
-import { STORE_PAGE_URL } from '@/platform/signedOutLinks';
+import { STORE_PAGE_URL } from '@/state/links/signedOutLinks';
 import { VoluntaryUpgrade } from './VoluntaryUpgrade';
 
 const NOW = 1_800_000_000_000;

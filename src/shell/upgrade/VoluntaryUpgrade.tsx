@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { STORE_PAGE_URL } from '@/platform/signedOutLinks';
+import { STORE_PAGE_URL } from '@/state/links/signedOutLinks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VoluntaryUpgrade'>;
 

@@ -16,7 +16,7 @@ import { LargeBoldTitle, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill, whitePill } from '../common/pillColors';
 import { ServerMenu } from './ServerMenu';
-import { HELP_ADDRESS, webLinks, type LegalLinkKey } from '@/platform/signedOutLinks';
+import { HELP_ADDRESS, webLinks, type LegalLinkKey } from '@/state/links/signedOutLinks';
 import { useHiddenSwitches } from './useHiddenSwitches';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'GetStarted'>;

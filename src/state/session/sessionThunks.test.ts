@@ -5,7 +5,7 @@ import { fakePhone } from '@test/fakePhone';
 import { heldUntilAsked, type ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { buildSettings } from '@/settings/buildSettings';
-import { verifyPin } from '@/platform/pinHash';
+import { verifyPin } from '@/platform/storage/pinHash';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { AccountForm } from '@/platform/calls/bodies/signInRequests';
 import type { HeaderSet } from '@/platform/headers';
@@ -114,6 +114,22 @@ describe('signin', () => {
       'Content-Type': 'application/json',
       'Cache-Control': 'no-cache',
     });
+  });
+
+  it('signs in with an empty carrier when the phone cannot name it', async () => {
+    fakePhone().deviceInfo.failNext('carrier');
+    server.on('POST', AUTHENTICATE, { body: session });
+    scriptSignedInReads();
+    const request = {
+      mode: 'password' as const,
+      username: 'ann@example.com',
+      email: 'ann@example.com',
+      password: 'pw',
+      pushtoken: 'push-1',
+    };
+    await newStore().dispatch(signin(request)).unwrap();
+
+    expect(server.requests[1]?.json).toMatchObject({ analytics: { carrier: '' } });
   });
 
   it('deletes the watch left in state "pairing" before reading the user', async () => {

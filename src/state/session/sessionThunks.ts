@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { failureText, PlatformRequestError, successOrRaise } from '@/platform/answers';
 import { removeSessionDefaultHeaders, type HeaderSet } from '@/platform/headers';
 import { log } from '@/platform/log';
-import { securedPin } from '@/platform/pinHash';
+import { securedPin } from '@/platform/storage/pinHash';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
 import { keepStartReads, readSessionAnswers, type SessionAnswers } from '@/platform/sessionAnswers';

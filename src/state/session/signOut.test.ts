@@ -4,7 +4,7 @@ import { httpClient } from '@/phone/httpClient';
 import { createAppStore } from '../store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
 import * as cache from '@/platform/globalCache';
-import * as flows from '@/platform/flowValues';
+import * as flows from '../flowValues';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import { saveSignedInSecurity } from '@/platform/storage/securityRecord';
 import { startScriptedPlatform } from '@test/scriptedPlatform';

@@ -2,7 +2,7 @@ import type { AppDispatch } from '../store/createAppStore';
 import { resetDevices } from '../store/devicesSlice';
 import { dropDevicesJSON } from '@/platform/globalCache';
 import { removeSessionDefaultHeaders } from '@/platform/headers';
-import { resetFlowValues } from '@/platform/flowValues';
+import { resetFlowValues } from '../flowValues';
 import { dropStartReads } from '@/platform/sessionAnswers';
 import { log } from '@/platform/log';
 import {

@@ -5,9 +5,9 @@ export {
   addDecimalsToMDN,
   addDecimalsToMDNwithCheckForRemoving,
   type NumberText,
-} from '@/platform/phoneText';
-export { checkForLettersAndASpace } from '@/platform/inputChecks';
-export { emailValidation } from '@/platform/emailValidation';
+} from '@/state/text/phoneText';
+export { checkForLettersAndASpace } from '@/state/text/inputChecks';
+export { emailValidation } from '@/records/text/emailValidation';
 export { isEmpty } from '@/records/common/emptiness';
 export { isNonAcceptedInvitation } from '@/state/devicePredicates/userRules';
 export {

@@ -1,4 +1,3 @@
-import { getCarrier } from '@/platform/carrier';
 import { log } from '@/platform/log';
 import { LOG_FILE_PREFIX } from '@/platform/log';
 import { phone } from '@/phone/registry';
@@ -12,7 +11,7 @@ export const FEEDBACK_ADDRESS = 'feedback@quilora.example';
 
 async function feedbackBody(summary: string): Promise<string> {
   const details = await phone.deviceInfo.details();
-  const carrier = await getCarrier();
+  const carrier = await phone.deviceInfo.carrier();
   log.debug('feedback e-mail', {
     appVersion: details.appVersion,
     buildNumber: details.buildNumber,

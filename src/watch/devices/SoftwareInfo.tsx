@@ -1,6 +1,6 @@
 import { Text, View, StyleSheet } from 'react-native';
 
-import { addDecimals_to_Phone_Number_String } from '@/platform/phoneText';
+import { addDecimals_to_Phone_Number_String } from '@/state/text/phoneText';
 import type { Device } from '@/records/device';
 import { getModelNumber, isQuiloraWatch } from '@/records/watchTypes';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';

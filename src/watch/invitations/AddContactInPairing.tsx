@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLButton, QLText, SimpleModal, Underlined_button } from '@/ui';
 import { watchContactLabel } from './signUpInvitations';

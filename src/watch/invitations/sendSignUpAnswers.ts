@@ -1,6 +1,6 @@
 import type { Address, Device } from '@/records/device';
 import type { PersonDetails } from '@/platform/calls/bodies';
-import { addressFieldsMatch } from '@/platform/inputChecks';
+import { addressFieldsMatch } from '@/state/text/inputChecks';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
 import type { SignUpInvitation } from '@/routes/invitation';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
-import { isValidDate } from '@/platform/inputChecks';
+import { isValidDate } from '@/state/text/inputChecks';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { updateQuiettimes } from '@/state/store/deviceThunks';

@@ -1,4 +1,4 @@
-import { addDecimalsToMDN } from '@/platform/phoneText';
+import { addDecimalsToMDN } from '@/state/text/phoneText';
 import type { Device } from '@/records/device';
 import { isQuiloraWatch } from '@/records/watchTypes';
 

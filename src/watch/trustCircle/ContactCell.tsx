@@ -1,6 +1,6 @@
 import { Pressable, View, StyleSheet } from 'react-native';
 
-import { addDecimalsToMDN } from '@/platform/phoneText';
+import { addDecimalsToMDN } from '@/state/text/phoneText';
 import type { DeviceContact } from '@/records/device';
 import { AvatarImage, darkGrey, QLIcon, QLText } from '@/ui';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { isAdmin } from '@/records/relationshipNames';
 import { returnTo } from '@/routes/returnTo';
 import { selectAccessToken } from '@/state/store/selectors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { addDecimalsToMDN } from '@/platform/phoneText';
+import { addDecimalsToMDN } from '@/state/text/phoneText';
 import type { Device, DeviceContact } from '@/records/device';
 import { isQuiloraWatch } from '@/records/watchTypes';
 import { getDeviceInitials, getDeviceName } from '@/state/devicePredicates';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
 import { phone } from '@/phone/registry';
-import { onlyAllowNumbers } from '@/platform/phoneText';
+import { onlyAllowNumbers } from '@/state/text/phoneText';
 import type { InsuranceCard, InsuranceType } from '@/records/device';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { updateInsuranceCard, useThunkDispatch } from '@/state/store';

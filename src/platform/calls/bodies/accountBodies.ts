@@ -1,7 +1,5 @@
-import { transactionID } from '../../flowValues';
-
 // Bodies of the account and verification calls. The verification bodies carry
-// the current `transactionID`, which ties a code request to its check.
+// the flow's transaction id, which ties a code request to its check.
 
 export function getPXCheckEmailBody(email: string) {
   return { action: 'check', email, type: 'email' } as const;
@@ -11,30 +9,32 @@ export function getPXCheckMDNBody(mdn: string) {
   return { action: 'check', mdn, type: 'mdn' } as const;
 }
 
-export function getPXGenerateSMSCodeBodyBasic(mdn: string) {
-  return { action: 'generate', mdn, type: 'sms', transactionid: transactionID } as const;
+export function getPXGenerateSMSCodeBodyBasic(mdn: string, transactionid: string | undefined) {
+  return { action: 'generate', mdn, type: 'sms', transactionid } as const;
 }
 
 /** The typed code goes out as a JSON number, so a leading zero is lost. */
-export function getPXValidateSMSCodeBodyBasic(code: string | number) {
-  return {
-    action: 'validate',
-    code: Number(code),
-    type: 'sms',
-    transactionid: transactionID,
-  } as const;
+export function getPXValidateSMSCodeBodyBasic(
+  code: string | number,
+  transactionid: string | undefined,
+) {
+  return { action: 'validate', code: Number(code), type: 'sms', transactionid } as const;
 }
 
 export function getPXForgotUsernameBody(mdn: string) {
   return { action: 'forgotusername', mdn, type: 'email' } as const;
 }
 
-export function getPXForgotPasswordBody(mdn: string) {
-  return { mdn, transactionid: transactionID };
+export function getPXForgotPasswordBody(mdn: string, transactionid: string | undefined) {
+  return { mdn, transactionid };
 }
 
-export function getPXResetPasswordBody(mdn: string, password: string) {
-  return { mdn, password, transactionid: transactionID };
+export function getPXResetPasswordBody(
+  mdn: string,
+  password: string,
+  transactionid: string | undefined,
+) {
+  return { mdn, password, transactionid };
 }
 
 export function getPXChangePasswordBody(currentpassword: string, password: string) {

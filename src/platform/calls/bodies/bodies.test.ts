@@ -1,6 +1,5 @@
 import { makeAddress } from '@test/makeDevice';
 import { makeOnboardDevice } from '@test/makeOnboardDevice';
-import { resetPairingValues, setPairingValues } from '../../flowValues/pairingValues';
 import {
   getMultisetInviteUserCustomDataBody,
   getWatchUserProfileMultisetBody,
@@ -36,7 +35,12 @@ function asSent(body: unknown): unknown {
   return JSON.parse(JSON.stringify(body));
 }
 
-afterEach(() => resetPairingValues());
+const NO_COMPANION_CODES = {
+  apple_watch_apns: '',
+  apple_watch_complication_apns: '',
+  android_watch_fcm_token: '',
+  watch_code: '',
+};
 
 describe('wearer profile bodies', () => {
   it('sends "" for a missing birth date and leaves other missing members out', () => {
@@ -145,13 +149,19 @@ describe('onboarding records', () => {
     ['its push token', { apple_watch_apns: 'apns-1' }, { type: 'apns', value: 'apns-1' }],
     ['the typed code without a push token', {}, { type: 'code', value: '4821' }],
   ])('registers an Apple Watch by %s', (_case, tokens, registration) => {
-    setPairingValues({ watch_code: '4821', apple_watch_complication_apns: 'comp-1', ...tokens });
+    const codes = {
+      ...NO_COMPANION_CODES,
+      watch_code: '4821',
+      apple_watch_complication_apns: 'comp-1',
+      ...tokens,
+    };
 
     const [record] = getAppleWatchOnboardBody(
       makeOnboardDevice('AppleWatch', 1),
       wearer,
       77,
       companionExtra,
+      codes,
     );
 
     expect(record?.description).toBe('An Apple Watch using RI Zudazov');
@@ -172,6 +182,7 @@ describe('onboarding records', () => {
       wearer,
       5,
       companionExtra,
+      NO_COMPANION_CODES,
     );
     expect(record?.description).toBe(description);
   });
@@ -184,13 +195,14 @@ describe('onboarding records', () => {
       { type: 'code', value: '4821', complicationvalue: '' },
     ],
   ])('registers a Wear OS watch by %s', (_case, token, registration) => {
-    setPairingValues({ watch_code: '4821', android_watch_fcm_token: token });
+    const codes = { ...NO_COMPANION_CODES, watch_code: '4821', android_watch_fcm_token: token };
 
     const [record] = getAndroidWatchOnboardBody(
       makeOnboardDevice('GoogleWatch', 3),
       wearer,
       9,
       companionExtra,
+      codes,
     );
 
     expect(record?.customdata.pushnotifications).toEqual({ '9': registration });

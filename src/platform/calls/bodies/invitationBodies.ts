@@ -1,5 +1,3 @@
-import { transactionID } from '../../flowValues';
-
 export interface ProcessInvitationBody {
   invitationid: string;
   accept: boolean;
@@ -13,9 +11,12 @@ export function getPXProcessInvitationBody(
 }
 
 /** The invitation search belongs to the verification flow whose code was just checked. */
-export function getSearchInvitationsBodyBasic(mdn: string): {
+export function getSearchInvitationsBodyBasic(
+  mdn: string,
+  transactionid: string | undefined,
+): {
   mdn: string;
   transactionid: string | undefined;
 } {
-  return { mdn, transactionid: transactionID };
+  return { mdn, transactionid };
 }

@@ -5,14 +5,16 @@ import type {
   WatchProfile,
 } from '@/records/device';
 import { basic_title_description } from '@/records/watchTypes';
-import {
-  android_watch_fcm_token,
-  apple_watch_apns,
-  apple_watch_complication_apns,
-  watch_code,
-} from '../../flowValues/pairingValues';
 import { addressBlock } from './addressBlock';
 import type { PersonDetails } from './personBodies';
+
+/** What the pairing screens learned of a companion watch: its push tokens, or the code the user typed when it gave none. */
+export interface CompanionCodes {
+  apple_watch_apns: string;
+  apple_watch_complication_apns: string;
+  android_watch_fcm_token: string;
+  watch_code: string;
+}
 
 /** The watch being paired, as far as its onboarding record reads it. */
 export interface OnboardDevice {
@@ -133,7 +135,9 @@ export function getAppleWatchOnboardBody(
   wearer: PersonDetails,
   key: number,
   extra: OnboardExtra,
+  codes: CompanionCodes,
 ): OnboardRecord[] {
+  const { apple_watch_apns, apple_watch_complication_apns, watch_code } = codes;
   const registration: PushRegistration =
     apple_watch_apns !== ''
       ? { type: 'apns', value: apple_watch_apns, complicationvalue: apple_watch_complication_apns }
@@ -153,7 +157,9 @@ export function getAndroidWatchOnboardBody(
   wearer: PersonDetails,
   key: number,
   extra: OnboardExtra,
+  codes: CompanionCodes,
 ): OnboardRecord[] {
+  const { android_watch_fcm_token, watch_code } = codes;
   const registration: PushRegistration =
     android_watch_fcm_token !== ''
       ? { type: 'gcm', value: android_watch_fcm_token, complicationvalue: android_watch_fcm_token }

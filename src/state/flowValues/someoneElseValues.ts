@@ -32,6 +32,30 @@ export function setSomeoneElseUser(user: SomeoneElseUser): void {
   someoneElseUser = user;
 }
 
+/** Replaces the record of the person a watch is being set up for. */
+export function resetGlobalSomeoneElse(
+  firstname: string,
+  lastname: string,
+  street1: string,
+  street2: string,
+  city: string,
+  state: string,
+  zipcode: string,
+  mdn: string,
+): void {
+  setSomeoneElseUser({
+    firstname,
+    lastname,
+    name: `${firstname} ${lastname}`,
+    street1,
+    street2,
+    city,
+    state,
+    zipcode,
+    mdn,
+  });
+}
+
 export function clearGlobalSomeoneElse(): void {
   someoneElseUser = {};
 }

@@ -13,6 +13,11 @@ export let apple_watch_complication_apns = '';
 export let android_watch_fcm_token = '';
 export let watch_code = '';
 
+/** The values as they stand now, for the onboarding record. */
+export function pairingValues(): PairingValues {
+  return { apple_watch_apns, apple_watch_complication_apns, android_watch_fcm_token, watch_code };
+}
+
 export function setPairingValues(values: Partial<PairingValues>): void {
   apple_watch_apns = values.apple_watch_apns ?? apple_watch_apns;
   apple_watch_complication_apns =

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '@/platform/log';
 
 // Text forms of a phone number (MDN). Stored and sent as ten digits, shown
 // dotted or dashed.

@@ -1,5 +1,5 @@
 import type { Address } from '@/records/device';
-import { log } from './log';
+import { log } from '@/platform/log';
 
 /** Yes when the value's text holds only the digits 0 to 9 (the empty text included). */
 export function allNumbers(value: unknown): boolean {
