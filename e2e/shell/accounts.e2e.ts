@@ -2,10 +2,10 @@ import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
-  DEMO_MDN,
   dottedMDN,
   expectSignedIn,
   openGetStarted,
+  openResetPassword,
   requestLines,
   submitSignIn,
   textedCode,
@@ -60,18 +60,7 @@ test('a forgotten password is reset through a texted code, and the new one signs
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
-  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
-    shows: dottedMDN(DEMO_MDN),
-  });
-  await press(page.getByTestId('Forgot_Password_bttn_1'));
-
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
-    submits: true,
-  });
-  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await openResetPassword(page, simulator);
   await typeInto(page.getByTestId('ResetPassword_text_2'), NEW_PASSWORD);
   await typeInto(page.getByTestId('ResetPassword_text_3'), NEW_PASSWORD);
   await press(page.getByTestId('ResetPassword_bttn'));

@@ -4,11 +4,11 @@ import { openAccountInformation } from '../account/accountSteps';
 import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
 import {
+  askForPasswordCode,
   DEMO_EMAIL,
   DEMO_MDN,
   DEMO_PASSWORD,
-  dottedMDN,
-  openGetStarted,
+  openForgotPassword,
   pressBack,
   signInAsDemo,
   signInWithPassword,
@@ -61,13 +61,8 @@ test('wrong current passwords lock change password and sign-in out, each saying 
 
 test('a reset code asked for once too often says how long to wait', async ({ page, simulator }) => {
   await simulator.setTiming({ textsPerNumber: 1 });
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
-  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
-    shows: dottedMDN(DEMO_MDN),
-  });
-  await press(page.getByTestId('Forgot_Password_bttn_1'));
+  await openForgotPassword(page);
+  await askForPasswordCode(page);
   await expect(page.getByText("Let's verify your mobile phone number.")).toBeVisible();
 
   await pressBack(page);

@@ -5,9 +5,9 @@ import { expect, test } from '../harness';
 import { expectClearOf, expectWholeInside } from '../layoutChecks';
 import { isOnTop, press, typeInto } from '../press';
 import {
-  DEMO_MDN,
   DEMO_PASSWORD,
   openGetStarted,
+  openResetPassword,
   signInAsDemo,
   textedCode,
 } from './signedOutSteps';
@@ -76,17 +76,7 @@ test('the reset rules leave the heading, the labels and the fields in sight', as
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
-  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, {
-    shows: '312.555.0100',
-  });
-  await press(page.getByTestId('Forgot_Password_bttn_1'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
-    submits: true,
-  });
-  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await openResetPassword(page, simulator);
 
   const newPassword = page.getByTestId('ResetPassword_text_2');
   await typeInto(newPassword, 'fresh');

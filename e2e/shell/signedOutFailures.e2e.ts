@@ -6,9 +6,10 @@ import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
-  DEMO_MDN,
   DEMO_PASSWORD,
+  openForgotPassword,
   openGetStarted,
+  openResetPassword,
   requestLines,
   textedCode,
 } from './signedOutSteps';
@@ -37,39 +38,29 @@ async function expectAlertThenClose(page: Page, sentence: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
-test('"Sign in with Google" on the sign-in page says it is not available and sends nothing', async ({
-  page,
-  simulator,
-}) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  const since = await lastSeq(simulator);
-  await press(page.getByTestId('Sign in with Google'));
-  await expectAlertThenClose(page, GOOGLE_NOT_AVAILABLE);
-  await expect(page.getByTestId('email_input')).toBeVisible();
-  expect(await requestsSince(simulator, since)).toEqual([]);
-});
-
-test('the Google button of the sign-up options says it is not available and sends nothing', async ({
-  page,
-  simulator,
-}) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Create account'));
-  const since = await lastSeq(simulator);
-  await press(page.getByTestId('Sign in with Google'));
-  await expectAlertThenClose(page, GOOGLE_NOT_AVAILABLE);
-  await expect(page.getByTestId('Sign up with email')).toBeVisible();
-  expect(await requestsSince(simulator, since)).toEqual([]);
-});
+for (const { page: where, opening, stays } of [
+  { page: 'the sign-in page', opening: 'Sign in', stays: 'email_input' },
+  { page: 'the sign-up options', opening: 'Create account', stays: 'Sign up with email' },
+]) {
+  test(`the Google button of ${where} says it is not available and sends nothing`, async ({
+    page,
+    simulator,
+  }) => {
+    await openGetStarted(page);
+    await press(page.getByTestId(opening));
+    const since = await lastSeq(simulator);
+    await press(page.getByTestId('Sign in with Google'));
+    await expectAlertThenClose(page, GOOGLE_NOT_AVAILABLE);
+    await expect(page.getByTestId(stays)).toBeVisible();
+    expect(await requestsSince(simulator, since)).toEqual([]);
+  });
+}
 
 test("a Google account's forgotten password offers its sign-in, which says it is not available", async ({
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
+  await openForgotPassword(page);
   await typeInto(page.getByTestId('Forgot_Password_text'), GOOGLE_ACCOUNT_MDN, {
     shows: '312.555.0157',
   });
@@ -86,9 +77,7 @@ test("a Google account's forgotten password offers its sign-in, which says it is
 test('a phone field refuses an eleventh digit typed after ten, where the first is a 1', async ({
   page,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
+  await openForgotPassword(page);
   await typeInto(page.getByTestId('Forgot_Password_text'), '12345678905', {
     shows: '123.456.7890',
   });
@@ -121,9 +110,7 @@ test('a platform failure of the forgotten password without a reason is told as a
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
+  await openForgotPassword(page);
   await simulator.addFault({
     method: 'POST',
     path: '/ruma/v2/users/actions/forgotpassword',
@@ -172,15 +159,7 @@ test('a platform failure of the password reset is told as its refusal', async ({
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
-  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, { shows: '312.555.0100' });
-  await press(page.getByTestId('Forgot_Password_bttn_1'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
-    submits: true,
-  });
-  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await openResetPassword(page, simulator);
 
   await simulator.addFault({
     method: 'POST',

@@ -44,6 +44,29 @@ export async function openGetStarted(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
 }
 
+/** From a first start to the forgotten password's page, by its link on the sign-in page. */
+export async function openForgotPassword(page: Page): Promise<void> {
+  await openGetStarted(page);
+  await press(page.getByTestId('Sign in'));
+  await press(page.getByTestId('Sign_In_link_2'));
+}
+
+/** Types the number on the forgotten password's page and asks for its code. */
+export async function askForPasswordCode(page: Page, mdn: string = DEMO_MDN): Promise<void> {
+  await typeInto(page.getByTestId('Forgot_Password_text'), mdn, { shows: dottedMDN(mdn) });
+  await press(page.getByTestId('Forgot_Password_bttn_1'));
+}
+
+/** From a first start through the forgotten password's texted code to "Reset your password". */
+export async function openResetPassword(page: Page, simulator: SimulatorClient): Promise<void> {
+  await openForgotPassword(page);
+  await askForPasswordCode(page);
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, DEMO_MDN), {
+    submits: true,
+  });
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+}
+
 /** Fills in the sign-in form on screen and submits it. */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   await typeInto(page.getByTestId('email_input'), email);

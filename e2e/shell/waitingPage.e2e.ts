@@ -1,6 +1,5 @@
 import { expect, test } from '../harness';
-import { press, typeInto } from '../press';
-import { DEMO_MDN, openGetStarted } from './signedOutSteps';
+import { askForPasswordCode, openForgotPassword } from './signedOutSteps';
 
 test('the waiting page draws moving rings that show on the white page behind it', async ({
   page,
@@ -12,11 +11,8 @@ test('the waiting page draws moving rings that show on the white page behind it'
     path: '/ruma/v2/users/actions/forgotpassword',
     latencyMs: 5000,
   });
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_2'));
-  await typeInto(page.getByTestId('Forgot_Password_text'), DEMO_MDN, { shows: '312.555.0100' });
-  await press(page.getByTestId('Forgot_Password_bttn_1'));
+  await openForgotPassword(page);
+  await askForPasswordCode(page);
 
   await expect(page.getByText('Just a moment...')).toBeVisible();
   const ring = page.getByTestId('WaitingCircles').locator('> *').first();
