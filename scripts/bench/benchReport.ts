@@ -20,7 +20,7 @@ function spread(value: Spread): string {
 
 /** A longest task's median and worst, each "none over 50 ms" when no task was reported. */
 function longest(value: Spread): string {
-  return `${longestTaskText(value.median).padStart(15)} ${longestTaskText(value.max).padStart(15)}`;
+  return `${longestTaskText(value.median).padStart(16)} ${longestTaskText(value.max).padStart(16)}`;
 }
 
 function readsText(reads: Record<SessionRead, number>): string {
@@ -38,7 +38,7 @@ function firstStartLines(rows: readonly FirstStartRow[], overlap?: FontOverlap):
     'fonts requested before the first paint (files, size as files). The latencies take turns, in an',
     'order turned around every other run.',
     '',
-    'app            CPU  latency  first screen     min-max  first paint     min-max     longest task           worst  runs  fonts',
+    'app            CPU  latency  first screen     min-max  first paint     min-max      longest task            worst  runs  fonts',
   ];
   for (const row of rows) {
     lines.push(
@@ -48,7 +48,7 @@ function firstStartLines(rows: readonly FirstStartRow[], overlap?: FontOverlap):
         (row.latencyMs === undefined ? '-' : `${row.latencyMs} ms`).padStart(8),
         spread(row.firstScreen).padStart(25),
         spread(row.firstPaint).padStart(24),
-        longest(row.longestTask).padStart(31),
+        longest(row.longestTask).padStart(33),
         String(row.runs).padStart(5),
         `  ${row.fontFiles} files, ${kib(row.fontBytes)}`,
       ].join(' '),
@@ -105,7 +105,7 @@ function taskLines(rows: readonly TaskRow[]): string[] {
     `median and worst of the runs, and the tasks over ${REPORTED_TASK_MS} ms in the worst run. The browser`,
     `reports only tasks over ${REPORTED_TASK_MS} ms.`,
     '',
-    'path                                                   CPU     longest task           worst  runs  over 50',
+    'path                                                   CPU      longest task            worst  runs  over 50',
   ];
   for (const row of rows) {
     lines.push(

@@ -59,12 +59,13 @@ function startupTarget(rows: readonly Row[], scenario: string): string[] {
 function readsTargets(
   what: string,
   readsOf: readonly Record<SessionRead, number>[],
-  unit = 'times',
+  each = '',
 ): string[] {
   if (readsOf.length === 0) return [`not measured  ${what}`];
   return (Object.keys(SESSION_READS) as SessionRead[]).map((read) => {
     const most = Math.max(...readsOf.map((reads) => reads[read]));
-    return verdict(most <= 1, `${what}: ${read} read ${most} ${unit}, limit 1`);
+    const times = most === 1 ? 'once' : `${most} times`;
+    return verdict(most <= 1, `${what}: ${read} read ${times}${each}, limit once`);
   });
 }
 
@@ -157,7 +158,7 @@ export function targetLines(figures: BenchFigures): string[] {
     ...readsTargets(
       `one push a second for ${burst?.steadyPushes ?? 0} s`,
       burst ? [burst.readsPerSteadyPush] : [],
-      'times per push',
+      ' per push',
     ),
     ...taskRowsOf(figures).map(taskTarget),
     figures.bundle
