@@ -60,7 +60,13 @@ async function measureAll(
   const bare = await attempt('bare Expo app build', unmeasured, bareApp);
   const firstStarts = bare
     ? await attempt('first start beside the bare Expo app', unmeasured, () =>
-        measureFirstStarts(browser, baseUrl, bare.url, runs),
+        measureFirstStarts(
+          browser,
+          simulator,
+          { app: baseUrl, bare: bare.url },
+          latenciesSetting(),
+          runs,
+        ),
       )
     : undefined;
   const bareBundle = bare
@@ -87,12 +93,12 @@ async function measureAll(
   );
   const lists: ListRow[] = [];
   for (const list of LONG_LISTS) {
-    const row = await attempt(list.name, unmeasured, () =>
+    const rows = await attempt(list.name, unmeasured, () =>
       measureList(browser, simulator, baseUrl, list, runs),
     );
-    if (row) lists.push(row);
+    lists.push(...(rows ?? []));
   }
-  const map: MapRow | undefined = await attempt('map', unmeasured, () =>
+  const map: MapRow[] | undefined = await attempt('map', unmeasured, () =>
     measureMap(browser, simulator, baseUrl, runs),
   );
   const bundle: BundleFigures | undefined = await attempt('web build JavaScript', unmeasured, () =>
@@ -111,7 +117,7 @@ async function measureAll(
     openings: openings ?? [],
     pushBurst,
     lists,
-    map,
+    map: map ?? [],
     bundle,
     bareBundle,
     heap,

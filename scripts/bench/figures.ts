@@ -35,3 +35,11 @@ export function usualValue(values: readonly number[]): number {
   for (const value of values) tally.set(value, (tally.get(value) ?? 0) + 1);
   return [...tally.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0])[0]?.[0] ?? 0;
 }
+
+/**
+ * The values in the order of one run: turned around every other run, so that a
+ * stretch of load on the machine falls on each of them alike, first or last.
+ */
+export function inTurn<T>(values: readonly T[], run: number): T[] {
+  return run % 2 === 0 ? [...values] : [...values].reverse();
+}

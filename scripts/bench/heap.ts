@@ -5,7 +5,7 @@ import type { SimulatorClient } from '../../e2e/simulatorClient';
 import { dropDemoInvitation, signInToDashboard } from './appSteps';
 import { spreadOf, type Spread } from './figures';
 import { markTime } from './pageProbe';
-import { newBenchPage, settledLog, sleep } from './runs';
+import { closeBenchPage, newBenchPage, settledLog, sleep } from './runs';
 
 export interface HeapRow {
   runs: number;
@@ -36,7 +36,7 @@ export async function measureHeap(
       await session.detach();
     }
   } finally {
-    await page.context().close();
+    await closeBenchPage(page);
   }
   return { runs, usedBytes: spreadOf(used) };
 }

@@ -1,19 +1,25 @@
 // The two long lists a user scrolls: the notification history with 5,000
 // records and the chat with 2,000 messages, loaded through the simulator's
-// control interface. Each run times the list's first render after its button
-// is pressed and the longest main-thread task while scrolling it.
+// control interface. Each run, at full speed and on a CPU four times slower,
+// times the list's first render after its button is pressed, and keeps the
+// longest main-thread task of its opening and while scrolling it.
 import type { Browser, Page } from '@playwright/test';
 
 import type { SimulatorClient } from '../../e2e/simulatorClient';
 import { DEMO_MDN, DEMO_WATCH, dropDemoInvitation, signInToDashboard } from './appSteps';
-import { spreadOf, type Spread } from './figures';
+import { CPU_RATES } from './cpu';
+import { inTurn, spreadOf, type Spread } from './figures';
+import { taskRow, type TaskRow } from './longestTasks';
 import { longTasks, markTime, watchLongTasks } from './pageProbe';
 import type { MarkName } from './marks';
-import { newBenchPage, sleep } from './runs';
+import { tasksOfOpening } from './openings';
+import { closeBenchPage, newBenchPage, sleep } from './runs';
 
 export interface LongList {
   name: string;
   records: number;
+  /** What a record is called, for the row's name. */
+  unit: string;
   /** Fills the simulator with the list's records. */
   load(simulator: SimulatorClient): Promise<void>;
   pressed: MarkName;
@@ -27,11 +33,17 @@ export interface LongList {
 export interface ListRow {
   list: string;
   records: number;
+  cpuRate: number;
   runs: number;
   firstRender: Spread;
-  longestTask: Spread;
-  /** Long tasks over 50 ms in the worst run. */
-  tasksOver50: number;
+  opening: TaskRow;
+  scrolling: TaskRow;
+}
+
+interface ListRun {
+  firstRenderMs: number;
+  opening: number[];
+  scrolling: number[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -53,6 +65,7 @@ export const LONG_LISTS: LongList[] = [
   {
     name: 'notification history',
     records: NOTIFICATIONS,
+    unit: 'records',
     load: (simulator) =>
       simulator.addHistory(
         DEMO_WATCH,
@@ -76,6 +89,7 @@ export const LONG_LISTS: LongList[] = [
   {
     name: 'chat',
     records: MESSAGES,
+    unit: 'messages',
     load: async (simulator) => {
       await simulator.setTiming({ historyPageSize: MESSAGES });
       await simulator.addHistory(
@@ -103,12 +117,15 @@ export const LONG_LISTS: LongList[] = [
 
 async function scrollOnce(
   page: Page,
+  simulator: SimulatorClient,
   list: LongList,
-): Promise<{ firstRenderMs: number; tasks: number[] }> {
-  await page.getByTestId(list.openButton).click();
+): Promise<ListRun> {
+  const opening = await tasksOfOpening(page, simulator, async () => {
+    await page.getByTestId(list.openButton).click();
+    await markTime(page, list.firstRow);
+  });
   const pressed = await markTime(page, list.pressed);
   const shown = await markTime(page, list.firstRow);
-  await sleep(500);
   await watchLongTasks(page);
   await page.getByTestId(list.list).hover();
   for (let step = 0; step < 40; step += 1) {
@@ -116,42 +133,58 @@ async function scrollOnce(
     await sleep(50);
   }
   await sleep(500);
-  const tasks = await longTasks(page);
-  return { firstRenderMs: shown.elapsedMs - pressed.elapsedMs, tasks };
+  return {
+    firstRenderMs: shown.elapsedMs - pressed.elapsedMs,
+    opening,
+    scrolling: await longTasks(page),
+  };
 }
 
+/** The list's rows at each CPU rate, the rates taking turns run by run after one warm-up round. */
 export async function measureList(
   browser: Browser,
   simulator: SimulatorClient,
   baseUrl: string,
   list: LongList,
   runs: number,
-): Promise<ListRow> {
+): Promise<ListRow[]> {
   await simulator.reset();
   await dropDemoInvitation(simulator);
   await list.load(simulator);
-  const results: { firstRenderMs: number; tasks: number[] }[] = [];
+  const results = new Map<number, ListRun[]>(CPU_RATES.map((rate) => [rate, []]));
   for (let run = 0; run <= runs; run += 1) {
-    const page = await newBenchPage(browser, baseUrl);
-    try {
-      await signInToDashboard(page, simulator);
-      const result = await scrollOnce(page, list);
-      if (run > 0) results.push(result);
-    } catch (error) {
-      throw new Error(`${list.name}, run ${run}: ${String(error)}`);
-    } finally {
-      await page.context().close();
+    for (const cpuRate of inTurn(CPU_RATES, run)) {
+      const page = await newBenchPage(browser, baseUrl, cpuRate);
+      try {
+        await signInToDashboard(page, simulator);
+        const result = await scrollOnce(page, simulator, list);
+        if (run > 0) results.get(cpuRate)?.push(result);
+      } catch (error) {
+        throw new Error(`${list.name} at CPU ${cpuRate}x, run ${run}: ${String(error)}`);
+      } finally {
+        await closeBenchPage(page);
+      }
     }
   }
-  return {
-    list: list.name,
-    records: list.records,
-    runs,
-    firstRender: spreadOf(results.map((result) => result.firstRenderMs)),
-    longestTask: spreadOf(results.map((result) => Math.max(0, ...result.tasks))),
-    tasksOver50: Math.max(
-      0,
-      ...results.map((result) => result.tasks.filter((duration) => duration > 50).length),
-    ),
-  };
+  const records = list.records.toLocaleString('en-US');
+  return CPU_RATES.map((cpuRate) => {
+    const done = results.get(cpuRate) ?? [];
+    return {
+      list: list.name,
+      records: list.records,
+      cpuRate,
+      runs: done.length,
+      firstRender: spreadOf(done.map((result) => result.firstRenderMs)),
+      opening: taskRow(
+        `opening the ${list.name} (${records} ${list.unit})`,
+        cpuRate,
+        done.map((result) => result.opening),
+      ),
+      scrolling: taskRow(
+        `scrolling the ${list.name}`,
+        cpuRate,
+        done.map((result) => result.scrolling),
+      ),
+    };
+  });
 }

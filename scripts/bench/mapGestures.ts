@@ -1,18 +1,27 @@
-// The Dashboard map with a day of 500 reported points: the longest main-thread
-// task while panning, zooming and switching days in the history strip.
+// The Dashboard map with a day of 500 reported points, at full speed and on a
+// CPU four times slower: the longest main-thread task of opening its history,
+// and while panning, zooming and switching days in the history strip.
 import type { Browser, Page } from '@playwright/test';
 
 import type { SimulatorClient } from '../../e2e/simulatorClient';
 import { DEMO_WATCH, dropDemoInvitation, signInToDashboard } from './appSteps';
-import { spreadOf, type Spread } from './figures';
+import { CPU_RATES } from './cpu';
+import { inTurn } from './figures';
+import { taskRow, type TaskRow } from './longestTasks';
 import { longTasks, watchLongTasks } from './pageProbe';
-import { newBenchPage, settledLog, sleep } from './runs';
+import { tasksOfOpening } from './openings';
+import { closeBenchPage, newBenchPage, settledLog, sleep } from './runs';
 
 export interface MapRow {
   points: number;
-  runs: number;
-  longestTask: Spread;
-  tasksOver50: number;
+  cpuRate: number;
+  opening: TaskRow;
+  gestures: TaskRow;
+}
+
+interface MapRun {
+  opening: number[];
+  gestures: number[];
 }
 
 const POINTS = 500;
@@ -25,13 +34,14 @@ async function drawnPoints(page: Page): Promise<number> {
     );
 }
 
-async function gesturesOnce(page: Page): Promise<number[]> {
-  await page.getByTestId('Map_map_bttn_2').click();
-  for (let waited = 0; (await drawnPoints(page)) < POINTS; waited += 100) {
-    if (waited > 15_000) throw new Error(`The map did not draw ${POINTS} points`);
-    await sleep(100);
-  }
-  await sleep(500);
+async function gesturesOnce(page: Page, simulator: SimulatorClient): Promise<MapRun> {
+  const opening = await tasksOfOpening(page, simulator, async () => {
+    await page.getByTestId('Map_map_bttn_2').click();
+    for (let waited = 0; (await drawnPoints(page)) < POINTS; waited += 100) {
+      if (waited > 15_000) throw new Error(`The map did not draw ${POINTS} points`);
+      await sleep(100);
+    }
+  });
   await watchLongTasks(page);
   const box = await page.getByTestId('Dashboard_map').boundingBox();
   if (!box) throw new Error('The map has no box');
@@ -52,7 +62,7 @@ async function gesturesOnce(page: Page): Promise<number[]> {
     await days.nth(index).click();
     await sleep(300);
   }
-  return longTasks(page);
+  return { opening, gestures: await longTasks(page) };
 }
 
 export async function measureMap(
@@ -60,7 +70,7 @@ export async function measureMap(
   simulator: SimulatorClient,
   baseUrl: string,
   runs: number,
-): Promise<MapRow> {
+): Promise<MapRow[]> {
   await simulator.reset();
   await dropDemoInvitation(simulator);
   await simulator.setTiming({ historyPageSize: 2000 });
@@ -71,24 +81,37 @@ export async function measureMap(
       accuracy: 8,
     });
   }
-  const results: number[][] = [];
+  const results = new Map<number, MapRun[]>(CPU_RATES.map((rate) => [rate, []]));
   for (let run = 0; run <= runs; run += 1) {
-    const page = await newBenchPage(browser, baseUrl);
-    try {
-      await signInToDashboard(page, simulator);
-      await settledLog(simulator);
-      const tasks = await gesturesOnce(page);
-      if (run > 0) results.push(tasks);
-    } catch (error) {
-      throw new Error(`map, run ${run}: ${String(error)}`);
-    } finally {
-      await page.context().close();
+    for (const cpuRate of inTurn(CPU_RATES, run)) {
+      const page = await newBenchPage(browser, baseUrl, cpuRate);
+      try {
+        await signInToDashboard(page, simulator);
+        await settledLog(simulator);
+        const result = await gesturesOnce(page, simulator);
+        if (run > 0) results.get(cpuRate)?.push(result);
+      } catch (error) {
+        throw new Error(`map at CPU ${cpuRate}x, run ${run}: ${String(error)}`);
+      } finally {
+        await closeBenchPage(page);
+      }
     }
   }
-  return {
-    points: POINTS,
-    runs,
-    longestTask: spreadOf(results.map((tasks) => Math.max(0, ...tasks))),
-    tasksOver50: Math.max(0, ...results.map((tasks) => tasks.filter((task) => task > 50).length)),
-  };
+  return CPU_RATES.map((cpuRate) => {
+    const done = results.get(cpuRate) ?? [];
+    return {
+      points: POINTS,
+      cpuRate,
+      opening: taskRow(
+        `opening the map with ${POINTS} history points`,
+        cpuRate,
+        done.map((result) => result.opening),
+      ),
+      gestures: taskRow(
+        'map gestures (pan, zoom, switch days)',
+        cpuRate,
+        done.map((result) => result.gestures),
+      ),
+    };
+  });
 }

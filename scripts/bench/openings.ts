@@ -1,22 +1,19 @@
 // The main-thread work of opening what a signed-in user opens most: the
-// Dashboard right after "Sign In", each tab, and the chat with 2,000 messages.
-// Each run signs in on a fresh page, then opens each in turn; the longest task
-// of an opening is the longest one from its press until its reads are done.
+// Dashboard right after "Sign In" and each tab, with 2,000 messages in the
+// chat, at full speed and on a CPU four times slower. Each run signs in on a
+// fresh page, then opens each in turn; the longest task of an opening is the
+// longest one from its press until its reads are done and its rows drawn. The
+// long lists and the map are opened in their own runs (`longLists.ts`,
+// `mapGestures.ts`).
 import type { Browser, Page } from '@playwright/test';
 
 import type { SimulatorClient } from '../../e2e/simulatorClient';
 import { DEMO_MDN, DEMO_WATCH, dropDemoInvitation, openFilledSignIn } from './appSteps';
-import { spreadOf, type Spread } from './figures';
+import { CPU_RATES } from './cpu';
+import { inTurn } from './figures';
+import { taskRow, type TaskRow } from './longestTasks';
 import { longTasks, markTime, watchLongTasks } from './pageProbe';
-import { newBenchPage, settledLog, sleep } from './runs';
-
-export interface OpeningRow {
-  opening: string;
-  runs: number;
-  longestTask: Spread;
-  /** Long tasks over 50 ms in the worst run. */
-  tasksOver50: number;
-}
+import { closeBenchPage, newBenchPage, settledLog, sleep } from './runs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MESSAGES = 2000;
@@ -32,9 +29,8 @@ const TABS = [
 ] as const;
 
 export const OPENINGS = [
-  'Dashboard after Sign In',
-  ...TABS.map((tab) => tab.name),
-  `chat (${MESSAGES.toLocaleString('en-US')} messages)`,
+  '"Sign In" to the Dashboard',
+  ...TABS.map((tab) => `opening the ${tab.name}`),
 ];
 
 async function loadMessages(simulator: SimulatorClient): Promise<void> {
@@ -60,7 +56,7 @@ async function loadMessages(simulator: SimulatorClient): Promise<void> {
 }
 
 /** The tasks of one opening: from the press until its reads are done and its rows drawn. */
-async function tasksOf(
+export async function tasksOfOpening(
   page: Page,
   simulator: SimulatorClient,
   open: () => Promise<void>,
@@ -76,25 +72,19 @@ async function openAll(page: Page, simulator: SimulatorClient): Promise<number[]
   await openFilledSignIn(page);
   await settledLog(simulator);
   const tasks = [
-    await tasksOf(page, simulator, async () => {
+    await tasksOfOpening(page, simulator, async () => {
       await page.getByTestId('Sign In').click();
       await markTime(page, 'dashboardData');
     }),
   ];
   for (const tab of TABS) {
     tasks.push(
-      await tasksOf(page, simulator, async () => {
+      await tasksOfOpening(page, simulator, async () => {
         await page.getByTestId(`tab_icon_${tab.icon}`).click();
         await page.getByTestId(`tab_icon_${tab.icon}Selected`).waitFor();
       }),
     );
   }
-  tasks.push(
-    await tasksOf(page, simulator, async () => {
-      await page.getByTestId('DashboardTop_bttn_2').click();
-      await markTime(page, 'chatRow');
-    }),
-  );
   return tasks;
 }
 
@@ -103,30 +93,32 @@ export async function measureOpenings(
   simulator: SimulatorClient,
   baseUrl: string,
   runs: number,
-): Promise<OpeningRow[]> {
+): Promise<TaskRow[]> {
   await simulator.reset();
   await dropDemoInvitation(simulator);
   await loadMessages(simulator);
-  const results: number[][][] = [];
-  // The first run warms the server's and the browser's caches and is not counted.
+  const results = new Map<number, number[][][]>(CPU_RATES.map((rate) => [rate, []]));
+  // The first round warms the server's and the browser's caches and is not counted.
   for (let run = 0; run <= runs; run += 1) {
-    const page = await newBenchPage(browser, baseUrl);
-    try {
-      const tasks = await openAll(page, simulator);
-      if (run > 0) results.push(tasks);
-    } catch (error) {
-      throw new Error(`openings, run ${run}: ${String(error)}`);
-    } finally {
-      await page.context().close();
+    for (const cpuRate of inTurn(CPU_RATES, run)) {
+      const page = await newBenchPage(browser, baseUrl, cpuRate);
+      try {
+        const tasks = await openAll(page, simulator);
+        if (run > 0) results.get(cpuRate)?.push(tasks);
+      } catch (error) {
+        throw new Error(`openings at CPU ${cpuRate}x, run ${run}: ${String(error)}`);
+      } finally {
+        await closeBenchPage(page);
+      }
     }
   }
-  return OPENINGS.map((opening, index) => {
-    const perRun = results.map((tasks) => tasks[index] ?? []);
-    return {
-      opening,
-      runs,
-      longestTask: spreadOf(perRun.map((tasks) => Math.max(0, ...tasks))),
-      tasksOver50: Math.max(0, ...perRun.map((tasks) => tasks.filter((task) => task > 50).length)),
-    };
-  });
+  return CPU_RATES.flatMap((cpuRate) =>
+    OPENINGS.map((opening, index) =>
+      taskRow(
+        opening,
+        cpuRate,
+        (results.get(cpuRate) ?? []).map((tasks) => tasks[index] ?? []),
+      ),
+    ),
+  );
 }

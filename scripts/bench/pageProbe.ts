@@ -82,8 +82,16 @@ export async function markTime(
   return (await handle.jsonValue()) as { elapsedMs: number; at: number };
 }
 
+/** What the page fetches from a moment on, read once when the load is done. */
+export interface TransferProbe {
+  /** Empties the browser's HTTP cache, for a start that fetches everything again. */
+  clearCache(): Promise<void>;
+  /** The transfer so far; detaches the probe's DevTools session. */
+  finish(): Promise<Transfer>;
+}
+
 /** Counts what the page fetches from now on, through the browser's own network events. */
-export async function countTransfer(page: Page): Promise<() => Transfer> {
+export async function countTransfer(page: Page): Promise<TransferProbe> {
   const session = await page.context().newCDPSession(page);
   const transfer: Transfer = { bytes: 0, files: 0, cached: 0 };
   const fromCache = new Set<string>();
@@ -100,7 +108,15 @@ export async function countTransfer(page: Page): Promise<() => Transfer> {
     transfer.files += 1;
   });
   await session.send('Network.enable');
-  return () => ({ ...transfer });
+  return {
+    clearCache: async () => {
+      await session.send('Network.clearBrowserCache');
+    },
+    finish: async () => {
+      await session.detach();
+      return { ...transfer };
+    },
+  };
 }
 
 const LONG_TASK_WATCHER = `(() => {

@@ -6,6 +6,19 @@ export function isPlatformRequest(entry: LoggedRequest): boolean {
   return entry.path.startsWith('/ruma/') || entry.path.startsWith('/__map/');
 }
 
+/** Pictures and voice clips fetched from the object store: drawn when they come, never waited for. */
+const OBJECT_DOWNLOAD = /^\/ruma\/v2\/configurations\/actions\/object\/[^/]+$/;
+
+/**
+ * Whether a screen's first showing can wait for the request: not the map
+ * vendor's (the address and the tiles fill in later) nor the object store's
+ * downloads.
+ */
+export function isAwaitedRequest(entry: LoggedRequest): boolean {
+  if (entry.path.startsWith('/__map/')) return false;
+  return !(entry.method === 'GET' && OBJECT_DOWNLOAD.test(entry.path));
+}
+
 function startOf(entry: LoggedRequest): number {
   return Date.parse(entry.time);
 }

@@ -1,15 +1,17 @@
 // Repeated page loads against the simulator: each scenario prepares a page,
 // loads it and waits for its mark, while the simulator's request log tells
 // which platform requests the load waited on.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { startSimulator } from '../../sim/server';
 import type { LoggedRequest, SimulatorClient } from '../../e2e/simulatorClient';
 import { ensureWebBuild } from '../webBuild';
-import { spreadOf, usualValue, type Spread } from './figures';
+import { throttleCpu } from './cpu';
+import { inTurn, spreadOf, usualValue, type Spread } from './figures';
 import { countTransfer, markTime, watchMarks, type Transfer } from './pageProbe';
 import { MARKS, type MarkName } from './marks';
 import {
+  isAwaitedRequest,
   isPlatformRequest,
   requestTally,
   sequentialRoundTrips,
@@ -38,6 +40,8 @@ export interface Scenario {
   preparePage(browser: Browser, simulator: SimulatorClient): Promise<Page>;
   /** Whether every run gets a page of its own (a fresh browser profile) or all share one. */
   freshPagePerRun: boolean;
+  /** Whether the browser's HTTP cache is emptied before each load: a cold start rather than a reload. */
+  clearsCache?: boolean;
   load(page: Page): Promise<void>;
 }
 
@@ -57,13 +61,25 @@ export interface Row {
   reads: Record<SessionRead, number>;
 }
 
-export async function newBenchPage(browser: Browser, baseUrl: string): Promise<Page> {
+const throttles = new WeakMap<Page, CDPSession>();
+
+/** A page on a fresh browser profile, its CPU slowed by `cpuRate` until `closeBenchPage`. */
+export async function newBenchPage(browser: Browser, baseUrl: string, cpuRate = 1): Promise<Page> {
   const context = await browser.newContext({
     baseURL: baseUrl,
     viewport: { width: 412, height: 915 },
   });
   await watchMarks(context, MARKS);
-  return context.newPage();
+  const page = await context.newPage();
+  if (cpuRate !== 1) throttles.set(page, await throttleCpu(page, cpuRate));
+  return page;
+}
+
+/** Detaches the page's throttle and closes its profile. */
+export async function closeBenchPage(page: Page): Promise<void> {
+  await throttles.get(page)?.detach();
+  throttles.delete(page);
+  await page.context().close();
 }
 
 export function sleep(ms: number): Promise<void> {
@@ -95,21 +111,23 @@ async function measureOnce(
 ): Promise<Run> {
   await simulator.call('DELETE', '/__sim/requests');
   const transfer = await countTransfer(page);
+  if (scenario.clearsCache) await transfer.clearCache();
   await scenario.load(page);
   const mark = await markTime(page, scenario.mark);
   const start = scenario.from ? await markTime(page, scenario.from) : { elapsedMs: 0, at: 0 };
   const log = await settledLog(simulator);
-  // Only requests answered before the mark can have held it.
+  const received = await transfer.finish();
+  // Only requests answered before the mark, and of a kind the mark waits for, can have held it.
   const onPath = log.filter((entry) => {
     const sent = Date.parse(entry.time);
-    return sent >= start.at && sent + entry.durationMs <= mark.at;
+    return isAwaitedRequest(entry) && sent >= start.at && sent + entry.durationMs <= mark.at;
   });
   return {
     elapsedMs: mark.elapsedMs - start.elapsedMs,
     requests: log.length,
     requestsBeforeMark: onPath.length,
     roundTrips: sequentialRoundTrips(onPath),
-    transfer: transfer(),
+    transfer: received,
     log,
     reads: sessionReads(log),
   };
@@ -138,8 +156,8 @@ function rowOf(scenario: Scenario, latencyMs: number, results: readonly Run[]): 
 }
 
 /**
- * A scenario's runs at each latency, the latencies taking turns run by run so
- * that a stretch of load on the machine falls on all of them alike.
+ * A scenario's runs at each latency, the latencies taking turns run by run in
+ * an order turned around every other run.
  */
 export async function measure(
   browser: Browser,
@@ -153,7 +171,7 @@ export async function measure(
   const results = new Map<number, Run[]>(latencies.map((latencyMs) => [latencyMs, []]));
   // The first round warms the server's and the browser's caches and is not counted.
   for (let run = 0; run <= runs; run += 1) {
-    for (const latencyMs of latencies) {
+    for (const latencyMs of inTurn(latencies, run)) {
       const page = scenario.freshPagePerRun
         ? await scenario.preparePage(browser, simulator)
         : (shared ??= await scenario.preparePage(browser, simulator));
@@ -163,10 +181,10 @@ export async function measure(
       });
       await simulator.setTiming({ requestLatencyMs: 0 });
       if (run > 0) results.get(latencyMs)?.push(result);
-      if (scenario.freshPagePerRun) await page.context().close();
+      if (scenario.freshPagePerRun) await closeBenchPage(page);
     }
   }
-  await shared?.context().close();
+  if (shared) await closeBenchPage(shared);
   return latencies.map((latencyMs) => rowOf(scenario, latencyMs, results.get(latencyMs) ?? []));
 }
 

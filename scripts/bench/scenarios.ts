@@ -37,6 +37,7 @@ export function dashboardScenarios(baseUrl: string): Scenario[] {
       name: 'cold start to Dashboard',
       mark: 'dashboardData',
       freshPagePerRun: false,
+      clearsCache: true,
       preparePage: async (browser, simulator) => {
         await dropDemoInvitation(simulator);
         const page = await newBenchPage(browser, baseUrl);

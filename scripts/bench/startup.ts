@@ -20,9 +20,10 @@ function report(rows: Row[], runs: number, browserVersion: string): string {
   const lines = [
     `Start-up benchmark, ${new Date().toISOString()}, Chromium ${browserVersion}, ${runs} runs per row after one warm-up.`,
     'Time: navigation start to the first screen (welcome, or the tab bar for a returning user), in ms.',
-    'Requests: platform requests until they settle (those answered before that screen in brackets).',
-    'Round trips: the longest chain of platform requests answered before that screen, each sent after the one',
-    'before it was answered (meaningful with latency set). Bytes: received over the network, as sent.',
+    'Requests: platform requests until they settle (in brackets, those the screen waits for: answered before',
+    "it, and neither the map vendor's nor the object store's picture downloads). Round trips: the longest",
+    'chain of those, each sent after the one before it was answered (meaningful with latency set). The',
+    'latencies take turns, in an order turned around every other run. Bytes: received over the network, as sent.',
     '',
     'scenario          latency  median  p25-p75    min-max    requests  round trips  bytes (files, cached)',
   ];
