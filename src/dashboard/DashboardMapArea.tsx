@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { DashboardMap } from './map/DashboardMap';
 import type { RefreshOptions } from '@/state/session/refreshHooks';
 
-export interface DashboardMapAreaProps {
+interface DashboardMapAreaProps {
   /** Hides or shows the top bar, the cards and the tab bar. */
   toggleShowCards: () => void;
   /** Reloads the device list; never fails. */

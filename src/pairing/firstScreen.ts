@@ -3,11 +3,11 @@ import type { WatchEnrollment } from '@/state/session/AuthContext';
 
 import type { PairingDevice, PairingFlowParams, PairingWearer } from '@/routes/pairingParams';
 
-export type PairingFirstScreen =
+type PairingFirstScreen =
   { name: 'WhoWillWearWatch' } | { name: 'SelectWatchType'; params: PairingFlowParams };
 
 /** The sign-up's wearer in the shape the pairing screens pass on. */
-export function wearerFromSignUp(user: SomeoneElseUser | undefined): PairingWearer {
+function wearerFromSignUp(user: SomeoneElseUser | undefined): PairingWearer {
   const address = user?.address ?? user;
   return {
     id: '',
@@ -28,7 +28,7 @@ export function wearerFromSignUp(user: SomeoneElseUser | undefined): PairingWear
 }
 
 /** The placeholder watch of the sign-up's wearer. */
-export function deviceFromSignUp(user: SomeoneElseUser | undefined): PairingDevice {
+function deviceFromSignUp(user: SomeoneElseUser | undefined): PairingDevice {
   const name = `${user?.firstname ?? ''} ${user?.lastname ?? ''} Watch`;
   return { name, status: '', kind: '', msisdn: '', id: '' };
 }

@@ -1,4 +1,2 @@
-export { phone, installPhoneServices } from './registry';
-export { AppEventBus } from './eventBus';
-export { httpClient } from './httpClient';
+export { phone } from './registry';
 export type * from './types';

@@ -259,7 +259,7 @@ export interface ImageResizer {
   resizeToJpeg(uri: string, width: number, height: number): Promise<JpegImage>;
 }
 
-export type DateTimePickerMode = 'date' | 'time';
+type DateTimePickerMode = 'date' | 'time';
 
 /** A field's box in window coordinates, as `measureInWindow` gives it. */
 export interface PickerAnchor {
@@ -499,7 +499,7 @@ export interface VoiceRecorder {
   discard(): Promise<void>;
 }
 
-export interface AddressBookPhone {
+interface AddressBookPhone {
   /** The phone's own label, such as "mobile" or "home"; "" when none. */
   label: string;
   number: string;

@@ -41,21 +41,6 @@ export function isSuccessAnswer<T>(
   return isSuccessStatus(result?.status);
 }
 
-/** A 2xx answer without an `error` member: the only answer that counts a write as done. */
-export function isAcceptedAnswer(result: PlatformAnswer | RequestFailure | undefined): boolean {
-  return isSuccessAnswer(result) && errorCodeOf(result.data) === undefined;
-}
-
-/** The error body of an error answer, when it has one. */
-export function errorBodyOf(
-  result: PlatformAnswer | RequestFailure | undefined,
-): PlatformErrorBody | undefined {
-  if (!result || isSuccessStatus(result.status)) return undefined;
-  const data: unknown = result.data;
-  if (typeof data !== 'object' || data === null || !('error' in data)) return undefined;
-  return data as PlatformErrorBody;
-}
-
 /** The error a raising call throws for an error answer or a missing one. */
 export class PlatformRequestError extends Error {
   constructor(
@@ -80,7 +65,7 @@ export function isAnswer<T>(
 }
 
 /** The error that stands for an error answer, an answer that could not be read or a request that got no answer. */
-export function requestErrorOf(result: PlatformAnswer | RequestFailure): PlatformRequestError {
+function requestErrorOf(result: PlatformAnswer | RequestFailure): PlatformRequestError {
   return isAnswer(result)
     ? new PlatformRequestError(
         `Request failed with status code ${result.status}`,

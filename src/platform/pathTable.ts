@@ -1,6 +1,6 @@
 // The platform's REST paths by group and operation; "%s" marks a slot.
 
-export const devicePaths = {
+const devicePaths = {
   getall: '/ruma/v2/devices',
   getbyid: '/ruma/v2/devices/%s',
   delete: '/ruma/v2/devices/%s',
@@ -24,7 +24,7 @@ export const devicePaths = {
   processevent: '/ruma/v2/devices/actions/processevent',
 };
 
-export const accountPaths = {
+const accountPaths = {
   me: '/ruma/v2/accounts/me',
   requestccpa: '/ruma/v2/accounts/me/actions/requestccpa',
   ccpastatus: '/ruma/v2/accounts/me/ccpa/status',
@@ -35,13 +35,13 @@ export const accountPaths = {
   ccpadelete: '/ruma/v2/accounts/me?reason=ccpa',
 };
 
-export const configurationPaths = {
+const configurationPaths = {
   options: '/ruma/v2/configurations/quiloraapp',
   health: '/ruma/v2/configurations/management/health',
   query: '/ruma/v2/configurations/actions/$query',
 };
 
-export const groupPaths = {
+const groupPaths = {
   health: '/ruma/v2/groups/management/health',
   getall: '/ruma/v2/groups',
   create: '/ruma/v2/groups',
@@ -73,7 +73,7 @@ export const userPaths = {
   verify: '/ruma/v2/users/me/actions/verify',
 };
 
-export const promonitoringPaths = {
+const promonitoringPaths = {
   checkeligibility: '/ruma/v2/promonitoring/subscriptions/actions/checkeligibility',
   subscribe: '/ruma/v2/promonitoring/%s/actions/subscribe',
   sendPhoneLocation: '/ruma/v2/promonitoring/%s/actions/set',

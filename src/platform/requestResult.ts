@@ -20,7 +20,7 @@ export type RequestResult<T = unknown> =
   | { answer?: undefined; failure: WriteFailure; message: string };
 
 /** A result that is done: the platform took the request. */
-export type DoneResult<T> = Extract<RequestResult<T>, { failure?: undefined }>;
+type DoneResult<T> = Extract<RequestResult<T>, { failure?: undefined }>;
 
 export function isDone<T>(result: RequestResult<T>): result is DoneResult<T> {
   return result.failure === undefined;

@@ -28,7 +28,7 @@ export async function readSessionAnswers(token: string): Promise<SessionAnswers>
 /** How long a new session's answers stand in for the reads the Dashboard makes right after them. */
 export const START_READS_FRESH_MS = 10_000;
 
-export type StartReadKind = 'devices' | 'user';
+type StartReadKind = 'devices' | 'user';
 
 let startReadsAt: Partial<Record<StartReadKind, number>> = {};
 

@@ -1,7 +1,7 @@
 import type { OperationName, ServiceName } from './pathTable';
 import { configurationJson } from './servers';
 
-export type SlotValue = string | number;
+type SlotValue = string | number;
 
 function activeConfiguration(): NonNullable<typeof configurationJson> {
   if (!configurationJson) throw new Error('No server has been chosen yet');

@@ -55,7 +55,7 @@ export function retryAfterSeconds(
 }
 
 /** The platform's own text of an error body: its description, meant for the user; its code goes to the log only. */
-export function platformText(body: unknown): string | undefined {
+function platformText(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { error_description: description } = body as Record<string, unknown>;
   return typeof description === 'string' && description.trim() !== ''

@@ -1,6 +1,6 @@
 import type { PushPayload } from './pushRecords';
 
-export interface NotificationTypeRule {
+interface NotificationTypeRule {
   types: readonly string[];
   subtypes: readonly string[];
 }
@@ -9,7 +9,7 @@ export interface NotificationTypeRule {
  * A predicate on a payload: its type is listed and either no subtypes are
  * listed, the payload has none, or its subtype is listed.
  */
-export function checkNotificationType({
+function checkNotificationType({
   types,
   subtypes,
 }: NotificationTypeRule): (payload: PushPayload) => boolean {

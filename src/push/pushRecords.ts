@@ -35,7 +35,7 @@ export type RoutedPush = IncomingPush & PushPayload;
 export const LOCAL_NOTIFICATION_ORIGIN = 'local_notification';
 
 /** Every push type the platform sends, each emitted on the event bus under exactly this name. */
-export const PUSH_TYPES = [
+const PUSH_TYPES = [
   'QuiloraAlert',
   'QuiloraAlert-URGENT',
   'GetHelpAlert',
@@ -59,7 +59,7 @@ export const PUSH_TYPES = [
   'Logfile',
 ] as const;
 
-export type PushType = (typeof PUSH_TYPES)[number];
+type PushType = (typeof PUSH_TYPES)[number];
 
 /** The Dashboard routes every type but the log files, which only the debug screen hears. */
 export const DASHBOARD_PUSH_TYPES: readonly PushType[] = PUSH_TYPES.filter(

@@ -2,7 +2,7 @@
 export const PUSH_GATHER_MS = 50;
 
 /** A refresh that pushes arriving together share; `urgent` sends it without waiting. */
-export type SharedRefresh<Reads> = (urgent: boolean) => Promise<Reads>;
+type SharedRefresh<Reads> = (urgent: boolean) => Promise<Reads>;
 
 interface Batch<Reads> {
   reads: Promise<Reads>;

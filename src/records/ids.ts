@@ -36,7 +36,7 @@ export function isWatchId(value: unknown): value is string {
   return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
 }
 
-export interface TestProps {
+interface TestProps {
   testID: string;
 }
 

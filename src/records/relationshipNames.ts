@@ -1,9 +1,9 @@
 import type { Relationship } from './device';
 
 export const PrimaryAdministrator = 'Primary Administrator';
-export const Administrator = 'Administrator';
+const Administrator = 'Administrator';
 export const TrustedContact = 'Trusted contact';
-export const Contact_ = 'Contact';
+const Contact_ = 'Contact';
 export const WatchWearer = 'Watch Wearer';
 export const QuiloraWatchContact = 'Quilora watch contact';
 

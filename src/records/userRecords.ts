@@ -50,7 +50,7 @@ export const AuthScopes = [
   'px.application.ro',
 ].join(' ');
 
-export interface InvitationWearer {
+interface InvitationWearer {
   mdn: string;
   name: string;
   firstname: string;
@@ -72,7 +72,7 @@ export interface Invitation {
   status: string;
 }
 
-export interface Delegations {
+interface Delegations {
   active: unknown[];
   pending: Invitation[];
 }
@@ -170,7 +170,7 @@ export interface UpdateHistoryRecord {
   date: number;
 }
 
-export interface UserAvatar {
+interface UserAvatar {
   image: string;
   avatarurl: string;
 }

@@ -2,7 +2,7 @@ import type { Device, DeviceContact, ProMonitoringEvent } from '@/records/device
 import type { UserPreferences, UserProfile } from '@/records/userRecords';
 
 /** The user as the store holds it, handed to the alert editors. */
-export interface AlertEditorUser {
+interface AlertEditorUser {
   profile?: Partial<UserProfile>;
   preferences?: UserPreferences;
 }
@@ -33,7 +33,7 @@ export interface OverlapNoticeParams {
 }
 
 /** The place the saved-location editor opens on. */
-export interface PlaceToName {
+interface PlaceToName {
   id?: number;
   title?: string;
   location?: string;

@@ -14,7 +14,7 @@ export interface PairingWearer {
   address?: Partial<Address>;
 }
 
-export interface PairingBrand {
+interface PairingBrand {
   brandname: string;
   modelnumbers: string[];
   /** 1 to 4 for a watch of another maker; absent for the own watch. */
@@ -43,14 +43,14 @@ export interface PairingFlowParams {
   manufacturer?: string;
 }
 
-export interface IneligibleWatchParams {
+interface IneligibleWatchParams {
   mdn?: string;
   eligible?: boolean;
   subscribed?: boolean;
   device?: PairingDevice;
 }
 
-export interface PairingConfirmationParams {
+interface PairingConfirmationParams {
   addressStatus?: string;
   watch_number?: string;
   device?: PairingDevice;
@@ -66,7 +66,7 @@ export interface WatchAppLinkParams extends PairingFlowParams {
   watch_number?: string;
 }
 
-export interface WearOsHelpParams {
+interface WearOsHelpParams {
   typeOfWatch?: number;
 }
 

@@ -25,7 +25,6 @@ import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
 
 export type {
   MultiSetResponseParams,
-  SavedLocationRequest,
   SettingsWriteExit,
 } from './settingsWriteParams';
 

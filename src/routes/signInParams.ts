@@ -31,7 +31,7 @@ export interface SignUpParams {
 }
 
 /** The code page's parameters when the forgotten-password flow opens it. */
-export interface PasswordResetVerification {
+interface PasswordResetVerification {
   name: '';
   username: '';
   password: '';

@@ -32,7 +32,7 @@ import {
   sendWatchCommand,
 } from '@/platform/calls/watchCommands';
 
-export const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
+const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Debug'>;
 

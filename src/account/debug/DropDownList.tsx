@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui';
 
-export interface DropDownListProps {
+interface DropDownListProps {
   title: string;
   selectedValue: string;
   selected: boolean;

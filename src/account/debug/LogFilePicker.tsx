@@ -9,7 +9,7 @@ import { DebugRow, debugText } from './DebugRow';
 
 export type LogFileList = HistoryRecord<DeviceLogfile>[] | 'loading' | undefined;
 
-export interface LogFilePickerProps {
+interface LogFilePickerProps {
   /** The files, 'loading' while they are read; closed when undefined. */
   files: LogFileList;
   onClose: () => void;

@@ -37,7 +37,7 @@ async function leaveTrustCircle(
 }
 
 /** What failed, in the screen's words, and why. */
-export interface DeletionFailure {
+interface DeletionFailure {
   what: typeof LEAVE_FAILED | typeof DELETE_FAILED;
   failure: WriteFailure;
 }

@@ -27,7 +27,7 @@ function section(name: string, build: () => string): string {
   }
 }
 
-export function getFeedbackContactString(contacts?: readonly DeviceContact[]): string {
+function getFeedbackContactString(contacts?: readonly DeviceContact[]): string {
   return section('getFeedbackContactString', () =>
     (contacts ?? [])
       .map(
@@ -38,7 +38,7 @@ export function getFeedbackContactString(contacts?: readonly DeviceContact[]): s
   );
 }
 
-export function formatTimeLocationAlertsForFeedback(tracking?: readonly TimeBasedAlert[]): string {
+function formatTimeLocationAlertsForFeedback(tracking?: readonly TimeBasedAlert[]): string {
   return section('formatTimeLocationAlertsForFeedback', () =>
     formulateDisplayOfTimeBasedLocationAlerts(tracking)
       .map((row) => `\n\nTime: ${row.timeRange}, days: ${row.dayRange}, active: ${row.active}`)
@@ -46,7 +46,7 @@ export function formatTimeLocationAlertsForFeedback(tracking?: readonly TimeBase
   );
 }
 
-export function formatLocationAlertsForFeedback(geofences?: readonly Geofence[]): string {
+function formatLocationAlertsForFeedback(geofences?: readonly Geofence[]): string {
   return section('formatLocationAlertsForFeedback', () => {
     const saved = cached('preferences')?.locations;
     return (geofences ?? [])
@@ -60,7 +60,7 @@ export function formatLocationAlertsForFeedback(geofences?: readonly Geofence[])
   });
 }
 
-export function formatQuietTimesForFeedback(quiettimes?: readonly QuietTime[]): string {
+function formatQuietTimesForFeedback(quiettimes?: readonly QuietTime[]): string {
   return section('formatQuietTimesForFeedback', () =>
     (quiettimes ?? [])
       .map((quietTime) => {

@@ -12,7 +12,7 @@ import type { Device } from '@/records/device';
 import { getDeviceInitials } from '@/state/devicePredicates';
 import { AvatarImage } from '@/ui';
 
-export interface StackCarouselProps {
+interface StackCarouselProps {
   carouselItems: readonly Device[];
   initialIndex: number;
   onSwipe: (id: string) => void;

@@ -2,7 +2,7 @@ import { AllRelationships } from '@/records/relationshipNames';
 import { AllWatches, OutsideBrands } from '@/records/watchTypes/brands';
 import type { ProfileMenuOption } from '../profile/profileMenu';
 
-export interface WearerMenuOption extends ProfileMenuOption {
+interface WearerMenuOption extends ProfileMenuOption {
   params?: object;
 }
 

@@ -13,11 +13,11 @@ const FREE_MISSES = 3;
 const FIRST_WAIT_MS = 10_000;
 
 /** How long a miss makes the next try wait: nothing for the first three, then doubling. */
-export function waitAfterMiss(count: number): number {
+function waitAfterMiss(count: number): number {
   return count <= FREE_MISSES ? 0 : FIRST_WAIT_MS * 2 ** (count - FREE_MISSES - 1);
 }
 
-export type PinCheck =
+type PinCheck =
   | { outcome: 'passed' }
   /** The entry was wrong; the miss is stored before anything is shown. */
   | { outcome: 'missed'; misses: LockMisses }

@@ -18,7 +18,7 @@ import { throttledMessage } from '@/records/text/limitMessages';
 import { signin } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 
-export type PasswordChangeOutcome =
+type PasswordChangeOutcome =
   { changed: true } | { changed: false; message: string; failure: WriteFailure };
 
 const CHANGE_FAILED = "There's been an error changing your password: ";

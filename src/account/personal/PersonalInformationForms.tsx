@@ -13,7 +13,7 @@ import {
   type FormState,
 } from '@/ui';
 
-export interface PersonalInformationFormProps {
+interface PersonalInformationFormProps {
   state: FormState;
   onChangeTextField: (type: FieldChangeActionType) => FieldChangeCallback;
   pressTextField: (index: number) => void;
@@ -37,7 +37,7 @@ const FIELDS = [
 type FieldName = (typeof FIELDS)[number];
 
 /** One reference per text field, to move the focus from field to field. */
-export type PersonalInformationFields = Record<FieldName, RefObject<TextInput | null>>;
+type PersonalInformationFields = Record<FieldName, RefObject<TextInput | null>>;
 
 function useFieldRefs(): PersonalInformationFields {
   // One record for the form's life, made on its first render.

@@ -6,12 +6,12 @@ import { AvatarImage, QLText } from '@/ui';
 import { birthdayLine } from '@/state/devicePredicates';
 import { readOnlyRows } from './readOnlyRows';
 
-export interface ReadOnlyTabProps {
+interface ReadOnlyTabProps {
   title: string;
   description: string;
 }
 
-export function ReadOnlyTab({ title, description }: ReadOnlyTabProps) {
+function ReadOnlyTab({ title, description }: ReadOnlyTabProps) {
   return (
     <View style={styles.tab}>
       <QLText bold size={13}>
@@ -22,7 +22,7 @@ export function ReadOnlyTab({ title, description }: ReadOnlyTabProps) {
   );
 }
 
-export interface ReadOnlyPageProps {
+interface ReadOnlyPageProps {
   watch: Device;
   relationship: Relationship;
 }

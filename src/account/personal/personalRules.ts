@@ -14,7 +14,7 @@ import { lockBoxValue } from './readOnlyRows';
 export type PersonalView = 'user' | 'device';
 
 /** What the screen draws: one of the two forms, or the page without controls. */
-export type PersonalPage = 'fullForm' | 'shortForm' | 'readOnly';
+type PersonalPage = 'fullForm' | 'shortForm' | 'readOnly';
 
 export function viewOf(formViewType: unknown): PersonalView {
   return formViewType === 'device' ? 'device' : 'user';

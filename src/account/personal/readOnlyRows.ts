@@ -2,7 +2,7 @@ import { addDashesToMDN } from '@/state/text/phoneText';
 import type { Device, WearerProfile } from '@/records/device';
 import { profileHasAddress } from '@/state/devicePredicates/userRules';
 
-export interface ReadOnlyRow {
+interface ReadOnlyRow {
   title: string;
   description: string;
 }

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/state/store/createAppStore';
 import { updateDevice } from '@/state/store/deviceThunks';
 import type { PersonalRecord, WearerRights } from './personalRules';
 
-export interface OwnInformationSave {
+interface OwnInformationSave {
   dispatch: AppDispatch;
   record: PersonalRecord;
   /** The watch the user wears, bound when the screen opened. */
@@ -51,7 +51,7 @@ export async function saveOwnInformation(
   return undefined;
 }
 
-export interface WearerInformationSave {
+interface WearerInformationSave {
   dispatch: AppDispatch;
   record: PersonalRecord;
   /** The watch bound when the screen opened. */

@@ -31,7 +31,7 @@ export type PersonalNavigation = NativeStackNavigationProp<
   'PersonalInformation'
 >;
 
-export interface PersonalSaveInput {
+interface PersonalSaveInput {
   subject: PersonalSubject;
   form: typeof PersonalInformationInitialState;
   /** The form's number, digits only. */

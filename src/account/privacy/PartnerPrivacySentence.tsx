@@ -2,8 +2,8 @@ import { openPage } from '../help/helpLinks';
 import { QLLinkAndText } from '@/ui';
 
 // The monitoring partner's own privacy contact.
-export const PARTNER_PRIVACY_EMAIL = 'privacy@vizu.example';
-export const PARTNER_PRIVACY_PHONE = '555.555.0177';
+const PARTNER_PRIVACY_EMAIL = 'privacy@vizu.example';
+const PARTNER_PRIVACY_PHONE = '555.555.0177';
 
 /** Where a monitoring customer sends privacy requests about the partner's service. */
 export function PartnerPrivacySentence({ bootstrap }: { bootstrap?: string }) {

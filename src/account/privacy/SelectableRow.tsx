@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoldDSS, ChevronRight, RegularDSS } from '@/ui';
 
-export interface SelectableRowProps {
+interface SelectableRowProps {
   title: string;
   detail: string;
   /** The row's test id. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Column, QLButton, QLHyperlink, TopAreaWithBottomBorder } from '@/ui';
 
-export interface SignOutModalProps {
+interface SignOutModalProps {
   onClose: () => void;
   signOut: () => Promise<unknown>;
 }

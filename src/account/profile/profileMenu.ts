@@ -18,7 +18,7 @@ const EVERY_RELATIONSHIP: readonly string[] = [...AllRelationships, QuiloraWatch
 const EVERY_BRAND: readonly string[] = [...AllWatches, ''];
 const CAREGIVERS = AllRelationships.filter((relationship) => relationship !== WatchWearer);
 
-export const FIXED_PROFILE_ROWS: readonly ProfileMenuOption[] = [
+const FIXED_PROFILE_ROWS: readonly ProfileMenuOption[] = [
   {
     name: 'Account Information',
     icon: 'IProfile',
@@ -63,7 +63,7 @@ export const FIXED_PROFILE_ROWS: readonly ProfileMenuOption[] = [
   },
 ];
 
-export const UPGRADE_ROW: ProfileMenuOption = {
+const UPGRADE_ROW: ProfileMenuOption = {
   name: 'Rov Avez upgrade',
   icon: 'IPlus',
   screen: 'UpgradeVUZO',
@@ -71,7 +71,7 @@ export const UPGRADE_ROW: ProfileMenuOption = {
   watchTypeAccessibility: OutsideBrands,
 };
 
-export const DEBUG_ROW: ProfileMenuOption = {
+const DEBUG_ROW: ProfileMenuOption = {
   name: 'Debug',
   icon: 'IGear',
   screen: 'Debug',
@@ -79,7 +79,7 @@ export const DEBUG_ROW: ProfileMenuOption = {
   watchTypeAccessibility: EVERY_BRAND,
 };
 
-export interface ConditionalRows {
+interface ConditionalRows {
   upgradeOffered: boolean;
   debugEnabled: boolean;
 }

@@ -1,6 +1,6 @@
 import { Column, QLButton, SimpleModal, TopAreaWithBottomBorder } from '@/ui';
 
-export interface DoneDialogProps {
+interface DoneDialogProps {
   visible: boolean;
   title: string;
   onDone: () => void;

@@ -1,6 +1,6 @@
 import { Column, darkGrey, PinEntry, QLButton, QLText, red } from '@/ui';
 
-export interface PinStageProps {
+interface PinStageProps {
   heading: string;
   hint?: string;
   label: string;

@@ -23,7 +23,7 @@ export function allEqual_sequential_Test(text: string): boolean {
   return !hasRunOfThree(digits);
 }
 
-export interface TimeOutChoice {
+interface TimeOutChoice {
   label: string;
   seconds: number;
 }

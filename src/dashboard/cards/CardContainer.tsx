@@ -5,7 +5,7 @@ import { QLText } from '@/ui/ql/QLText';
 import { darkGrey } from '@/ui/theme/colors';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 
-export interface CardContainerProps {
+interface CardContainerProps {
   name: string;
   content: ReactNode;
   /** What a tap anywhere on the card does; nothing when absent. */

@@ -4,7 +4,7 @@ import { red } from '@/ui/theme/colors';
 
 const OPEN_DEGREES = 310;
 
-export interface ProgressRingProps {
+interface ProgressRingProps {
   /** 0 to 1; more counts as full. */
   fill: number;
   size?: number;

@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/records/userRecords';
 import type { Device, Relationship } from '@/records/device';
 
-export type Navigate = (route: string, params?: object) => void;
+type Navigate = (route: string, params?: object) => void;
 
 /** What the Dashboard hands the grid and every card. */
 export interface CardProps {

@@ -21,7 +21,7 @@ import {
   MedicalIDCard,
 } from './ViewOrAddCards';
 
-export interface CardDescriptor {
+interface CardDescriptor {
   key: string;
   Component: ComponentType<CardProps>;
   deviceAccessibility: readonly string[];
@@ -31,7 +31,7 @@ export interface CardDescriptor {
 const ADMINISTRATORS: readonly Relationship[] = ['Primary Administrator', 'Administrator'];
 
 /** Every card in the order the grid draws them. */
-export const CARDS: readonly CardDescriptor[] = [
+const CARDS: readonly CardDescriptor[] = [
   {
     key: 'steps',
     Component: StepsCard,

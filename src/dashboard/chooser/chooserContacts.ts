@@ -5,7 +5,7 @@ import {
 } from '@/state/devicePredicates/proMonitoring';
 import { getEmergencyContact } from '@/state/relationships/contactRules';
 
-export interface ChooserChoices {
+interface ChooserChoices {
   monitoringActive: boolean;
   emergencyContact?: DeviceContact;
   otherContacts: DeviceContact[];

@@ -30,7 +30,7 @@ import { useWatchPicture } from './useWatchPicture';
 import { WatchCallout } from './WatchCallout';
 import type { RefreshOptions } from '@/state/session/refreshHooks';
 
-export interface DashboardMapProps {
+interface DashboardMapProps {
   /** A double tap hides or shows the Dashboard's top bar, cards and tab bar. */
   toggleShowCards: () => void;
   navigation: MapNavigation;

@@ -11,7 +11,7 @@ import { historyButtonPicture, styleButtonPicture } from './mapPictures';
 import { ScrollingRoundButton } from './ScrollingRoundButton';
 import type { LocationHistory } from './useLocationHistory';
 
-export interface HistoryControlsProps {
+interface HistoryControlsProps {
   streetStyle: boolean;
   toggleStyle: () => void;
   historyMode: boolean;

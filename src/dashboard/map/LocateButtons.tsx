@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapButton, MapButtonSpace } from './MapButtons';
 import { locateButtonPicture, trackingButtonPicture, type ButtonLook } from './mapPictures';
 
-export interface LocateButtonsProps {
+interface LocateButtonsProps {
   locating: boolean;
   tracking: boolean;
   watchOff: boolean;

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-export const MAP_BUTTON_SIZE = 47;
+const MAP_BUTTON_SIZE = 47;
 
-export interface MapButtonProps {
+interface MapButtonProps {
   testID: string;
   label: string;
   hint: string;

@@ -4,9 +4,9 @@ import type { TimeoutDialog } from './useMapModes';
 import type { TrackingWarning } from './useTrackingWarning';
 import { MapDialog } from './MapPanels';
 
-export type ModeDialogName = TimeoutDialog | 'trackingWarning';
+type ModeDialogName = TimeoutDialog | 'trackingWarning';
 
-export interface MapModeDialogProps {
+interface MapModeDialogProps {
   name: Exclude<ModeDialogName, ''>;
   restartLocate: () => void;
   continueTracking: () => void;

@@ -9,10 +9,10 @@ import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { arrowPicture, type ArrowColour } from './mapPictures';
 import { MOVEMENT_OF_SCROLLING, useDayStripScroll } from './useDayStripScroll';
 
-export const BUTTON_HEIGHT = 40;
+const BUTTON_HEIGHT = 40;
 const ARROW_BOX = 40;
 
-export interface ScrollingRoundButtonProps {
+interface ScrollingRoundButtonProps {
   data_list: readonly string[];
   /** The highlighted item; the last one when not given. */
   selected_index?: number;

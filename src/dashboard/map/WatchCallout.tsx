@@ -18,7 +18,7 @@ import { useMapUserRefresh } from './useMapSession';
 const CALLOUT_HEIGHT = 150;
 const CALLOUT_CLEAR_AREA_HEIGHT = 195;
 
-export interface WatchCalloutProps {
+interface WatchCalloutProps {
   device: Device;
   navigation: MapNavigation;
   /** The point the card tells of. */

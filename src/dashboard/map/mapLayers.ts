@@ -10,14 +10,14 @@ import { circlePolygon } from './helpers';
 const ACCURACY_STEPS = 50;
 const HISTORY_COLOUR = 'rgba(237, 112, 0, 1)';
 
-export interface MapLayers {
+interface MapLayers {
   markers: MapPictureMarker[];
   fills: MapFill[];
   lines: MapLine[];
   circles: MapCircles[];
 }
 
-export interface MapLayersInput {
+interface MapLayersInput {
   historyMode: boolean;
   selectedDay: LocationHistoryDay | undefined;
   lat: number;

@@ -15,7 +15,7 @@ export interface MarkerRecord {
 
 export const BLANK_MARKER: MarkerRecord = { lat: 0, lng: 0, accuracy: 0, date: undefined };
 
-export const APPROXIMATE_FIX = 257;
+const APPROXIMATE_FIX = 257;
 const PRECISE_ENOUGH_METRES = 300;
 /** Both bounds are excluded: 76 to 249 ms between two touch starts is a double tap. */
 const DOUBLE_TAP_MIN_MS = 75;

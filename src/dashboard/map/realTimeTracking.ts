@@ -10,8 +10,8 @@ import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';
 import { alternative_when_timeBasedAlert } from '@/state/schedules';
 
 /** A run lasts 300 s less one millisecond; the watch reports every 10 s. */
-export const TRACKING_RUN_MS = 299999;
-export const TRACKING_INTERVAL_SECONDS = 10;
+const TRACKING_RUN_MS = 299999;
+const TRACKING_INTERVAL_SECONDS = 10;
 
 /** The list with a fresh tracker entry from now, last, replacing any earlier one. */
 export function withTracker(tracking: readonly TimeBasedAlert[] | undefined, now: number) {

@@ -13,7 +13,7 @@ import type {
 export const MOVEMENT_OF_SCROLLING = 50;
 const END_SLACK = 10;
 
-export interface StripEnds {
+interface StripEnds {
   atBeginning: boolean;
   atEnd: boolean;
 }

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { MapPoint, MapViewHandle } from '@/phone';
 
 export const MAP_ZOOM = 15;
-export const MOVE_MS = 1000;
+const MOVE_MS = 1000;
 const ZOOM_MS = 500;
 
-export interface MapCamera {
+interface MapCamera {
   recentre: () => void;
   moveTo: (point: MapPoint) => void;
 }

@@ -24,7 +24,7 @@ import { useTrackingWrites } from './useTrackingWrites';
 
 export type TimeoutDialog = '' | 'onDemand' | 'Realtime';
 
-export interface MapModesInput {
+interface MapModesInput {
   device: Device;
   resetHistory: (deviceId: string) => void;
   loadHistory: (deviceId: string, load: HistoryLoad) => Promise<void>;
@@ -170,5 +170,3 @@ export function useMapModes({ device, resetHistory, loadHistory }: MapModesInput
     closeDialog: () => setTimeoutDialog(''),
   };
 }
-
-export type MapModes = ReturnType<typeof useMapModes>;

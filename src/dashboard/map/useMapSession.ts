@@ -11,8 +11,8 @@ import type { RefreshOptions } from '@/state/session/refreshHooks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { useAuth } from '@/state/session/AuthContext';
 
-export type MapEventName = 'On Demand Locate' | 'Location History';
-export type MapEventAction = 'Start' | 'Stop' | 'Restart';
+type MapEventName = 'On Demand Locate' | 'Location History';
+type MapEventAction = 'Start' | 'Stop' | 'Restart';
 
 export function tagMapEvent(name: MapEventName, action: MapEventAction, brandName: string): void {
   phone.analytics.tagEvent(name, { os: 'android', action, deviceModel: brandName });

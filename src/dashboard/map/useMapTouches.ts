@@ -7,7 +7,7 @@ import type { MapPoint } from '@/phone';
 import type { LocationHistoryDay } from '@/state/location';
 import { isDoubleTap } from './mapRules';
 
-export interface SelectedPoint {
+interface SelectedPoint {
   lat: number;
   lng: number;
   timestamp: number;

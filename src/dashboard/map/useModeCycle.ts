@@ -10,7 +10,7 @@ const TRACKING_TICKS = 300;
 const TRAIL_RELOAD_TICKS = 30;
 const TICK_MS = 1000;
 
-export interface ModeCycleSteps {
+interface ModeCycleSteps {
   requestLocation: () => Promise<void>;
   startTrackingRun: () => Promise<void>;
   locateTimedOut: () => void;

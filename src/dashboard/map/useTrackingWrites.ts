@@ -7,7 +7,7 @@ import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import type { Device } from '@/records/device';
 import { postTrackingList, withoutTracker, withTracker } from './realTimeTracking';
 
-export interface TrackingWrites {
+interface TrackingWrites {
   /** Tells the watch to stop; a failure is told to the user. */
   removeTracker: () => void;
   /** Resolves true once the watch holds the entry; on a failure `onRefused` runs, then the user is told. */

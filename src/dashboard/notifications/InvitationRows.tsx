@@ -14,7 +14,7 @@ import { refreshDevices, refreshSignedInUser } from '@/state/session/refreshHook
 import { firstWatchTutorial } from '../routing/firstWatchTutorial';
 import { NotificationInvite } from './NotificationInvite';
 
-export interface InvitationRowsProps {
+interface InvitationRowsProps {
   invitations: readonly Invitation[];
   /** The invitation whose answer is on its way, held by the screen so that it outlives these rows. */
   answering: string | undefined;

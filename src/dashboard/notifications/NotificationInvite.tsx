@@ -6,7 +6,7 @@ import { QLButton } from '@/ui/ql/QLButton';
 import { QLText } from '@/ui/ql/QLText';
 import { lightGrey } from '@/ui/theme/colors';
 
-export interface NotificationInviteProps {
+interface NotificationInviteProps {
   invitation: Invitation;
   busy: boolean;
   onAccept: () => void;

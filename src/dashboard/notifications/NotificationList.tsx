@@ -46,7 +46,7 @@ const renderTitle = ({ section }: { section: SectionListData<NotificationRow> })
   <SectionTitle title={(section as NotificationSection).title} />
 );
 
-export interface NotificationListProps {
+interface NotificationListProps {
   /** Never empty: the list is drawn only once it has rows. */
   sections: readonly NotificationSection[];
   header: ReactElement;

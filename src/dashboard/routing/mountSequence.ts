@@ -12,7 +12,7 @@ import { firstWatchTutorial } from './firstWatchTutorial';
 import type { RefreshedUser } from '@/push/pushRouter';
 import { isWornBy } from '@/state/relationships/userRights';
 
-export interface MountSequenceDeps {
+interface MountSequenceDeps {
   /** The watches the store held when the screen mounted. */
   devicesAtMount: readonly Device[];
   stopCPRA(): void;

@@ -7,10 +7,10 @@ import { isPremiumGetHelpService, isPromonitoringStatusActive } from '@/state/de
 import { showAlert } from '@/ui/alerts';
 import { tagDashboardEvent } from './analytics';
 
-export const CALL_FAILED = 'There was a problem calling Get help.';
-export const LOCATION_DENIED = 'Permission to access location was denied';
+const CALL_FAILED = 'There was a problem calling Get help.';
+const LOCATION_DENIED = 'Permission to access location was denied';
 
-export interface RovAvezCallDeps {
+interface RovAvezCallDeps {
   serviceNumber(): string;
   reportLocation(deviceId: string, calledParty: CalledParty): Promise<unknown>;
 }

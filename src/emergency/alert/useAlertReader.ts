@@ -5,13 +5,13 @@ import { getEmergencyContact } from '@/state/relationships/contactRules';
 import type { IncidentAlertParams } from '@/routes/alertParams';
 import { watchBrandWord, type AlertReader } from './incidentTexts';
 
-export interface AlertView extends AlertReader {
+interface AlertView extends AlertReader {
   /** Only the person the wearer called (a call) or the emergency contact (the rest) may close it. */
   showFullView: boolean;
 }
 
 /** Who the signed-in user is to this incident. */
-export function alertViewOf({ event, device }: IncidentAlertParams, userMdn: string): AlertView {
+function alertViewOf({ event, device }: IncidentAlertParams, userMdn: string): AlertView {
   const isCalledParty = userMdn !== '' && (event.calledparty?.mdn ?? '') === userMdn;
   const emergencyContact = getEmergencyContact(device);
   const isEmergencyContact = userMdn !== '' && String(emergencyContact.mdn ?? '') === userMdn;

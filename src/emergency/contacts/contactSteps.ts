@@ -8,7 +8,7 @@ import { isAppleWatch, isWearOSWatch } from '@/records/watchTypes/deviceKinds';
 
 import type { EnrolmentNavigation } from '../enrolment/enrolmentNavigation';
 
-export type WatchKind = 'apple' | 'wearOS' | 'other';
+type WatchKind = 'apple' | 'wearOS' | 'other';
 
 /** The kind of the store's watch with the number; a watch missing from the store is "other". */
 export function watchKindOf(watch: Device | undefined): WatchKind {
@@ -39,7 +39,7 @@ export async function addToNativeContacts(): Promise<void> {
   }
 }
 
-export interface FlowFlags {
+interface FlowFlags {
   upgrade: boolean;
   creating: boolean;
   watchwearer: 0 | 1;

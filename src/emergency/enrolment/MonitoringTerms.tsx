@@ -25,7 +25,7 @@ export function termsAddress(): string {
   return buildSettings.monitoringTermsUrl;
 }
 
-export interface MonitoringTermsProps {
+interface MonitoringTermsProps {
   /** Names the screen in the log and in the button's test id. */
   screenName: string;
   params: MonitoringEnrolmentParams | undefined;

@@ -9,7 +9,7 @@ import { readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { addressTitle, MONITORING } from './enrolmentTexts';
 
-export const NOT_CONNECTED_TEXT = `A valid address is required to enable the use of ${MONITORING} service. Your watch is not connected to the service until the address is corrected.\n\nPlease choose one of the options below`;
+const NOT_CONNECTED_TEXT = `A valid address is required to enable the use of ${MONITORING} service. Your watch is not connected to the service until the address is corrected.\n\nPlease choose one of the options below`;
 
 /** The upgrade's address was not matched: correct it, or finish without the service for now. */
 export function VUZOUnrecognizedAddress() {

@@ -18,7 +18,7 @@ import type { Enrolment } from '@/routes/enrolmentParams';
 type EnrolmentProfile = Omit<PersonDetails, 'address'> & { address: Address };
 
 /** How using the address ended; a failed step says why, as every write does. */
-export type UseAddressOutcome =
+type UseAddressOutcome =
   | { kind: 'done' }
   | { kind: 'addressRefused' }
   /** `failure` is absent when no request was made (no watch to enrol). */
@@ -30,7 +30,7 @@ function rejectionOf(written: unknown): WriteFailure | undefined {
   return written.payload ?? { kind: 'noAnswer' };
 }
 
-export interface UseAddressContext {
+interface UseAddressContext {
   enrolment: Enrolment;
   /** The `mdn` route parameter of the personal-information flow. */
   mdnParam: string | undefined;

@@ -8,7 +8,7 @@ import { applyEnrolmentAddress } from './applyAddress';
 import { unansweredCheck } from '@/routes/enrolmentAddress';
 
 /** How connecting a paired watch to the service ended. */
-export type UpgradeOutcome =
+type UpgradeOutcome =
   | { kind: 'connected' }
   | { kind: 'needsAddress' }
   | { kind: 'addressNotMatched' }
@@ -16,7 +16,7 @@ export type UpgradeOutcome =
   /** `failure` says why a request failed; absent when none was made. */
   | { kind: 'failed'; failure?: WriteFailure };
 
-export interface UpgradeContext {
+interface UpgradeContext {
   enrolment: Enrolment;
   /** The store's record of the watch, which says what the user may do with it. */
   watch: Device | undefined;

@@ -25,7 +25,7 @@ interface LabelBox {
   width: number;
 }
 
-export interface AnimatedTabNavProps<Tab extends TabItem> {
+interface AnimatedTabNavProps<Tab extends TabItem> {
   tabs: readonly Tab[];
   Tab: ComponentType<{ item: Tab; index: number }>;
 }

@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/records/userRecords';
 import type { Device } from '@/records/device';
 
-export interface ActingUser {
+interface ActingUser {
   firstname: string;
   lastname: string;
   mdn: string;

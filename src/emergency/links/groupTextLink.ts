@@ -3,7 +3,7 @@ import { log } from '@/platform/log';
 const LINK_BREAKERS = /[?&,]/;
 
 /** The number as ten digits, when keeping only its digits leaves exactly ten. */
-export function tenDigitNumber(value: unknown): string | undefined {
+function tenDigitNumber(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const digits = String(value).replace(/\D/g, '');
   return digits.length === 10 ? digits : undefined;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 
-export type EmergencyNavigation = NativeStackNavigationProp<AppStackParamList>;
+type EmergencyNavigation = NativeStackNavigationProp<AppStackParamList>;
 
 /** The signed-in stack's navigation, which every emergency screen runs on. */
 export function useEmergencyNavigation(): EmergencyNavigation {

@@ -15,7 +15,7 @@ export interface IncidentPlace {
 export const NO_PLACE: IncidentPlace = { name: '', street: '', city: '' };
 
 /** The point of a record, when it has one: 0 in either coordinate means none. */
-export function knownPoint(
+function knownPoint(
   location: IncidentPosition | null | undefined,
 ): { latitude: number; longitude: number } | undefined {
   const latitude = location?.latitude;

@@ -3,7 +3,7 @@ import { CHANNEL_ID } from '@/phone/common/notificationChannel';
 import { phone } from '@/phone/registry';
 
 /** The reminder comes back a quarter of an hour after the press. */
-export const REMINDER_DELAY_MS = 900_000;
+const REMINDER_DELAY_MS = 900_000;
 
 const SAFE_ID = /^[A-Za-z0-9_.-]{1,64}$/;
 
@@ -13,7 +13,7 @@ export function reminderIdFor(deviceId: string, incidentId: string): string | un
   return `rovavez-${deviceId}-${incidentId}`;
 }
 
-export interface RovAvezReminder {
+interface RovAvezReminder {
   deviceId: string;
   incidentId: string;
   incidentType: string;

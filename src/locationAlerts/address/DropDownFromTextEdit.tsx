@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { RegularTXS } from '@/ui/theme/typography';
 
-export interface DropDownFromTextEditProps {
+interface DropDownFromTextEditProps {
   data_item: readonly string[];
   /** Row height in points. */
   height: number;

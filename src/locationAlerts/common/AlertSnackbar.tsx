@@ -4,7 +4,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { RegularTXS } from '@/ui/theme/typography';
 
-export const SNACKBAR_MS = 5000;
+const SNACKBAR_MS = 5000;
 
 // A finger-sized action that takes the room of a 24-point one.
 const CLOSE_AREA = {
@@ -13,7 +13,7 @@ const CLOSE_AREA = {
   margin: (24 - MIN_TOUCH_TARGET) / 2,
 };
 
-export interface AlertSnackbarProps {
+interface AlertSnackbarProps {
   /** The problem of the schedule as last checked; nothing closes the bar. */
   message: string | undefined;
 }

@@ -52,7 +52,7 @@ export function NextStepButton({
   );
 }
 
-export interface ScheduleFrameProps {
+interface ScheduleFrameProps {
   canSave: boolean;
   onSave: () => void;
   onBack: () => void;

@@ -5,7 +5,7 @@ import { compareSavedLocationBothWays, distance, isSameAddress } from '@/state/l
 import { FEET_PER_METRE } from '@/state/schedules';
 import type { MapPoint } from '../address/addressSearch';
 
-export const FEET_PER_MILE = 5280;
+const FEET_PER_MILE = 5280;
 /** 699 ft itself is refused, anything above it taken, although the message speaks of 700. */
 export const RADIUS_ABOVE_FEET = 699;
 export const MAX_RADIUS_FEET = 16404;
@@ -13,14 +13,14 @@ export const NEW_RADIUS_FEET = 700;
 /** Above the maximum: a watch without a position starts with a radius the first map report shrinks. */
 export const UNPLACED_RADIUS_FEET = 16505;
 export const RADIUS_PROBLEM = 'Distance must be between 700 and 16,404 feet.';
-export const START_HANDLE_X = 275;
+const START_HANDLE_X = 275;
 /** Not the camera's 15, so the map's first report always counts as a change of zoom. */
-export const START_ZOOM_SEEN = 16;
+const START_ZOOM_SEEN = 16;
 /** The centre follows the map only when it is zoomed in closer than this. */
 export const FOLLOW_ABOVE_ZOOM = 11;
 const SHRINK = 0.999;
 /** How far the handle travels from the centre, in points. */
-export const HANDLE_TRACK = { left: 16, right: 200 };
+const HANDLE_TRACK = { left: 16, right: 200 };
 
 export function feetOf(metres: number): number {
   return metres * FEET_PER_METRE;
@@ -106,7 +106,7 @@ export function afterDrag(state: AreaState, fingerX: number, halfScreen: number)
   return { ...state, handleX, feet: (handleX - halfScreen) * state.feetPerPoint };
 }
 
-export interface SavedPlaceMatch {
+interface SavedPlaceMatch {
   name: string;
   /** The address is a saved place already: the naming step is skipped. */
   known: boolean;

@@ -72,7 +72,7 @@ export interface GeofencePlace {
   name: string;
 }
 
-export interface GeofenceWrite {
+interface GeofenceWrite {
   geofences: Geofence[];
   id: number;
   windowSeconds: number;
@@ -106,7 +106,7 @@ export function geofenceWrite(
   };
 }
 
-export type SavedPlaceRequest =
+type SavedPlaceRequest =
   | { postToMePref: SavedLocationRequest }
   | { updatedMePref: SavedLocationRequest }
   | Record<string, never>;

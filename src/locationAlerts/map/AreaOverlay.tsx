@@ -10,7 +10,7 @@ import { pinInitials } from '@/state/devicePredicates';
 import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/ui/icons/markerArt';
 import { RegularTXS } from '@/ui/theme/typography';
 
-export const CIRCLE_BLUE = '#1F6FD1';
+const CIRCLE_BLUE = '#1F6FD1';
 const CIRCLE_FILL = 'rgba(31, 111, 209, 0.18)';
 const HANDLE_SIZE = 30;
 const ERROR_RED = '#D0021B';
@@ -41,7 +41,7 @@ export function WatchPin({ watch, middle }: { watch: Device; middle: MapMiddle }
   );
 }
 
-export interface RadiusCircleProps {
+interface RadiusCircleProps {
   middle: MapMiddle;
   /** The handle's screen x; the circle's radius is its distance from the middle. */
   handleX: number;

@@ -7,7 +7,7 @@ import { DEFAULT_CENTRE, type MapPoint } from '../address/addressSearch';
 /** The place editors' camera zoom. */
 export const EDITOR_ZOOM = 15;
 
-export interface LeafletMapProps {
+interface LeafletMapProps {
   /** The camera target; the camera jumps to it whenever it changes. */
   location?: MapPoint;
   /** The camera's zoom; the editors open at 15. */

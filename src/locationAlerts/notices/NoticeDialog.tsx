@@ -2,7 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
-export interface NoticeDialogProps {
+interface NoticeDialogProps {
   title: string;
   body: string;
   /** Names the buttons' test ids: "Got it" is `_bttn_1`, the X `_bttn_2`. */

@@ -24,7 +24,7 @@ export function savedLocationAt(
   return locations.filter((place) => compareSavedLocationBothWays(place.location, address)).at(-1);
 }
 
-export interface NewPlace {
+interface NewPlace {
   name: string;
   address: string;
   centre: MapPoint;

@@ -1,5 +1,5 @@
 /** The shortest window an alert may have: 60 minutes, less the picker's spare second. */
-export const MIN_WINDOW_MS = 3599001;
+const MIN_WINDOW_MS = 3599001;
 export const EIGHT_HOURS_MS = 28800000;
 export const DAY_MS = 86400000;
 

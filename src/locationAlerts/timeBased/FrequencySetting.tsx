@@ -11,7 +11,7 @@ const BAR_HEIGHT = 30;
 const LOWEST_LEVEL = 0;
 const HIGHEST_LEVEL = FILL_WIDTHS.length - 1;
 
-export interface FrequencySettingProps {
+interface FrequencySettingProps {
   selectedIndex: number;
   action: (level: number) => void;
   testID: string;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { RadioRows } from '@/ui/lists';
 
-export interface NotificationRecurrenceSelectionProps {
+interface NotificationRecurrenceSelectionProps {
   list_of_items: readonly string[];
   selectedIndex: number;
   action: (index: number) => void;

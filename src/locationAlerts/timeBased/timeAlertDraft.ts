@@ -15,9 +15,9 @@ export type Recurrence = typeof SPECIFIC_TIME | typeof TIME_RANGE;
 
 /** The check-frequency levels, 0 (hourly) to 5 (every 10 minutes). */
 export const FREQUENCY_LEVELS = [0, 1, 2, 3, 4, 5] as const;
-export const NEW_ALERT_LEVEL = 5;
+const NEW_ALERT_LEVEL = 5;
 
-export interface FrequencyLook {
+interface FrequencyLook {
   minutes: string;
   word: 'good' | 'fair' | 'poor';
   color: string;
@@ -71,7 +71,7 @@ export function hasAlertControls(watch: Device): boolean {
   return isQuiloraWatch(watch);
 }
 
-export function windowUpperBound(watch: Device): number {
+function windowUpperBound(watch: Device): number {
   return isAppleWatch(watch) ? DAY_MS : EIGHT_HOURS_MS;
 }
 
@@ -108,7 +108,7 @@ export function timeAlertProblem(draft: TimeAlertDraft, watch: Device): string |
   return windowProblem(draft.from, draft.to, windowUpperBound(watch));
 }
 
-export type TimeAlertSave =
+type TimeAlertSave =
   { overlapping: true } | { overlapping: false; tracking: TimeBasedAlert[]; windowSeconds: number };
 
 /**

@@ -13,7 +13,7 @@ export function timeAlertCount(watch: Device | undefined): number {
   return (watch?.fields.tracking ?? []).filter((entry) => entry.id !== RealTimeTrackerId).length;
 }
 
-export interface AlertTypeNotes {
+interface AlertTypeNotes {
   title: string;
   heading: string;
   bullets: string[];

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BoldDSS } from '@/ui/theme/typography';
 
-export interface ChatAvatarProps {
+interface ChatAvatarProps {
   /** The picture as an image address (a data URL), or "" for the initial. */
   picture: string;
   name: string;

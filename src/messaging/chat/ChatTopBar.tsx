@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '@/ui/buttons';
 import { BoldDSS } from '@/ui/theme/typography';
 
-export interface ChatTopBarProps {
+interface ChatTopBarProps {
   wearerName: string;
   onBack: () => void;
 }

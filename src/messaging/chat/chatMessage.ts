@@ -7,7 +7,7 @@ export const SEND_DONE = 1;
 export const SEND_FAILED = -1;
 /** Refused for its size: sending it again would be refused again. */
 export const SEND_TOO_LARGE = -2;
-export type SendStatus =
+type SendStatus =
   typeof SEND_PENDING | typeof SEND_DONE | typeof SEND_FAILED | typeof SEND_TOO_LARGE;
 
 export type ChatMessageType = 'text' | 'voice';
@@ -30,7 +30,7 @@ export interface ChatMessage {
 }
 
 /** The two numbers a conversation is between. */
-export interface ChatParties {
+interface ChatParties {
   userMdn: string;
   watchMdn: string;
 }

@@ -11,7 +11,7 @@ import { useChatHistory } from './useChatHistory';
 import { useChatSending, type Upload } from './useChatSending';
 import { useClipLookup } from './useClipLookup';
 
-export interface Conversation {
+interface Conversation {
   messages: ChatMessage[];
   loading: boolean;
   /** Why the last history read failed; nothing once a read succeeds. */

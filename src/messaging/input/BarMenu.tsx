@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RoundCustomButton } from '@/ui/buttons';
 import { Modal } from '@/ui/layout';
 
-export interface BarMenuProps {
+interface BarMenuProps {
   visible: boolean;
   canEditQuickMessages: boolean;
   onClose: () => void;

@@ -25,7 +25,7 @@ const CLOSE_PICTURE = require('../../../assets/images/X_out_button_image.png');
 
 const MAIN_LABELS = ['Start recording', 'Stop recording', 'Send the recording'];
 
-export interface RecordPanelProps {
+interface RecordPanelProps {
   onRecordPress: (action: RecordAction) => void;
   onClose: () => void;
 }

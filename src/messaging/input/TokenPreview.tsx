@@ -5,7 +5,7 @@ import { testProps } from '@/records/ids';
 import { BoldDSS } from '@/ui/theme/typography';
 import { TextItems } from '../rows/TextItems';
 
-export interface TokenPreviewProps {
+interface TokenPreviewProps {
   text: string;
   onPress: () => void;
 }

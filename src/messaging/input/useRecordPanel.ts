@@ -9,7 +9,7 @@ import {
   type RecordState,
 } from './recordActions';
 
-export interface RecordPanelControls {
+interface RecordPanelControls {
   state: RecordState;
   seconds: number;
   pressMain: () => void;

@@ -23,7 +23,7 @@ import {
 const DOTS_HEIGHT = 30;
 const CELLS_A_ROW = 8;
 
-export interface EmojiPanelProps {
+interface EmojiPanelProps {
   /** 0 closed to 1 open, animated by the chat window. */
   openness: Animated.Value;
   height: number;

@@ -10,7 +10,7 @@ import type { VoiceState } from '../voice/voiceState';
 import { TextMessage } from './TextMessage';
 import { VoiceMessage } from './VoiceMessage';
 
-export interface ChatItemProps {
+interface ChatItemProps {
   message: ChatMessage;
   rowId: number;
   isSelf: boolean;

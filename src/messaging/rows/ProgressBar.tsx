@@ -10,9 +10,9 @@ const EASINGS: Record<BarEasing, EasingFunction> = {
   quad: Easing.quad,
 };
 
-export type BarEasing = 'bounce' | 'cubic' | 'ease' | 'sin' | 'linear' | 'quad';
+type BarEasing = 'bounce' | 'cubic' | 'ease' | 'sin' | 'linear' | 'quad';
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   value?: number;
   maxValue?: number;
   width: number;

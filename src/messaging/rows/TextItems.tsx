@@ -3,7 +3,7 @@ import { Image, Text, type ImageStyle, type StyleProp, type TextStyle } from 're
 import { EMOJIS_DATA } from '../emoji/emojiPictures';
 import { textItems } from './textItems';
 
-export interface TextItemsProps {
+interface TextItemsProps {
   content: string | undefined;
   textStyle: StyleProp<TextStyle>;
   emojiStyle: StyleProp<ImageStyle>;

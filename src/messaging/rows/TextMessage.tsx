@@ -6,7 +6,7 @@ import { RegularDSS } from '@/ui/theme/typography';
 import { OWN_BUBBLE, WATCH_BUBBLE } from './chatColours';
 import { TextItems } from './TextItems';
 
-export interface TextMessageProps {
+interface TextMessageProps {
   content: string;
   isSelf: boolean;
   rowId: number;

@@ -15,7 +15,7 @@ const STOP_PICTURE = require('../../../assets/images/stop.png');
 const BAR_WIDTH = 230;
 const NO_LENGTH = 1;
 
-export interface VoiceMessageProps {
+interface VoiceMessageProps {
   messageId: string;
   isSelf: boolean;
   rowId: number;
@@ -24,7 +24,7 @@ export interface VoiceMessageProps {
 }
 
 /** Seconds with two decimals, as the bubble shows them. */
-export function secondsLabel(milliseconds: number): string {
+function secondsLabel(milliseconds: number): string {
   return ` ${(milliseconds / 1000).toFixed(2)} seconds`;
 }
 

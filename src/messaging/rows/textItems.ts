@@ -1,7 +1,7 @@
 import { TOKEN_SHAPE, isListedToken } from '../emoji/emojiTokens';
 
 /** A run of a text bubble: plain text, or the emoji of a listed token. */
-export type TextItem = { kind: 'text'; text: string } | { kind: 'emoji'; token: string };
+type TextItem = { kind: 'text'; text: string } | { kind: 'emoji'; token: string };
 
 /**
  * A text as runs and emoji, left to right. Token-shaped runs without a picture

@@ -12,7 +12,7 @@ import { useVoiceRecording } from './useVoiceRecording';
 import { CLIP_NOT_LOADED, CLIP_UNPLAYABLE } from './voiceTexts';
 import { IDLE_VOICE, type VoiceState } from './voiceState';
 
-export interface VoiceClips {
+interface VoiceClips {
   voice: VoiceState;
   onRecordPress: (action: RecordAction) => void;
   onMessagePress: (message: ChatMessage) => void;

@@ -11,7 +11,7 @@ import type { ClipPlayer } from './useClipPlayer';
 import { CLIP_UNPLAYABLE, RECORDING_NOT_STARTED, RECORDING_UNREADABLE } from './voiceTexts';
 import type { VoiceState } from './voiceState';
 
-export interface VoiceRecording {
+interface VoiceRecording {
   onRecordPress: (action: RecordAction) => void;
   isRecording: () => boolean;
   /** Leaving the chat: a running recording is dropped. */

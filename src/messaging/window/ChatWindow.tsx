@@ -21,7 +21,7 @@ import { panelContainerHeight } from './panelHeight';
 import { useEmojiPanel } from './useEmojiPanel';
 import { useHistoryRequests } from './useHistoryRequests';
 
-export interface ChatProfile {
+interface ChatProfile {
   /** The phone number that identifies the side. */
   id: string;
   nickName: string;

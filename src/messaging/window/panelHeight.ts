@@ -11,7 +11,7 @@ function measuredAsIPhoneX(): boolean {
 // Read once: a later rotation does not change it.
 const IPHONE_X = measuredAsIPhoneX();
 
-export function isIPhoneX(): boolean {
+function isIPhoneX(): boolean {
   return IPHONE_X;
 }
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Keyboard, Platform, type TextInput } from 'react-nati
 
 const PANEL_ANIMATION_MS = 100;
 
-export interface EmojiPanelControls {
+interface EmojiPanelControls {
   openness: Animated.Value;
   emojiShow: boolean;
   /** Set from the first opening on: the panel's keys are drawn only then. */

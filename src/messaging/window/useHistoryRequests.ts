@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { log } from '@/platform/log';
 
-export interface HistoryRequests {
+interface HistoryRequests {
   /** The list's oldest end came near: ask once per fling, never while a read runs. */
   onEndReached: () => void;
   /** A new fling of the list began. */

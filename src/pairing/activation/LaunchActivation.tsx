@@ -13,8 +13,8 @@ import { activatedCodeText, readActivationCode } from './activationCode';
 type Props = NativeStackScreenProps<PairingStackParamList, 'LaunchActivation'>;
 
 export const ACTIVATION_UNAVAILABLE = 'Line activation is not available on this phone.';
-export const NO_USABLE_NUMBER = 'The activation did not give the watch a usable number.';
-export const ACTIVATION_FAILED = 'The line activation could not be completed. Please try again.';
+const NO_USABLE_NUMBER = 'The activation did not give the watch a usable number.';
+const ACTIVATION_FAILED = 'The line activation could not be completed. Please try again.';
 
 function reasonOf(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : String(error);

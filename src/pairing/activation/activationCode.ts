@@ -3,7 +3,7 @@ import { parseQRCode } from '@/state/pairing/parseQRCode';
 import { isICCID, isIMEI, isWatchNumber } from '../codeChecks';
 
 /** An own watch's code text, its line not yet active: the IMEI is what the activation needs. */
-export interface ActivationCode {
+interface ActivationCode {
   imei: string;
   iccid: string;
   model: string;

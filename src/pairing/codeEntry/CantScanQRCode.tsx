@@ -17,7 +17,7 @@ import { lookUpOwnWatch } from './imeiLookup';
 type Props = NativeStackScreenProps<PairingStackParamList, 'TroubleScanning'>;
 
 export const IMEI_SHAPE_MESSAGE = 'Enter the 15-digit number shown under the QR code.';
-export const LOOKUP_FAILED = 'The watch could not be looked up.';
+const LOOKUP_FAILED = 'The watch could not be looked up.';
 
 /** The own watch's IMEI typed by hand; the platform supplies the rest of its code. */
 export function CantScanQRCode({ navigation, route }: Props) {

@@ -11,7 +11,7 @@ import { FullBatteryPicture, WatchButtonPicture, WatchWithQrPicture } from '../p
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairTwo'>;
 
-export const Pairing_Second_Screen_Text = {
+const Pairing_Second_Screen_Text = {
   firstCell: 'Make sure the watch is fully charged.',
   secondCell: 'Press and hold the button on the right to turn on the device.',
   thirdCell: 'When the watch displays a QR code, tap Continue.',

@@ -15,7 +15,7 @@ import { deviceFromCodeText } from './scannedCode';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'QRCode'>;
 
-export const Pairing_Third_Screen_Text = { underlined_button_title: "Can't scan QR code?" };
+const Pairing_Third_Screen_Text = { underlined_button_title: "Can't scan QR code?" };
 export const CAMERA_UNAVAILABLE =
   'The camera cannot be used here. Tap "Can\'t scan QR code?" to type the number shown under the QR code instead.';
 

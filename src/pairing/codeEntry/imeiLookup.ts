@@ -6,7 +6,7 @@ import type { PairingDevice } from '@/routes/pairingParams';
 import { OWN_WATCH_BRAND } from './scannedCode';
 
 /** What the platform said of an own watch looked up by its IMEI. */
-export type ImeiLookup =
+type ImeiLookup =
   | { kind: 'found'; qr_code: string; device: PairingDevice }
   | { kind: 'unknown' }
   | { kind: 'failed'; failure: WriteFailure };

@@ -4,7 +4,7 @@ import { ScrollView, View, StyleSheet } from 'react-native';
 import { SimpleModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 
-export interface HelpDialogProps {
+interface HelpDialogProps {
   visible: boolean;
   title: string;
   onClose: () => void;

@@ -34,7 +34,7 @@ export const CONTACTS_UNAVAILABLE = 'Adding contacts is not available on this ph
 export const CONTACTS_NOT_PERMITTED = 'Quilora may not add contacts on this phone.';
 export const CONTACT_NOT_ADDED = 'The watch number could not be added to your contacts.';
 
-export const PAIRED_TEXT =
+const PAIRED_TEXT =
   "The watch is paired with your Quilora app. You're ready to use the Quilora app and other Quilora features.";
 
 /** The first screen after a pairing: the contact offer, then the way on. */

@@ -66,7 +66,7 @@ export function factsOf(
   };
 }
 
-export type NextScreen =
+type NextScreen =
   | { name: 'Tutorial'; type: string }
   | { name: 'PromptAppleWatchLocation'; type: string }
   | { name: 'TabNavigator' };

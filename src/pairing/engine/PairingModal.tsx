@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<PairingStackParamList, 'PairingModal'>;
 type EngineView =
   'pairing' | { error: string; expired: boolean } | 'alreadyYours' | 'heldByAnother';
 
-export const COMPANION_KEEP_AWAKE =
+const COMPANION_KEEP_AWAKE =
   "Don't let your watch screen go dark. Keep the Quilora app on the watch face open until the pairing is complete. If needed, tap on the watch face to keep it active or if pairing is taking too long.";
 
 const SCREEN = 'PairingModal';

@@ -49,7 +49,7 @@ export type PairingOutcome =
   | { kind: 'timedOut'; watchMdn: string }
   | { kind: 'paired'; deviceId: string; monitoringOffered: boolean };
 
-export interface PairingRequest {
+interface PairingRequest {
   device: PairingDevice;
   user: PairingWearer;
 }

@@ -7,7 +7,7 @@ export interface WatchTypeCell extends SelectableCell {
   watchType: string;
 }
 
-export interface ListOfSelectableWatchTypeCellsProps {
+interface ListOfSelectableWatchTypeCellsProps {
   formattedData: readonly WatchTypeCell[];
   testID: string;
   action: (index: number) => void;

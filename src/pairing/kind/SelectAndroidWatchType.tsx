@@ -38,7 +38,7 @@ const WEAR_OS_ROW: WatchTypeCell = {
 };
 
 /** The rows offered: the user never pairs an Apple Watch as its wearer, nor a Wear OS watch for someone else. */
-export function watchKindRows(watchwearer: 0 | 1 | undefined): WatchTypeCell[] {
+function watchKindRows(watchwearer: 0 | 1 | undefined): WatchTypeCell[] {
   return watchwearer === 0 ? [OWN_ROW, WEAR_OS_ROW] : [OWN_ROW, APPLE_ROW];
 }
 

@@ -13,7 +13,7 @@ import type { PairingStackParamList } from '@/routes/pairingParams';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'WhoWillWearWatch'>;
 
-export const WEARER_CHOICES = ['I will wear the watch.', 'Someone else is wearing the watch.'];
+const WEARER_CHOICES = ['I will wear the watch.', 'Someone else is wearing the watch.'];
 
 /** The first question of a pairing: the user wears the new watch, or someone else does. */
 export function WhoWillWearWatch({ navigation }: Props) {

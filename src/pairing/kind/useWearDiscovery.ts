@@ -15,7 +15,7 @@ import {
 
 export const DISCOVERY_INTERVAL_MS = 5000;
 
-export interface WearDiscovery {
+interface WearDiscovery {
   /** The waiting overlay is up. */
   waiting: boolean;
   found: FoundWearWatch | null;

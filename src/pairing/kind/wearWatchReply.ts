@@ -9,7 +9,7 @@ export const DISCOVERY_PATH = 'fcmtoken';
 export const DISCOVERY_PAYLOAD = 'test';
 
 /** What the watch app answers: its maker, model and push token. */
-export interface WearWatchReply {
+interface WearWatchReply {
   manufacturer: string;
   model: string;
   fcm: string;

@@ -6,7 +6,7 @@ import { BoldTXS } from '@/ui/theme/typography';
 // The instructions name the watch's own settings in bold and set "or" in
 // italics; they are written as "**Settings**" and "_or_".
 
-export interface TextPiece {
+interface TextPiece {
   text: string;
   look?: 'bold' | 'italic';
 }

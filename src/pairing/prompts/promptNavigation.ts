@@ -6,7 +6,7 @@ import type { WatchPromptParams } from '@/routes/sharedRouteParams';
 // The prompts are routes of the signed-in, signed-out and pairing stacks, so
 // they reach the next screen by name through whichever stack shows them.
 
-export type PromptNavigation = NativeStackNavigationProp<ParamListBase>;
+type PromptNavigation = NativeStackNavigationProp<ParamListBase>;
 
 export function usePrompt(): { navigation: PromptNavigation; params: WatchPromptParams } {
   const navigation = useNavigation<PromptNavigation>();

@@ -8,7 +8,7 @@ export type GuidePictureName =
   | 'GoogleFallDetectionStep2'
   | 'GoogleFallDetectionStep3';
 
-export interface GuideStep {
+interface GuideStep {
   title: string;
   body: string;
   boldTitle: string;
@@ -23,7 +23,7 @@ export interface GuidePosition {
   localIndex: number;
 }
 
-export const LOCATION_STEP_COUNT = 5;
+const LOCATION_STEP_COUNT = 5;
 export const GUIDE_START: GuidePosition = { portion: 0, localIndex: 0 };
 
 const SAMSUNG = 'Samsung';
@@ -61,7 +61,7 @@ const OTHER_FALL_STEPS: [string, GuidePictureName][] = [
   ['Step 3: Tap to make sure **Fall detection** is **on.**', 'GoogleFallDetectionStep3'],
 ];
 
-export const isSamsung = (manufacturer: string): boolean => manufacturer === SAMSUNG;
+const isSamsung = (manufacturer: string): boolean => manufacturer === SAMSUNG;
 
 /** The whole guide for a maker: the location steps followed by that maker's fall steps. */
 export function guideSteps(manufacturer: string): GuideStep[] {
@@ -87,7 +87,7 @@ export function guideSteps(manufacturer: string): GuideStep[] {
 }
 
 /** The fall portion's length: 4 for Samsung, 3 for every other maker. */
-export function secondPortionTotal(manufacturer: string): number {
+function secondPortionTotal(manufacturer: string): number {
   return (isSamsung(manufacturer) ? SAMSUNG_FALL_STEPS : OTHER_FALL_STEPS).length;
 }
 

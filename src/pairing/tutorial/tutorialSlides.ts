@@ -1,11 +1,11 @@
 // The tutorial's slide sets, picked by the key of the watch kind and the
 // user's relationship to it.
 
-export type TutorialGesture = 'swipe' | 'tap';
+type TutorialGesture = 'swipe' | 'tap';
 
 export type SlideName = 'TS1' | 'TS2' | 'TS3' | 'TS4' | 'TS5' | 'TS6' | 'ATS1' | 'ATS2' | 'ATS3';
 
-export interface TutorialSlide {
+interface TutorialSlide {
   name: SlideName;
   gesture: TutorialGesture;
   /** What the slide's picture shows, as its caption and spoken label. */
@@ -45,7 +45,7 @@ const SETS: Readonly<Record<string, readonly SlideName[]>> = {
   apple_contact: ['ATS1', 'ATS2', 'ATS3', 'TS6', 'TS5'],
 };
 
-export const DEFAULT_TUTORIAL = 'apple_contact';
+const DEFAULT_TUTORIAL = 'apple_contact';
 
 /** The slides of a tutorial key; an unknown or missing key gives the companion contact's set. */
 export function tutorialSlides(key: string | undefined): TutorialSlide[] {

@@ -61,7 +61,7 @@ const FIELDS: Record<FieldName, FieldDefinition> = {
   },
 };
 
-export interface EnterWWInfoFormProps {
+interface EnterWWInfoFormProps {
   state: FormState;
   handlers: FormHandlers;
 }

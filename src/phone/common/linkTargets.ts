@@ -2,9 +2,9 @@
 // must never run script in the app or reach an arbitrary handler.
 const BROWSER_SCHEMES = new Set(['http:', 'https:']);
 const HANDOFF_SCHEMES = new Set(['tel:', 'sms:', 'mailto:', 'geo:', 'market:']);
-export const APP_SETTINGS_SCHEME = 'app-settings:';
+const APP_SETTINGS_SCHEME = 'app-settings:';
 
-export type LinkTarget = 'browser' | 'handoff' | 'appSettings';
+type LinkTarget = 'browser' | 'handoff' | 'appSettings';
 
 export function linkTarget(url: string): LinkTarget | undefined {
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url.trim())?.[0].toLowerCase();

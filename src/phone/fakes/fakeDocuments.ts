@@ -20,7 +20,7 @@ function fromBase64(base64: string): string {
   return Buffer.from(base64, 'base64').toString('utf8');
 }
 
-export type FakeDownloadHandler = (
+type FakeDownloadHandler = (
   url: string,
   headers: Record<string, string>,
 ) => { status: number; body: string };

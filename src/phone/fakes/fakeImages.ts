@@ -8,7 +8,7 @@ import type {
 } from '../types';
 import { CallRecorder } from './recorder';
 
-export const FAKE_PICKED_IMAGE: PickedImage = {
+const FAKE_PICKED_IMAGE: PickedImage = {
   uri: 'file:///picked/photo.png',
   width: 1200,
   height: 1200,

@@ -11,7 +11,7 @@ import type {
   MapViews,
 } from '../types';
 
-export type FakeCameraMove =
+type FakeCameraMove =
   | { kind: 'camera'; camera: MapCamera; durationMs: number }
   | { kind: 'moveTo'; centre: MapPoint; durationMs: number }
   | { kind: 'zoomTo'; zoom: number; durationMs: number };

@@ -39,7 +39,6 @@ export * from './fakeMapView';
 export * from './fakeAddressBook';
 export * from './fakePairingServices';
 export * from './fakeBiometrics';
-export { CallRecorder } from './recorder';
 
 export interface FakePhone extends PhoneServices {
   secureStore: FakeSecureStore;

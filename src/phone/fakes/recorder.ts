@@ -1,4 +1,4 @@
-export interface RecordedCall {
+interface RecordedCall {
   method: string;
   args: unknown[];
 }

@@ -36,7 +36,7 @@ function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
-export function loadImage(uri: string): Promise<HTMLImageElement> {
+function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);

@@ -1,7 +1,7 @@
 // Scrubs secrets out of anything handed to the logger, at any depth, so that no
 // caller can leak a credential by logging a record it did not inspect.
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 const OMITTED_HEADERS = '[headers omitted]';
 
 const SECRET_MEMBER_PATTERN =

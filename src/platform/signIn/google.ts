@@ -12,13 +12,13 @@ export interface GoogleSignInSuccess {
   };
 }
 
-export interface GoogleFailure {
+interface GoogleFailure {
   error: true;
   message: string;
 }
 
 export type GoogleSignInResult = GoogleSignInSuccess | GoogleFailure;
-export type GoogleSignOutResult = { type: 'success' } | GoogleFailure;
+type GoogleSignOutResult = { type: 'success' } | GoogleFailure;
 
 function codeOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'code' in error) return String(error.code);

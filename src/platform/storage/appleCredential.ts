@@ -8,7 +8,7 @@ import {
 } from './secureStorage';
 
 /** The Apple sign-in record the session thunks take; every member is absent when Apple gave no token. */
-export interface AppleSignInRecord {
+interface AppleSignInRecord {
   email?: string;
   firstname?: string;
   lastname?: string;

@@ -1,7 +1,7 @@
 import { phone } from '@/phone/registry';
 import type { PreferenceFile } from '@/phone/types';
 
-export const PREFERENCE_FILE_NAME = 'Quilora';
+const PREFERENCE_FILE_NAME = 'Quilora';
 
 /** The app's own plain preference file. */
 export function quiloraPreferences(): PreferenceFile {

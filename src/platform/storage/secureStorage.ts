@@ -9,11 +9,11 @@ const ACCESS_TOKEN = 'access_token';
 const REFRESH_TOKEN = 'refresh_token';
 const MODE = 'mode';
 const PUSH_TOKEN = 'push_token';
-export const APPLE_SSO_TOKEN = 'AppleSSOToken';
-export const APPLE_USER_TOKEN = 'AppleUserToken';
+const APPLE_SSO_TOKEN = 'AppleSSOToken';
+const APPLE_USER_TOKEN = 'AppleUserToken';
 const NOTIFICATION_FILTER_PREFIX = 'DeviceNotificationsFilter_';
 
-export interface StoredAuth {
+interface StoredAuth {
   access_token: string;
   refresh_token?: string | null;
   mode: SignInMode;
@@ -45,7 +45,7 @@ export async function getAccessTokenFromSecureStore(): Promise<string | undefine
   return (await phone.secureStore.getItem(ACCESS_TOKEN)) ?? undefined;
 }
 
-export async function getRefreshTokenFromSecureStore(): Promise<string | undefined> {
+async function getRefreshTokenFromSecureStore(): Promise<string | undefined> {
   return (await phone.secureStore.getItem(REFRESH_TOKEN)) ?? undefined;
 }
 
@@ -99,7 +99,7 @@ export async function getDeviceNotificationsFilterFromSecureStore(
   return (await phone.secureStore.getItem(NOTIFICATION_FILTER_PREFIX + device.id)) ?? undefined;
 }
 
-export interface AppleSSOTokens {
+interface AppleSSOTokens {
   IdentityToken?: string;
   UserToken?: string;
 }

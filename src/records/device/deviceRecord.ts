@@ -29,7 +29,7 @@ export type StoredRelationship =
 /** A stored relationship, or "Watch Wearer", derived for the wearer who administers the watch. */
 export type Relationship = StoredRelationship | 'Watch Wearer';
 
-export interface ContactAlerts {
+interface ContactAlerts {
   location: boolean;
   activity: boolean;
   status: boolean;
@@ -44,7 +44,7 @@ export interface ContactPermissions {
   alerts: ContactAlerts;
 }
 
-export interface ContactAvatar {
+interface ContactAvatar {
   image: string;
   avatarurl: string;
 }
@@ -114,7 +114,7 @@ export interface DevicePower {
   powercycle?: { type: 'ON' | 'OFF' };
 }
 
-export interface ProMonitoringSubscription {
+interface ProMonitoringSubscription {
   id?: string;
   registered?: boolean;
   address?: Address;
@@ -243,7 +243,7 @@ export interface DeviceSteps {
   last12months?: number[];
 }
 
-export interface DeviceActivity {
+interface DeviceActivity {
   steps?: DeviceSteps;
 }
 
@@ -270,7 +270,7 @@ export interface DeviceCustomData {
   pushnotifications?: Record<string, PushRegistration>;
 }
 
-export interface DeviceBrand {
+interface DeviceBrand {
   brandname: string;
   /** The first entry is the model shown in watch details. */
   modelnumbers: string[];

@@ -1,5 +1,5 @@
 /** A category of the notification history and its filter number. */
-export interface NotificationCategory {
+interface NotificationCategory {
   /** The number the notification filter stores. */
   filter: number;
   name: string;

@@ -1,5 +1,5 @@
 /** Days of a schedule: week days on the wire (1 = Sunday .. 7 = Saturday) and days of the month (1 .. 31). */
-export interface ScheduleDays {
+interface ScheduleDays {
   week?: number[];
   month?: number[];
 }
@@ -57,7 +57,7 @@ export interface Todo extends Scheduled {
   completedon?: number | string;
 }
 
-export type StepCount = [zero: number, goal: number, carried: unknown, fourth: unknown];
+type StepCount = [zero: number, goal: number, carried: unknown, fourth: unknown];
 
 /** The step goal and its daily notice. */
 export interface Biometrics {

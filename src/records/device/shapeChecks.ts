@@ -1,7 +1,7 @@
 // Checks for records as the platform sends them: any member may be missing,
 // null or of another type than the app's types say.
 
-export type PlainRecord = Record<string, unknown>;
+type PlainRecord = Record<string, unknown>;
 
 /** A check of one member: its usable value, or undefined to leave the member out. */
 export type MemberCheck = (value: unknown) => unknown;

@@ -3,7 +3,7 @@
 
 export const THROTTLED_STATUS = 429;
 
-export type Throttled = 'passwords' | 'codes' | 'texts';
+type Throttled = 'passwords' | 'codes' | 'texts';
 
 const SUBJECTS: Record<Throttled, string> = {
   passwords: 'Too many wrong passwords were tried.',

@@ -27,7 +27,7 @@ export const OutsideBrands: readonly string[] = [
 export const AllWatches: readonly string[] = [...OutsideBrands, ...QuiloraWatches];
 
 /** Brand names and the bare maker names that Wear OS discovery reports. */
-export const WearOSNames: readonly string[] = [
+const WearOSNames: readonly string[] = [
   SamsungWatch,
   GoogleWatch,
   AndroidWatch,

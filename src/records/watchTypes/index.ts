@@ -2,4 +2,3 @@ export * from './brands';
 export * from './watchType';
 export * from './deviceKinds';
 export { Watch } from './watch';
-export type { PairingDevice } from './pairingDevice';

@@ -3,13 +3,13 @@ import { startTransition, useMemo, useState } from 'react';
 import { resetPairingValues, resetSomeoneElseValues } from '@/state/flowValues';
 import type { AuthContextValue, WatchEnrollment } from '@/state/session/AuthContext';
 
-export interface SignInState {
+interface SignInState {
   isSignedIn: boolean;
   activeWatchEnrollment: WatchEnrollment | null;
   activeOnboardInvitation: boolean;
 }
 
-export const SignedOutState: SignInState = Object.freeze({
+const SignedOutState: SignInState = Object.freeze({
   isSignedIn: false,
   activeWatchEnrollment: null,
   activeOnboardInvitation: false,

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { ErrorModal } from '@/ui/modals/ErrorModal';
 
-export interface ErrorFallbackProps {
+interface ErrorFallbackProps {
   error: unknown;
   resetError: () => void;
 }

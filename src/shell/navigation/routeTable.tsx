@@ -15,7 +15,7 @@ type ScreenOf<ParamList extends ParamListBase, Name extends keyof ParamList & st
  * A route's row: its screen, read when the route is first shown so that a
  * stack's table evaluates none of its screens, and its header.
  */
-export interface RouteRow<ParamList extends ParamListBase, Name extends keyof ParamList & string> {
+interface RouteRow<ParamList extends ParamListBase, Name extends keyof ParamList & string> {
   screen: () => ScreenOf<ParamList, Name>;
   /** The header's title; a route without one shows no header. */
   title?: string;
@@ -34,7 +34,7 @@ type StackScreen<ParamList extends ParamListBase> = ReturnType<
 >['Screen'];
 
 /** The header a row gives its route. */
-export function headerOptions({
+function headerOptions({
   title,
   options,
 }: {

@@ -4,7 +4,7 @@ import { GoogleButton, Modal_X_Button } from '@/ui/buttons';
 import { SignInWithAppleButton } from '@/ui/dialogs/SignInWithAppleButton';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 
-export interface ModalBaseScreenUsernameBottomProps {
+interface ModalBaseScreenUsernameBottomProps {
   mainTitle: string;
   bodyText: string;
   /** The number line, shown as given; hidden when empty. */
@@ -81,7 +81,6 @@ export default function Modal_Base_Screen_Username_Bottom({
   );
 }
 
-export { Modal_Base_Screen_Username_Bottom };
 
 const styles = StyleSheet.create({
   frame: {

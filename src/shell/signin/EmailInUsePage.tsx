@@ -1,13 +1,13 @@
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
-export interface EmailInUseTestIDs {
+interface EmailInUseTestIDs {
   underlined: string;
   close: string;
   text: string;
   round: string;
 }
 
-export interface EmailInUsePageProps {
+interface EmailInUsePageProps {
   email: string;
   password: string;
   onChangePassword: (text: string) => void;

@@ -10,7 +10,7 @@ import { QLInput } from '@/ui/inputs';
 const emailField = createRef<TextInput>();
 const passwordField = createRef<TextInput>();
 
-export interface SignInFormProps {
+interface SignInFormProps {
   enabled?: boolean;
   state: FormState;
   onChangeTextField: FormHandlers['onChangeTextField'];

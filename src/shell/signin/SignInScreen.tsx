@@ -22,7 +22,7 @@ import { SignInForm } from './SignInForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
-export const SignInFormInitialState: FormState = { email: '', password: '', nextBtnEnabled: false };
+const SignInFormInitialState: FormState = { email: '', password: '', nextBtnEnabled: false };
 
 const HEADER_HEIGHT = 56;
 

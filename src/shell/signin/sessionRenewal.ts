@@ -23,9 +23,9 @@ import type { AppDispatch } from '@/state/store/createAppStore';
 import { googleSignInRequest } from './googleRequest';
 
 /** One renewal at a time across the app's windows: a refresh token is spent by its use. */
-export const RENEWAL_RUN = 'session-renewal';
+const RENEWAL_RUN = 'session-renewal';
 
-export interface RenewalWays {
+interface RenewalWays {
   dispatch: AppDispatch;
   /** Tells the user that the session has ended; its button signs out. */
   sessionEnded: () => void;

@@ -16,9 +16,9 @@ import { failureKind, type FailureKind } from './failureKind';
 import { copySecuritySettings, startSignedInCache } from './signedInCache';
 
 /** "sessionRead": the credentials were accepted, but the account could not be read after. */
-export type SignInStage = 'emailCheck' | 'signIn' | 'sessionRead';
+type SignInStage = 'emailCheck' | 'signIn' | 'sessionRead';
 
-export type SignInOutcome =
+type SignInOutcome =
   | { signedIn: true }
   | { signedIn: false; failure: FailureKind; stage: SignInStage }
   /** The platform failed on its side (5xx): told as its refusal, in its words where it gave them. */

@@ -6,7 +6,7 @@ import { BoldDSS } from '@/ui/theme/typography';
 
 export const CODE_LENGTH = 6;
 
-export interface CodeCellsProps {
+interface CodeCellsProps {
   value: string;
   onChange: (code: string) => void;
   testID: string;

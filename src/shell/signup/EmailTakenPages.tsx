@@ -3,7 +3,7 @@ import { EmailInUsePage } from '../signin/EmailInUsePage';
 
 const BODY_START = 'Looks like that email address is already connected to a Quilora account.';
 
-export interface EmailTakenPageProps {
+interface EmailTakenPageProps {
   /** The credential kind of the account that holds the e-mail. */
   credentialsType: string;
   email: string;

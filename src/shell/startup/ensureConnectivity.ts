@@ -14,7 +14,7 @@ async function isOnline(): Promise<boolean> {
 }
 
 /** How the connection was found: at the first check, or by "Try again" under the offline alert. */
-export type Connectivity = 'online' | 'reconnected';
+type Connectivity = 'online' | 'reconnected';
 
 /**
  * Resolves once the phone is connected. While it is not, the offline alert

@@ -1,13 +1,13 @@
-export const UPGRADE_POSTPONE_MS = 86_400_000;
+const UPGRADE_POSTPONE_MS = 86_400_000;
 
 /** A build number from the configuration's text; anything not a number counts as 0. */
-export function buildNumberOf(text: string): number {
+function buildNumberOf(text: string): number {
   const number = Number(text);
   return Number.isFinite(number) ? number : 0;
 }
 
 /** The configuration's build numbers as text, "0" where it names none. */
-export interface AndroidVersions {
+interface AndroidVersions {
   min: string;
   cur: string;
 }

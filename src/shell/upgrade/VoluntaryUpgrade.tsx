@@ -10,7 +10,7 @@ import { STORE_PAGE_URL } from '@/state/links/signedOutLinks';
 type Props = NativeStackScreenProps<AuthStackParamList, 'VoluntaryUpgrade'>;
 
 /** The close button puts the prompt off for 24 minutes only, not a whole day. */
-export const CLOSE_BUTTON_HEADSTART_MS = 84_960_000;
+const CLOSE_BUTTON_HEADSTART_MS = 84_960_000;
 
 const BODY =
   "A software udpate is available for Quilora\n\nInstalling this update should only take a few minutes, depending on your phone's network signal strength.";

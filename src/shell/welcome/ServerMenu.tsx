@@ -4,7 +4,7 @@ import { realmregionmap } from '@/platform/servers';
 import { Modal } from '@/ui/layout';
 import { BoldDSS } from '@/ui/theme/typography';
 
-export interface ServerMenuProps {
+interface ServerMenuProps {
   opened: boolean;
   /** The row index of the server in use. */
   value: number;

@@ -2,7 +2,7 @@ import { isReal } from '@/records/common';
 import type { Device, MedicalDetails } from '@/records/device';
 
 /** Medical details with a placeholder for every missing or empty member. */
-export interface MedicalDetailsView extends Omit<
+interface MedicalDetailsView extends Omit<
   MedicalDetails,
   'conditions' | 'allergies' | 'medications' | 'bloodtype' | 'weight' | 'height'
 > {

@@ -20,7 +20,7 @@ export function parseFOTA_APNS(payload: { subtype?: unknown } | null | undefined
 }
 
 /** What the update screen reads of a "FOTA" push. */
-export interface FotaPush {
+interface FotaPush {
   deviceid: string;
   subtype?: string;
   percentage: number;

@@ -1,10 +1,10 @@
 import { PLEXARO_SERVER_PROD } from '@/platform/servers';
 
 // The maker's own pages and the help mailbox that the signed-out screens offer.
-export const PRIVACY_POLICY_URL = 'https://www.quilora.example/privacy-policy/app';
+const PRIVACY_POLICY_URL = 'https://www.quilora.example/privacy-policy/app';
 export const CALIFORNIA_PRIVACY_NOTICE_URL =
   'https://www.quilora.example/privacy-policy#california';
-export const HEALTH_DATA_PRIVACY_NOTICE_URL =
+const HEALTH_DATA_PRIVACY_NOTICE_URL =
   'https://www.quilora.example/health-data-privacy-notice';
 export const HELP_ADDRESS = 'help@quilora.example';
 /** The app's page in the phone's app store. */

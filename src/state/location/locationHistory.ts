@@ -5,7 +5,7 @@ import { isPlainRecord, recordOf } from '@/records/device/shapeChecks';
 
 const APPROXIMATE_FIX = 257;
 
-export interface LocationHistoryPoint {
+interface LocationHistoryPoint {
   lat: number;
   lng: number;
   /** Milliseconds since the epoch. */
@@ -22,8 +22,6 @@ export interface LocationHistoryDay {
   dayOfWeek: string;
   locations: LocationHistoryPoint[];
 }
-
-export type LocationDay = LocationHistoryDay;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -6,7 +6,7 @@ const NEAR_KM = 0.21336;
 /** Closer than this it counts as at the saved location (150 ft). */
 const WITHIN_KM = 0.04572;
 
-export interface NamedLocationMatch {
+interface NamedLocationMatch {
   withInRange: boolean;
   nearRange: boolean;
   name: string;

@@ -1,14 +1,14 @@
 import { Watch } from '@/records/watchTypes';
 
 /** The four comma-separated fields of an own watch's QR code, in their order. */
-export interface QRCodeFields {
+interface QRCodeFields {
   mdn: string;
   imei: string;
   iccid: string;
   model: string;
 }
 
-export type QRParseResult = { success: true; watch: Watch } | { success: false; error: string };
+type QRParseResult = { success: true; watch: Watch } | { success: false; error: string };
 
 /** The fields of a code text; null unless it has exactly four. Nothing is trimmed or checked here. */
 export function qrCodeFields(text: string): QRCodeFields | null {

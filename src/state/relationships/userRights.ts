@@ -5,7 +5,7 @@ import {
   getRelationshipByContact,
 } from '@/state/store/userRelationship';
 
-export interface UserRights {
+interface UserRights {
   relationship: Relationship;
   permissions: ContactPermissions | '';
 }

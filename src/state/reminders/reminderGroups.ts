@@ -9,7 +9,7 @@ import {
   type RecurrenceClass,
 } from '@/records/device';
 
-export interface ReminderGroups {
+interface ReminderGroups {
   Today: Todo[];
   Other: Todo[];
   /** Done today " of " due today, such as "2 of 5". */
@@ -28,7 +28,7 @@ export function nextFire(reminder: Todo): RecurrenceClass | undefined {
   return entry ? convertToIntervalSeconds(entry) : undefined;
 }
 
-export function isCompletedOnToday(reminder: Todo, now = new Date()): boolean {
+function isCompletedOnToday(reminder: Todo, now = new Date()): boolean {
   if (reminder.completedon === undefined || reminder.completedon === null) return false;
   const completed = new Date(reminder.completedon).getTime();
   return !Number.isNaN(completed) && completed > localMidnight(now).getTime();
@@ -62,7 +62,7 @@ function placementOf(entry: WhenEntry, recurrence: RecurrenceClass, now: Date): 
 }
 
 /** Splits reminders into those due today and upcoming ones, counting today's done ones. */
-export function sortReminders(
+function sortReminders(
   todos: readonly Todo[],
   now = new Date(),
 ): { Today: Todo[]; Other: Todo[]; completed: number } {
@@ -86,7 +86,7 @@ function minutesOfDay(reminder: Todo): number {
 }
 
 /** Today's reminders by their clock time; equal times keep their order. */
-export function sortRemindersHoursAndMinutesInDay(todos: readonly Todo[]): Todo[] {
+function sortRemindersHoursAndMinutesInDay(todos: readonly Todo[]): Todo[] {
   return [...todos].sort((a, b) => minutesOfDay(a) - minutesOfDay(b));
 }
 

@@ -16,7 +16,7 @@ function windowWhen(startMs: number, endMs: number, week: readonly number[]) {
   return createWhenStructure((endMs - startMs) / 1000, startMs, endMs, week, null);
 }
 
-export interface QuietTimeResult {
+interface QuietTimeResult {
   overlapping: boolean;
   json: { quiettimes: QuietTime[] } | Record<string, never>;
 }

@@ -9,7 +9,7 @@ function secondOfDayToTheMinute(instantMs: number): number {
  * The clock times of two instants as seconds of the day (to the minute, read
  * from the UTC fields). Despite its name the results are seconds.
  */
-export function convertHourAndMinutesIntoMilliseconds(
+function convertHourAndMinutesIntoMilliseconds(
   startMs: number,
   endMs: number,
 ): [start: number, end: number] {

@@ -71,7 +71,7 @@ export async function refreshSignedInUser(
 }
 
 /** A refresh; the focus runs share a new session's first reads. */
-export type Refresh<Result> = (options?: RefreshOptions) => Promise<Result>;
+type Refresh<Result> = (options?: RefreshOptions) => Promise<Result>;
 
 /** Runs a refresh each time the screen gains focus; the returned function stays the same for the screen's life. */
 function useFocusRefresh<Result>(

@@ -143,7 +143,7 @@ export const create = writeThunk<SignInResult, AccountForm>('user/createUser', a
  * check that runs beside the authenticate is its `admission`: the new session
  * reads nothing until it has passed, and is revoked when it fails.
  */
-export type SignInArgument = SignInRequest & {
+type SignInArgument = SignInRequest & {
   oneTimeHeaders?: Promise<HeaderSet>;
   admission?: Promise<void>;
 };

@@ -88,7 +88,7 @@ function merge(state: UserState, result: MergedResult): void {
     });
 }
 
-export const userSlice = createSlice({
+const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {

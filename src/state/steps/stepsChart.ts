@@ -8,7 +8,7 @@ export interface StepsBar {
   chart_steps: number;
 }
 
-export interface StepsRow {
+interface StepsRow {
   id: number;
   tableViewDisplay: string;
   table_view_steps: number;

@@ -6,7 +6,7 @@ import { setActiveIndex, setActiveIndexById } from './devicesSlice';
 import { activeDeviceOf, type DevicesState, type RootState } from './devicesState';
 
 /** The delegation of the active watch as the header carries it: "null" when there is none. */
-export function activeDelegateId(devices: DevicesState): string {
+function activeDelegateId(devices: DevicesState): string {
   return activeDeviceOf(devices)?.delegateid || 'null';
 }
 

@@ -9,7 +9,7 @@ export interface DeviceList {
 }
 
 /** The access token to read the list with, or the answer a new session has just read. */
-export type DeviceListSource = string | { answer: PlatformAnswer<Device[]> | undefined };
+type DeviceListSource = string | { answer: PlatformAnswer<Device[]> | undefined };
 
 /** Loads the user's watches; a user without watches is answered 404, which counts as an empty list. */
 export const getAllDevices = createAsyncThunk<

@@ -132,7 +132,7 @@ export const updateInsuranceCard = createDeviceThunk<
   return withUserProfile(device, answer);
 });
 
-export interface PromonitoringEventArgument {
+interface PromonitoringEventArgument {
   device: Device;
   type: string;
   subtype: string;

@@ -33,7 +33,7 @@ function replaceWatch(state: DevicesState, device: Device): void {
   if (position >= 0) state.paired[position] = device;
 }
 
-export const devicesSlice = createSlice({
+const devicesSlice = createSlice({
   name: 'devices',
   initialState: initialDevicesState,
   reducers: {

@@ -1,7 +1,7 @@
 import type { UserState } from '../session/userSlice';
 import type { Device } from '@/records/device';
 
-export type AsyncStatus = 'idle' | 'pending' | 'fulfilled' | 'rejected';
+type AsyncStatus = 'idle' | 'pending' | 'fulfilled' | 'rejected';
 
 export interface DevicesState {
   /** The watches in the platform's order. */

@@ -1,21 +1,16 @@
-export type { AsyncStatus, DevicesState, RootState } from './devicesState';
+export type { RootState } from './devicesState';
 export { initialDevicesState } from './devicesState';
 export {
   createAppStore,
   useThunkDispatch,
-  type AppDispatch,
-  type AppStore,
 } from './createAppStore';
 export {
-  devicesSlice,
-  devicesReducer,
   resetDevices,
   setActiveIndex,
   setActiveIndexById,
   setPairingDeviceType,
 } from './devicesSlice';
-export { activeDelegateId } from './delegateHeader';
-export { getAllDevices, type DeviceList } from './deviceListThunk';
+export { getAllDevices } from './deviceListThunk';
 export * from './deviceThunks';
 export * from './selectors';
 export * from './userRelationship';

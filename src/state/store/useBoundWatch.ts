@@ -9,7 +9,7 @@ import {
   selectRelationshipTo,
 } from './watchSelectors';
 
-export interface BoundWatch {
+interface BoundWatch {
   /** The id taken when the screen opened; absent when there was no watch to take. */
   watchId: string | undefined;
   /** That watch as the store holds it now. */

@@ -22,20 +22,20 @@ export interface ShownToast {
   onAction?: () => void;
 }
 
-export interface ToastOptions {
+interface ToastOptions {
   durationMs?: number;
   /** A snackbar's action button. */
   actionText?: string;
   onAction?: () => void;
 }
 
-export interface AlertSnapshot {
+interface AlertSnapshot {
   alerts: readonly ShownAlert[];
   toasts: readonly ShownToast[];
 }
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
-export const TOAST_DURATION_MS = 3000;
+const TOAST_DURATION_MS = 3000;
 
 let snapshot: AlertSnapshot = { alerts: [], toasts: [] };
 let nextId = 1;

@@ -17,7 +17,7 @@ export function useWriteFailureAlert(): ShowWriteFailure {
   );
 }
 
-export interface InlineWriteFailure {
+interface InlineWriteFailure {
   /** The sentence the screen shows beside its form; absent while nothing failed. */
   message: string | undefined;
   /** Takes a failed write; an expired session shows its alert with the sign-out in place of a sentence. */

@@ -15,7 +15,7 @@ import { lightGrey } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';
 import { isPictureDataUrl } from './pictureDataUrl';
 
-export interface AvatarImageProps {
+interface AvatarImageProps {
   /** Object URL of the picture; absent or empty for none. */
   avatar?: string;
   initials: string;

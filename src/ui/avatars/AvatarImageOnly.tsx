@@ -4,7 +4,7 @@ import { Image, Text, View, StyleSheet } from 'react-native';
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { BoldDSS } from '../theme/typography';
 
-export interface AvatarImageOnlyProps {
+interface AvatarImageOnlyProps {
   imageURI?: string;
   diameter: number;
   paddingTop?: number;

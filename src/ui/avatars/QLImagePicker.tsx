@@ -20,7 +20,7 @@ import { Modal } from '../layout/Modal';
 import { AddAvatarPicture } from '../pictures/pictures';
 import { getImageUri } from './getImageUri';
 
-export interface QLImagePickerProps {
+interface QLImagePickerProps {
   /** Receives the object URL of a new picture, or "" when the user removes it. */
   onSave: (url: string) => Promise<unknown>;
   /** Tells why the platform did not store the picture; without it the picker says only that it was not saved. */

@@ -6,13 +6,13 @@ import { phone } from '@/phone/registry';
 import type { PickedImage } from '@/phone/types';
 
 // Uploaded pictures are this many pixels square, which bounds the text posted and later downloaded.
-export const AVATAR_PIXELS = 497;
+const AVATAR_PIXELS = 497;
 
 /**
  * A picked picture's upload: its object URL, or why the platform did not store
  * it; `failure` is absent when the phone could not shrink the picture.
  */
-export type PictureUpload = { url: string } | { url?: undefined; failure?: WriteFailure };
+type PictureUpload = { url: string } | { url?: undefined; failure?: WriteFailure };
 
 /** Squares, shrinks and uploads a picked picture; its object URL, else why not. */
 export async function getImageUri(picture: PickedImage): Promise<PictureUpload> {

@@ -66,5 +66,3 @@ export const combinatory: Readonly<Record<string, string>> = Object.freeze({
   t: 'top',
   w: 'width',
 });
-
-export const BootstrapPrefixTables = Object.freeze({ numerics, literary, combinatory });

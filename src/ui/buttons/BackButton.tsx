@@ -4,7 +4,7 @@ import { BackArrowPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { TouchDownPressable } from './TouchDownPressable';
 
-export interface BackButtonProps {
+interface BackButtonProps {
   onPress?: () => void;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface BottomPinnedViewProps {
+interface BottomPinnedViewProps {
   /** Only its height is used. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

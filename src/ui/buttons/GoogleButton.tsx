@@ -5,7 +5,7 @@ import { QLIcon } from '../ql/QLIcon';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { MediumTXS } from '../theme/typography';
 
-export interface GoogleButtonProps {
+interface GoogleButtonProps {
   test_id?: string;
   onPress?: () => void;
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseCrossPicture } from '../pictures/pictures';
 
-export interface ModalXButtonProps {
+interface ModalXButtonProps {
   onPress: () => void;
   testID?: string;
   size?: number;

@@ -4,7 +4,7 @@ import { Platform, Pressable, type PressableProps } from 'react-native';
 // click ends sooner; the phone's waits for nothing unless told to.
 const NO_PRESS_IN_DELAY = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
 
-export interface TouchDownPressableProps extends Omit<
+interface TouchDownPressableProps extends Omit<
   PressableProps,
   'onPress' | 'onPressIn' | 'unstable_pressDelay'
 > {

@@ -11,7 +11,7 @@ import {
 import { touchAreaAround } from '../theme/touchTarget';
 import { BoldTXS, RegularTXS } from '../theme/typography';
 
-export interface UnderlinedButtonProps {
+interface UnderlinedButtonProps {
   text: string;
   onPress: () => void;
   cColor: string;

@@ -260,7 +260,6 @@ function DialogButtons({
   );
 }
 
-export { Modal_Base_Screen };
 
 const CHECK_BOX_TOUCH_AREA = touchAreaAround(25, 25);
 

@@ -2,7 +2,7 @@ import { Pressable, Text, StyleSheet } from 'react-native';
 
 import { MediumTXS } from '../theme/typography';
 
-export interface SignInWithAppleButtonProps {
+interface SignInWithAppleButtonProps {
   onPress: () => void;
   testID?: string;
 }

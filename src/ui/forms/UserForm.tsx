@@ -5,7 +5,7 @@ import { fieldVisible, getFormFields, type FormField } from './formFields';
 import type { FormState } from './formState';
 import type { FormHandlers } from './useForm';
 
-export interface UserFormProps {
+interface UserFormProps {
   name: string;
   formState: FormState;
   onChangeTextField: FormHandlers['onChangeTextField'];

@@ -38,7 +38,7 @@ export type FieldChangeActionType =
   | 'CHANGE_NEW_PASSWORD'
   | 'CHANGE_RE_ENTER_NEW_PASSWORD';
 
-export type FlagActionType =
+type FlagActionType =
   | 'ENABLE_NEXT_BTN'
   | 'DISABLE_NEXT_BTN'
   | 'ENABLE_WAITING_ANIMATION'
@@ -74,7 +74,7 @@ export interface PersonRecord {
   [other: string]: unknown;
 }
 
-export interface WatchRecord {
+interface WatchRecord {
   msisdn?: string;
   [other: string]: unknown;
 }

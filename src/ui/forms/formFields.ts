@@ -18,7 +18,7 @@ import {
 } from './specialFields';
 
 /** A form member named by a field, as text. */
-export type FormMemberName = keyof FormState & string;
+type FormMemberName = keyof FormState & string;
 
 export interface FormField {
   /** Shown with the field; also its test id. */
@@ -40,7 +40,7 @@ export interface FormField {
   CustomComponent?: ComponentType<SpecialFieldProps>;
 }
 
-export interface FormLayout {
+interface FormLayout {
   name: string;
   fields: readonly FormField[];
 }
@@ -293,7 +293,7 @@ export const ALL_USER_FORM_FIELDS = Object.freeze({
   }),
 });
 
-export type FormFieldKey = keyof typeof ALL_USER_FORM_FIELDS;
+type FormFieldKey = keyof typeof ALL_USER_FORM_FIELDS;
 
 function layout(name: string, keys: readonly FormFieldKey[]): FormLayout {
   return Object.freeze({
@@ -304,7 +304,7 @@ function layout(name: string, keys: readonly FormFieldKey[]): FormLayout {
 
 const WATCH_NUMBER = ['samsung_watch_number'] as const;
 
-export const FORM_LAYOUTS: readonly FormLayout[] = Object.freeze([
+const FORM_LAYOUTS: readonly FormLayout[] = Object.freeze([
   layout('Me', [
     'password',
     'confirm_password',

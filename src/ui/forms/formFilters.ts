@@ -4,7 +4,7 @@ import {
   onlyAllowNumbers,
 } from './inputRules';
 
-export interface FilteredText {
+interface FilteredText {
   text: string;
   valid: boolean;
 }

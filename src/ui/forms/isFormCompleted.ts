@@ -1,7 +1,7 @@
 import type { FormState } from './formState';
 import { isEmpty } from './inputRules';
 
-export type FormRuleName =
+type FormRuleName =
   'Me' | 'Someone else' | 'Create_For_Watch_Wearer' | 'Enter_WDN' | 'Enter_MDN' | 'Change_Password';
 
 function holds(flag: unknown): boolean {
@@ -9,12 +9,12 @@ function holds(flag: unknown): boolean {
 }
 
 /** Street, city, state or zip code given. */
-export function isAddressFilled(state: FormState): boolean {
+function isAddressFilled(state: FormState): boolean {
   return [state.street1, state.city, state.state, state.zipcode].some((member) => !isEmpty(member));
 }
 
 /** A street alone is not an address: it needs a city, state or zip code beside it. */
-export function isOptionalAddressFilled(state: FormState): boolean {
+function isOptionalAddressFilled(state: FormState): boolean {
   return (
     isEmpty(state.street1) ||
     [state.city, state.state, state.zipcode].some((member) => !isEmpty(member))

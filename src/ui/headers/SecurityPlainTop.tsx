@@ -2,7 +2,7 @@ import { Text, View, StyleSheet } from 'react-native';
 
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
-export interface SecurityPlainTopProps {
+interface SecurityPlainTopProps {
   topText: string;
   bottomText: string;
   paddingSide?: number;

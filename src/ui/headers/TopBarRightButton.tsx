@@ -4,7 +4,7 @@ import { BackArrowPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
-export interface TopBarRightButtonProps {
+interface TopBarRightButtonProps {
   title?: string;
   showBackButton?: boolean;
   backButtonOnPress?: () => void;

@@ -1,8 +1,7 @@
-export { cardStyle, headerStyle, headerTitleStyle, headerLeftContainerStyle } from './headerStyles';
-export { useHeaderRight, type HeaderRightOptions } from './useHeaderRight';
+export { cardStyle } from './headerStyles';
+export { useHeaderRight } from './useHeaderRight';
 export { useHeaderLeft } from './useHeaderLeft';
-export type { HeaderNavigation } from './navigationHandle';
 export { TopView } from './TopView';
-export { SecurityPlainTop, type SecurityPlainTopProps } from './SecurityPlainTop';
-export { TopBarRightButton, type TopBarRightButtonProps } from './TopBarRightButton';
+export { SecurityPlainTop } from './SecurityPlainTop';
+export { TopBarRightButton } from './TopBarRightButton';
 export { HorizontalScreenLine } from './HorizontalScreenLine';

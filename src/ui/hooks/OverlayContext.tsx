@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Modal } from '../layout/Modal';
 import { Row } from '../layout/Row';
 
-export interface OverlayState {
+interface OverlayState {
   showOverlay: boolean;
   overlayStyle: ViewStyle;
   overlayBootstrap: string;
@@ -24,7 +24,7 @@ export interface OverlayContextType {
   hideOverlay(): void;
 }
 
-export const OverlayContext = createContext<OverlayContextType | undefined>(undefined);
+const OverlayContext = createContext<OverlayContextType | undefined>(undefined);
 
 export function useOverlay(): OverlayContextType {
   const overlay = useContext(OverlayContext);

@@ -7,12 +7,12 @@ export interface ModalContentProps {
   onClose: () => void;
 }
 
-export interface useModalProps {
+interface useModalProps {
   initiallyVisible?: boolean;
   ModalContent: ComponentType<ModalContentProps>;
 }
 
-export interface ModalHandle {
+interface ModalHandle {
   Modal: ComponentType;
   modalVisible: boolean;
   toggleModalVisibility: () => void;

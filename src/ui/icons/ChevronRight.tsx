@@ -1,6 +1,6 @@
 import Svg, { Polyline } from 'react-native-svg';
 
-export interface ChevronRightProps {
+interface ChevronRightProps {
   size: number;
   color: string;
 }

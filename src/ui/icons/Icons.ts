@@ -29,9 +29,9 @@ const bitmapIcons = {
 export const Icons = Object.freeze({ ...markupIcons, ...bitmapIcons });
 
 export type MarkupIconName = keyof typeof markupIcons;
-export type BitmapIconName = keyof typeof bitmapIcons;
+type BitmapIconName = keyof typeof bitmapIcons;
 export type IconName = MarkupIconName | BitmapIconName;
-export type IconEntry = string | ImageSourcePropType;
+type IconEntry = string | ImageSourcePropType;
 
 /** The entry for a name, or nothing for a name the table does not hold. */
 export function iconEntry(name: string | undefined): IconEntry | undefined {

@@ -18,7 +18,7 @@ function escapeXml(text: string): string {
     .replace(/'/g, '&apos;');
 }
 
-export function isDrawablePicture(picture: string): boolean {
+function isDrawablePicture(picture: string): boolean {
   return SAFE_PICTURE.test(picture);
 }
 

@@ -11,7 +11,7 @@ import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
 
-export interface DateTextFieldProps {
+interface DateTextFieldProps {
   label: string;
   /** month/day/year, shown as it is. */
   value?: string;

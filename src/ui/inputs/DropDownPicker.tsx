@@ -9,7 +9,7 @@ import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
 
-export interface DropDownPickerProps {
+interface DropDownPickerProps {
   label: string;
   value?: string;
   onChange?: (value: string) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QLIcon } from '../ql/QLIcon';
 import { RegularTXS } from '../theme/typography';
 
-export interface FulfillmentRowProps {
+interface FulfillmentRowProps {
   name: string;
   fulfilled: boolean;
   testID?: string;

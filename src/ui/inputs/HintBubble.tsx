@@ -2,7 +2,7 @@ import { Text, View, type DimensionValue, StyleSheet } from 'react-native';
 
 import { RegularTXS } from '../theme/typography';
 
-export interface HintBubbleProps {
+interface HintBubbleProps {
   message?: string;
   height: number;
   width: DimensionValue;

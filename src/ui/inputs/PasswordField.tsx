@@ -11,7 +11,7 @@ import { FulfillmentRow } from './FulfillmentRow';
 import { PasswordRulesPanel } from './PasswordRulesPanel';
 import { QLInput } from './QLInput';
 
-export interface PasswordFieldProps {
+interface PasswordFieldProps {
   value: string;
   label: string;
   onChangeText?: (text: string) => void;

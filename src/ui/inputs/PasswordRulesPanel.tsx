@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface PasswordRulesPanelProps {
+interface PasswordRulesPanelProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BoldTXS } from '../theme/typography';
 
-export interface PinEntryProps {
+interface PinEntryProps {
   value: string;
   onChange: (value: string) => void;
   /** Called with the entry when its last digit is typed. */

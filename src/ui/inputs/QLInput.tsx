@@ -7,7 +7,7 @@ import { QLText } from '../ql/QLText';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
 
-export interface QLInputProps {
+interface QLInputProps {
   inputProps: TextInputProps;
   label?: string;
   iconProps?: QLIconProps;

@@ -12,7 +12,7 @@ export interface TooltipBootstrap {
   box: string;
 }
 
-export interface QLTooltipProps {
+interface QLTooltipProps {
   tooltip: string;
   tooltipCustomBootstrap?: TooltipBootstrap;
 }

@@ -1,10 +1,9 @@
-export { TextEditFieldWithLabel, type TextEditFieldWithLabelProps } from './TextEditFieldWithLabel';
-export { QLInput, type QLInputProps } from './QLInput';
-export { QLTooltip, type QLTooltipProps, type TooltipBootstrap } from './QLTooltip';
-export { PasswordField, type PasswordFieldProps } from './PasswordField';
-export { PasswordRulesPanel, type PasswordRulesPanelProps } from './PasswordRulesPanel';
-export { FulfillmentRow, type FulfillmentRowProps } from './FulfillmentRow';
-export { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
-export { DateTextField, type DateTextFieldProps } from './DateTextField';
+export { TextEditFieldWithLabel } from './TextEditFieldWithLabel';
+export { QLInput } from './QLInput';
+export { QLTooltip } from './QLTooltip';
+export { PasswordField } from './PasswordField';
+export { PasswordRulesPanel } from './PasswordRulesPanel';
+export { DropDownPicker } from './DropDownPicker';
+export { DateTextField } from './DateTextField';
 export { FormSubheading } from './FormSubheading';
-export { PinEntry, type PinEntryProps } from './PinEntry';
+export { PinEntry } from './PinEntry';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
 
-export interface ColumnProps {
+interface ColumnProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   bootstrap?: string;

@@ -9,7 +9,7 @@ import {
 
 import { landsInTextField } from './landsInTextField';
 
-export interface KeyboardDismissAreaProps {
+interface KeyboardDismissAreaProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the keyboard is closed, e.g. to forget which field was chosen. */
   onDismiss?: () => void;

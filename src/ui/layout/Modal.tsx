@@ -1,2 +1,2 @@
 // The phone's own dialog, as the library gives it; the web has a variant beside it.
-export { Modal, type ModalProps } from 'react-native';
+export { Modal } from 'react-native';

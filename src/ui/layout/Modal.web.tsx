@@ -4,7 +4,7 @@ import { Modal as LibraryModal, type ModalProps as LibraryModalProps } from 'rea
 import { phone } from '@/phone/registry';
 
 /** In the page the library asks a dialog to close with no event. */
-export type ModalProps = Omit<LibraryModalProps, 'onRequestClose'> & {
+type ModalProps = Omit<LibraryModalProps, 'onRequestClose'> & {
   onRequestClose?: () => void;
 };
 

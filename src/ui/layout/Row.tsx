@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
 
-export interface RowProps {
+interface RowProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   bootstrap?: string;

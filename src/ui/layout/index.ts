@@ -1,5 +1,5 @@
-export { Row, type RowProps } from './Row';
-export { Column, type ColumnProps } from './Column';
-export { CoveredView, type CoveredViewProps } from './CoveredView';
-export { Modal, type ModalProps } from './Modal';
-export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { Row } from './Row';
+export { Column } from './Column';
+export { CoveredView } from './CoveredView';
+export { Modal } from './Modal';
+export { KeyboardDismissArea } from './KeyboardDismissArea';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PlacementProps } from '../layout/placementProps';
 import { Row } from '../layout/Row';
 
-export type LinkRowProps = Omit<PlacementProps, 'accessibilityLabel' | 'accessibilityHint'> & {
+type LinkRowProps = Omit<PlacementProps, 'accessibilityLabel' | 'accessibilityHint'> & {
   children: ReactNode;
 };
 

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-export interface LinkWordsProps {
+interface LinkWordsProps {
   name: string;
   onPress?: () => void;
   style?: TextStyle;

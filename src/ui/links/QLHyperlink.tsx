@@ -5,7 +5,7 @@ import { QLText } from '../ql/QLText';
 import { touchAreaAround } from '../theme/touchTarget';
 import { LinkRow } from './LinkRow';
 
-export interface QLHyperlinkProps extends PlacementProps {
+interface QLHyperlinkProps extends PlacementProps {
   name: string;
   onPress?: () => void;
   additionalText?: string;

@@ -5,7 +5,7 @@ import { QLText } from '../ql/QLText';
 import { LinkRow } from './LinkRow';
 import { LinkWords } from './LinkWords';
 
-export interface QLLinkAndTextProps extends PlacementProps {
+interface QLLinkAndTextProps extends PlacementProps {
   beforeText?: string;
   name: string;
   afterText?: string;

@@ -1,2 +1,2 @@
-export { QLHyperlink, type QLHyperlinkProps } from './QLHyperlink';
-export { QLLinkAndText, type QLLinkAndTextProps } from './QLLinkAndText';
+export { QLHyperlink } from './QLHyperlink';
+export { QLLinkAndText } from './QLLinkAndText';

@@ -4,7 +4,7 @@ import { RadioPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 
-export interface BulletButtonListProps {
+interface BulletButtonListProps {
   datalist: readonly string[];
   /** The text of the chosen row; any other text chooses none. */
   checked?: string;

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle, StyleSheet } from 'rea
 import { TickPicture } from '../pictures/pictures';
 import { touchAreaAround } from '../theme/touchTarget';
 
-export interface CheckboxProps {
+interface CheckboxProps {
   size?: number;
   checked?: boolean;
   onCheck?: () => void;

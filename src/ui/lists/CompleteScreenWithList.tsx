@@ -5,7 +5,7 @@ import { SecurityPlainTop } from '../headers/SecurityPlainTop';
 import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
 import { BulletButtonList } from './BulletButtonList';
 
-export interface CompleteScreenWithListProps {
+interface CompleteScreenWithListProps {
   topBoldText: string;
   topDetailText: string;
   datalist: readonly string[];

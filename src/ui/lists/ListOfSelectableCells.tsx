@@ -11,7 +11,7 @@ export interface SelectableCell {
   color?: string;
 }
 
-export interface ListOfSelectableCellsProps<Cell extends SelectableCell = SelectableCell> {
+interface ListOfSelectableCellsProps<Cell extends SelectableCell = SelectableCell> {
   formattedData: readonly Cell[];
   testID: string;
   action: (index: number) => void;

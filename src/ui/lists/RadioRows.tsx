@@ -3,7 +3,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioPicture } from '../pictures/pictures';
 import { BoldTXS } from '../theme/typography';
 
-export interface RadioRowsProps {
+interface RadioRowsProps {
   items: readonly string[];
   selectedIndex: number;
   /** Called on every press, of the selected row too. */

@@ -18,7 +18,7 @@ import { createSwipeGesture, PANEL_WIDTH, useRowSlide } from './rowSlide';
 import { useSwipeRowPage } from './swipeRowPage';
 import { useLongPress } from './useLongPress';
 
-export interface SwipeToDeleteProps {
+interface SwipeToDeleteProps {
   /** Its truth decides between `onFinish` and `onFailedFinish`. */
   onDelete?: () => unknown;
   onFinish?: () => void;

@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '../theme/sizing';
 
 export const PANEL_WIDTH = SCREEN_WIDTH / 4;
 
-export interface RowSlide {
+interface RowSlide {
   offset: Animated.Value;
   isOpen: () => boolean;
   settle: (toOpen: boolean) => void;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
 export const LONG_PRESS_MS = 800;
-export const LONG_PRESS_MAX_TRAVEL = 30;
+const LONG_PRESS_MAX_TRAVEL = 30;
 
 interface HoldStart {
   x: number;

@@ -4,7 +4,7 @@ import { Modal_X_Button } from '../buttons/Modal_X_Button';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { BoldDSS } from '../theme/typography';
 
-export interface ErrorMessageViewProps {
+interface ErrorMessageViewProps {
   testID: string;
   message: string;
   /** No title line when absent. */

@@ -8,7 +8,7 @@ import { QLText } from '../ql/QLText';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { mailLogFiles } from '../mail/feedbackMail';
 
-export interface ErrorModalProps {
+interface ErrorModalProps {
   title: string;
   message: string;
   visible?: boolean;

@@ -4,7 +4,7 @@ import { showAlert } from '../alerts/alertCenter';
 import { Modal } from '../layout/Modal';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/sizing';
 
-export interface LoadingIndicatorModalProps {
+interface LoadingIndicatorModalProps {
   visible: boolean;
 }
 

@@ -6,7 +6,7 @@ import { Modal } from '../layout/Modal';
 import { QLIcon } from '../ql/QLIcon';
 import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
 
-export interface SimpleModalProps {
+interface SimpleModalProps {
   visible: boolean;
   /** Called by the close icon and the back button; the caller clears `visible`. */
   onClose: () => void;

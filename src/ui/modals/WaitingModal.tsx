@@ -4,7 +4,7 @@ import { Modal } from '../layout/Modal';
 import { SCREEN_BOX } from './LoadingIndicatorModal';
 import { Waiting_Animation } from './Waiting_Animation';
 
-export interface WaitingModalProps {
+interface WaitingModalProps {
   visible: boolean;
   titleText: string;
   bodyText: string;

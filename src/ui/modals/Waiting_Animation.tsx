@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { PulsingCircles } from './PulsingCircles';
 
-export interface WaitingAnimationProps {
+interface WaitingAnimationProps {
   text: string;
   secondText: string;
 }

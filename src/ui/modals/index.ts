@@ -1,6 +1,6 @@
-export { SimpleModal, type SimpleModalProps } from './SimpleModal';
-export { LoadingIndicatorModal, type LoadingIndicatorModalProps } from './LoadingIndicatorModal';
-export { ErrorModal, type ErrorModalProps } from './ErrorModal';
-export { ErrorMessageView, type ErrorMessageViewProps } from './ErrorMessageView';
-export { Waiting_Animation, type WaitingAnimationProps } from './Waiting_Animation';
-export { WaitingModal, type WaitingModalProps } from './WaitingModal';
+export { SimpleModal } from './SimpleModal';
+export { LoadingIndicatorModal } from './LoadingIndicatorModal';
+export { ErrorModal } from './ErrorModal';
+export { ErrorMessageView } from './ErrorMessageView';
+export { Waiting_Animation } from './Waiting_Animation';
+export { WaitingModal } from './WaitingModal';

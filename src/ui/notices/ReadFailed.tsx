@@ -5,7 +5,7 @@ import { Column } from '../layout/Column';
 import { QLButton } from '../ql/QLButton';
 import { QLText } from '../ql/QLText';
 
-export interface ReadFailedProps {
+interface ReadFailedProps {
   /** What could not be loaded, as a sentence: "Your watches could not be loaded." */
   title: string;
   /** Reads again; the button stays disabled until it settles. */

@@ -1,1 +1,1 @@
-export { ReadFailed, type ReadFailedProps } from './ReadFailed';
+export { ReadFailed } from './ReadFailed';

@@ -7,9 +7,9 @@ import { phone } from '@/phone/registry';
 import { BoldDSS } from '../theme/typography';
 import { fieldAnchor } from './fieldAnchor';
 
-export type DateTimeMode = 'time' | 'date';
+type DateTimeMode = 'time' | 'date';
 
-export interface DateTimeUniversalProps {
+interface DateTimeUniversalProps {
   mode?: DateTimeMode;
   /** The UTC fields of this value are shown and picked. */
   value: Date | number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 
-export interface RangeSelectorProps {
+interface RangeSelectorProps {
   /** Names the weekday buttons' test ids. */
   name: string;
   /** Read when the component is created; later values are not looked at. */
@@ -13,7 +13,7 @@ export interface RangeSelectorProps {
   action?: (selection: number[]) => void;
 }
 
-export const WEEKDAY_LABELS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'] as const;
+const WEEKDAY_LABELS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'] as const;
 const WEEKDAY_NAMES = [
   'Monday',
   'Tuesday',

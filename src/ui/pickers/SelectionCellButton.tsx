@@ -4,7 +4,7 @@ import { QLIcon } from '../ql/QLIcon';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS } from '../theme/typography';
 
-export interface SelectionCellButtonProps {
+interface SelectionCellButtonProps {
   title?: string;
   /** true: the section under it is open. */
   selectionState?: boolean;

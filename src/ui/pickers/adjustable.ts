@@ -1,6 +1,6 @@
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
-export interface AdjustableLevel {
+interface AdjustableLevel {
   level: number;
   lowest: number;
   highest: number;

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 // The kit's own small drawings (back arrow, close cross, calendar, tick,
 // radio marks, add-avatar, chevron). Each fills the size it is given.
 
-export interface PictureProps {
+interface PictureProps {
   width: number;
   height: number;
   color?: string;

@@ -6,13 +6,13 @@ import { SCREEN_WIDTH } from '../theme/sizing';
 import { QLIcon } from './QLIcon';
 import { QLText } from './QLText';
 
-export interface ProfileOptionRecord {
+interface ProfileOptionRecord {
   name: string;
   icon?: string;
   details?: string;
 }
 
-export interface ProfileOptionProps {
+interface ProfileOptionProps {
   option: ProfileOptionRecord;
   onPress?: () => void;
 }

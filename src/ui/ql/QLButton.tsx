@@ -6,9 +6,9 @@ import { SCREEN_WIDTH } from '../theme/sizing';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { QLText } from './QLText';
 
-export type QLButtonType = 'primary' | 'inverted' | 'urgent';
+type QLButtonType = 'primary' | 'inverted' | 'urgent';
 
-export interface QLButtonProps extends PlacementProps {
+interface QLButtonProps extends PlacementProps {
   type: QLButtonType | (string & Record<never, never>);
   name: string;
   onPress?: () => void;

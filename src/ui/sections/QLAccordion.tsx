@@ -8,7 +8,7 @@ import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 
-export interface QLAccordionProps<FaceProps extends object = Record<string, unknown>> {
+interface QLAccordionProps<FaceProps extends object = Record<string, unknown>> {
   name: string;
   bootstrap?: string;
   /** Read when the accordion is created; later changes are not followed. */

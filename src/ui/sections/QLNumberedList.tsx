@@ -4,7 +4,7 @@ import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';
 import { QLText } from '../ql/QLText';
 
-export interface QLNumberedListProps {
+interface QLNumberedListProps {
   list: readonly string[];
   /** Identifies the list. */
   name?: string;

@@ -5,7 +5,7 @@ import { Column } from '../layout/Column';
 import { QLText } from '../ql/QLText';
 import { BoldTitleStyle, NormalTextStyle } from '../theme/defaultTheme';
 
-export interface TopAreaWithBottomBorderProps {
+interface TopAreaWithBottomBorderProps {
   boldTitle: string;
   boldTitleStyle?: StyleProp<TextStyle>;
   normalText?: string;

@@ -1,7 +1,6 @@
-export { QLNumberedList, type QLNumberedListProps } from './QLNumberedList';
-export { QLAccordion, type QLAccordionProps } from './QLAccordion';
+export { QLNumberedList } from './QLNumberedList';
+export { QLAccordion } from './QLAccordion';
 export { AccordionFacePress, type AccordionFaceProps } from './AccordionFacePress';
 export {
   TopAreaWithBottomBorder,
-  type TopAreaWithBottomBorderProps,
 } from './TopAreaWithBottomBorder';

@@ -21,9 +21,9 @@ const DOT_SIZE = 20;
 const SHORTCUT_GAP = 25;
 const SHORTCUT_TOUCH = touchAreaAround(PICTURE_SIZE, PICTURE_SIZE);
 
-export type ShortcutHandlers = Record<ShortcutHandlerName, () => void>;
+type ShortcutHandlers = Record<ShortcutHandlerName, () => void>;
 
-export interface DashboardTopProps extends ShortcutHandlers {
+interface DashboardTopProps extends ShortcutHandlers {
   activeDevice: Device;
   devices: readonly Device[];
   activeIndex: number;

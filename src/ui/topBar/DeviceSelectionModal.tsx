@@ -9,7 +9,7 @@ import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { Modal } from '../layout/Modal';
 import { WatchAvatar } from './WatchAvatar';
 
-export interface DeviceSelectionModalProps {
+interface DeviceSelectionModalProps {
   visible: boolean;
   onClose: () => void;
   onSelect: (index: number) => void;

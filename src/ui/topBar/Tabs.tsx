@@ -12,7 +12,7 @@ const INDICATOR_HEIGHT = 6;
 const CONDENSED_AFTER = 4;
 const CONDENSED_OVERLAP = 1.3;
 
-export interface TabsProps {
+interface TabsProps {
   activeIndex: number;
   devices: readonly Device[];
   tabSize: number;
@@ -36,7 +36,7 @@ function avatarTouchArea(tabSize: number) {
   return { ...area, marginRight: SPACING + Number(area.marginHorizontal) };
 }
 
-export function Avatars({
+function Avatars({
   devices,
   tabSize,
   changeTab,

@@ -4,7 +4,7 @@ import { getDeviceInitials, hasActiveEmergency } from '@/state/devicePredicates'
 import { AvatarImage } from '@/ui/avatars';
 import { red } from '@/ui/theme/colors';
 
-export interface WatchAvatarProps {
+interface WatchAvatarProps {
   device: Device;
   size: number;
   initialsSize: number;

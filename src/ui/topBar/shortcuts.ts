@@ -13,7 +13,7 @@ import type { IconName } from '@/ui/icons';
 export type ShortcutHandlerName =
   'onPressPhone' | 'onPressMessages' | 'onPressPromonitoring' | 'onPressNotifications';
 
-export interface Shortcut {
+interface Shortcut {
   /** Part of the test id; fixed by the shortcut's place in the table. */
   position: number;
   name: string;
@@ -33,7 +33,7 @@ const ALL_BUT_WEARER: readonly Relationship[] = [
   'Contact',
 ];
 
-export const SHORTCUTS: readonly Shortcut[] = [
+const SHORTCUTS: readonly Shortcut[] = [
   {
     position: 0,
     name: 'Phone',

@@ -27,7 +27,7 @@ export function DevicesAccordionFace(face: AccordionFaceProps) {
   );
 }
 
-export interface ListRowProps {
+interface ListRowProps {
   testID: string;
   selecting: boolean;
   checked: boolean;
@@ -95,7 +95,7 @@ export function alertRowLines(row: AlertRow): ListRowProps['lines'] {
   return [row.type, row.title, `${row.timeRange}, ${row.dayRange}`];
 }
 
-export interface HeaderIconProps {
+interface HeaderIconProps {
   icon: IconName;
   testID: string;
   label: string;

@@ -24,7 +24,7 @@ import {
 type Props = NativeStackScreenProps<AppStackParamList, 'EditQuietTime'>;
 
 export const OVERLAP_TITLE = 'Quiet time hours overlap.';
-export const OVERLAP_MESSAGE =
+const OVERLAP_MESSAGE =
   'The time period you selected overlaps an existing Quiet Time schedule. Only one Quiet Time can be scheduled for a given period. Adjust the time and re-save or edit the existing Quiet Time schedule.';
 
 interface TimeRowProps {

@@ -36,7 +36,7 @@ export function isComplete({ from, to, days }: QuietTimeDraft): boolean {
   return days.length > 0 && minuteOfDay(from) < minuteOfDay(to);
 }
 
-export type QuietTimeList = { overlapping: true } | { overlapping: false; quiettimes: QuietTime[] };
+type QuietTimeList = { overlapping: true } | { overlapping: false; quiettimes: QuietTime[] };
 
 /**
  * The whole list to write: a new entry last, or the edited one (same id) moved

@@ -11,7 +11,7 @@ import { Waiting_Animation } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
-export interface RemovalPageProps {
+interface RemovalPageProps {
   /** The route name; the test ids start with it. */
   route: string;
   title: string;

@@ -9,7 +9,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
 import { adjustableLevelProps } from '@/ui/pickers/adjustable';
 
-export interface MangeDeviceCellProps {
+interface MangeDeviceCellProps {
   title: string;
   info: string;
   height: number;
@@ -85,7 +85,7 @@ const LOWEST_LEVEL = 0;
 const HIGHEST_LEVEL = 10;
 const LEVELS = Array.from({ length: HIGHEST_LEVEL + 1 }, (_unused, level) => level);
 
-export interface VolumeSliderProps {
+interface VolumeSliderProps {
   level: number;
   enabled: boolean;
   action: (level: number) => void;
@@ -164,7 +164,7 @@ export function VolumeCell(props: VolumeSliderProps) {
   );
 }
 
-export interface QuietTimeCellProps {
+interface QuietTimeCellProps {
   timeRange: string;
   dayRange: string;
   enabled: boolean;
@@ -199,7 +199,7 @@ export function QuietTimeCell({
   );
 }
 
-export const QUIET_TIME_HINT =
+const QUIET_TIME_HINT =
   "Add up to 10 Quiet Times when the Quilora watch will show incoming calls on the screen, but won't ring.";
 
 export function CustomAccordionFace({ empty, ...face }: AccordionFaceProps & { empty: boolean }) {

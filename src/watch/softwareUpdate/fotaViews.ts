@@ -5,7 +5,7 @@ export const TIMED_OUT_VIEW: FotaView = 11;
 
 export type FotaButton = 'close' | 'dashboard' | 'tryAgain' | 'installNow';
 
-export interface FotaViewText {
+interface FotaViewText {
   title: string;
   text: string;
   /** A bold lead line over the text (view 5). */
@@ -15,7 +15,7 @@ export interface FotaViewText {
   buttons: readonly FotaButton[];
 }
 
-export interface FotaFacts {
+interface FotaFacts {
   name: string;
   percentage: number;
   version: string;

@@ -13,7 +13,7 @@ import { log } from '@/platform/log';
 import { AvatarImage, QLHyperlink, QLInput, QLText, SimpleModal } from '@/ui';
 import { pickedPerson, type PickedPerson } from './addressBookRecords';
 
-export const ADDRESS_BOOK_PAGE = 10;
+const ADDRESS_BOOK_PAGE = 10;
 
 const NOT_FOUND =
   "We couldn't find the contact you're looking for. All of your contacts may still be loading.";

@@ -20,7 +20,7 @@ import {
 /** App versions whose owners cannot be contacts of another maker's watch. */
 const VERSIONS_WITHOUT_OTHER_WATCHES: readonly string[] = ['1.0', '2.0.2', '2.0.0.2'];
 
-export type LookupOutcome = { levels: readonly PickerRow[] } | { incompatible: true };
+type LookupOutcome = { levels: readonly PickerRow[] } | { incompatible: true };
 
 type LookupAnswer = PlatformAnswer<ValidationAnswer<MDNValidation>> | undefined;
 
@@ -65,7 +65,7 @@ export function levelsKeeping(
   return [...offered, { label: keptLevel, value: keptLevel }];
 }
 
-export function storedLevel(level: string): StoredRelationship {
+function storedLevel(level: string): StoredRelationship {
   return (level === 'Primary caregiver' ? 'Administrator' : level) as StoredRelationship;
 }
 

@@ -4,7 +4,7 @@ import { isQuiloraWatch } from '@/records/watchTypes';
 import { isEmergencyContact, isWatchWearersContact } from '@/state/relationships';
 
 /** The maker's own watch holds at most this many entries, the wearer's and the user's own included. */
-export const QUILORA_WATCH_CONTACT_LIMIT = 10;
+const QUILORA_WATCH_CONTACT_LIMIT = 10;
 
 /** What the signed-in user may do on one watch's Trust Circle. */
 export interface TrustCircleRights {

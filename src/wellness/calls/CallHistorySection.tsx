@@ -5,7 +5,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { CallEntry } from './callEntries';
 import { determineImage } from './callPictures';
 
-export interface CallHistorySectionProps {
+interface CallHistorySectionProps {
   date: string;
   data_of_calls: readonly CallEntry[];
   key_: string;

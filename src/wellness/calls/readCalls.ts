@@ -2,7 +2,7 @@ import type { HistoryRecord } from '@/platform/calls/history';
 import type { RequestResult } from '@/platform/requestResult';
 import { CALL_FIELDS, type CallField } from './callEntries';
 
-export interface CallPages {
+interface CallPages {
   pages: Partial<Record<CallField, unknown>>;
   /** The kinds whose read failed; the others are shown all the same. */
   failed: CallField[];

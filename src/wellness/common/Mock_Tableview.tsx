@@ -4,7 +4,7 @@ import { lightGrey } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
-export interface MockTableviewProps {
+interface MockTableviewProps {
   mainTitleText: string;
   subtitle?: boolean;
   subtitleText?: string;

@@ -2,7 +2,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
-export interface SegmentedButtonsProps {
+interface SegmentedButtonsProps {
   buttons: readonly string[];
   selectedIndex: number;
   onPress: (index: number) => void;

@@ -4,7 +4,7 @@ import { BackButton } from '@/ui/buttons';
 import { useHeaderLeft, useHeaderRight } from '@/ui/headers';
 import type { HeaderNavigation } from '@/ui/headers/navigationHandle';
 
-export interface SelectionHeader {
+interface SelectionHeader {
   selecting: boolean;
   /** The back arrow outside selection mode. */
   onBack: () => void;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { addCheckToList, type CheckedItem } from '@/records/common';
 
-export interface SelectionList<Item> {
+interface SelectionList<Item> {
   entries: CheckedItem<Item>[];
   toggle: (index: number) => void;
   /** The items not ticked for deletion, in list order. */

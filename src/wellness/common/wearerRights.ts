@@ -5,7 +5,7 @@ import { isAdmin } from '@/records/relationshipNames';
 import { getRelationshipByContact, selectUserProfile } from '@/state/store';
 
 /** The signed-in user's relationship to the given watch, read from the watch's own contacts. */
-export function useRelationshipTo(watch: Device | undefined): Relationship {
+function useRelationshipTo(watch: Device | undefined): Relationship {
   const { mdn } = useSelector(selectUserProfile);
   return getRelationshipByContact(watch, mdn);
 }

@@ -28,7 +28,7 @@ type CardSoFar = Partial<InsuranceCard>;
 
 const INSURANCE_TYPES: readonly InsuranceType[] = ['Health', 'Dental', 'Vision'];
 
-export const InsuranceCardFormInitialState = Object.freeze({
+const InsuranceCardFormInitialState = Object.freeze({
   insurancetype: 'Health',
   cardname: '',
   member: '',

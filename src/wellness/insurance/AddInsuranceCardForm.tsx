@@ -7,7 +7,7 @@ import type { FieldChangeActionType } from '@/ui/forms/formActions';
 import { InsuranceTypes } from '@/ui/forms/pickLists';
 import { DropDownPicker, QLInput } from '@/ui/inputs';
 
-export interface AddInsuranceCardFormProps {
+interface AddInsuranceCardFormProps {
   formState: FormState;
   handlers: FormHandlers;
   enabled: boolean;

@@ -8,7 +8,7 @@ import { RegularTXS } from '@/ui/theme/typography';
 export const CARD_PICTURE_WIDTH = 260;
 export const CARD_PICTURE_HEIGHT = 187;
 
-export interface InsuranceCardImageProps {
+interface InsuranceCardImageProps {
   side: string;
   /** The side's object URL; absent, null or empty for none. */
   imageuri?: string | null;

@@ -14,7 +14,7 @@ import { MinusPicture, PlusPicture } from './insurancePictures';
 
 export type CardSide = 'Front' | 'Back';
 
-export interface InsuranceCardRowProps {
+interface InsuranceCardRowProps {
   card: InsuranceCard;
   index: number;
   isAdmin: boolean;

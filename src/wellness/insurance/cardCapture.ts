@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import type { InsuranceCard } from '@/records/device';
 import { CARD_PICTURE_HEIGHT, CARD_PICTURE_WIDTH } from './InsuranceCardImage';
 
-export type CaptureOutcome =
+type CaptureOutcome =
   { kind: 'taken'; preview: string; url: string } | { kind: 'cancelled' } | { kind: 'failed' };
 
 const JPEG_DATA_URL = 'data:image/jpeg;base64,';

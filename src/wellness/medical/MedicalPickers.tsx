@@ -42,7 +42,7 @@ const WEIGHT_ROWS = WEIGHTS.map((value) => ({ label: `${value} lbs`, value }));
 const FEET_ROWS = plain(FEET);
 const INCH_ROWS = plain(INCHES);
 
-export interface MedicalPickerProps {
+interface MedicalPickerProps {
   kind: PickerKind;
   bloodtype: string;
   weight: string;

@@ -3,7 +3,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { BoldTXS } from '@/ui/theme/typography';
 
-export interface TinyButtonProps {
+interface TinyButtonProps {
   name: string;
   onPress: () => void;
   enabled: boolean;

@@ -1,5 +1,5 @@
 export type MedicalListName = 'conditions' | 'allergies' | 'medications';
-export const MEDICAL_LISTS: readonly MedicalListName[] = ['conditions', 'allergies', 'medications'];
+const MEDICAL_LISTS: readonly MedicalListName[] = ['conditions', 'allergies', 'medications'];
 
 export function isMedicalListName(name: unknown): name is MedicalListName {
   return MEDICAL_LISTS.includes(name as MedicalListName);
@@ -9,7 +9,7 @@ export const BLOOD_TYPES = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'] as
 export const WEIGHTS = Array.from({ length: 400 }, (_, pounds) => String(pounds));
 export const FEET = Array.from({ length: 8 }, (_, index) => `${index + 1}'`);
 export const INCHES = Array.from({ length: 12 }, (_, inches) => `${inches}"`);
-export const UNSET_HEIGHT: readonly [string, string] = ['Not', 'set'];
+const UNSET_HEIGHT: readonly [string, string] = ['Not', 'set'];
 
 const SUMMARY_LENGTH = 34;
 

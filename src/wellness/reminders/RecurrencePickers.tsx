@@ -18,7 +18,7 @@ const EVERY_ROW_RULE = { borderBottomWidth: 1, borderBottomColor: '#D8DADA' };
 
 const Rule = () => <View style={{ height: 4, backgroundColor: 'black' }} />;
 
-export interface RecurrenceSelectionProps {
+interface RecurrenceSelectionProps {
   list_of_items: readonly string[];
   selectedIndex: number;
   action: (index: number) => void;
@@ -46,7 +46,7 @@ export function RecurrenceSelection({
   );
 }
 
-export interface RecurrenceSegmentedControlProps {
+interface RecurrenceSegmentedControlProps {
   title: string;
   list_of_buttons: readonly string[];
   selected_index: number;
@@ -89,7 +89,7 @@ export function RecurrenceSegmentedControl({
   );
 }
 
-export interface CalendarSelectionProps {
+interface CalendarSelectionProps {
   selectedIndexes?: readonly number[];
   action: (day: number) => void;
   /** Accepted; they change nothing. */

@@ -5,7 +5,7 @@ import { darkGrey } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { TaskStatePicture } from './reminderPictures';
 
-export interface ReminderTabProps {
+interface ReminderTabProps {
   message: string;
   date: string;
   completedon?: number | string;

@@ -13,7 +13,7 @@ import {
   type ChartLayout,
 } from './BarChartParts';
 
-export interface BarChartCustomProps {
+interface BarChartCustomProps {
   data: readonly StepsBar[];
   selectedIndex: number;
   action: (index: number) => void;

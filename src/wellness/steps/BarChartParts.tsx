@@ -7,10 +7,10 @@ import { blue, lightGrey } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export const PLOT_HEIGHT = 220;
-export const BASE_HEIGHT = 2;
+const BASE_HEIGHT = 2;
 /** Room above the plot for the callout of the tallest bar. */
-export const CALLOUT_ROOM = 86;
-export const PLOT_BOTTOM = CALLOUT_ROOM + PLOT_HEIGHT;
+const CALLOUT_ROOM = 86;
+const PLOT_BOTTOM = CALLOUT_ROOM + PLOT_HEIGHT;
 const BAR_WIDTH = 15;
 const CALLOUT_RISE = 50;
 const CALLOUT_HEIGHT = 30;

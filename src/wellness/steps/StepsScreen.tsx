@@ -19,7 +19,7 @@ import { storedGoal } from './goalRule';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'StepsScreen'>;
 
-export const STEP_TABS = ['7 Days', '30 Days', '3 Months', '12 Months'] as const;
+const STEP_TABS = ['7 Days', '30 Days', '3 Months', '12 Months'] as const;
 /** The newest bar of each tab. */
 const NEWEST_BAR = [6, 3, 2, 11] as const;
 

@@ -2,7 +2,7 @@ import type { Biometrics } from '@/records/device';
 
 export const GOAL_EMPTY = 'The goal cannot be empty.';
 export const GOAL_RANGE = 'The number of steps should be between 1 and 50,000.';
-export const MAX_STEP_GOAL = 50_000;
+const MAX_STEP_GOAL = 50_000;
 
 /** The warning for a typed goal, nothing when it is a goal the watch takes. */
 export function goalWarning(text: string): string | undefined {

@@ -1,7 +1,7 @@
 import type { DevicePower } from '@/records/device';
 
-export type BatteryStatus = 'Charging' | 'Off' | 'On';
-export type BatteryFamily = 'normal' | 'charging' | 'off';
+type BatteryStatus = 'Charging' | 'Off' | 'On';
+type BatteryFamily = 'normal' | 'charging' | 'off';
 
 /** A battery picture by family and name; the artwork itself belongs to the cards that show it. */
 export interface BatteryPicture {
@@ -9,7 +9,7 @@ export interface BatteryPicture {
   name: string;
 }
 
-export interface BatterySummary {
+interface BatterySummary {
   status: BatteryStatus;
   percentage_charge: string;
   watch_Image: BatteryPicture;

@@ -1,12 +1,12 @@
 // Where a map's camera starts, and the zoom level that frames a radius.
 
-export interface MapCameraPosition {
+interface MapCameraPosition {
   latLong: { lat: number; lng: number };
   zoom: number;
 }
 
 /** The middle of the contiguous United States, for a map without a position. */
-export const DEFAULT_MAP_CENTRE = { lat: 38.5, lng: -98 };
+const DEFAULT_MAP_CENTRE = { lat: 38.5, lng: -98 };
 const DEFAULT_CENTRE_ZOOM = 3;
 const KNOWN_POSITION_ZOOM = 17;
 

@@ -2,7 +2,7 @@
 
 const EARTH_RADIUS_KM = 6371.0088;
 
-export interface LatLng {
+interface LatLng {
   lat: number;
   lng: number;
 }
@@ -16,7 +16,7 @@ function degrees(radiansValue: number): number {
 }
 
 /** The point the distance away from the start along the bearing (degrees clockwise from north). */
-export function destinationPoint(start: LatLng, distanceKm: number, bearing: number): LatLng {
+function destinationPoint(start: LatLng, distanceKm: number, bearing: number): LatLng {
   const angular = distanceKm / EARTH_RADIUS_KM;
   const phi1 = radians(start.lat);
   const lambda1 = radians(start.lng);

@@ -1,3 +1,0 @@
-export { ConvertBootstrap } from './ConvertBootstrap';
-export { BootstrapNamedValues } from './namedValues';
-export { BootstrapPrefixTables } from './prefixTables';
