@@ -21,16 +21,18 @@ function checkNotificationType({
   };
 }
 
+export const EMERGENCY_EVENT_TYPES: readonly string[] = [
+  'QuiloraAlert',
+  'QuiloraAlert-URGENT',
+  'GetHelpAlert-URGENT',
+  'GetHelpAlert',
+  'EMG',
+  'FD',
+  '911ENG',
+];
+
 export const isEmergencyEventNotification = checkNotificationType({
-  types: [
-    'QuiloraAlert',
-    'QuiloraAlert-URGENT',
-    'GetHelpAlert-URGENT',
-    'GetHelpAlert',
-    'EMG',
-    'FD',
-    '911ENG',
-  ],
+  types: EMERGENCY_EVENT_TYPES,
   subtypes: [
     'smartphonepanicbutton',
     'testcall',
@@ -61,3 +63,21 @@ export const isPhoneLocation = checkNotificationType({
   types: ['Locations'],
   subtypes: ['smartphonelocationrequest-promonitoring', 'smartphonelocationrequest-ondemandlocate'],
 });
+
+/** "false", false, 0 and an absent member all mean the push is meant to be seen. */
+export function isVisiblePush(push: Pick<PushPayload, 'silence'>): boolean {
+  const { silence } = push;
+  return silence === 'false' || silence === false || silence === 0 || silence === undefined;
+}
+
+/** A silent push by which the platform asks for the phone's own position. */
+export function isPhoneLocationRequest(
+  push: PushPayload,
+): push is PushPayload & { subtype: string } {
+  return (
+    !isVisiblePush(push) &&
+    isPhoneLocation(push) &&
+    typeof push.subtype === 'string' &&
+    push.subtype !== ''
+  );
+}

@@ -5,12 +5,8 @@ import type { Device } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import type { RoutedPush } from './pushRecords';
 import { PUSH_GATHER_MS } from './pushRefresh';
-import {
-  createPushRouter,
-  isVisiblePush,
-  type PushRouterDeps,
-  type RefreshedUser,
-} from './pushRouter';
+import { isVisiblePush } from './classifiers';
+import { createPushRouter, type PushRouterDeps, type RefreshedUser } from './pushRouter';
 
 const USER_MDN = '3125550100';
 
@@ -160,6 +156,15 @@ describe('visible pushes', () => {
     expect(run.signOuts).toBe(1);
     expect(run.opened).toEqual([]);
   });
+
+  it('leaves the session alone when a silent device change finds no list', async () => {
+    const run = await route(
+      { type: 'DeviceChange', deviceid: 'watch-2', silence: 'true' },
+      { user: undefined, paired: undefined },
+    );
+    expect(run.signOuts).toBe(0);
+    expect(run.opened).toEqual([]);
+  });
 });
 
 describe('silent pushes', () => {
@@ -272,10 +277,47 @@ describe('pushes that arrive together', () => {
     expect(reads).toEqual({ user: 1, devices: 1 });
   });
 
+  it.each<[string, RoutedPush[], { user: number; devices: number }]>([
+    [
+      'watch reports, one read of the watches',
+      [
+        { type: 'DeviceChange', silence: 'true' },
+        { type: 'Battery', silence: 'true' },
+        { type: 'Power' },
+        { type: 'FOTA', subtype: 'downloadcomplete' },
+        { type: 'Locations', subtype: 'ondemand', silence: 'true' },
+      ],
+      { user: 0, devices: 1 },
+    ],
+    [
+      'watch reports with a message, one read of each',
+      [{ type: 'DeviceChange', silence: 'true' }, { type: 'Messages' }, { type: 'Calls' }],
+      { user: 1, devices: 1 },
+    ],
+    [
+      'watch reports with a location request, one read of each',
+      [
+        { type: 'DeviceChange', silence: 'true' },
+        {
+          type: 'Locations',
+          subtype: 'smartphonelocationrequest-ondemandlocate',
+          silence: 'true',
+        },
+      ],
+      { user: 1, devices: 1 },
+    ],
+  ])('of %s', async (_case, pushes, expected) => {
+    const { router, reads } = countingRouter();
+    const routed = pushes.map((push) => router({ deviceid: 'watch-1', ...push }));
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
+    await Promise.all(routed);
+    expect(reads).toEqual(expected);
+  });
+
   it('route an emergency without waiting for the reads of pushes before it', async () => {
     const { router, reads, run, release } = countingRouter();
     run.hold = true;
-    const earlier = router({ type: 'Battery', deviceid: 'watch-1' });
+    const earlier = router({ type: 'Messages', deviceid: 'watch-1' });
     await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
     expect(reads).toEqual({ user: 1, devices: 1 });
 
@@ -285,5 +327,63 @@ describe('pushes that arrive together', () => {
     expect(reads).toEqual({ user: 2, devices: 2 });
     release();
     await earlier;
+  });
+});
+
+describe('the reads of a push', () => {
+  const countReads = async (push: RoutedPush) => {
+    const made: string[] = [];
+    const routed = createPushRouter({
+      refreshUser: async () => {
+        made.push('user');
+        return user();
+      },
+      refreshDevices: async () => {
+        made.push('devices');
+        return [active, other, inEmergency];
+      },
+      makeActive: () => undefined,
+      navigate: () => undefined,
+      popTo: () => undefined,
+      signOut: () => undefined,
+      setBadge: () => undefined,
+      loadEmergencyEvents: async () => [],
+      reportPhoneLocation: async () => undefined,
+    })({ deviceid: 'watch-1', ...push });
+    await jest.advanceTimersByTimeAsync(PUSH_GATHER_MS);
+    await routed;
+    return made.sort();
+  };
+
+  it.each<[string, RoutedPush, string[]]>([
+    ['a silent device change', { type: 'DeviceChange', silence: 'true' }, ['devices']],
+    ['a device change', { type: 'DeviceChange', silence: 'false' }, ['devices']],
+    ['a battery push', { type: 'Battery' }, ['devices']],
+    ['a power push', { type: 'Power' }, ['devices']],
+    ['a call push', { type: 'Calls' }, ['devices']],
+    ['an activity push', { type: 'Activities' }, ['devices']],
+    ['a reminder push', { type: 'Reminder' }, ['devices']],
+    ['a software update step', { type: 'FOTA', subtype: 'downloadcomplete' }, ['devices']],
+    ['a location of the watch', { type: 'Locations', subtype: 'geofence' }, ['devices']],
+    [
+      'a silent location push that asks nothing',
+      { type: 'Locations', subtype: 'ondemand', silence: 'true' },
+      ['devices'],
+    ],
+    [
+      'a request for the phone position',
+      { type: 'Locations', subtype: 'smartphonelocationrequest-promonitoring', silence: 'true' },
+      ['devices', 'user'],
+    ],
+    ['a message', { type: 'Messages', subtype: 'text' }, ['devices', 'user']],
+    ['an invitation', { type: 'Invitations', subtype: 'added' }, ['devices', 'user']],
+    ['a Trust Circle change', { type: 'TrustCircleUpdates' }, ['devices', 'user']],
+    ['a finished pairing', { type: 'PairingComplete' }, ['devices', 'user']],
+    ['a reset watch', { type: 'Device Reset' }, ['devices', 'user']],
+    ['a fall', { type: 'FD', subtype: 'falldetected' }, ['devices', 'user']],
+    ['an emergency call', { type: 'EMG' }, ['devices', 'user']],
+    ['a Rov Avez alert', { type: 'GetHelpAlert-URGENT' }, ['devices', 'user']],
+  ])('of %s', async (_case, push, expected) => {
+    expect(await countReads(push)).toEqual(expected);
   });
 });

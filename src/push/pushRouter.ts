@@ -14,10 +14,12 @@ import {
   isFOTANotification,
   isInvitationNotification,
   isMessageNotification,
-  isPhoneLocation,
+  isPhoneLocationRequest,
   isTrustCircleNotification,
+  isVisiblePush,
 } from './classifiers';
 import { pushLogFields, type RoutedPush } from './pushRecords';
+import { readsNeededBy, type PushRead } from './pushReads';
 import { createSharedRefresh } from './pushRefresh';
 import { isWornBy, userRightsOn } from '@/state/relationships/userRights';
 
@@ -43,12 +45,6 @@ export interface PushRouterDeps {
   reportPhoneLocation(deviceId: string, alertType: string): Promise<unknown>;
 }
 
-/** "false", false, 0 and an absent member all mean the push is meant to be seen. */
-export function isVisiblePush(push: Pick<RoutedPush, 'silence'>): boolean {
-  const { silence } = push;
-  return silence === 'false' || silence === false || silence === 0 || silence === undefined;
-}
-
 async function openEmergencyEvent(watch: Device, deps: PushRouterDeps): Promise<void> {
   const incidentid = watch.fields.promonitoringevents?.incidentid;
   try {
@@ -62,7 +58,7 @@ async function openEmergencyEvent(watch: Device, deps: PushRouterDeps): Promise<
 
 async function routeVisible(
   push: RoutedPush,
-  user: RefreshedUser,
+  user: RefreshedUser | undefined,
   paired: Device[],
   deps: PushRouterDeps,
 ): Promise<void> {
@@ -79,13 +75,13 @@ async function routeVisible(
     deps.setBadge(0);
     return;
   }
-  if (isInvitationNotification(push) && hasPendingInvitation(user)) {
+  if (isInvitationNotification(push) && user && hasPendingInvitation(user)) {
     deps.navigate('ReviewInvitations');
     deps.setBadge(0);
     return;
   }
   if (isMessageNotification(push)) {
-    if (!watch) return;
+    if (!watch || !user) return;
     const { relationship, permissions } = userRightsOn(watch, user.profile.mdn);
     deps.navigate('Chat', {
       profile: user.profile,
@@ -116,14 +112,14 @@ async function routeVisible(
  */
 function answerLocationRequest(
   push: RoutedPush,
-  user: RefreshedUser,
-  paired: Device[] | undefined,
+  { user, paired }: PushReads,
   deps: PushRouterDeps,
 ): void {
-  if (!isPhoneLocation(push) || typeof push.subtype !== 'string' || push.subtype === '') return;
+  if (!isPhoneLocationRequest(push)) return;
   deps.setBadge(0);
   const watch = paired?.find((device) => device.id === push.deviceid);
-  if (!watch || !(isWornBy(watch, user.profile.mdn) || isPromonitoringStatusActive(watch))) {
+  const mdn = user?.profile.mdn;
+  if (!watch || !((mdn && isWornBy(watch, mdn)) || isPromonitoringStatusActive(watch))) {
     log.debug('Phone location request dropped', pushLogFields(push));
     return;
   }
@@ -134,31 +130,39 @@ function answerLocationRequest(
     );
 }
 
+/** The reloads of a batch; nothing where a read was not needed or failed. */
 interface PushReads {
   user: RefreshedUser | undefined;
   paired: Device[] | undefined;
 }
 
+async function readNeeded(needed: ReadonlySet<PushRead>, deps: PushRouterDeps): Promise<PushReads> {
+  const [user, paired] = await Promise.all([
+    needed.has('user') ? deps.refreshUser() : undefined,
+    needed.has('devices') ? deps.refreshDevices() : undefined,
+  ]);
+  return { user, paired };
+}
+
 /**
- * Routes one received push: the user and the watches reloaded together (one
- * reload for pushes that arrive together; an emergency's is sent at once), the
- * push's watch made active, then by type a screen.
+ * Routes one received push: the reads it needs reloaded (once for the pushes
+ * that arrive together, whatever each of them needs; an emergency's sent at
+ * once), the push's watch made active, then by type a screen.
  */
 export function createPushRouter(deps: PushRouterDeps): (push: RoutedPush) => Promise<void> {
-  const refresh = createSharedRefresh<PushReads>(async () => {
-    const [user, paired] = await Promise.all([deps.refreshUser(), deps.refreshDevices()]);
-    return { user, paired };
-  });
+  const refresh = createSharedRefresh<PushRead, PushReads>((needed) => readNeeded(needed, deps));
   return async (push) => {
     log.debug('Push Notification executing...', pushLogFields(push));
-    const { user, paired } = await refresh(isEmergencyEventNotification(push));
-    if (!user) {
+    const needed = readsNeededBy(push);
+    const reads = await refresh(needed, isEmergencyEventNotification(push));
+    const { user, paired } = reads;
+    if (needed.includes('user') && !user) {
       deps.signOut();
       log.debug('Error processing push notification');
       return;
     }
     if (!isVisiblePush(push)) {
-      answerLocationRequest(push, user, paired, deps);
+      answerLocationRequest(push, reads, deps);
       return;
     }
     if (!paired) {
