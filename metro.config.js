@@ -13,4 +13,20 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The web resolves a package's exports by how it is asked for (`import` or
+// `require`), and immer is asked for both ways, so the script would carry its
+// ESM and CJS builds side by side. Every importer gets its ESM build.
+const SINGLE_BUILD_PACKAGES = new Set(['immer']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (!SINGLE_BUILD_PACKAGES.has(moduleName)) return resolve(context, moduleName, platform);
+  const conditionNames = [...context.unstable_conditionNames, 'import'];
+  return resolve(
+    { ...context, isESMImport: true, unstable_conditionNames: conditionNames },
+    moduleName,
+    platform,
+  );
+};
+
 module.exports = config;

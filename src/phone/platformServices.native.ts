@@ -9,6 +9,7 @@ import { nativeAppExit } from './native/appExit';
 import { nativeBackButton } from './native/backButton';
 import { nativeAppState } from './native/appState';
 import { nativeDeviceInfo } from './native/deviceInfo';
+import { nativeRandomUuids } from './native/randomUuids';
 import { nativeDocuments } from './native/documents';
 import { nativeDownloadManager } from './native/downloadManager';
 import { nativeLinks } from './native/links';
@@ -36,6 +37,7 @@ export const platformServices: PhoneServices = {
   push: nativePush,
   location: nativeLocation,
   deviceInfo: nativeDeviceInfo,
+  randomUuids: nativeRandomUuids,
   network: nativeNetwork,
   googleSignIn: nativeGoogleSignIn,
   appleSignIn: nativeAppleSignIn,

@@ -14,6 +14,7 @@ import { webAppExit } from './web/appExit';
 import { webBackButton } from './web/backButton';
 import { webAppState } from './web/appState';
 import { webDeviceInfo } from './web/deviceInfo';
+import { webRandomUuids } from './web/randomUuids';
 import { WebDocuments } from './web/documents';
 import { webDownloadManager } from './web/downloadManager';
 import { webLinks } from './web/links';
@@ -41,6 +42,7 @@ export const platformServices: PhoneServices = {
   push: new WebPush(),
   location: webLocation,
   deviceInfo: webDeviceInfo,
+  randomUuids: webRandomUuids,
   network: webNetwork,
   googleSignIn: webGoogleSignIn,
   appleSignIn: webAppleSignIn,

@@ -115,6 +115,11 @@ export interface DeviceInfo {
   carrier(): Promise<string>;
 }
 
+/** New random UUIDs (version 4, lower case), from the platform's own generator. */
+export interface RandomUuids {
+  create(): string;
+}
+
 export interface NetworkState {
   isConnected: boolean;
   isInternetReachable: boolean;
@@ -598,6 +603,7 @@ export interface PhoneServices {
   push: Push;
   location: Location;
   deviceInfo: DeviceInfo;
+  randomUuids: RandomUuids;
   network: Network;
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;

@@ -1,7 +1,7 @@
 import { fakePhone } from '@test/fakePhone';
 import type { Device } from './device';
 import { makeDevice } from '@test/makeDevice';
-import { getDeviceByID, MAX_ENTRY_ID, testProps, uuidv4, uuidv4_original } from './ids';
+import { getDeviceByID, MAX_ENTRY_ID, testProps, uuidv4 } from './ids';
 import {
   checkForAvatarBase64File,
   getImageIDFromURL,
@@ -43,14 +43,6 @@ describe('uuidv4', () => {
       const id = uuidv4();
       expect(Number.isInteger(id) && id >= 1 && id <= MAX_ENTRY_ID).toBe(true);
     }
-  });
-});
-
-describe('uuidv4_original', () => {
-  it('has the version-4 layout', () => {
-    expect(uuidv4_original()).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-    );
   });
 });
 

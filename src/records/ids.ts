@@ -1,5 +1,3 @@
-import { v4 } from 'uuid';
-
 import type { Device } from './device';
 
 /** The largest entry id; 2147483646 and 2147483647 (the real-time tracker) never come out. */
@@ -16,11 +14,6 @@ export function uuidv4(): number {
     const value = draw[0] ?? UNBIASED_BOUND;
     if (value < UNBIASED_BOUND) return (value % MAX_ENTRY_ID) + 1;
   }
-}
-
-/** A new random UUID text (version 4, lower case). */
-export function uuidv4_original(): string {
-  return v4();
 }
 
 /** The first device with exactly this id; an empty record when there is none. */

@@ -16,6 +16,7 @@ import type {
   Position,
   PositionRequest,
   Push,
+  RandomUuids,
   RemotePushMessage,
   SmsCodeReader,
 } from '../types';
@@ -94,6 +95,16 @@ export class FakeDeviceInfo extends CallRecorder implements DeviceInfo {
   async carrier(): Promise<string> {
     this.record('carrier');
     return this.carrierName;
+  }
+}
+
+/** Distinct UUIDs of the version-4 layout, counted up so that tests can name them. */
+export class FakeRandomUuids implements RandomUuids {
+  private count = 0;
+
+  create(): string {
+    this.count += 1;
+    return `00000000-0000-4000-8000-${this.count.toString(16).padStart(12, '0')}`;
   }
 }
 

@@ -14,6 +14,7 @@ import {
   FakeNetwork,
   FakePermissions,
   FakePush,
+  FakeRandomUuids,
   FakeSmsCodeReader,
 } from './fakeDevice';
 import { FakeAddressBook } from './fakeAddressBook';
@@ -48,6 +49,7 @@ export interface FakePhone extends PhoneServices {
   push: FakePush;
   location: FakeLocation;
   deviceInfo: FakeDeviceInfo;
+  randomUuids: FakeRandomUuids;
   network: FakeNetwork;
   googleSignIn: FakeGoogleSignIn;
   appleSignIn: FakeAppleSignIn;
@@ -84,6 +86,7 @@ export function createFakePhone(): FakePhone {
     push: new FakePush(),
     location: new FakeLocation(),
     deviceInfo: new FakeDeviceInfo(),
+    randomUuids: new FakeRandomUuids(),
     network: new FakeNetwork(),
     googleSignIn: new FakeGoogleSignIn(),
     appleSignIn: new FakeAppleSignIn(),

@@ -1,10 +1,10 @@
-import { v4 as randomUuid } from 'uuid';
+import { webRandomUuids } from './randomUuids';
 
 /** A random id this browser keeps under the key, made the first time it is asked for. */
 export function keptRandomId(key: string): string {
   const stored = localStorage.getItem(key);
   if (stored) return stored;
-  const fresh = randomUuid();
+  const fresh = webRandomUuids.create();
   localStorage.setItem(key, fresh);
   return fresh;
 }

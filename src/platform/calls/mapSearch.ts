@@ -1,5 +1,5 @@
 import { buildSettings } from '@/settings/buildSettings';
-import { uuidv4_original } from '@/records/ids';
+import { phone } from '@/phone';
 import { log } from '../log';
 import { failureText } from '../answers';
 
@@ -75,7 +75,7 @@ export async function getLocationsInSuggestQuery(
       q: text,
       proximity: `${point.lng},${point.lat}`,
       access_token: buildSettings.mapAccessToken,
-      session_token: uuidv4_original(),
+      session_token: phone.randomUuids.create(),
     });
     return answer as SearchSuggestAnswer;
   } catch (error) {
@@ -92,7 +92,7 @@ export async function getLocationFromMaboxID(
     const answer = (await fetchVendorJson(
       `/search/searchbox/v1/retrieve/${encodeURIComponent(mapboxId)}`,
       {
-        session_token: uuidv4_original(),
+        session_token: phone.randomUuids.create(),
         access_token: buildSettings.mapAccessToken,
       },
     )) as RetrieveAnswer;

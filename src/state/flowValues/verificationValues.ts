@@ -1,4 +1,4 @@
-import { uuidv4_original } from '@/records/ids';
+import { phone } from '@/phone';
 
 // The process-wide value of the phone-number and e-mail verification flows.
 
@@ -6,7 +6,7 @@ import { uuidv4_original } from '@/records/ids';
 export let transactionID: string | undefined;
 
 export function resetGlobalTransactionID(): void {
-  transactionID = uuidv4_original();
+  transactionID = phone.randomUuids.create();
 }
 
 export function resetVerificationValues(): void {

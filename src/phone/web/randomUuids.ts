@@ -1,0 +1,5 @@
+import type { RandomUuids } from '../types';
+
+export const webRandomUuids: RandomUuids = {
+  create: () => crypto.randomUUID(),
+};
