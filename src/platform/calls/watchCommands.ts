@@ -49,7 +49,13 @@ export async function readLogfiles(
   device: Device,
   token: string,
 ): Promise<RequestResult<HistoryRecord<DeviceLogfile>[]>> {
-  const result = await getHistoryObject(device.id, token, 'logfile', '');
+  const result = await getHistoryObject(
+    device.id,
+    token,
+    getDelegateIdIfExists(device.id),
+    'logfile',
+    '',
+  );
   return withBody(result, (records) => records.filter(isLogfileRecord));
 }
 
