@@ -66,5 +66,5 @@ export function sendLogfile(device: Device, token: string, record: HistoryRecord
     logfile: { id: logfile.logfileid, createdon: logfile.createdon },
     device: { name: device.name, ...logfile.device },
   };
-  return sendDeviceLogfiles(device.id, token, body);
+  return sendDeviceLogfiles(device.id, token, getDelegateIdIfExists(device.id), body);
 }
