@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { enablelogging } from '@/platform/log';
 import { isDone, type RequestResult } from '@/platform/requestResult';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
@@ -92,7 +93,7 @@ export function DebugScreen({ navigation }: Props) {
 
   const openPicker = (chosen: Device) => {
     setPicker('loading');
-    void readLogfiles(chosen, token).then((result) => {
+    void readLogfiles(chosen, token, getDelegateIdIfExists(chosen.id)).then((result) => {
       if (isDone(result)) {
         setPicker(result.answer.data);
         return;
@@ -146,9 +147,9 @@ export function DebugScreen({ navigation }: Props) {
               setOpenList(undefined);
               onWatch((chosen) => {
                 setLogLevel(level);
-                void sendWatchCommand(chosen, token, { logginglevel: level }).then((outcome) =>
-                  toastOf(outcome, 'Logging level sent'),
-                );
+                void sendWatchCommand(chosen, token, getDelegateIdIfExists(chosen.id), {
+                  logginglevel: level,
+                }).then((outcome) => toastOf(outcome, 'Logging level sent'));
               });
             }}
           />
@@ -157,8 +158,8 @@ export function DebugScreen({ navigation }: Props) {
             testID="Debug_request_logs"
             onPress={() =>
               onWatch((chosen) => {
-                void requestWatchLog(chosen, token).then((outcome) =>
-                  toastOf(outcome, 'Logfiles requested'),
+                void requestWatchLog(chosen, token, getDelegateIdIfExists(chosen.id)).then(
+                  (outcome) => toastOf(outcome, 'Logfiles requested'),
                 );
               })
             }
@@ -188,9 +189,9 @@ export function DebugScreen({ navigation }: Props) {
         testID="Debug_reboot"
         onPress={() =>
           onWatch((chosen) => {
-            void sendWatchCommand(chosen, token, { softreset: true }).then((outcome) =>
-              toastOf(outcome, 'Reboot device sent'),
-            );
+            void sendWatchCommand(chosen, token, getDelegateIdIfExists(chosen.id), {
+              softreset: true,
+            }).then((outcome) => toastOf(outcome, 'Reboot device sent'));
           })
         }
       />
@@ -212,7 +213,7 @@ export function DebugScreen({ navigation }: Props) {
         onChoose={(record) => {
           if (!watch) return;
           setPicker(undefined);
-          void sendLogfile(watch, token, record).then((result) =>
+          void sendLogfile(watch, token, getDelegateIdIfExists(watch.id), record).then((result) =>
             toastOf(result, 'Log file sent.', 'Failed to send log file.'),
           );
         }}

@@ -1,4 +1,5 @@
 import { getHistoryObject } from '@/platform/calls/history';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isToday } from '@/state/devicePredicates';
@@ -26,7 +27,13 @@ async function countToday(
   field: CallField,
   ownMdn: string | undefined,
 ): Promise<number | undefined> {
-  const result = await getHistoryObject<CallEntry>(deviceId, token, field, '');
+  const result = await getHistoryObject<CallEntry>(
+    deviceId,
+    token,
+    getDelegateIdIfExists(deviceId),
+    field,
+    '',
+  );
   if (result.failure) {
     log.error('Call count read failed', field, result.failure.kind);
     return undefined;

@@ -4,6 +4,7 @@ import dateFormat from 'dateformat';
 
 import { postMultiSet } from '@/platform/calls';
 import { failureOfOutcome } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';
@@ -48,7 +49,12 @@ export async function postTrackingList(
 ): Promise<WriteFailure | undefined> {
   const token = await getAccessTokenFromSecureStore();
   if (!token) return { kind: 'expired' };
-  const outcome = await postMultiSet(deviceId, token, { tracking });
+  const outcome = await postMultiSet(
+    deviceId,
+    token,
+    { tracking },
+    getDelegateIdIfExists(deviceId),
+  );
   if (outcome.status) return undefined;
   const failure = failureOfOutcome(outcome);
   log.warn('Tracking list refused', deviceId, failure.kind);

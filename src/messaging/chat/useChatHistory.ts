@@ -4,6 +4,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { getHistoryObject } from '@/platform/calls/history';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { WriteFailure } from '@/platform/writeFailure';
@@ -22,12 +23,19 @@ export async function readHistoryPage(binding: ConversationBinding, token: strin
     ? getHistoryObject(
         binding.watchId,
         accessToken,
+        getDelegateIdIfExists(binding.watchId),
         'messaging',
         undefined,
         undefined,
         binding.deletedBefore === undefined ? undefined : markText(binding.deletedBefore),
       )
-    : getHistoryObject(binding.watchId, accessToken, 'messaging', token);
+    : getHistoryObject(
+        binding.watchId,
+        accessToken,
+        getDelegateIdIfExists(binding.watchId),
+        'messaging',
+        token,
+      );
 }
 
 export function useChatHistory(

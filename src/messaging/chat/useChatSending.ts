@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
@@ -35,6 +36,7 @@ export function useChatSending(
         binding.watchId,
         accessToken,
         messagingBody(message, binding.userMdn),
+        getDelegateIdIfExists(binding.watchId),
       );
       if (outcome.status) {
         update(message.id, { sendStatus: SEND_DONE });

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
 import { me_preferences } from '@/platform/globalValues';
 import { log } from '@/platform/log';
@@ -24,7 +25,12 @@ async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure
       log.error('Deletion mark refused for the chat', markFailure.kind);
       return markFailure;
     }
-    const command = await postMultiSet(watchId, token, { deletemessages: true });
+    const command = await postMultiSet(
+      watchId,
+      token,
+      { deletemessages: true },
+      getDelegateIdIfExists(watchId),
+    );
     if (command.status) return undefined;
     const failure = failureOfOutcome(command);
     log.error('Delete command refused', failure.kind);

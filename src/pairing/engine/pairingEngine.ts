@@ -24,6 +24,7 @@ import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 import { isPairableCode } from '../codeChecks';
@@ -258,7 +259,7 @@ export class PairingRun {
     clearInterval(this.poll);
     if (this.watchImei !== '') {
       const id = await getDeviceIDFromIMEI(this.token, this.watchImei);
-      if (isWatchId(id)) void PXDeleteDevice(this.token, id);
+      if (isWatchId(id)) void PXDeleteDevice(this.token, id, getDelegateIdIfExists(id));
     }
     this.report({ kind: 'timedOut', watchMdn: this.watchMdn });
   }

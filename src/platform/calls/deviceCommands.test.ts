@@ -1,59 +1,29 @@
 import type { ScriptedServer } from '@test/scriptedServer';
-import { makeDevice } from '@test/makeDevice';
-import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
-import { multigetDeviceLog, multigetLocation, setFindMe } from './deviceCommands';
+import { multigetDeviceLog, multigetLocation, postFindMe } from './deviceCommands';
 
 let server: ScriptedServer;
-let cache: DevicesCache;
 const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 const MULTIGET = '/ruma/v2/devices/watch-1/actions/multiget';
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  cache = newDevicesJSON();
-  cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
-  cache[6] = { mdn: '5551112222', token: 'slot-token' };
 });
 
 afterEach(() => server.close());
 
 describe('find watch', () => {
-  it.each([
-    ['starts the sound by default', [], 1],
-    ['stops it with 0', [0], 0],
-  ] as const)('%s, as the signed-in user', async (_case, extra, state) => {
-    server.on('POST', MULTISET, { status: 202, body: { findme: { state } } });
+  it('sends the command as the given sender with the given delegate id', async () => {
+    server.on('POST', MULTISET, { status: 202, body: { findme: { state: 0 } } });
 
-    const answer = await setFindMe('watch-1', ...extra);
+    const answer = await postFindMe('watch-1', { mdn: '5551112222', token: 'tok' }, 'del-9', 0);
 
-    expect(answer?.status).toBe(202);
-    const [request] = server.requests;
-    expect(request?.json).toEqual({ findme: { state, initiatedby: '5551112222' } });
-    expect(request?.headers).toMatchObject({
-      authorization: 'Bearer slot-token',
-      'x-delegate-id': 'delegation-1',
+    expect(answer.status).toBe(202);
+    expect(server.requests[0]?.json).toEqual({ findme: { state: 0, initiatedby: '5551112222' } });
+    expect(server.requests[0]?.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      'x-delegate-id': 'del-9',
     });
-  });
-
-  it('commands a watch missing from the cache with the delegate id "null"', async () => {
-    server.on('POST', '/ruma/v2/devices/watch-7/actions/multiset', { status: 202, body: {} });
-    await setFindMe('watch-7');
-    expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
-  });
-
-  it('sends nothing while no signed-in profile is cached', async () => {
-    delete cache[6];
-    await expect(setFindMe('watch-1')).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(0);
-  });
-
-  it('hands back a refused command for its caller to tell', async () => {
-    server.on('POST', MULTISET, {
-      status: 409,
-      body: { error: 'device_off', error_description: 'Off' },
-    });
-    await expect(setFindMe('watch-1')).resolves.toMatchObject({ status: 409 });
   });
 });
 
@@ -71,10 +41,12 @@ describe('multiget requests', () => {
     expect(server.requests[0]?.headers['x-delegate-id']).toBe(sent);
   });
 
-  it("asks for the log file with the watch's cached delegate id", async () => {
+  it('asks for the log file with the delegate id it is given', async () => {
     server.on('POST', MULTIGET, { status: 202, body: {} });
 
-    await expect(multigetDeviceLog('watch-1', 'tok')).resolves.toMatchObject({ status: 202 });
+    await expect(multigetDeviceLog('watch-1', 'tok', 'delegation-1')).resolves.toMatchObject({
+      status: 202,
+    });
 
     expect(server.requests[0]?.json).toEqual({ logfile: null });
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');

@@ -1,10 +1,7 @@
 import type { FindMeCommand } from '@/records/device';
 import type { PlatformAnswer, RequestFailure } from '../answers';
-import { getDelegateIdIfExists } from './deviceReads';
-import { devicesJSON } from '../globalCache';
 import { getMultisetHeader } from '../headers';
 import { post } from '../http';
-import { log } from '../log';
 import { getPX_API_URL } from '../urls';
 import { successOrNothing } from '../answers';
 import { getMultigetLocationBody, getMultisetFindMeBody } from './bodies';
@@ -14,21 +11,24 @@ function multigetUrl(deviceId: string): string {
   return getPX_API_URL('devices', 'devices', 'multiget', deviceId);
 }
 
+/** Who sends the find-me command: the signed-in user's token and number. */
+export interface FindMeSender {
+  token: string;
+  mdn?: string;
+}
+
 /**
- * Starts (1) or stops (0) the watch's find-me sound for the signed-in user:
- * the answer, error answers included, or the failure; nothing while no one is signed in.
+ * Starts (1) or stops (0) the watch's find-me sound for the sender: the answer,
+ * error answers included, or the failure.
  */
-export async function setFindMe(
+export function postFindMe(
   deviceId: string,
+  sender: FindMeSender,
+  delegateId: string,
   state: FindMeCommand['state'] = 1,
-): Promise<PlatformAnswer | RequestFailure | undefined> {
-  const profile = devicesJSON?.[6];
-  if (!profile) {
-    log.error('setFindMe: no signed-in profile is cached');
-    return undefined;
-  }
-  const headers = getMultisetHeader(profile.token, getDelegateIdIfExists(deviceId));
-  return post(multisetUrl(deviceId), getMultisetFindMeBody(profile.mdn ?? '', state), headers);
+): Promise<PlatformAnswer | RequestFailure> {
+  const headers = getMultisetHeader(sender.token, delegateId);
+  return post(multisetUrl(deviceId), getMultisetFindMeBody(sender.mdn ?? '', state), headers);
 }
 
 /** Asks the watch for a fresh position, which later arrives in its `location`. */
@@ -47,8 +47,9 @@ export function multigetLocation(
 export function multigetDeviceLog(
   deviceId: string,
   token: string,
+  delegateId: string,
 ): Promise<PlatformAnswer | undefined> {
-  const headers = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
+  const headers = getMultisetHeader(token, delegateId);
   return successOrNothing('multigetDeviceLog', () =>
     post(multigetUrl(deviceId), { logfile: null }, headers),
   );

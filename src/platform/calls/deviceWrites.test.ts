@@ -46,7 +46,9 @@ describe('postMultiSet', () => {
     server.on('POST', MULTISET, { status: 202, body: { volume: 7 } });
     const reloaded = whenDeviceListRead();
 
-    await expect(postMultiSet('watch-1', 'tok', { volume: 7 })).resolves.toEqual({ status: true });
+    await expect(postMultiSet('watch-1', 'tok', { volume: 7 }, 'delegation-1')).resolves.toEqual({
+      status: true,
+    });
 
     await reloaded;
     const [write] = server.requests;
@@ -78,7 +80,7 @@ describe('postMultiSet', () => {
     ],
   ])('refuses %s', async (_case, answer, errorString, failure) => {
     server.on('POST', MULTISET, answer);
-    await expect(postMultiSet('watch-1', 'tok', { volume: 7 })).resolves.toEqual({
+    await expect(postMultiSet('watch-1', 'tok', { volume: 7 }, 'delegation-1')).resolves.toEqual({
       status: false,
       errorString,
       httpStatus: answer.status,
@@ -89,7 +91,7 @@ describe('postMultiSet', () => {
 
   it('reports a lost request with a failure text', async () => {
     server.on('POST', MULTISET, { drop: true });
-    const outcome = await postMultiSet('watch-1', 'tok', { volume: 7 });
+    const outcome = await postMultiSet('watch-1', 'tok', { volume: 7 }, 'delegation-1');
     expect(outcome).toEqual({
       status: false,
       errorString: expect.any(String),
@@ -98,16 +100,15 @@ describe('postMultiSet', () => {
   });
 
   it.each([
-    ['the given delegate id', 'watch-1', 'delegation-9', 'delegation-9'],
-    ['the cached one by default', 'watch-1', undefined, 'delegation-1'],
-    ['"null" for a watch missing from the cache', 'watch-5', undefined, 'null'],
-  ])('sends %s', async (_case, deviceId, delegateId, sent) => {
+    ['the given delegate id', 'watch-1', 'delegation-9'],
+    ['a given "null"', 'watch-5', 'null'],
+  ])('sends %s', async (_case, deviceId, delegateId) => {
     server.on('POST', `/ruma/v2/devices/${deviceId}/actions/multiset`, {
       status: 400,
       body: { error: 'x' },
     });
     await postMultiSet(deviceId, 'tok', { quietmode: true }, delegateId);
-    expect(server.requests[0]?.headers['x-delegate-id']).toBe(sent);
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe(delegateId);
   });
 });
 
@@ -122,6 +123,7 @@ describe('postAnyMultiSet and the setters', () => {
     const outcome = await postAnyMultiSet(
       'watch-1',
       'tok',
+      'delegation-1',
       { theme: 'White theme' },
       `${server.url}${MULTISET}`,
     );
@@ -142,6 +144,7 @@ describe('postAnyMultiSet and the setters', () => {
       postAnyMultiSet(
         'watch-1',
         'tok',
+        'delegation-1',
         { fota: { check: true } },
         `${server.url}${MULTISET}`,
         false,
@@ -151,12 +154,24 @@ describe('postAnyMultiSet and the setters', () => {
   });
 
   it.each([
-    ['postToVolumeChange', () => postToVolumeChange('watch-1', 4, 'tok'), { volume: 4 }],
-    ['postToQuietMode', () => postToQuietMode('watch-1', true, 'tok'), { quietmode: true }],
-    ['postToTouchSound', () => postToTouchSound('watch-1', false, 'tok'), { touchsound: false }],
+    [
+      'postToVolumeChange',
+      () => postToVolumeChange('watch-1', 4, 'tok', 'delegation-1'),
+      { volume: 4 },
+    ],
+    [
+      'postToQuietMode',
+      () => postToQuietMode('watch-1', true, 'tok', 'delegation-1'),
+      { quietmode: true },
+    ],
+    [
+      'postToTouchSound',
+      () => postToTouchSound('watch-1', false, 'tok', 'delegation-1'),
+      { touchsound: false },
+    ],
     [
       'postToQTextT0Speech',
-      () => postToQTextT0Speech('watch-1', true, 'tok'),
+      () => postToQTextT0Speech('watch-1', true, 'tok', 'delegation-1'),
       { voiceprompt: true },
     ],
   ])('%s writes its one setting and waits for the reload', async (_name, write, body) => {
@@ -183,14 +198,18 @@ describe('sendDeviceLogfiles', () => {
     [403, { kind: 'notPermitted' }],
   ])('answers %p with %p', async (status, failure) => {
     server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { status, body: {} });
-    expect((await sendDeviceLogfiles('watch-1', 'tok', body)).failure).toEqual(failure);
+    expect((await sendDeviceLogfiles('watch-1', 'tok', 'delegation-1', body)).failure).toEqual(
+      failure,
+    );
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
   });
 
   it('answers no answer without a connection', async () => {
     server.on('POST', '/ruma/v2/accounts/me/actions/sendlogfile', { drop: true });
-    await expect(sendDeviceLogfiles('watch-1', 'tok', body)).resolves.toMatchObject({
-      failure: { kind: 'noAnswer' },
-    });
+    await expect(sendDeviceLogfiles('watch-1', 'tok', 'delegation-1', body)).resolves.toMatchObject(
+      {
+        failure: { kind: 'noAnswer' },
+      },
+    );
   });
 });

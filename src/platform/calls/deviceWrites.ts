@@ -1,6 +1,5 @@
 import type { MultisetBody } from '@/records/device';
 import { errorCodeOf, failureText } from '../answers';
-import { getDelegateIdIfExists } from './deviceReads';
 import { device_info, updateGlobalValues } from '../globalValues';
 import { getMultisetHeader } from '../headers';
 import { request } from '../http';
@@ -46,7 +45,7 @@ export async function postMultiSet(
   deviceId: string,
   token: string,
   body: MultisetBody,
-  delegateId: string = getDelegateIdIfExists(deviceId),
+  delegateId: string,
 ): Promise<MultisetOutcome> {
   try {
     const outcome = outcomeOf(
@@ -67,15 +66,14 @@ export async function postMultiSet(
 export async function postAnyMultiSet(
   deviceId: string,
   token: string,
+  delegateId: string,
   body: MultisetBody,
   url: string,
   reload = true,
 ): Promise<MultisetOutcome> {
   let outcome: MultisetOutcome;
   try {
-    outcome = outcomeOf(
-      await request('POST', url, getMultisetHeader(token, getDelegateIdIfExists(deviceId)), body),
-    );
+    outcome = outcomeOf(await request('POST', url, getMultisetHeader(token, delegateId), body));
   } catch (error) {
     outcome = thrownOutcome(error);
   }
@@ -88,32 +86,42 @@ export function postToVolumeChange(
   deviceId: string,
   value: number,
   token: string,
+  delegateId: string,
 ): Promise<MultisetOutcome> {
-  return postAnyMultiSet(deviceId, token, { volume: value }, multisetUrl(deviceId));
+  return postAnyMultiSet(deviceId, token, delegateId, { volume: value }, multisetUrl(deviceId));
 }
 
 export function postToQuietMode(
   deviceId: string,
   value: boolean,
   token: string,
+  delegateId: string,
 ): Promise<MultisetOutcome> {
-  return postAnyMultiSet(deviceId, token, { quietmode: value }, multisetUrl(deviceId));
+  return postAnyMultiSet(deviceId, token, delegateId, { quietmode: value }, multisetUrl(deviceId));
 }
 
 export function postToTouchSound(
   deviceId: string,
   value: boolean,
   token: string,
+  delegateId: string,
 ): Promise<MultisetOutcome> {
-  return postAnyMultiSet(deviceId, token, { touchsound: value }, multisetUrl(deviceId));
+  return postAnyMultiSet(deviceId, token, delegateId, { touchsound: value }, multisetUrl(deviceId));
 }
 
 export function postToQTextT0Speech(
   deviceId: string,
   value: boolean,
   token: string,
+  delegateId: string,
 ): Promise<MultisetOutcome> {
-  return postAnyMultiSet(deviceId, token, { voiceprompt: value }, multisetUrl(deviceId));
+  return postAnyMultiSet(
+    deviceId,
+    token,
+    delegateId,
+    { voiceprompt: value },
+    multisetUrl(deviceId),
+  );
 }
 
 /** The value of a "logfile" history record: a log file the watch uploaded. */
@@ -133,11 +141,12 @@ export interface SendLogfileBody {
 export async function sendDeviceLogfiles(
   deviceId: string,
   token: string,
+  delegateId: string,
   body: SendLogfileBody,
 ): Promise<RequestResult> {
   try {
     const url = getPX_API_URL('devices', 'devices', 'sendlogfile', deviceId);
-    const headers = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
+    const headers = getMultisetHeader(token, delegateId);
     const result = await request('POST', url, headers, body);
     if (!isDone(result) || result.answer.status === 202) return result;
     return {

@@ -1,6 +1,4 @@
 import type { ScriptedServer } from '@test/scriptedServer';
-import { makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { getHistoryObject, historyQueryFor, type HistoryQuery } from './history';
 
@@ -11,7 +9,6 @@ const BEFORE = '2024-02-01T08:00:00.000Z';
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  newDevicesJSON()[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
 });
 
 afterEach(() => server.close());
@@ -48,7 +45,15 @@ describe('reading a history page', () => {
       headers: { 'x-next': 'page-2', 'x-total-count': '31' },
     });
 
-    const page = await getHistoryObject('watch-1', 'tok', 'messaging', undefined, undefined, AFTER);
+    const page = await getHistoryObject(
+      'watch-1',
+      'tok',
+      'delegation-1',
+      'messaging',
+      undefined,
+      undefined,
+      AFTER,
+    );
 
     expect(page.answer?.data).toEqual([
       { createdon: AFTER, fields: { messaging: { message: 'hi' } } },
@@ -69,6 +74,7 @@ describe('reading a history page', () => {
     await getHistoryObject(
       'watch-1',
       'tok',
+      'delegation-1',
       'messaging',
       undefined,
       undefined,
@@ -80,10 +86,10 @@ describe('reading a history page', () => {
     expect(server.requests[0]?.headers['x-count-only']).toBe('true');
   });
 
-  it('sends "null" as the delegate id of a watch missing from the cache', async () => {
+  it('sends the "null" delegate id of a watch without a delegation', async () => {
     server.on('POST', '/ruma/v2/devices/watch-9/logfile/actions/$history', { body: [] });
 
-    await getHistoryObject('watch-9', 'tok', 'logfile', '');
+    await getHistoryObject('watch-9', 'tok', 'null', 'logfile', '');
 
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('null');
     expect(server.requests[0]?.json).toEqual({});
@@ -91,7 +97,7 @@ describe('reading a history page', () => {
 
   it('gives a last page without "x-next"', async () => {
     server.on('POST', HISTORY_PATH, { body: [{ createdon: AFTER, fields: {} }] });
-    const page = await getHistoryObject('watch-1', 'tok', 'messaging', 'page-2');
+    const page = await getHistoryObject('watch-1', 'tok', 'delegation-1', 'messaging', 'page-2');
     expect(page.answer?.headers['x-next']).toBeUndefined();
   });
 
@@ -104,7 +110,9 @@ describe('reading a history page', () => {
     ['a lost connection', { drop: true }, 'noAnswer'],
   ])('gives the failure of %s', async (_case, answer, kind) => {
     server.on('POST', HISTORY_PATH, answer);
-    await expect(getHistoryObject('watch-1', 'tok', 'messaging')).resolves.toMatchObject({
+    await expect(
+      getHistoryObject('watch-1', 'tok', 'delegation-1', 'messaging'),
+    ).resolves.toMatchObject({
       failure: { kind },
     });
   });
@@ -142,7 +150,7 @@ describe('the records of a history page', () => {
     ],
   ])('%s', async (_case, body, records) => {
     server.on('POST', LOCATION_PATH, { body });
-    const page = await getHistoryObject('watch-1', 'tok', 'location', '');
+    const page = await getHistoryObject('watch-1', 'tok', 'delegation-1', 'location', '');
     expect(page.answer?.data).toEqual(records);
   });
 
@@ -151,13 +159,15 @@ describe('the records of a history page', () => {
     server.on('POST', HISTORY_PATH, {
       body: [{ createdon: AFTER, fields: { messaging: message } }],
     });
-    const page = await getHistoryObject('watch-1', 'tok', 'messaging', '');
+    const page = await getHistoryObject('watch-1', 'tok', 'delegation-1', 'messaging', '');
     expect(page.answer?.data).toEqual([{ createdon: AFTER, fields: { messaging: message } }]);
   });
 
   it('takes an answer that is no list for an unreadable one', async () => {
     server.on('POST', LOCATION_PATH, { body: { fields: { location: FIX } } });
-    await expect(getHistoryObject('watch-1', 'tok', 'location', '')).resolves.toMatchObject({
+    await expect(
+      getHistoryObject('watch-1', 'tok', 'delegation-1', 'location', ''),
+    ).resolves.toMatchObject({
       failure: { kind: 'unreadable' },
     });
   });
@@ -170,10 +180,10 @@ describe('reads under way', () => {
     server.on('POST', CALLS_PATH, { body: [{ createdon: AFTER, fields: {} }] });
 
     const [first, second] = await Promise.all([
-      getHistoryObject('watch-1', 'tok', 'callmade', ''),
-      getHistoryObject('watch-1', 'tok', 'callmade', ''),
+      getHistoryObject('watch-1', 'tok', 'delegation-1', 'callmade', ''),
+      getHistoryObject('watch-1', 'tok', 'delegation-1', 'callmade', ''),
     ]);
-    await getHistoryObject('watch-1', 'tok', 'callmade', '');
+    await getHistoryObject('watch-1', 'tok', 'delegation-1', 'callmade', '');
 
     expect(first.answer?.data).toEqual(second.answer?.data);
     expect(server.requests).toHaveLength(2);
@@ -185,8 +195,8 @@ describe('reads under way', () => {
   ] as const)('are not shared for %s', async (_case, field, page) => {
     server.on('POST', /\$history$/, { body: [] });
     await Promise.all([
-      getHistoryObject('watch-1', 'tok', field, ''),
-      getHistoryObject('watch-1', 'tok', field, page),
+      getHistoryObject('watch-1', 'tok', 'delegation-1', field, ''),
+      getHistoryObject('watch-1', 'tok', 'delegation-1', field, page),
     ]);
     expect(server.requests).toHaveLength(2);
   });

@@ -1,7 +1,6 @@
 import { historyFieldsFromPlatform } from '@/records/device';
 import { isPlainRecord, textOf } from '@/records/device/shapeChecks';
 import type { PlatformAnswer } from '../answers';
-import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../headers';
 import { request } from '../http';
 import { withBody, type RequestResult } from '../requestResult';
@@ -101,6 +100,7 @@ function sharedRead(url: string, headers: HeaderSet, query: HistoryQuery): Promi
 export async function getHistoryObject<Value = unknown>(
   deviceId: string,
   token: string,
+  delegateId: string,
   field: HistoryField,
   page?: string,
   before?: HistoryTime,
@@ -109,7 +109,7 @@ export async function getHistoryObject<Value = unknown>(
   countOnly = false,
 ): Promise<RequestResult<HistoryRecord<Value>[]>> {
   const url = getPX_API_URL('devices', 'devices', 'history', deviceId, field);
-  const headers: HeaderSet = getMultisetHeader(token, getDelegateIdIfExists(deviceId));
+  const headers: HeaderSet = getMultisetHeader(token, delegateId);
   if (countOnly) headers['x-count-only'] = 'true';
   const query = historyQueryFor(page, before, after, duration);
   const result = SHARED_FIELDS.has(field)

@@ -14,8 +14,8 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const COMMANDS = [
-  ['a logging level', MULTISET, () => sendWatchCommand(watch, 'tok', { logginglevel: 2 })],
-  ['a log request', MULTIGET, () => requestWatchLog(watch, 'tok')],
+  ['a logging level', MULTISET, () => sendWatchCommand(watch, 'tok', 'del-1', { logginglevel: 2 })],
+  ['a log request', MULTIGET, () => requestWatchLog(watch, 'tok', 'del-1')],
 ] as const;
 
 describe.each(COMMANDS)('%s', (_command, path, send) => {
@@ -31,7 +31,7 @@ describe.each(COMMANDS)('%s', (_command, path, send) => {
     expect((await send()).failure).toEqual(failure);
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer tok',
-      'x-delegate-id': 'null',
+      'x-delegate-id': 'del-1',
     });
   });
 });

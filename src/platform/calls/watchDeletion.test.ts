@@ -1,7 +1,6 @@
 import type { ScriptedServer } from '@test/scriptedServer';
 import type { Device, DeviceState } from '@/records/device';
 import { makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { isDone } from '../requestResult';
 import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
@@ -18,6 +17,8 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
+const noDelegate = () => 'null';
+
 describe('deleteWatch', () => {
   it.each`
     status | failure
@@ -31,7 +32,7 @@ describe('deleteWatch', () => {
     ${403} | ${{ kind: 'notPermitted' }}
   `('status $status resolves $failure', async ({ status, failure }) => {
     server.on('DELETE', '/ruma/v2/devices/w1', { status });
-    const result = await deleteWatch('w1', 'tok');
+    const result = await deleteWatch('w1', 'tok', 'null');
     expect(result.failure).toEqual(failure);
     expect(isDone(result)).toBe(failure === undefined);
   });
@@ -42,13 +43,12 @@ describe('deleteWatch', () => {
     ${'the wait asked for'}  | ${{ status: 429, headers: { 'Retry-After': '30' } }}                             | ${{ kind: 'throttled', retryAfterSeconds: 30 }}
   `('a refusal keeps $case', async ({ answer, failure }) => {
     server.on('DELETE', '/ruma/v2/devices/w1', answer);
-    await expect(deleteWatch('w1', 'tok')).resolves.toMatchObject({ failure });
+    await expect(deleteWatch('w1', 'tok', 'null')).resolves.toMatchObject({ failure });
   });
 
-  it("sends the watch's own delegate id", async () => {
-    newDevicesJSON()[0] = [device('w1', 'paired', 'del-1')];
+  it('sends the delegate id it is given', async () => {
     server.on('DELETE', '/ruma/v2/devices/w1', { status: 204 });
-    await deleteWatch('w1', 'tok');
+    await deleteWatch('w1', 'tok', 'del-1');
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer tok',
       'x-delegate-id': 'del-1',
@@ -57,13 +57,20 @@ describe('deleteWatch', () => {
 
   it('resolves no answer without an answer', async () => {
     server.on('DELETE', '/ruma/v2/devices/w1', { drop: true });
-    await expect(deleteWatch('w1', 'tok')).resolves.toMatchObject({
+    await expect(deleteWatch('w1', 'tok', 'null')).resolves.toMatchObject({
       failure: { kind: 'noAnswer' },
     });
   });
 });
 
 describe('stale-pairing clean-up', () => {
+  it('deletes the stale watch with the delegate id its caller finds for it', async () => {
+    server.on('GET', '/ruma/v2/devices', { body: [device('p1', 'pairing')] });
+    server.on('DELETE', '/ruma/v2/devices/p1', { status: 204 });
+    await findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok', (id) => `del-${id}`);
+    expect(server.requests[1]?.headers['x-delegate-id']).toBe('del-p1');
+  });
+
   it('deletes only the last watch in state "pairing"', async () => {
     server.on('GET', '/ruma/v2/devices', {
       body: [
@@ -74,9 +81,9 @@ describe('stale-pairing clean-up', () => {
       ],
     });
     server.on('DELETE', /^\/ruma\/v2\/devices\//, { status: 204 });
-    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok')).resolves.toBe(
-      true,
-    );
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok', noDelegate),
+    ).resolves.toBe(true);
     expect(server.log()).toEqual(['GET /ruma/v2/devices', 'DELETE /ruma/v2/devices/p2']);
   });
 
@@ -88,11 +95,11 @@ describe('stale-pairing clean-up', () => {
       headers: {},
       statusText: 'OK',
     };
-    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer }, 'tok')).resolves.toBe(
-      true,
-    );
     await expect(
-      findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer: undefined }, 'tok'),
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer }, 'tok', noDelegate),
+    ).resolves.toBe(true);
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer: undefined }, 'tok', noDelegate),
     ).resolves.toBe(false);
     expect(server.log()).toEqual(['DELETE /ruma/v2/devices/p1']);
   });
@@ -104,17 +111,17 @@ describe('stale-pairing clean-up', () => {
     ${'no answer'}           | ${{ drop: true }}
   `('deletes nothing with $case', async ({ answer }) => {
     server.on('GET', '/ruma/v2/devices', answer);
-    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok')).resolves.toBe(
-      false,
-    );
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok', noDelegate),
+    ).resolves.toBe(false);
     expect(server.log()).toEqual(['GET /ruma/v2/devices']);
   });
 
   it('never fails when the deletion is refused', async () => {
     server.on('GET', '/ruma/v2/devices', { body: [device('p1', 'pairing')] });
     server.on('DELETE', '/ruma/v2/devices/p1', { status: 500 });
-    await expect(findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok')).resolves.toBe(
-      false,
-    );
+    await expect(
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld(undefined, 'tok', noDelegate),
+    ).resolves.toBe(false);
   });
 });

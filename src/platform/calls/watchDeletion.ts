@@ -1,6 +1,6 @@
 import type { Device } from '@/records/device';
 import { isSuccessAnswer, type PlatformAnswer } from '../answers';
-import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
+import { PXGetAllDeviceInfo } from './deviceReads';
 import { getPXDELETEDeviceHeader } from '../headers';
 import { request } from '../http';
 import { log } from '../log';
@@ -14,13 +14,13 @@ const DELETED_STATUSES = new Set([200, 202, 204]);
  * 202 or 204; any other 2xx is a refusal, so that a caller's yes or no is
  * `isDone` of the result.
  */
-export async function deleteWatch(deviceId: string, token: string): Promise<RequestResult> {
+export async function deleteWatch(
+  deviceId: string,
+  token: string,
+  delegateId: string,
+): Promise<RequestResult> {
   const url = getPX_API_URL('devices', 'devices', 'delete', deviceId);
-  const result = await request(
-    'DELETE',
-    url,
-    getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
-  );
+  const result = await request('DELETE', url, getPXDELETEDeviceHeader(token, delegateId));
   const deleted: RequestResult =
     isDone(result) && !DELETED_STATUSES.has(result.answer.status)
       ? {
@@ -37,12 +37,14 @@ export async function deleteWatch(deviceId: string, token: string): Promise<Requ
 /**
  * Removes the last watch left in state "pairing" by an unfinished pairing,
  * whatever its age (the record carries no creation time). It looks in the
- * device-list answer it is given, else reads the list. True when a watch was
- * deleted, so that what was read before it is stale. Never fails.
+ * device-list answer it is given, else reads the list, and deletes it with
+ * the delegate id its caller finds for it. True when a watch was deleted, so
+ * that what was read before it is stale. Never fails.
  */
 export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
   deviceList: { answer: PlatformAnswer<Device[]> | undefined } | undefined,
   token: string,
+  delegateIdOf: (deviceId: string) => string,
 ): Promise<boolean> {
   try {
     const answer = deviceList ? deviceList.answer : await PXGetAllDeviceInfo(token);
@@ -50,7 +52,7 @@ export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
       return false;
     const stale = answer.data.filter((device) => device.state === 'pairing').at(-1);
     if (!stale) return false;
-    const deleted = isDone(await deleteWatch(stale.id, token));
+    const deleted = isDone(await deleteWatch(stale.id, token, delegateIdOf(stale.id)));
     log.debug('Removing unfinished pairing', stale.id, 'deleted:', deleted);
     return deleted;
   } catch (error) {

@@ -122,18 +122,17 @@ describe('device ids by IMEI', () => {
 });
 
 describe('removing a failed pairing', () => {
-  it("deletes the device with its cached delegate id and hands back a refusal with the platform's text", async () => {
-    newDevicesJSON()[0] = [makeDevice({ id: 'p-1', delegateid: 'delegation-7' })];
+  it("deletes the device with the delegate id it is given and hands back a refusal with the platform's text", async () => {
     server.once('DELETE', '/ruma/v2/devices/p-1', { status: 204 });
     server.once('DELETE', '/ruma/v2/devices/p-1', {
       status: 404,
       body: { error: 'gone', error_description: 'x' },
     });
 
-    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({
+    await expect(PXDeleteDevice('tok', 'p-1', 'delegation-7')).resolves.toMatchObject({
       answer: { status: 204 },
     });
-    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({
+    await expect(PXDeleteDevice('tok', 'p-1', 'delegation-7')).resolves.toMatchObject({
       answer: { status: 404 },
       failure: { kind: 'refused', text: 'x' },
     });
@@ -142,7 +141,7 @@ describe('removing a failed pairing', () => {
 
   it('tells no answer when none came', async () => {
     server.on('DELETE', '/ruma/v2/devices/p-1', { drop: true });
-    await expect(PXDeleteDevice('tok', 'p-1')).resolves.toMatchObject({
+    await expect(PXDeleteDevice('tok', 'p-1', 'delegation-7')).resolves.toMatchObject({
       failure: { kind: 'noAnswer' },
     });
   });

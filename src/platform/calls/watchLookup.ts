@@ -4,7 +4,7 @@ import {
   failureText,
   successOrNothing,
 } from '../answers';
-import { getDelegateIdIfExists, PXGetAllDeviceInfo } from './deviceReads';
+import { PXGetAllDeviceInfo } from './deviceReads';
 import { cachedDevices } from '../globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
 import { post, request } from '../http';
@@ -80,14 +80,14 @@ export function checkIfMDNIsQuilora(
 }
 
 /** Removes a failed pairing's device record. */
-export async function PXDeleteDevice(token: string, deviceId: string): Promise<RequestResult> {
+export async function PXDeleteDevice(
+  token: string,
+  deviceId: string,
+  delegateId: string,
+): Promise<RequestResult> {
   try {
     const url = getPX_API_URL('devices', 'devices', 'getbyid', deviceId);
-    const result = await request(
-      'DELETE',
-      url,
-      getPXDELETEDeviceHeader(token, getDelegateIdIfExists(deviceId)),
-    );
+    const result = await request('DELETE', url, getPXDELETEDeviceHeader(token, delegateId));
     if (result.failure) log.error('PXDeleteDevice failed:', result.failure.kind);
     return result;
   } catch (error) {

@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { securedPin } from '@/platform/storage/pinHash';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { keepStartReads, readSessionAnswers, type SessionAnswers } from '@/platform/sessionAnswers';
 import type {
   Authentication,
@@ -84,6 +85,7 @@ async function readNewSession(
   const deleted = await findPairingDevicesAndDeleteIfOverFiveMinutesOld(
     { answer: answers.deviceList },
     token,
+    getDelegateIdIfExists,
   );
   if (deleted) answers = await readSessionAnswers(token);
   keepStartReads(answers);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { setFindMe } from '@/platform/calls/deviceCommands';
+import { setFindMe } from '@/state/cache/findMe';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';

@@ -9,6 +9,7 @@ import {
   postMultiSet,
   type MultisetOutcome,
 } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import type { CannedMessage } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -107,7 +108,12 @@ export function EditQuickMsgs({ navigation, route }: Props) {
         )
       : messages;
     const outcome: MultisetOutcome = isWatchId(watch_id)
-      ? await postMultiSet(watch_id, token, { cannedmessages: toSave })
+      ? await postMultiSet(
+          watch_id,
+          token,
+          { cannedmessages: toSave },
+          getDelegateIdIfExists(watch_id),
+        )
       : { status: false, failure: { kind: 'refused' } };
     setSaving(false);
     if (!outcome.status) {

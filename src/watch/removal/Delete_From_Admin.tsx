@@ -8,6 +8,7 @@ import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage'
 import { buildSettings } from '@/settings/buildSettings';
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { deletionNotice, displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
@@ -28,7 +29,7 @@ export function Delete_From_Admin({ navigation, route }: Props) {
     let result: RequestResult;
     try {
       const token = (await getAccessTokenFromSecureStore()) ?? '';
-      result = await deleteWatch(device.id, token);
+      result = await deleteWatch(device.id, token, getDelegateIdIfExists(device.id));
     } catch (error) {
       log.error('Deleting the watch failed', device.id, error);
       result = thrownResult(error);

@@ -6,6 +6,7 @@ import {
   postToTouchSound,
   postToVolumeChange,
 } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import type { Device } from '@/records/device';
 import { selectAccessToken } from '@/state/store/selectors';
 import { useImmediateSetting } from './useImmediateSetting';
@@ -21,28 +22,28 @@ export function useSoundSettings(
   const quietMode = useImmediateSetting(
     'Quiet mode',
     fields.quietmode ?? false,
-    (value) => postToQuietMode(watchId, value, token),
+    (value) => postToQuietMode(watchId, value, token, getDelegateIdIfExists(watchId)),
     afterWrite,
     reports,
   );
   const touchSound = useImmediateSetting(
     'Touch Sound',
     fields.touchsound ?? false,
-    (value) => postToTouchSound(watchId, value, token),
+    (value) => postToTouchSound(watchId, value, token, getDelegateIdIfExists(watchId)),
     afterWrite,
     reports,
   );
   const textToSpeech = useImmediateSetting(
     'Text to speech',
     fields.voiceprompt ?? false,
-    (value) => postToQTextT0Speech(watchId, value, token),
+    (value) => postToQTextT0Speech(watchId, value, token, getDelegateIdIfExists(watchId)),
     afterWrite,
     reports,
   );
   const volume = useImmediateSetting(
     'Volume',
     fields.volume ?? 0,
-    (value) => postToVolumeChange(watchId, value, token),
+    (value) => postToVolumeChange(watchId, value, token, getDelegateIdIfExists(watchId)),
     afterWrite,
     reports,
   );

@@ -1,6 +1,7 @@
 import { SETTINGS_NOT_PERMITTED_MESSAGE, writeFailureMessage } from '@/platform/writeFailure';
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
 import { cached } from '@/platform/globalCache';
 import { isWatchId } from '@/records/ids';
@@ -78,7 +79,7 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
 
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   log.debug('Settings write', deviceId, 'members', Object.keys(jsonObject), 'exit', params.index);
-  const outcome = await postMultiSet(deviceId, token, jsonObject);
+  const outcome = await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId));
   log.debug('Settings write answered', outcome.status, outcome.errorString ?? '');
   if (!outcome.status) {
     const failure = failureOfOutcome(outcome);

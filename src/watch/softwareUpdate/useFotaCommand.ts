@@ -1,5 +1,6 @@
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, multisetUrl, postAnyMultiSet } from '@/platform/calls/deviceWrites';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { FotaCommand } from '@/records/device';
@@ -18,6 +19,7 @@ export function useFotaCommand(watchId: string, canCommand: boolean, onNotSent: 
     const outcome = await postAnyMultiSet(
       watchId,
       stored,
+      getDelegateIdIfExists(watchId),
       { fota: command },
       multisetUrl(watchId),
       false,

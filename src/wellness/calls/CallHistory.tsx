@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { getHistoryObject } from '@/platform/calls/history';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
@@ -62,7 +63,7 @@ async function loadCallDays(
   };
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   const { pages, failed } = await readCallPages((field) =>
-    getHistoryObject(watch.id, token, field),
+    getHistoryObject(watch.id, token, getDelegateIdIfExists(watch.id), field),
   );
   const entries: Omit<CallEntry, 'id'>[] = LISTING_ORDER.flatMap((field) =>
     callEntriesOf(field, pages[field], (mdn) => getContactNameByMdn(mdn, devices), filter),

@@ -1,4 +1,5 @@
 import { getHistoryObject, type HistoryRecord } from '@/platform/calls';
+import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import type { RequestResult } from '@/platform/requestResult';
 import type { DeviceLocation } from '@/records/device';
 
@@ -17,6 +18,7 @@ export function getLocationHistory(
   return getHistoryObject<DeviceLocation>(
     deviceId,
     token,
+    getDelegateIdIfExists(deviceId),
     'location',
     nextPage,
     undefined,
