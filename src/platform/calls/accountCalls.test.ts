@@ -134,12 +134,10 @@ describe('signed-out calls', () => {
     });
 
     it.each`
-      name                        | call                                                          | outcome
-      ${'PXCheckEmail'}           | ${() => PXCheckEmail('a@b.co')}                               | ${undefined}
-      ${'PXCheckMDN'}             | ${() => PXCheckMDN('5551234567')}                             | ${undefined}
-      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1', TRANSACTION_ID)}          | ${undefined}
-      ${'PXForgotUsername'}       | ${() => PXForgotUsername('5551234567')}                       | ${undefined}
-      ${'PXResetPassword'}        | ${() => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)} | ${''}
+      name                        | call                                                 | outcome
+      ${'PXCheckEmail'}           | ${() => PXCheckEmail('a@b.co')}                      | ${undefined}
+      ${'PXCheckMDN'}             | ${() => PXCheckMDN('5551234567')}                    | ${undefined}
+      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1', TRANSACTION_ID)} | ${undefined}
     `('$name sends nothing and resolves $outcome', async ({ call, outcome }) => {
       await expect(call()).resolves.toBe(outcome);
       expect(server.log()).toEqual([`GET ${OTP}`]);
@@ -150,8 +148,11 @@ describe('signed-out calls', () => {
       ${'PXVerifyMDNGenerateBasic'} | ${() => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)}
       ${'PXForgotPassword'}         | ${() => PXForgotPassword('5551234567', TRANSACTION_ID)}
       ${'PXGetAppConfiguration'}    | ${() => PXGetAppConfiguration()}
-    `('$name raises', async ({ call }) => {
+      ${'PXForgotUsername'}         | ${() => PXForgotUsername('5551234567')}
+      ${'PXResetPassword'}          | ${() => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)}
+    `('$name sends nothing and raises', async ({ call }) => {
       await expect(call()).rejects.toThrow(/one-time token/i);
+      expect(server.log()).toEqual([`GET ${OTP}`]);
     });
   });
 

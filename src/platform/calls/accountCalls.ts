@@ -98,16 +98,17 @@ export async function PXValidateMDNCodeBasic(
 ): Promise<PlatformAnswer | undefined> {
   const headers = await oneTimeHeadersOrNothing();
   if (!headers) return undefined;
-  return requestAnswer('POST', VERIFY_URL(), headers, getPXValidateSMSCodeBodyBasic(code, transactionId));
+  return requestAnswer(
+    'POST',
+    VERIFY_URL(),
+    headers,
+    getPXValidateSMSCodeBodyBasic(code, transactionId),
+  );
 }
 
-/** Has the account's e-mail texted to the number; the answer, error answers included. */
-export async function PXForgotUsername(
-  mdn: string,
-): Promise<PlatformAnswer | RequestFailure | undefined> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return undefined;
-  return post(VERIFY_URL(), getPXForgotUsernameBody(mdn), headers);
+/** Has the account's e-mail texted to the number; the answer, error answers included; raises without a token. */
+export async function PXForgotUsername(mdn: string): Promise<PlatformAnswer | RequestFailure> {
+  return post(VERIFY_URL(), getPXForgotUsernameBody(mdn), await getOTPTokenHeader());
 }
 
 /** Has a reset code texted to the number; the answer, error answers included; raises without a token. */
@@ -123,14 +124,13 @@ export async function PXForgotPassword(
   );
 }
 
-/** Sets a new password after a checked code; "" when no request could be made, nothing without an answer. */
+/** Sets a new password after a checked code; nothing without an answer; raises without a token. */
 export async function PXResetPassword(
   mdn: string,
   password: string,
   transactionId: string | undefined,
-): Promise<PlatformAnswer | undefined | ''> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return '';
+): Promise<PlatformAnswer | undefined> {
+  const headers = await getOTPTokenHeader();
   const answer = answeredOrNothing(
     await post(
       getPX_API_URL('users', 'users', 'change'),
