@@ -221,3 +221,36 @@ test.describe('the page of an e-mail a provider account holds', () => {
     });
   }
 });
+
+for (const { token, fault, sentence } of [
+  {
+    token: 'a throttled one-time token',
+    fault: { status: 429, body: { error: 'too_many_requests' }, headers: { 'Retry-After': '30' } },
+    sentence: 'Too many tries in a row. Please wait 30 seconds and try again.',
+  },
+  {
+    token: 'an unreadable one-time token',
+    fault: { malformed: true },
+    sentence: 'Quilora answered in a way the app could not read.',
+  },
+]) {
+  test(`${token} of the forgotten e-mail is told as such, not as the connection`, async ({
+    page,
+    simulator,
+  }) => {
+    await openGetStarted(page);
+    await press(page.getByTestId('Sign in'));
+    await press(page.getByTestId('Sign_In_link_1'));
+    await simulator.addFault({
+      method: 'GET',
+      path: '/ruma/v2/users/home/actions/otp',
+      times: 1,
+      ...fault,
+    });
+    await typeInto(page.getByTestId('Forgot_Email_text'), '3125550100', { shows: '312.555.0100' });
+    await press(page.getByTestId('Forgot_Email_bttn_1'));
+    await expect(page.getByText(sentence, { exact: false })).toBeVisible();
+    await expect(page.getByText('check your internet connection', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('Forgot_Email_success_text')).toHaveValue('312.555.0100');
+  });
+}

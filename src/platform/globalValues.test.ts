@@ -96,8 +96,8 @@ describe('updateGlobalValues', () => {
       {},
       {
         deviceList: answer(list),
-        preferences: answer({ locations: [] }),
-        account: answer(named),
+        preferences: { answer: answer({ locations: [] }) },
+        account: { answer: answer(named) },
       },
     );
 

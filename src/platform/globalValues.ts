@@ -8,7 +8,8 @@ import {
   type DevicesCache,
 } from './globalCache';
 import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
-import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
+import { isSuccessStatus, type PlatformAnswer } from './answers';
+import { isDone, type RequestResult } from './requestResult';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
 import { log } from './log';
 import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
@@ -55,12 +56,13 @@ function deviceInfoOf(answer: PlatformAnswer<Device[]> | undefined): DeviceInfoR
 /** Reads the preferences document into slot 1, with `contacts` an empty list when missing; keeps the old one on any failure. */
 export async function me_preferences(token: string): Promise<void> {
   try {
-    const answer = await PXGetMePreferences(token);
-    if (answer.status !== 200 || !answer.data) {
-      log.error('me_preferences: the preferences were not read', answer.status);
+    const result = await PXGetMePreferences(token);
+    if (!isDone(result)) {
+      log.error('me_preferences: the preferences were not read', result.failure.kind);
       return;
     }
-    if (devicesJSON) devicesJSON[1] = { ...answer.data, contacts: answer.data.contacts ?? [] };
+    const preferences = result.answer.data;
+    if (devicesJSON) devicesJSON[1] = { ...preferences, contacts: preferences.contacts ?? [] };
   } catch (error) {
     log.error('me_preferences failed', error);
   }
@@ -71,17 +73,18 @@ export async function user_info(token: string): Promise<UserInfoResult> {
   return userInfoOf(await PXGetUserInfo(token));
 }
 
-function userInfoOf(answer: PlatformAnswer<UserAccount> | RequestFailure): UserInfoResult {
-  if (answer.status !== 200 || answer.data === undefined) {
+function userInfoOf(result: RequestResult<UserAccount>): UserInfoResult {
+  if (!isDone(result)) {
     return {
       complete: false,
-      authenticateStatus: answer.status,
-      failureString: 'statusText' in answer ? answer.statusText : answer.message,
+      authenticateStatus: result.answer?.status,
+      failureString: result.answer?.statusText ?? result.message,
     };
   }
-  if (devicesJSON) devicesJSON[3] = answer.data;
-  add_Your_Access(answer.data.mdn);
-  return { complete: true, userInfo: answer.data };
+  const account = result.answer.data;
+  if (devicesJSON) devicesJSON[3] = account;
+  add_Your_Access(account.mdn);
+  return { complete: true, userInfo: account };
 }
 
 async function rebuildDeviceAvatars(list: Device[]): Promise<void> {
@@ -129,7 +132,7 @@ export async function updateGlobalValues(
       await rebuildDeviceAvatars(devices.deviceInfo);
     }
     const preferences = answers ? answers.preferences : await PXGetMePreferences(token);
-    if (preferences.status === 200 && preferences.data) writeSlot(1, preferences.data);
+    if (isDone(preferences)) writeSlot(1, preferences.answer.data);
     userInfoOf(answers ? answers.account : await PXGetUserInfo(token));
   } catch (error) {
     log.error('Cache reload ended early', error);

@@ -12,6 +12,7 @@ import {
 import { get, post, request, requestBody } from './http';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './calls/oneTimeToken';
+import { writeFailureOf } from './writeFailure';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 let server: ScriptedServer;
@@ -239,14 +240,21 @@ describe('one-time token', () => {
   });
 
   it.each`
-    case                    | answer
-    ${'an error answer'}    | ${{ status: 401, body: INVALID }}
-    ${'a body without otp'} | ${{ body: { something: 'else' } }}
-    ${'no answer'}          | ${{ drop: true }}
-  `('raises a typed error on $case, never using the body as headers', async ({ answer }) => {
-    server.on('GET', '/ruma/v2/users/home/actions/otp', answer);
-    await expect(getOTPTokenHeader()).rejects.toBeInstanceOf(OneTimeTokenError);
-  });
+    case                    | answer                                                            | kind
+    ${'an error answer'}    | ${{ status: 401, body: INVALID }}                                 | ${'expired'}
+    ${'a throttled answer'} | ${{ status: 429, headers: { 'Retry-After': '30' } }}              | ${'throttled'}
+    ${'a body without otp'} | ${{ body: { something: 'else' } }}                                | ${'unreadable'}
+    ${'a body not JSON'}    | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }} | ${'unreadable'}
+    ${'no answer'}          | ${{ drop: true }}                                                 | ${'noAnswer'}
+  `(
+    'raises a typed error of kind $kind on $case, never using the body as headers',
+    async ({ answer, kind }) => {
+      server.on('GET', '/ruma/v2/users/home/actions/otp', answer);
+      const raised: unknown = await getOTPTokenHeader().catch((error: unknown) => error);
+      expect(raised).toBeInstanceOf(OneTimeTokenError);
+      expect(writeFailureOf(raised).kind).toBe(kind);
+    },
+  );
 
   it('two signed-out calls make two exchanges', async () => {
     server.once('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'first' } });

@@ -5,10 +5,14 @@
 // `calls/` hands that result on (`RequestResult<T>`, its body checked with
 // `withBody`); a call that raises takes it through `answerOrRaise`
 // (`requestResult.ts`), which keeps the kind. The functions below `request`
-// are the older thin shapes, kept for the calls not yet moved (`accountCalls`,
-// `userRequests`, `deviceReads`, `deviceRecord/`, `deviceCommands`,
-// `invitations`, `onboarding`, `oneTimeToken`, `sessionEnd`, `watchAppLink`,
-// the number lookup of `watchLookup`), and none raises except the last two.
+// are the older thin shapes, kept for the calls not yet moved: the signed-out
+// checks and recovery of `accountCalls` (`PXCheckEmail`, `PXCheckMDN`, the
+// texted code's sending and check, the forgotten e-mail and password, the
+// password reset, the app configuration) and its `PXSaveUserAvatarUrl`;
+// `deviceReads`, `deviceRecord/`, `deviceCommands`, `invitations`,
+// `sessionEnd` and the number lookup of `watchLookup`. None raises except the
+// last two. The one-time token, the account and preferences reads, the
+// session requests, onboarding and the watch app link take `request`.
 //
 // | function        | done           | error answer              | unreadable 2xx              | no answer            |
 // | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |

@@ -1,6 +1,7 @@
 import type { Device } from '@/records/device';
 import type { UserAccount, UserPreferences } from '@/records/userRecords';
-import { isSuccessStatus, type PlatformAnswer, type RequestFailure } from './answers';
+import { isSuccessStatus, type PlatformAnswer } from './answers';
+import { isDone, type RequestResult } from './requestResult';
 import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
 
@@ -11,8 +12,8 @@ import { PXGetAllDeviceInfo } from './calls/deviceReads';
  */
 export interface SessionAnswers {
   deviceList: PlatformAnswer<Device[]> | undefined;
-  preferences: PlatformAnswer<UserPreferences> | RequestFailure;
-  account: PlatformAnswer<UserAccount> | RequestFailure;
+  preferences: RequestResult<UserPreferences>;
+  account: RequestResult<UserAccount>;
 }
 
 /** Reads the device list, the preferences and the account together: none needs another's answer. */
@@ -39,7 +40,7 @@ export function keepStartReads(answers: SessionAnswers, now = Date.now()): void 
   if (devices !== undefined && (isSuccessStatus(devices) || devices === 404)) {
     startReadsAt.devices = now;
   }
-  if (answers.account.status === 200 && answers.preferences.status === 200) startReadsAt.user = now;
+  if (isDone(answers.account) && isDone(answers.preferences)) startReadsAt.user = now;
 }
 
 /** Whether what the session start read of this kind is still fresh enough to read nothing again. */

@@ -7,6 +7,7 @@ import {
   PXForgotPassword,
   PXForgotUsername,
   PXGetAppConfiguration,
+  PXGetMePreferences,
   PXGetUserInfo,
   PXResetPassword,
   PXSaveUserAvatarUrl,
@@ -72,7 +73,9 @@ describe('signed-out calls', () => {
 
   it('the code check sends the code as a number with the transaction id it is given', async () => {
     server.on('POST', VERIFY, { status: 204 });
-    await expect(PXValidateMDNCodeBasic('012345', TRANSACTION_ID)).resolves.toMatchObject({ status: 204 });
+    await expect(PXValidateMDNCodeBasic('012345', TRANSACTION_ID)).resolves.toMatchObject({
+      status: 204,
+    });
     expect(server.requests[1]?.json).toEqual({
       action: 'validate',
       code: 12345,
@@ -131,12 +134,10 @@ describe('signed-out calls', () => {
     });
 
     it.each`
-      name                        | call                                          | outcome
-      ${'PXCheckEmail'}           | ${() => PXCheckEmail('a@b.co')}               | ${undefined}
-      ${'PXCheckMDN'}             | ${() => PXCheckMDN('5551234567')}             | ${undefined}
-      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1', TRANSACTION_ID)}          | ${undefined}
-      ${'PXForgotUsername'}       | ${() => PXForgotUsername('5551234567')}       | ${undefined}
-      ${'PXResetPassword'}        | ${() => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)} | ${''}
+      name                        | call                                                 | outcome
+      ${'PXCheckEmail'}           | ${() => PXCheckEmail('a@b.co')}                      | ${undefined}
+      ${'PXCheckMDN'}             | ${() => PXCheckMDN('5551234567')}                    | ${undefined}
+      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1', TRANSACTION_ID)} | ${undefined}
     `('$name sends nothing and resolves $outcome', async ({ call, outcome }) => {
       await expect(call()).resolves.toBe(outcome);
       expect(server.log()).toEqual([`GET ${OTP}`]);
@@ -147,8 +148,11 @@ describe('signed-out calls', () => {
       ${'PXVerifyMDNGenerateBasic'} | ${() => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)}
       ${'PXForgotPassword'}         | ${() => PXForgotPassword('5551234567', TRANSACTION_ID)}
       ${'PXGetAppConfiguration'}    | ${() => PXGetAppConfiguration()}
-    `('$name raises', async ({ call }) => {
+      ${'PXForgotUsername'}         | ${() => PXForgotUsername('5551234567')}
+      ${'PXResetPassword'}          | ${() => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)}
+    `('$name sends nothing and raises', async ({ call }) => {
       await expect(call()).rejects.toThrow(/one-time token/i);
+      expect(server.log()).toEqual([`GET ${OTP}`]);
     });
   });
 
@@ -161,8 +165,24 @@ describe('signed-out calls', () => {
 describe('signed-in calls', () => {
   it('PXGetUserInfo resolves an expired token with its error status', async () => {
     server.on('GET', '/ruma/v2/users/me', { status: 401, body: INVALID });
-    await expect(PXGetUserInfo('old')).resolves.toMatchObject({ status: 401 });
+    await expect(PXGetUserInfo('old')).resolves.toMatchObject({
+      answer: { status: 401 },
+      failure: { kind: 'expired' },
+    });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer old');
+  });
+
+  it.each`
+    read                    | path                               | answer                                                            | kind
+    ${'PXGetUserInfo'}      | ${'/ruma/v2/users/me'}             | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }} | ${'unreadable'}
+    ${'PXGetUserInfo'}      | ${'/ruma/v2/users/me'}             | ${{ body: ['a list'] }}                                           | ${'unreadable'}
+    ${'PXGetUserInfo'}      | ${'/ruma/v2/users/me'}             | ${{ drop: true }}                                                 | ${'noAnswer'}
+    ${'PXGetMePreferences'} | ${'/ruma/v2/users/me/preferences'} | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }} | ${'unreadable'}
+    ${'PXGetMePreferences'} | ${'/ruma/v2/users/me/preferences'} | ${{ drop: true }}                                                 | ${'noAnswer'}
+  `('$read tells $answer as $kind', async ({ read, path, answer, kind }) => {
+    server.on('GET', path, answer);
+    const call = read === 'PXGetUserInfo' ? PXGetUserInfo : PXGetMePreferences;
+    await expect(call('tok')).resolves.toMatchObject({ failure: { kind } });
   });
 
   it.each`

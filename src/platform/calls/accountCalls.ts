@@ -18,8 +18,8 @@ import {
 } from '../headers';
 import { isPlainRecord } from '@/records/device/shapeChecks';
 import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
-import { get, post, request, requestAnswer, requestBody } from '../http';
-import { thrownResult, type RequestResult } from '../requestResult';
+import { post, request, requestAnswer, requestBody } from '../http';
+import { thrownResult, withBody, type RequestResult } from '../requestResult';
 import { PlatformRequestError } from '../answers';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
@@ -45,25 +45,11 @@ async function oneTimeHeadersOrNothing(): Promise<HeaderSet | undefined> {
   }
 }
 
-function orFailure<T>(answer: PlatformAnswer<T> | undefined): PlatformAnswer<T> | RequestFailure {
-  return answer ?? { message: 'No answer from the platform' };
-}
-
 const UNUSABLE_RECORD = 'The platform answered with an unusable record';
 
 /** The body of an answer that needs none: nothing, or a record; text such as a portal's page is no answer of the platform. */
 function isRecordOrEmpty(data: unknown): boolean {
   return data === undefined || data === '' || isPlainRecord(data);
-}
-
-/** A success answer whose body the reader cannot use counts as no answer; error answers pass as they came. */
-function readBody<T>(
-  result: PlatformAnswer<unknown> | RequestFailure,
-  read: (data: unknown) => T | undefined,
-): PlatformAnswer<T> | RequestFailure {
-  if (!isSuccessAnswer(result)) return result as PlatformAnswer<T> | RequestFailure;
-  const data = read(result.data);
-  return data === undefined ? { message: UNUSABLE_RECORD } : { ...result, data };
 }
 
 function answeredOrNothing<T>(
@@ -112,16 +98,17 @@ export async function PXValidateMDNCodeBasic(
 ): Promise<PlatformAnswer | undefined> {
   const headers = await oneTimeHeadersOrNothing();
   if (!headers) return undefined;
-  return requestAnswer('POST', VERIFY_URL(), headers, getPXValidateSMSCodeBodyBasic(code, transactionId));
+  return requestAnswer(
+    'POST',
+    VERIFY_URL(),
+    headers,
+    getPXValidateSMSCodeBodyBasic(code, transactionId),
+  );
 }
 
-/** Has the account's e-mail texted to the number; the answer, error answers included. */
-export async function PXForgotUsername(
-  mdn: string,
-): Promise<PlatformAnswer | RequestFailure | undefined> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return undefined;
-  return post(VERIFY_URL(), getPXForgotUsernameBody(mdn), headers);
+/** Has the account's e-mail texted to the number; the answer, error answers included; raises without a token. */
+export async function PXForgotUsername(mdn: string): Promise<PlatformAnswer | RequestFailure> {
+  return post(VERIFY_URL(), getPXForgotUsernameBody(mdn), await getOTPTokenHeader());
 }
 
 /** Has a reset code texted to the number; the answer, error answers included; raises without a token. */
@@ -137,14 +124,13 @@ export async function PXForgotPassword(
   );
 }
 
-/** Sets a new password after a checked code; "" when no request could be made, nothing without an answer. */
+/** Sets a new password after a checked code; nothing without an answer; raises without a token. */
 export async function PXResetPassword(
   mdn: string,
   password: string,
   transactionId: string | undefined,
-): Promise<PlatformAnswer | undefined | ''> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return '';
+): Promise<PlatformAnswer | undefined> {
+  const headers = await getOTPTokenHeader();
   const answer = answeredOrNothing(
     await post(
       getPX_API_URL('users', 'users', 'change'),
@@ -181,20 +167,18 @@ export function PXChangePassword(
   );
 }
 
-export async function PXGetUserInfo(
-  token: string,
-): Promise<PlatformAnswer<UserAccount> | RequestFailure> {
-  return readBody(
-    orFailure(await get(getPX_API_URL('users', 'users', 'me'), getBearerOnlyHeader(token))),
+/** The signed-in user's account record; an answer without a usable record is unreadable. */
+export async function PXGetUserInfo(token: string): Promise<RequestResult<UserAccount>> {
+  return withBody(
+    await request('GET', getPX_API_URL('users', 'users', 'me'), getBearerOnlyHeader(token)),
     userAccountFromPlatform,
   );
 }
 
-export async function PXGetMePreferences(
-  token: string,
-): Promise<PlatformAnswer<UserPreferences> | RequestFailure> {
-  return readBody(
-    orFailure(await get(getPX_API_URL('users', 'users', 'getprefs'), getBearerOnlyHeader(token))),
+/** The signed-in user's preferences document; an answer without a usable document is unreadable. */
+export async function PXGetMePreferences(token: string): Promise<RequestResult<UserPreferences>> {
+  return withBody(
+    await request('GET', getPX_API_URL('users', 'users', 'getprefs'), getBearerOnlyHeader(token)),
     preferencesFromPlatform,
   );
 }

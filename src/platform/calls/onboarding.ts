@@ -1,10 +1,11 @@
 import type { PlatformAnswer, PlatformErrorBody } from '../answers';
 import { getPXOnboardHeader } from '../headers';
-import { post } from '../http';
+import { request } from '../http';
+import { answerOrRaise } from '../requestResult';
 import { uuidv4 } from '@/records/ids';
 import { log } from '../log';
 import { getPX_API_URL } from '../urls';
-import { failureText, successOrRaise } from '../answers';
+import { failureText } from '../answers';
 import {
   getAndroidWatchOnboardBody,
   getAppleWatchOnboardBody,
@@ -55,7 +56,9 @@ export async function OnboardWatch(
     return undefined;
   }
   const url = getPX_API_URL('devices', 'devices', 'onboarddevices');
-  return successOrRaise(await post<OnboardAnswer['data']>(url, body, getPXOnboardHeader(token)));
+  return answerOrRaise(
+    await request<OnboardAnswer['data']>('POST', url, getPXOnboardHeader(token), body),
+  );
 }
 
 /** Text of n random digits from 1 to 9, for the made-up IMEI and ICCID of companion watches. */

@@ -1,15 +1,22 @@
-import { isSuccessAnswer } from '../answers';
+import { PlatformRequestError } from '../answers';
 import { clientCredentialAuthorization, PX_BASIC_HEADER, type HeaderSet } from '../headers';
-import { get } from '../http';
+import { request } from '../http';
+import { isDone, withBody, type RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
 
-/** The platform gave no one-time token: a signed-out call cannot go out. */
-export class OneTimeTokenError extends Error {
-  constructor(readonly status?: number) {
+/**
+ * The platform gave no one-time token: a signed-out call cannot go out. It
+ * keeps the token request's answer and kind, so that a throttled or
+ * unreadable answer is not told as no answer.
+ */
+export class OneTimeTokenError extends PlatformRequestError {
+  constructor(result: Exclude<RequestResult, { failure?: undefined }>) {
     super(
-      status === undefined
-        ? 'No answer to the one-time token request'
-        : `One-time token refused with status ${status}`,
+      `No one-time token: ${result.message}`,
+      result.answer?.status,
+      result.answer?.data,
+      result.answer?.headers,
+      result.failure.kind === 'unreadable',
     );
     this.name = 'OneTimeTokenError';
   }
@@ -23,13 +30,15 @@ function tokenOf(data: unknown): string | undefined {
 
 /** Fetches a fresh one-time token and returns the header set of one signed-out call; raises `OneTimeTokenError`. */
 export async function getOTPTokenHeader(): Promise<HeaderSet> {
-  const answer = await get(getPX_API_URL('users', 'users', 'otp'), { ...PX_BASIC_HEADER });
-  const token = isSuccessAnswer(answer) ? tokenOf(answer.data) : undefined;
-  if (token === undefined) throw new OneTimeTokenError(answer?.status);
+  const result = withBody(
+    await request('GET', getPX_API_URL('users', 'users', 'otp'), { ...PX_BASIC_HEADER }),
+    tokenOf,
+  );
+  if (!isDone(result)) throw new OneTimeTokenError(result);
   return {
     Authorization: clientCredentialAuthorization(),
     'X-OTP-Enabled': 'true',
-    'X-Quilora-Token': token,
+    'X-Quilora-Token': result.answer.data,
   };
 }
 

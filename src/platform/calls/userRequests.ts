@@ -1,3 +1,5 @@
+import type { Method } from 'axios';
+
 import { phone } from '@/phone/registry';
 import { PlatformRequestError, type PlatformAnswer } from '../answers';
 import { getPXProcessInvitationBody } from './bodies/invitationBodies';
@@ -8,7 +10,8 @@ import {
   setSessionDefaultHeaders,
   type HeaderSet,
 } from '../headers';
-import { requestAnswer, requestBody } from '../http';
+import { request } from '../http';
+import { answerOrRaise } from '../requestResult';
 import { OTPTokenHeader } from './oneTimeToken';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
@@ -17,10 +20,21 @@ import { isPlainRecord } from '@/records/device/shapeChecks';
 import type { Authentication, UserAccount, UserPreferences } from '@/records/userRecords';
 import type { AccountForm, SignInRequest, StoredSession } from './bodies/signInRequests';
 
-// The requests of the session thunks. Unlike most platform calls these raise on
-// an error answer or a missing one.
+// The requests of the session thunks. Unlike most platform calls these raise
+// (through `answerOrRaise`, which keeps the kind) on an error answer, a 2xx
+// with an `error` member or a missing answer.
 
 type UserOperation = Parameters<typeof getPX_API_URL<'users'>>[2];
+
+/** The body of a done answer; raises with the result's kind otherwise. */
+async function requestBody(
+  method: Method,
+  url: string,
+  headers?: HeaderSet,
+  body?: unknown,
+): Promise<unknown> {
+  return answerOrRaise(await request(method, url, headers, body)).data;
+}
 
 function usersUrl(op: UserOperation): string {
   return getPX_API_URL('users', 'users', op);
@@ -158,12 +172,14 @@ export interface InvitationAnswer {
   accept: boolean;
 }
 
-function processInvitation(answer: InvitationAnswer): Promise<PlatformAnswer> {
-  return requestAnswer(
-    'POST',
-    getPX_API_URL('devices', 'devices', 'processinvitation'),
-    undefined,
-    getPXProcessInvitationBody(answer.invitationid, answer.accept),
+async function processInvitation(answer: InvitationAnswer): Promise<PlatformAnswer> {
+  return answerOrRaise(
+    await request(
+      'POST',
+      getPX_API_URL('devices', 'devices', 'processinvitation'),
+      undefined,
+      getPXProcessInvitationBody(answer.invitationid, answer.accept),
+    ),
   );
 }
 

@@ -8,7 +8,12 @@ import {
   type PlatformAnswer,
   type RequestFailure,
 } from '@/platform/answers';
-import { writeFailureMessage, writeFailureOf, writeFailureOfResult } from '@/platform/writeFailure';
+import {
+  signedOutFailure,
+  writeFailureMessage,
+  writeFailureOf,
+  writeFailureOfResult,
+} from '@/platform/writeFailure';
 import { CONNECTION_PROBLEM_MESSAGE } from './connectionProblem';
 
 const FIRST_PLATFORM_FAULT = 500;
@@ -52,8 +57,15 @@ export function unexpectedFailureMessage(
     : undefined;
 }
 
-/** What a signed-out screen tells of a raised failure: no answer as no answer, a refusal in the platform's words where it gave them. */
+/**
+ * What a signed-out screen tells of a raised failure: no answer as no answer,
+ * a throttled or unreadable answer as such, a refusal in the platform's words
+ * where it gave them.
+ */
 export function raisedFailureMessage(error: unknown): string {
-  if (writeFailureOf(error).kind === 'noAnswer') return CONNECTION_PROBLEM_MESSAGE;
+  const failure = signedOutFailure(writeFailureOf(error));
+  if (failure.kind === 'noAnswer') return CONNECTION_PROBLEM_MESSAGE;
+  if (failure.kind === 'throttled' || failure.kind === 'unreadable')
+    return writeFailureMessage(failure);
   return refusalMessage(error instanceof PlatformRequestError ? error.body : undefined);
 }

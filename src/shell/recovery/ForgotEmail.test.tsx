@@ -4,6 +4,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { ForgotEmail } from './ForgotEmail';
 
 const RE_ENTER = '\n\nPlease re-enter your phone number below, or try a different number.';
@@ -124,3 +125,16 @@ it('goes back on "Cancel"', async () => {
   fireEvent.press(screen.getByTestId('Forgot_Email_bttn_2'));
   expect(await screen.findByTestId('reached')).toHaveTextContent(reached('SignIn'));
 });
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure as "$message", sends nothing and keeps the number',
+  async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    openFromSignIn();
+    typeNumber('3125550100');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('Forgot_Email_success_text')).toHaveProp('value', '312.555.0100');
+    expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+  },
+);

@@ -12,8 +12,7 @@ import {
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { unexpectedFailureMessage } from '../common/signedOutFailure';
+import { raisedFailureMessage, unexpectedFailureMessage } from '../common/signedOutFailure';
 import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
 import { RecoveryPage } from './RecoveryPage';
@@ -43,16 +42,11 @@ interface Outcome {
 
 async function requestUserId(mdn: string): Promise<Outcome> {
   const answer = await PXForgotUsername(onlyAllowNumbers(mdn));
-  log.debug('Forgotten e-mail request answered', answer?.status);
+  log.debug('Forgotten e-mail request answered', answer.status);
   if (isSuccessAnswer(answer)) return { page: 'sent_sms' };
   const unexpected = unexpectedFailureMessage(answer);
-  if (unexpected !== undefined || answer === undefined) {
-    return {
-      page: 'error_screen',
-      errorMessage: unexpected ?? CONNECTION_PROBLEM_MESSAGE,
-      keepNumber: true,
-    };
-  }
+  if (unexpected !== undefined)
+    return { page: 'error_screen', errorMessage: unexpected, keepNumber: true };
   if (answer.status === THROTTLED_STATUS && isAnswer(answer)) {
     const errorMessage = throttledMessage('texts', answer.headers['retry-after']);
     return { page: 'error_screen', errorMessage, keepNumber: true };
@@ -82,7 +76,7 @@ export function ForgotEmail({ navigation }: Props) {
       log.error('Forgotten e-mail request failed', error);
       outcome = {
         page: 'error_screen',
-        errorMessage: CONNECTION_PROBLEM_MESSAGE,
+        errorMessage: raisedFailureMessage(error),
         keepNumber: true,
       };
     }

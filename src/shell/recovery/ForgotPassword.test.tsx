@@ -6,6 +6,7 @@ import { providerError } from '@/phone/fakes';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { ForgotPassword } from './ForgotPassword';
 
 let server: ScriptedServer;
@@ -191,3 +192,15 @@ it('goes back on "Cancel"', async () => {
   fireEvent.press(screen.getByTestId('Forgot_Password_bttn_2'));
   expect(await screen.findByTestId('reached')).toHaveTextContent(reached('SignIn'));
 });
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure as "$message" and asks for no code',
+  async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    openForgotPassword();
+    typeOnMain('3125550100');
+    sendOnMain();
+    expect(await screen.findByText(message + RE_ENTER)).toBeOnTheScreen();
+    expect(sentNumbers()).toEqual([]);
+  },
+);

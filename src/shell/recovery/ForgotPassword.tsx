@@ -21,9 +21,8 @@ import { googleSignInAsync } from '@/platform/signIn/google';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { appleSignInRequest, providerSignInOffered } from '../common/providerSignIn';
-import { unexpectedFailureMessage } from '../common/signedOutFailure';
+import { raisedFailureMessage, unexpectedFailureMessage } from '../common/signedOutFailure';
 import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
@@ -108,7 +107,7 @@ export function ForgotPassword({ navigation }: Props) {
       outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn), transactionID));
     } catch (error) {
       log.debug('Reset code request failed', error);
-      outcome = { page: 'error_screen', errorMessage: CONNECTION_PROBLEM_MESSAGE };
+      outcome = { page: 'error_screen', errorMessage: raisedFailureMessage(error) };
     }
     if (outcome.errorMessage !== undefined) setErrorMessage(outcome.errorMessage);
     if (outcome.emailAddress !== undefined) setEmailAddress(outcome.emailAddress);

@@ -5,6 +5,7 @@ import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { PASSWORD_RULE_HINT, ResetPassword } from './ResetPassword';
 import { ResetPasswordConfirmation } from './ResetPasswordConfirmation';
 
@@ -113,3 +114,16 @@ it('leads from the confirmation to the sign-in', async () => {
   fireEvent.press(screen.getByTestId('ResetPassword_bttn'));
   expect(await screen.findByTestId('reached')).toHaveTextContent(reached('SignIn'));
 });
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure as "$message" and sets no password',
+  async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    openReset();
+    typeNew(STRONG);
+    typeConfirm(STRONG);
+    fireEvent.press(screen.getByTestId('ResetPassword_bttn'));
+    expect(await screen.findByTestId('ResetPassword')).toHaveProp('accessibilityHint', message);
+    expect(server.requests.filter((request) => request.path === PATHS.resetPassword)).toEqual([]);
+  },
+);

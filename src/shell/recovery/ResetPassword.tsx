@@ -15,7 +15,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill } from '../common/pillColors';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { refusalMessage } from '../common/signedOutFailure';
+import { raisedFailureMessage, refusalMessage } from '../common/signedOutFailure';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
@@ -41,7 +41,7 @@ async function resetFailureMessage(mdn: string, password: string): Promise<strin
     return refusalMessage(answer.data);
   } catch (error) {
     log.debug('Password reset failed', error);
-    return CONNECTION_PROBLEM_MESSAGE;
+    return raisedFailureMessage(error);
   }
 }
 

@@ -168,7 +168,8 @@ describe('a password sign-in', () => {
     outcome         | answer                                                                    | message
     ${'refused'}    | ${{ status: 403, body: { error: 'forbidden', error_description: 'No' } }} | ${ACCOUNT_UNREAD_MESSAGE}
     ${'unanswered'} | ${{ drop: true }}                                                         | ${CONNECTION_PROBLEM_MESSAGE}
-    ${'not JSON'}   | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }}         | ${CONNECTION_PROBLEM_MESSAGE}
+    ${'not JSON'}   | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }}         | ${ACCOUNT_UNREAD_MESSAGE}
+    ${'no record'}  | ${{ body: ['not', 'a', 'record'] }}                                       | ${ACCOUNT_UNREAD_MESSAGE}
   `(
     'an account read that is $outcome after accepted credentials revokes the session and blames no credentials',
     async ({ answer, message }) => {
@@ -184,6 +185,20 @@ describe('a password sign-in', () => {
       expect(auth.calls).toEqual([]);
     },
   );
+
+  it('tells a preferences read it could not read as the account not loaded, not as a connection problem', async () => {
+    server.on('POST', PATHS.authenticate, { body: authentication('access-4') });
+    server.on('POST', REVOKE, { status: 204 });
+    server.once('GET', PATHS.preferences, {
+      body: '{',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const { auth } = openSigningIn(PASSWORD);
+
+    expect(await screen.findByText(ACCOUNT_UNREAD_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(CONNECTION_PROBLEM_MESSAGE)).toBeNull();
+    expect(auth.calls).toEqual([]);
+  });
 
   it('tells a locked-out address to wait, not that the credentials are wrong', async () => {
     server.on('POST', PATHS.authenticate, {

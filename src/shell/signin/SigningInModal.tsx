@@ -42,6 +42,7 @@ export function SigningInModal({ navigation, route }: Props) {
       if (outcome.signedIn) signIn();
       else if (outcome.failure === 'unanswered') setFace('unanswered');
       else if (outcome.failure === 'throttled') setFace('throttled');
+      else if (outcome.failure === 'unreadable') setFace('unread');
       else if (outcome.failure === 'platformFault') {
         setRefusal(outcome.refusal);
         setFace('platformFault');

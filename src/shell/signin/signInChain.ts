@@ -11,6 +11,7 @@ import {
 } from '@/platform/storage/secureStorage';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { getAllDevices } from '@/state/store/deviceListThunk';
+import { writeFailureOf } from '@/platform/writeFailure';
 import { platformFaultOf } from '../common/signedOutFailure';
 import { failureKind, type FailureKind } from './failureKind';
 import { copySecuritySettings, startSignedInCache } from './signedInCache';
@@ -21,6 +22,8 @@ type SignInStage = 'emailCheck' | 'signIn' | 'sessionRead';
 type SignInOutcome =
   | { signedIn: true }
   | { signedIn: false; failure: FailureKind; stage: SignInStage }
+  /** The account was read, but its answer could not be read. */
+  | { signedIn: false; failure: 'unreadable'; stage: 'sessionRead' }
   /** The platform failed on its side (5xx): told as its refusal, in its words where it gave them. */
   | { signedIn: false; failure: 'platformFault'; refusal: string; stage: SignInStage };
 
@@ -29,6 +32,8 @@ class NoAnswerError extends Error {}
 function failed(error: unknown, stage: SignInStage): SignInOutcome {
   log.debug('Sign-in failed at', stage, error);
   if (error instanceof NoAnswerError) return { signedIn: false, stage, failure: 'unanswered' };
+  if (stage === 'sessionRead' && writeFailureOf(error).kind === 'unreadable')
+    return { signedIn: false, stage, failure: 'unreadable' };
   const refusal = platformFaultOf(error);
   if (refusal !== undefined) return { signedIn: false, stage, failure: 'platformFault', refusal };
   return { signedIn: false, stage, failure: failureKind(error) };
@@ -38,7 +43,8 @@ function failed(error: unknown, stage: SignInStage): SignInOutcome {
 function causeOf(rejection: unknown): Error {
   if (typeof rejection !== 'object' || rejection === null || !('message' in rejection))
     return new Error(failureText(rejection));
-  const { message, status, body } = rejection as SignInRejection;
+  const { message, status, body, unreadable } = rejection as SignInRejection;
+  if (unreadable) return new PlatformRequestError(String(message), status, body, undefined, true);
   return status === undefined
     ? new Error(String(message))
     : new PlatformRequestError(String(message), status, body);

@@ -13,6 +13,7 @@ import { createAppStore } from '../store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
 import * as cache from '@/platform/globalCache';
 import { log } from '@/platform/log';
+import { answeredResult } from '@/platform/requestResult';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   keepStartReads,
@@ -53,8 +54,8 @@ describe('right after a session start', () => {
   const answers = (devices: number, account = 200): SessionAnswers =>
     ({
       deviceList: { ...read(devices), data: [watch] },
-      preferences: read(200),
-      account: read(account),
+      preferences: answeredResult(read(200)),
+      account: answeredResult(read(account)),
     }) as unknown as SessionAnswers;
 
   function startedSession(session: SessionAnswers, msLater: number) {

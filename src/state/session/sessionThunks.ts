@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { failureText, PlatformRequestError, successOrRaise } from '@/platform/answers';
+import { failureText, PlatformRequestError } from '@/platform/answers';
+import { answerOrRaise } from '@/platform/requestResult';
 import { removeSessionDefaultHeaders, type HeaderSet } from '@/platform/headers';
 import { log } from '@/platform/log';
 import { securedPin } from '@/platform/storage/pinHash';
@@ -90,8 +91,8 @@ async function readNewSession(
   if (deleted) answers = await readSessionAnswers(token);
   keepStartReads(answers);
   return {
-    preferences: successOrRaise(answers.preferences).data,
-    profile: successOrRaise(answers.account).data,
+    preferences: answerOrRaise(answers.preferences).data,
+    profile: answerOrRaise(answers.account).data,
     authentication,
     answers,
   };
@@ -99,6 +100,17 @@ async function readNewSession(
 
 /** Starts a failure message of a sign-in whose credentials were accepted but whose account could not be read. */
 export const SESSION_READ_FAILURE = 'The signed-in account could not be read';
+
+/** A read of the new session failed; `unreadable` keeps whether its answer could not be read. */
+class SessionReadError extends Error {
+  readonly unreadable: boolean;
+
+  constructor(cause: unknown) {
+    super(`${SESSION_READ_FAILURE}: ${failureText(cause)}`);
+    this.name = 'SessionReadError';
+    this.unreadable = writeFailureOf(cause).kind === 'unreadable';
+  }
+}
 
 /** Revokes the session's token at the platform and drops it from the default headers. */
 async function closeOpenedSession(authentication: Authentication): Promise<void> {
@@ -126,7 +138,7 @@ async function inOpenedSession<Result>(
     return await run(authentication.access_token);
   } catch (error) {
     await closeOpenedSession(authentication);
-    throw new Error(`${SESSION_READ_FAILURE}: ${failureText(error)}`);
+    throw new SessionReadError(error);
   }
 }
 
@@ -150,14 +162,21 @@ type SignInArgument = SignInRequest & {
   admission?: Promise<void>;
 };
 
-/** Why a sign-in failed: its message, with the status and body of the platform's answer when it refused. */
+/**
+ * Why a sign-in failed: its message, with the status and body of the
+ * platform's answer when it refused; `unreadable` when a read of the new
+ * session got an answer it could not read.
+ */
 export interface SignInRejection {
   message: string;
   status?: number;
   body?: unknown;
+  unreadable?: true;
 }
 
 function signInRejectionOf(error: unknown): SignInRejection {
+  if (error instanceof SessionReadError && error.unreadable)
+    return { message: error.message, unreadable: true };
   if (!(error instanceof PlatformRequestError)) return { message: failureText(error) };
   return { message: error.message, status: error.status, body: error.body };
 }
