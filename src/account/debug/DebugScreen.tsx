@@ -31,6 +31,7 @@ import {
   sendLogfile,
   sendWatchCommand,
 } from '@/platform/calls/watchCommands';
+import { ColorRoles } from '@/ui/theme/colors';
 
 export const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
 
@@ -222,5 +223,5 @@ export function DebugScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 30 },
 });
