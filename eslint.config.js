@@ -66,6 +66,36 @@ module.exports = tseslint.config(
     rules: { 'layers/aliased-imports': ['error', { root: __dirname }] },
   },
   {
+    // Colours come from the theme by name; pictures' own artwork keeps its values,
+    // and the phone layer lies below the theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/ui/theme/**',
+      'src/phone/**',
+      'src/ui/icons/svgMarkup.ts',
+      'src/ui/icons/markerArt.ts',
+      'src/ui/icons/glyphs/**',
+      'src/ui/pictures/pictures.tsx',
+      'src/**/*Picture.tsx',
+      'src/**/*Pictures.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour in src/ui/theme/colors.ts and use the name.',
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olou?r$/], JSXAttribute[name.name=/[cC]olou?r$/]) > Literal[value=/^(white|black|red|green|blue|transparent|gr[ae]y|lightgr[ae]y)$/]',
+          message: 'Name the colour in src/ui/theme/colors.ts and use the name.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',

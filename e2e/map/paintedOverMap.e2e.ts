@@ -20,7 +20,7 @@ async function expectPainted(target: Locator): Promise<void> {
 
 /** The radius circle the place editors draw over the map's middle. */
 const radiusCircle = (page: Page, area: string) =>
-  page.getByTestId(area).locator('circle[stroke="#1F6FD1"]').first();
+  page.getByTestId(area).locator('circle[stroke="#0E87C7"]').first();
 
 /** Walter's watch reports an approximate fix away from his saved places. */
 async function approximateFixElsewhere(simulator: SimulatorClient): Promise<void> {

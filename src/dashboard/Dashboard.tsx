@@ -33,6 +33,7 @@ import { NoWatchYet } from './NoWatchYet';
 import { tagDashboardEvent } from './routing/analytics';
 import { placeRovAvezCall, telLink } from './routing/rovAvezCall';
 import { DashboardTopFn } from '@/ui/topBar/DashboardTopFn';
+import { ColorRoles } from '@/ui/theme/colors';
 import { useDashboardController } from './useDashboardController';
 
 const NO_NUMBER = 'This watch has no phone number to call.';
@@ -179,6 +180,6 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   mapArea: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { AlertHost } from '@/ui/alerts';
 import { OverlayProvider } from '@/ui/hooks/OverlayContext';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { AuthContext } from '@/state/session/AuthContext';
+import { ColorRoles } from '@/ui/theme/colors';
 import { useSignInState } from './auth/useSignInState';
 import { useBrowserBack } from './browserBack';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
@@ -81,5 +82,5 @@ function AppTree() {
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  safeArea: { flex: 1, backgroundColor: 'white' },
+  safeArea: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -32,6 +32,7 @@ import {
   sendLogfile,
   sendWatchCommand,
 } from '@/platform/calls/watchCommands';
+import { ColorRoles } from '@/ui/theme/colors';
 
 const LOG_LEVELS = ['Disabled', 'Basic', 'Additional', 'Detailed', 'Detailed + Location'];
 
@@ -223,5 +224,5 @@ export function DebugScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 30 },
 });

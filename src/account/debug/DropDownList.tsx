@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface DropDownListProps {
   title: string;
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
   box: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#D8DADA',
-    borderBottomColor: 'black',
+    borderColor: ColorRoles.divider,
+    borderBottomColor: Palette.black,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

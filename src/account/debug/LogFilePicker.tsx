@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { DeviceLogfile } from '@/platform/calls/deviceWrites';
 import type { HistoryRecord } from '@/platform/calls/history';
 import { Modal } from '@/ui/layout';
+import { ColorRoles } from '@/ui/theme/colors';
 import { DebugRow, debugText } from './DebugRow';
 
 export type LogFileList = HistoryRecord<DeviceLogfile>[] | 'loading' | undefined;
@@ -58,6 +59,6 @@ export function LogFilePicker({ files, onClose, onChoose }: LogFilePickerProps) 
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', padding: 24 },
-  panel: { backgroundColor: 'white', padding: 20 },
+  veil: { flex: 1, backgroundColor: ColorRoles.deepScrim, justifyContent: 'center', padding: 24 },
+  panel: { backgroundColor: ColorRoles.surface, padding: 20 },
 });

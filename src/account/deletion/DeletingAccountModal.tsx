@@ -11,6 +11,7 @@ import { ErrorMessageView, QLButton, QLIcon, QLText, Waiting_Animation } from '@
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { deleteAccount, DELETE_FAILED } from './deleteAccount';
 import { writeFailureMessage } from '@/platform/writeFailure';
+import { ColorRoles } from '@/ui/theme/colors';
 import { NoticeRule } from '../help/NoticePage';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeletingAccountModal'>;
@@ -101,7 +102,7 @@ export function DeletingAccountModal({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)', justifyContent: 'center', padding: 20 },
-  panel: { flex: 1, backgroundColor: 'white', padding: 20 },
+  veil: { flex: 1, backgroundColor: ColorRoles.scrim, justifyContent: 'center', padding: 20 },
+  panel: { flex: 1, backgroundColor: ColorRoles.surface, padding: 20 },
   bottom: { alignItems: 'center', paddingVertical: 20 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lightGrey } from '@/ui';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 /** The heavy black rule that closes a notice's text. */
 export function NoticeRule() {
@@ -32,8 +33,8 @@ export function NoticePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 24 },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 24 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32, paddingTop: 24 },
+  rule: { height: 4, backgroundColor: Palette.black, marginTop: 24 },
   bottom: {
     borderTopWidth: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RegularTXS } from '@/ui';
+import { ColorRoles } from '@/ui/theme/colors';
 import { openPage, PRIVACY_INQUIRY_FORM_URL, PRIVACY_POLICY_STATE_RIGHTS_URL } from './helpLinks';
 import { NoticeRule } from './NoticePage';
 
@@ -36,7 +37,7 @@ export function RightToAppeal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 20 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32, paddingTop: 20 },
   text: { fontFamily: RegularTXS, fontSize: 15, lineHeight: 22 },
   link: { textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { webLinks } from '@/state/links/signedOutLinks';
 import { Column, ListOfSelectableCells } from '@/ui';
+import { ColorRoles } from '@/ui/theme/colors';
 import { openPage } from './helpLinks';
 
 const ROWS = [
@@ -10,7 +11,7 @@ const ROWS = [
   'Privacy Policy',
   'State privacy rights',
   'Health data privacy notice',
-].map((title) => ({ title, detail: '', color: 'black' }));
+].map((title) => ({ title, detail: '', color: ColorRoles.ink }));
 
 /** Terms & privacy: the terms of the server in use, the policy, the state rights and the health-data notice. */
 export function TermsScreen() {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CoveredView } from '@/ui/layout';
 
 import { isAppLocked, subscribeAppLock } from '@/state/session/appLock';
+import { ColorRoles } from '@/ui/theme/colors';
 import { LockScreen } from './LockScreen';
 
 /**
@@ -28,5 +29,5 @@ export function LockGate({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { backgroundColor: 'white', zIndex: 10 },
+  cover: { backgroundColor: ColorRoles.surface, zIndex: 10 },
 });

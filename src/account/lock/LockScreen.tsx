@@ -17,7 +17,7 @@ import { PinEntry } from '@/ui/inputs/PinEntry';
 import { Column } from '@/ui/layout/Column';
 import { QLButton } from '@/ui/ql/QLButton';
 import { QLText } from '@/ui/ql/QLText';
-import { darkGrey, red } from '@/ui/theme/colors';
+import { ColorRoles, darkGrey, red } from '@/ui/theme/colors';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
 import { unlockApp } from '@/state/session/appLock';
 import { checkPin, clearLockMisses, MISSES_BEFORE_SIGN_OUT, readLockMisses } from './lockAttempts';
@@ -172,5 +172,5 @@ export function LockScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectUserProfile } from '@/state/store/selectors';
 import { ChangePasswordInitialState, ErrorModal, useForm, UserForm, useHeaderRight } from '@/ui';
+import { ColorRoles } from '@/ui/theme/colors';
 import { changePassword } from './changePassword';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ChangePassword'>;
@@ -67,5 +68,5 @@ export function ChangePassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { PersonalInformationForm, PersonalInformationShortForm } from './PersonalInformationForms';
 import {
   isComplete,
@@ -120,7 +121,7 @@ export function PersonalInformationScreen() {
             <Underlined_button
               text="Delete your account"
               testID="PersonalInformation_delete"
-              cColor="black"
+              cColor={Palette.black}
               topPad={14}
               bottomPad={14}
               onPress={() => navigation.navigate('DeletingAccountModal')}
@@ -134,7 +135,7 @@ export function PersonalInformationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingBottom: 40 },
   picture: { alignItems: 'flex-start', marginTop: 20 },
   deleteLink: { alignItems: 'center', marginTop: 30 },

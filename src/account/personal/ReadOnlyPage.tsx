@@ -4,6 +4,7 @@ import type { Device, Relationship } from '@/records/device';
 import { getDeviceAvatar, getDeviceInitials } from '@/state/devicePredicates';
 import { AvatarImage, QLText } from '@/ui';
 import { birthdayLine } from '@/state/devicePredicates';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { readOnlyRows } from './readOnlyRows';
 
 interface ReadOnlyTabProps {
@@ -60,13 +61,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: 4,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
   },
   headingText: { marginLeft: 15, flex: 1 },
   tab: {
     height: 85,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#d3d3d3',
+    borderBottomColor: ColorRoles.fieldBorder,
   },
 });

@@ -16,6 +16,7 @@ import {
   RoundCustomButton,
 } from '@/ui';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { NoticePage } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
 import { PRIVACY_REQUEST_NOT_SENT, tellsItsCause } from './privacyAnswers';
@@ -33,12 +34,12 @@ const ROWS = [
   {
     title: 'Request personal information',
     detail: 'Submit a request to download your personal information',
-    color: 'black',
+    color: ColorRoles.ink,
   },
   {
     title: 'Delete your account',
     detail: 'Permanently delete your account and all of your associated information from Quilora.',
-    color: 'black',
+    color: ColorRoles.ink,
   },
 ];
 
@@ -108,9 +109,9 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
           <RoundCustomButton
             text="Download"
             testID="Download"
-            textColor="black"
-            backColor="white"
-            borderColor="black"
+            textColor={ColorRoles.ink}
+            backColor={Palette.white}
+            borderColor={Palette.black}
             border_width={1}
             textSize={13}
             button_width={151}
@@ -125,7 +126,7 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
   return (
     <NoticePage
       testID="CaliforniaPrivacyRights_request"
-      bottomRuleColor="#D3D3D3"
+      bottomRuleColor={ColorRoles.fieldBorder}
       buttons={
         <QLButton
           type="primary"
@@ -145,7 +146,7 @@ export function CaliforniaPrivacyRights({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   downloadArea: { padding: 30 },
   downloadFileLabel: { fontFamily: BoldDSS, fontSize: 13 },
 });

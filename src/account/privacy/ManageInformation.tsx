@@ -9,6 +9,7 @@ import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { ErrorModal, QLButton, QLText } from '@/ui';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
+import { ColorRoles } from '@/ui/theme/colors';
 import { NoticeRule } from '../help/NoticePage';
 import { PartnerPrivacySentence } from './PartnerPrivacySentence';
 import { PRIVACY_REQUEST_NOT_SENT, tellsItsCause } from './privacyAnswers';
@@ -69,10 +70,10 @@ export function ManageInformation({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
   bottom: {
     borderTopWidth: 1,
-    borderTopColor: '#D3D3D3',
+    borderTopColor: ColorRoles.fieldBorder,
     marginTop: 30,
     paddingTop: 20,
     paddingBottom: 50,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoldDSS, ChevronRight, RegularDSS } from '@/ui';
+import { ColorRoles } from '@/ui/theme/colors';
 
 interface SelectableRowProps {
   title: string;
@@ -25,7 +26,7 @@ export function SelectableRow({ title, detail, label, onPress }: SelectableRowPr
         <Text style={styles.detail}>{detail}</Text>
       </View>
       <View style={styles.chevron}>
-        <ChevronRight size={25} color="black" />
+        <ChevronRight size={25} color={ColorRoles.ink} />
       </View>
     </Pressable>
   );
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#D8DADA',
+    borderBottomColor: ColorRoles.divider,
   },
   texts: { flex: 1, marginRight: 40 },
-  title: { fontFamily: BoldDSS, fontSize: 13, color: 'black' },
-  detail: { fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 },
+  title: { fontFamily: BoldDSS, fontSize: 13, color: ColorRoles.ink },
+  detail: { fontFamily: RegularDSS, fontSize: 13, color: ColorRoles.mutedText, marginTop: 3 },
   chevron: { width: 20, alignItems: 'center' },
 });

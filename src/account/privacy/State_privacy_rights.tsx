@@ -10,6 +10,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { CALIFORNIA_PRIVACY_NOTICE_URL } from '@/state/links/signedOutLinks';
 import { FEEDBACK_ADDRESS } from '@/ui/mail/feedbackMail';
 import { darkGrey, QLButton, QLText } from '@/ui';
+import { ColorRoles } from '@/ui/theme/colors';
 import { SelectableRow } from './SelectableRow';
 import { openPage } from '../help/helpLinks';
 import { REPORT_DOWNLOAD_NOTE } from './privacyResults';
@@ -141,6 +142,6 @@ export function State_privacy_rights({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
-  block: { paddingVertical: 24, borderBottomWidth: 1, borderBottomColor: '#D8DADA' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
+  block: { paddingVertical: 24, borderBottomWidth: 1, borderBottomColor: ColorRoles.divider },
 });

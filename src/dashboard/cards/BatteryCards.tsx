@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { isAdmin } from '@/records/relationshipNames';
 import { isQuiloraWatch } from '@/records/watchTypes';
 import { QLText } from '@/ui/ql/QLText';
-import { darkGrey } from '@/ui/theme/colors';
+import { darkGrey, Palette } from '@/ui/theme/colors';
 import { BatteryPicture } from './BatteryPicture';
 import type { DevicePower } from '@/records/device';
 import { watchBattery } from '../map/helpers/battery';
@@ -19,7 +19,7 @@ function BatteryContent({
   greyWhenOff: boolean;
 }) {
   const summary = watchBattery(power ?? {});
-  const colour = greyWhenOff && summary.status === 'Off' ? darkGrey : 'black';
+  const colour = greyWhenOff && summary.status === 'Off' ? darkGrey : Palette.black;
   return (
     <View style={styles.batteryContent}>
       <QLText bold size={18} color={colour} testID="battery_status">

@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { Underlined_button } from '@/ui/buttons/Underlined_button';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
-import { lightGrey } from '@/ui/theme/colors';
+import { lightGrey, Palette } from '@/ui/theme/colors';
 import { CardContainer } from './CardContainer';
 import type { CardProps } from './cardProps';
 import { NO_CALLS, todaysCalls, type CallCounts, type CallCountsRead } from './callCounts';
@@ -45,7 +45,7 @@ function CallsNotLoaded({ onTryAgain }: { onTryAgain: () => void }) {
       <Underlined_button
         text="Try again"
         testID="CallsCard_bttn_try_again"
-        cColor="black"
+        cColor={Palette.black}
         fontSize={12}
         alignSelf="flex-start"
         onPress={onTryAgain}

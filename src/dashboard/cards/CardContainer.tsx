@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 
 import { QLText } from '@/ui/ql/QLText';
-import { darkGrey } from '@/ui/theme/colors';
+import { ColorRoles, darkGrey, Palette } from '@/ui/theme/colors';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 
 interface CardContainerProps {
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     margin: 5,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: 'white',
-    shadowColor: 'black',
+    backgroundColor: ColorRoles.surface,
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

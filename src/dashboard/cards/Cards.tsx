@@ -1,5 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 
+import { ColorRoles } from '@/ui/theme/colors';
+
 import type { CardProps } from './cardProps';
 import { visibleCards } from './cardTable';
 
@@ -16,5 +18,10 @@ export function Cards(props: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', padding: 5 },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: ColorRoles.surface,
+    padding: 5,
+  },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { red } from '@/ui/theme/colors';
+import { ColorRoles, red } from '@/ui/theme/colors';
 
 const OPEN_DEGREES = 310;
 
@@ -23,7 +23,7 @@ export function ProgressRing({ fill, size = 50, width = 5 }: ProgressRingProps) 
     <Svg width={size} height={size} testID="steps_ring">
       <Circle
         {...ring}
-        stroke="#E6E6E6"
+        stroke={ColorRoles.ringTrack}
         strokeLinecap="round"
         strokeDasharray={`${arc} ${circumference}`}
         transform={turn}

@@ -7,6 +7,7 @@ import { AvatarImage, QLButton, QLText, SimpleModal } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldDSS } from '@/ui/theme/typography';
 import { usableDevice } from '@/routes/alertParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { chooserChoicesOf, chooserHeading } from './chooserContacts';
 
 export interface RovAvezDialogProps {
@@ -47,7 +48,7 @@ function EmergencyContactCard({
       <View style={styles.cardText}>
         <QLText size={24}>{contact.firstname ?? ''}</QLText>
         <QLText size={24}>{contact.lastname ?? ''}</QLText>
-        <QLText size={20} color="#ED7000">
+        <QLText size={20} color={ColorRoles.helpAccent}>
           EMERGENCY CONTACT
         </QLText>
       </View>
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: ColorRoles.hairline,
   },
   cardText: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 15,
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: ColorRoles.hairline,
   },
   buttons: {
     flexDirection: 'row',

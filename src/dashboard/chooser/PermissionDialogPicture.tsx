@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 /** A drawing of the phone's location permission dialog with the two choices to make marked. */
 export function PermissionDialogPicture() {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     padding: 20,
     borderRadius: 24,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.cloudGrey,
   },
   title: { fontFamily: BoldTXS, fontSize: 16, textAlign: 'center', marginBottom: 20 },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 20 },
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     marginTop: 8,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
   optionText: { fontFamily: RegularTXS, fontSize: 14 },
-  marked: { borderWidth: 2, borderColor: '#0077B4' },
+  marked: { borderWidth: 2, borderColor: Palette.blue },
 });

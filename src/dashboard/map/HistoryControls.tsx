@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReadFailed } from '@/ui/notices';
 import { QLText } from '@/ui/ql';
+import { Palette } from '@/ui/theme/colors';
 import { pullOutDatesObjects } from './helpers';
 import { MapButton } from './MapButtons';
 import { historyButtonPicture, styleButtonPicture } from './mapPictures';
@@ -82,7 +83,7 @@ export function HistoryControls({
             <QLText
               bold
               size={13}
-              color={streetStyle ? '#000000' : '#FFFFFF'}
+              color={streetStyle ? Palette.black : Palette.white}
               style={styles.dayName}
               testID="Dashboard_map_day_name"
             >

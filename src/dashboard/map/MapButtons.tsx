@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ColorRoles, Palette } from '@/ui/theme/colors';
+
 const MAP_BUTTON_SIZE = 47;
 
 interface MapButtonProps {
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     height: MAP_BUTTON_SIZE,
     borderRadius: MAP_BUTTON_SIZE / 2,
     borderWidth: 3,
-    borderColor: 'transparent',
-    borderRightColor: '#000000',
+    borderColor: ColorRoles.clear,
+    borderRightColor: Palette.black,
   },
 });

@@ -10,6 +10,7 @@ import { CloseCrossPicture } from '@/ui/pictures/pictures';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import Modal_Base_Screen, { type ModalBaseScreenProps } from '@/ui/dialogs/Modal_Base_Screen';
 import { QLText } from '@/ui/ql';
+import { ColorRoles } from '@/ui/theme/colors';
 
 const NOTICE_MS = 5000;
 
@@ -22,7 +23,7 @@ export function ApproximateNotice({ text, onClose }: { text: string; onClose: ()
     <View style={styles.notice} testID="Dashboard_map_approximate_notice">
       {/* The text's own row would keep it on one line, past the screen's edge. */}
       <View style={styles.noticeText}>
-        <QLText size={13} color="#FFFFFF">
+        <QLText size={13} color={ColorRoles.inkOnDark}>
           {text}
         </QLText>
       </View>
@@ -33,7 +34,7 @@ export function ApproximateNotice({ text, onClose }: { text: string; onClose: ()
         onPress={onClose}
         style={styles.noticeAction}
       >
-        <CloseCrossPicture width={14} height={14} color="#FFFFFF" />
+        <CloseCrossPicture width={14} height={14} color={ColorRoles.inkOnDark} />
       </Pressable>
     </View>
   );
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: ColorRoles.snackbar,
     borderRadius: 4,
     padding: 10,
   },
@@ -96,9 +97,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorRoles.surface,
   },
   initials: { fontSize: 24 },
   unavailableText: { marginTop: 10 },
-  dialog: { flex: 1, backgroundColor: '#FFFFFF' },
+  dialog: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -14,6 +14,7 @@ import { AvatarImageOnly } from '@/ui/avatars';
 import { QLText } from '@/ui/ql';
 import { touchAreaAround } from '@/ui/theme/touchTarget';
 import { isWithinNamedLocation } from '@/state/location/namedLocation';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 export const CALLOUT_WIDTH = 255;
 
@@ -194,11 +195,11 @@ const styles = StyleSheet.create({
   wrapper: { width: CALLOUT_WIDTH, alignItems: 'center' },
   card: {
     width: CALLOUT_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorRoles.surface,
     borderRadius: 10,
     padding: 12,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -212,8 +213,8 @@ const styles = StyleSheet.create({
     ...CALLOUT_BUTTON,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.black,
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -223,8 +224,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 10,
     borderRightWidth: 10,
     borderTopWidth: 20,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#FFFFFF',
+    borderLeftColor: ColorRoles.clear,
+    borderRightColor: ColorRoles.clear,
+    borderTopColor: Palette.white,
   },
 });

@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { MIN_TOUCH_TARGET, touchAreaAround } from '@/ui/theme/touchTarget';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { arrowPicture, type ArrowColour } from './mapPictures';
 import { MOVEMENT_OF_SCROLLING, useDayStripScroll } from './useDayStripScroll';
 
@@ -182,10 +183,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  highlighted: { backgroundColor: '#000000' },
+  highlighted: { backgroundColor: Palette.black },
   label: { fontSize: 20 },
-  highlightedLabel: { fontFamily: BoldDSS, color: '#FFFFFF' },
-  labelOnStreetMap: { fontFamily: RegularTXS, color: '#000000' },
-  labelOnSatelliteMap: { fontFamily: RegularTXS, color: '#FFFFFF' },
+  highlightedLabel: { fontFamily: BoldDSS, color: ColorRoles.inkOnDark },
+  labelOnStreetMap: { fontFamily: RegularTXS, color: ColorRoles.ink },
+  labelOnSatelliteMap: { fontFamily: RegularTXS, color: ColorRoles.inkOnDark },
   gap: { width: MOVEMENT_OF_SCROLLING - BUTTON_HEIGHT },
 });

@@ -5,10 +5,11 @@ import type { Device } from '@/records/device';
 import { pinInitials } from '@/state/devicePredicates';
 import type { LocationHistoryDay } from '@/state/location';
 import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/ui/icons/markerArt';
+import { ColorRoles } from '@/ui/theme/colors';
 import { circlePolygon } from './helpers';
 
 const ACCURACY_STEPS = 50;
-const HISTORY_COLOUR = 'rgba(237, 112, 0, 1)';
+const HISTORY_COLOUR = ColorRoles.historyTrail;
 
 interface MapLayers {
   markers: MapPictureMarker[];
@@ -54,8 +55,8 @@ export function mapLayersOf({
         latitude: vertex.lat,
         longitude: vertex.lng,
       })),
-      fillColor: 'rgba(14, 135, 199, 0.25)',
-      lineColor: '#0E87C7',
+      fillColor: ColorRoles.geofenceFill,
+      lineColor: ColorRoles.geofenceLine,
       lineWidth: 4,
     });
   } else if (selectedDay && selectedDay.locations.length > 0) {

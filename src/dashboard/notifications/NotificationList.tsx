@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View, type SectionListData } from 'react-nativ
 import { ReadFailed } from '@/ui/notices';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
-import { lightGrey } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { determineIcon } from './determineIcon';
 import type { NotificationRow, NotificationSection } from './notificationRows';
 import { FIRST_PAGE_SIZE } from './useNotificationHistory';
@@ -120,7 +120,7 @@ export function NotificationList({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1, backgroundColor: ColorRoles.surface },
   fill: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   sectionTitle: {
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     paddingHorizontal: 15,
     paddingTop: 15,
     borderBottomWidth: 1,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
   },
 });

@@ -9,6 +9,7 @@ import { ReadFailed } from '@/ui/notices';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { selectUserProfile } from '@/state/store/selectors';
+import { ColorRoles } from '@/ui/theme/colors';
 import { emptyText } from './categories';
 import { InvitationRows } from './InvitationRows';
 import { NotificationList } from './NotificationList';
@@ -89,7 +90,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   activityIndicator: { marginTop: 40 },
   notificationsEmptyLabel: { textAlign: 'center', marginTop: 40 },
 });

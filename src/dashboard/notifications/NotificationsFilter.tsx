@@ -12,7 +12,7 @@ import { selectActiveDevice } from '@/state/store/selectors';
 import { QLButton } from '@/ui/ql/QLButton';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
-import { lightGrey } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey } from '@/ui/theme/colors';
 import { categoryName, categoryOf, offeredCategories, type CategoryNumber } from './categories';
 
 /** The notification categories of the active watch; a tap stores the choice for that watch at once. */
@@ -77,7 +77,7 @@ export function NotificationsFilter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   filterRow: {
     height: 80,
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { Column, QLButton, QLText, Underlined_button } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
 import {
@@ -100,7 +101,7 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
         {/* The space above makes each link a finger high; the underline stays under the words. */}
         <Underlined_button
           text="Remind me again in 15 minutes"
-          cColor="black"
+          cColor={Palette.black}
           alignSelf="center"
           topPad={27}
           testID="GetHelpAlert_bttn_3"
@@ -112,7 +113,7 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
         {view.showFullView ? null : (
           <Underlined_button
             text="Alert me only when this incident is closed"
-            cColor="black"
+            cColor={Palette.black}
             alignSelf="center"
             topPad={27}
             testID="GetHelpAlert_bttn_4"
@@ -134,8 +135,8 @@ export function GetHelpAlert() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingTop: 20, paddingBottom: 20 },
-  headingRule: { height: 4, backgroundColor: 'black', marginVertical: 15, width: '100%' },
-  thinRule: { height: 1, backgroundColor: '#D8DADA', marginTop: 20, width: '100%' },
+  headingRule: { height: 4, backgroundColor: Palette.black, marginVertical: 15, width: '100%' },
+  thinRule: { height: 1, backgroundColor: ColorRoles.divider, marginTop: 20, width: '100%' },
   row: { fontFamily: RegularTXS, fontSize: 16, marginTop: 15 },
   bold: { fontFamily: BoldTXS },
 });

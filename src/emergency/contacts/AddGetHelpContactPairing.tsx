@@ -14,6 +14,7 @@ import { Column, QLButton, TopAreaWithBottomBorder, Underlined_button } from '@/
 import { MediumTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { readEnrolment } from '@/routes/enrolmentParams';
+import { Palette } from '@/ui/theme/colors';
 import { useEnrolmentNavigation } from '../enrolment/enrolmentNavigation';
 import { addToNativeContacts, goOn, skipRoute, watchKindOf } from './contactSteps';
 
@@ -113,7 +114,7 @@ export function AddGetHelpContactPairing() {
         />
         <Underlined_button
           text="Skip"
-          cColor="black"
+          cColor={Palette.black}
           alignSelf="center"
           topPad={15}
           testID="AddGetHelpContactPairing_bttn_2"

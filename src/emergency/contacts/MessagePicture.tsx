@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 /** A drawing of the message on the watch, with its two contact cards. */
 export function MessagePicture({ apple }: { apple: boolean }) {
@@ -20,21 +21,21 @@ const styles = StyleSheet.create({
   face: {
     width: 220,
     height: 220,
-    backgroundColor: 'black',
+    backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   square: { borderRadius: 48 },
   round: { borderRadius: 110 },
-  title: { fontFamily: BoldTXS, color: 'white', fontSize: 18, marginBottom: 14 },
+  title: { fontFamily: BoldTXS, color: ColorRoles.inkOnDark, fontSize: 18, marginBottom: 14 },
   line: {
     fontFamily: RegularTXS,
-    color: 'white',
+    color: ColorRoles.inkOnDark,
     fontSize: 14,
     paddingVertical: 6,
     paddingHorizontal: 12,
     marginTop: 6,
     borderRadius: 12,
-    backgroundColor: '#333333',
+    backgroundColor: Palette.graphite,
   },
 });

@@ -9,6 +9,7 @@ import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, QLButton, QLLinkAndText, QLText } from '@/ui';
 import { BoldTitleStyle } from '@/ui/theme/defaultTheme';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { Palette } from '@/ui/theme/colors';
 import { MONITORING } from './enrolmentTexts';
 
 const BEFORE_LINK = `Agents of VizU Communications support all assistance calls made with the ${MONITORING} service. VizU Communications is an independent company and is not an affiliate or agent of Halcyra. The VizU Communications terms of service, found at `;
@@ -82,5 +83,5 @@ export function MonitoringTerms({ screenName, params, busy, onContinue }: Monito
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
-  rule: { height: 4, backgroundColor: 'black', marginTop: 25, width: '100%' },
+  rule: { height: 4, backgroundColor: Palette.black, marginTop: 25, width: '100%' },
 });

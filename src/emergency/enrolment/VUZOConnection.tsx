@@ -13,6 +13,7 @@ import { Column, QLButton, QLText } from '@/ui';
 import { useDeviceRefresh } from '@/ui/hooks';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { readEnrolment } from '@/routes/enrolmentParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { MONITORING } from './enrolmentTexts';
 import { connectToMonitoring } from './upgradeConnection';
@@ -93,7 +94,7 @@ export function VUZOConnection() {
   if (view === 'connecting') {
     return (
       <Column safe bootstrap="f1 bcWhite jcCenter aiCenter" style={styles.page}>
-        <ActivityIndicator size="large" color="black" />
+        <ActivityIndicator size="large" color={ColorRoles.ink} />
         <QLText h2 bootstrap="mtL" style={styles.centred}>
           {`Connecting your watch to ${MONITORING}`}
         </QLText>

@@ -20,6 +20,7 @@ import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { hasStreetMember, readEnrolment } from '@/routes/enrolmentParams';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { ADDRESS_NOT_CHECKED, checkAddressAndGoOn } from '@/routes/enrolmentAddress';
+import { ColorRoles } from '@/ui/theme/colors';
 import { isWearerFormComplete, wearerAddress, wearerRecord } from './wearerRecord';
 
 const PICTURE_NOT_SAVED = 'The picture could not be saved.';
@@ -129,6 +130,6 @@ export function VUZOFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingBottom: 40 },
 });

@@ -5,6 +5,7 @@ import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import { Column, RoundCustomButton, TopAreaWithBottomBorder } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { readEnrolment } from '@/routes/enrolmentParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useEnrolmentNavigation } from './enrolmentNavigation';
 import { promptTexts } from './enrolmentTexts';
 
@@ -33,9 +34,9 @@ export function VizUPromptScreen() {
       <Column bootstrap="wFull pbL">
         <RoundCustomButton
           text="Next"
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={151}
           testID="VizUPrompt_bttn"
           onPress={next}

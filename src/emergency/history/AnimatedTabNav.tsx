@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { lightGrey, red } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey, red } from '@/ui/theme/colors';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { RegularTXS } from '@/ui/theme/typography';
 
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     borderBottomColor: lightGrey,
   },
   label: { marginLeft: 30, height: 50, justifyContent: 'center' },
-  labelText: { fontFamily: RegularTXS, fontSize: 15, color: 'black' },
+  labelText: { fontFamily: RegularTXS, fontSize: 15, color: ColorRoles.ink },
   labelTextInactive: { opacity: 0.6 },
   underline: { position: 'absolute', bottom: 0, height: 4, backgroundColor: red },
   page: { width: SCREEN_WIDTH, flex: 1 },

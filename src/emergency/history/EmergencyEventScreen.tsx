@@ -10,6 +10,7 @@ import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ReadFailed } from '@/ui/notices';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useIncidentPlace } from '../place/useIncidentPlace';
 import { EventRow } from './EventRow';
 import {
@@ -80,7 +81,7 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
         {street !== '' ? <QLText size={20}>{street}</QLText> : null}
         {place.city.trim() !== '' ? <QLText size={20}>{place.city}</QLText> : null}
         {feet !== undefined && hasAddress ? (
-          <QLText color="#747676" bootstrap="mtS" testID="EmergencyEvent_accuracy">
+          <QLText color={ColorRoles.mutedText} bootstrap="mtS" testID="EmergencyEvent_accuracy">
             {accuracyNote(opened.wearer, feet)}
           </QLText>
         ) : null}
@@ -120,7 +121,7 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
-  headingRule: { height: 4, backgroundColor: 'black', marginVertical: 20, width: '100%' },
-  notes: { borderTopWidth: 1, borderTopColor: '#D8D8D8', paddingTop: 20, marginTop: 10 },
-  rule: { height: 1, backgroundColor: '#D8D8D8', marginVertical: 10, width: '100%' },
+  headingRule: { height: 4, backgroundColor: Palette.black, marginVertical: 20, width: '100%' },
+  notes: { borderTopWidth: 1, borderTopColor: ColorRoles.hairline, paddingTop: 20, marginTop: 10 },
+  rule: { height: 1, backgroundColor: ColorRoles.hairline, marginVertical: 10, width: '100%' },
 });

@@ -14,6 +14,7 @@ import { useIncidentPlace } from '../place/useIncidentPlace';
 import { AnimatedTabNav } from './AnimatedTabNav';
 import { historyPlaceLine, historyTabs, withoutDigits, type HistoryTab } from './historyRows';
 import type { IncidentRecord } from '@/records/incidents';
+import { ColorRoles } from '@/ui/theme/colors';
 
 import { incidentRecordsOf } from './incidentRecords';
 import { incidentRowDate } from './incidentTimes';
@@ -38,7 +39,7 @@ function HistoryRow({ record }: { record: IncidentRecord }) {
           {historyPlaceLine({ ...place, city: withoutDigits(place.city) })}
         </QLText>
       </View>
-      <ChevronRight size={20} color="black" />
+      <ChevronRight size={20} color={ColorRoles.ink} />
     </Pressable>
   );
 }
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: ColorRoles.hairline,
   },
   rowText: { flex: 1 },
 });

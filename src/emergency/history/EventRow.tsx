@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QLIcon, QLText } from '@/ui';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { EmergencyEventReference } from './eventReference';
 import type { IncidentStep } from './incidentRecords';
 import { incidentClockText } from './incidentTimes';
 
-const LINE_BLUE = '#0077B4';
+const LINE_BLUE = Palette.blue;
 
 /** One step of an incident's timeline; the line joins its circle to the next row's. */
 export function EventRow({ event, last }: { event: IncidentStep; last: boolean }) {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     borderColor: LINE_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
   line: { width: 2, flex: 1, backgroundColor: LINE_BLUE },
   text: { flex: 1, marginLeft: 20, marginRight: 32, paddingBottom: 25 },

@@ -14,6 +14,7 @@ import { selectAccessToken, selectUserProfile } from '@/state/store/selectors';
 import { Column, QLButton, QLText, TextEditFieldWithLabel, useLoading } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { UnusableAlert } from '../alert/UnusableAlert';
 import { cancelRovAvezReminder } from '../reminder/rovAvezReminder';
 import { actingUserOf, closureReport } from './incidentReports';
@@ -80,7 +81,7 @@ function ClosureForm({
         {failed ? (
           <QLText
             size={16}
-            color="#CD040B"
+            color={ColorRoles.errorMark}
             bootstrap="mtL"
             accessibilityRole="alert"
             testID="CloseEvent_error"
@@ -110,5 +111,5 @@ export function CloseEvent({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
-  rule: { height: 3, backgroundColor: 'black', marginVertical: 15, width: '100%' },
+  rule: { height: 3, backgroundColor: Palette.black, marginVertical: 15, width: '100%' },
 });

@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import { Palette } from '@/ui/theme/colors';
 import { getTitleText } from '../alert/incidentTexts';
 import { UnusableAlert } from '../alert/UnusableAlert';
 import { groupTextLink } from '../links/groupTextLink';
@@ -139,6 +140,6 @@ export function StartGroupChat({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GENERAL_PADDING_HORIZONTAL, paddingVertical: 20 },
-  rule: { height: 3, backgroundColor: 'black', marginVertical: 15, width: '100%' },
+  rule: { height: 3, backgroundColor: Palette.black, marginVertical: 15, width: '100%' },
   field: { marginTop: 20, width: '100%' },
 });

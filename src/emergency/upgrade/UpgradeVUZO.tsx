@@ -9,6 +9,7 @@ import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { Column, QLButton, QLIcon, QLText, RoundCustomButton } from '@/ui';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 
 const FEATURES = [
@@ -117,9 +118,9 @@ export function UpgradeVUZO() {
       <Column bootstrap="wFull pbL">
         <RoundCustomButton
           text="Enroll now"
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={200}
           testID="ProMonitoring_bttn_close"
           disable={busy}
@@ -137,10 +138,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: ColorRoles.hairline,
   },
   stepPicture: { width: SCREEN_WIDTH / 6, height: SCREEN_WIDTH / 6 },
   bandText: { flex: 1, marginLeft: 15 },
   feature: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'black', marginRight: 12 },
+  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.black, marginRight: 12 },
 });

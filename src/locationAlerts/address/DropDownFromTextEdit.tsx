@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 
 interface DropDownFromTextEditProps {
   data_item: readonly string[];
@@ -46,12 +47,12 @@ export function DropDownFromTextEdit({
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: 'white' },
+  list: { backgroundColor: ColorRoles.surface },
   row: {
     justifyContent: 'center',
     paddingLeft: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: ColorRoles.hairline,
   },
   suggestion: { fontFamily: RegularTXS },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 
 const SNACKBAR_MS = 5000;
 
@@ -52,6 +53,11 @@ function OpenSnackbar({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  snackbar: { backgroundColor: '#323232', flexDirection: 'row', alignItems: 'center', padding: 14 },
-  message: { flex: 1, color: 'white', fontFamily: RegularTXS },
+  snackbar: {
+    backgroundColor: ColorRoles.snackbar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+  },
+  message: { flex: 1, color: ColorRoles.inkOnDark, fontFamily: RegularTXS },
 });

@@ -7,6 +7,7 @@ import { RoundCustomButton } from '@/ui/buttons';
 import { SecurityPlainTop, TopBarRightButton } from '@/ui/headers';
 import { RangeSelector } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { AlertSnackbar } from './AlertSnackbar';
 
 /** What an editor shows once its watch has left the list it was opened from. */
@@ -40,9 +41,9 @@ export function NextStepButton({
       <RoundCustomButton
         text="Next"
         onPress={onPress}
-        textColor="white"
-        backColor="black"
-        borderColor="black"
+        textColor={ColorRoles.inkOnDark}
+        backColor={Palette.black}
+        borderColor={Palette.black}
         button_width={151}
         disable={disabled}
         testID={testID}
@@ -114,9 +115,9 @@ export function DaysOfWeek({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   gone: { padding: 30, fontFamily: RegularTXS },
-  notPermitted: { paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS },
+  notPermitted: { paddingHorizontal: 30, color: ColorRoles.errorText, fontFamily: RegularTXS },
   nextArea: { position: 'absolute', left: 0, right: 0, bottom: 30 },
   days: { paddingHorizontal: 30, marginTop: 20 },
   daysTitle: { fontFamily: RegularTXS, fontSize: 15 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 import type { MapPoint } from '../address/addressSearch';
 import { AddressSearchField } from '../address/AddressSearchField';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     paddingBottom: 12,
   },
   field: { width: '80%' },
-  pickProblem: { color: 'red', fontFamily: RegularTXS },
+  pickProblem: { color: ColorRoles.errorText, fontFamily: RegularTXS },
 });

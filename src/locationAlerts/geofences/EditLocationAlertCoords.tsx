@@ -7,6 +7,7 @@ import type { Device, Geofence } from '@/records/device';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles } from '@/ui/theme/colors';
 import { startCentre } from '../address/addressSearch';
 import { useAddressSearch } from '../address/useAddressSearch';
 import { NextStepButton, WatchGone } from '../common/EditorParts';
@@ -167,6 +168,6 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   mapArea: { flex: 1, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
+import { ColorRoles } from '@/ui/theme/colors';
 import { DEFAULT_CENTRE } from '../address/addressSearch';
 import { NextStepButton } from '../common/EditorParts';
 import { RadiusCircle, WatchPin } from '../map/AreaOverlay';
@@ -101,7 +102,7 @@ export function EditLocationAlertName({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   mapArea: { flex: 1, overflow: 'hidden' },
   mapCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   namePanel: {
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 30,
     paddingBottom: 16,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
 });

@@ -9,6 +9,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles } from '@/ui/theme/colors';
 import { addressPartsOf } from '../address/addressSearch';
 import { DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
 import { canSaveSchedule } from '../schedule/windowCheck';
@@ -150,5 +151,5 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  failure: { paddingHorizontal: 30, color: 'red', fontFamily: RegularTXS },
+  failure: { paddingHorizontal: 30, color: ColorRoles.errorText, fontFamily: RegularTXS },
 });

@@ -9,11 +9,12 @@ import type { Device } from '@/records/device';
 import { pinInitials } from '@/state/devicePredicates';
 import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/ui/icons/markerArt';
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 
-const CIRCLE_BLUE = '#1F6FD1';
-const CIRCLE_FILL = 'rgba(31, 111, 209, 0.18)';
+const CIRCLE_BLUE = ColorRoles.geofenceLine;
+const CIRCLE_FILL = ColorRoles.geofenceFill;
 const HANDLE_SIZE = 30;
-const ERROR_RED = '#D0021B';
+const ERROR_RED = ColorRoles.placeError;
 
 export interface MapMiddle {
   /** Half the screen's width: the map's centre across. */
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     maxWidth: 190,
     fontFamily: RegularTXS,
     fontSize: 13,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: ColorRoles.labelBacking,
     paddingHorizontal: 4,
   },
 

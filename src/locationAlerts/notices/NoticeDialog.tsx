@@ -1,6 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 
 import { Modal_Base_Screen } from '@/ui/dialogs';
+import { ColorRoles } from '@/ui/theme/colors';
 
 interface NoticeDialogProps {
   title: string;
@@ -37,5 +38,5 @@ export function NoticeDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -8,6 +8,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
 import { TopBarRightButton } from '@/ui/headers';
 import { Waiting_Animation } from '@/ui/modals';
+import { ColorRoles } from '@/ui/theme/colors';
 import { startCentre, type MapPoint } from '../address/addressSearch';
 import { useAddressSearch } from '../address/useAddressSearch';
 import { NextStepButton } from '../common/EditorParts';
@@ -165,7 +166,7 @@ export function EditSavedLocation({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   mapArea: { flex: 1, overflow: 'hidden' },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: ColorRoles.surface },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 import type { MapPoint } from '../address/addressSearch';
 import { AddressSearchField } from '../address/AddressSearchField';
 import { DropDownFromTextEdit } from '../address/DropDownFromTextEdit';
@@ -102,6 +103,6 @@ export function SaveFailure({ text }: { text: string | undefined }) {
 const styles = StyleSheet.create({
   step: { paddingBottom: 20 },
   suggestions: { alignItems: 'center' },
-  problem: { color: 'red', paddingHorizontal: 30, fontFamily: RegularTXS },
+  problem: { color: ColorRoles.errorText, paddingHorizontal: 30, fontFamily: RegularTXS },
   note: { paddingHorizontal: 30, marginTop: 8, fontFamily: RegularTXS },
 });

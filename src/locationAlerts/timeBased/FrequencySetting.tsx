@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkGrey } from '@/ui/theme/colors';
+import { ColorRoles, darkGrey, Palette } from '@/ui/theme/colors';
 import { BoldTXS } from '@/ui/theme/typography';
 import { adjustableLevelProps } from '@/ui/pickers/adjustable';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
@@ -75,14 +75,14 @@ const styles = StyleSheet.create({
   bar: {
     height: BAR_HEIGHT,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: Palette.black,
     borderRadius: BAR_HEIGHT / 2,
     overflow: 'hidden',
   },
-  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'black' },
+  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Palette.black },
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   label: { fontFamily: BoldTXS, fontSize: 12, color: darkGrey },
-  labelCovered: { color: 'white' },
+  labelCovered: { color: ColorRoles.inkOnDark },
   zones: { flexDirection: 'row' },
   zone: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { RadioRows } from '@/ui/lists';
+import { Palette } from '@/ui/theme/colors';
 
 interface NotificationRecurrenceSelectionProps {
   list_of_items: readonly string[];
@@ -15,13 +16,16 @@ export function NotificationRecurrenceSelection({
   action,
 }: NotificationRecurrenceSelectionProps) {
   return (
-    <View style={{ borderBottomWidth: 4, borderBottomColor: 'black', marginHorizontal: 30 }}>
+    <View style={{ borderBottomWidth: 4, borderBottomColor: Palette.black, marginHorizontal: 30 }}>
       <RadioRows
         items={list_of_items}
         selectedIndex={selectedIndex}
         onSelect={action}
         hintOf={() => 'Chooses this kind of alert'}
-        ruleOf={(index) => ({ borderBottomWidth: index === 0 ? 0.5 : 0, borderBottomColor: 'grey' })}
+        ruleOf={(index) => ({
+          borderBottomWidth: index === 0 ? 0.5 : 0,
+          borderBottomColor: Palette.grey,
+        })}
         fontSize={16}
       />
     </View>

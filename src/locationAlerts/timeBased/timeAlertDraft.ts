@@ -1,6 +1,7 @@
 import type { Device, Geofence, TimeBasedAlert } from '@/records/device';
 import { isAppleWatch, isQuiloraWatch } from '@/records/watchTypes';
 import { alternative_when_timeBasedAlert, overlappingTimes, wallClockNow } from '@/state/schedules';
+import { ColorRoles } from '@/ui/theme/colors';
 import {
   DAY_MS,
   EIGHT_HOURS_MS,
@@ -24,12 +25,12 @@ interface FrequencyLook {
 }
 
 // Darker amber and orange than the light ones, so that the words read on white (contrast above 4.5).
-const AMBER = 'rgb(145, 100, 0)';
-const ORANGE = 'rgb(176, 70, 0)';
+const AMBER = ColorRoles.fairSignal;
+const ORANGE = ColorRoles.poorSignal;
 const EVERY_TEN_MINUTES: FrequencyLook = { minutes: '10', word: 'poor', color: ORANGE };
 const FREQUENCY_LOOKS: readonly FrequencyLook[] = [
-  { minutes: '60', word: 'good', color: 'green' },
-  { minutes: '50', word: 'good', color: 'green' },
+  { minutes: '60', word: 'good', color: ColorRoles.goodSignal },
+  { minutes: '50', word: 'good', color: ColorRoles.goodSignal },
   { minutes: '40', word: 'fair', color: AMBER },
   { minutes: '30', word: 'fair', color: AMBER },
   { minutes: '20', word: 'poor', color: ORANGE },

@@ -11,6 +11,7 @@ import { HorizontalScreenLine } from '@/ui/headers';
 import { ListOfSelectableCells } from '@/ui/lists';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { editorUserOf } from '@/routes/alertParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import {
   alertTypeNotes,
   GEOFENCE_LIMIT,
@@ -95,7 +96,7 @@ export function SelectAlertType({ navigation, route }: Props) {
         <Underlined_button
           text="Learn more about location alerts."
           onPress={openHelp}
-          cColor="black"
+          cColor={Palette.black}
           testID="SelectAlertType_bttn_learn_more"
           bottomPad={30}
         />
@@ -105,7 +106,7 @@ export function SelectAlertType({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { fontFamily: BoldDSS, fontSize: 20, paddingHorizontal: 30, marginTop: 30 },
   titleRule: { marginTop: 15, borderBottomWidth: 4 },
   notes: { paddingHorizontal: 30, marginTop: 20 },

@@ -25,6 +25,7 @@ import {
 import type { AppStackParamList } from '@/routes/paramLists';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { ReadFailed } from '@/ui/notices';
+import { ColorRoles } from '@/ui/theme/colors';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
 import { useVoiceClips } from '../voice/useVoiceClips';
@@ -202,7 +203,7 @@ export function Chat({ navigation, route }: Props) {
       </AfterFirstDraw>
       {conversation.loading ? (
         <View style={styles.busy} pointerEvents="none">
-          <ActivityIndicator size="large" color="black" />
+          <ActivityIndicator size="large" color={ColorRoles.ink} />
         </View>
       ) : null}
     </View>
@@ -210,7 +211,7 @@ export function Chat({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   window: { flex: 1 },
   busy: {
     position: 'absolute',

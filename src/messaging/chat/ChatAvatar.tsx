@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface ChatAvatarProps {
   /** The picture as an image address (a data URL), or "" for the initial. */
@@ -26,11 +27,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'black',
+    backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 48, height: 48 },
-  initial: { color: 'white', fontFamily: BoldDSS, fontSize: 24, textAlign: 'center' },
+  initial: { color: ColorRoles.inkOnDark, fontFamily: BoldDSS, fontSize: 24, textAlign: 'center' },
 });

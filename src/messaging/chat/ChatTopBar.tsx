@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/buttons';
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 
 interface ChatTopBarProps {
   wearerName: string;
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 60,
     borderBottomWidth: 1,
-    borderBottomColor: '#D8D8D8',
-    backgroundColor: 'white',
+    borderBottomColor: ColorRoles.hairline,
+    backgroundColor: ColorRoles.surface,
   },
   back: { width: 52 },
-  name: { flex: 1, fontFamily: BoldDSS, fontSize: 22, color: 'black' },
+  name: { flex: 1, fontFamily: BoldDSS, fontSize: 22, color: ColorRoles.ink },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundCustomButton } from '@/ui/buttons';
 import { Modal } from '@/ui/layout';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface BarMenuProps {
   visible: boolean;
@@ -44,9 +45,9 @@ export function BarMenu({
             testID="InputBar_menu_bttn_1"
             onPress={choose(onEditQuickMessages)}
             disable={!canEditQuickMessages}
-            textColor="black"
-            backColor="white"
-            borderColor="white"
+            textColor={ColorRoles.ink}
+            backColor={Palette.white}
+            borderColor={Palette.white}
             button_width={210}
           />
           <View style={styles.gap} />
@@ -54,9 +55,9 @@ export function BarMenu({
             text="Delete message history"
             testID="InputBar_menu_bttn_2"
             onPress={choose(onDeleteHistory)}
-            textColor="black"
-            backColor="white"
-            borderColor="white"
+            textColor={ColorRoles.ink}
+            backColor={Palette.white}
+            borderColor={Palette.white}
             button_width={210}
           />
         </View>
@@ -68,7 +69,7 @@ export function BarMenu({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: ColorRoles.dimScrim,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -172,7 +172,7 @@ it('shows the focus on its rounded field, and still tells the chat of it', () =>
   expect(StyleSheet.flatten(input.props.style)).toMatchObject({ outlineWidth: 0 });
   expect(field()).toMatchObject({ borderColor: '#D8D8D8' });
   fireEvent(input, 'focus');
-  expect(field()).toMatchObject({ borderColor: 'black' });
+  expect(field()).toMatchObject({ borderColor: '#000000' });
   fireEvent(input, 'blur');
   expect(field()).toMatchObject({ borderColor: '#D8D8D8' });
   expect(focus).toEqual(['focus', 'blur']);

@@ -7,6 +7,7 @@ import type { ContactPermissions } from '@/records/device';
 import { showAlert } from '@/ui/alerts';
 import { MIN_TOUCH_TARGET, touchAreaAround } from '@/ui/theme/touchTarget';
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { MAX_CHAT_TEXT_LENGTH, holdsToken } from '../emoji/emojiTokens';
 import { hasSendableText } from '../window/composer';
 import { BarMenu } from './BarMenu';
@@ -119,7 +120,7 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
               if (messageContent !== '') onSubmit(messageContent);
             }}
             placeholder="Type something"
-            placeholderTextColor="#5f5d70"
+            placeholderTextColor={ColorRoles.placeholder}
             maxLength={MAX_CHAT_TEXT_LENGTH}
             returnKeyType="send"
             submitBehavior="submit"
@@ -194,21 +195,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: ColorRoles.hairline,
     paddingHorizontal: 10,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: ColorRoles.hairline,
     borderRadius: 20,
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  focusedField: { borderColor: 'black' },
+  focusedField: { borderColor: Palette.black },
   // Solid and no width: the browser's own focus ring stays off the text inside the field.
   input: {
     flex: 1,
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   counter: {
     fontSize: 12,
-    color: '#747676',
+    color: ColorRoles.mutedText,
     marginHorizontal: 8,
     minWidth: 52,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { testProps } from '@/records/ids';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { ProgressBar } from '../rows/ProgressBar';
 import { TRACK_GREY } from '../rows/chatColours';
 import {
@@ -120,7 +121,7 @@ export function RecordPanel({ onRecordPress, onClose }: RecordPanelProps) {
           maxValue={RECORDING_LIMIT_SECONDS}
           value={panel.seconds}
           underlyingColor={TRACK_GREY}
-          backgroundColor="black"
+          backgroundColor={Palette.black}
         />
         <Text style={styles.clock}>{clockText(RECORDING_LIMIT_SECONDS)}</Text>
       </View>
@@ -129,7 +130,7 @@ export function RecordPanel({ onRecordPress, onClose }: RecordPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { minHeight: 115, paddingVertical: 8, backgroundColor: 'white' },
+  panel: { minHeight: 115, paddingVertical: 8, backgroundColor: ColorRoles.surface },
   controls: { flexDirection: 'row', alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   line: { flex: 1, height: 1, backgroundColor: TRACK_GREY },
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 8,
   },
-  clock: { fontSize: 12, color: 'black', width: 50, textAlign: 'center' },
+  clock: { fontSize: 12, color: ColorRoles.ink, width: 50, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { testProps } from '@/records/ids';
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 import { TextItems } from '../rows/TextItems';
 
 interface TokenPreviewProps {
@@ -37,6 +38,6 @@ export function TokenPreview({ text, onPress }: TokenPreviewProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', minHeight: 40 },
   line: { alignItems: 'center' },
-  text: { color: 'black', fontFamily: BoldDSS, fontSize: 15 },
+  text: { color: ColorRoles.ink, fontFamily: BoldDSS, fontSize: 15 },
   emoji: { width: 20, height: 20 },
 });

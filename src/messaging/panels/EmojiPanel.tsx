@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { testProps } from '@/records/ids';
+import { Palette } from '@/ui/theme/colors';
 import { EMOJI_DELETE_PICTURE, EMOJIS_DATA } from '../emoji/emojiPictures';
 import {
   DEFAULT_EMOJI,
@@ -124,9 +125,9 @@ export function EmojiPanel({ openness, height, keysDrawn, onPress }: EmojiPanelP
 const styles = StyleSheet.create({
   panel: {
     overflow: 'hidden',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Palette.smokeGrey,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: Palette.pebbleGrey,
   },
   page: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 18 },
   cell: { height: 45, alignItems: 'center', paddingTop: 15 },
@@ -138,6 +139,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingBottom: 12,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ddd', marginLeft: 6 },
-  activeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#aaa', marginLeft: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.mistGrey, marginLeft: 6 },
+  activeDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Palette.slateGrey,
+    marginLeft: 6,
+  },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { testProps } from '@/records/ids';
 import { RegularDSS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { SEND_FAILED, SEND_PENDING, SEND_TOO_LARGE, type ChatMessage } from '../chat/chatMessage';
 import { getCurrentTime } from '../chat/timeLabel';
 import type { VoiceState } from '../voice/voiceState';
@@ -143,17 +144,17 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 5 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   ownHeader: { flexDirection: 'row-reverse' },
-  name: { fontSize: 15, color: 'black', fontFamily: RegularDSS, marginHorizontal: 8 },
+  name: { fontSize: 15, color: ColorRoles.ink, fontFamily: RegularDSS, marginHorizontal: 8 },
   ownSide: { alignSelf: 'flex-end' },
   watchSide: { alignSelf: 'flex-start' },
-  mark: { fontSize: 11, color: '#747676', marginTop: 4 },
-  failed: { color: '#D52B1E' },
+  mark: { fontSize: 11, color: ColorRoles.mutedText, marginTop: 4 },
+  failed: { color: Palette.red },
   time: {
     marginTop: 10,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     borderRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  timeText: { fontSize: 10, color: '#333' },
+  timeText: { fontSize: 10, color: Palette.graphite },
 });

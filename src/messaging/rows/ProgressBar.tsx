@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type EasingFunction, StyleSheet } from 'react-native';
 
+import { ColorRoles } from '@/ui/theme/colors';
+
 const EASINGS: Record<BarEasing, EasingFunction> = {
   bounce: Easing.bounce,
   cubic: Easing.cubic,
@@ -47,10 +49,10 @@ export function ProgressBar({
   width,
   height = 15,
   borderWidth = 1,
-  borderColor = '#C8CCCE',
+  borderColor = ColorRoles.progressBorder,
   borderRadius = 6,
   underlyingColor,
-  backgroundColor = '#148cF0',
+  backgroundColor = ColorRoles.progressFill,
   barEasing = 'linear',
   barAnimationDuration = 500,
   onComplete,

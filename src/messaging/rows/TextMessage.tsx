@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { testProps } from '@/records/ids';
 import { RegularDSS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 import { OWN_BUBBLE, WATCH_BUBBLE } from './chatColours';
 import { TextItems } from './TextItems';
 
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   own: { alignSelf: 'flex-end', backgroundColor: OWN_BUBBLE },
   watch: { alignSelf: 'flex-start', backgroundColor: WATCH_BUBBLE },
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  text: { color: 'white', fontSize: 15, fontFamily: RegularDSS },
+  text: { color: ColorRoles.inkOnDark, fontSize: 15, fontFamily: RegularDSS },
   emoji: { width: 25, height: 25 },
 });

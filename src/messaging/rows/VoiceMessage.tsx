@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { testProps } from '@/records/ids';
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 import type { VoiceState } from '../voice/voiceState';
 import { OWN_BUBBLE, OWN_LOADING, TRACK_GREY, WATCH_BUBBLE, WATCH_LOADING } from './chatColours';
 import { ProgressBar } from './ProgressBar';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 26, height: 26 },
   seconds: {
-    color: 'white',
+    color: ColorRoles.inkOnDark,
     fontSize: 18,
     fontFamily: BoldDSS,
     marginLeft: 10,

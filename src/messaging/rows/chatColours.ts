@@ -1,6 +1,7 @@
-export const OWN_BUBBLE = '#747676';
+import { ColorRoles } from '@/ui/theme/colors';
+export const OWN_BUBBLE = ColorRoles.ownBubble;
 // Dark enough for white text (contrast 4.5:1).
-export const WATCH_BUBBLE = '#0B7BB5';
-export const OWN_LOADING = '#628b42';
-export const WATCH_LOADING = '#ccc';
-export const TRACK_GREY = '#D8D8D8';
+export const WATCH_BUBBLE = ColorRoles.watchBubble;
+export const OWN_LOADING = ColorRoles.ownLoading;
+export const WATCH_LOADING = ColorRoles.watchLoading;
+export const TRACK_GREY = ColorRoles.hairline;

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 
 import { testProps } from '@/records/ids';
 import type { ContactPermissions } from '@/records/device';
+import { ColorRoles } from '@/ui/theme/colors';
 import type { ChatMessage, ChatMessageType } from '../chat/chatMessage';
 import { newestFirst, showAvatar, showDate } from '../chat/chatRows';
 import { InputBar } from '../input/InputBar';
@@ -156,6 +157,6 @@ export function ChatWindow({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: 'white' },
+  window: { flex: 1, backgroundColor: ColorRoles.surface },
   listArea: { flex: 1 },
 });

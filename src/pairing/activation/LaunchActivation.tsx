@@ -8,6 +8,7 @@ import { showAlert } from '@/ui/alerts';
 import { QLText } from '@/ui/ql';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { activatedCodeText, readActivationCode } from './activationCode';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'LaunchActivation'>;
@@ -80,5 +81,5 @@ export function LaunchActivation({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', padding: 20 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, padding: 20 },
 });

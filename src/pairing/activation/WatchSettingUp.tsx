@@ -6,6 +6,7 @@ import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 import { lookUpOwnWatch } from '../codeEntry/imeiLookup';
 import { WatchKindPicture } from '../pairingPictures';
@@ -58,9 +59,9 @@ export function Watch_SettingUp({ navigation, route }: Props) {
       <BottomPinnedView>
         <RoundCustomButton
           text="Tap when watch is ready to pair"
-          textColor="white"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={SCREEN_WIDTH * 0.6}
           button_height={50}
           testID="WatchSettingUp_pair"
@@ -74,7 +75,7 @@ export function Watch_SettingUp({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   centredText: { textAlign: 'center' },
   watchKindPictureBox: { marginTop: 30 },
 });

@@ -9,6 +9,7 @@ import { KeyboardDismissArea } from '@/ui/layout';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 import { isIMEI } from '../codeChecks';
 import { WatchWithImeiPicture } from '../pairingPictures';
@@ -78,7 +79,11 @@ export function CantScanQRCode({ navigation, route }: Props) {
             style={styles.enterNumberHereBox}
           />
           {message ? (
-            <QLText bootstrap="mtS" color="#C62828" testID="Cant_Scan_QR_Code_message">
+            <QLText
+              bootstrap="mtS"
+              color={ColorRoles.codeProblem}
+              testID="Cant_Scan_QR_Code_message"
+            >
               {message}
             </QLText>
           ) : null}
@@ -96,7 +101,7 @@ export function CantScanQRCode({ navigation, route }: Props) {
         <View style={styles.gap14} />
         <Underlined_button
           text="Still can't connect? "
-          cColor="black"
+          cColor={Palette.black}
           testID="Cant_Scan_QR_Code_bttn_2"
           onPress={() => navigation.navigate('TroubleConnecting')}
         />
@@ -106,13 +111,13 @@ export function CantScanQRCode({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   keyboardDismissArea: { flex: 1 },
   form: { paddingHorizontal: 20 },
   watchWithImeiPictureBox: { alignItems: 'center', marginVertical: 16 },
   enterNumberHereBox: {
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: ColorRoles.hairline,
     height: 44,
     marginTop: 8,
     paddingHorizontal: 10,

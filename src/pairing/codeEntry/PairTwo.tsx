@@ -7,6 +7,7 @@ import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { FullBatteryPicture, WatchButtonPicture, WatchWithQrPicture } from '../pairingPictures';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairTwo'>;
@@ -56,6 +57,6 @@ export function PairingQuilora_2({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   stepRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
 });

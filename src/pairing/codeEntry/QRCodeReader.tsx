@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 import { Underlined_button } from '@/ui/buttons';
 import { QLText } from '@/ui/ql';
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 import { isActivationCode } from '../codeChecks';
 import { ScanFramePicture } from '../pairingPictures';
@@ -59,7 +60,7 @@ export function QRCodeReader({ navigation, route }: Props) {
     <View style={styles.page}>
       <View style={styles.cameraArea}>
         {unavailable ? (
-          <QLText bootstrap="mL" color="white" testID="QR_Code_Reader_unavailable">
+          <QLText bootstrap="mL" color={ColorRoles.inkOnDark} testID="QR_Code_Reader_unavailable">
             {CAMERA_UNAVAILABLE}
           </QLText>
         ) : scanned ? null : (
@@ -81,7 +82,7 @@ export function QRCodeReader({ navigation, route }: Props) {
         <View style={styles.gap16} />
         <Underlined_button
           text={Pairing_Third_Screen_Text.underlined_button_title}
-          cColor="black"
+          cColor={Palette.black}
           testID="QR_Code_Reader_bttn_2"
           onPress={() => navigation.navigate('TroubleScanning', params)}
         />
@@ -91,9 +92,9 @@ export function QRCodeReader({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: Palette.black },
   cameraArea: { flex: 1 },
   scanFrame: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  instructions: { backgroundColor: 'white', padding: 20 },
+  instructions: { backgroundColor: ColorRoles.surface, padding: 20 },
   gap16: { height: 16 },
 });

@@ -10,6 +10,7 @@ import { KeyboardDismissArea } from '@/ui/layout';
 import { QLButton, QLText } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 
 import { isWatchAppCode } from '../codeChecks';
 import { getFakeQRCode } from './companionWatch';
@@ -76,6 +77,6 @@ export function Apple_Enter_Code({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
   buttonBox: { marginTop: 40, alignItems: 'center' },
 });

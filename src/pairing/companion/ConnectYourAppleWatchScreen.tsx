@@ -12,6 +12,7 @@ import { QLText } from '@/ui/ql';
 import { QLAccordion, QLNumberedList, TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { companionNames } from './companionWatch';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'ConnectYourAppleWatch'>;
@@ -67,7 +68,7 @@ export function ConnectYourAppleWatchScreen({ navigation, route }: Props) {
           <View key={page.name} style={styles.underlinedButtonBox}>
             <Underlined_button
               text={page.name}
-              cColor="black"
+              cColor={Palette.black}
               customStyle={{ minHeight: 44, justifyContent: 'center' }}
               onPress={() => openPage(page.url())}
             />
@@ -91,6 +92,6 @@ export function ConnectYourAppleWatchScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   underlinedButtonBox: { marginTop: 10 },
 });

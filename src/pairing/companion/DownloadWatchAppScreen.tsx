@@ -15,6 +15,7 @@ import { LoadingIndicatorModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 import { QLNumberedList } from '@/ui/sections';
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 
 import { isWatchNumber } from '../codeChecks';
 import { companionNames } from './companionWatch';
@@ -122,6 +123,6 @@ export function DownloadWatchAppScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
   buttonBox: { marginTop: 40, alignItems: 'center' },
 });

@@ -19,6 +19,7 @@ import { QLButton, QLText } from '@/ui/ql';
 import { QLNumberedList } from '@/ui/sections';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { companionNames, withWatchNumber } from './companionWatch';
 import { HelpDialog } from './HelpDialog';
 
@@ -123,7 +124,7 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
         <QLText bootstrap="mtS">{`Need help finding your ${watchName} number?`}</QLText>
         <Underlined_button
           text="Find my number."
-          cColor="black"
+          cColor={Palette.black}
           testID="EnterMDN_bttn_2"
           topPad={6}
           onPress={() => setHelpOpen(true)}
@@ -165,8 +166,8 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
   marginVertical30: { marginVertical: 30 },
   buttonBox: { marginTop: 30, alignItems: 'center' },
-  rule: { height: 1, backgroundColor: '#D8D8D8', marginVertical: 20 },
+  rule: { height: 1, backgroundColor: ColorRoles.hairline, marginVertical: 20 },
 });

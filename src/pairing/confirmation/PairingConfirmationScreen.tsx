@@ -20,6 +20,7 @@ import { QLButton, QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import {
   factsOf,
   findPairedWatch,
@@ -133,7 +134,7 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
         <View style={styles.gap20} />
         <Underlined_button
           text="Skip"
-          cColor="black"
+          cColor={Palette.black}
           testID="PairingConfirmation_skip"
           onPress={() => setAnswered(true)}
         />
@@ -165,9 +166,14 @@ export function PairingConfirmationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20, alignItems: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: ColorRoles.surface,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
   gap20: { height: 20 },
-  pairedPage: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+  pairedPage: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 20 },
   iconBox: { marginTop: 30 },
   doneButtonArea: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { isCompanionWatch, PairingRun, type PairingOutcome } from './pairingEngine';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairingModal'>;
@@ -150,5 +151,5 @@ export function PairingModal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -15,6 +15,7 @@ import { BackButton } from '@/ui/buttons';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { OWN_WATCH_BRAND } from '../codeEntry/scannedCode';
 import {
   ListOfSelectableWatchTypeCells,
@@ -151,5 +152,5 @@ export function SelectAndroidWatchType({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Underlined_button } from '@/ui/buttons';
 import { Modal } from '@/ui/layout';
 import { QLText } from '@/ui/ql';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 /** Rings that swell and fade behind the text while the phone listens for the watch. */
 function ListeningCircles() {
@@ -26,8 +27,22 @@ function ListeningCircles() {
   return (
     <Animated.View style={[styles.circles, { opacity, transform: [{ scale }] }]}>
       <Svg width={280} height={280} viewBox="0 0 280 280">
-        <Circle cx={140} cy={140} r={130} stroke="#3DDC84" strokeWidth={6} fill="none" />
-        <Circle cx={140} cy={140} r={90} stroke="#3DDC84" strokeWidth={4} fill="none" />
+        <Circle
+          cx={140}
+          cy={140}
+          r={130}
+          stroke={Palette.androidGreen}
+          strokeWidth={6}
+          fill="none"
+        />
+        <Circle
+          cx={140}
+          cy={140}
+          r={90}
+          stroke={Palette.androidGreen}
+          strokeWidth={4}
+          fill="none"
+        />
       </Svg>
     </Animated.View>
   );
@@ -50,7 +65,7 @@ export function WearWaitingOverlay({ onOtherWatch }: { onOtherWatch: () => void 
         <View style={styles.bottom}>
           <Underlined_button
             text="Connect different watch"
-            cColor="black"
+            cColor={Palette.black}
             testID="Other_Watch"
             alignSelf="center"
             topPad={14}
@@ -64,7 +79,7 @@ export function WearWaitingOverlay({ onOtherWatch }: { onOtherWatch: () => void 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 30 },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   circles: { position: 'absolute' },
   centred: { textAlign: 'center' },

@@ -10,6 +10,7 @@ import { QLButton } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'WhoWillWearWatch'>;
 
@@ -57,5 +58,5 @@ export function WhoWillWearWatch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 20 },
 });

@@ -7,6 +7,7 @@ import { log } from '@/platform/log';
 import { showAlert } from '@/ui/alerts';
 import { BottomPinnedView } from '@/ui/buttons';
 import { QLButton, QLText } from '@/ui/ql';
+import { ColorRoles } from '@/ui/theme/colors';
 
 import { BulletLines, MarkedText } from './MarkedText';
 import { tutorialKeyOf, usePrompt } from './promptNavigation';
@@ -103,7 +104,12 @@ export function PromptAppleWatchLocation() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   bottomPinnedView: { height: 120 },
-  thinRule: { height: 1, backgroundColor: '#D8D8D8', alignSelf: 'stretch', marginBottom: 20 },
+  thinRule: {
+    height: 1,
+    backgroundColor: ColorRoles.hairline,
+    alignSelf: 'stretch',
+    marginBottom: 20,
+  },
 });

@@ -4,6 +4,7 @@ import { BottomPinnedView } from '@/ui/buttons';
 import { QLButton } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { MediumTitleStyle } from '@/ui/theme/defaultTheme';
+import { ColorRoles } from '@/ui/theme/colors';
 
 import { BulletLines } from './MarkedText';
 import { toFirstContact, tutorialKeyOf, usePrompt } from './promptNavigation';
@@ -53,5 +54,5 @@ export function PromptFallDetection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 
 import { QLButton, QLText } from '@/ui/ql';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 import { GuidePicture } from './GuidePicture';
 import { MarkedText } from './MarkedText';
@@ -109,11 +110,11 @@ const styles = StyleSheet.create({
   stepBars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
   barTouchArea: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   bar: { width: 24 },
-  currentBar: { height: 4, backgroundColor: 'black' },
-  otherBar: { height: 1, backgroundColor: '#A0A0A0' },
-  page: { flex: 1, backgroundColor: 'white' },
-  thickRule: { height: 4, backgroundColor: 'black', marginVertical: 20 },
+  currentBar: { height: 4, backgroundColor: Palette.black },
+  otherBar: { height: 1, backgroundColor: Palette.ashGrey },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
+  thickRule: { height: 4, backgroundColor: Palette.black, marginVertical: 20 },
   guidePictureBox: { alignItems: 'center', marginTop: 16 },
-  thinRule: { height: 1, backgroundColor: '#D8D8D8', marginBottom: 20 },
+  thinRule: { height: 1, backgroundColor: ColorRoles.hairline, marginBottom: 20 },
   buttonBox: { alignItems: 'center' },
 });

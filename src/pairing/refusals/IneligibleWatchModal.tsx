@@ -9,6 +9,7 @@ import { SimpleModal } from '@/ui/modals';
 import { QLButton, QLText } from '@/ui/ql';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'IneligibleWatchModal'>;
 
@@ -34,7 +35,7 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
             <QLText>You can see all eligible watches </QLText>
             <Underlined_button
               text="here."
-              cColor="black"
+              cColor={Palette.black}
               testID="IneligibleWatchModal_link"
               onPress={() => void phone.links.open(buildSettings.faqUrl)}
             />
@@ -48,7 +49,12 @@ export function IneligibleWatchModal({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   eligibleWatchesLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  thickRule: { height: 4, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 20 },
+  thickRule: {
+    height: 4,
+    backgroundColor: Palette.black,
+    alignSelf: 'stretch',
+    marginVertical: 20,
+  },
 });

@@ -4,6 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'InvalidCodeModal'>;
 
@@ -28,5 +29,5 @@ export function InvalidCodeModal({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
 });

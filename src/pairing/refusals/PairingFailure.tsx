@@ -9,6 +9,7 @@ import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { QLButton, QLText } from '@/ui/ql';
 
 import type { PairingStackParamList } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<PairingStackParamList, 'PairingFailure'>;
 
@@ -60,5 +61,5 @@ export function PairingFailure({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 20 },
 });

@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { addDecimals_to_Phone_Number_String } from '@/state/text/phoneText';
 import { buildSettings } from '@/settings/buildSettings';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
+import { ColorRoles } from '@/ui/theme/colors';
 
 /** Where to get help when a watch will not pair. */
 export function TroubleConnecting() {
@@ -18,5 +19,5 @@ export function TroubleConnecting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 20 },
 });

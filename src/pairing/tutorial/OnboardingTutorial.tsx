@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View, StyleSheet } fr
 import type { AppStackParamList } from '@/routes/paramLists';
 import { BoldDSS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 import { SlidePicture, SwipeHint, TapHint } from './tutorialPictures';
 import { slideIndexAt, tutorialSlides } from './tutorialSlides';
@@ -83,17 +84,17 @@ export function OnboardingTutorial({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: Palette.black },
   acrossSlide: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   slideBars: { flexDirection: 'row', marginBottom: 16 },
-  currentSlideBar: { borderTopWidth: 3, borderBottomColor: 'white' },
-  otherSlideBar: { borderTopWidth: 0, borderBottomColor: '#D8D8D8' },
+  currentSlideBar: { borderTopWidth: 3, borderBottomColor: Palette.white },
+  otherSlideBar: { borderTopWidth: 0, borderBottomColor: ColorRoles.hairline },
   slideBar: {
     width: 30,
     height: 5,
     marginHorizontal: 3,
-    borderTopColor: 'white',
+    borderTopColor: Palette.white,
     borderBottomWidth: 1,
   },
-  skipLabel: { color: 'white', fontFamily: BoldDSS, fontSize: 22 },
+  skipLabel: { color: ColorRoles.inkOnDark, fontFamily: BoldDSS, fontSize: 22 },
 });

@@ -11,6 +11,7 @@ import { QLButton } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 
 import type { PairingFlowParams } from '@/routes/pairingParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { EnterWWInfoForm } from './EnterWWInfoForm';
 import {
   COMPLETION_MEMBERS,
@@ -95,6 +96,6 @@ export function EnterWWInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: ColorRoles.surface },
   buttonBox: { alignItems: 'center', marginTop: 20 },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headerLeftContainerStyle, headerStyle, headerTitleStyle } from '@/ui/headers/headerStyles';
+import { ColorRoles } from '@/ui/theme/colors';
 
 const HEADER_HEIGHT = 56;
 
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
-  transparent: { backgroundColor: 'transparent' },
+  transparent: { backgroundColor: ColorRoles.clear },
   titleArea: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GoogleButton, Modal_X_Button } from '@/ui/buttons';
 import { SignInWithAppleButton } from '@/ui/dialogs/SignInWithAppleButton';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 
 interface ModalBaseScreenUsernameBottomProps {
   mainTitle: string;
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 15.73,
     paddingHorizontal: 16.73,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: ColorRoles.scrim,
   },
-  top: { backgroundColor: 'white', width: '100%' },
+  top: { backgroundColor: ColorRoles.surface, width: '100%' },
   title: {
     fontFamily: BoldDSS,
     fontSize: 25,

@@ -13,6 +13,7 @@ import { PasswordRulesPanel, TextEditFieldWithLabel } from '@/ui/inputs';
 import { ErrorMessageView } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { raisedFailureMessage, refusalMessage } from '../common/signedOutFailure';
@@ -162,14 +163,14 @@ export function ResetPassword({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingBottom: 40 },
   heading: {
     marginHorizontal: 30,
     marginTop: 30,
     paddingBottom: 20,
     borderBottomWidth: 4,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
   },
   title: { fontFamily: BoldTXS, fontSize: 25 },
   text: { fontFamily: RegularTXS, fontSize: 13, marginTop: 10 },

@@ -5,6 +5,7 @@ import { returnTo } from '@/routes/returnTo';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
 import { LargeBoldTitle, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { ColorRoles } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPasswordConfirmation'>;
@@ -38,6 +39,6 @@ export function ResetPasswordConfirmation({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30, paddingTop: 30 },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 30, paddingTop: 30 },
   text: { fontFamily: RegularTXS, fontSize: 13, marginTop: 15 },
 });

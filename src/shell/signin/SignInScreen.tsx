@@ -14,6 +14,7 @@ import { QLHyperlink } from '@/ui/links';
 import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { ColorRoles } from '@/ui/theme/colors';
 import { PROVIDER_SIGN_IN_PROBLEM, providerSignInOffered } from '../common/providerSignIn';
 import { raisedFailureMessage } from '../common/signedOutFailure';
 import { EmailInUsePage } from './EmailInUsePage';
@@ -138,7 +139,7 @@ export function SignInScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingTop: HEADER_HEIGHT },
+  page: { flex: 1, backgroundColor: ColorRoles.surface, paddingTop: HEADER_HEIGHT },
   form: { flex: 1, paddingHorizontal: 32, paddingTop: 24, alignItems: 'center' },
   links: { width: '100%', alignItems: 'flex-start', gap: 12, marginVertical: 24 },
   foot: { alignItems: 'center', paddingBottom: 32 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 export const CODE_LENGTH = 6;
 
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH / 10,
     height: 48,
     borderBottomWidth: 2,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   digit: { fontFamily: BoldDSS, fontSize: 24 },
-  field: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent' },
+  field: { ...StyleSheet.absoluteFill, opacity: 0.02, color: ColorRoles.clear },
 });

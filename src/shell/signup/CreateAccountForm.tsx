@@ -17,6 +17,7 @@ import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
 import { RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import type { SignUpParams } from '@/routes/signInParams';
+import { ColorRoles } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
 import { passwordSignInRequest } from '../signin/googleRequest';
 import { accountRequest } from './accountRequest';
@@ -211,7 +212,7 @@ export function CreateAccountForm({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: 32, paddingBottom: 40 },
   question: { fontFamily: RegularTXS, fontSize: 14, marginTop: 20 },
   next: { marginTop: 30, alignItems: 'center' },

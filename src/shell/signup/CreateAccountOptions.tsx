@@ -11,6 +11,7 @@ import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { ColorRoles } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
 import { providerSignInOffered } from '../common/providerSignIn';
 import { EmailInUsePage } from '../signin/EmailInUsePage';
@@ -136,7 +137,7 @@ export function CreateAccountOptions({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
   title: { fontFamily: BoldTXS, fontSize: 36, width: '70%' },
   buttons: { alignItems: 'center', gap: 20, marginTop: 16 },
 });

@@ -14,7 +14,7 @@ import { useForm } from '@/ui/forms/useForm';
 import { KeyboardDismissArea } from '@/ui/layout';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
-import { red } from '@/ui/theme/colors';
+import { ColorRoles, red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { throttledMessage } from '@/records/text/limitMessages';
@@ -129,7 +129,7 @@ export function EnterMDNScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32 },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32 },
   error: { fontFamily: RegularTXS, fontSize: 13, color: red, marginTop: 12 },
   submit: { marginTop: 30, alignItems: 'center' },
 });

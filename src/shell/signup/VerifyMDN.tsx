@@ -11,7 +11,7 @@ import { addDecimalsToMDN } from '@/state/text/phoneText';
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
 import { KeyboardDismissArea } from '@/ui/layout';
 import { LoadingIndicatorModal } from '@/ui/modals';
-import { red } from '@/ui/theme/colors';
+import { ColorRoles, Palette, red } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { isPasswordResetVerification } from '@/routes/signInParams';
@@ -123,7 +123,7 @@ export function VerifyMDN({ navigation, route }: Props) {
         <Underlined_button
           text="Change it now"
           testID={`${SCREEN_NAME}_bttn_2`}
-          cColor="black"
+          cColor={Palette.black}
           fontSize={13}
           onPress={() => navigation.goBack()}
         />
@@ -150,10 +150,10 @@ export function VerifyMDN({ navigation, route }: Props) {
         <Underlined_button
           text="Resend."
           testID={`${SCREEN_NAME}_bttn_3`}
-          cColor="black"
+          cColor={Palette.black}
           fontSize={13}
           disabled={resending.locked}
-          disabledColor="#d3d3d3"
+          disabledColor={ColorRoles.fieldBorder}
           onPress={() => void resending.resend()}
         />
       </View>
@@ -200,7 +200,7 @@ function CodeFailed({ failure, onClose }: { failure: FailureKind; onClose: () =>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 30 },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32, paddingTop: 30 },
   title: { fontFamily: BoldTXS, fontSize: 25, marginBottom: 15 },
   text: { fontFamily: RegularTXS, fontSize: 13 },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 15 },

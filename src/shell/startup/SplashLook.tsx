@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appVersion } from '@/phone/common/appVersion';
 import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles } from '@/ui/theme/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SPLASH_PICTURE = require('../../../assets/images/splash.png');
@@ -30,8 +31,13 @@ export function SplashLook({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: ColorRoles.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 120, height: 120, marginBottom: 16 },
-  name: { fontFamily: BoldDSS, fontSize: 40, lineHeight: 44, color: 'black' },
-  version: { fontFamily: RegularTXS, fontSize: 13, color: 'black' },
+  name: { fontFamily: BoldDSS, fontSize: 40, lineHeight: 44, color: ColorRoles.ink },
+  version: { fontFamily: RegularTXS, fontSize: 13, color: ColorRoles.ink },
 });

@@ -41,8 +41,8 @@ describe('the server menu', () => {
     preferences().set('ServerPref', '2');
     await showGetStarted();
     tapTitle(HIDDEN_SWITCH_PRESSES);
-    expect(screen.getByTestId('Get_Started_menutxt_item3')).toHaveStyle({ color: 'red' });
-    expect(screen.getByTestId('Get_Started_menutxt_item1')).toHaveStyle({ color: 'black' });
+    expect(screen.getByTestId('Get_Started_menutxt_item3')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByTestId('Get_Started_menutxt_item1')).toHaveStyle({ color: '#000000' });
 
     fireEvent.press(screen.getByTestId('Get_Started_menu_item4'));
 

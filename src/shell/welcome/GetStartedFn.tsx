@@ -17,6 +17,7 @@ import type { AuthStackParamList } from '@/routes/paramLists';
 import { blackPill, whitePill } from '../common/pillColors';
 import { ServerMenu } from './ServerMenu';
 import { HELP_ADDRESS, webLinks, type LegalLinkKey } from '@/state/links/signedOutLinks';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useHiddenSwitches } from './useHiddenSwitches';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'GetStarted'>;
@@ -55,7 +56,7 @@ function LegalLink({
     <Underlined_button
       text={text}
       testID={testID}
-      cColor="black"
+      cColor={Palette.black}
       fontSize={14}
       onPress={() => openLegalLink(linkKey)}
     />
@@ -162,7 +163,7 @@ export function GetStartedFn({ navigation }: Props) {
         <Underlined_button
           text="Help"
           testID="Get_Started_link_help"
-          cColor="black"
+          cColor={Palette.black}
           fontSize={14}
           onPress={() => {
             sendHelpRequest().catch((error: unknown) => log.error('Help request failed', error));
@@ -174,10 +175,10 @@ export function GetStartedFn({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 32, paddingTop: 32 },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 32, paddingTop: 32 },
   legalSentences: { marginTop: 24 },
   sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
-  legal: { fontFamily: RegularTXS, fontSize: 14, color: 'black' },
+  legal: { fontFamily: RegularTXS, fontSize: 14, color: ColorRoles.ink },
   rule: { width: '100%', borderBottomWidth: 5, marginTop: 30, marginBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 32 },

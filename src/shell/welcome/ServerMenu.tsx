@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { realmregionmap } from '@/platform/servers';
 import { Modal } from '@/ui/layout';
 import { BoldDSS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface ServerMenuProps {
   opened: boolean;
@@ -59,15 +60,15 @@ export function ServerMenu({ opened, value, onSelect, onDismiss }: ServerMenuPro
 
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', paddingTop: 120 },
-  chosenRow: { color: 'red' },
-  otherRow: { color: 'black' },
+  chosenRow: { color: ColorRoles.errorText },
+  otherRow: { color: ColorRoles.ink },
   menu: {
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
     elevation: 6,
-    shadowColor: 'black',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },

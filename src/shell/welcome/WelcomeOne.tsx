@@ -9,6 +9,7 @@ import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';
 import { RoundCustomButton } from '@/ui/buttons/RoundCustomButton';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { ColorRoles } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WelcomeOne'>;
@@ -53,8 +54,14 @@ export function WelcomeOne({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   texts: { paddingHorizontal: 32, paddingTop: 96 },
-  title: { fontFamily: BoldDSS, fontSize: 40, lineHeight: 38, color: 'black', marginBottom: 16 },
-  body: { fontFamily: RegularTXS, fontSize: 14, color: 'black' },
+  title: {
+    fontFamily: BoldDSS,
+    fontSize: 40,
+    lineHeight: 38,
+    color: ColorRoles.ink,
+    marginBottom: 16,
+  },
+  body: { fontFamily: RegularTXS, fontSize: 14, color: ColorRoles.ink },
 });

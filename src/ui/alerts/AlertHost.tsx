@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '../layout/Modal';
-import { blue, red } from '../theme/colors';
+import { blue, ColorRoles, red } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldTXS, RegularTXS } from '../theme/typography';
 import {
@@ -109,13 +109,19 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: ColorRoles.lightScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 24 },
-  title: { fontFamily: BoldTXS, fontSize: 18, color: '#000000' },
-  message: { fontFamily: RegularTXS, fontSize: 14, color: '#000000', marginTop: 12 },
+  dialog: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: ColorRoles.surface,
+    borderRadius: 4,
+    padding: 24,
+  },
+  title: { fontFamily: BoldTXS, fontSize: 18, color: ColorRoles.ink },
+  message: { fontFamily: RegularTXS, fontSize: 14, color: ColorRoles.ink, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
   button: {
     minWidth: MIN_TOUCH_TARGET,
@@ -130,12 +136,12 @@ const styles = StyleSheet.create({
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: ColorRoles.snackbar,
     borderRadius: 4,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginTop: 8,
   },
-  toastText: { fontFamily: RegularTXS, fontSize: 14, color: '#ffffff', flexShrink: 1 },
-  toastAction: { fontFamily: BoldTXS, fontSize: 14, color: '#ffffff', marginLeft: 16 },
+  toastText: { fontFamily: RegularTXS, fontSize: 14, color: ColorRoles.inkOnDark, flexShrink: 1 },
+  toastAction: { fontFamily: BoldTXS, fontSize: 14, color: ColorRoles.inkOnDark, marginLeft: 16 },
 });

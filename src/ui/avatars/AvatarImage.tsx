@@ -11,7 +11,7 @@ import {
 
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { Column } from '../layout/Column';
-import { lightGrey } from '../theme/colors';
+import { ColorRoles, lightGrey, Palette } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';
 import { isPictureDataUrl } from './pictureDataUrl';
 
@@ -50,7 +50,7 @@ function AvatarImageCircle({
     height: size,
     borderRadius: size,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: Palette.white,
   };
   if (picture !== '') {
     return <Image testID="avatar_picture" source={{ uri: picture }} style={[circle, style]} />;
@@ -81,6 +81,6 @@ export const AvatarImage = memo(AvatarImageCircle);
 
 const styles = StyleSheet.create({
   pictureCircle: { backgroundColor: lightGrey },
-  initialsCircle: { borderWidth: 2, borderColor: 'white' },
-  initials: { fontFamily: BoldTXS, color: 'white', fontSize: 18 },
+  initialsCircle: { borderWidth: 2, borderColor: Palette.white },
+  initials: { fontFamily: BoldTXS, color: ColorRoles.inkOnDark, fontSize: 18 },
 });

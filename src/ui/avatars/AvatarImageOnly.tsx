@@ -3,6 +3,7 @@ import { Image, Text, View, StyleSheet } from 'react-native';
 
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { BoldDSS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface AvatarImageOnlyProps {
   imageURI?: string;
@@ -73,7 +74,7 @@ export function AvatarImageOnly({
 
 const styles = StyleSheet.create({
   avatarImageOnly: { justifyContent: 'center' },
-  onlyCirclePanel: { backgroundColor: 'black', overflow: 'hidden' },
+  onlyCirclePanel: { backgroundColor: Palette.black, overflow: 'hidden' },
   initialsLayer: {
     position: 'absolute',
     top: 0,
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profileNameInitial: { color: 'white', fontFamily: BoldDSS },
+  profileNameInitial: { color: ColorRoles.inkOnDark, fontFamily: BoldDSS },
 });

@@ -19,6 +19,7 @@ import { useLoading } from '../hooks/useLoading';
 import { Modal } from '../layout/Modal';
 import { AddAvatarPicture } from '../pictures/pictures';
 import { getImageUri } from './getImageUri';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface QLImagePickerProps {
   /** Receives the object URL of a new picture, or "" when the user removes it. */
@@ -34,9 +35,9 @@ interface QLImagePickerProps {
 const SQUARE_FULL_QUALITY: ImagePickOptions = { cropAspect: [3, 3], quality: 1 };
 
 const PILL = {
-  textColor: 'black',
-  backColor: 'white',
-  borderColor: 'white',
+  textColor: ColorRoles.ink,
+  backColor: Palette.white,
+  borderColor: Palette.white,
   button_width: 210,
 } as const;
 
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   chooseButton: { padding: 20 },
   picture: { width: 70, height: 70 },
   chooserLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  choices: { backgroundColor: 'transparent', alignItems: 'center' },
+  backdrop: { backgroundColor: ColorRoles.softScrim },
+  choices: { backgroundColor: ColorRoles.clear, alignItems: 'center' },
   choiceGap: { height: 30 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ColorRoles } from '../theme/colors';
 
 interface BottomPinnedViewProps {
   /** Only its height is used. */
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { QLIcon } from '../ql/QLIcon';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { MediumTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface GoogleButtonProps {
   test_id?: string;
@@ -12,7 +13,7 @@ interface GoogleButtonProps {
 }
 
 // Dark enough for the white label to read (contrast 4.5:1).
-const GOOGLE_BLUE = '#1A73E8';
+const GOOGLE_BLUE = Palette.googleBlue;
 
 /** The blue "Sign in with Google" pill with the logo at its left edge. */
 export function GoogleButton({ test_id, onPress, children }: GoogleButtonProps) {
@@ -49,5 +50,10 @@ const styles = StyleSheet.create({
   },
   logo: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   textColumn: { width: 194, alignItems: 'flex-end' },
-  content: { color: 'white', fontFamily: MediumTXS, fontSize: 14, textAlign: 'center' },
+  content: {
+    color: ColorRoles.inkOnDark,
+    fontFamily: MediumTXS,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

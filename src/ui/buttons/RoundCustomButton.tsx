@@ -2,6 +2,7 @@ import { Pressable, Text, type FlexAlignType, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldTXS } from '../theme/typography';
+import { ColorRoles } from '../theme/colors';
 
 export interface RoundCustomButtonProps {
   text: string;
@@ -21,7 +22,7 @@ export interface RoundCustomButtonProps {
   accessibility_Label?: string;
 }
 
-const DISABLED_COLOR = 'gray';
+const DISABLED_COLOR = ColorRoles.disabled;
 
 /** The pill button of the older screens. */
 export function RoundCustomButton({

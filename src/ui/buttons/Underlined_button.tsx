@@ -10,6 +10,7 @@ import {
 
 import { touchAreaAround } from '../theme/touchTarget';
 import { BoldTXS, RegularTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface UnderlinedButtonProps {
   text: string;
@@ -42,7 +43,7 @@ export function Underlined_button({
   topPad = 0,
   bottomPad = 0,
   disabled = false,
-  disabledColor = 'gray',
+  disabledColor = ColorRoles.disabled,
   customStyle,
 }: UnderlinedButtonProps) {
   return (
@@ -80,5 +81,5 @@ export function Underlined_button({
 }
 
 const styles = StyleSheet.create({
-  underlinedButton: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+  underlinedButton: { borderBottomWidth: 1, borderBottomColor: Palette.black },
 });

@@ -16,8 +16,8 @@ describe('RoundCustomButton', () => {
   const base = {
     text: 'Next',
     textColor: '#ffffff',
-    backColor: 'black',
-    borderColor: 'black',
+    backColor: '#000000',
+    borderColor: '#000000',
     button_width: 151,
   };
 
@@ -44,8 +44,8 @@ describe('RoundCustomButton', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf('b')).toMatchObject({
-      backgroundColor: 'gray',
-      borderColor: 'gray',
+      backgroundColor: '#808080',
+      borderColor: '#808080',
       height: 44,
       borderWidth: 2,
     });
@@ -117,7 +117,7 @@ describe('Underlined_button', () => {
     render(<Underlined_button text="Resend code" onPress={onPress} cColor="#000000" disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByText('Resend code')).toHaveStyle({ color: 'gray', fontSize: 14 });
+    expect(screen.getByText('Resend code')).toHaveStyle({ color: '#808080', fontSize: 14 });
   });
 
   it('calls onPress when enabled', () => {
@@ -161,6 +161,6 @@ describe('GoogleButton', () => {
     expect(screen.queryByLabelText('SignIn_bttn_2')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Sign in with Google')).toHaveStyle({ color: 'white', fontSize: 14 });
+    expect(screen.getByText('Sign in with Google')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
   });
 });

@@ -11,6 +11,7 @@ import { TickPicture } from '../pictures/pictures';
 import { touchAreaAround } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { SignInWithAppleButton } from './SignInWithAppleButton';
+import { ColorRoles, Palette } from '../theme/colors';
 
 export interface ModalBaseScreenProps {
   mainTitle: string;
@@ -224,9 +225,9 @@ function DialogButtons({
       {hasRound ? (
         <RoundCustomButton
           text={roundButtonTitle}
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={roundButtonWidth}
           disable={disableRoundButton}
           testID={testID_Round_Custom_Button}
@@ -245,7 +246,7 @@ function DialogButtons({
       {hasUnderlined ? (
         <Underlined_button
           text={underlinedButtonTitle}
-          cColor="#000000"
+          cColor={Palette.black}
           testID={testID_Underlined_Button}
           onPress={() => onPressUnderlined?.()}
         />
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
   page: { width: '100%', height: '100%' },
   pageBorder: { paddingVertical: 15.73, paddingHorizontal: 16.73 },
   top: {
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     width: '100%',
     paddingTop: 50,
     paddingBottom: 30,
@@ -296,13 +297,13 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderWidth: 2,
-    borderColor: 'black',
+    borderColor: Palette.black,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkLabel: { fontFamily: RegularTXS, fontSize: 13, marginLeft: 10 },
-  rule: { height: 4, backgroundColor: 'black', marginHorizontal: 20 },
+  rule: { height: 4, backgroundColor: Palette.black, marginHorizontal: 20 },
   field: { height: 100, marginTop: 25, marginHorizontal: 20 },
   bottom: {
     position: 'absolute',
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 75,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },

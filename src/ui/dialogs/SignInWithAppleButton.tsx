@@ -1,6 +1,7 @@
 import { Pressable, Text, StyleSheet } from 'react-native';
 
 import { MediumTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface SignInWithAppleButtonProps {
   onPress: () => void;
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     width: 234,
     height: 44,
     borderRadius: 25,
-    backgroundColor: 'black',
+    backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInWithLabel: { color: 'white', fontFamily: MediumTXS, fontSize: 16 },
+  signInWithLabel: { color: ColorRoles.inkOnDark, fontFamily: MediumTXS, fontSize: 16 },
 });

@@ -84,7 +84,7 @@ describe('the account form', () => {
       StyleSheet.flatten(screen.getByTestId('Confirm email').parent?.parent?.props.style)
         .borderColor;
     fireEvent.changeText(screen.getByTestId('Email'), 'ann@example.com');
-    expect(confirmBorder()).toBe('red');
+    expect(confirmBorder()).toBe('#FF0000');
     fireEvent.changeText(screen.getByTestId('Confirm email'), 'ann@example.com');
     expect(confirmBorder()).toBe('#D3D3D3');
   });

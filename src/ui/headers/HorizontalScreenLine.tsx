@@ -1,11 +1,12 @@
 import { View, type ViewStyle } from 'react-native';
+import { Palette } from '../theme/colors';
 
 const RULE: ViewStyle = {
   width: '85%',
   alignSelf: 'center',
   marginTop: 30,
   borderBottomWidth: 2,
-  borderBottomColor: '#000000',
+  borderBottomColor: Palette.black,
 };
 
 /** A horizontal rule; each key of `style` replaces the matching default. */

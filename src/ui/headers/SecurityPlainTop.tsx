@@ -1,6 +1,7 @@
 import { Text, View, StyleSheet } from 'react-native';
 
 import { BoldDSS, RegularTXS } from '../theme/typography';
+import { Palette } from '../theme/colors';
 
 interface SecurityPlainTopProps {
   topText: string;
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   bottomTextArea: { height: 40 },
   bottomText: { fontFamily: RegularTXS, fontSize: 13 },
-  topRuleOverlay: { position: 'absolute', bottom: 0, height: 5, backgroundColor: '#000000' },
+  topRuleOverlay: { position: 'absolute', bottom: 0, height: 5, backgroundColor: Palette.black },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { BackArrowPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
+import { ColorRoles } from '../theme/colors';
 
 interface TopBarRightButtonProps {
   title?: string;
@@ -64,13 +65,13 @@ export function TopBarRightButton({
 }
 
 const styles = StyleSheet.create({
-  enabledButtonText: { color: 'black' },
-  disabledButtonText: { color: 'gray' },
+  enabledButtonText: { color: ColorRoles.ink },
+  disabledButtonText: { color: ColorRoles.disabled },
   topBarRightButton: {
     width: '100%',
     height: 54,
     borderBottomWidth: 1,
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: ColorRoles.hairline,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, StyleSheet } from 'react-native';
 
 import { BoldDSS } from '../theme/typography';
+import { Palette } from '../theme/colors';
 
 /** A page title over a heavy black rule; the content runs past the box's 65 high. */
 export function TopView({ children }: { children?: ReactNode }) {
@@ -20,5 +21,5 @@ const styles = StyleSheet.create({
   topView: { width: '100%', height: 65 },
   content: { fontFamily: BoldDSS, fontSize: 25, padding: 32, top: 10 },
   gap20: { height: 20 },
-  rule: { height: 4, backgroundColor: '#000000', marginHorizontal: 32 },
+  rule: { height: 4, backgroundColor: Palette.black, marginHorizontal: 32 },
 });

@@ -1,11 +1,13 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { lightGrey } from '../theme/colors';
+import { ColorRoles, lightGrey } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';
 
 // Applied by every stack navigator to its headers and screens.
 
-export const cardStyle: Readonly<ViewStyle> = Object.freeze({ backgroundColor: 'white' });
+export const cardStyle: Readonly<ViewStyle> = Object.freeze({
+  backgroundColor: ColorRoles.surface,
+});
 
 export const headerStyle: Readonly<ViewStyle> = Object.freeze({
   elevation: 0,

@@ -70,7 +70,7 @@ describe('useHeaderRight, options form', () => {
     render(<Header />);
     fireEvent.press(screen.getByRole('button', { name: 'Done Button' }));
     expect(second).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Done')).toHaveStyle({ color: 'black' });
+    expect(screen.getByText('Done')).toHaveStyle({ color: '#000000' });
   });
 
   it("leaves the first item to the stack's options and applies the item from the first change", () => {
@@ -117,7 +117,7 @@ function PositionalScreen(props: PositionalProps) {
   return props.left ? <LeftItem {...props} /> : <RightItem {...props} />;
 }
 
-const ITEM_STYLE = { color: 'red', fontSize: 20 };
+const ITEM_STYLE = { color: '#FF0000', fontSize: 20 };
 
 function LeftItem({ navigation, onPress, enabled, content, visible }: PositionalProps) {
   useHeaderLeft(navigation, onPress, enabled, content, [], ITEM_STYLE, visible);
@@ -149,7 +149,7 @@ describe('useHeaderRight, positional form', () => {
     expect(
       screen.getByText(blanks, { normalizer: (text) => text, includeHiddenElements: true }),
     ).toHaveStyle({
-      color: 'black',
+      color: '#000000',
       fontSize: 20,
     });
   });

@@ -41,7 +41,7 @@ describe('TopBarRightButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(back).toHaveBeenCalledWith();
     expect(save).toHaveBeenCalledWith();
-    expect(screen.getByText('Save')).toHaveStyle({ color: 'black' });
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#000000' });
   });
 
   it('greys out a disabled button and ignores it; no back picture when not shown', () => {
@@ -57,7 +57,7 @@ describe('TopBarRightButton', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(save).not.toHaveBeenCalled();
-    expect(screen.getByText('Save')).toHaveStyle({ color: 'gray' });
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#808080' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Location alert' })).toBeOnTheScreen();
   });

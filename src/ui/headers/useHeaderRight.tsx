@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { darkGrey } from '../theme/colors';
+import { darkGrey, Palette } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import type { HeaderNavigation, KitHeaderOptions } from './navigationHandle';
@@ -35,7 +35,7 @@ const HIDDEN_SWITCH = {
 } as const;
 
 function textColor(enabled: boolean): string {
-  return enabled ? 'black' : darkGrey;
+  return enabled ? Palette.black : darkGrey;
 }
 
 function isOptionsForm(first: HeaderNavigation | HeaderRightOptions): first is HeaderRightOptions {

@@ -10,6 +10,7 @@ import { CalendarPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface DateTextFieldProps {
   label: string;
@@ -123,16 +124,16 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   labelRow: { alignItems: 'center' },
-  labelText: { fontFamily: RegularTXS, fontSize: 13, color: 'black' },
+  labelText: { fontFamily: RegularTXS, fontSize: 13, color: ColorRoles.ink },
   gap6: { height: 6 },
   field: { width: '100%' },
   touchDownPressable: {
     width: '100%',
     height: MIN_TOUCH_TARGET,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderBottomColor: 'black',
-    backgroundColor: 'white',
+    borderColor: ColorRoles.fieldBorder,
+    borderBottomColor: Palette.black,
+    backgroundColor: ColorRoles.surface,
     paddingLeft: 10,
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { QLText } from '../ql/QLText';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface DropDownPickerProps {
   label: string;
@@ -23,7 +24,7 @@ interface DropDownPickerProps {
   onFocus?: () => void;
 }
 
-const ROW_TEXT = { fontFamily: RegularTXS, fontSize: 13, color: 'black' } as const;
+const ROW_TEXT = { fontFamily: RegularTXS, fontSize: 13, color: ColorRoles.ink } as const;
 
 /** A labelled list that unfolds under its control; it reports the chosen row's value. */
 export function DropDownPicker({
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
   disabledOptions: { opacity: 0.6 },
   dropDownPicker: { marginVertical: 8 },
   labelRow: { marginBottom: 5, alignItems: 'center' },
-  options: { borderWidth: 1, borderColor: 'black', paddingBottom: 10 },
+  options: { borderWidth: 1, borderColor: Palette.black, paddingBottom: 10 },
   openButton: {
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     height: MIN_TOUCH_TARGET,
     padding: 10,
     flexDirection: 'row',
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   option: {
-    backgroundColor: 'transparent',
+    backgroundColor: ColorRoles.clear,
     paddingHorizontal: 10,
     paddingVertical: 8,
     minHeight: MIN_TOUCH_TARGET,

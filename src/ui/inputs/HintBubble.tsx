@@ -1,6 +1,7 @@
 import { Text, View, type DimensionValue, StyleSheet } from 'react-native';
 
 import { RegularTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface HintBubbleProps {
   message?: string;
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     width: '80%',
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'black',
-    backgroundColor: 'white',
+    borderColor: Palette.black,
+    backgroundColor: ColorRoles.surface,
     paddingHorizontal: 5,
     justifyContent: 'center',
   },
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderBottomWidth: POINTER_HEIGHT,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: 'black',
+    borderLeftColor: ColorRoles.clear,
+    borderRightColor: ColorRoles.clear,
+    borderBottomColor: Palette.black,
   },
 });

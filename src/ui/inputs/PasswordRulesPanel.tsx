@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ColorRoles } from '../theme/colors';
 
 interface PasswordRulesPanelProps {
   testID?: string;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderWidth: 1,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'flex-start',
   },
 });

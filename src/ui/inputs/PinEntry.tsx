@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BoldTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface PinEntryProps {
   value: string;
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     width: CELL_WIDTH,
     height: 44,
     borderWidth: 1,
-    borderColor: '#D8DADA',
+    borderColor: ColorRoles.divider,
     borderBottomWidth: 2,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     opacity: 0.01,
-    color: 'transparent',
+    color: ColorRoles.clear,
   },
 });

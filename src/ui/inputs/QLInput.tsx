@@ -6,6 +6,7 @@ import { QLIcon, type QLIconProps } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 import { RegularTXS } from '../theme/typography';
 import { QLTooltip, type TooltipBootstrap } from './QLTooltip';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface QLInputProps {
   inputProps: TextInputProps;
@@ -33,8 +34,8 @@ export function QLInput({
   const { maxLength, editable, accessibilityLabel, accessibilityHint, style, ...rest } = inputProps;
   const [focused, setFocused] = useState(false);
   const borders = blackNormalBorder
-    ? { borderColor: '#d3d3d3', borderBottomColor: 'black' }
-    : { borderColor: 'red', borderBottomColor: 'red' };
+    ? { borderColor: ColorRoles.fieldBorder, borderBottomColor: Palette.black }
+    : { borderColor: ColorRoles.errorText, borderBottomColor: ColorRoles.errorText };
   return (
     <View
       testID="ql_input"
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  focusedBox: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
+  focusedBox: { outlineColor: Palette.black, outlineStyle: 'solid', outlineWidth: 2 },
   // Solid and no width: the browser's own focus ring stays off the text inside the box.
   field: {
     width: '90%',

@@ -6,6 +6,7 @@ import { Modal } from '../layout/Modal';
 import { Row } from '../layout/Row';
 import { QLIcon } from '../ql/QLIcon';
 import { RegularTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 export interface TooltipBootstrap {
   triangle: string;
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     maxWidth: '90%',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: Palette.black,
     borderRadius: 5,
     padding: 10,
   },

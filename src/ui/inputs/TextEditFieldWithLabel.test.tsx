@@ -149,7 +149,7 @@ describe('editing', () => {
 
 describe('the form variant border', () => {
   it.each([
-    ['Confirm email', true, 'red'],
+    ['Confirm email', true, '#FF0000'],
     ['Email', true, '#D3D3D3'],
     ['Confirm email', false, '#D3D3D3'],
   ])('%s with the mismatch flag %s has a %s border', (labelText, emailWarnBorder, colour) => {

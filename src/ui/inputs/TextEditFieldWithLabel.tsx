@@ -17,7 +17,7 @@ import {
 
 import { log } from '@/platform/log';
 import { QLIcon } from '../ql/QLIcon';
-import { darkGrey, red } from '../theme/colors';
+import { ColorRoles, darkGrey, Palette, red } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
 import { eyeLabel } from './eyeLabels';
@@ -75,7 +75,7 @@ export interface TextEditFieldWithLabelProps {
   onBlur?: () => void;
 }
 
-const BORDER_GREY = '#D3D3D3';
+const BORDER_GREY = ColorRoles.fieldBorder;
 const FRAME_HEIGHT = 75;
 
 /** A label over a one-line text field, with masking, a clear or eye button, a hint bubble and a warning beside the box. */
@@ -94,10 +94,10 @@ export function TextEditFieldWithLabel(props: TextEditFieldWithLabelProps) {
     textEditHeight = 40,
     justifyContent = 'center',
     inputStyle,
-    labelTextColor = 'black',
-    placeholderTextColor = 'rgb(0, 0, 0)',
-    textColor = 'rgb(0,0,0)',
-    textInputBackgroundColor = 'white',
+    labelTextColor = Palette.black,
+    placeholderTextColor = ColorRoles.ink,
+    textColor = ColorRoles.ink,
+    textInputBackgroundColor = Palette.white,
     active = true,
     maskInput = false,
     viewPasswordButton = false,
@@ -290,8 +290,8 @@ interface BoxBorderInput {
 }
 
 function boxBorderOf({ warnBorder, scrollToNeeded, active, backgroundColor }: BoxBorderInput) {
-  const borderColor = warnBorder ? 'red' : BORDER_GREY;
-  const activeBottom = scrollToNeeded ? borderColor : 'black';
+  const borderColor = warnBorder ? ColorRoles.errorText : BORDER_GREY;
+  const activeBottom = scrollToNeeded ? borderColor : Palette.black;
   return [
     styles.boxBorder,
     {
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  focusRing: { outlineColor: 'black', outlineStyle: 'solid', outlineWidth: 2 },
+  focusRing: { outlineColor: Palette.black, outlineStyle: 'solid', outlineWidth: 2 },
   inactiveInput: { opacity: 0.6 },
   fieldButton: {
     position: 'absolute',

@@ -41,8 +41,8 @@ describe('QLInput', () => {
   });
 
   it.each([
-    [true, 'black'],
-    [false, 'red'],
+    [true, '#000000'],
+    [false, '#FF0000'],
   ])('with blackNormalBorder %s has a %s bottom border', (blackNormalBorder, colour) => {
     render(<QLInput label="x" blackNormalBorder={blackNormalBorder} inputProps={{}} />);
     expect(StyleSheet.flatten(screen.getByTestId('ql_input_box').props.style)).toMatchObject({
@@ -81,18 +81,18 @@ describe('PasswordField', () => {
     StyleSheet.flatten(screen.getByTestId('ql_input_box').props.style).borderBottomColor;
 
   it.each([
-    ['Password', '', 'red'],
-    ['Password', 'Abcdefg1!', 'black'],
-    ['Current password', '', 'black'],
-    ['New password', '', 'black'],
+    ['Password', '', '#FF0000'],
+    ['Password', 'Abcdefg1!', '#000000'],
+    ['Current password', '', '#000000'],
+    ['New password', '', '#000000'],
   ])('labelled %s with %j has a %s border', (label, value, colour) => {
     render(<PasswordField label={label} value={value} />);
     expect(borderOf()).toBe(colour);
   });
 
   it.each([
-    [false, 'red'],
-    [true, 'black'],
+    [false, '#FF0000'],
+    [true, '#000000'],
   ])('"Confirm password" with passwords matching %s has a %s border', (passwordsMatch, colour) => {
     render(<PasswordField label="Confirm password" value="x" passwordsMatch={passwordsMatch} />);
     expect(borderOf()).toBe(colour);

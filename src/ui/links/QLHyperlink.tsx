@@ -4,6 +4,7 @@ import type { PlacementProps } from '../layout/placementProps';
 import { QLText } from '../ql/QLText';
 import { touchAreaAround } from '../theme/touchTarget';
 import { LinkRow } from './LinkRow';
+import { Palette } from '../theme/colors';
 
 interface QLHyperlinkProps extends PlacementProps {
   name: string;
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
   },
 });

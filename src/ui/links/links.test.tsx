@@ -38,7 +38,7 @@ describe('QLHyperlink', () => {
     expect(screen.getByText(' (by e-mail)')).toBeTruthy();
     expect(firstInnerViewStyle(row)).toMatchObject({
       borderBottomWidth: 1,
-      borderBottomColor: 'black',
+      borderBottomColor: '#000000',
     });
     await userEvent.press(screen.getByText(' (by e-mail)'));
     expect(onPress).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { SecurityPlainTop } from '../headers/SecurityPlainTop';
 import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
 import { BulletButtonList } from './BulletButtonList';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface CompleteScreenWithListProps {
   topBoldText: string;
@@ -42,9 +43,9 @@ export function CompleteScreenWithList({
       <View style={styles.roundCustomButtonBox}>
         <RoundCustomButton
           text={roundButtonText}
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={151}
           testID={testID === undefined ? undefined : `${testID}_bttn`}
           onPress={OnPressRoundButton}

@@ -3,6 +3,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { ChevronRightPicture } from '../pictures/pictures';
 import { BoldDSS, RegularDSS } from '../theme/typography';
+import { ColorRoles } from '../theme/colors';
 
 export interface SelectableCell {
   title: string;
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#D8DADA',
+    borderBottomColor: ColorRoles.divider,
   },
   cellPicture: { marginRight: 14 },
   cellTexts: { flex: 1, paddingRight: 10 },
   titleText: { fontFamily: BoldDSS, fontSize: 13 },
-  detail: { fontFamily: RegularDSS, fontSize: 13, color: '#747676', marginTop: 3 },
+  detail: { fontFamily: RegularDSS, fontSize: 13, color: ColorRoles.mutedText, marginTop: 3 },
   chevronRightPictureBox: { width: 40, paddingHorizontal: 10, justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { red } from '../theme/colors';
+import { ColorRoles, red } from '../theme/colors';
 import { BoldTXS } from '../theme/typography';
 import { createSwipeGesture, PANEL_WIDTH, useRowSlide } from './rowSlide';
 import { useSwipeRowPage } from './swipeRowPage';
@@ -148,13 +148,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteLabel: { fontFamily: BoldTXS, color: 'white', fontSize: 16 },
+  deleteLabel: { fontFamily: BoldTXS, color: ColorRoles.inkOnDark, fontSize: 16 },
   slidingRow: {
     zIndex: 1,
     width: '100%',
     userSelect: 'none',
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

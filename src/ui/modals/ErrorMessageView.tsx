@@ -3,6 +3,7 @@ import { Text, View, StyleSheet } from 'react-native';
 import { Modal_X_Button } from '../buttons/Modal_X_Button';
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { BoldDSS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface ErrorMessageViewProps {
   testID: string;
@@ -33,9 +34,9 @@ export function ErrorMessageView({ testID, message, title, action }: ErrorMessag
       <RoundCustomButton
         text="Ok"
         onPress={action}
-        textColor="#ffffff"
-        backColor="black"
-        borderColor="black"
+        textColor={ColorRoles.inkOnDark}
+        backColor={Palette.black}
+        borderColor={Palette.black}
         button_width={151}
         testID={`${testID}_bttn_1`}
       />
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     borderWidth: 20,
-    borderColor: 'rgba(0, 0, 0, 0.75)',
+    borderColor: ColorRoles.scrim,
     paddingLeft: 20,
     paddingRight: 40,
     paddingTop: 25,

@@ -7,6 +7,7 @@ import { QLIcon } from '../ql/QLIcon';
 import { QLText } from '../ql/QLText';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { mailLogFiles } from '../mail/feedbackMail';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface ErrorModalProps {
   title: string;
@@ -18,9 +19,9 @@ interface ErrorModalProps {
 }
 
 const PILL = {
-  textColor: '#ffffff',
-  backColor: 'black',
-  borderColor: 'black',
+  textColor: ColorRoles.inkOnDark,
+  backColor: Palette.black,
+  borderColor: Palette.black,
   button_width: 150,
 } as const;
 
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   iconBox: { width: '100%', alignItems: 'flex-end', marginVertical: 25 },
   titleText: { fontFamily: BoldDSS, fontSize: 25, marginBottom: 10 },
   message: { fontFamily: RegularTXS, fontSize: 13 },
-  rule: { width: '100%', height: 4, backgroundColor: '#000000', marginTop: 30 },
+  rule: { width: '100%', height: 4, backgroundColor: Palette.black, marginTop: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15, gap: 10 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { showAlert } from '../alerts/alertCenter';
 import { Modal } from '../layout/Modal';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/sizing';
+import { ColorRoles } from '../theme/colors';
 
 interface LoadingIndicatorModalProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function LoadingIndicatorModal({ visible }: LoadingIndicatorModalProps) {
         aria-label="Loading"
       >
         <View style={SCREEN_BOX}>
-          <ActivityIndicator testID="loading_indicator" size="large" color="#000000" />
+          <ActivityIndicator testID="loading_indicator" size="large" color={ColorRoles.ink} />
         </View>
       </Modal>
     </View>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Modal } from '../layout/Modal';
 import { QLIcon } from '../ql/QLIcon';
 import { GENERAL_PADDING_HORIZONTAL } from '../theme/spacing';
+import { ColorRoles } from '../theme/colors';
 
 interface SimpleModalProps {
   visible: boolean;
@@ -45,10 +46,10 @@ export function SimpleModal({ visible, onClose, onShow, title, children }: Simpl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(216, 216, 216, .9)' },
+  backdrop: { flex: 1, backgroundColor: ColorRoles.paleScrim },
   content: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: ColorRoles.surface,
     paddingHorizontal: GENERAL_PADDING_HORIZONTAL,
     alignItems: 'center',
   },

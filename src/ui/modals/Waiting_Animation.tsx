@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { PulsingCircles } from './PulsingCircles';
+import { ColorRoles } from '../theme/colors';
 
 interface WaitingAnimationProps {
   text: string;
@@ -27,7 +28,7 @@ export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: 'transparent' },
+  page: { flex: 1, width: '100%', backgroundColor: ColorRoles.clear },
   texts: { paddingTop: 30, paddingHorizontal: 30, width: '100%' },
   text: { fontFamily: BoldDSS, fontSize: 24 },
   secondText: { fontFamily: RegularTXS, marginTop: 5 },

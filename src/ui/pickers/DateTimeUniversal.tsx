@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
 import { BoldDSS } from '../theme/typography';
 import { fieldAnchor } from './fieldAnchor';
+import { Palette } from '../theme/colors';
 
 type DateTimeMode = 'time' | 'date';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'black',
+    borderColor: Palette.black,
     alignItems: 'center',
   },
   pickerButton: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },

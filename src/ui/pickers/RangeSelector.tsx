@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS, RegularTXS } from '../theme/typography';
+import { ColorRoles, Palette } from '../theme/colors';
 
 interface RangeSelectorProps {
   /** Names the weekday buttons' test ids. */
@@ -86,7 +87,7 @@ export function RangeSelector({
 const BAR_HEIGHT = 30;
 
 const styles = StyleSheet.create({
-  selectedDayCell: { backgroundColor: 'black' },
+  selectedDayCell: { backgroundColor: Palette.black },
   // Finger-sized touch areas over the bar, each over its day.
   buttons: {
     position: 'absolute',
@@ -103,10 +104,10 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     borderRadius: 20,
-    borderColor: 'black',
+    borderColor: Palette.black,
     overflow: 'hidden',
   },
   dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selectedDayText: { color: 'white', fontFamily: BoldDSS },
-  dayText: { color: 'black', fontFamily: RegularTXS, fontSize: 16 },
+  selectedDayText: { color: ColorRoles.inkOnDark, fontFamily: BoldDSS },
+  dayText: { color: ColorRoles.ink, fontFamily: RegularTXS, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { QLIcon } from '../ql/QLIcon';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { BoldDSS } from '../theme/typography';
+import { Palette } from '../theme/colors';
 
 interface SelectionCellButtonProps {
   title?: string;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
   },
   cellText: { justifyContent: 'center' },
 });

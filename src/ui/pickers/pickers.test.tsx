@@ -97,7 +97,9 @@ describe('RangeSelector', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tuesday' }));
     expect(action).toHaveBeenCalledTimes(2);
     expect(selected()).toEqual(['Sunday']);
-    expect(screen.getByText('Su', { includeHiddenElements: true })).toHaveStyle({ color: 'white' });
+    expect(screen.getByText('Su', { includeHiddenElements: true })).toHaveStyle({
+      color: '#FFFFFF',
+    });
   });
 
   it('ignores later initial days', () => {

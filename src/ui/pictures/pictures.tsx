@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { ColorRoles } from '../theme/colors';
 
 // The kit's own small drawings (back arrow, close cross, calendar, tick,
 // radio marks, add-avatar, chevron). Each fills the size it is given.
@@ -9,7 +10,7 @@ interface PictureProps {
   color?: string;
 }
 
-export function BackArrowPicture({ width, height, color = '#000000' }: PictureProps) {
+export function BackArrowPicture({ width, height, color = ColorRoles.ink }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 11 18">
       <Path
@@ -23,7 +24,7 @@ export function BackArrowPicture({ width, height, color = '#000000' }: PicturePr
   );
 }
 
-export function CloseCrossPicture({ width, height, color = '#000000' }: PictureProps) {
+export function CloseCrossPicture({ width, height, color = ColorRoles.ink }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M4 4l16 16M20 4 4 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -31,7 +32,7 @@ export function CloseCrossPicture({ width, height, color = '#000000' }: PictureP
   );
 }
 
-export function CalendarPicture({ width, height, color = '#000000' }: PictureProps) {
+export function CalendarPicture({ width, height, color = ColorRoles.ink }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect
@@ -49,7 +50,7 @@ export function CalendarPicture({ width, height, color = '#000000' }: PicturePro
   );
 }
 
-export function TickPicture({ width, height, color = '#000000' }: PictureProps) {
+export function TickPicture({ width, height, color = ColorRoles.ink }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
@@ -84,7 +85,7 @@ export function AddAvatarPicture({ width, height }: PictureProps) {
   );
 }
 
-export function ChevronRightPicture({ width, height, color = '#000000' }: PictureProps) {
+export function ChevronRightPicture({ width, height, color = ColorRoles.ink }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 25">
       <Path

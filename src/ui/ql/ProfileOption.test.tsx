@@ -40,7 +40,7 @@ describe('ProfileOption', () => {
       fontFamily: 'QuiloraText-55Rg',
       fontSize: 12,
     });
-    expect(screen.UNSAFE_getByType(ChevronRight).props).toEqual({ size: 25, color: 'black' });
+    expect(screen.UNSAFE_getByType(ChevronRight).props).toEqual({ size: 25, color: '#000000' });
     await userEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

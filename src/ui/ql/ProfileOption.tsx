@@ -5,6 +5,7 @@ import { Row } from '../layout/Row';
 import { SCREEN_WIDTH } from '../theme/sizing';
 import { QLIcon } from './QLIcon';
 import { QLText } from './QLText';
+import { ColorRoles } from '../theme/colors';
 
 interface ProfileOptionRecord {
   name: string;
@@ -41,7 +42,7 @@ export function ProfileOption({ option, onPress }: ProfileOptionProps) {
           </View>
         </Row>
         <View style={styles.chevron}>
-          <ChevronRight size={25} color="black" />
+          <ChevronRight size={25} color={ColorRoles.ink} />
         </View>
       </Row>
     </Pressable>

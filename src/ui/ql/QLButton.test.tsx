@@ -21,10 +21,10 @@ describe('QLButton', () => {
       width: SCREEN_WIDTH / 2,
       height: 50,
       opacity: 1,
-      backgroundColor: 'black',
+      backgroundColor: '#000000',
     });
     expect(labelStyle('Next')).toMatchObject({
-      color: 'white',
+      color: '#FFFFFF',
       fontFamily: 'QuiloraText-75Bd',
       fontSize: 13,
     });
@@ -47,12 +47,12 @@ describe('QLButton', () => {
       width: 150,
       height: 42,
       marginTop: 25,
-      backgroundColor: 'white',
+      backgroundColor: '#FFFFFF',
       borderWidth: 1,
-      borderColor: 'black',
+      borderColor: '#000000',
       borderRadius: 50,
     });
-    expect(labelStyle('Next').color).toBe('black');
+    expect(labelStyle('Next').color).toBe('#000000');
   });
 
   it('shows at half opacity and ignores presses when not enabled', async () => {
@@ -61,7 +61,7 @@ describe('QLButton', () => {
       <QLButton type="urgent" name="Next" enabled={false} onPress={onPress} testID="Next_bttn" />,
     );
     expect(faceOf()).toMatchObject({ opacity: 0.5, backgroundColor: '#EB7222' });
-    expect(labelStyle('Next').color).toBe('white');
+    expect(labelStyle('Next').color).toBe('#FFFFFF');
     const button = screen.getByRole('button', { name: 'Next' });
     expect(button).toBeDisabled();
     await userEvent.press(button);

@@ -5,6 +5,7 @@ import { Row } from '../layout/Row';
 import { SCREEN_WIDTH } from '../theme/sizing';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { QLText } from './QLText';
+import { ColorRoles, Palette } from '../theme/colors';
 
 type QLButtonType = 'primary' | 'inverted' | 'urgent';
 
@@ -23,12 +24,20 @@ interface ButtonKind {
 const pill: ViewStyle = { borderRadius: 50, justifyContent: 'center', alignItems: 'center' };
 
 const KINDS: Readonly<Record<QLButtonType, ButtonKind>> = {
-  primary: { face: { ...pill, backgroundColor: 'black' }, labelColor: 'white' },
+  primary: { face: { ...pill, backgroundColor: Palette.black }, labelColor: ColorRoles.inkOnDark },
   inverted: {
-    face: { ...pill, backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
-    labelColor: 'black',
+    face: {
+      ...pill,
+      backgroundColor: ColorRoles.surface,
+      borderWidth: 1,
+      borderColor: Palette.black,
+    },
+    labelColor: ColorRoles.ink,
   },
-  urgent: { face: { ...pill, backgroundColor: '#EB7222' }, labelColor: 'white' },
+  urgent: {
+    face: { ...pill, backgroundColor: ColorRoles.urgent },
+    labelColor: ColorRoles.inkOnDark,
+  },
 };
 
 function kindOf(type: string): ButtonKind | undefined {

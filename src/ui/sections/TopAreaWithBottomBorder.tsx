@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from
 import { Column } from '../layout/Column';
 import { QLText } from '../ql/QLText';
 import { BoldTitleStyle, NormalTextStyle } from '../theme/defaultTheme';
+import { Palette } from '../theme/colors';
 
 interface TopAreaWithBottomBorderProps {
   boldTitle: string;
@@ -45,5 +46,5 @@ export function TopAreaWithBottomBorder({
 }
 
 const styles = StyleSheet.create({
-  rule: { width: '100%', backgroundColor: 'black', marginTop: 25 },
+  rule: { width: '100%', backgroundColor: Palette.black, marginTop: 25 },
 });

@@ -1,6 +1,14 @@
+import { makeDevice } from '@test/makeDevice';
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Dimensions } from 'react-native';
+import { Circle } from 'react-native-svg';
+
+import { mapLayersOf } from '@/dashboard/map/mapLayers';
+import { RadiusCircle } from '@/locationAlerts/map/AreaOverlay';
 
 import {
+  ColorRoles,
   Colors,
   DefaultTheme,
   LargeBoldTitle,
@@ -71,4 +79,35 @@ describe('touchAreaAround', () => {
       });
     },
   );
+});
+
+describe('colours', () => {
+  it('draws a geofence in one blue on the dashboard map and in the place editors', () => {
+    const dashboard = mapLayersOf({
+      historyMode: false,
+      selectedDay: undefined,
+      lat: 41.95,
+      lng: -87.7,
+      accuracy: 900,
+      device: makeDevice(),
+      picture: '',
+    }).fills[0];
+    const editor = render(
+      createElement(RadiusCircle, {
+        middle: { x: 100, y: 100 },
+        handleX: 160,
+        label: '200  ft.',
+        scaled: true,
+      }),
+    ).UNSAFE_getAllByType(Circle)[0];
+    expect(ColorRoles.geofenceLine).toBe('#0E87C7');
+    expect(dashboard).toMatchObject({
+      lineColor: ColorRoles.geofenceLine,
+      fillColor: ColorRoles.geofenceFill,
+    });
+    expect(editor.props).toMatchObject({
+      stroke: ColorRoles.geofenceLine,
+      fill: ColorRoles.geofenceFill,
+    });
+  });
 });

@@ -8,7 +8,7 @@ import { setActiveIndex } from '@/state/store/devicesSlice';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
-import { red } from '@/ui/theme/colors';
+import { ColorRoles, Palette, red } from '@/ui/theme/colors';
 import { touchAreaAround } from '@/ui/theme/touchTarget';
 import { DeviceSelectionModal } from './DeviceSelectionModal';
 import { visibleShortcuts, type ShortcutHandlerName } from './shortcuts';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: Palette.white,
     backgroundColor: red,
   },
   shortcuts: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 60,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
   leftSide: { flex: 1, paddingLeft: 15, flexDirection: 'row', alignItems: 'center' },
   backButtonBox: { width: 50 },

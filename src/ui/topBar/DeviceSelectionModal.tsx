@@ -8,6 +8,7 @@ import { QLText } from '@/ui/ql/QLText';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { Modal } from '../layout/Modal';
 import { WatchAvatar } from './WatchAvatar';
+import { ColorRoles } from '../theme/colors';
 
 interface DeviceSelectionModalProps {
   visible: boolean;
@@ -75,7 +76,7 @@ export function DeviceSelectionModal({
 }
 
 const styles = StyleSheet.create({
-  modalPage: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+  modalPage: { flex: 1, backgroundColor: ColorRoles.surface, alignItems: 'center' },
   watchCell: { alignItems: 'center', justifyContent: 'center' },
   buttonBox: { marginVertical: 20 },
 });

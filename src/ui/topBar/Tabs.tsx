@@ -3,7 +3,7 @@ import { Pressable, View, StyleSheet } from 'react-native';
 import type { Device } from '@/records/device';
 import { getDeviceName } from '@/state/devicePredicates';
 import { QLText } from '@/ui/ql/QLText';
-import { red } from '@/ui/theme/colors';
+import { ColorRoles, Palette, red } from '@/ui/theme/colors';
 import { touchAreaAround } from '@/ui/theme/touchTarget';
 import { WatchAvatar } from './WatchAvatar';
 
@@ -104,7 +104,11 @@ function CondensedAvatars({
             },
           ]}
         >
-          <QLText size={13} bold color="white">{`${devices.length - CONDENSED_AFTER}+`}</QLText>
+          <QLText
+            size={13}
+            bold
+            color={ColorRoles.inkOnDark}
+          >{`${devices.length - CONDENSED_AFTER}+`}</QLText>
         </View>
       </View>
     </Pressable>
@@ -155,8 +159,8 @@ const styles = StyleSheet.create({
   moreAvatarsBadge: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: 'white',
-    backgroundColor: 'black',
+    borderColor: Palette.white,
+    backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,6 +26,7 @@ import { QLHyperlink, QLText } from '@/ui';
 import { LoadingIndicatorModal } from '@/ui/modals';
 import { ReadFailed } from '@/ui/notices';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { LocationAlertsSection, SavedLocationsSection } from './DeviceTabSections';
 import { SoftwareInfo } from './SoftwareInfo';
 import { useDeviceTabHeader } from './useDeviceTabHeader';
@@ -149,7 +150,7 @@ export function DeviceTab() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: 30, paddingBottom: 40 },
-  divider: { height: 1, backgroundColor: 'black', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: Palette.black, marginVertical: 10 },
 });

@@ -6,7 +6,7 @@ import type { Device } from '@/records/device';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { QLHyperlink } from '@/ui';
 import { RoundCustomButton } from '@/ui/buttons';
-import { darkGrey } from '@/ui/theme/colors';
+import { ColorRoles, darkGrey, Palette } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import type { FindWatch } from './useFindWatch';
 
@@ -42,10 +42,10 @@ export function WatchActions({ watch, off, canUpdate, findWatch }: WatchActionsP
       <View style={styles.findWatch}>
         <RoundCustomButton
           text="Find watch"
-          textColor="#ffffff"
+          textColor={ColorRoles.inkOnDark}
           // The ringing look is the theme's dark grey: white text stays readable on it.
-          backColor={ringing ? darkGrey : 'black'}
-          borderColor={ringing ? darkGrey : 'black'}
+          backColor={ringing ? darkGrey : Palette.black}
+          borderColor={ringing ? darkGrey : Palette.black}
           button_width={200}
           button_height={MIN_TOUCH_TARGET}
           disable={findWatch.busy}

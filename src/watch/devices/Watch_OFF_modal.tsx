@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 import { Modal_Base_Screen } from '@/ui/dialogs';
+import { ColorRoles } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'WatchOffModal'>;
 
@@ -26,5 +27,5 @@ export function Watch_OFF_modal({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLButton, QLText, SimpleModal, Underlined_button } from '@/ui';
+import { Palette } from '@/ui/theme/colors';
 import { watchContactLabel } from './signUpInvitations';
 
 type PromptRoute = RouteProp<AuthStackParamList, 'AddContactInPairing'>;
@@ -47,7 +48,12 @@ export function AddContactInPairing() {
           testID="AddContactInPairing_bttn_add"
           onPress={() => void onPressAdd()}
         />
-        <Underlined_button text="Skip" testID="Invite_SkipAll_Btn" cColor="black" onPress={back} />
+        <Underlined_button
+          text="Skip"
+          testID="Invite_SkipAll_Btn"
+          cColor={Palette.black}
+          onPress={back}
+        />
       </View>
     </SimpleModal>
   );

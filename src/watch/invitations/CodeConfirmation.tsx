@@ -14,6 +14,7 @@ import { useAuth } from '@/state/session/AuthContext';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLIcon, QLText, Waiting_Animation } from '@/ui';
 import { BoldTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { NOTHING_SENT, sendSignUpAnswers, type SignUpAnswersOutcome } from './sendSignUpAnswers';
 import { Pill } from './Pill';
 
@@ -173,9 +174,19 @@ export function CodeConfirmation() {
 const styles = StyleSheet.create({
   outcome: { width: '85%', alignItems: 'center' },
   heading: { fontFamily: BoldTXS, fontSize: 28, textAlign: 'center', marginTop: 20 },
-  thickRule: { height: 3, backgroundColor: 'black', alignSelf: 'stretch', marginVertical: 15 },
-  screen: { flex: 1, backgroundColor: 'white' },
-  outcomeScreen: { flex: 1, backgroundColor: 'white', alignItems: 'center', paddingTop: 60 },
+  thickRule: {
+    height: 3,
+    backgroundColor: Palette.black,
+    alignSelf: 'stretch',
+    marginVertical: 15,
+  },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  outcomeScreen: {
+    flex: 1,
+    backgroundColor: ColorRoles.surface,
+    alignItems: 'center',
+    paddingTop: 60,
+  },
   failure: { width: '85%', alignItems: 'center', marginTop: 20 },
   spacer: { flex: 1 },
   doneArea: { marginBottom: 60 },

@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '@/routes/paramLists';
 import type { SignUpInvitation } from '@/routes/invitation';
 import { darkGrey, Underlined_button } from '@/ui';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import {
   invitationRole,
   invitedWatchName,
@@ -55,7 +56,7 @@ function ScrollingButton({
               styles.pageMarkLine,
               {
                 height: position === selected ? 4 : 1,
-                backgroundColor: position === selected ? 'black' : darkGrey,
+                backgroundColor: position === selected ? Palette.black : darkGrey,
               },
             ]}
           />
@@ -154,7 +155,7 @@ export function OnboardInvitation() {
           <Underlined_button
             text="Skip"
             testID="Invite_SkipAll_Btn"
-            cColor="black"
+            cColor={Palette.black}
             topPad={15}
             onPress={() => processInvitations(skippedOthers(invitations, mdn), 0)}
           />
@@ -175,15 +176,15 @@ const styles = StyleSheet.create({
   },
   pageMarkLine: { width: 24 },
   empty: { flex: 1 },
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 30 },
   title: { fontFamily: BoldTXS, fontSize: 26 },
-  thickRule: { height: 3, backgroundColor: 'black', marginVertical: 15 },
+  thickRule: { height: 3, backgroundColor: Palette.black, marginVertical: 15 },
   invitationText: { fontFamily: RegularTXS, fontSize: 15 },
-  thinRule: { height: 1, backgroundColor: 'black', marginVertical: 15 },
+  thinRule: { height: 1, backgroundColor: Palette.black, marginVertical: 15 },
   choices: {
     height: 148,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

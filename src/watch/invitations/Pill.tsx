@@ -1,6 +1,7 @@
 import { Pressable, Text, StyleSheet } from 'react-native';
 
 import { BoldTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface PillProps {
   label: string;
@@ -33,12 +34,12 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: 'black',
-    backgroundColor: 'white',
+    borderColor: Palette.black,
+    backgroundColor: ColorRoles.surface,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  pillFilled: { backgroundColor: 'black' },
-  label: { fontFamily: BoldTXS, fontSize: 13, color: 'black' },
-  labelFilled: { color: 'white' },
+  pillFilled: { backgroundColor: Palette.black },
+  label: { fontFamily: BoldTXS, fontSize: 13, color: ColorRoles.ink },
+  labelFilled: { color: ColorRoles.inkOnDark },
 });

@@ -29,6 +29,7 @@ import {
   useLoading,
 } from '@/ui';
 import { showAlert } from '@/ui/alerts';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { invitationRole, pendingInvitationsTitle } from './invitationWording';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
@@ -44,7 +45,7 @@ function PageBars({ count, shown }: { count: number; shown: number }) {
             styles.progressBar,
             {
               height: position === shown ? 4 : 1,
-              backgroundColor: position === shown ? 'black' : lightGrey,
+              backgroundColor: position === shown ? Palette.black : lightGrey,
             },
           ]}
         />
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   progressBars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
   progressBar: { width: 30, marginHorizontal: 3 },
   empty: { flex: 1 },
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 30 },
   question: { marginTop: 15 },
   answers: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -11,6 +11,7 @@ import { RoundCustomButton } from '@/ui/buttons';
 import { SecurityPlainTop } from '@/ui/headers';
 import { BulletButtonList } from '@/ui/lists';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { isRingTone, ring_tones_filename_android } from './ringtoneTable';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RingTones'>;
@@ -76,9 +77,9 @@ export function Ringtones({ navigation, route }: Props) {
       <View style={styles.saveArea}>
         <RoundCustomButton
           text="Save"
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={151}
           disable={!canChangeSettings || choice === undefined}
           testID="Ringtones_bttn"

@@ -7,7 +7,7 @@ import blackTheme from '../../../assets/images/WatchThemes/black_watch_theme.png
 import whiteTheme from '../../../assets/images/WatchThemes/white_watch_theme.png';
 import { createThemeBody } from '@/platform/calls/bodies';
 import { BottomPinnedView, RoundCustomButton } from '@/ui/buttons';
-import { blue } from '@/ui/theme/colors';
+import { blue, ColorRoles, Palette } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { determine_watch_theme, theme_types, themesToIndex } from './ringtoneTable';
@@ -81,9 +81,9 @@ export function WatchTheme({ navigation, route }: Props) {
       <BottomPinnedView>
         <RoundCustomButton
           text="Save"
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={151}
           disable={!canChangeSettings}
           testID="WatchTheme_bttn"
@@ -100,13 +100,13 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
   tileChosen: { backgroundColor: blue },
   picture: { width: 90, height: 128 },
-  name: { fontFamily: BoldTXS, fontSize: 15, marginTop: 8, color: 'black' },
-  nameChosen: { color: 'white' },
-  activeText: { fontFamily: RegularTXS, fontSize: 13, color: 'white' },
-  screen: { flex: 1, backgroundColor: 'white' },
+  name: { fontFamily: BoldTXS, fontSize: 15, marginTop: 8, color: ColorRoles.ink },
+  nameChosen: { color: ColorRoles.inkOnDark },
+  activeText: { fontFamily: RegularTXS, fontSize: 13, color: ColorRoles.inkOnDark },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
 });

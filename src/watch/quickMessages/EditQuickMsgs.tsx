@@ -15,7 +15,7 @@ import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectAccessToken } from '@/state/store/selectors';
 import { RoundCustomButton } from '@/ui/buttons';
-import { blue } from '@/ui/theme/colors';
+import { blue, ColorRoles, Palette } from '@/ui/theme/colors';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { defaultQuickMessages, isAcceptedText } from './defaultQuickMessages';
@@ -150,9 +150,9 @@ export function EditQuickMsgs({ navigation, route }: Props) {
       <View style={styles.saveArea}>
         <RoundCustomButton
           text="Save"
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={151}
           disable={!(changed || pendingEdit) || saving || !canChangeSettings}
           testID="EditQuickMsgs_bttn"
@@ -178,11 +178,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginVertical: 4,
   },
-  messageText: { color: 'white', fontFamily: RegularTXS },
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
+  messageText: { color: ColorRoles.inkOnDark, fontFamily: RegularTXS },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface, paddingHorizontal: 30 },
   title: { fontFamily: BoldDSS, fontSize: 25, marginTop: 30 },
   hint: { fontFamily: RegularTXS, fontSize: 13, marginTop: 10 },
   limit: { fontFamily: RegularTXS, fontSize: 13 },
-  thickRule: { height: 4, backgroundColor: 'black', marginVertical: 15 },
+  thickRule: { height: 4, backgroundColor: Palette.black, marginVertical: 15 },
   saveArea: { height: 90, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { QLIcon } from '@/ui/ql';
 import { Waiting_Animation } from '@/ui/modals';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface RemovalPageProps {
   /** The route name; the test ids start with it. */
@@ -80,9 +81,9 @@ export function RemovalPage({
         </Text>
         <RoundCustomButton
           text="Done"
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={150}
           button_height={MIN_TOUCH_TARGET}
           testID={`${route}_bttn_3`}
@@ -109,10 +110,10 @@ export function RemovalPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   done: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,

@@ -6,6 +6,7 @@ import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useLoading } from '@/ui/hooks';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { Palette } from '@/ui/theme/colors';
 import { QuietTimeSection } from './QuietTimeSection';
 import { SettingRows, SettingRowView, type SettingRow } from './settingsTable';
 import { useSoundSettings } from './useSoundSettings';
@@ -92,5 +93,5 @@ export function DeviceSettings({ navigation }: Props) {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   content: { paddingHorizontal: 30 },
-  divider: { height: 1, backgroundColor: 'black' },
+  divider: { height: 1, backgroundColor: Palette.black },
 });

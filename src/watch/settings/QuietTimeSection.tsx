@@ -15,6 +15,7 @@ import { Underlined_button } from '@/ui/buttons';
 import type { LoadingControls } from '@/ui/hooks';
 import { SwipeToDelete } from '@/ui/lists';
 import { QLAccordion } from '@/ui/sections';
+import { Palette } from '@/ui/theme/colors';
 import { QUIET_TIME_LIMIT } from '../quietTimes/quietTimeDraft';
 import { CustomAccordionFace, QuietTimeCell } from './settingRows';
 
@@ -90,7 +91,7 @@ export function QuietTimeSection({
       <View style={styles.rows}>{quiettimes.map(quietTimeRow)}</View>
       <Underlined_button
         text="Add time"
-        cColor="black"
+        cColor={Palette.black}
         bold
         testID="DeviceSettings_bttn_add_quiettime"
         disabled={!canChangeSettings || quiettimes.length >= QUIET_TIME_LIMIT}

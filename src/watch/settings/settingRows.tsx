@@ -8,6 +8,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
 import { adjustableLevelProps } from '@/ui/pickers/adjustable';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface MangeDeviceCellProps {
   title: string;
@@ -41,7 +42,7 @@ export function MangeDeviceCellWithSwitch({
         flexDirection: 'row',
         alignItems: 'center',
         borderBottomWidth: 1,
-        borderBottomColor: 'black',
+        borderBottomColor: Palette.black,
       }}
     >
       <View style={styles.cellTexts}>
@@ -68,7 +69,7 @@ export function MangeDeviceCellWithSwitch({
         ) : (
           <Underlined_button
             text="Change"
-            cColor="black"
+            cColor={Palette.black}
             testID={testID}
             disabled={!enabled}
             onPress={() => actionButton?.()}
@@ -116,7 +117,10 @@ export function VolumeSlider({ level, enabled, action }: VolumeSliderProps) {
         {LEVELS.map((position) => (
           <View
             key={position}
-            style={{ width: cell, backgroundColor: position < level ? 'lightgrey' : 'white' }}
+            style={{
+              width: cell,
+              backgroundColor: position < level ? ColorRoles.fieldBorder : Palette.white,
+            }}
           />
         ))}
       </View>
@@ -247,11 +251,11 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: ColorRoles.clear,
   },
-  volumeKnobCurrent: { backgroundColor: 'black' },
-  volumeNumber: { fontFamily: BoldTXS, fontSize: 12, color: 'black' },
-  volumeNumberCurrent: { color: 'white' },
+  volumeKnobCurrent: { backgroundColor: Palette.black },
+  volumeNumber: { fontFamily: BoldTXS, fontSize: 12, color: ColorRoles.ink },
+  volumeNumberCurrent: { color: ColorRoles.inkOnDark },
   volumeCell: { height: 150, justifyContent: 'center', borderBottomWidth: 1 },
   volumeInfo: { fontFamily: RegularTXS, fontSize: 13, marginVertical: 8 },
   quietTime: { height: 80, width: '100%', justifyContent: 'center', paddingHorizontal: 30 },

@@ -9,6 +9,7 @@ import { useAuth } from '@/state/session/AuthContext';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
+import { ColorRoles } from '@/ui/theme/colors';
 import { leaveBy } from './exits';
 import { runSettingsWrite, SESSION_EXPIRED_MESSAGE, type WriteOutcome } from './settingsWrite';
 
@@ -94,5 +95,5 @@ export function MultiSetResponse({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundCustomButton, Underlined_button } from '@/ui/buttons';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import type { FotaButton, FotaView } from './fotaViews';
 
 interface FotaButtonsProps {
@@ -34,7 +35,7 @@ export function FotaButtons({
         <Underlined_button
           key={kind}
           text="Install Now"
-          cColor="black"
+          cColor={Palette.black}
           bold
           testID="_bttn_3"
           alignSelf="center"
@@ -49,9 +50,9 @@ export function FotaButtons({
       <View key={kind} style={styles.roundButton}>
         <RoundCustomButton
           text={label}
-          textColor="#ffffff"
-          backColor="black"
-          borderColor="black"
+          textColor={ColorRoles.inkOnDark}
+          backColor={Palette.black}
+          borderColor={Palette.black}
           button_width={SCREEN_WIDTH - 40}
           testID={`FotaScreen_bttn_${kind}`}
           onPress={press}

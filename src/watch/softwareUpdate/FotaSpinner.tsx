@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 /** The waiting view: a turning ring above what the app waits for. */
 export function FotaSpinner({ text }: { text: string }) {
@@ -30,14 +31,19 @@ export function FotaSpinner({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorRoles.surface,
+  },
   ring: {
     width: 50,
     height: 50,
     borderRadius: 25,
     borderWidth: 4,
-    borderColor: 'black',
-    borderLeftColor: 'white',
+    borderColor: Palette.black,
+    borderLeftColor: Palette.white,
   },
   text: {
     fontFamily: RegularTXS,

@@ -11,6 +11,7 @@ import {
 import { phone } from '@/phone';
 import { log } from '@/platform/log';
 import { AvatarImage, QLHyperlink, QLInput, QLText, SimpleModal } from '@/ui';
+import { ColorRoles } from '@/ui/theme/colors';
 import { pickedPerson, type PickedPerson } from './addressBookRecords';
 
 const ADDRESS_BOOK_PAGE = 10;
@@ -115,7 +116,7 @@ export function SelectContactModal({ visible, onClose, onPressContact }: SelectC
 
   const body = () => {
     if (!available) return <QLText testID="address_book_unavailable">{NOT_AVAILABLE}</QLText>;
-    if (people.length === 0 && search === '') return <ActivityIndicator color="black" />;
+    if (people.length === 0 && search === '') return <ActivityIndicator color={ColorRoles.ink} />;
     if (people.length === 0) {
       return (
         <View>
@@ -140,7 +141,7 @@ export function SelectContactModal({ visible, onClose, onPressContact }: SelectC
         onScroll={({ nativeEvent }) => {
           if (isCloseToBottom(nativeEvent) && search === '' && !exhausted) void loadPage(pages);
         }}
-        ListFooterComponent={exhausted ? null : <ActivityIndicator color="black" />}
+        ListFooterComponent={exhausted ? null : <ActivityIndicator color={ColorRoles.ink} />}
       />
     );
   };

@@ -20,6 +20,7 @@ import {
 } from '@/state/store';
 import { ReadFailed } from '@/ui/notices';
 import { BoldTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { CallHistorySection } from './CallHistorySection';
 import {
   CALL_FIELDS,
@@ -105,7 +106,7 @@ export function CallHistory({ route }: Props) {
   if (list === undefined) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="black" testID="CallHistory_loading" />
+        <ActivityIndicator size="large" color={ColorRoles.ink} testID="CallHistory_loading" />
       </View>
     );
   }
@@ -142,9 +143,14 @@ export function CallHistory({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  screen: { flex: 1, backgroundColor: 'white' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorRoles.surface,
+  },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  noCalls: { borderBottomWidth: 1, borderBottomColor: 'black', paddingVertical: 20 },
+  noCalls: { borderBottomWidth: 1, borderBottomColor: Palette.black, paddingVertical: 20 },
   noCallsText: { fontFamily: BoldTXS, fontSize: 18 },
 });

@@ -1,6 +1,6 @@
 import { Switch, Text, View, type DimensionValue, StyleSheet } from 'react-native';
 
-import { lightGrey } from '@/ui/theme/colors';
+import { lightGrey, Palette } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
@@ -23,7 +23,7 @@ export function Mock_Tableview({
   mainTitleText,
   subtitle = false,
   subtitleText,
-  subtitleColor = 'black',
+  subtitleColor = Palette.black,
   cellHeight = 60,
   widthOfCell = '100%',
   lastCell = false,

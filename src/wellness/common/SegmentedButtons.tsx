@@ -1,6 +1,7 @@
 import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 
 interface SegmentedButtonsProps {
   buttons: readonly string[];
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: Palette.black,
     borderRadius: 20,
     overflow: 'hidden',
   },
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
-  buttonSelected: { backgroundColor: 'black' },
-  label: { fontSize: 13, fontFamily: RegularTXS, color: 'black' },
-  labelSelected: { fontFamily: BoldTXS, color: 'white' },
+  buttonSelected: { backgroundColor: Palette.black },
+  label: { fontSize: 13, fontFamily: RegularTXS, color: ColorRoles.ink },
+  labelSelected: { fontFamily: BoldTXS, color: ColorRoles.inkOnDark },
 });

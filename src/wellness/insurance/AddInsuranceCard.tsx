@@ -17,6 +17,7 @@ import { QLButton, QLIcon } from '@/ui/ql';
 import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useIsAdminOf } from '../common/wearerRights';
 import { AddInsuranceCardForm } from './AddInsuranceCardForm';
 import { captureCardSide, isMissing, newCardId } from './cardCapture';
@@ -261,7 +262,7 @@ export function AddInsuranceCard({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { fontSize: 25 },
   cameraArea: { alignItems: 'center', marginTop: 24 },
   frame: { width: 280, height: 210, alignItems: 'center', justifyContent: 'center' },
@@ -270,14 +271,20 @@ const styles = StyleSheet.create({
     height: CARD_PICTURE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Palette.nearBlack,
   },
-  cameraTaken: { backgroundColor: 'white' },
+  cameraTaken: { backgroundColor: ColorRoles.surface },
   taken: { width: CARD_PICTURE_WIDTH, height: CARD_PICTURE_HEIGHT },
   // The 24-square picture stays 8 from the corner inside its finger-sized area.
   facingButton: { position: 'absolute', top: -2, left: -2 },
   actions: { flexDirection: 'row', marginTop: 24, gap: 16 },
-  shutter: { width: 70, height: 70, borderRadius: 35, backgroundColor: 'black', marginTop: 24 },
+  shutter: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: Palette.black,
+    marginTop: 24,
+  },
   shutterDisabled: { opacity: 0.5 },
   content: { padding: 20, paddingBottom: 60 },
 });

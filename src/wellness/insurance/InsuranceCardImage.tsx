@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View, StyleSheet } from 'react-native';
 
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
-import { lightGrey } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 
 export const CARD_PICTURE_WIDTH = 260;
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
   pictureFrame: {
     borderRadius: 5,
-    backgroundColor: 'white',
-    shadowColor: '#000000',
+    backgroundColor: ColorRoles.surface,
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

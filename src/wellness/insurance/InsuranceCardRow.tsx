@@ -9,6 +9,7 @@ import { useForm } from '@/ui/forms/useForm';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { SimpleModal } from '@/ui/modals';
 import { BoldDSS, BoldTXS } from '@/ui/theme/typography';
+import { Palette } from '@/ui/theme/colors';
 import { InsuranceCardImage } from './InsuranceCardImage';
 import { MinusPicture, PlusPicture } from './insurancePictures';
 
@@ -67,7 +68,7 @@ export function InsuranceCardRow({
           {isAdmin && (
             <Underlined_button
               text="re-take image"
-              cColor="black"
+              cColor={Palette.black}
               testID={`InsuranceCards_retake_${index}`}
               onPress={() => {
                 setEnlarged({ ...enlarged, open: false });

@@ -16,6 +16,7 @@ import { BoldDSS } from '@/ui/theme/typography';
 import { touchTargetStyle } from '@/ui/theme/touchTarget';
 import { failureOfWrite } from '../common/cleanWrite';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles } from '@/ui/theme/colors';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { useIsAdminOf } from '../common/wearerRights';
@@ -157,7 +158,7 @@ export function InsuranceCards({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   addIcon: { marginRight: 9 },
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { fontSize: 25 },
   addButton: {
     width: 116,

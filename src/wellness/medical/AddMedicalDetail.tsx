@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { getMedicalDetails } from '@/state/devicePredicates';
 import { useLoading } from '@/ui/hooks';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles } from '@/ui/theme/colors';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { useIsAdminOf } from '../common/wearerRights';
@@ -95,6 +96,6 @@ export function AddMedicalDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingBottom: 40 },
 });

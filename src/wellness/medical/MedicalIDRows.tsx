@@ -9,7 +9,7 @@ import { AvatarImage } from '@/ui/avatars';
 import { ChevronRight } from '@/ui/icons';
 import { QLLinkAndText } from '@/ui/links';
 import { QLIcon } from '@/ui/ql';
-import { lightGrey } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { SCREEN_WIDTH } from '@/ui/theme/sizing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MedicalPicker, type PickerKind } from './MedicalPickers';
@@ -107,7 +107,7 @@ export function MedicalListRow({ name, title, summary, onPress }: ListRowProps) 
           {summary}
         </Text>
       </View>
-      <ChevronRight size={16} color="black" />
+      <ChevronRight size={16} color={ColorRoles.ink} />
     </Pressable>
   );
 }
@@ -170,7 +170,7 @@ export function MedicalPickerRow({
 const styles = StyleSheet.create({
   rowTitle: { fontFamily: BoldTXS, fontSize: 16 },
   detail: { fontFamily: RegularTXS, fontSize: 14 },
-  noWatch: { flex: 1, backgroundColor: 'white', padding: 20 },
+  noWatch: { flex: 1, backgroundColor: ColorRoles.surface, padding: 20 },
   noWatchText: { fontFamily: RegularTXS, fontSize: 15 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   headingText: { marginLeft: 16, flex: 1 },
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     paddingRight: 40,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.cloudGrey,
     borderRadius: 8,
   },
   consentClose: { position: 'absolute', top: 10, right: 10, width: 25, height: 25 },

@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { birthdayLine, getMedicalDetails } from '@/state/devicePredicates';
 import { useLoading } from '@/ui/hooks';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles } from '@/ui/theme/colors';
 import { useIsAdminOf } from '../common/wearerRights';
 import {
   ConsentNotice,
@@ -79,6 +80,6 @@ export function MedicalIDScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import { QLInput } from '@/ui/inputs';
 import { Checkbox, SwipeToDelete } from '@/ui/lists';
 import { QLIcon } from '@/ui/ql';
-import { lightGrey } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey } from '@/ui/theme/colors';
 import { BoldDSS, BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { filterItemText } from './medicalRules';
 import type { ListTexts } from './medicalTexts';
@@ -139,8 +139,8 @@ export function EditableMedicalRow({
 
 const styles = StyleSheet.create({
   itemText: { fontFamily: BoldTXS, fontSize: 16 },
-  screen: { flex: 1, backgroundColor: 'white' },
-  emptyScreen: { flex: 1, backgroundColor: 'white', padding: 30, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  emptyScreen: { flex: 1, backgroundColor: ColorRoles.surface, padding: 30, alignItems: 'center' },
   emptyTitle: { fontFamily: BoldDSS, fontSize: 25, alignSelf: 'stretch' },
   emptyDescription: { fontFamily: RegularTXS, fontSize: 15, marginVertical: 20 },
   readOnlyContent: { paddingHorizontal: 20 },

@@ -14,6 +14,7 @@ import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { wallClockNow } from '@/state/schedules/wallClock';
+import { ColorRoles } from '@/ui/theme/colors';
 import { RecurrenceSelection } from './RecurrencePickers';
 import {
   canSaveReminder,
@@ -127,7 +128,7 @@ export function AddAReminder({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingBottom: 60 },
   padded: { paddingHorizontal: 30 },
   note: { fontFamily: RegularTXS, fontSize: 13, marginTop: 16 },

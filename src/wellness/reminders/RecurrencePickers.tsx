@@ -1,7 +1,7 @@
 import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { RadioRows } from '@/ui/lists';
-import { darkGrey } from '@/ui/theme/colors';
+import { ColorRoles, darkGrey, Palette } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { MIN_TOUCH_TARGET, touchTargetStyle } from '@/ui/theme/touchTarget';
 import { SegmentedButtons } from '../common/SegmentedButtons';
@@ -14,9 +14,9 @@ const Caption = ({ children, size = 13 }: { children: string; size?: number }) =
   </Text>
 );
 
-const EVERY_ROW_RULE = { borderBottomWidth: 1, borderBottomColor: '#D8DADA' };
+const EVERY_ROW_RULE = { borderBottomWidth: 1, borderBottomColor: ColorRoles.divider };
 
-const Rule = () => <View style={{ height: 4, backgroundColor: 'black' }} />;
+const Rule = () => <View style={{ height: 4, backgroundColor: Palette.black }} />;
 
 interface RecurrenceSelectionProps {
   list_of_items: readonly string[];
@@ -158,11 +158,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
   },
-  calendarDaySelected: { backgroundColor: 'black' },
-  calendarNumber: { fontFamily: BoldTXS, fontSize: 13, color: 'black' },
-  calendarNumberSelected: { color: 'white' },
+  calendarDaySelected: { backgroundColor: Palette.black },
+  calendarNumber: { fontFamily: BoldTXS, fontSize: 13, color: ColorRoles.ink },
+  calendarNumberSelected: { color: ColorRoles.inkOnDark },
   calendar: { paddingVertical: 12 },
   calendarWeek: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   calendarLastWeek: {

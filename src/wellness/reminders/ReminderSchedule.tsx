@@ -2,6 +2,7 @@ import dateFormat from 'dateformat';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimeUniversal, RangeSelector, SelectionCellButton } from '@/ui/pickers';
+import { Palette } from '@/ui/theme/colors';
 import { CalendarSelection, RecurrenceSegmentedControl } from './RecurrencePickers';
 import type { ReminderFormState } from './reminderForm';
 
@@ -91,5 +92,5 @@ export function ReminderTime({ form, change }: ScheduleProps) {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 30 },
-  dailyRule: { height: 4, backgroundColor: 'black' },
+  dailyRule: { height: 4, backgroundColor: Palette.black },
 });

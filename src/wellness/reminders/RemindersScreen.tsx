@@ -17,6 +17,7 @@ import { TopAreaWithBottomBorder } from '@/ui/sections';
 import { BoldTXS } from '@/ui/theme/typography';
 import { failureOfWrite } from '../common/cleanWrite';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useSelectionHeader } from '../common/useSelectionHeader';
 import { useSelectionList } from '../common/useSelectionList';
 import { AddReminderPicture } from './reminderPictures';
@@ -149,13 +150,13 @@ export function RemindersScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   heading: {
     borderBottomWidth: 1,
-    borderBottomColor: 'black',
+    borderBottomColor: Palette.black,
     paddingTop: 24,
     paddingBottom: 8,
     marginHorizontal: 20,
   },
   headingText: { fontFamily: BoldTXS, fontSize: 18 },
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   check: { marginLeft: 16 },
   content: { paddingBottom: 40 },

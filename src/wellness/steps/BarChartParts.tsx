@@ -3,7 +3,7 @@ import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import type { StepsBar } from '@/state/steps';
 import { numberWithCommas } from '@/records/common';
-import { blue, lightGrey } from '@/ui/theme/colors';
+import { blue, ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 
 export const PLOT_HEIGHT = 220;
@@ -99,7 +99,7 @@ export function ChartPlot({ layout, lineCount }: { layout: ChartLayout; lineCoun
           />
         </>
       )}
-      <Rect x={0} y={PLOT_BOTTOM} width={plotWidth} height={BASE_HEIGHT} fill="#000000" />
+      <Rect x={0} y={PLOT_BOTTOM} width={plotWidth} height={BASE_HEIGHT} fill={Palette.black} />
     </Svg>
   );
 }
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: BAR_COLOR,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: ColorRoles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -215,10 +215,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: RegularTXS,
     fontSize: 11,
-    color: 'black',
-    backgroundColor: 'transparent',
+    color: ColorRoles.ink,
+    backgroundColor: ColorRoles.clear,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  labelHighlighted: { fontFamily: BoldTXS, color: 'white', backgroundColor: BAR_COLOR },
+  labelHighlighted: {
+    fontFamily: BoldTXS,
+    color: ColorRoles.inkOnDark,
+    backgroundColor: BAR_COLOR,
+  },
 });

@@ -11,7 +11,7 @@ import { TopView } from '@/ui/headers/TopView';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { KeyboardDismissArea } from '@/ui/layout';
 import { DateTimeUniversal } from '@/ui/pickers';
-import { red } from '@/ui/theme/colors';
+import { ColorRoles, red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
 import { Mock_Tableview } from '../common/Mock_Tableview';
 import { wallClockNow } from '@/state/schedules/wallClock';
@@ -136,7 +136,7 @@ export function StepsEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: 32, paddingTop: 30 },
   notAllowed: { fontFamily: RegularTXS, fontSize: 13, marginBottom: 10 },
   noticeTime: { marginTop: 16 },

@@ -9,7 +9,7 @@ import { numberWithCommas } from '@/records/common';
 import { getStepsDataSortedByIndex, type StepsChartData } from '@/state/steps';
 import { selectActiveDevice } from '@/state/store';
 import { useHeaderRight } from '@/ui/headers';
-import { lightGrey } from '@/ui/theme/colors';
+import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { BoldDSS, BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { SegmentedButtons } from '../common/SegmentedButtons';
 import { useIsAdminOf } from '../common/wearerRights';
@@ -108,16 +108,16 @@ export function StepsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingBottom: 40 },
   tabs: { paddingHorizontal: 20, paddingTop: 20 },
   goal: { fontFamily: BoldDSS, fontSize: 22, marginTop: 20 },
   period: { marginHorizontal: 20 },
-  thickRule: { height: 4, backgroundColor: 'black' },
+  thickRule: { height: 4, backgroundColor: Palette.black },
   periodTitle: { fontFamily: BoldTXS, fontSize: 18, marginTop: 16 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   total: { fontFamily: RegularTXS, fontSize: 15 },
-  thinRule: { height: 1, backgroundColor: 'black' },
+  thinRule: { height: 1, backgroundColor: Palette.black },
   dayRow: {
     height: 70,
     flexDirection: 'row',
