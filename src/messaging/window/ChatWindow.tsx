@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type FlatList, type TextInput } from 'react-native';
 
 import { testProps } from '@/records/ids';
 import type { ContactPermissions } from '@/records/device';
 import { ColorRoles } from '@/ui/theme/colors';
 import type { ChatMessage, ChatMessageType } from '../chat/chatMessage';
-import { newestFirst, showAvatar, showDate } from '../chat/chatRows';
+import { newestFirst } from '../chat/chatRows';
 import { InputBar } from '../input/InputBar';
 import type { RecordAction } from '../input/recordActions';
 import { EmojiPanel } from '../panels/EmojiPanel';
-import { ChatItem } from '../rows/ChatItem';
-import { IDLE_VOICE, type VoiceState } from '../voice/voiceState';
+import type { VoiceState } from '../voice/voiceState';
 import {
   acceptsTypedText,
   applyEmojiKey,
@@ -20,6 +19,7 @@ import {
 } from './composer';
 import { panelContainerHeight } from './panelHeight';
 import { useEmojiPanel } from './useEmojiPanel';
+import { MessageList } from './MessageList';
 import { useHistoryRequests } from './useHistoryRequests';
 
 interface ChatProfile {
@@ -42,8 +42,6 @@ export interface ChatWindowProps {
   watchProfile: ChatProfile;
   voice: VoiceState;
 }
-
-const END_THRESHOLD = 0.01;
 
 /**
  * The conversation under the chat's top bar: rows newest at the bottom, the text
@@ -89,22 +87,6 @@ export function ChatWindow({
     setComposition((current) => applyEmojiKey(current, value));
   }, []);
 
-  const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => (
-    <ChatItem
-      message={item}
-      rowId={index}
-      isSelf={item.targetId === watchProfile.id}
-      watchName={watchProfile.nickName}
-      showAvatar={showAvatar(rows, index)}
-      showDate={showDate(rows, index)}
-      voice={item.type === 'voice' ? voice : IDLE_VOICE}
-      renderAvatar={renderAvatar}
-      onMessagePress={onMessagePress}
-      onRetry={onRetry}
-      closeAll={panel.closeAll}
-    />
-  );
-
   return (
     <View style={styles.window}>
       <Pressable
@@ -115,20 +97,18 @@ export function ChatWindow({
         onPress={panel.closeAll}
         style={styles.listArea}
       >
-        <FlatList
-          ref={list}
-          {...testProps('ChatView_FlatList')}
-          data={rows}
-          inverted
-          keyExtractor={(message) => String(message.id)}
-          renderItem={renderItem}
+        <MessageList
+          listRef={list}
+          rows={rows}
+          watchId={watchProfile.id}
+          watchName={watchProfile.nickName}
+          voice={voice}
+          renderAvatar={renderAvatar}
+          onMessagePress={onMessagePress}
+          onRetry={onRetry}
+          closeAll={panel.closeAll}
           onEndReached={history.onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onMomentumScrollBegin={history.onFlingStart}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={15}
-          maxToRenderPerBatch={10}
-          windowSize={9}
+          onFlingStart={history.onFlingStart}
         />
       </Pressable>
       <InputBar
