@@ -3,7 +3,7 @@ import QRCode from 'qrcode';
 
 import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
-import { dottedMDN, openGetStarted, textedCode } from '../shell/signedOutSteps';
+import { dottedMDN, verifyNewNumber } from '../shell/signedOutSteps';
 import { confirmPairing, imeiOf, openPairingAsNoor, QR, typeImei } from './pairingSteps';
 
 const ACTIVATION_CODE = '0000000000,359881030000060,89014103211118510060,LW60000';
@@ -109,14 +109,7 @@ test('an account created for someone else keeps the wearer for its first pairing
   simulator,
 }) => {
   const mdn = '3125550178';
-  await openGetStarted(page);
-  await press(page.getByTestId('Create account'));
-  await press(page.getByTestId('Sign up with email'));
-  await typeInto(page.getByTestId('Mobile phone number'), mdn, { shows: dottedMDN(mdn) });
-  await press(page.getByTestId('EnterMDN_bttn'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, mdn), {
-    submits: true,
-  });
+  await verifyNewNumber(page, simulator, mdn);
   await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
   await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');
   await press(page.getByTestId('Create_Account_2_rdio_1'));

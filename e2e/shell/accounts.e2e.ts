@@ -2,13 +2,11 @@ import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
-  dottedMDN,
   expectSignedIn,
-  openGetStarted,
   openResetPassword,
   requestLines,
   submitSignIn,
-  textedCode,
+  verifyNewNumber,
 } from './signedOutSteps';
 
 const NEW_MDN = '3125550177';
@@ -19,16 +17,7 @@ test('a new account is created with phone verification and is signed in from the
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Create account'));
-  await press(page.getByTestId('Sign up with email'));
-  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: dottedMDN(NEW_MDN) });
-  await press(page.getByTestId('EnterMDN_bttn'));
-
-  await expect(page.getByText('We sent the code to 312.555.0177.')).toBeVisible();
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
-    submits: true,
-  });
+  await verifyNewNumber(page, simulator, NEW_MDN);
 
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
   await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');

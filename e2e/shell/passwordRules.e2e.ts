@@ -4,13 +4,7 @@ import { openAccountInformation } from '../account/accountSteps';
 import { expect, test } from '../harness';
 import { expectClearOf, expectWholeInside } from '../layoutChecks';
 import { isOnTop, press, typeInto } from '../press';
-import {
-  DEMO_PASSWORD,
-  openGetStarted,
-  openResetPassword,
-  signInAsDemo,
-  textedCode,
-} from './signedOutSteps';
+import { DEMO_PASSWORD, openResetPassword, signInAsDemo, verifyNewNumber } from './signedOutSteps';
 
 const NEW_MDN = '3125550177';
 const NEW_PASSWORD = 'Fresh!2026b';
@@ -37,14 +31,7 @@ test('the sign-up checklists leave the next field in sight and a click on it rea
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Create account'));
-  await press(page.getByTestId('Sign up with email'));
-  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: '312.555.0177' });
-  await press(page.getByTestId('EnterMDN_bttn'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
-    submits: true,
-  });
+  await verifyNewNumber(page, simulator, NEW_MDN);
   await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
   await press(page.getByTestId('Create_Account_2_rdio_0'));
 

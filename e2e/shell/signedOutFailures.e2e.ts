@@ -11,7 +11,7 @@ import {
   openGetStarted,
   openResetPassword,
   requestLines,
-  textedCode,
+  verifyNewNumber,
 } from './signedOutSteps';
 
 const GOOGLE_ACCOUNT_MDN = '3125550157';
@@ -177,14 +177,7 @@ test('a platform failure of the password reset is told as its refusal', async ({
 
 test.describe('the page of an e-mail a provider account holds', () => {
   test.beforeEach(async ({ page, simulator }) => {
-    await openGetStarted(page);
-    await press(page.getByTestId('Create account'));
-    await press(page.getByTestId('Sign up with email'));
-    await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: '312.555.0177' });
-    await press(page.getByTestId('EnterMDN_bttn'));
-    await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
-      submits: true,
-    });
+    await verifyNewNumber(page, simulator, NEW_MDN);
     await expect(page.getByRole('heading', { name: 'Enter your information' })).toBeVisible();
     await typeInto(page.getByTestId('Create_Account_2_text_1'), 'Jordan');
     await typeInto(page.getByTestId('Create_Account_2_text_2'), 'Lee');

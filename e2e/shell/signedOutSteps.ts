@@ -44,6 +44,23 @@ export async function openGetStarted(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: "Let's get started." })).toBeVisible();
 }
 
+/** From a first start through the sign-up's number and its texted code, as far as the code takes it. */
+export async function verifyNewNumber(
+  page: Page,
+  simulator: SimulatorClient,
+  mdn: string,
+): Promise<void> {
+  await openGetStarted(page);
+  await press(page.getByTestId('Create account'));
+  await press(page.getByTestId('Sign up with email'));
+  await typeInto(page.getByTestId('Mobile phone number'), mdn, { shows: dottedMDN(mdn) });
+  await press(page.getByTestId('EnterMDN_bttn'));
+  await expect(page.getByText(`We sent the code to ${dottedMDN(mdn)}.`)).toBeVisible();
+  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, mdn), {
+    submits: true,
+  });
+}
+
 /** From a first start to the forgotten password's page, by its link on the sign-in page. */
 export async function openForgotPassword(page: Page): Promise<void> {
   await openGetStarted(page);

@@ -1,12 +1,11 @@
 import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
 import {
-  openGetStarted,
-  signInWithPassword,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  dottedMDN,
-  textedCode,
+  openGetStarted,
+  signInWithPassword,
+  verifyNewNumber,
 } from '../shell/signedOutSteps';
 
 const NEW_MDN = '3125550188';
@@ -48,14 +47,7 @@ test('an invitation waiting for a new number is accepted during sign-up and sent
     mdn: NEW_MDN,
     permissionlevel: 'Trusted contact',
   });
-  await openGetStarted(page);
-  await press(page.getByTestId('Create account'));
-  await press(page.getByTestId('Sign up with email'));
-  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: dottedMDN(NEW_MDN) });
-  await press(page.getByTestId('EnterMDN_bttn'));
-  await typeInto(page.getByTestId('VerifyMDN_text_1'), await textedCode(simulator, NEW_MDN), {
-    submits: true,
-  });
+  await verifyNewNumber(page, simulator, NEW_MDN);
 
   await expect(page.getByTestId('OnboardInvitation_text')).toContainText(
     'Trusted contact permissions for',
