@@ -75,12 +75,12 @@ test('an access token that expires during use is renewed once, and reads and wri
 }) => {
   await signInAsDemo(page);
 
+  await untilQuiet(simulator);
   const since = await expireSessions(simulator);
-  // A watch's report makes the app read the watches, the account and the preferences together.
-  await simulator.actAsWatch(WALTER, 'battery', { level: 15 });
-  await openHistory(page);
-  await expect(page.getByText('Today', { exact: true })).toBeVisible();
-  await expect(page.getByText(NOTIFICATIONS_FAILED)).toHaveCount(0);
+  // The call history reads its kinds of call side by side, so they meet the expired token together.
+  await press(page.getByTestId('card_Calls'));
+  await expect(page.getByTestId('CallHistory_loading')).toHaveCount(0);
+  await expect(page.getByTestId('CallHistory_failed')).toHaveCount(0);
   await expect.poll(async () => (await refusedSince(simulator, since)).length).toBeGreaterThan(1);
   expect(await renewalsSince(simulator, since)).toBe(1);
 
@@ -131,7 +131,8 @@ test('a renewal the platform refuses ends the session with "App session expired.
   const since = await expireSessions(simulator, true);
   await openHistory(page);
 
-  const dialog = page.getByRole('alert');
+  // The history's own notice of the failed read may show beneath the dialog.
+  const dialog = page.getByRole('alert').filter({ hasText: 'App session expired.' });
   await expect(dialog).toContainText(
     'App session expired.\nPlease close and reopen the app, and try again.',
   );
