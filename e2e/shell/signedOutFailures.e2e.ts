@@ -7,6 +7,7 @@ import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  openForgotEmail,
   openForgotPassword,
   openGetStarted,
   openResetPassword,
@@ -89,9 +90,7 @@ test('a platform failure of the forgotten e-mail is told as its refusal, not as 
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await press(page.getByTestId('Sign in'));
-  await press(page.getByTestId('Sign_In_link_1'));
+  await openForgotEmail(page);
   await simulator.addFault({
     method: 'POST',
     path: '/ruma/v2/users/actions/verify',
@@ -231,9 +230,7 @@ for (const { token, fault, sentence } of [
     page,
     simulator,
   }) => {
-    await openGetStarted(page);
-    await press(page.getByTestId('Sign in'));
-    await press(page.getByTestId('Sign_In_link_1'));
+    await openForgotEmail(page);
     await simulator.addFault({
       method: 'GET',
       path: '/ruma/v2/users/home/actions/otp',

@@ -61,6 +61,13 @@ export async function verifyNewNumber(
   });
 }
 
+/** From a first start to the forgotten e-mail's page, by its link on the sign-in page. */
+export async function openForgotEmail(page: Page): Promise<void> {
+  await openGetStarted(page);
+  await press(page.getByTestId('Sign in'));
+  await press(page.getByTestId('Sign_In_link_1'));
+}
+
 /** From a first start to the forgotten password's page, by its link on the sign-in page. */
 export async function openForgotPassword(page: Page): Promise<void> {
   await openGetStarted(page);

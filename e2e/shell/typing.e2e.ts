@@ -8,6 +8,7 @@ import {
   DEMO_PASSWORD,
   dottedMDN,
   expectSignedIn,
+  openForgotEmail,
   openGetStarted,
 } from './signedOutSteps';
 
@@ -55,9 +56,7 @@ for (const hasTouch of [false, true]) {
       page,
       simulator,
     }) => {
-      await openGetStarted(page);
-      await press(page.getByTestId('Sign in'));
-      await press(page.getByTestId('Sign_In_link_1'));
+      await openForgotEmail(page);
       await typeInto(page.getByTestId('Forgot_Email_text'), DEMO_MDN, {
         shows: dottedMDN(DEMO_MDN),
       });
