@@ -95,7 +95,7 @@ describe('updateGlobalValues', () => {
       'tok',
       {},
       {
-        deviceList: answer(list),
+        deviceList: { answer: answer(list) },
         preferences: { answer: answer({ locations: [] }) },
         account: { answer: answer(named) },
       },
@@ -162,8 +162,9 @@ describe('the reload parts', () => {
     answer                                                          | result
     ${{ body: [] }}                                                 | ${{ complete: true, deviceInfo: [] }}
     ${{ status: 404, body: { error: 'n', error_description: '' } }} | ${{ complete: true, deviceInfo: [] }}
-    ${{ status: 403, body: { error: 'n', error_description: '' } }} | ${{ complete: false, authenticateStatus: 403, failureString: 'Forbidden' }}
-    ${{ drop: true }}                                               | ${{ complete: false }}
+    ${{ status: 403, body: { error: 'n', error_description: '' } }} | ${{ complete: false, authenticateStatus: 403, failureString: 'Forbidden', failure: { kind: 'notPermitted' } }}
+    ${{ body: { devices: [] } }}                                    | ${{ complete: false, failure: { kind: 'unreadable' } }}
+    ${{ drop: true }}                                               | ${{ complete: false, failure: { kind: 'noAnswer' } }}
   `('device_info resolves $result', async ({ answer, result }) => {
     server.on('GET', DEVICES, answer);
     await expect(device_info('tok')).resolves.toEqual(result);
@@ -202,6 +203,7 @@ describe('the reload parts', () => {
       complete: false,
       authenticateStatus: 401,
       failureString: 'Unauthorized',
+      failure: { kind: 'expired' },
     });
   });
 });

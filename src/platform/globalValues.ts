@@ -8,8 +8,8 @@ import {
   type DevicesCache,
 } from './globalCache';
 import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
-import { isSuccessStatus, type PlatformAnswer } from './answers';
 import { isDone, type RequestResult } from './requestResult';
+import type { WriteFailure } from './writeFailure';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
 import { log } from './log';
 import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
@@ -21,6 +21,8 @@ export interface ReadFailure {
   complete: false;
   authenticateStatus?: number;
   failureString?: string;
+  /** Why the read failed, as the one result tells it. */
+  failure?: WriteFailure;
 }
 
 export type DeviceInfoResult = { complete: true; deviceInfo: Device[] } | ReadFailure;
@@ -43,14 +45,21 @@ export async function device_info(token: string): Promise<DeviceInfoResult> {
   return deviceInfoOf(await PXGetAllDeviceInfo(token));
 }
 
-function deviceInfoOf(answer: PlatformAnswer<Device[]> | undefined): DeviceInfoResult {
-  if (!answer) return { complete: false };
-  if (answer.status === 404) return { complete: true, deviceInfo: [] };
-  if (!isSuccessStatus(answer.status) || !Array.isArray(answer.data)) {
-    return { complete: false, authenticateStatus: answer.status, failureString: answer.statusText };
+/** The device-list read as the reload takes it: a 404 is an account without watches. */
+function deviceInfoOf(result: RequestResult<Device[]>): DeviceInfoResult {
+  if (isDone(result)) {
+    if (devicesJSON) devicesJSON[0] = result.answer.data;
+    return { complete: true, deviceInfo: result.answer.data };
   }
-  if (devicesJSON) devicesJSON[0] = answer.data;
-  return { complete: true, deviceInfo: answer.data };
+  const { answer, failure } = result;
+  if (answer === undefined) return { complete: false, failure };
+  if (answer.status === 404) return { complete: true, deviceInfo: [] };
+  return {
+    complete: false,
+    authenticateStatus: answer.status,
+    failureString: answer.statusText,
+    failure,
+  };
 }
 
 /** Reads the preferences document into slot 1, with `contacts` an empty list when missing; keeps the old one on any failure. */
@@ -79,6 +88,7 @@ function userInfoOf(result: RequestResult<UserAccount>): UserInfoResult {
       complete: false,
       authenticateStatus: result.answer?.status,
       failureString: result.answer?.statusText ?? result.message,
+      failure: result.failure,
     };
   }
   const account = result.answer.data;

@@ -1,6 +1,5 @@
 import type { Device } from '@/records/device';
 import type { UserAccount, UserPreferences } from '@/records/userRecords';
-import { isSuccessStatus, type PlatformAnswer } from './answers';
 import { isDone, type RequestResult } from './requestResult';
 import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
 import { PXGetAllDeviceInfo } from './calls/deviceReads';
@@ -11,7 +10,7 @@ import { PXGetAllDeviceInfo } from './calls/deviceReads';
  * the cache reload and the store's device list.
  */
 export interface SessionAnswers {
-  deviceList: PlatformAnswer<Device[]> | undefined;
+  deviceList: RequestResult<Device[]>;
   preferences: RequestResult<UserPreferences>;
   account: RequestResult<UserAccount>;
 }
@@ -35,11 +34,9 @@ let startReadsAt: Partial<Record<StartReadKind, number>> = {};
 
 /** Notes which of a new session's answers were read whole: only those stand in for a later read. */
 export function keepStartReads(answers: SessionAnswers, now = Date.now()): void {
-  const devices = answers.deviceList?.status;
+  const devices = answers.deviceList;
   startReadsAt = {};
-  if (devices !== undefined && (isSuccessStatus(devices) || devices === 404)) {
-    startReadsAt.devices = now;
-  }
+  if (isDone(devices) || devices.answer?.status === 404) startReadsAt.devices = now;
   if (isDone(answers.account) && isDone(answers.preferences)) startReadsAt.user = now;
 }
 

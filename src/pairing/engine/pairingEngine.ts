@@ -23,6 +23,7 @@ import { updateGlobalValues } from '@/platform/globalValues';
 import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
+import { isDone } from '@/platform/requestResult';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
 import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
@@ -228,7 +229,9 @@ export class PairingRun {
     if (this.pollInFlight || this.completing) return;
     this.pollInFlight = true;
     try {
-      const device = await getDeviceById(this.token, this.deviceId);
+      const polled = await getDeviceById(this.token, this.deviceId);
+      if (!isDone(polled)) log.debug('Pairing poll read no record', polled.failure.kind);
+      const device = isDone(polled) ? polled.answer.data : undefined;
       if (device && mayBeSetUp(device) && !this.completing && !this.stopped) {
         this.completing = true;
         this.clearTimers();

@@ -5,12 +5,15 @@ import {
   devices,
   devicesNoToken,
   eventHistory,
+  eventHistoryAllPages,
   getDelegateIdIfExists,
+  getDeviceById,
   PXGetAllDeviceInfo,
 } from './deviceReads';
 import { newDevicesJSON } from '../globalCache';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { writeFailureOf } from '../writeFailure';
 
 let server: ScriptedServer;
 const LIST = '/ruma/v2/devices';
@@ -31,7 +34,10 @@ describe('device list reads', () => {
       status: 404,
       body: { error: 'not_found', error_description: 'No devices' },
     });
-    await expect(PXGetAllDeviceInfo('tok')).resolves.toMatchObject({ status: 404 });
+    await expect(PXGetAllDeviceInfo('tok')).resolves.toMatchObject({
+      answer: { status: 404 },
+      failure: { kind: 'refused', text: 'No devices' },
+    });
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer tok',
       'x-delegate-id': 'null',
@@ -46,6 +52,46 @@ describe('device list reads', () => {
     });
     await expect(devices('tok')).resolves.toEqual([device('a')]);
     await expect(devices('tok')).rejects.toThrow('status code 401');
+  });
+
+  it.each`
+    read                    | reply
+    ${'PXGetAllDeviceInfo'} | ${{ body: { devices: [] } }}
+    ${'PXGetAllDeviceInfo'} | ${{ body: '[', headers: { 'Content-Type': 'application/json' } }}
+    ${'getDeviceById'}      | ${{ body: ['no record'] }}
+  `('$read takes a 2xx it cannot read for an unreadable answer', async ({ read, reply }) => {
+    server.on('GET', /^\/ruma\/v2\/devices/, reply);
+    const result =
+      read === 'PXGetAllDeviceInfo'
+        ? await PXGetAllDeviceInfo('tok')
+        : await getDeviceById('tok', 'watch-1');
+    expect(result.failure).toEqual({ kind: 'unreadable' });
+  });
+
+  it('getDeviceById is done on 200 with a record only', async () => {
+    server.once('GET', '/ruma/v2/devices/watch-1', { body: device('watch-1') });
+    server.once('GET', '/ruma/v2/devices/watch-1', { status: 202, body: device('watch-1') });
+    await expect(getDeviceById('tok', 'watch-1')).resolves.toMatchObject({
+      answer: { data: { id: 'watch-1' } },
+    });
+    await expect(getDeviceById('tok', 'watch-1')).resolves.toMatchObject({
+      failure: { kind: 'refused' },
+    });
+  });
+
+  it.each`
+    read                      | call
+    ${'devices'}              | ${() => devices('tok')}
+    ${'devicesNoToken'}       | ${() => devicesNoToken()}
+    ${'eventHistory'}         | ${() => eventHistory({ deviceid: 'dev-1' })}
+    ${'eventHistoryAllPages'} | ${() => eventHistoryAllPages({ deviceid: 'dev-1' })}
+  `('$read raises an answer that is no list as unreadable, not as no answer', async ({ call }) => {
+    server.on('GET', LIST, { body: { devices: [] } });
+    server.on('POST', /history/, { body: { events: [] } });
+    const raised: unknown = await (call as () => Promise<unknown>)().catch(
+      (error: unknown) => error,
+    );
+    expect(writeFailureOf(raised)).toEqual({ kind: 'unreadable' });
   });
 
   it('devicesNoToken relies on the session defaults', async () => {

@@ -1,14 +1,9 @@
 import { deviceFromPlatform, devicesFromPlatform, type Device } from '@/records/device';
 import { checkedList, recordList, textOf } from '@/records/device/shapeChecks';
-import {
-  isSuccessStatus,
-  PlatformRequestError,
-  successOrRaise,
-  type PlatformAnswer,
-} from '../answers';
 import { cachedDevices } from '../globalCache';
-import { getPXGETDeviceHeader } from '../headers';
-import { get, requestAnswer, requestBody } from '../http';
+import { getPXGETDeviceHeader, type HeaderSet } from '../headers';
+import { request } from '../http';
+import { answerOrRaise, isDone, withBody, type RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
 
 /** One Rov Avez event kept for a watch. */
@@ -28,58 +23,61 @@ function deviceListUrl(): string {
   return getPX_API_URL('devices', 'devices', 'getall');
 }
 
-function readDevices(data: unknown): Device[] {
-  const list = devicesFromPlatform(data);
-  if (!list) throw new Error('The platform answered without a device list');
-  return list;
+/** The device-list read; an answer that is no list is unreadable. */
+async function readDeviceList(headers?: HeaderSet): Promise<RequestResult<Device[]>> {
+  return withBody(await request('GET', deviceListUrl(), headers), devicesFromPlatform);
 }
 
-/** The user's device list as answered (404 when there are no watches); nothing when no answer came or it was no list. */
-export async function PXGetAllDeviceInfo(
+/** The user's device list; a user without watches is answered 404, which stays a refusal here. */
+export function PXGetAllDeviceInfo(token: string): Promise<RequestResult<Device[]>> {
+  return readDeviceList(getPXGETDeviceHeader(token));
+}
+
+/** One watch's record by its id: done only on 200 with a record; any other 2xx is refused. */
+export async function getDeviceById(
   token: string,
-): Promise<PlatformAnswer<Device[]> | undefined> {
-  const answer = await get(deviceListUrl(), getPXGETDeviceHeader(token));
-  if (!answer || !isSuccessStatus(answer.status))
-    return answer as PlatformAnswer<Device[]> | undefined;
-  const list = devicesFromPlatform(answer.data);
-  return list && { ...answer, data: list };
-}
-
-/** One watch's record by its id; nothing for any answer but 200 with a record, or no answer. */
-export async function getDeviceById(token: string, deviceId: string): Promise<Device | undefined> {
+  deviceId: string,
+): Promise<RequestResult<Device>> {
   const url = getPX_API_URL('devices', 'devices', 'getbyid', deviceId);
-  const answer = await get(url, getPXGETDeviceHeader(token));
-  return answer?.status === 200 ? deviceFromPlatform(answer.data) : undefined;
+  const result = withBody(
+    await request('GET', url, getPXGETDeviceHeader(token)),
+    deviceFromPlatform,
+  );
+  if (isDone(result) && result.answer.status !== 200)
+    return {
+      answer: result.answer,
+      failure: { kind: 'refused' },
+      message: `The watch record answered ${result.answer.status}`,
+    };
+  return result;
 }
 
-/** The user's device list; raises on an error answer, no answer or an answer that is no list. */
+/** The user's device list; raises with the result's kind on an error answer, no answer or an answer that is no list. */
 export async function devices(token: string): Promise<Device[]> {
-  return readDevices(await requestBody('GET', deviceListUrl(), getPXGETDeviceHeader(token)));
+  return answerOrRaise(await PXGetAllDeviceInfo(token)).data;
 }
 
-/** The list of a device-list answer already read (`PXGetAllDeviceInfo`); raises like `devices`. */
-export function devicesOfAnswer(answer: PlatformAnswer<Device[]> | undefined): Device[] {
-  if (!answer) throw new PlatformRequestError('The device list got no usable answer');
-  return readDevices(successOrRaise(answer).data);
+/** The list of a device-list read already made (`PXGetAllDeviceInfo`); raises like `devices`. */
+export function devicesOfAnswer(result: RequestResult<Device[]>): Device[] {
+  return answerOrRaise(result).data;
 }
 
 /** The device list with the session's default headers; raises like `devices`. */
 export async function devicesNoToken(): Promise<Device[]> {
-  return readDevices(await requestBody('GET', deviceListUrl()));
+  return answerOrRaise(await readDeviceList()).data;
 }
 
 const eventRecords = recordList({ incidentid: textOf, type: textOf, comments: checkedList() });
 
-/** A watch's Rov Avez events, all or those of one incident; raises on an error answer or no answer. */
+/** A watch's Rov Avez events, all or those of one incident; raises with the result's kind on an error answer, no answer or an answer that is no list. */
 export async function eventHistory({
   deviceid,
   $incidentid,
 }: EventHistoryQuery): Promise<RovAvezEventRecord[]> {
   const url = getPX_API_URL('devices', 'devices', 'history', deviceid, 'promonitoringevents');
   const body = $incidentid === null || $incidentid === undefined ? {} : { $incidentid };
-  const events = eventRecords(await requestBody('POST', url, undefined, body));
-  if (!events) throw new Error('The platform answered without an event list');
-  return events as RovAvezEventRecord[];
+  const result = await request('POST', url, undefined, body);
+  return answerOrRaise(withBody(result, eventRecords)).data as RovAvezEventRecord[];
 }
 
 /** A step's note: a text or a list of texts. */
@@ -103,10 +101,9 @@ export async function eventHistoryAllPages({
   let body: Record<string, string> =
     $incidentid === null || $incidentid === undefined ? {} : { $incidentid };
   for (let page = 0; page < MAX_EVENT_PAGES; page += 1) {
-    const answer = await requestAnswer('POST', url, undefined, body);
-    const events = pagedEventRecords(answer.data);
-    if (!events) throw new Error('The platform answered without an event list');
-    records.push(...(events as RovAvezEventRecord[]));
+    const result = await request('POST', url, undefined, body);
+    const answer = answerOrRaise(withBody(result, pagedEventRecords));
+    records.push(...(answer.data as RovAvezEventRecord[]));
     const next = answer.headers['x-next'];
     if (!next) return records;
     body = { $page: next };

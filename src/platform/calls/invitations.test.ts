@@ -4,6 +4,7 @@ import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { buildSettings } from '@/settings/buildSettings';
 import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { PlatformRequestError } from '../answers';
+import { writeFailureOf } from '../writeFailure';
 import type { Invitation } from '@/records/userRecords';
 import { makeInvitation } from '@test/makeInvitation';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
@@ -44,7 +45,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('searching invitations', () => {
-  it("fetches a one-time token and sends the transaction id it is given", async () => {
+  it('fetches a one-time token and sends the transaction id it is given', async () => {
     server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
     server.on('POST', '/ruma/v2/users/actions/searchinvitations', { body: [makeInvitation()] });
 
@@ -66,7 +67,9 @@ describe('searching invitations', () => {
       status: 400,
       body: { error: 'x', error_description: 'x' },
     });
-    await expect(searchInvitations('5551112222', 'tx-1')).rejects.toBeInstanceOf(PlatformRequestError);
+    await expect(searchInvitations('5551112222', 'tx-1')).rejects.toBeInstanceOf(
+      PlatformRequestError,
+    );
   });
 });
 
@@ -148,4 +151,32 @@ describe('answering an invitation', () => {
       PlatformRequestError,
     );
   });
+});
+
+describe('the cause an invitation call raises with', () => {
+  const raisedBy = (call: () => Promise<unknown>): Promise<unknown> =>
+    call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it('tells a search answered with no list as unreadable, not as no answer', async () => {
+    server.on('GET', '/ruma/v2/users/home/actions/otp', { body: { otp: 'otp-1' } });
+    server.on('POST', '/ruma/v2/users/actions/searchinvitations', { body: { invitations: [] } });
+    const raised = await raisedBy(() => searchInvitations('5551112222', 'tx-1'));
+    expect(writeFailureOf(raised)).toEqual({ kind: 'unreadable' });
+  });
+
+  it.each`
+    list                         | kind
+    ${{ body: { devices: [] } }} | ${'unreadable'}
+    ${{ status: 403, body: {} }} | ${'notPermitted'}
+  `(
+    'tells a device list read after an accepted role by its cause: $kind',
+    async ({ list, kind }) => {
+      server.once('GET', '/ruma/v2/devices', list);
+      const raised = await raisedBy(() => processInvitationPX(user, asWearer(), 'tok', true));
+      expect(writeFailureOf(raised)).toEqual({ kind });
+    },
+  );
 });

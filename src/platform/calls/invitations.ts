@@ -5,8 +5,8 @@ import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
 import { devicesJSON } from '../globalCache';
 import { getPXProcessInvitationHeader } from '../headers';
-import { post } from '../http';
-import { PlatformRequestError, successOrRaise } from '../answers';
+import { request } from '../http';
+import { answerOrRaise, withBody } from '../requestResult';
 import { log } from '../log';
 import { getOTPTokenHeader } from './oneTimeToken';
 import type { Invitation } from '@/records/userRecords';
@@ -18,18 +18,21 @@ import {
 } from './bodies';
 import { updateInviteWatchCustomdata } from './trustCircle';
 
-/** The pending invitations for a number; raises when the search fails. */
+/** The pending invitations for a number; raises with the result's kind when the search fails or answers no list. */
 export async function searchInvitations(
   mdn: string,
   transactionId: string | undefined,
 ): Promise<PlatformAnswer<Invitation[]>> {
   const headers = await getOTPTokenHeader();
   const url = getPX_API_URL('users', 'users', 'searchinvitations');
-  const answer = successOrRaise(await post(url, getSearchInvitationsBodyBasic(mdn, transactionId), headers));
-  const invitations = recordList({ id: textOf, devicemdn: textOf })(answer.data);
-  if (!Array.isArray(invitations))
-    throw new PlatformRequestError('The platform answered without an invitation list');
-  return { ...answer, data: invitations as Invitation[] };
+  const result = await request(
+    'POST',
+    url,
+    headers,
+    getSearchInvitationsBodyBasic(mdn, transactionId),
+  );
+  const invitations = withBody(result, recordList({ id: textOf, devicemdn: textOf }));
+  return answerOrRaise(invitations) as PlatformAnswer<Invitation[]>;
 }
 
 /** Whether the accepted invitation names the user's own number as the watch's wearer. */
@@ -55,16 +58,11 @@ export function watchHeldAsWearer(
   return own?.relationship === PrimaryAdministrator ? watch : undefined;
 }
 
+/** Raises with the read's kind when the list cannot be read. */
 async function reloadCachedDevices(token: string): Promise<Device[]> {
-  const answer = await PXGetAllDeviceInfo(token);
-  if (answer?.status !== 200) {
-    throw new PlatformRequestError(
-      'The device list could not be read after the invitation',
-      answer?.status,
-    );
-  }
-  if (devicesJSON) devicesJSON[0] = answer.data;
-  return answer.data;
+  const { data } = answerOrRaise(await PXGetAllDeviceInfo(token));
+  if (devicesJSON) devicesJSON[0] = data;
+  return data;
 }
 
 /**
@@ -80,8 +78,8 @@ export async function processInvitationPX(
 ): Promise<PlatformAnswer<{ success?: boolean }>> {
   const url = getPX_API_URL('devices', 'devices', 'processinvitation');
   const body = getPXProcessInvitationBody(invitation.id, accept);
-  const answer = successOrRaise(
-    await post<{ success?: boolean }>(url, body, getPXProcessInvitationHeader(token)),
+  const answer = answerOrRaise(
+    await request<{ success?: boolean }>('POST', url, getPXProcessInvitationHeader(token), body),
   );
   if (answer.data.success === true && acceptsWearerRole(invitation, user.mdn, accept)) {
     const listed = await reloadCachedDevices(token);

@@ -2,7 +2,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import type { Device, DeviceState } from '@/records/device';
 import { makeDevice } from '@test/makeDevice';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
-import { isDone } from '../requestResult';
+import { answeredResult, isDone, unanswered } from '../requestResult';
 import { deleteWatch, findPairingDevicesAndDeleteIfOverFiveMinutesOld } from './watchDeletion';
 
 let server: ScriptedServer;
@@ -89,17 +89,21 @@ describe('stale-pairing clean-up', () => {
 
   it('looks in a device list already read instead of reading it again', async () => {
     server.on('DELETE', /^\/ruma\/v2\/devices\//, { status: 204 });
-    const answer = {
+    const answer = answeredResult({
       status: 200,
       data: [device('p1', 'pairing')],
       headers: {},
       statusText: 'OK',
-    };
+    });
     await expect(
       findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer }, 'tok', noDelegate),
     ).resolves.toBe(true);
     await expect(
-      findPairingDevicesAndDeleteIfOverFiveMinutesOld({ answer: undefined }, 'tok', noDelegate),
+      findPairingDevicesAndDeleteIfOverFiveMinutesOld(
+        { answer: unanswered('Network Error') },
+        'tok',
+        noDelegate,
+      ),
     ).resolves.toBe(false);
     expect(server.log()).toEqual(['DELETE /ruma/v2/devices/p1']);
   });

@@ -1,5 +1,4 @@
 import type { Device } from '@/records/device';
-import { isSuccessAnswer, type PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
 import { getPXDELETEDeviceHeader } from '../headers';
 import { request } from '../http';
@@ -42,15 +41,14 @@ export async function deleteWatch(
  * that what was read before it is stale. Never fails.
  */
 export async function findPairingDevicesAndDeleteIfOverFiveMinutesOld(
-  deviceList: { answer: PlatformAnswer<Device[]> | undefined } | undefined,
+  deviceList: { answer: RequestResult<Device[]> } | undefined,
   token: string,
   delegateIdOf: (deviceId: string) => string,
 ): Promise<boolean> {
   try {
-    const answer = deviceList ? deviceList.answer : await PXGetAllDeviceInfo(token);
-    if (!isSuccessAnswer(answer) || answer.status !== 200 || !Array.isArray(answer.data))
-      return false;
-    const stale = answer.data.filter((device) => device.state === 'pairing').at(-1);
+    const read = deviceList ? deviceList.answer : await PXGetAllDeviceInfo(token);
+    if (!isDone(read) || read.answer.status !== 200) return false;
+    const stale = read.answer.data.filter((device) => device.state === 'pairing').at(-1);
     if (!stale) return false;
     const deleted = isDone(await deleteWatch(stale.id, token, delegateIdOf(stale.id)));
     log.debug('Removing unfinished pairing', stale.id, 'deleted:', deleted);

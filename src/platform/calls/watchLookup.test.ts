@@ -72,8 +72,13 @@ describe('number lookup', () => {
     expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
   });
 
-  it('gives nothing on a failure', async () => {
-    server.on('POST', VALIDATE, { status: 500, body: {} });
+  it.each`
+    case                            | reply
+    ${'an error answer'}            | ${{ status: 500, body: {} }}
+    ${'a 2xx with an error member'} | ${{ body: { error: 'not_found', validations: [] } }}
+    ${'a 2xx without validations'}  | ${{ body: { result: [] } }}
+  `('gives nothing on $case', async ({ reply }) => {
+    server.on('POST', VALIDATE, reply);
     await expect(checkIfMDNIsQuilora('5551112222', 'tok')).resolves.toBeUndefined();
   });
 });

@@ -1,18 +1,13 @@
-import {
-  type PlatformAnswer,
-  type RequestFailure,
-  failureText,
-  successOrNothing,
-} from '../answers';
+import { type PlatformAnswer, failureText } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
 import { cachedDevices } from '../globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
-import { post, request } from '../http';
-import { thrownResult, withBody, type RequestResult } from '../requestResult';
+import { request } from '../http';
+import { isDone, thrownResult, withBody, type RequestResult } from '../requestResult';
 import { log } from '../log';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
-import { getIMEIValidateBody, getMDNLookupBody, type ValidationRequest } from './bodies';
+import { getIMEIValidateBody, getMDNLookupBody } from './bodies';
 
 /** What the platform knows of a watch by its IMEI. */
 export interface IMEIValidation {
@@ -32,13 +27,6 @@ export interface ValidationAnswer<Validation> {
 
 function validateUrl(): string {
   return getPX_API_URL('devices', 'devices', 'validate');
-}
-
-function postValidation<Validation>(
-  body: ValidationRequest,
-  token: string,
-): Promise<PlatformAnswer<ValidationAnswer<Validation>> | RequestFailure> {
-  return post<ValidationAnswer<Validation>>(validateUrl(), body, getMultisetHeader(token, 'null'));
 }
 
 function validationsOf<Validation>(data: unknown): ValidationAnswer<Validation> | undefined {
@@ -69,14 +57,18 @@ export async function watchLookupFromIMEI(
   }
 }
 
-/** Looks a phone number up; nothing on any failure. */
-export function checkIfMDNIsQuilora(
+/** Looks a phone number up; nothing on any failure, an answer without its validations included. */
+export async function checkIfMDNIsQuilora(
   mdn: string,
   token: string,
 ): Promise<PlatformAnswer<ValidationAnswer<MDNValidation>> | undefined> {
-  return successOrNothing('checkIfMDNIsQuilora', () =>
-    postValidation<MDNValidation>(getMDNLookupBody(mdn), token),
+  const result = withBody(
+    await request('POST', validateUrl(), getMultisetHeader(token, 'null'), getMDNLookupBody(mdn)),
+    (data) => validationsOf<MDNValidation>(data),
   );
+  if (isDone(result)) return result.answer;
+  log.error('checkIfMDNIsQuilora failed:', result.failure.kind);
+  return undefined;
 }
 
 /** Removes a failed pairing's device record. */
@@ -104,10 +96,10 @@ function imeiNumber(imei: string | number): number {
 /** The id of the last listed device with that IMEI; "" when none has it or the list cannot be read. */
 export async function getDeviceIDFromIMEI(token: string, imei: string): Promise<string> {
   try {
-    const answer = await PXGetAllDeviceInfo(token);
-    if (answer?.status !== 200) return '';
+    const result = await PXGetAllDeviceInfo(token);
+    if (!isDone(result) || result.answer.status !== 200) return '';
     const wanted = imeiNumber(imei);
-    return answer.data.reduce(
+    return result.answer.data.reduce(
       (id, device) => (imeiNumber(device.imei) === wanted ? device.id : id),
       '',
     );

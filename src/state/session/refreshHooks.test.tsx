@@ -53,7 +53,7 @@ describe('right after a session start', () => {
   const read = (status: number) => ({ status, statusText: '', headers: {}, data: undefined });
   const answers = (devices: number, account = 200): SessionAnswers =>
     ({
-      deviceList: { ...read(devices), data: [watch] },
+      deviceList: answeredResult({ ...read(devices), data: [watch] }),
       preferences: answeredResult(read(200)),
       account: answeredResult(read(account)),
     }) as unknown as SessionAnswers;

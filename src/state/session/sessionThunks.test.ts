@@ -107,7 +107,7 @@ describe('signin', () => {
       READS.map(() => 'Bearer acc-new'),
     );
     expect(result).toMatchObject({ profile: account, preferences, authentication: session });
-    expect(result.answers.deviceList).toMatchObject({ status: 200, data: [] });
+    expect(result.answers.deviceList).toMatchObject({ answer: { status: 200, data: [] } });
     expect(store.getState().user.authentication.access_token).toBe('acc-new');
     expect(httpClient.defaults.headers.common).toMatchObject({
       Authorization: 'Bearer acc-new',
@@ -150,7 +150,7 @@ describe('signin', () => {
     expect(server.log().slice(2, 5).sort()).toEqual(READ_LOG);
     expect(server.log()[5]).toBe('DELETE /ruma/v2/devices/p1');
     expect(readsFrom(6)).toEqual(READ_LOG);
-    expect(result.answers.deviceList?.data).toHaveLength(2);
+    expect(result.answers.deviceList.answer?.data).toHaveLength(2);
   });
 
   it('uses a one-time token asked for beforehand', async () => {

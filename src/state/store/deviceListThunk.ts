@@ -1,15 +1,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { failureText, PlatformRequestError, type PlatformAnswer } from '@/platform/answers';
+import { failureText, PlatformRequestError } from '@/platform/answers';
 import { devices, devicesOfAnswer } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
+import type { RequestResult } from '@/platform/requestResult';
 import type { Device } from '@/records/device';
 
 export interface DeviceList {
   paired: Device[];
 }
 
-/** The access token to read the list with, or the answer a new session has just read. */
-type DeviceListSource = string | { answer: PlatformAnswer<Device[]> | undefined };
+/** The access token to read the list with, or the result of the read a new session has just made. */
+type DeviceListSource = string | { answer: RequestResult<Device[]> };
 
 /** Loads the user's watches; a user without watches is answered 404, which counts as an empty list. */
 export const getAllDevices = createAsyncThunk<

@@ -2,7 +2,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { phone } from '@/phone/registry';
 import { newDevicesJSON } from '@/platform/globalCache';
-import type { PlatformAnswer } from '@/platform/answers';
+import { answeredResult, unanswered, type RequestResult } from '@/platform/requestResult';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { Device, DeviceContact, QuietTime } from '@/records/device';
@@ -112,7 +112,7 @@ describe('getAllDevices', () => {
   );
 
   const answered = (status: number, data: unknown) =>
-    ({ status, data, headers: {}, statusText: '' }) as PlatformAnswer<Device[]>;
+    answeredResult({ status, data, headers: {}, statusText: '' }) as RequestResult<Device[]>;
 
   it.each([
     ['a list', answered(200, [a]), { paired: [a] }],
@@ -128,7 +128,7 @@ describe('getAllDevices', () => {
 
   it.each([
     ['a refusal', answered(401, { error: 'invalid_credentials', error_description: '' }), /401/],
-    ['no answer', undefined, /no usable answer/],
+    ['no answer', unanswered('Network Error'), /Network Error/],
   ])('rejects on %s already read by the sign-in', async (_label, answer, text) => {
     const outcome = await createAppStore().dispatch(getAllDevices({ answer }));
     expect(getAllDevices.rejected.match(outcome)).toBe(true);

@@ -8,6 +8,7 @@ import { PXGetAllDeviceInfo } from '@/platform/calls/deviceReads';
 import { processInvitationPX } from '@/platform/calls/invitations';
 import { checkProMonitoringEligibility } from '@/platform/calls/monitoring';
 import { log } from '@/platform/log';
+import { isDone } from '@/platform/requestResult';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Address, Device } from '@/records/device';
 import { useAuth } from '@/state/session/AuthContext';
@@ -96,8 +97,8 @@ export function CodeConfirmation() {
       eligibility: async (mdn) =>
         (await checkProMonitoringEligibility(token, mdn))?.data.promonitoring,
       watches: async () => {
-        const answer = await PXGetAllDeviceInfo(token);
-        return answer?.status === 200 ? answer.data : undefined;
+        const result = await PXGetAllDeviceInfo(token);
+        return isDone(result) && result.answer.status === 200 ? result.answer.data : undefined;
       },
       openEnrolment,
     });
