@@ -5,6 +5,7 @@ import { newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../answers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
+import { writeFailureOf } from '../../writeFailure';
 
 let server: ScriptedServer;
 const HISTORY = '/ruma/v2/devices/watch-1/notification/actions/$history';
@@ -157,10 +158,11 @@ describe('the records of a notification page', () => {
     expect(queries()).toEqual([{ $limitnumber: 15 }, {}]);
   });
 
-  it('raises on an answer that is no list', async () => {
+  it('raises on an answer that is no list as an unreadable answer, not a lost one', async () => {
     server.on('POST', PATH, { body: { fields: { notification: NOTICE } } });
-    await expect(devicesPost.notifications({ device: WATCH_5 })).rejects.toThrow(
-      'The platform answered without a history list',
-    );
+    const raised: unknown = await devicesPost
+      .notifications({ device: WATCH_5 })
+      .catch((error: unknown) => error);
+    expect(writeFailureOf(raised)).toEqual({ kind: 'unreadable' });
   });
 });

@@ -1,8 +1,8 @@
 import { AllHistoryNotificationReferences, type DeviceNotification } from '@/records/device';
-import { post } from '../../http';
+import { request } from '../../http';
+import { answerOrRaise, withBody } from '../../requestResult';
 import { getDeviceNotificationsFilterFromSecureStore } from '../../storage/secureStorage';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../../answers';
 import { historyRecords, type HistoryPage, type HistoryQuery } from '../history';
 import { delegationOf, type WatchRef } from './watchHeaders';
 
@@ -18,10 +18,8 @@ export type NotificationPage = HistoryPage<DeviceNotification>;
 
 async function readNotifications(device: WatchRef, query: HistoryQuery): Promise<NotificationPage> {
   const url = getPX_API_URL('devices', 'devices', 'history', device.id, 'notification');
-  const answer = successOrRaise(await post<unknown>(url, query, delegationOf(device)));
-  const records = historyRecords<DeviceNotification>(answer.data);
-  if (!records) throw new Error('The platform answered without a history list');
-  return { ...answer, data: records };
+  const result = await request('POST', url, delegationOf(device), query);
+  return answerOrRaise(withBody(result, (data) => historyRecords<DeviceNotification>(data)));
 }
 
 /** The notification type of the category the user filters the watch's list by, if any. */

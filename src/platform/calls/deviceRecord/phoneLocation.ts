@@ -2,9 +2,9 @@ import type { DeviceContact, DeviceLocation } from '@/records/device';
 import { phone } from '@/phone/registry';
 import type { PlatformAnswer } from '../../answers';
 import { cachedDevices } from '../../globalCache';
-import { post } from '../../http';
+import { request } from '../../http';
+import { answerOrRaise } from '../../requestResult';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../../answers';
 import { multisetUrl } from '../deviceWrites';
 import { delegationOf, type WatchRef } from './watchHeaders';
 
@@ -81,5 +81,5 @@ export async function location({
   const url = isMonitoringReport(alertType)
     ? getPX_API_URL('promonitoring', 'promonitoring', 'sendPhoneLocation', device.id)
     : multisetUrl(device.id);
-  return successOrRaise(await post(url, report, delegationOf(device)));
+  return answerOrRaise(await request('POST', url, delegationOf(device), report));
 }

@@ -11,10 +11,10 @@ import type {
 import { fromEntries } from '@/records/common';
 import type { PlatformAnswer } from '../../answers';
 import type { HeaderSet } from '../../headers';
-import { post } from '../../http';
+import { request } from '../../http';
+import { answerOrRaise } from '../../requestResult';
 import { log } from '../../log';
 import { getPX_API_URL } from '../../urls';
-import { successOrRaise } from '../../answers';
 import { multisetUrl } from '../deviceWrites';
 import { delegationOf, storedTokenHeadersFor, type WatchRef } from './watchHeaders';
 
@@ -23,7 +23,7 @@ export type MultisetAnswer = PlatformAnswer<MultisetBody>;
 /** A watch with the children the merging writers read. */
 export type WatchRecord = WatchRef & { customdata?: Device['customdata'] };
 
-/** Posts to a watch's multiset action; raises on an error answer or a lost request. */
+/** Posts to a watch's multiset action; raises with the result's kind on an error answer or a lost request. */
 export async function writeWatch(
   writer: string,
   watch: WatchRef,
@@ -31,7 +31,7 @@ export async function writeWatch(
   headers: HeaderSet = delegationOf(watch),
 ): Promise<MultisetAnswer> {
   const url = multisetUrl(watch.id);
-  const answer = successOrRaise(await post<MultisetBody>(url, body, headers));
+  const answer = answerOrRaise(await request<MultisetBody>('POST', url, headers, body));
   log.debug(writer, url, 'answered', answer.status);
   return answer;
 }
@@ -136,5 +136,5 @@ export async function handlePromonitoringEvent({
   data,
 }: PromonitoringEventAnswer): Promise<PlatformAnswer> {
   const url = getPX_API_URL('promonitoring', 'promonitoring', 'handleevent', device.id);
-  return successOrRaise(await post(url, { type, subtype, data }, delegationOf(device)));
+  return answerOrRaise(await request('POST', url, delegationOf(device), { type, subtype, data }));
 }
