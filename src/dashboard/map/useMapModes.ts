@@ -33,8 +33,8 @@ interface MapModesInput {
 /** Asks the watch for its position; its answer arrives with the device list. */
 async function requestLocation(device: Device): Promise<void> {
   const token = await getAccessTokenFromSecureStore();
-  const answer = await multigetLocation(device.id, token ?? '', device.delegateid ?? undefined);
-  if (!answer) log.warn('Locate request failed', device.id);
+  const result = await multigetLocation(device.id, token ?? '', device.delegateid ?? undefined);
+  if (result.failure) log.warn('Locate request failed', device.id, result.failure.kind);
 }
 
 export function useMapModes({ device, resetHistory, loadHistory }: MapModesInput) {

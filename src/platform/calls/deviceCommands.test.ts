@@ -16,9 +16,9 @@ describe('find watch', () => {
   it('sends the command as the given sender with the given delegate id', async () => {
     server.on('POST', MULTISET, { status: 202, body: { findme: { state: 0 } } });
 
-    const answer = await postFindMe('watch-1', { mdn: '5551112222', token: 'tok' }, 'del-9', 0);
+    const result = await postFindMe('watch-1', { mdn: '5551112222', token: 'tok' }, 'del-9', 0);
 
-    expect(answer.status).toBe(202);
+    expect(result.answer?.status).toBe(202);
     expect(server.requests[0]?.json).toEqual({ findme: { state: 0, initiatedby: '5551112222' } });
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer tok',
@@ -45,15 +45,22 @@ describe('multiget requests', () => {
     server.on('POST', MULTIGET, { status: 202, body: {} });
 
     await expect(multigetDeviceLog('watch-1', 'tok', 'delegation-1')).resolves.toMatchObject({
-      status: 202,
+      answer: { status: 202 },
     });
 
     expect(server.requests[0]?.json).toEqual({ logfile: null });
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
   });
 
-  it('gives nothing when the request gets no answer', async () => {
-    server.on('POST', MULTIGET, { drop: true });
-    await expect(multigetLocation('watch-1', 'tok')).resolves.toBeUndefined();
+  it.each`
+    reply                                                                          | kind
+    ${{ drop: true }}                                                              | ${'noAnswer'}
+    ${{ status: 202, body: { error: 'device_off' } }}                              | ${'refused'}
+    ${{ status: 200, body: '{', headers: { 'Content-Type': 'application/json' } }} | ${'unreadable'}
+  `('tells a location request that is not done by its kind: $kind', async ({ reply, kind }) => {
+    server.on('POST', MULTIGET, reply);
+    await expect(multigetLocation('watch-1', 'tok')).resolves.toMatchObject({
+      failure: { kind },
+    });
   });
 });

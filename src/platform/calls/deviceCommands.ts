@@ -1,9 +1,9 @@
 import type { FindMeCommand } from '@/records/device';
-import type { PlatformAnswer, RequestFailure } from '../answers';
-import { getMultisetHeader } from '../headers';
-import { post } from '../http';
+import { getMultisetHeader, type HeaderSet } from '../headers';
+import { request } from '../http';
+import { log } from '../log';
+import type { RequestResult } from '../requestResult';
 import { getPX_API_URL } from '../urls';
-import { successOrNothing } from '../answers';
 import { getMultigetLocationBody, getMultisetFindMeBody } from './bodies';
 import { multisetUrl } from './deviceWrites';
 
@@ -17,18 +17,31 @@ export interface FindMeSender {
   mdn?: string;
 }
 
-/**
- * Starts (1) or stops (0) the watch's find-me sound for the sender: the answer,
- * error answers included, or the failure.
- */
+/** Starts (1) or stops (0) the watch's find-me sound for the sender. */
 export function postFindMe(
   deviceId: string,
   sender: FindMeSender,
   delegateId: string,
   state: FindMeCommand['state'] = 1,
-): Promise<PlatformAnswer | RequestFailure> {
+): Promise<RequestResult> {
   const headers = getMultisetHeader(sender.token, delegateId);
-  return post(multisetUrl(deviceId), getMultisetFindMeBody(sender.mdn ?? '', state), headers);
+  return request(
+    'POST',
+    multisetUrl(deviceId),
+    headers,
+    getMultisetFindMeBody(sender.mdn ?? '', state),
+  );
+}
+
+async function postMultiget(
+  caller: string,
+  url: string,
+  headers: HeaderSet,
+  body: unknown,
+): Promise<RequestResult> {
+  const result = await request('POST', url, headers, body);
+  if (result.failure) log.error(`${caller} failed:`, result.failure.kind);
+  return result;
 }
 
 /** Asks the watch for a fresh position, which later arrives in its `location`. */
@@ -36,10 +49,13 @@ export function multigetLocation(
   deviceId: string,
   token: string,
   delegateId?: string,
-): Promise<PlatformAnswer | undefined> {
+): Promise<RequestResult> {
   const headers = getMultisetHeader(token, delegateId || 'null');
-  return successOrNothing('multigetLocation', () =>
-    post(multigetUrl(deviceId), getMultigetLocationBody(), headers),
+  return postMultiget(
+    'multigetLocation',
+    multigetUrl(deviceId),
+    headers,
+    getMultigetLocationBody(),
   );
 }
 
@@ -48,9 +64,7 @@ export function multigetDeviceLog(
   deviceId: string,
   token: string,
   delegateId: string,
-): Promise<PlatformAnswer | undefined> {
+): Promise<RequestResult> {
   const headers = getMultisetHeader(token, delegateId);
-  return successOrNothing('multigetDeviceLog', () =>
-    post(multigetUrl(deviceId), { logfile: null }, headers),
-  );
+  return postMultiget('multigetDeviceLog', multigetUrl(deviceId), headers, { logfile: null });
 }

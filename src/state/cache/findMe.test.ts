@@ -27,9 +27,9 @@ describe('find watch', () => {
   ] as const)('%s, as the signed-in user', async (_case, extra, state) => {
     server.on('POST', MULTISET, { status: 202, body: { findme: { state } } });
 
-    const answer = await setFindMe('watch-1', ...extra);
+    const result = await setFindMe('watch-1', ...extra);
 
-    expect(answer?.status).toBe(202);
+    expect(result.answer?.status).toBe(202);
     const [request] = server.requests;
     expect(request?.json).toEqual({ findme: { state, initiatedby: '5551112222' } });
     expect(request?.headers).toMatchObject({
@@ -46,7 +46,7 @@ describe('find watch', () => {
 
   it('sends nothing while no signed-in profile is cached', async () => {
     delete cache[6];
-    await expect(setFindMe('watch-1')).resolves.toBeUndefined();
+    await expect(setFindMe('watch-1')).resolves.toMatchObject({ failure: { kind: 'noAnswer' } });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -55,6 +55,9 @@ describe('find watch', () => {
       status: 409,
       body: { error: 'device_off', error_description: 'Off' },
     });
-    await expect(setFindMe('watch-1')).resolves.toMatchObject({ status: 409 });
+    await expect(setFindMe('watch-1')).resolves.toMatchObject({
+      answer: { status: 409 },
+      failure: { kind: 'refused', text: 'Off' },
+    });
   });
 });

@@ -4,7 +4,8 @@ import { setFindMe } from '@/state/cache/findMe';
 import { log } from '@/platform/log';
 import type { Device } from '@/records/device';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
-import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
+import { isDone } from '@/platform/requestResult';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 
 export const FIND_ME_RESET_MS = 30000;
 /** How long a find request may go unanswered before the user is told it got no answer. */
@@ -54,15 +55,15 @@ export function useFindWatch(initial: Device | undefined): FindWatch {
       tellFailure({ kind: 'noAnswer' });
     }, FIND_ME_ANSWER_MS);
     setFindMe(watch.id)
-      .then((answer) => {
+      .then((result) => {
         // A late 202 still rings the watch, so its ring is shown and stopped as any other.
-        if (answer?.status === 202 && !writeFailureOfResult(answer)) {
+        if (isDone(result) && result.answer.status === 202) {
           setState(1);
           startTimer(watch.id);
           return;
         }
-        const failure = writeFailureOfResult(answer) ?? { kind: 'refused' as const };
-        log.error('findWatch error: ', answer?.status ?? 'no answer', failure.kind);
+        const failure = result.failure ?? { kind: 'refused' as const };
+        log.error('findWatch error: ', result.answer?.status ?? 'no answer', failure.kind);
         if (!told) tellFailure(failure);
       })
       .catch((error: unknown) => {
