@@ -1,7 +1,7 @@
 import { phone } from '@/phone/registry';
 import { setDeviceAvatar } from '../globalCache';
 import { getSimpleBearerHeader } from '../headers';
-import { post } from '../http';
+import { request } from '../http';
 import { log, whenLogWritten } from '../log';
 import { savePushTokenToSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
@@ -10,12 +10,13 @@ import { getPX_API_URL } from '../urls';
 
 /** Asks the platform to revoke the token; the answer changes nothing on the phone. */
 export async function revokeSessionToken(token: string): Promise<void> {
-  const answer = await post(
+  const result = await request(
+    'POST',
     getPX_API_URL('users', 'users', 'revoke'),
-    {},
     getSimpleBearerHeader(token),
+    {},
   );
-  log.debug('Token revoke answered', answer.status ?? 'nothing');
+  log.debug('Token revoke answered', result.answer?.status ?? result.failure?.kind);
 }
 
 /** Ends this session's push registration and starts a new one, whose token the next sign-in reports. */
