@@ -1,7 +1,7 @@
 import type { Method } from 'axios';
 
 import { phone } from '@/phone/registry';
-import { PlatformRequestError, type PlatformAnswer } from '../answers';
+import type { PlatformAnswer } from '../answers';
 import { getPXProcessInvitationBody } from './bodies/invitationBodies';
 import { notificationHistory } from './preferences/readMarks';
 import {
@@ -11,12 +11,11 @@ import {
   type HeaderSet,
 } from '../headers';
 import { request } from '../http';
-import { answerOrRaise } from '../requestResult';
+import { answerOrRaise, withBody } from '../requestResult';
 import { OTPTokenHeader } from './oneTimeToken';
 import { getAccessTokenFromSecureStore } from '../storage/secureStorage';
 import { getPX_API_URL } from '../urls';
 import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
-import { isPlainRecord } from '@/records/device/shapeChecks';
 import type { Authentication, UserAccount, UserPreferences } from '@/records/userRecords';
 import type { AccountForm, SignInRequest, StoredSession } from './bodies/signInRequests';
 
@@ -36,15 +35,25 @@ async function requestBody(
   return answerOrRaise(await request(method, url, headers, body)).data;
 }
 
+/** As `requestBody`, for a body the caller reads: one it cannot read is an unreadable answer. */
+async function readBody<T>(
+  read: (data: unknown) => T | undefined,
+  method: Method,
+  url: string,
+  headers?: HeaderSet,
+  body?: unknown,
+): Promise<T> {
+  return answerOrRaise(withBody(await request(method, url, headers, body), read)).data;
+}
+
 function usersUrl(op: UserOperation): string {
   return getPX_API_URL('users', 'users', op);
 }
 
-function readAuthentication(data: unknown): Authentication {
+/** A session answer holds its access token. */
+function readAuthentication(data: unknown): Authentication | undefined {
   const session = data as Partial<Authentication> | null;
-  if (typeof session?.access_token !== 'string' || session.access_token === '') {
-    throw new Error('The platform answered without an access token');
-  }
+  if (typeof session?.access_token !== 'string' || session.access_token === '') return undefined;
   return session as Authentication;
 }
 
@@ -54,29 +63,12 @@ function startSession(authentication: Authentication): Authentication {
   return authentication;
 }
 
-function readPreferences(data: unknown): UserPreferences {
-  if (isPlainRecord(data) && data.error !== undefined) {
-    throw new PlatformRequestError(String(data.error), undefined, data);
-  }
-  const preferences = preferencesFromPlatform(data);
-  if (!preferences) throw new Error('The platform answered without a preferences document');
-  return preferences;
-}
-
-function readUser(data: unknown): UserAccount {
-  const account = userAccountFromPlatform(data);
-  if (!account) throw new Error('The platform answered without a user record');
-  return account;
-}
-
 async function getPrefs(token: string): Promise<UserPreferences> {
-  return readPreferences(
-    await requestBody('GET', usersUrl('getprefs'), getBearerOnlyHeader(token)),
-  );
+  return readBody(preferencesFromPlatform, 'GET', usersUrl('getprefs'), getBearerOnlyHeader(token));
 }
 
 async function getUser(token: string): Promise<UserAccount> {
-  return readUser(await requestBody('GET', usersUrl('me'), getBearerOnlyHeader(token)));
+  return readBody(userAccountFromPlatform, 'GET', usersUrl('me'), getBearerOnlyHeader(token));
 }
 
 function fullName(first: string, last: string): string {
@@ -113,38 +105,43 @@ async function authenticate(
     carrierName(),
     oneTimeHeaders,
   ]);
-  const data = await requestBody('POST', usersUrl('authenticate'), headers, {
-    mode: credentials.mode,
-    username: credentials.email,
-    password: credentials.password,
-    email: credentials.email,
-    token: credentials.token,
-    analytics: {
-      ostype: 'android',
-      osversion: details.osVersion,
-      appversion: details.appVersion,
-      model: details.model,
-      carrier,
+  const authentication = await readBody(
+    readAuthentication,
+    'POST',
+    usersUrl('authenticate'),
+    headers,
+    {
+      mode: credentials.mode,
+      username: credentials.email,
+      password: credentials.password,
+      email: credentials.email,
+      token: credentials.token,
+      analytics: {
+        ostype: 'android',
+        osversion: details.osVersion,
+        appversion: details.appVersion,
+        model: details.model,
+        carrier,
+      },
+      pushnotification: {
+        type: 'gcm',
+        value: credentials.pushtoken,
+        mobiledeviceid: details.uniqueId,
+      },
     },
-    pushnotification: {
-      type: 'gcm',
-      value: credentials.pushtoken,
-      mobiledeviceid: details.uniqueId,
-    },
-  });
-  return startSession(readAuthentication(data));
+  );
+  return startSession(authentication);
 }
 
 async function refresh(session: StoredSession): Promise<Authentication> {
-  const data = await requestBody(
+  const authentication = await readBody(
+    readAuthentication,
     'POST',
     usersUrl('refresh'),
     getSimpleBearerHeader(session.access_token),
-    {
-      refresh_token: session.refresh_token,
-    },
+    { refresh_token: session.refresh_token },
   );
-  return startSession(readAuthentication(data));
+  return startSession(authentication);
 }
 
 /** Posts top-level members of the preferences document; without a token the session defaults apply. */
@@ -152,13 +149,12 @@ async function postPrefs(
   members: Partial<UserPreferences>,
   token?: string,
 ): Promise<UserPreferences> {
-  return readPreferences(
-    await requestBody(
-      'POST',
-      usersUrl('saveprefs'),
-      token ? getSimpleBearerHeader(token) : undefined,
-      members,
-    ),
+  return readBody(
+    preferencesFromPlatform,
+    'POST',
+    usersUrl('saveprefs'),
+    token ? getSimpleBearerHeader(token) : undefined,
+    members,
   );
 }
 
