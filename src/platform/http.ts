@@ -5,14 +5,15 @@
 // `calls/` hands that result on (`RequestResult<T>`, its body checked with
 // `withBody`); a call that raises takes it through `answerOrRaise`
 // (`requestResult.ts`), which keeps the kind. The functions below `request`
-// are the older thin shapes, kept for the calls not yet moved: the signed-out
-// checks and recovery of `accountCalls` (`PXCheckEmail`, `PXCheckMDN`, the
-// texted code's sending and check, the forgotten e-mail and password, the
-// password reset, the app configuration) and its `PXSaveUserAvatarUrl`;
-// `deviceReads`, `deviceRecord/`, `deviceCommands`, `invitations`,
-// `sessionEnd` and the number lookup of `watchLookup`. None raises except the
-// last two. The one-time token, the account and preferences reads, the
-// session requests, onboarding and the watch app link take `request`.
+// are the older thin shapes, kept only for the calls not yet moved: the
+// signed-out checks and recovery of `accountCalls` (`PXCheckEmail`,
+// `PXCheckMDN`, the texted code's sending and check, the forgotten e-mail and
+// password, the password reset, the app configuration) and its
+// `PXSaveUserAvatarUrl`. None raises except the last two. Every other call
+// takes `request`: the device list, watch record and Rov Avez event reads of
+// `deviceReads`, the watch record writers and reads of `deviceRecord/`, the
+// commands of `deviceCommands`, `invitations`, the token revoke of
+// `sessionEnd` and both lookups of `watchLookup` among them.
 //
 // | function        | done           | error answer              | unreadable 2xx              | no answer            |
 // | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |
@@ -25,9 +26,10 @@
 // An error answer whose body cannot be read keeps the kind of its status.
 // Where a call's result has a shape of its own, that shape is made from the
 // one result and carries its failure: `postMultiSet`'s `MultisetOutcome`,
-// `subscribeProMonitoring`'s {`status` 409} or {`status` 400, `failure`}, and
-// the answer-or-nothing of `checkProMonitoringEligibility`,
-// `saveUserPrefsUserInfo` and `savePreferencesMembers`. A call done only on
+// `subscribeProMonitoring`'s {`status` 409} or {`status` 400, `failure`},
+// `device_info`'s `DeviceInfoResult` (a 404 is an account without watches),
+// and the answer-or-nothing of `checkProMonitoringEligibility`,
+// `checkIfMDNIsQuilora`, `saveUserPrefsUserInfo` and `savePreferencesMembers`. A call done only on
 // some 2xx (`deleteWatch`: 200, 202 or 204; leaving a Trust Circle and mailing
 // a log file: 202) counts any other 2xx as refused, so its yes or no is `isDone`.
 //
