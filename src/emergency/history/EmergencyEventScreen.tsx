@@ -5,10 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { eventHistoryAllPages } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
+import { writeFailureOf } from '@/platform/writeFailure';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ReadFailed } from '@/ui/notices';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useIncidentPlace } from '../place/useIncidentPlace';
@@ -22,6 +24,8 @@ import {
 } from './eventTimeline';
 import { incidentStepsOf, type IncidentStep } from './incidentRecords';
 import { incidentDayText } from './incidentTimes';
+
+const TIMELINE_NOT_LOADED = 'The timeline of this incident could not be loaded.';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EmergencyEvent'>;
 
@@ -43,6 +47,7 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
   }, [navigation, record.type]);
 
   const [failed, setFailed] = useState(false);
+  const showFailure = useWriteFailureAlert();
   const read = useCallback(async () => {
     const deviceid = opened.deviceId;
     if (deviceid === undefined || incidentid === '') return;
@@ -52,11 +57,13 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
         setFailed(false);
       },
       (error: unknown) => {
-        log.error('incident steps not read', error);
+        const failure = writeFailureOf(error);
+        log.error('incident steps not read', failure.kind);
         setFailed(true);
+        if (failure.kind === 'expired') showFailure({ title: TIMELINE_NOT_LOADED, failure });
       },
     );
-  }, [opened, incidentid]);
+  }, [opened, incidentid, showFailure]);
   useEffect(() => {
     void read();
   }, [read]);
@@ -90,7 +97,7 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
           <ReadFailed
             inline
             testID="EmergencyEvent_failed"
-            title="The timeline of this incident could not be loaded."
+            title={TIMELINE_NOT_LOADED}
             onTryAgain={read}
           />
         ) : null}

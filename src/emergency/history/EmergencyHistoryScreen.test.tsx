@@ -8,6 +8,7 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { EmergencyEventScreen } from './EmergencyEventScreen';
 import { EmergencyHistoryScreen } from './EmergencyHistoryScreen';
+import { currentAlerts } from '@/ui/alerts';
 
 // Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -64,3 +65,30 @@ it.each(FAILURES)(
     expect(server.requests.filter((request) => request.path === EVENTS)).toHaveLength(2);
   },
 );
+
+const EXPIRED = { status: 401, body: { error: 'invalid_credentials', error_description: '' } };
+
+it.each([
+  [
+    'the incident history',
+    () =>
+      renderScreen({ name: 'EmergencyHistory', component: EmergencyHistoryScreen }, [], {
+        store: storeWithWatch(),
+      }),
+  ],
+  [
+    "an incident's timeline",
+    () =>
+      renderScreen({ name: 'EmergencyEvent', component: EmergencyEventScreen, params: FALL }, [], {
+        store: storeWithWatch(),
+      }),
+  ],
+])('tells an expired session on reading %s with the sign-out', async (_case, open) => {
+  server.on('POST', EVENTS, EXPIRED);
+  open();
+  await waitFor(() =>
+    expect(currentAlerts()[0]?.message).toBe(
+      'App session expired.\nPlease close and reopen the app, and try again.',
+    ),
+  );
+});

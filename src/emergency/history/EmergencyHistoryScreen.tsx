@@ -4,11 +4,13 @@ import { useSelector } from 'react-redux';
 
 import { eventHistoryAllPages } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
+import { writeFailureOf } from '@/platform/writeFailure';
 import { isPremiumGetHelpService } from '@/state/devicePredicates/proMonitoring';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ChevronRight } from '@/ui/icons/ChevronRight';
 import { ReadFailed } from '@/ui/notices';
+import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
 import { AnimatedTabNav } from './AnimatedTabNav';
@@ -18,6 +20,8 @@ import { ColorRoles } from '@/ui/theme/colors';
 
 import { incidentRecordsOf } from './incidentRecords';
 import { incidentRowDate } from './incidentTimes';
+
+const HISTORY_NOT_LOADED = 'The incident history could not be loaded.';
 
 function HistoryRow({ record }: { record: IncidentRecord }) {
   const navigation = useEmergencyNavigation();
@@ -62,6 +66,7 @@ export function EmergencyHistoryScreen() {
   const premium = opened ? isPremiumGetHelpService({ fields: opened.fields ?? {} }) : false;
   const [records, setRecords] = useState<IncidentRecord[]>([]);
   const [failed, setFailed] = useState(false);
+  const showFailure = useWriteFailureAlert();
 
   const read = useCallback(async () => {
     if (!opened) return;
@@ -71,22 +76,20 @@ export function EmergencyHistoryScreen() {
         setFailed(false);
       },
       (error: unknown) => {
-        log.error('emergency history not read', error);
+        const failure = writeFailureOf(error);
+        log.error('emergency history not read', failure.kind);
         setFailed(true);
+        if (failure.kind === 'expired') showFailure({ title: HISTORY_NOT_LOADED, failure });
       },
     );
-  }, [opened]);
+  }, [opened, showFailure]);
   useEffect(() => {
     void read();
   }, [read]);
 
   if (failed)
     return (
-      <ReadFailed
-        testID="EmergencyHistory_failed"
-        title="The incident history could not be loaded."
-        onTryAgain={read}
-      />
+      <ReadFailed testID="EmergencyHistory_failed" title={HISTORY_NOT_LOADED} onTryAgain={read} />
     );
   return (
     <Column bootstrap="f1 bcWhite aiStretch">
