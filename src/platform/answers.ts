@@ -1,6 +1,5 @@
 // What a platform call hands back: the answer the platform gave, or the
 // failure of a request that got no answer; and the checks callers make of it.
-import { log } from './log';
 
 /** The platform's error body. */
 export interface PlatformErrorBody {
@@ -64,50 +63,8 @@ export function isAnswer<T>(
   return 'headers' in result;
 }
 
-/** The error that stands for an error answer, an answer that could not be read or a request that got no answer. */
-function requestErrorOf(result: PlatformAnswer | RequestFailure): PlatformRequestError {
-  return isAnswer(result)
-    ? new PlatformRequestError(
-        `Request failed with status code ${result.status}`,
-        result.status,
-        result.data,
-        result.headers,
-      )
-    : new PlatformRequestError(
-        result.message,
-        undefined,
-        undefined,
-        undefined,
-        result.unreadable === true,
-      );
-}
-
-/** The accepted answer itself; raises for an error answer, a 2xx with an `error` member or a request that got no answer. */
-export function successOrRaise<T>(result: PlatformAnswer<T> | RequestFailure): PlatformAnswer<T> {
-  if (!isSuccessAnswer(result)) throw requestErrorOf(result);
-  const refusal = errorCodeOf(result.data);
-  if (refusal !== undefined)
-    throw new PlatformRequestError(refusal, result.status, result.data, result.headers);
-  return result;
-}
-
 /** The `error` code of an error body, when the body has one. */
 export function errorCodeOf(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null || !('error' in data)) return undefined;
   return String(data.error);
-}
-
-/** The success answer of a request; a refusal, a lost request or a throw is logged under the caller's name and gives nothing. */
-export async function successOrNothing<T>(
-  caller: string,
-  request: () => Promise<PlatformAnswer<T> | RequestFailure>,
-): Promise<PlatformAnswer<T> | undefined> {
-  try {
-    const result = await request();
-    if (isSuccessAnswer(result)) return result;
-    log.error(`${caller} failed:`, isAnswer(result) ? result.status : result.message);
-  } catch (error) {
-    log.error(`${caller} failed:`, failureText(error));
-  }
-  return undefined;
 }
