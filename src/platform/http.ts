@@ -29,9 +29,10 @@
 // `subscribeProMonitoring`'s {`status` 409} or {`status` 400, `failure`},
 // `device_info`'s `DeviceInfoResult` (a 404 is an account without watches),
 // and the answer-or-nothing of `checkProMonitoringEligibility`,
-// `checkIfMDNIsQuilora`, `saveUserPrefsUserInfo` and `savePreferencesMembers`. A call done only on
-// some 2xx (`deleteWatch`: 200, 202 or 204; leaving a Trust Circle and mailing
-// a log file: 202) counts any other 2xx as refused, so its yes or no is `isDone`.
+// `checkIfMDNIsQuilora`, `saveUserPrefsUserInfo` and `savePreferencesMembers`.
+// A call done only on some 2xx (`deleteWatch`: 200, 202 or 204; leaving a
+// Trust Circle and mailing a log file: 202; a watch record by its id: 200)
+// counts any other 2xx as refused, so its yes or no is `isDone`.
 //
 // `answers.ts` holds the answer types and the checks made of them.
 
