@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
@@ -42,18 +43,18 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
     navigation.setOptions({ title: incidentTitle(String(record.type ?? '')) });
   }, [navigation, record.type]);
 
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<WriteFailure | undefined>();
   const read = useCallback(async () => {
     const deviceid = opened.deviceId;
     if (deviceid === undefined || incidentid === '') return;
     await eventHistoryAllPages({ deviceid, $incidentid: incidentid }).then(
       (answer) => {
         setSteps(incidentStepsOf(answer));
-        setFailed(false);
+        setFailure(undefined);
       },
       (error: unknown) => {
         log.error('incident steps not read', error);
-        setFailed(true);
+        setFailure(writeFailureOf(error));
       },
     );
   }, [opened, incidentid]);
@@ -86,11 +87,12 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
           </QLText>
         ) : null}
         <View style={styles.headingRule} />
-        {failed ? (
+        {failure ? (
           <ReadFailed
             inline
             testID="EmergencyEvent_failed"
             title="The timeline of this incident could not be loaded."
+            failure={failure}
             onTryAgain={read}
           />
         ) : null}

@@ -8,6 +8,7 @@ import { isPremiumGetHelpService } from '@/state/devicePredicates/proMonitoring'
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
@@ -61,18 +62,18 @@ export function EmergencyHistoryScreen() {
   const [opened] = useState(() => device);
   const premium = opened ? isPremiumGetHelpService({ fields: opened.fields ?? {} }) : false;
   const [records, setRecords] = useState<IncidentRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<WriteFailure | undefined>();
 
   const read = useCallback(async () => {
     if (!opened) return;
     await eventHistoryAllPages({ deviceid: opened.id }).then(
       (answer) => {
         setRecords(incidentRecordsOf(answer));
-        setFailed(false);
+        setFailure(undefined);
       },
       (error: unknown) => {
         log.error('emergency history not read', error);
-        setFailed(true);
+        setFailure(writeFailureOf(error));
       },
     );
   }, [opened]);
@@ -80,11 +81,12 @@ export function EmergencyHistoryScreen() {
     void read();
   }, [read]);
 
-  if (failed)
+  if (failure)
     return (
       <ReadFailed
         testID="EmergencyHistory_failed"
         title="The incident history could not be loaded."
+        failure={failure}
         onTryAgain={read}
       />
     );
