@@ -5,14 +5,17 @@
 // `calls/` hands that result on (`RequestResult<T>`, its body checked with
 // `withBody`); a call that raises takes it through `answerOrRaise`
 // (`requestResult.ts`), which keeps the kind. The functions below `request`
-// are the older thin shapes, kept for the calls not yet moved: the signed-out
-// checks and recovery of `accountCalls` (`PXCheckEmail`, `PXCheckMDN`, the
-// texted code's sending and check, the forgotten e-mail and password, the
-// password reset, the app configuration) and its `PXSaveUserAvatarUrl`;
-// `deviceReads`, `deviceRecord/`, `deviceCommands`, `invitations`,
-// `sessionEnd` and the number lookup of `watchLookup`. None raises except the
-// last two. The one-time token, the account and preferences reads, the
-// session requests, onboarding and the watch app link take `request`.
+// are the older thin shapes, kept for the calls not yet moved: `deviceReads`,
+// `deviceRecord/`, `deviceCommands`, `invitations`, `sessionEnd` and the
+// number lookup of `watchLookup`. None raises except the last two. The
+// one-time token, the account and preferences reads, the session requests,
+// onboarding, the watch app link, and the signed-out checks and recovery of
+// `accountCalls` (`PXCheckEmail`, `PXCheckMDN`, the texted code's sending and
+// check, the forgotten e-mail and password, the password reset, the app
+// configuration) with its `PXSaveUserAvatarUrl` take `request`. A signed-out
+// call whose one-time token could not be had hands back the token request's
+// failure with its kind, marked so that `isNoOneTimeToken` (`oneTimeToken.ts`)
+// tells it from the call's own.
 //
 // | function        | done           | error answer              | unreadable 2xx              | no answer            |
 // | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |
