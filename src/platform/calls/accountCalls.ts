@@ -1,3 +1,5 @@
+import type { Method } from 'axios';
+
 import {
   getPXChangePasswordBody,
   getPXCheckEmailBody,
@@ -9,8 +11,6 @@ import {
   getPXValidateSMSCodeBodyBasic,
   getSaveUserAvatarBody,
 } from './bodies/accountBodies';
-import type { Method } from 'axios';
-
 import {
   getBearerOnlyHeader,
   getPXGETDeviceHeader,
@@ -54,9 +54,10 @@ async function signedOutRequest<T>(
   return request<T>(method, url, headers.answer.data, body);
 }
 
-/** The body of an answer that needs none: nothing, or a record; text such as a portal's page is no answer of the platform. */
-function recordOrEmpty(data: unknown): unknown {
-  return data === undefined || data === '' || isPlainRecord(data) ? (data ?? '') : undefined;
+/** The body of an answer that needs none: nothing (as ""), or a record; text such as a portal's page is no answer of the platform. */
+function recordOrEmpty(data: unknown): Record<string, unknown> | '' | undefined {
+  if (data === undefined || data === '') return '';
+  return isPlainRecord(data) ? data : undefined;
 }
 
 function checkResultOf(data: unknown): VerificationCheckResult | undefined {
@@ -67,13 +68,10 @@ function checkResultOf(data: unknown): VerificationCheckResult | undefined {
     : { exists: data.exists };
 }
 
-/** Whether an account uses the e-mail, and how it signs in; takes the caller's one-time token when it has one. */
-export async function PXCheckEmail(
-  email: string,
-  oneTimeHeaders?: RequestResult<HeaderSet>,
-): Promise<RequestResult<VerificationCheckResult>> {
+/** Whether an account uses the e-mail, and how it signs in. */
+export async function PXCheckEmail(email: string): Promise<RequestResult<VerificationCheckResult>> {
   return withBody(
-    await signedOutRequest('POST', VERIFY_URL(), getPXCheckEmailBody(email), oneTimeHeaders),
+    await signedOutRequest('POST', VERIFY_URL(), getPXCheckEmailBody(email)),
     checkResultOf,
   );
 }

@@ -1,7 +1,8 @@
-// How the signed-out screens (sign-in, recovery) tell a request that is not
-// done, by the kind the request layer decided: no answer as no answer, the
-// platform failing on its side (5xx) as the refusal it is. The refusals a
-// screen expects (a number not found, wrong credentials) keep its own words.
+// How the signed-out screens (sign-in, sign-up, recovery) tell a request that
+// is not done, by the kind the request layer decided: no answer as no answer,
+// the platform failing on its side (5xx) as the refusal it is, a failed
+// one-time token as its own kind. The refusals a screen expects (a number not
+// found, wrong credentials) keep its own words.
 import { PlatformRequestError } from '@/platform/answers';
 import { isNoOneTimeToken } from '@/platform/calls/oneTimeToken';
 import { isDone, type RequestResult } from '@/platform/requestResult';
