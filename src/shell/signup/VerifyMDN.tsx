@@ -44,10 +44,10 @@ function codeFailureOf(result: FailedResult): CodeFailure {
   return status !== undefined && status < 500 ? { refused: true } : NOT_CHECKED;
 }
 
-/** Nothing when the code is right (204); else why not. */
-async function checkCode(typed: string): Promise<CodeFailure | undefined> {
+/** "right" when the platform took the code (204); else why not. */
+async function checkCode(typed: string): Promise<'right' | CodeFailure> {
   const result = await PXValidateMDNCodeBasic(typed, transactionID);
-  if (isDone(result)) return result.answer.status === 204 ? undefined : { refused: true };
+  if (isDone(result)) return result.answer.status === 204 ? 'right' : { refused: true };
   log.debug('Code check failed:', result.failure.kind);
   return codeFailureOf(result);
 }
@@ -79,7 +79,7 @@ export function VerifyMDN({ navigation, route }: Props) {
   const validateCode = async (typed: string) => {
     setWaitingAnimation(true);
     const checked = await checkCode(typed);
-    if (checked === undefined) {
+    if (checked === 'right') {
       try {
         await goOnAfterValidCode();
       } catch (error) {
