@@ -7,6 +7,7 @@ import { press, typeInto } from '../press';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  dottedMDN,
   openForgotEmail,
   openForgotPassword,
   openGetStarted,
@@ -244,3 +245,30 @@ for (const { token, fault, sentence } of [
     await expect(page.getByTestId('Forgot_Email_success_text')).toHaveValue('312.555.0100');
   });
 }
+
+test("a throttled one-time token of the sign-up's number check is told as such, not as the connection", async ({
+  page,
+  simulator,
+}) => {
+  await openGetStarted(page);
+  await press(page.getByTestId('Create account'));
+  await press(page.getByTestId('Sign up with email'));
+  await typeInto(page.getByTestId('Mobile phone number'), NEW_MDN, { shows: dottedMDN(NEW_MDN) });
+  await simulator.addFault({
+    method: 'GET',
+    path: '/ruma/v2/users/home/actions/otp',
+    times: 1,
+    status: 429,
+    body: { error: 'too_many_requests' },
+    headers: { 'Retry-After': '30' },
+  });
+  const since = await lastSeq(simulator);
+  await press(page.getByTestId('EnterMDN_bttn'));
+  await expectAlertThenClose(
+    page,
+    'Too many tries in a row. Please wait 30 seconds and try again.',
+  );
+  await expect(page.getByText('check your internet connection', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('Sign up with email')).toBeVisible();
+  expect(await requestsSince(simulator, since)).toEqual(['GET /ruma/v2/users/home/actions/otp']);
+});

@@ -1,5 +1,6 @@
 import { PXGetAppConfiguration } from './calls/accountCalls';
 import type { HeaderSet } from './headers';
+import { isDone, type RequestResult } from './requestResult';
 import { buildSettings } from '@/settings/buildSettings';
 import { log } from './log';
 import { getEmergencyContactMDNs } from './servers';
@@ -25,13 +26,18 @@ export interface AppConfigurationDocument {
 /** The last app configuration read; unset until the first successful read. */
 export let QuiloraJson: AppConfigurationDocument | undefined;
 
-/** Reads the app configuration; a failed read keeps the previous document. Never raises. */
-export async function getQuiloraConfiguration(oneTimeHeaders?: Promise<HeaderSet>): Promise<void> {
-  try {
-    QuiloraJson = await PXGetAppConfiguration<AppConfigurationDocument>(oneTimeHeaders);
-  } catch (error) {
-    log.error('App configuration read failed; keeping the previous one', error);
-  }
+/** Reads the app configuration; a failed read keeps the previous document, and its kind goes to the log. Never raises. */
+export async function getQuiloraConfiguration(
+  oneTimeHeaders?: Promise<RequestResult<HeaderSet>>,
+): Promise<void> {
+  const result = await PXGetAppConfiguration<AppConfigurationDocument>(oneTimeHeaders);
+  if (isDone(result)) QuiloraJson = result.answer.data;
+  else
+    log.error(
+      'App configuration read failed; keeping the previous one:',
+      result.failure.kind,
+      result.answer?.status,
+    );
 }
 
 /** The build numbers of the version gate as text, "0" where the document has none. */

@@ -5,15 +5,10 @@
 // `calls/` hands that result on (`RequestResult<T>`, its body checked with
 // `withBody`); a call that raises takes it through `answerOrRaise`
 // (`requestResult.ts`), which keeps the kind. The functions below `request`
-// are the older thin shapes, kept only for the calls not yet moved: the
-// signed-out checks and recovery of `accountCalls` (`PXCheckEmail`,
-// `PXCheckMDN`, the texted code's sending and check, the forgotten e-mail and
-// password, the password reset, the app configuration) and its
-// `PXSaveUserAvatarUrl`. None raises except the last two. Every other call
-// takes `request`: the device list, watch record and Rov Avez event reads of
-// `deviceReads`, the watch record writers and reads of `deviceRecord/`, the
-// commands of `deviceCommands`, `invitations`, the token revoke of
-// `sessionEnd` and both lookups of `watchLookup` among them.
+// are the older thin shapes, which no call uses any more. A signed-out call
+// whose one-time token could not be had hands back the token request's
+// failure with its kind, marked so that `isNoOneTimeToken` (`oneTimeToken.ts`)
+// tells it from the call's own.
 //
 // | function        | done           | error answer              | unreadable 2xx              | no answer            |
 // | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |

@@ -58,6 +58,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const store = () => configureStore({ reducer: { user: userReducer } });
+const UNREADABLE = { failure: { kind: 'unreadable' } };
 const rejected = async (run: () => Promise<unknown>) => {
   await expect(run()).rejects.toBeDefined();
 };
@@ -76,9 +77,10 @@ const CALLS: Record<string, () => Promise<unknown>> = {
         .unwrap(),
     ),
   create: () => rejected(() => store().dispatch(create(form)).unwrap()),
-  'code request': () => rejected(() => PXVerifyMDNGenerateBasic('3125550177', 'tx-1')),
+  'code request': async () =>
+    expect(await PXVerifyMDNGenerateBasic('3125550177', 'tx-1')).toMatchObject(UNREADABLE),
   'password change': async () =>
-    expect(await PXResetPassword('3125550177', 'Secret#12', 'tx-1')).toBeUndefined(),
+    expect(await PXResetPassword('3125550177', 'Secret#12', 'tx-1')).toMatchObject(UNREADABLE),
   'invitation search': () => rejected(() => searchInvitations('3125550177', 'tx-1')),
 };
 

@@ -2,7 +2,7 @@ import { PXSaveUserAvatarUrl } from '@/platform/calls/accountCalls';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
-import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device, DeviceContact } from '@/records/device';
 import { refreshUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
@@ -35,7 +35,7 @@ async function failureOfStep(
 /** The user's picture: preferences, the user's entry on every watch, then the worn watch's picture; nothing once all were saved, else why not. */
 export async function saveOwnPicture(save: OwnPictureSave): Promise<WriteFailure | undefined> {
   const { dispatch, token, url, paired, accountMdn, ownWatch } = save;
-  const saved = writeFailureOfResult(await PXSaveUserAvatarUrl(token, url));
+  const { failure: saved } = await PXSaveUserAvatarUrl(token, url);
   if (saved) return saved;
   const spread = await failureOfStep('contacts', async () => {
     await devicesPost.updateContactImageOnAllPairedDevices(paired, accountMdn, url);

@@ -66,6 +66,7 @@ export function HistoryControls({
               inline
               testID="Dashboard_map_history_failed"
               title="The location history could not be loaded."
+              failure={history.failure}
               onTryAgain={tryAgain}
             />
           </View>

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HistoryRecord } from '@/platform/calls';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { DeviceLocation } from '@/records/device';
 import { finiteNumberOf, isPlainRecord } from '@/records/device/shapeChecks';
 import { filterLocationHistory, type LocationHistoryDay } from '@/state/location';
@@ -20,6 +21,8 @@ export interface LocationHistory {
   loading: boolean;
   /** The last load was refused or unanswered: what it would have brought is not known. */
   failed: boolean;
+  /** Why the last load failed, when it did. */
+  failure: WriteFailure | undefined;
 }
 
 export type HistoryLoad = { kind: 'fresh'; start?: Date } | { kind: 'older' };
@@ -60,7 +63,7 @@ function mappableRecords(data: unknown): HistoryRecord<DeviceLocation>[] {
 export function useLocationHistory(afterLoad: () => Promise<void>) {
   const [held, setHeld] = useState<Held>(NOTHING);
   const [loading, setLoadingShown] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<WriteFailure | undefined>();
   const loadRunning = useRef(false);
   const setLoading = useCallback((running: boolean) => {
     loadRunning.current = running;
@@ -86,7 +89,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
       generation.current += 1;
       commit({ ...NOTHING, deviceId });
       setLoading(false);
-      setFailed(false);
+      setFailure(undefined);
     },
     [commit, setLoading],
   );
@@ -110,7 +113,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
         if (mine !== generation.current || current.current.deviceId !== deviceId) return;
         const page = result.failure ? undefined : result.answer;
         const answered = page !== undefined;
-        setFailed(!answered);
+        setFailure(result.failure);
         const newDays = sortedDays(
           filterLocationHistory(mappableRecords(answered ? page.data : [])),
         );
@@ -140,7 +143,7 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
         log.error('Location history load failed', deviceId, error);
         if (mine !== generation.current || read) return;
         setLoading(false);
-        setFailed(true);
+        setFailure(writeFailureOf(error));
       }
     },
     [afterLoad, commit, setLoading],
@@ -159,7 +162,8 @@ export function useLocationHistory(afterLoad: () => Promise<void>) {
     selectedIndex: held.selectedIndex,
     hasOlderDays: held.nextPage !== undefined,
     loading,
-    failed,
+    failed: failure !== undefined,
+    failure,
   };
   return { history, reset, load, select };
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
+import type { WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
@@ -52,6 +53,8 @@ interface NotificationListProps {
   header: ReactElement;
   loading: boolean;
   failed: boolean;
+  /** Why the last page was not read, when it was not. */
+  failure?: WriteFailure;
   ended: boolean;
   readNextPage: () => Promise<void>;
 }
@@ -68,6 +71,7 @@ export function NotificationList({
   header,
   loading,
   failed,
+  failure,
   ended,
   readNextPage,
 }: NotificationListProps) {
@@ -108,6 +112,7 @@ export function NotificationList({
               inline
               testID="notifications_more_failed"
               title="More notifications could not be loaded."
+              failure={failure}
               onTryAgain={readNextPage}
             />
           ) : null

@@ -22,9 +22,8 @@ const NO_INVITATIONS: readonly Invitation[] = [];
 export function Notifications() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'ShowNotifications'>>();
-  const { sections, loading, failed, ended, category, readNextPage } = useNotificationHistory(
-    route.params,
-  );
+  const { sections, loading, failed, failure, ended, category, readNextPage } =
+    useNotificationHistory(route.params);
   const profile = useSelector(selectUserProfile);
   const pending = profile.delegations?.pending ?? NO_INVITATIONS;
   // Held here, not in the rows: they move into the list when its first rows come.
@@ -46,9 +45,7 @@ export function Notifications() {
 
   const shown = useMemo(() => shownSections(sections, category), [sections, category]);
   const header = useMemo(
-    () => (
-      <InvitationRows invitations={pending} answering={answering} onAnswering={setAnswering} />
-    ),
+    () => <InvitationRows invitations={pending} answering={answering} onAnswering={setAnswering} />,
     [pending, answering],
   );
 
@@ -59,6 +56,7 @@ export function Notifications() {
         header={header}
         loading={loading}
         failed={failed}
+        failure={failure}
         ended={ended}
         readNextPage={readNextPage}
       />
@@ -78,6 +76,7 @@ export function Notifications() {
           inline
           testID="notifications_failed"
           title="The notifications could not be loaded."
+          failure={failure}
           onTryAgain={readNextPage}
         />
       ) : (

@@ -6,6 +6,7 @@ import { phone } from '@/phone/registry';
 import { notifications } from '@/platform/calls/deviceRecord/notificationHistory';
 import { notificationHistory } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
 import { selectDevices, selectUser } from '@/state/store/selectors';
 import type { NotificationHistoryParams } from '@/routes/historyParams';
@@ -73,8 +74,8 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
   const devices = useSelector(selectDevices);
   const [sections, setSections] = useState<NotificationSection[]>([]);
   const [loading, setLoading] = useState(true);
-  /** The last page asked for was not read; asking for it again may. */
-  const [failed, setFailed] = useState(false);
+  /** Why the last page asked for was not read; asking for it again may read it. */
+  const [failure, setFailure] = useState<WriteFailure | undefined>();
   const [category, setCategory] = useState<CategoryNumber>(0);
   const [ended, setEnded] = useState(false);
   const paging = useRef<Paging>(freshPaging());
@@ -90,7 +91,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     current.asked.add(pageKey);
     current.reading = true;
     setLoading(true);
-    setFailed(false);
+    setFailure(undefined);
     const { params: shown, savedLocations: places, devices: watches } = latest.current;
     let showsNothingNew = false;
     try {
@@ -122,7 +123,7 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     } catch (error) {
       log.debug('Notification page not read', error);
       current.asked.delete(pageKey);
-      if (paging.current === current) setFailed(true);
+      if (paging.current === current) setFailure(writeFailureOf(error));
     } finally {
       current.reading = false;
       if (paging.current === current) setLoading(false);
@@ -151,5 +152,6 @@ export function useNotificationHistory(params: NotificationHistoryParams) {
     }, [readPage]),
   );
 
-  return { sections, loading, failed, ended, category, readNextPage: readPage };
+  const failed = failure !== undefined;
+  return { sections, loading, failed, failure, ended, category, readNextPage: readPage };
 }

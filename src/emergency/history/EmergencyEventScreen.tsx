@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 
 import { eventHistoryAllPages } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
-import { writeFailureOf } from '@/platform/writeFailure';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
@@ -46,7 +46,7 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
     navigation.setOptions({ title: incidentTitle(String(record.type ?? '')) });
   }, [navigation, record.type]);
 
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<WriteFailure | undefined>();
   const showFailure = useWriteFailureAlert();
   const read = useCallback(async () => {
     const deviceid = opened.deviceId;
@@ -54,12 +54,12 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
     await eventHistoryAllPages({ deviceid, $incidentid: incidentid }).then(
       (answer) => {
         setSteps(incidentStepsOf(answer));
-        setFailed(false);
+        setFailure(undefined);
       },
       (error: unknown) => {
         const failure = writeFailureOf(error);
         log.error('incident steps not read', failure.kind);
-        setFailed(true);
+        setFailure(failure);
         if (failure.kind === 'expired') showFailure({ title: TIMELINE_NOT_LOADED, failure });
       },
     );
@@ -93,11 +93,12 @@ export function EmergencyEventScreen({ route, navigation }: Props) {
           </QLText>
         ) : null}
         <View style={styles.headingRule} />
-        {failed ? (
+        {failure ? (
           <ReadFailed
             inline
             testID="EmergencyEvent_failed"
             title={TIMELINE_NOT_LOADED}
+            failure={failure}
             onTryAgain={read}
           />
         ) : null}

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { eventHistoryAllPages } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
-import { writeFailureOf } from '@/platform/writeFailure';
 import { isPremiumGetHelpService } from '@/state/devicePredicates/proMonitoring';
 import { selectActiveDevice, selectUser } from '@/state/store/selectors';
 import { Column, QLText } from '@/ui';
 import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
@@ -65,7 +65,7 @@ export function EmergencyHistoryScreen() {
   const [opened] = useState(() => device);
   const premium = opened ? isPremiumGetHelpService({ fields: opened.fields ?? {} }) : false;
   const [records, setRecords] = useState<IncidentRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<WriteFailure | undefined>();
   const showFailure = useWriteFailureAlert();
 
   const read = useCallback(async () => {
@@ -73,12 +73,12 @@ export function EmergencyHistoryScreen() {
     await eventHistoryAllPages({ deviceid: opened.id }).then(
       (answer) => {
         setRecords(incidentRecordsOf(answer));
-        setFailed(false);
+        setFailure(undefined);
       },
       (error: unknown) => {
         const failure = writeFailureOf(error);
         log.error('emergency history not read', failure.kind);
-        setFailed(true);
+        setFailure(failure);
         if (failure.kind === 'expired') showFailure({ title: HISTORY_NOT_LOADED, failure });
       },
     );
@@ -87,9 +87,14 @@ export function EmergencyHistoryScreen() {
     void read();
   }, [read]);
 
-  if (failed)
+  if (failure)
     return (
-      <ReadFailed testID="EmergencyHistory_failed" title={HISTORY_NOT_LOADED} onTryAgain={read} />
+      <ReadFailed
+        testID="EmergencyHistory_failed"
+        title={HISTORY_NOT_LOADED}
+        failure={failure}
+        onTryAgain={read}
+      />
     );
   return (
     <Column bootstrap="f1 bcWhite aiStretch">

@@ -16,6 +16,11 @@ import {
 import { currentAlerts } from '@/ui/alerts';
 import { TOO_LARGE_MESSAGE } from '../rows/ChatItem';
 import { Chat, CHAT_EVENT_NAMES } from './Chat';
+import {
+  NO_ANSWER_MESSAGE,
+  NOT_PERMITTED_MESSAGE,
+  UNREADABLE_MESSAGE,
+} from '@/platform/writeFailure';
 
 // Writes go through a local server and the whole screen redraws; on a busy machine that takes seconds.
 const SLOW = { timeout: 10_000 };
@@ -104,14 +109,18 @@ describe('Chat history', () => {
 
 describe('a failed history read', () => {
   const MALFORMED = { body: '[{"id": "h', headers: { 'Content-Type': 'application/json' } };
-  it.each<[string, Parameters<ScriptedServer['once']>[2]]>([
-    ['a 500', { status: 500, body: { error: 'server_error' } }],
-    ['a 403', { status: 403, body: { error: 'forbidden' } }],
-    ['an answer that is not JSON', MALFORMED],
-    ['a dropped connection', { drop: true }],
+  it.each<[string, Parameters<ScriptedServer['once']>[2], string]>([
+    [
+      'a 500',
+      { status: 500, body: { error: 'server_error' } },
+      'Quilora refused the request. Please try again later.',
+    ],
+    ['a 403', { status: 403, body: { error: 'forbidden' } }, NOT_PERMITTED_MESSAGE],
+    ['an answer that is not JSON', MALFORMED, UNREADABLE_MESSAGE],
+    ['a dropped connection', { drop: true }, NO_ANSWER_MESSAGE],
   ])(
-    'after %s says the messages could not be loaded and reads again on "Try again"',
-    async (_case, answer) => {
+    'after %s says the messages could not be loaded, and why, and reads again on "Try again"',
+    async (_case, answer, cause) => {
       server.once('POST', HISTORY_PATH, answer);
       server.once('POST', HISTORY_PATH, {
         body: [chatRecord('h1', 'Mine', '2024-05-15T10:01:00.000Z')],
@@ -119,6 +128,7 @@ describe('a failed history read', () => {
       openChat();
       const notice = await screen.findByTestId('Chat_history_failed');
       expect(notice).toHaveTextContent(/The messages could not be loaded\./);
+      expect(screen.getByTestId('Chat_history_failed_cause')).toHaveTextContent(cause);
       fireEvent.press(screen.getByTestId('Chat_history_failed_bttn_try_again'));
       expect(await screen.findByText('Mine')).toBeTruthy();
       expect(screen.queryByTestId('Chat_history_failed')).toBeNull();

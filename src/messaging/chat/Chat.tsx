@@ -168,6 +168,7 @@ export function Chat({ navigation, route }: Props) {
           inline
           testID="Chat_history_failed"
           title={HISTORY_NOT_LOADED}
+          failure={conversation.historyFailure}
           onTryAgain={loadHistory}
         />
       )}

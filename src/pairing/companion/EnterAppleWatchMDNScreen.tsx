@@ -2,8 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { failureText } from '@/platform/answers';
 import { PXCheckMDN } from '@/platform/calls/accountCalls';
+import { isNoOneTimeToken } from '@/platform/calls/oneTimeToken';
+import { isDone, type RequestResult } from '@/platform/requestResult';
+import { signedOutFailure, writeFailureMessage } from '@/platform/writeFailure';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN, onlyAllowNumbers } from '@/state/text/phoneText';
 import { watchToFormName } from '@/records/watchTypes';
@@ -39,12 +41,14 @@ const FIND_NUMBER_STEPS = ['Go to settings.', 'Select phone.', 'Select find phon
 export const NUMBER_NOT_CHECKED =
   'We could not check the number. Please check your internet connection and try again.';
 
-/** Whether an account holds the number; raises when the platform gave no usable answer. */
-async function numberInUse(mdn: string): Promise<boolean> {
-  const answer = await PXCheckMDN(mdn);
-  const exists: unknown = answer?.data.exists;
-  if (typeof exists !== 'boolean') throw new Error('The number check gave no usable answer');
-  return exists;
+/**
+ * Why the number could not be checked: a failure of the check's one-time token
+ * or an unreadable answer by its kind (the check needs no session, so a 401 is
+ * a refusal), any other as not checked.
+ */
+function notCheckedMessage(check: Exclude<RequestResult, { failure?: undefined }>): string {
+  if (!isNoOneTimeToken(check) && check.failure.kind !== 'unreadable') return NUMBER_NOT_CHECKED;
+  return writeFailureMessage(signedOutFailure(check.failure), { noAnswer: NUMBER_NOT_CHECKED });
 }
 
 /** The companion watch's own number, refused when it already belongs to an account. */
@@ -72,24 +76,24 @@ export function EnterAppleWatchMDNScreen({ navigation, route }: Props) {
     const watch = withWatchNumber(device, digits);
     if (!watch) return;
     handlers.enableWaitingAnimation();
-    try {
-      if (await numberInUse(digits)) {
-        setInUse(true);
-        return;
-      }
-      navigation.push('DownloadWatchApp', {
-        watchType,
-        watch_number: addDecimalsToMDN(digits),
-        user: params.user,
-        device: watch,
-        watchwearer: params.watchwearer,
-      });
-    } catch (error) {
-      log.warn('Watch number check failed', failureText(error));
-      showAlert('Error', NUMBER_NOT_CHECKED);
-    } finally {
-      handlers.disableWaitingAnimation();
+    const check = await PXCheckMDN(digits);
+    handlers.disableWaitingAnimation();
+    if (!isDone(check)) {
+      log.warn('Watch number check failed:', check.failure.kind, check.answer?.status);
+      showAlert('Error', notCheckedMessage(check));
+      return;
     }
+    if (check.answer.data.exists) {
+      setInUse(true);
+      return;
+    }
+    navigation.push('DownloadWatchApp', {
+      watchType,
+      watch_number: addDecimalsToMDN(digits),
+      user: params.user,
+      device: watch,
+      watchwearer: params.watchwearer,
+    });
   };
 
   if (inUse) {

@@ -12,6 +12,7 @@ import {
   watch_code,
 } from '@/state/flowValues';
 import { buildSettings } from '@/settings/buildSettings';
+import { UNREADABLE_MESSAGE } from '@/platform/writeFailure';
 import { clearAlerts, currentAlerts, pressAlertButton } from '@/ui/alerts';
 
 import type { PairingFlowParams } from '@/routes/pairingParams';
@@ -151,6 +152,22 @@ describe('the watch number entry', () => {
     expect(screen.getByTestId(FIELD)).toHaveProp('value', '312.555.0193');
     expect(screen.queryByTestId('reached')).toBeNull();
     expect(submitEnabled()).toBe(true);
+  });
+
+  it.each`
+    failure                     | answer                                                            | message
+    ${'a throttled token'}      | ${{ status: 429, headers: { 'Retry-After': '30' } }}              | ${'Too many tries in a row. Please wait 30 seconds and try again.'}
+    ${'an unreadable token'}    | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }} | ${UNREADABLE_MESSAGE}
+    ${'a token never answered'} | ${{ drop: true }}                                                 | ${NUMBER_NOT_CHECKED}
+  `('tells $failure for the number check as "$message"', async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    openEntry();
+    typeNumber('3125550193');
+    await waitFor(() => expect(submitEnabled()).toBe(true));
+    fireEvent.press(submit());
+    await waitFor(() => expect(currentAlerts()[0]?.message).toBe(message));
+    expect(screen.getByTestId(FIELD)).toHaveProp('value', '312.555.0193');
+    expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
   });
 
   it('explains where to find the number', () => {

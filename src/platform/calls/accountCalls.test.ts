@@ -1,4 +1,4 @@
-import type { ScriptedServer } from '@test/scriptedServer';
+import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import {
   PXChangePassword,
   PXCheckEmail,
@@ -14,13 +14,40 @@ import {
   PXValidateMDNCodeBasic,
   PXVerifyMDNGenerateBasic,
 } from './accountCalls';
+import { isNoOneTimeToken, oneTimeTokenHeaders } from './oneTimeToken';
+import { isDone, type RequestResult } from '../requestResult';
+import type { WriteFailure } from '../writeFailure';
 import { emailValidation } from '@/records/text/emailValidation';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const OTP = '/ruma/v2/users/home/actions/otp';
 const VERIFY = '/ruma/v2/users/actions/verify';
+const FORGOT_PASSWORD = '/ruma/v2/users/actions/forgotpassword';
+const RESET_PASSWORD = '/ruma/v2/users/actions/change';
+const CONFIGURATION = '/ruma/v2/configurations/quiloraapp';
 const INVALID = { error: 'invalid_credentials', error_description: 'Expired' };
 const TRANSACTION_ID = 'tx-1';
+
+/** Answers to the one-time token request that give no token, and the kind each is told as. */
+const ONE_TIME_TOKEN_ANSWERS: [string, ScriptedAnswer, WriteFailure][] = [
+  [
+    'a 429',
+    { status: 429, headers: { 'Retry-After': '30' } },
+    { kind: 'throttled', retryAfterSeconds: 30 },
+  ],
+  [
+    'a body that is not JSON',
+    { body: '{', headers: { 'Content-Type': 'application/json' } },
+    { kind: 'unreadable' },
+  ],
+  ['an answer without a token', { body: {} }, { kind: 'unreadable' }],
+  [
+    'a 503',
+    { status: 503, body: { error: 'down', error_description: 'Down' } },
+    { kind: 'refused', text: 'Down' },
+  ],
+  ['no answer', { drop: true }, { kind: 'noAnswer' }],
+];
 let server: ScriptedServer;
 
 beforeEach(async () => {
@@ -74,7 +101,7 @@ describe('signed-out calls', () => {
   it('the code check sends the code as a number with the transaction id it is given', async () => {
     server.on('POST', VERIFY, { status: 204 });
     await expect(PXValidateMDNCodeBasic('012345', TRANSACTION_ID)).resolves.toMatchObject({
-      status: 204,
+      answer: { status: 204 },
     });
     expect(server.requests[1]?.json).toEqual({
       action: 'validate',
@@ -87,7 +114,9 @@ describe('signed-out calls', () => {
 
   it('a code request with the same transaction id as the check', async () => {
     server.on('POST', VERIFY, { status: 202 });
-    await PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID);
+    await expect(PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)).resolves.toMatchObject({
+      answer: { status: 202 },
+    });
     expect(server.requests[1]?.json).toEqual({
       action: 'generate',
       mdn: '5551234567',
@@ -96,22 +125,91 @@ describe('signed-out calls', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['PXCheckEmail', () => PXCheckEmail('a@b.co')],
-    ['PXCheckMDN', () => PXCheckMDN('5551234567')],
-    ['PXValidateMDNCodeBasic', () => PXValidateMDNCodeBasic('123456', TRANSACTION_ID)],
-    ['PXVerifyMDNGenerateBasic', () => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)],
-  ])('%s raises an error answer', async (_name, call) => {
-    server.on('POST', VERIFY, { status: 400, body: INVALID });
-    await expect(call()).rejects.toThrow('status code 400');
+  it.each`
+    call        | body                                                  | data
+    ${'e-mail'} | ${{ exists: true, credentialstype: 'px.credential' }} | ${{ exists: true, credentialstype: 'px.credential' }}
+    ${'number'} | ${{ exists: false }}                                  | ${{ exists: false }}
+  `('the $call check hands back what it found', async ({ call, body, data }) => {
+    server.on('POST', VERIFY, { body });
+    const check = call === 'e-mail' ? PXCheckEmail('a@b.co') : PXCheckMDN('5551234567');
+    expect(await check).toEqual(
+      expect.objectContaining({ answer: expect.objectContaining({ data }) }),
+    );
   });
 
-  it('forgotten e-mail and password hand back error answers', async () => {
+  const SIGNED_OUT_CALLS: [string, string, () => Promise<RequestResult<unknown>>][] = [
+    ['PXCheckEmail', VERIFY, () => PXCheckEmail('a@b.co')],
+    ['PXCheckMDN', VERIFY, () => PXCheckMDN('5551234567')],
+    [
+      'PXVerifyMDNGenerateBasic',
+      VERIFY,
+      () => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID),
+    ],
+    ['PXValidateMDNCodeBasic', VERIFY, () => PXValidateMDNCodeBasic('123456', TRANSACTION_ID)],
+    ['PXForgotUsername', VERIFY, () => PXForgotUsername('5551234567')],
+    ['PXForgotPassword', FORGOT_PASSWORD, () => PXForgotPassword('5551234567', TRANSACTION_ID)],
+    ['PXResetPassword', RESET_PASSWORD, () => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)],
+  ];
+
+  const FAILED_ANSWERS: [string, ScriptedAnswer, WriteFailure][] = [
+    [
+      'a 429',
+      { status: 429, headers: { 'Retry-After': '30' } },
+      { kind: 'throttled', retryAfterSeconds: 30 },
+    ],
+    [
+      'a 503',
+      { status: 503, body: { error: 'down', error_description: 'Down' } },
+      { kind: 'refused', text: 'Down' },
+    ],
+    ['a 403', { status: 403, body: { error: 'forbidden' } }, { kind: 'notPermitted' }],
+    ['a 2xx with an error member', { body: { error: 'not_now' } }, { kind: 'refused' }],
+    [
+      'a body that is not JSON',
+      { body: '{', headers: { 'Content-Type': 'application/json' } },
+      { kind: 'unreadable' },
+    ],
+    ['no answer', { drop: true }, { kind: 'noAnswer' }],
+  ];
+
+  describe.each(SIGNED_OUT_CALLS)('%s', (_name, path, call) => {
+    it.each(FAILED_ANSWERS)('hands back %s with its kind', async (_answer, answer, failure) => {
+      server.on('POST', path, answer);
+      const result = await call();
+      expect(result.failure).toEqual(failure);
+      expect(isNoOneTimeToken(result)).toBe(false);
+    });
+
+    it.each(ONE_TIME_TOKEN_ANSWERS)(
+      'sends nothing for %s of its one-time token, and hands back its kind',
+      async (_answer, answer, failure) => {
+        server.once('GET', OTP, answer);
+        const result = await call();
+        expect(result.failure).toEqual(failure);
+        expect(isNoOneTimeToken(result)).toBe(true);
+        expect(server.log()).toEqual([`GET ${OTP}`]);
+      },
+    );
+  });
+
+  it.each`
+    call                          | path              | body
+    ${'PXCheckEmail'}             | ${VERIFY}         | ${{ found: true }}
+    ${'PXCheckMDN'}               | ${VERIFY}         | ${'yes'}
+    ${'PXVerifyMDNGenerateBasic'} | ${VERIFY}         | ${'<html>portal</html>'}
+    ${'PXResetPassword'}          | ${RESET_PASSWORD} | ${['a list']}
+  `('$call tells a 2xx body it cannot read as unreadable', async ({ call, path, body }) => {
+    server.on('POST', path, { body });
+    const run = SIGNED_OUT_CALLS.find(([name]) => name === call)?.[2];
+    await expect(run?.()).resolves.toMatchObject({ failure: { kind: 'unreadable' } });
+  });
+
+  it('forgotten e-mail and password hand back the refusals the screens read', async () => {
     server.on('POST', VERIFY, {
       status: 404,
       body: { error: 'not_found', error_description: 'none' },
     });
-    server.on('POST', '/ruma/v2/users/actions/forgotpassword', {
+    server.on('POST', FORGOT_PASSWORD, {
       status: 400,
       body: {
         error: 'x',
@@ -119,46 +217,46 @@ describe('signed-out calls', () => {
         extrainfo: { credentialstype: 'google.credential', credentialsid: 'a@b.co' },
       },
     });
-    await expect(PXForgotUsername('5551234567')).resolves.toMatchObject({ status: 404 });
+    await expect(PXForgotUsername('5551234567')).resolves.toMatchObject({
+      answer: { status: 404 },
+      failure: { kind: 'refused', text: 'none' },
+    });
     await expect(PXForgotPassword('5551234567', TRANSACTION_ID)).resolves.toMatchObject({
-      status: 400,
-      data: { extrainfo: { credentialstype: 'google.credential' } },
+      answer: { status: 400, data: { extrainfo: { credentialstype: 'google.credential' } } },
+      failure: { kind: 'refused' },
     });
   });
 
-  describe('without a one-time token', () => {
-    beforeEach(async () => {
-      await server.close();
-      server = await startScriptedPlatform();
-      server.on('GET', OTP, { status: 401, body: INVALID });
+  describe('the app configuration read', () => {
+    it('hands back the document', async () => {
+      server.on('GET', CONFIGURATION, { body: { versions: { android: { min: 3 } } } });
+      await expect(PXGetAppConfiguration()).resolves.toEqual({
+        answer: expect.objectContaining({ data: { versions: { android: { min: 3 } } } }),
+      });
     });
 
     it.each`
-      name                        | call                                                 | outcome
-      ${'PXCheckEmail'}           | ${() => PXCheckEmail('a@b.co')}                      | ${undefined}
-      ${'PXCheckMDN'}             | ${() => PXCheckMDN('5551234567')}                    | ${undefined}
-      ${'PXValidateMDNCodeBasic'} | ${() => PXValidateMDNCodeBasic('1', TRANSACTION_ID)} | ${undefined}
-    `('$name sends nothing and resolves $outcome', async ({ call, outcome }) => {
-      await expect(call()).resolves.toBe(outcome);
-      expect(server.log()).toEqual([`GET ${OTP}`]);
+      answer                                   | failure
+      ${{ status: 500, body: INVALID }}        | ${{ kind: 'expired' }}
+      ${{ status: 503, body: { error: 'x' } }} | ${{ kind: 'refused' }}
+      ${{ body: 'text' }}                      | ${{ kind: 'unreadable' }}
+      ${{ drop: true }}                        | ${{ kind: 'noAnswer' }}
+    `('never takes $answer for the document: $failure.kind', async ({ answer, failure }) => {
+      server.on('GET', CONFIGURATION, answer);
+      const result = await PXGetAppConfiguration();
+      expect(result.failure).toEqual(failure);
+      expect(isDone(result)).toBe(false);
     });
 
-    it.each`
-      name                          | call
-      ${'PXVerifyMDNGenerateBasic'} | ${() => PXVerifyMDNGenerateBasic('5551234567', TRANSACTION_ID)}
-      ${'PXForgotPassword'}         | ${() => PXForgotPassword('5551234567', TRANSACTION_ID)}
-      ${'PXGetAppConfiguration'}    | ${() => PXGetAppConfiguration()}
-      ${'PXForgotUsername'}         | ${() => PXForgotUsername('5551234567')}
-      ${'PXResetPassword'}          | ${() => PXResetPassword('5551234567', 'P#1', TRANSACTION_ID)}
-    `('$name sends nothing and raises', async ({ call }) => {
-      await expect(call()).rejects.toThrow(/one-time token/i);
-      expect(server.log()).toEqual([`GET ${OTP}`]);
-    });
-  });
-
-  it('the app configuration read raises on an error answer rather than hand back the error body', async () => {
-    server.on('GET', '/ruma/v2/configurations/quiloraapp', { status: 500, body: INVALID });
-    await expect(PXGetAppConfiguration()).rejects.toThrow('status code 500');
+    it.each(ONE_TIME_TOKEN_ANSWERS)(
+      'sends nothing for %s of the token it is given, and hands back its kind',
+      async (_answer, answer, failure) => {
+        server.once('GET', OTP, answer);
+        const result = await PXGetAppConfiguration(oneTimeTokenHeaders());
+        expect(result.failure).toEqual(failure);
+        expect(server.log()).toEqual([`GET ${OTP}`]);
+      },
+    );
   });
 });
 
@@ -218,7 +316,20 @@ describe('signed-in calls', () => {
 
   it('PXSaveUserAvatarUrl sends "" for a missing URL', async () => {
     server.on('POST', '/ruma/v2/users/me/preferences', { body: {} });
-    await PXSaveUserAvatarUrl('tok', null);
+    await expect(PXSaveUserAvatarUrl('tok', null)).resolves.toMatchObject({
+      answer: { status: 200 },
+    });
     expect(server.requests[0]?.json).toEqual({ avatar: { image: '', avatarurl: '' } });
+  });
+
+  it.each`
+    answer                                         | failure
+    ${{ status: 413 }}                             | ${{ kind: 'tooLarge' }}
+    ${{ status: 401, body: INVALID }}              | ${{ kind: 'expired' }}
+    ${{ status: 200, body: { error: 'not_now' } }} | ${{ kind: 'refused' }}
+    ${{ drop: true }}                              | ${{ kind: 'noAnswer' }}
+  `('PXSaveUserAvatarUrl tells $answer as $failure.kind', async ({ answer, failure }) => {
+    server.on('POST', '/ruma/v2/users/me/preferences', answer);
+    expect((await PXSaveUserAvatarUrl('tok', 'https://x/p.jpg')).failure).toEqual(failure);
   });
 });

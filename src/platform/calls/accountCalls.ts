@@ -1,3 +1,5 @@
+import type { Method } from 'axios';
+
 import {
   getPXChangePasswordBody,
   getPXCheckEmailBody,
@@ -9,7 +11,6 @@ import {
   getPXValidateSMSCodeBodyBasic,
   getSaveUserAvatarBody,
 } from './bodies/accountBodies';
-import { isSuccessAnswer, type PlatformAnswer, type RequestFailure } from '../answers';
 import {
   getBearerOnlyHeader,
   getPXGETDeviceHeader,
@@ -18,11 +19,9 @@ import {
 } from '../headers';
 import { isPlainRecord } from '@/records/device/shapeChecks';
 import { preferencesFromPlatform, userAccountFromPlatform } from '@/records/userRecordIntake';
-import { post, request, requestAnswer, requestBody } from '../http';
-import { thrownResult, withBody, type RequestResult } from '../requestResult';
-import { PlatformRequestError } from '../answers';
-import { log } from '../log';
-import { getOTPTokenHeader } from './oneTimeToken';
+import { request } from '../http';
+import { isDone, thrownResult, withBody, type RequestResult } from '../requestResult';
+import { oneTimeTokenHeaders, type NoOneTimeToken } from './oneTimeToken';
 import type { UserAccount, UserPreferences } from '@/records/userRecords';
 import { getPX_API_URL } from '../urls';
 
@@ -35,121 +34,125 @@ export interface VerificationCheckResult {
 
 const VERIFY_URL = () => getPX_API_URL('users', 'users', 'forgotusername');
 
-/** The one-time set of one signed-out call, or absent when the platform gave no token. */
-async function oneTimeHeadersOrNothing(): Promise<HeaderSet | undefined> {
-  try {
-    return await getOTPTokenHeader();
-  } catch (error) {
-    log.error('No one-time token:', error);
-    return undefined;
-  }
+function withoutToken(result: Exclude<RequestResult, { failure?: undefined }>): NoOneTimeToken {
+  return { ...result, noOneTimeToken: true };
 }
 
-const UNUSABLE_RECORD = 'The platform answered with an unusable record';
-
-/** The body of an answer that needs none: nothing, or a record; text such as a portal's page is no answer of the platform. */
-function isRecordOrEmpty(data: unknown): boolean {
-  return data === undefined || data === '' || isPlainRecord(data);
+/**
+ * Sends one signed-out call with a fresh one-time token, or with the one the
+ * caller already asked for; a token that could not be had is the call's
+ * failure, with the token request's kind.
+ */
+async function signedOutRequest<T>(
+  method: Method,
+  url: string,
+  body?: unknown,
+  oneTimeHeaders?: RequestResult<HeaderSet>,
+): Promise<RequestResult<T>> {
+  const headers = oneTimeHeaders ?? (await oneTimeTokenHeaders());
+  if (!isDone(headers)) return withoutToken(headers);
+  return request<T>(method, url, headers.answer.data, body);
 }
 
-function answeredOrNothing<T>(
-  result: PlatformAnswer<T> | RequestFailure,
-): PlatformAnswer<T> | undefined {
-  return result.status === undefined ? undefined : (result as PlatformAnswer<T>);
+/** The body of an answer that needs none: nothing (as ""), or a record; text such as a portal's page is no answer of the platform. */
+function recordOrEmpty(data: unknown): Record<string, unknown> | '' | undefined {
+  if (data === undefined || data === '') return '';
+  return isPlainRecord(data) ? data : undefined;
 }
 
-/** Whether an account uses the e-mail, and how it signs in; raises on an error answer. */
-export async function PXCheckEmail(
-  email: string,
-): Promise<PlatformAnswer<VerificationCheckResult> | undefined> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return undefined;
-  return requestAnswer('POST', VERIFY_URL(), headers, getPXCheckEmailBody(email));
+function checkResultOf(data: unknown): VerificationCheckResult | undefined {
+  if (!isPlainRecord(data) || typeof data.exists !== 'boolean') return undefined;
+  const { credentialstype } = data;
+  return typeof credentialstype === 'string'
+    ? { exists: data.exists, credentialstype: credentialstype as CredentialsType }
+    : { exists: data.exists };
 }
 
-/** Whether an account uses the phone number; raises on an error answer. */
-export async function PXCheckMDN(
-  mdn: string,
-): Promise<PlatformAnswer<VerificationCheckResult> | undefined> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return undefined;
-  return requestAnswer('POST', VERIFY_URL(), headers, getPXCheckMDNBody(mdn));
+/** Whether an account uses the e-mail, and how it signs in. */
+export async function PXCheckEmail(email: string): Promise<RequestResult<VerificationCheckResult>> {
+  return withBody(
+    await signedOutRequest('POST', VERIFY_URL(), getPXCheckEmailBody(email)),
+    checkResultOf,
+  );
 }
 
-/** Has the platform text a code to the number; raises on any failure. */
+/** Whether an account uses the phone number. */
+export async function PXCheckMDN(mdn: string): Promise<RequestResult<VerificationCheckResult>> {
+  return withBody(
+    await signedOutRequest('POST', VERIFY_URL(), getPXCheckMDNBody(mdn)),
+    checkResultOf,
+  );
+}
+
+/** Has the platform text a code to the number. */
 export async function PXVerifyMDNGenerateBasic(
   mdn: string,
   transactionId: string | undefined,
-): Promise<PlatformAnswer> {
-  const answer = await requestAnswer(
-    'POST',
-    VERIFY_URL(),
-    await getOTPTokenHeader(),
-    getPXGenerateSMSCodeBodyBasic(mdn, transactionId),
+): Promise<RequestResult> {
+  return withBody(
+    await signedOutRequest('POST', VERIFY_URL(), getPXGenerateSMSCodeBodyBasic(mdn, transactionId)),
+    recordOrEmpty,
   );
-  if (!isRecordOrEmpty(answer.data)) throw new PlatformRequestError(UNUSABLE_RECORD);
-  return answer;
 }
 
-/** Checks a typed code: only status 204 means it is right; raises on an error answer. */
+/** Checks a typed code: only a done answer of status 204 means it is right. */
 export async function PXValidateMDNCodeBasic(
   code: string | number,
   transactionId: string | undefined,
-): Promise<PlatformAnswer | undefined> {
-  const headers = await oneTimeHeadersOrNothing();
-  if (!headers) return undefined;
-  return requestAnswer(
-    'POST',
-    VERIFY_URL(),
-    headers,
-    getPXValidateSMSCodeBodyBasic(code, transactionId),
-  );
+): Promise<RequestResult> {
+  return signedOutRequest('POST', VERIFY_URL(), getPXValidateSMSCodeBodyBasic(code, transactionId));
 }
 
-/** Has the account's e-mail texted to the number; the answer, error answers included; raises without a token. */
-export async function PXForgotUsername(mdn: string): Promise<PlatformAnswer | RequestFailure> {
-  return post(VERIFY_URL(), getPXForgotUsernameBody(mdn), await getOTPTokenHeader());
+/** Has the account's e-mail texted to the number; a 404 answer: no account has the number. */
+export async function PXForgotUsername(mdn: string): Promise<RequestResult> {
+  return signedOutRequest('POST', VERIFY_URL(), getPXForgotUsernameBody(mdn));
 }
 
-/** Has a reset code texted to the number; the answer, error answers included; raises without a token. */
+/** Has a reset code texted to the number; a refusal's answer tells a Google or Apple account (400, `extrainfo`) or none (404). */
 export async function PXForgotPassword(
   mdn: string,
   transactionId: string | undefined,
-): Promise<PlatformAnswer | RequestFailure> {
-  const headers = await getOTPTokenHeader();
-  return post(
+): Promise<RequestResult> {
+  return signedOutRequest(
+    'POST',
     getPX_API_URL('users', 'users', 'forgotpassword'),
     getPXForgotPasswordBody(mdn, transactionId),
-    headers,
   );
 }
 
-/** Sets a new password after a checked code; nothing without an answer; raises without a token. */
+/** Sets a new password after a checked code. */
 export async function PXResetPassword(
   mdn: string,
   password: string,
   transactionId: string | undefined,
-): Promise<PlatformAnswer | undefined> {
-  const headers = await getOTPTokenHeader();
-  const answer = answeredOrNothing(
-    await post(
+): Promise<RequestResult> {
+  return withBody(
+    await signedOutRequest(
+      'POST',
       getPX_API_URL('users', 'users', 'change'),
       getPXResetPasswordBody(mdn, password, transactionId),
-      headers,
     ),
+    recordOrEmpty,
   );
-  return answer && isSuccessAnswer(answer) && !isRecordOrEmpty(answer.data) ? undefined : answer;
 }
 
-/** The app configuration document; raises on an error answer, so that an error body is never taken for it. */
-/** Reads the app configuration with a one-time token, fetched here unless the caller asked for one already. */
+/**
+ * Reads the app configuration with a one-time token, fetched here unless the
+ * caller asked for one already; an error answer is a failure, never taken for
+ * the document, and so is a body that is not a record.
+ */
 export async function PXGetAppConfiguration<Document>(
-  oneTimeHeaders: Promise<HeaderSet> = getOTPTokenHeader(),
-): Promise<Document> {
-  return requestBody(
-    'GET',
-    getPX_API_URL('configurations', 'configurations', 'options'),
-    await oneTimeHeaders,
+  oneTimeHeaders?: Promise<RequestResult<HeaderSet>>,
+): Promise<RequestResult<Document>> {
+  const headers = await oneTimeHeaders;
+  return withBody(
+    await signedOutRequest(
+      'GET',
+      getPX_API_URL('configurations', 'configurations', 'options'),
+      undefined,
+      headers,
+    ),
+    (data) => (isPlainRecord(data) ? (data as Document) : undefined),
   );
 }
 
@@ -183,14 +186,16 @@ export async function PXGetMePreferences(token: string): Promise<RequestResult<U
   );
 }
 
+/** Saves the address of the user's picture in the preferences. */
 export function PXSaveUserAvatarUrl(
   token: string,
   url: string | null | undefined,
-): Promise<PlatformAnswer | RequestFailure> {
-  return post(
+): Promise<RequestResult> {
+  return request(
+    'POST',
     getPX_API_URL('users', 'users', 'saveprefs'),
-    getSaveUserAvatarBody(url),
     getBearerOnlyHeader(token),
+    getSaveUserAvatarBody(url),
   );
 }
 

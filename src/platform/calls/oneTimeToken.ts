@@ -28,18 +28,36 @@ function tokenOf(data: unknown): string | undefined {
   return typeof otp === 'string' && otp !== '' ? otp : undefined;
 }
 
-/** Fetches a fresh one-time token and returns the header set of one signed-out call; raises `OneTimeTokenError`. */
-export async function getOTPTokenHeader(): Promise<HeaderSet> {
+/** A signed-out call that could not go out for want of its one-time token: the token request's failure, with its kind. */
+export type NoOneTimeToken = Exclude<RequestResult, { failure?: undefined }> & {
+  noOneTimeToken: true;
+};
+
+/** Whether a signed-out call's failure is its one-time token's, which the call's own texts do not describe. */
+export function isNoOneTimeToken(result: RequestResult<unknown>): result is NoOneTimeToken {
+  return 'noOneTimeToken' in result;
+}
+
+/** Fetches a fresh one-time token: the header set of one signed-out call, or why there is none. */
+export async function oneTimeTokenHeaders(): Promise<RequestResult<HeaderSet>> {
   const result = withBody(
     await request('GET', getPX_API_URL('users', 'users', 'otp'), { ...PX_BASIC_HEADER }),
     tokenOf,
   );
-  if (!isDone(result)) throw new OneTimeTokenError(result);
-  return {
+  if (!isDone(result)) return result;
+  const headers: HeaderSet = {
     Authorization: clientCredentialAuthorization(),
     'X-OTP-Enabled': 'true',
     'X-Quilora-Token': result.answer.data,
   };
+  return { answer: { ...result.answer, data: headers } };
+}
+
+/** The header set of one signed-out call from a fresh one-time token; raises `OneTimeTokenError`. */
+export async function getOTPTokenHeader(): Promise<HeaderSet> {
+  const result = await oneTimeTokenHeaders();
+  if (!isDone(result)) throw new OneTimeTokenError(result);
+  return result.answer.data;
 }
 
 /** The one-time-token set of the account-creation and authenticate requests, which also name their JSON body. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { isAnswer, isSuccessAnswer } from '@/platform/answers';
+import { isDone } from '@/platform/requestResult';
 import { PXForgotUsername } from '@/platform/calls/accountCalls';
 import { log } from '@/platform/log';
 import {
@@ -12,8 +12,8 @@ import {
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
-import { raisedFailureMessage, unexpectedFailureMessage } from '../common/signedOutFailure';
-import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
+import { unexpectedFailureMessage } from '../common/signedOutFailure';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
 import { RecoveryPage } from './RecoveryPage';
 
@@ -41,19 +41,19 @@ interface Outcome {
 }
 
 async function requestUserId(mdn: string): Promise<Outcome> {
-  const answer = await PXForgotUsername(onlyAllowNumbers(mdn));
-  log.debug('Forgotten e-mail request answered', answer.status);
-  if (isSuccessAnswer(answer)) return { page: 'sent_sms' };
-  const unexpected = unexpectedFailureMessage(answer);
+  const result = await PXForgotUsername(onlyAllowNumbers(mdn));
+  log.debug('Forgotten e-mail request answered', result.answer?.status);
+  if (isDone(result)) return { page: 'sent_sms' };
+  const unexpected = unexpectedFailureMessage(result);
   if (unexpected !== undefined)
     return { page: 'error_screen', errorMessage: unexpected, keepNumber: true };
-  if (answer.status === THROTTLED_STATUS && isAnswer(answer)) {
-    const errorMessage = throttledMessage('texts', answer.headers['retry-after']);
+  if (result.failure.kind === 'throttled') {
+    const errorMessage = throttledMessage('texts', result.answer?.headers['retry-after']);
     return { page: 'error_screen', errorMessage, keepNumber: true };
   }
   return {
     page: 'error_screen',
-    errorMessage: answer.status === 404 ? NUMBER_NOT_FOUND : NO_MATCH,
+    errorMessage: result.answer?.status === 404 ? NUMBER_NOT_FOUND : NO_MATCH,
   };
 }
 
@@ -69,17 +69,7 @@ export function ForgotEmail({ navigation }: Props) {
 
   const postToPlatform = async () => {
     setPage('animating_screen');
-    let outcome: Outcome;
-    try {
-      outcome = await requestUserId(mdn);
-    } catch (error) {
-      log.error('Forgotten e-mail request failed', error);
-      outcome = {
-        page: 'error_screen',
-        errorMessage: raisedFailureMessage(error),
-        keepNumber: true,
-      };
-    }
+    const outcome = await requestUserId(mdn);
     if (outcome.errorMessage !== undefined) setErrorMessage(outcome.errorMessage);
     setNumberKept(outcome.keepNumber === true);
     if (!outcome.keepNumber) setMdn('');

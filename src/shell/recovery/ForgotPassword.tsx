@@ -4,12 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PXForgotPassword } from '@/platform/calls/accountCalls';
-import {
-  isAnswer,
-  isSuccessStatus,
-  type PlatformAnswer,
-  type RequestFailure,
-} from '@/platform/answers';
+import { isDone, type RequestResult } from '@/platform/requestResult';
 import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import {
@@ -22,8 +17,8 @@ import { Modal_Base_Screen } from '@/ui/dialogs';
 import { Waiting_Animation } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { appleSignInRequest, providerSignInOffered } from '../common/providerSignIn';
-import { raisedFailureMessage, unexpectedFailureMessage } from '../common/signedOutFailure';
-import { THROTTLED_STATUS, throttledMessage } from '@/records/text/limitMessages';
+import { unexpectedFailureMessage } from '../common/signedOutFailure';
+import { throttledMessage } from '@/records/text/limitMessages';
 import { googleSignInRequest, isGoogleCancellation } from '../signin/googleRequest';
 import Modal_Base_Screen_Username_Bottom from './Modal_Base_Screen_Username_Bottom';
 import { NUMBER_NOT_FOUND, RE_ENTER_NUMBER } from './numberMessages';
@@ -49,25 +44,24 @@ interface ExtraInfo {
   credentialsid?: string;
 }
 
-function extraInfoOf(answer: PlatformAnswer | RequestFailure): ExtraInfo | undefined {
-  const data: unknown = answer.data;
+function extraInfoOf(data: unknown): ExtraInfo | undefined {
   if (typeof data !== 'object' || data === null || !('extrainfo' in data)) return undefined;
   return data.extrainfo as ExtraInfo;
 }
 
-function outcomeOf(answer: PlatformAnswer | RequestFailure): Outcome {
-  const { status } = answer;
-  if (isSuccessStatus(status)) return { page: 'main_screen', codeSent: true };
-  const unexpected = unexpectedFailureMessage(answer);
+function outcomeOf(result: RequestResult): Outcome {
+  if (isDone(result)) return { page: 'main_screen', codeSent: true };
+  const unexpected = unexpectedFailureMessage(result);
   if (unexpected !== undefined) return { page: 'error_screen', errorMessage: unexpected };
+  const status = result.answer?.status;
   if (status === 404)
     return { page: 'error_screen', errorMessage: NUMBER_NOT_FOUND, clearNumber: true };
-  if (status === THROTTLED_STATUS && isAnswer(answer))
+  if (result.failure.kind === 'throttled')
     return {
       page: 'error_screen',
-      errorMessage: throttledMessage('texts', answer.headers['retry-after']),
+      errorMessage: throttledMessage('texts', result.answer?.headers['retry-after']),
     };
-  const extra = status === 400 ? extraInfoOf(answer) : undefined;
+  const extra = status === 400 ? extraInfoOf(result.answer?.data) : undefined;
   const emailAddress = extra?.credentialsid ?? '';
   if (extra?.credentialstype === 'google.credential')
     return { page: 'google_exists', emailAddress, errorMessage: '' };
@@ -101,14 +95,10 @@ export function ForgotPassword({ navigation }: Props) {
 
   const postToPlatform = async () => {
     showProcessing(screen);
-    let outcome: Outcome;
-    try {
-      resetGlobalTransactionID();
-      outcome = outcomeOf(await PXForgotPassword(onlyAllowNumbers(mdn), transactionID));
-    } catch (error) {
-      log.debug('Reset code request failed', error);
-      outcome = { page: 'error_screen', errorMessage: raisedFailureMessage(error) };
-    }
+    resetGlobalTransactionID();
+    const result = await PXForgotPassword(onlyAllowNumbers(mdn), transactionID);
+    if (!isDone(result)) log.debug('Reset code request failed:', result.failure.kind);
+    const outcome = outcomeOf(result);
     if (outcome.errorMessage !== undefined) setErrorMessage(outcome.errorMessage);
     if (outcome.emailAddress !== undefined) setEmailAddress(outcome.emailAddress);
     if (outcome.clearNumber) setMdn('');

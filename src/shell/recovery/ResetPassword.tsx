@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXResetPassword } from '@/platform/calls/accountCalls';
 import { transactionID } from '@/state/flowValues';
-import { isSuccessStatus } from '@/platform/answers';
+import { isDone } from '@/platform/requestResult';
 import { checkForStrongPassword } from '@/state/text/inputChecks';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
@@ -15,8 +15,7 @@ import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
-import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
-import { raisedFailureMessage, refusalMessage } from '../common/signedOutFailure';
+import { failedResultMessage } from '../common/signedOutFailure';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
@@ -33,17 +32,12 @@ export const PASSWORD_RULE_HINT = [
   'One special character # ? ! @ $ % ^ & * -',
 ].join('\n');
 
-/** Nothing once the password is set; else the refusal in the platform's words, or the connection message when no usable answer came. */
+/** Nothing once the password is set; else why not: the refusal in the platform's words, no answer as the connection, a throttled or unreadable answer as such. */
 async function resetFailureMessage(mdn: string, password: string): Promise<string | undefined> {
-  try {
-    const answer = await PXResetPassword(onlyAllowNumbers(mdn), password, transactionID);
-    if (answer && isSuccessStatus(answer.status)) return undefined;
-    if (!answer) return CONNECTION_PROBLEM_MESSAGE;
-    return refusalMessage(answer.data);
-  } catch (error) {
-    log.debug('Password reset failed', error);
-    return raisedFailureMessage(error);
-  }
+  const result = await PXResetPassword(onlyAllowNumbers(mdn), password, transactionID);
+  if (isDone(result)) return undefined;
+  log.debug('Password reset failed:', result.failure.kind);
+  return failedResultMessage(result);
 }
 
 interface PasswordInputProps {

@@ -8,6 +8,7 @@ import { currentAlerts } from '@/ui/alerts';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { SignInScreen } from './SignInScreen';
 
 let server: ScriptedServer;
@@ -166,6 +167,18 @@ describe('"Sign in with Google"', () => {
     await waitFor(() => expect(currentAlerts().map((alert) => alert.title)).toEqual([message]));
     expect(screen.queryByTestId('reached')).toBeNull();
   });
+
+  it.each(ONE_TIME_TOKEN_FAILURES)(
+    'tells $failure for the e-mail check as "$message"',
+    async ({ answer, message }) => {
+      server.once('GET', PATHS.otp, answer);
+      openSignIn();
+      fireEvent.press(screen.getByTestId('Sign in with Google'));
+      await waitFor(() => expect(currentAlerts().map((alert) => alert.title)).toEqual([message]));
+      expect(screen.queryByTestId('reached')).toBeNull();
+      expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+    },
+  );
 
   it('tells a Google sign-in that failed, not backed out of', async () => {
     fakePhone().googleSignIn.failNext('signIn', providerError('SIGN_IN_FAILED'));

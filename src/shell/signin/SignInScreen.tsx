@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
+import { answerOrRaise } from '@/platform/requestResult';
 import { log } from '@/platform/log';
 import { googleSignInAsync, googleSignout } from '@/platform/signIn/google';
 import { showAlert } from '@/ui/alerts';
@@ -49,8 +50,7 @@ export function SignInScreen({ navigation }: Props) {
       return;
     }
     try {
-      const check = await PXCheckEmail(google.user.email);
-      if (check === undefined) throw new Error('The e-mail check got no one-time token');
+      const check = answerOrRaise(await PXCheckEmail(google.user.email));
       if (check.data.exists && check.data.credentialstype === 'px.credential') {
         setUsername(google.user.email);
         setEmailInUse(true);

@@ -15,6 +15,7 @@ import {
   startScriptedPlatform,
 } from '@test/shell/signedInPlatform';
 import { secureValues } from '@test/shell/secureValues';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { ACCOUNT_UNREAD_MESSAGE, SigningInModal } from './SigningInModal';
 
 let server: ScriptedServer;
@@ -325,4 +326,23 @@ describe('a Google sign-in', () => {
     await waitFor(() => expect(secureValues().get('mode')).toBe('google'));
     expect(secureValues().get('refresh_token')).toBe('');
   });
+});
+
+describe("the e-mail check's one-time token", () => {
+  it.each(ONE_TIME_TOKEN_FAILURES)(
+    'that cannot be had in mode password: tells $failure as "$message" and signs nothing in',
+    async ({ answer, message }) => {
+      server.on('POST', REVOKE, { status: 204 });
+      server.once('GET', PATHS.otp, answer);
+      server.on('POST', PATHS.authenticate, { body: authentication('access-t') });
+      const { auth } = openSigningIn(PASSWORD);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(INVALID)).toBeNull();
+      expect(
+        screen.queryByText('Too many wrong passwords were tried.', { exact: false }),
+      ).toBeNull();
+      expect(requestsTo(PATHS.verify)).toEqual([]);
+      expect(auth.calls).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
+import { isNoOneTimeToken } from '@/platform/calls/oneTimeToken';
+import { answerOrRaise, isDone } from '@/platform/requestResult';
 import { updateGlobalValues } from '@/platform/globalValues';
 import { log } from '@/platform/log';
 import { failureText, PlatformRequestError } from '@/platform/answers';
@@ -12,7 +14,7 @@ import {
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { getAllDevices } from '@/state/store/deviceListThunk';
 import { writeFailureOf } from '@/platform/writeFailure';
-import { platformFaultOf } from '../common/signedOutFailure';
+import { platformFaultOf, raisedFailureMessage } from '../common/signedOutFailure';
 import { failureKind, type FailureKind } from './failureKind';
 import { copySecuritySettings, startSignedInCache } from './signedInCache';
 
@@ -24,16 +26,25 @@ type SignInOutcome =
   | { signedIn: false; failure: FailureKind; stage: SignInStage }
   /** The account was read, but its answer could not be read. */
   | { signedIn: false; failure: 'unreadable'; stage: 'sessionRead' }
-  /** The platform failed on its side (5xx): told as its refusal, in its words where it gave them. */
+  /**
+   * The platform failed on its side (5xx), or the e-mail check was throttled
+   * or unreadable: told by its kind, a refusal in the platform's words where it gave them.
+   */
   | { signedIn: false; failure: 'platformFault'; refusal: string; stage: SignInStage };
-
-class NoAnswerError extends Error {}
 
 function failed(error: unknown, stage: SignInStage): SignInOutcome {
   log.debug('Sign-in failed at', stage, error);
-  if (error instanceof NoAnswerError) return { signedIn: false, stage, failure: 'unanswered' };
-  if (stage === 'sessionRead' && writeFailureOf(error).kind === 'unreadable')
+  const { kind } = writeFailureOf(error);
+  if (stage === 'sessionRead' && kind === 'unreadable')
     return { signedIn: false, stage, failure: 'unreadable' };
+  // The sign-in page's own words for a throttled request are about wrong passwords.
+  if (stage === 'emailCheck' && (kind === 'unreadable' || kind === 'throttled'))
+    return {
+      signedIn: false,
+      stage,
+      failure: 'platformFault',
+      refusal: raisedFailureMessage(error),
+    };
   const refusal = platformFaultOf(error);
   if (refusal !== undefined) return { signedIn: false, stage, failure: 'platformFault', refusal };
   return { signedIn: false, stage, failure: failureKind(error) };
@@ -50,12 +61,15 @@ function causeOf(rejection: unknown): Error {
     : new PlatformRequestError(String(message), status, body);
 }
 
-/** A password account must be known to the platform before it is signed in; other kinds go on regardless. */
+/**
+ * A password account must be known to the platform before it is signed in;
+ * another kind goes on when the check could not get its one-time token. Raises
+ * the check's failure with its kind.
+ */
 async function checkEmail(request: SignInRequest): Promise<void> {
-  const answer = await PXCheckEmail(request.email ?? '');
-  if (request.mode === 'password' && answer === undefined) {
-    throw new NoAnswerError('The e-mail check got no one-time token');
-  }
+  const result = await PXCheckEmail(request.email ?? '');
+  if (isDone(result) || (request.mode !== 'password' && isNoOneTimeToken(result))) return;
+  answerOrRaise(result);
 }
 
 /** Stores the session for the next start; a failure is logged, as this run's session still works. */

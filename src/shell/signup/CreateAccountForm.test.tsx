@@ -4,6 +4,8 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import type { SignUpParams } from '@/routes/signInParams';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
+import { currentAlerts } from '@/ui/alerts';
 import { EMAIL_SIGN_UP_REQUEST } from '@test/shell/signUpRequest';
 import { CreateAccountForm } from './CreateAccountForm';
 
@@ -189,3 +191,16 @@ it('ends the Google waiting page when the user comes back from the sign-in', asy
   fireEvent.press(await screen.findByTestId('reached'));
   expect(await screen.findByText(/Please sign in with google\./)).toBeOnTheScreen();
 });
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure for the e-mail check as "$message" and keeps the form',
+  async ({ answer, message }) => {
+    server.on('POST', PATHS.verify, { body: { exists: false } });
+    server.once('GET', PATHS.otp, answer);
+    await submitForm();
+    await waitFor(() => expect(currentAlerts().map((alert) => alert.title)).toEqual([message]));
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(screen.getByTestId('Email')).toHaveProp('value', 'dana@quilora.test');
+    expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+  },
+);

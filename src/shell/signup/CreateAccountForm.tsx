@@ -3,7 +3,9 @@ import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
+import { isDone } from '@/platform/requestResult';
 import { log } from '@/platform/log';
+import { showAlert } from '@/ui/alerts';
 import { RoundCustomButton } from '@/ui/buttons';
 import { FormInitialState, type FormState } from '@/ui/forms/formState';
 import { isFormCompleted } from '@/ui/forms/isFormCompleted';
@@ -19,6 +21,7 @@ import type { AuthStackParamList } from '@/routes/paramLists';
 import type { SignUpParams } from '@/routes/signInParams';
 import { ColorRoles } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
+import { failedResultMessage } from '../common/signedOutFailure';
 import { passwordSignInRequest } from '../signin/googleRequest';
 import { accountRequest } from './accountRequest';
 import { EmailTakenPage } from './EmailTakenPages';
@@ -127,19 +130,20 @@ export function CreateAccountForm({ navigation, route }: Props) {
   }, [complete, handlers]);
 
   const segueToCreatingAcct = async () => {
-    try {
-      const check = await PXCheckEmail(state.email ?? '');
-      if (check?.data.exists) {
-        handlers.setEmailExists(check.data.credentialstype ?? '');
-        return;
-      }
-      const request = accountRequest(params, state);
-      if (state.watchwearer === 0 || acceptedInvitation)
-        navigation.push('CreatingAccountModal', request);
-      else navigation.push('EnterWWInfo', { ...request, isAcctCreation: true });
-    } catch (error) {
-      log.error('Account form could not go on', error);
+    const check = await PXCheckEmail(state.email ?? '');
+    if (!isDone(check)) {
+      log.error('Account form could not go on: the e-mail check failed:', check.failure.kind);
+      showAlert(failedResultMessage(check));
+      return;
     }
+    if (check.answer.data.exists) {
+      handlers.setEmailExists(check.answer.data.credentialstype ?? '');
+      return;
+    }
+    const request = accountRequest(params, state);
+    if (state.watchwearer === 0 || acceptedInvitation)
+      navigation.push('CreatingAccountModal', request);
+    else navigation.push('EnterWWInfo', { ...request, isAcctCreation: true });
   };
 
   if (state.waitingAnimation || signingIn)

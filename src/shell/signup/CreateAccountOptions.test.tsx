@@ -5,6 +5,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { providerError } from '@/phone/fakes';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { CreateAccountOptions } from './CreateAccountOptions';
 
 let server: ScriptedServer;
@@ -110,3 +111,14 @@ it('ends the waiting page when the user comes back from the phone number', async
   fireEvent.press(await screen.findByTestId('reached'));
   await waitFor(() => expect(screen.getByTestId('Sign up with email')).toBeOnTheScreen());
 });
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure for the e-mail check as "$message"',
+  async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    openOptions();
+    pressGoogle();
+    expect(await screen.findByTestId('Create_Account_1')).toHaveProp('accessibilityHint', message);
+    expect(server.requests.filter((request) => request.path === PATHS.verify)).toEqual([]);
+  },
+);

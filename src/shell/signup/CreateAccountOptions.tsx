@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
+import { isDone } from '@/platform/requestResult';
 import { log } from '@/platform/log';
 import { googleSignInAsync } from '@/platform/signIn/google';
 import { GoogleButton, RoundCustomButton } from '@/ui/buttons';
@@ -14,6 +15,7 @@ import type { AuthStackParamList } from '@/routes/paramLists';
 import { ColorRoles } from '@/ui/theme/colors';
 import { blackPill } from '../common/pillColors';
 import { providerSignInOffered } from '../common/providerSignIn';
+import { unwordedFailureMessage } from '../common/signedOutFailure';
 import { EmailInUsePage } from '../signin/EmailInUsePage';
 import {
   googleSignInRequest,
@@ -24,13 +26,16 @@ import { createMainBody } from './createMainBody';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateAccountOptions'>;
 
+const GOOGLE_PROBLEM = 'There was a problem.  Please try again';
+
 /** The choice between an e-mail account and a Google account. */
 export function CreateAccountOptions({ navigation }: Props) {
   const [googleAPIInProgress, setGoogleAPIInProgress] = useState(false);
   const [passwordAccountExists, setPasswordAccountExists] = useState(false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState(false);
+  /** What the error page says; empty while there is none. */
+  const [error, setError] = useState('');
 
   // Coming back from where a Google sign-in led ends its waiting page.
   useFocusEffect(useCallback(() => setGoogleAPIInProgress(false), []));
@@ -38,7 +43,7 @@ export function CreateAccountOptions({ navigation }: Props) {
   const clearFlags = () => {
     setGoogleAPIInProgress(false);
     setPasswordAccountExists(false);
-    setError(false);
+    setError('');
   };
 
   const googleLogin = async () => {
@@ -48,15 +53,21 @@ export function CreateAccountOptions({ navigation }: Props) {
       const google = await googleSignInAsync();
       if (!('type' in google)) {
         setGoogleAPIInProgress(false);
-        setError(!isGoogleCancellation(google));
+        setError(isGoogleCancellation(google) ? '' : GOOGLE_PROBLEM);
         return;
       }
       const email = google.user.email || '';
       const check = await PXCheckEmail(email);
-      if (check === undefined) throw new Error('The e-mail check got no one-time token');
-      if (check.data.exists && check.data.credentialstype === 'google.credential') {
+      if (!isDone(check)) {
+        log.debug('E-mail check of the Google sign-up failed:', check.failure.kind);
+        setGoogleAPIInProgress(false);
+        setError(unwordedFailureMessage(check) ?? GOOGLE_PROBLEM);
+        return;
+      }
+      const { exists, credentialstype } = check.answer.data;
+      if (exists && credentialstype === 'google.credential') {
         navigation.navigate('SigningInModal', googleSignInRequest(google));
-      } else if (check.data.exists) {
+      } else if (exists) {
         setGoogleAPIInProgress(false);
         setUsername(email);
         setPasswordAccountExists(true);
@@ -71,21 +82,15 @@ export function CreateAccountOptions({ navigation }: Props) {
     } catch (failure) {
       log.debug('Google sign-up failed', failure);
       setGoogleAPIInProgress(false);
-      setError(true);
+      setError(GOOGLE_PROBLEM);
     }
   };
 
   if (googleAPIInProgress)
     return <Waiting_Animation text="Connecting you to google" secondText="Just a moment..." />;
 
-  if (error) {
-    return (
-      <ErrorMessageView
-        testID="Create_Account_1"
-        message="There was a problem.  Please try again"
-        action={clearFlags}
-      />
-    );
+  if (error !== '') {
+    return <ErrorMessageView testID="Create_Account_1" message={error} action={clearFlags} />;
   }
 
   if (passwordAccountExists) {

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
+import { currentAlerts } from '@/ui/alerts';
 import { CODE_NOT_SENT_MESSAGE, EnterMDNScreen } from './EnterMDNScreen';
 
 let server: ScriptedServer;
@@ -150,4 +152,38 @@ it("leaves for Get Started by the header's back arrow", async () => {
   openEntry();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByTestId('reached')).toHaveTextContent(reached('GetStarted'));
+});
+
+describe('a one-time token that could not be had', () => {
+  it.each(ONE_TIME_TOKEN_FAILURES)(
+    'of the number check: tells $failure as "$message" and goes back',
+    async ({ answer, message }) => {
+      server.once('GET', PATHS.otp, answer);
+      openEntry();
+      typeNumber('3125550100');
+      await waitFor(() => expect(submitDisabled()).toBe(false));
+      fireEvent.press(submit());
+      expect(await screen.findByTestId('reached')).toHaveTextContent(
+        reached('CreateAccountOptions'),
+      );
+      expect(currentAlerts().map((alert) => alert.title)).toEqual([message]);
+      expect(verifyBodies()).toEqual([]);
+    },
+  );
+
+  it.each(ONE_TIME_TOKEN_FAILURES)(
+    'of the code request: tells $failure as "$message" and keeps the user here',
+    async ({ answer, message }) => {
+      answerVerify({});
+      server.once('GET', PATHS.otp, { body: { otp: 'otp-check' } });
+      server.once('GET', PATHS.otp, answer);
+      openEntry();
+      typeNumber('3125550100');
+      await waitFor(() => expect(submitDisabled()).toBe(false));
+      fireEvent.press(submit());
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByTestId('reached')).toBeNull();
+      expect(verifyBodies().map((body) => body.action)).toEqual(['check']);
+    },
+  );
 });

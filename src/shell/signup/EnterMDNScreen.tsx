@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PXCheckMDN, PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
+import { isDone } from '@/platform/requestResult';
 import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { addDecimalsToMDN, onlyAllowNumbers } from '@/state/text/phoneText';
+import { showAlert } from '@/ui/alerts';
 import { RoundCustomButton } from '@/ui/buttons';
 import { Modal_Base_Screen } from '@/ui/dialogs';
 import type { FormState } from '@/ui/forms/formState';
@@ -19,7 +21,11 @@ import { RegularTXS } from '@/ui/theme/typography';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { throttledMessage } from '@/records/text/limitMessages';
 import { blackPill } from '../common/pillColors';
-import { failureKind } from '../signin/failureKind';
+import {
+  failedResultMessage,
+  unwordedFailureMessage,
+  type FailedResult,
+} from '../common/signedOutFailure';
 import { useBackToGetStarted } from './useBackToGetStarted';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'EnterMDN'>;
@@ -34,6 +40,13 @@ const EnterMDNInitialState: FormState = {
 
 export const CODE_NOT_SENT_MESSAGE =
   "We couldn't send you a code. Please check your connection and try again.";
+
+/** Why no code was sent: a throttled number in its own words; a one-time token's failure or an unreadable answer by its kind. */
+export function codeNotSentMessage(result: FailedResult): string {
+  const unworded = unwordedFailureMessage(result);
+  if (unworded !== undefined) return unworded;
+  return result.failure.kind === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE;
+}
 
 /** The new user's mobile number: checked to be free, then texted a code. */
 export function EnterMDNScreen({ navigation, route }: Props) {
@@ -51,29 +64,24 @@ export function EnterMDNScreen({ navigation, route }: Props) {
     handlers.enableWaitingAnimation();
     setCodeNotSent('');
     const mdn = onlyAllowNumbers(state.mdn ?? '');
-    let check;
-    try {
-      check = await PXCheckMDN(mdn);
-      if (check === undefined) throw new Error('The number check got no one-time token');
-    } catch (error) {
-      log.debug('Number check failed', error);
+    const check = await PXCheckMDN(mdn);
+    if (!isDone(check)) {
+      log.debug('Number check failed:', check.failure.kind);
       handlers.disableWaitingAnimation();
+      showAlert(failedResultMessage(check));
       navigation.goBack();
       return;
     }
-    if (check.data.exists) {
+    if (check.answer.data.exists) {
       handlers.setMDNExists();
       return;
     }
-    try {
-      resetGlobalTransactionID();
-      await PXVerifyMDNGenerateBasic(mdn, transactionID);
-      navigation.push('VerifyMDN', { ...route.params, mdn });
-    } catch (error) {
-      log.debug('Code request failed', error);
-      setCodeNotSent(
-        failureKind(error) === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE,
-      );
+    resetGlobalTransactionID();
+    const sent = await PXVerifyMDNGenerateBasic(mdn, transactionID);
+    if (isDone(sent)) navigation.push('VerifyMDN', { ...route.params, mdn });
+    else {
+      log.debug('Code request failed:', sent.failure.kind);
+      setCodeNotSent(codeNotSentMessage(sent));
     }
     handlers.disableWaitingAnimation();
   };

@@ -4,6 +4,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
+import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
 import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { RESEND_LOCK_MS } from './useCodeResend';
@@ -247,3 +248,28 @@ describe('"Resend."', () => {
     expect(screen.queryByText(CODE_NOT_SENT_MESSAGE)).toBeNull();
   });
 });
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure for the code check as "$message", not as a wrong code',
+  async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    answerCodeCheck(204);
+    openVerify();
+    fireEvent.changeText(codeField(), '123456');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
+    expect(codeChecks()).toEqual([]);
+  },
+);
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure for a resent code as "$message"',
+  async ({ answer, message }) => {
+    server.once('GET', PATHS.otp, answer);
+    answerCodeCheck(204);
+    openVerify();
+    fireEvent.press(screen.getByTestId('VerifyMDN_bttn_3'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(requestsTo(PATHS.verify)).toEqual([]);
+  },
+);

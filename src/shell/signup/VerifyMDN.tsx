@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { phone } from '@/phone/registry';
 import { PXValidateMDNCodeBasic } from '@/platform/calls/accountCalls';
+import { isDone } from '@/platform/requestResult';
 import { transactionID } from '@/state/flowValues';
 import { searchInvitations } from '@/platform/calls/invitations';
 import { log } from '@/platform/log';
@@ -18,7 +19,7 @@ import { isPasswordResetVerification } from '@/routes/signInParams';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { throttledMessage } from '@/records/text/limitMessages';
 import { blackPill } from '../common/pillColors';
-import { failureKind, type FailureKind } from '../signin/failureKind';
+import { unwordedFailureMessage, type FailedResult } from '../common/signedOutFailure';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { codeFromSms } from './smsCode';
 import { useCodeResend } from './useCodeResend';
@@ -28,16 +29,27 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyMDN'>;
 const SCREEN_NAME = 'VerifyMDN';
 export const NO_ANSWER_TITLE = "We couldn't check your code";
 
-async function checkCode(typed: string): Promise<true | FailureKind> {
-  try {
-    const answer = await PXValidateMDNCodeBasic(typed, transactionID);
-    // Without a one-time token the code was never checked.
-    if (answer === undefined) return 'unanswered';
-    return answer.status === 204 ? true : 'refused';
-  } catch (error) {
-    log.debug('Code check failed', error);
-    return failureKind(error);
-  }
+/** Why the code did not pass: the platform refused it, or it was not checked, for the reason told. */
+type CodeFailure = { refused: true } | { refused: false; reason: string };
+
+const NOT_CHECKED: CodeFailure = { refused: false, reason: CONNECTION_PROBLEM_MESSAGE };
+
+/** A check that failed: its one-time token's failure or an unreadable answer by its kind, too many codes, a refused code, else the connection. */
+function codeFailureOf(result: FailedResult): CodeFailure {
+  const unworded = unwordedFailureMessage(result);
+  if (unworded !== undefined) return { refused: false, reason: unworded };
+  if (result.failure.kind === 'throttled')
+    return { refused: false, reason: throttledMessage('codes') };
+  const status = result.answer?.status;
+  return status !== undefined && status < 500 ? { refused: true } : NOT_CHECKED;
+}
+
+/** "right" when the platform took the code (204); else why not. */
+async function checkCode(typed: string): Promise<'right' | CodeFailure> {
+  const result = await PXValidateMDNCodeBasic(typed, transactionID);
+  if (isDone(result)) return result.answer.status === 204 ? 'right' : { refused: true };
+  log.debug('Code check failed:', result.failure.kind);
+  return codeFailureOf(result);
 }
 
 /** Checks the code texted to the number, then goes on to invitations, the account form or the password reset. */
@@ -45,7 +57,7 @@ export function VerifyMDN({ navigation, route }: Props) {
   const params = route.params;
   const { mdn } = params;
   const [code, setCode] = useState('');
-  const [failure, setFailure] = useState<FailureKind | undefined>();
+  const [failure, setFailure] = useState<CodeFailure | undefined>();
   const [waitingAnimation, setWaitingAnimation] = useState(false);
   const resending = useCodeResend(mdn);
 
@@ -67,13 +79,13 @@ export function VerifyMDN({ navigation, route }: Props) {
   const validateCode = async (typed: string) => {
     setWaitingAnimation(true);
     const checked = await checkCode(typed);
-    if (checked === true) {
+    if (checked === 'right') {
       try {
         await goOnAfterValidCode();
       } catch (error) {
         // The code was right; only the next step got no usable answer.
         log.debug('Invitation search failed', error);
-        setFailure('unanswered');
+        setFailure(NOT_CHECKED);
       }
     } else {
       setFailure(checked);
@@ -171,19 +183,15 @@ export function VerifyMDN({ navigation, route }: Props) {
 }
 
 /** The page of a code that was refused or not checked. */
-function CodeFailed({ failure, onClose }: { failure: FailureKind; onClose: () => void }) {
-  const refused = failure === 'refused';
+function CodeFailed({ failure, onClose }: { failure: CodeFailure; onClose: () => void }) {
+  const { refused } = failure;
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
         {refused ? 'This code is invalid or expired' : NO_ANSWER_TITLE}
       </Text>
       <Text allowFontScaling={false} style={styles.text}>
-        {refused
-          ? 'The code you entered is invalid. Please try again.'
-          : failure === 'throttled'
-            ? throttledMessage('codes')
-            : CONNECTION_PROBLEM_MESSAGE}
+        {failure.refused ? 'The code you entered is invalid. Please try again.' : failure.reason}
       </Text>
       <View style={styles.actions}>
         <RoundCustomButton

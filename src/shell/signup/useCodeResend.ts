@@ -6,9 +6,8 @@ import { PXVerifyMDNGenerateBasic } from '@/platform/calls/accountCalls';
 import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
-import { throttledMessage } from '@/records/text/limitMessages';
-import { failureKind } from '../signin/failureKind';
-import { CODE_NOT_SENT_MESSAGE } from './EnterMDNScreen';
+import { isDone } from '@/platform/requestResult';
+import { codeNotSentMessage } from './EnterMDNScreen';
 
 export const RESEND_LOCK_MS = 300_000;
 
@@ -24,18 +23,16 @@ export function useCodeResend(mdn: string) {
     setResendTimer(true);
     setResendFailed('');
     resendLock.current = setTimeout(() => setResendTimer(false), RESEND_LOCK_MS);
-    try {
-      resetGlobalTransactionID();
-      const answer = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn), transactionID);
-      log.debug('Code sent again', answer.status);
-    } catch (error) {
-      log.debug('Code could not be sent again', error);
-      clearTimeout(resendLock.current);
-      setResendTimer(false);
-      setResendFailed(
-        failureKind(error) === 'throttled' ? throttledMessage('texts') : CODE_NOT_SENT_MESSAGE,
-      );
+    resetGlobalTransactionID();
+    const sent = await PXVerifyMDNGenerateBasic(onlyAllowNumbers(mdn), transactionID);
+    if (isDone(sent)) {
+      log.debug('Code sent again', sent.answer.status);
+      return;
     }
+    log.debug('Code could not be sent again:', sent.failure.kind);
+    clearTimeout(resendLock.current);
+    setResendTimer(false);
+    setResendFailed(codeNotSentMessage(sent));
   };
 
   return { locked: resendTimer, failed: resendFailed, resend };

@@ -1,8 +1,9 @@
 import { PushNotificationEvent } from '@/push';
 import { phone } from '@/phone/registry';
 import { androidVersions, getQuiloraConfiguration } from '@/platform/appConfiguration';
-import { getOTPTokenHeader } from '@/platform/calls/oneTimeToken';
+import { oneTimeTokenHeaders } from '@/platform/calls/oneTimeToken';
 import type { HeaderSet } from '@/platform/headers';
+import type { RequestResult } from '@/platform/requestResult';
 import { enablelogging, log } from '@/platform/log';
 import { realmregionmap, setServer } from '@/platform/servers';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
@@ -33,7 +34,9 @@ async function checkServerChoice(): Promise<void> {
   }
 }
 
-async function upgradePromptDue(oneTimeHeaders: Promise<HeaderSet> | undefined): Promise<boolean> {
+async function upgradePromptDue(
+  oneTimeHeaders: Promise<RequestResult<HeaderSet>> | undefined,
+): Promise<boolean> {
   await getQuiloraConfiguration(oneTimeHeaders);
   const versions = androidVersions();
   const build = Number((await phone.deviceInfo.details()).buildNumber);
@@ -61,8 +64,7 @@ async function runStartUp(exits: StartUpExits): Promise<void> {
   const returning = firstInstall === 'false';
   // The configuration's one-time token and the automatic sign-in start beside the
   // connectivity check; the sign-in opens nothing until the upgrade gate allows it.
-  const oneTimeHeaders = getOTPTokenHeader();
-  oneTimeHeaders.catch(() => undefined);
+  const oneTimeHeaders = oneTimeTokenHeaders();
   const stored = await storedSignIn(returning);
   let allow: (allowed: Promise<boolean>) => void = () => undefined;
   if (stored) exits.startAutoSignIn(stored, new Promise((resolve) => (allow = resolve)));
@@ -87,7 +89,7 @@ async function passGate(
   exits: StartUpExits,
   signingIn: boolean,
   returning: boolean,
-  oneTimeHeaders: Promise<HeaderSet>,
+  oneTimeHeaders: Promise<RequestResult<HeaderSet>>,
   allowSignIn: (allowed: Promise<boolean>) => void,
 ): Promise<void> {
   const connectivity = await ensureConnectivity();

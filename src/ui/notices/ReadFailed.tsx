@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
+import { writeFailureMessage, type WriteFailure } from '@/platform/writeFailure';
 import { Column } from '../layout/Column';
 import { QLButton } from '../ql/QLButton';
 import { QLText } from '../ql/QLText';
@@ -8,6 +9,8 @@ import { QLText } from '../ql/QLText';
 interface ReadFailedProps {
   /** What could not be loaded, as a sentence: "Your watches could not be loaded." */
   title: string;
+  /** Why the read failed, when the caller knows: its sentence shows under the title. */
+  failure?: WriteFailure;
   /** Reads again; the button stays disabled until it settles. */
   onTryAgain: () => Promise<unknown>;
   /** Above what could be read, instead of in place of the whole screen. */
@@ -18,6 +21,7 @@ interface ReadFailedProps {
 /** Shown in place of a list whose read failed, so that a failure never looks like an empty list. */
 export function ReadFailed({
   title,
+  failure,
   onTryAgain,
   inline = false,
   testID = 'ReadFailed',
@@ -38,6 +42,11 @@ export function ReadFailed({
       <QLText size={18} bold bootstrap="mbM" style={styles.centredText} accessibilityRole="alert">
         {title}
       </QLText>
+      {failure ? (
+        <QLText bootstrap="mbM" style={styles.centredText} testID={`${testID}_cause`}>
+          {writeFailureMessage(failure)}
+        </QLText>
+      ) : null}
       <QLButton
         type="primary"
         name="Try again"

@@ -18,6 +18,7 @@ import {
   selectDevices,
   selectUserProfile,
 } from '@/state/store';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
 import { BoldTXS } from '@/ui/theme/typography';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
@@ -47,6 +48,8 @@ interface CallList {
   days: CallDay[];
   /** How many of the four kinds could not be read. */
   failedKinds: number;
+  /** Why the first kind that could not be read failed. */
+  failure?: WriteFailure;
 }
 
 const NOTHING_READ: CallList = { days: [], failedKinds: CALL_FIELDS.length };
@@ -63,13 +66,13 @@ async function loadCallDays(
     watchMdn: String(watch.msisdn ?? ''),
   };
   const token = (await getAccessTokenFromSecureStore()) ?? '';
-  const { pages, failed } = await readCallPages((field) =>
+  const { pages, failed, failure } = await readCallPages((field) =>
     getHistoryObject(watch.id, token, getDelegateIdIfExists(watch.id), field),
   );
   const entries: Omit<CallEntry, 'id'>[] = LISTING_ORDER.flatMap((field) =>
     callEntriesOf(field, pages[field], (mdn) => getContactNameByMdn(mdn, devices), filter),
   );
-  return { days: groupCallsByDay(entries), failedKinds: failed.length };
+  return { days: groupCallsByDay(entries), failedKinds: failed.length, failure };
 }
 
 function readCallList(
@@ -79,7 +82,7 @@ function readCallList(
 ): Promise<CallList> {
   return loadCallDays(watch, userMdn, devices).catch((error: unknown) => {
     log.error('CallHistory could not be read:', String(error));
-    return NOTHING_READ;
+    return { ...NOTHING_READ, failure: writeFailureOf(error) };
   });
 }
 
@@ -115,6 +118,7 @@ export function CallHistory({ route }: Props) {
       <ReadFailed
         testID="CallHistory_failed"
         title="The call history could not be loaded."
+        failure={list.failure}
         onTryAgain={readAgain}
       />
     );
@@ -125,6 +129,7 @@ export function CallHistory({ route }: Props) {
           inline
           testID="CallHistory_partly_failed"
           title="Some of the calls could not be loaded."
+          failure={list.failure}
           onTryAgain={readAgain}
         />
       )}
