@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
-import { me_preferences } from '@/platform/globalValues';
+import { me_preferences } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';

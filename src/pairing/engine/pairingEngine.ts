@@ -19,7 +19,7 @@ import {
   type OnboardExtra,
 } from '@/platform/calls';
 import { getDeviceById } from '@/platform/calls/deviceReads';
-import { updateGlobalValues } from '@/platform/globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';

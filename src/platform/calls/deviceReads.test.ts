@@ -8,7 +8,7 @@ import {
   getDelegateIdIfExists,
   PXGetAllDeviceInfo,
 } from './deviceReads';
-import { newDevicesJSON } from '../globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 

@@ -6,7 +6,7 @@ import {
   successOrRaise,
   type PlatformAnswer,
 } from '../answers';
-import { cachedDevices } from '../globalCache';
+import { cachedDevices } from '@/state/cache/globalCache';
 import { getPXGETDeviceHeader } from '../headers';
 import { get, requestAnswer, requestBody } from '../http';
 import { getPX_API_URL } from '../urls';

@@ -1,6 +1,6 @@
 import type { MultisetBody } from '@/records/device';
 import { errorCodeOf, failureText } from '../answers';
-import { device_info, updateGlobalValues } from '../globalValues';
+import { device_info, updateGlobalValues } from '@/state/cache/globalValues';
 import { getMultisetHeader } from '../headers';
 import { request } from '../http';
 import { log } from '../log';

@@ -2,7 +2,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { buildSettings } from '@/settings/buildSettings';
-import { newDevicesJSON, type DevicesCache } from '../globalCache';
+import { newDevicesJSON, type DevicesCache } from '@/state/cache/globalCache';
 import { PlatformRequestError } from '../answers';
 import type { Invitation } from '@/records/userRecords';
 import { makeInvitation } from '@test/makeInvitation';

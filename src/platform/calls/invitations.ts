@@ -3,7 +3,7 @@ import type { Device } from '@/records/device';
 import { PrimaryAdministrator } from '@/records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
-import { devicesJSON } from '../globalCache';
+import { devicesJSON } from '@/state/cache/globalCache';
 import { getPXProcessInvitationHeader } from '../headers';
 import { post } from '../http';
 import { PlatformRequestError, successOrRaise } from '../answers';

@@ -1,6 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { setDeviceAvatar } from '../globalCache';
+import { setDeviceAvatar } from '@/state/cache/globalCache';
 import {
   checkForAvatarBase64GlobalByID,
   downloadFromImageURL,

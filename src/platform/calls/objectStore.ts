@@ -1,6 +1,6 @@
 import { phone } from '@/phone/registry';
 import { isSuccessStatus, type PlatformAnswer } from '../answers';
-import { deviceAvatar } from '../globalCache';
+import { deviceAvatar } from '@/state/cache/globalCache';
 import {
   getBearerOnlyHeader,
   getImageObjectStoreHeaders,

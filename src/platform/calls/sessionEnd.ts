@@ -1,5 +1,5 @@
 import { phone } from '@/phone/registry';
-import { setDeviceAvatar } from '../globalCache';
+import { setDeviceAvatar } from '@/state/cache/globalCache';
 import { getSimpleBearerHeader } from '../headers';
 import { post } from '../http';
 import { log, whenLogWritten } from '../log';

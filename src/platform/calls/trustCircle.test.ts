@@ -1,7 +1,7 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON, type DevicesCache } from '../globalCache';
+import { newDevicesJSON, type DevicesCache } from '@/state/cache/globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { isDone } from '../requestResult';
 import {

@@ -1,6 +1,6 @@
 import type { Device, DeviceContact, MultisetBody } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
-import { updateGlobalValues } from '../globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '../log';
 import { isDone, type RequestResult } from '../requestResult';
 import { request } from '../http';

@@ -1,7 +1,7 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeDevice } from '@test/makeDevice';
-import { dropDevicesJSON, newDevicesJSON } from '../globalCache';
+import { dropDevicesJSON, newDevicesJSON } from '@/state/cache/globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   checkIfMDNIsQuilora,

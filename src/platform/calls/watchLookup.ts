@@ -5,7 +5,7 @@ import {
   successOrNothing,
 } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
-import { cachedDevices } from '../globalCache';
+import { cachedDevices } from '@/state/cache/globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
 import { post, request } from '../http';
 import { thrownResult, withBody, type RequestResult } from '../requestResult';

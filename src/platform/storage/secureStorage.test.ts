@@ -1,5 +1,5 @@
 import { fakePhone } from '@test/fakePhone';
-import { newDevicesJSON } from '../globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { verifyPin } from './pinHash';
 import {
   clearAsyncStorage,

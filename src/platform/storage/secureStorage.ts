@@ -1,6 +1,6 @@
 import type { Device } from '@/records/device';
 import { phone } from '@/phone/registry';
-import { devicesJSON } from '../globalCache';
+import { devicesJSON } from '@/state/cache/globalCache';
 import { log } from '../log';
 import type { UserPreferences } from '@/records/userRecords';
 import type { SignInMode } from '../calls/bodies/signInRequests';

@@ -1,5 +1,5 @@
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
-import { updateGlobalValues } from '@/platform/globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { failureText, PlatformRequestError } from '@/platform/answers';
 import { usersGet } from '@/platform/calls/userRequests';

@@ -1,7 +1,7 @@
 import type { PlatformAnswer, RequestFailure } from '@/platform/answers';
 import { postFindMe } from '@/platform/calls/deviceCommands';
 import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
-import { devicesJSON } from '@/platform/globalCache';
+import { devicesJSON } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import type { FindMeCommand } from '@/records/device';
 

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../store/createAppStore';
 import { resetDevices } from '../store/devicesSlice';
-import { dropDevicesJSON } from '@/platform/globalCache';
+import { dropDevicesJSON } from '@/state/cache/globalCache';
 import { removeSessionDefaultHeaders } from '@/platform/headers';
 import { resetFlowValues } from '../flowValues';
 import { dropStartReads } from '@/platform/sessionAnswers';

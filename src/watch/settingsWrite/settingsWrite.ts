@@ -3,7 +3,7 @@ import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/cal
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
-import { cached } from '@/platform/globalCache';
+import { cached } from '@/state/cache/globalCache';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import type { SavedLocation } from '@/records/userRecords';

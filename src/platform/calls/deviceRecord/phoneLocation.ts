@@ -1,7 +1,7 @@
 import type { DeviceContact, DeviceLocation } from '@/records/device';
 import { phone } from '@/phone/registry';
 import type { PlatformAnswer } from '../../answers';
-import { cachedDevices } from '../../globalCache';
+import { cachedDevices } from '@/state/cache/globalCache';
 import { post } from '../../http';
 import { getPX_API_URL } from '../../urls';
 import { successOrRaise } from '../../answers';

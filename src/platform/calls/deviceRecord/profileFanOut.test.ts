@@ -1,7 +1,7 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../../globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { PlatformRequestError } from '../../answers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';

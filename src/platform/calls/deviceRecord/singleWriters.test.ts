@@ -2,7 +2,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import type { InsuranceCard } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../../globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import {
   getSimpleBearerHeader,
   setSessionDefaultHeader,

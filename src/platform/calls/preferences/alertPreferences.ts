@@ -1,4 +1,4 @@
-import { updateGlobalValues } from '../../globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import type {
   DoNotAlertEntry,
   PostponeEntry,

@@ -1,4 +1,4 @@
-import { devicesJSON } from '../../globalCache';
+import { devicesJSON } from '@/state/cache/globalCache';
 import { log } from '../../log';
 import type { UserPreferences } from '@/records/userRecords';
 

@@ -1,6 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { dropDevicesJSON, newDevicesJSON, type DevicesCache } from '../../globalCache';
+import { dropDevicesJSON, newDevicesJSON, type DevicesCache } from '@/state/cache/globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../headers';
 import { PlatformRequestError } from '../../answers';
 import type { SavedLocation, UserPreferences } from '@/records/userRecords';

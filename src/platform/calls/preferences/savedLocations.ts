@@ -1,5 +1,5 @@
 import { isDone, thrownResult, type RequestResult } from '../../requestResult';
-import { me_preferences, updateGlobalValues } from '../../globalValues';
+import { me_preferences, updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '../../log';
 import type { SavedLocation, UserPreferences } from '@/records/userRecords';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';

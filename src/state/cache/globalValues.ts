@@ -7,15 +7,15 @@ import {
   type DeviceAvatar,
   type DevicesCache,
 } from './globalCache';
-import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
-import { isSuccessStatus, type PlatformAnswer } from './answers';
-import { isDone, type RequestResult } from './requestResult';
-import { PXGetAllDeviceInfo } from './calls/deviceReads';
-import { log } from './log';
-import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
+import { PXGetMePreferences, PXGetUserInfo } from '@/platform/calls/accountCalls';
+import { isSuccessStatus, type PlatformAnswer } from '@/platform/answers';
+import { isDone, type RequestResult } from '@/platform/requestResult';
+import { PXGetAllDeviceInfo } from '@/platform/calls/deviceReads';
+import { log } from '@/platform/log';
+import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import type { UserAccount } from '@/records/userRecords';
-import type { SessionAnswers } from './sessionAnswers';
-import { getAccessTokenFromSecureStore, getUserPromise } from './storage/secureStorage';
+import type { SessionAnswers } from '@/platform/sessionAnswers';
+import { getAccessTokenFromSecureStore, getUserPromise } from '@/platform/storage/secureStorage';
 
 export interface ReadFailure {
   complete: false;
