@@ -4,7 +4,7 @@ import dateFormat from 'dateformat';
 
 import { postMultiSet } from '@/platform/calls';
 import { failureOfOutcome } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';

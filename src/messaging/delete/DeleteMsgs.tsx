@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
 import { me_preferences } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';

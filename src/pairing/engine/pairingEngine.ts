@@ -24,7 +24,7 @@ import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 import { isPairableCode } from '../codeChecks';
@@ -251,7 +251,12 @@ export class PairingRun {
         isPremiumGetHelpService(polled) ||
         (status?.eligible === true && status.service === 'premium');
     }
-    if (!monitoringOffered) await updateWatchUserProfile(this.deviceId, this.request.user);
+    if (!monitoringOffered)
+      await updateWatchUserProfile(
+        this.deviceId,
+        this.request.user,
+        getDelegateIdIfExists(this.deviceId),
+      );
     this.report({ kind: 'paired', deviceId: this.deviceId, monitoringOffered });
   }
 

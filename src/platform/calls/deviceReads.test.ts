@@ -5,10 +5,8 @@ import {
   devices,
   devicesNoToken,
   eventHistory,
-  getDelegateIdIfExists,
   PXGetAllDeviceInfo,
 } from './deviceReads';
-import { newDevicesJSON } from '@/state/cache/globalCache';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 
@@ -71,23 +69,5 @@ describe('eventHistory', () => {
   it('raises when there is no answer', async () => {
     server.on('POST', /history/, { drop: true });
     await expect(eventHistory({ deviceid: 'dev-1' })).rejects.toThrow();
-  });
-});
-
-describe('getDelegateIdIfExists', () => {
-  it('is "null" without a device cache', () => {
-    expect(getDelegateIdIfExists('a')).toBe('null');
-  });
-
-  it.each`
-    list                                              | id     | expected
-    ${[device('a', 'del-a'), device('b', 'del-b')]}   | ${'b'} | ${'del-b'}
-    ${[device('a')]}                                  | ${'a'} | ${'null'}
-    ${[device('a', null), device('a', 'del-second')]} | ${'a'} | ${'del-second'}
-    ${[device('a', 'del-a')]}                         | ${'z'} | ${'null'}
-    ${[]}                                             | ${'a'} | ${'null'}
-  `('finds $expected for $id', ({ list, id, expected }) => {
-    newDevicesJSON()[0] = list;
-    expect(getDelegateIdIfExists(id)).toBe(expected);
   });
 });

@@ -6,7 +6,6 @@ import {
   successOrRaise,
   type PlatformAnswer,
 } from '../answers';
-import { cachedDevices } from '@/state/cache/globalCache';
 import { getPXGETDeviceHeader } from '../headers';
 import { get, requestAnswer, requestBody } from '../http';
 import { getPX_API_URL } from '../urls';
@@ -112,12 +111,4 @@ export async function eventHistoryAllPages({
     body = { $page: next };
   }
   return records;
-}
-
-/** The delegate id to send for a watch, from the cached device list; "null" when it has none. */
-export function getDelegateIdIfExists(deviceId: string): string {
-  const device = cachedDevices().find(
-    (entry) => entry.id === deviceId && entry.delegateid !== undefined && entry.delegateid !== null,
-  );
-  return device?.delegateid ?? 'null';
 }

@@ -3,7 +3,6 @@ import type { Device } from '@/records/device';
 import { PrimaryAdministrator } from '@/records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
-import { devicesJSON } from '@/state/cache/globalCache';
 import { getPXProcessInvitationHeader } from '../headers';
 import { post } from '../http';
 import { PlatformRequestError, successOrRaise } from '../answers';
@@ -55,7 +54,13 @@ export function watchHeldAsWearer(
   return own?.relationship === PrimaryAdministrator ? watch : undefined;
 }
 
-async function reloadCachedDevices(token: string): Promise<Device[]> {
+/** Where an accepted invitation keeps the device list it reads again, and finds a watch's delegate id. */
+export interface DeviceListCache {
+  keep(devices: Device[]): void;
+  delegateIdOf(deviceId: string): string;
+}
+
+async function reloadCachedDevices(token: string, cache: DeviceListCache): Promise<Device[]> {
   const answer = await PXGetAllDeviceInfo(token);
   if (answer?.status !== 200) {
     throw new PlatformRequestError(
@@ -63,7 +68,7 @@ async function reloadCachedDevices(token: string): Promise<Device[]> {
       answer?.status,
     );
   }
-  if (devicesJSON) devicesJSON[0] = answer.data;
+  cache.keep(answer.data);
   return answer.data;
 }
 
@@ -77,6 +82,7 @@ export async function processInvitationPX(
   invitation: Invitation,
   token: string,
   accept: boolean,
+  cache: DeviceListCache,
 ): Promise<PlatformAnswer<{ success?: boolean }>> {
   const url = getPX_API_URL('devices', 'devices', 'processinvitation');
   const body = getPXProcessInvitationBody(invitation.id, accept);
@@ -84,12 +90,16 @@ export async function processInvitationPX(
     await post<{ success?: boolean }>(url, body, getPXProcessInvitationHeader(token)),
   );
   if (answer.data.success === true && acceptsWearerRole(invitation, user.mdn, accept)) {
-    const listed = await reloadCachedDevices(token);
+    const listed = await reloadCachedDevices(token, cache);
     if (!watchHeldAsWearer(listed, invitation.deviceid, user.mdn ?? '')) {
       log.debug('processInvitationPX: the watch does not list the user as its wearer yet');
       return answer;
     }
-    const written = await updateInviteWatchCustomdata(invitation.deviceid, user);
+    const written = await updateInviteWatchCustomdata(
+      invitation.deviceid,
+      user,
+      cache.delegateIdOf(invitation.deviceid),
+    );
     log.debug('processInvitationPX profile write', written ? written.status : 'failed');
   }
   return answer;

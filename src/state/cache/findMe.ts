@@ -1,6 +1,6 @@
 import type { PlatformAnswer, RequestFailure } from '@/platform/answers';
 import { postFindMe } from '@/platform/calls/deviceCommands';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from './delegateId';
 import { devicesJSON } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import type { FindMeCommand } from '@/records/device';

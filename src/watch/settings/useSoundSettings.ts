@@ -6,7 +6,7 @@ import {
   postToTouchSound,
   postToVolumeChange,
 } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import type { Device } from '@/records/device';
 import { selectAccessToken } from '@/state/store/selectors';
 import { useImmediateSetting } from './useImmediateSetting';

@@ -1,7 +1,7 @@
 import { SETTINGS_NOT_PERMITTED_MESSAGE, writeFailureMessage } from '@/platform/writeFailure';
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
 import { cached } from '@/state/cache/globalCache';
 import { isWatchId } from '@/records/ids';
