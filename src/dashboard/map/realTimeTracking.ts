@@ -5,6 +5,7 @@ import dateFormat from 'dateformat';
 import { postMultiSet } from '@/platform/calls';
 import { failureOfOutcome } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';
@@ -49,12 +50,12 @@ export async function postTrackingList(
 ): Promise<WriteFailure | undefined> {
   const token = await getAccessTokenFromSecureStore();
   if (!token) return { kind: 'expired' };
-  const outcome = await postMultiSet(
+  const outcome = reloadDevicesAfter(await postMultiSet(
     deviceId,
     token,
     { tracking },
     getDelegateIdIfExists(deviceId),
-  );
+  ), token);
   if (outcome.status) return undefined;
   const failure = failureOfOutcome(outcome);
   log.warn('Tracking list refused', deviceId, failure.kind);

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
@@ -32,12 +33,12 @@ export function useChatSending(
   const deliver = useCallback(
     async (message: ChatMessage) => {
       const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
-      const outcome = await postMultiSet(
+      const outcome = reloadDevicesAfter(await postMultiSet(
         binding.watchId,
         accessToken,
         messagingBody(message, binding.userMdn),
         getDelegateIdIfExists(binding.watchId),
-      );
+      ), accessToken);
       if (outcome.status) {
         update(message.id, { sendStatus: SEND_DONE });
         return;

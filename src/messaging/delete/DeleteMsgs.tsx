@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
 import { me_preferences } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
@@ -25,12 +26,12 @@ async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure
       log.error('Deletion mark refused for the chat', markFailure.kind);
       return markFailure;
     }
-    const command = await postMultiSet(
+    const command = reloadDevicesAfter(await postMultiSet(
       watchId,
       token,
       { deletemessages: true },
       getDelegateIdIfExists(watchId),
-    );
+    ), token);
     if (command.status) return undefined;
     const failure = failureOfOutcome(command);
     log.error('Delete command refused', failure.kind);

@@ -10,6 +10,7 @@ import {
   type MultisetOutcome,
 } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import type { CannedMessage } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -108,12 +109,12 @@ export function EditQuickMsgs({ navigation, route }: Props) {
         )
       : messages;
     const outcome: MultisetOutcome = isWatchId(watch_id)
-      ? await postMultiSet(
+      ? reloadDevicesAfter(await postMultiSet(
           watch_id,
           token,
           { cannedmessages: toSave },
           getDelegateIdIfExists(watch_id),
-        )
+        ), token)
       : { status: false, failure: { kind: 'refused' } };
     setSaving(false);
     if (!outcome.status) {

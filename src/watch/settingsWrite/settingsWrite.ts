@@ -2,6 +2,7 @@ import { SETTINGS_NOT_PERMITTED_MESSAGE, writeFailureMessage } from '@/platform/
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
 import { cached } from '@/state/cache/globalCache';
 import { isWatchId } from '@/records/ids';
@@ -79,7 +80,7 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
 
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   log.debug('Settings write', deviceId, 'members', Object.keys(jsonObject), 'exit', params.index);
-  const outcome = await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId));
+  const outcome = reloadDevicesAfter(await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId)), token);
   log.debug('Settings write answered', outcome.status, outcome.errorString ?? '');
   if (!outcome.status) {
     const failure = failureOfOutcome(outcome);

@@ -22,7 +22,6 @@ export function useFotaCommand(watchId: string, canCommand: boolean, onNotSent: 
       getDelegateIdIfExists(watchId),
       { fota: command },
       multisetUrl(watchId),
-      false,
     );
     if (outcome.status) return true;
     const failure = failureOfOutcome(outcome);
