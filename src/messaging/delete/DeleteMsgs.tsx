@@ -7,6 +7,7 @@ import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
+import { cachedPreferences } from '@/state/cache/cachedPreferences';
 import { me_preferences } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
@@ -21,7 +22,12 @@ export const DELETE_FAILED = "Your messages couldn't be deleted.";
 async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure | undefined> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   try {
-    const { failure: markFailure } = await postPreferencesDeleteMsgs(token, Date.now(), mdn);
+    const { failure: markFailure } = await postPreferencesDeleteMsgs(
+      cachedPreferences('postPreferencesDeleteMsgs'),
+      token,
+      Date.now(),
+      mdn,
+    );
     if (markFailure) {
       log.error('Deletion mark refused for the chat', markFailure.kind);
       return markFailure;

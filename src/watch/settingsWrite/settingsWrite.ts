@@ -3,7 +3,7 @@ import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/cal
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
-import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
+import { storeSavedLocationById } from '@/state/cache/savedLocations';
 import { cached } from '@/state/cache/globalCache';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
