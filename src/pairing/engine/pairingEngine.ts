@@ -25,6 +25,7 @@ import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { cachedDevices } from '@/state/cache/globalCache';
 import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 import { isPairableCode } from '../codeChecks';
@@ -166,7 +167,7 @@ export class PairingRun {
     }
     const imei = device.imei ?? '';
     await updateGlobalValues(this.token);
-    const alreadyYours = isIMEIpaired(this.token, imei);
+    const alreadyYours = isIMEIpaired(cachedDevices(), imei);
     const lookup = await watchLookupFromIMEI(imei);
     if (lookup.failure) {
       this.report(failedWith(lookup.failure, LOOKUP_FAILED));

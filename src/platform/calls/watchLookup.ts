@@ -1,3 +1,4 @@
+import type { Device } from '@/records/device';
 import {
   type PlatformAnswer,
   type RequestFailure,
@@ -5,7 +6,6 @@ import {
   successOrNothing,
 } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
-import { cachedDevices } from '@/state/cache/globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
 import { post, request } from '../http';
 import { thrownResult, withBody, type RequestResult } from '../requestResult';
@@ -117,8 +117,8 @@ export async function getDeviceIDFromIMEI(token: string, imei: string): Promise<
   }
 }
 
-/** Whether a watch with that IMEI is already in the cached device list. */
-export function isIMEIpaired(_token: unknown, imei: string): boolean {
+/** Whether a watch with that IMEI is already in the device list given (the cached one). */
+export function isIMEIpaired(devices: readonly Device[], imei: string): boolean {
   const wanted = imeiNumber(imei);
-  return cachedDevices().some((device) => imeiNumber(device.imei) === wanted);
+  return devices.some((device) => imeiNumber(device.imei) === wanted);
 }

@@ -3,10 +3,14 @@ import { makeDevice } from '@test/makeDevice';
 
 import {
   cached,
+  cachedDevices,
+  checkForAvatarBase64GlobalByID,
   dropDevicesJSON,
+  getUserPromise,
   hasCache,
   newDevicesJSON,
   putInCache,
+  setDeviceAvatar,
   welcomeDevicesJSON,
   type CachedValues,
 } from './globalCache';
@@ -44,5 +48,47 @@ describe('the named values of the cache', () => {
     expect(cached('profile')).toBeUndefined();
     welcomeDevicesJSON();
     expect([hasCache(), cached('devices')]).toEqual([true, '']);
+  });
+});
+
+describe('cachedDevices', () => {
+  it.each([
+    ['no cache', () => dropDevicesJSON()],
+    ['the welcome cache', () => welcomeDevicesJSON()],
+    ['an empty cache', () => newDevicesJSON()],
+  ])('is empty with %s', (_case, prepare) => {
+    prepare();
+    expect(cachedDevices()).toEqual([]);
+  });
+});
+
+describe('checkForAvatarBase64GlobalByID', () => {
+  it('gives the last non-empty picture of the watch', () => {
+    setDeviceAvatar([
+      { id: 'w1', avatarUrl: 'u1', avatarBase64: 'first' },
+      { id: 'w1', avatarUrl: 'u2', avatarBase64: 'second' },
+      { id: 'w1', avatarUrl: 'u3', avatarBase64: '' },
+      { id: 'w2', avatarUrl: 'u4', avatarBase64: '' },
+    ]);
+    expect(checkForAvatarBase64GlobalByID('w1')).toBe('second');
+    expect(checkForAvatarBase64GlobalByID('w2')).toBe('');
+    expect(checkForAvatarBase64GlobalByID('w3')).toBe('');
+  });
+});
+
+describe('getUserPromise', () => {
+  it.each`
+    case                   | fill
+    ${'no cache'}          | ${undefined}
+    ${'an empty cache'}    | ${() => newDevicesJSON()}
+    ${'an error document'} | ${() => (newDevicesJSON()[1] = { error: 'invalid_credentials' })}
+  `('fails with $case', async ({ fill }) => {
+    fill?.();
+    await expect(getUserPromise()).rejects.toThrow();
+  });
+
+  it('yields the cached document', async () => {
+    newDevicesJSON()[1] = { locations: [] };
+    await expect(getUserPromise()).resolves.toEqual({ locations: [] });
   });
 });

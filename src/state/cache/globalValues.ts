@@ -2,6 +2,7 @@ import type { Device } from '@/records/device';
 import {
   add_Your_Access,
   devicesJSON,
+  getUserPromise,
   markRefreshed,
   setDeviceAvatar,
   type DeviceAvatar,
@@ -15,7 +16,7 @@ import { log } from '@/platform/log';
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import type { UserAccount } from '@/records/userRecords';
 import type { SessionAnswers } from '@/platform/sessionAnswers';
-import { getAccessTokenFromSecureStore, getUserPromise } from '@/platform/storage/secureStorage';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 
 export interface ReadFailure {
   complete: false;
