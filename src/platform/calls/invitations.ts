@@ -73,9 +73,9 @@ async function reloadCachedDevices(token: string, cache: DeviceListCache): Promi
 }
 
 /**
- * Answers an invitation. An accepted wearer or administrator role also reloads the
- * cached device list and writes the user's public profile into the watch.
- * Raises when the answer or that reload fails.
+ * Answers an invitation. An accepted wearer or administrator role also reads the
+ * device list again, hands it to `cache` to keep, and writes the user's public
+ * profile into the watch. Raises when the answer or that reload fails.
  */
 export async function processInvitationPX(
   user: PersonDetails,
