@@ -121,7 +121,11 @@ export function Dashboard() {
     const dialled = await placeRovAvezCall(activeDevice, contact, {
       serviceNumber: () => getEmergencyContactMDNs()[0],
       reportLocation: (deviceId, calledParty) =>
-        reportPhoneLocation({ device: { id: deviceId }, alertType: 'panicbutton', contact: calledParty }),
+        reportPhoneLocation({
+          device: { id: deviceId },
+          alertType: 'panicbutton',
+          contact: calledParty,
+        }),
     });
     if (dialled) setChooserVisible(false);
   };

@@ -50,12 +50,10 @@ export async function postTrackingList(
 ): Promise<WriteFailure | undefined> {
   const token = await getAccessTokenFromSecureStore();
   if (!token) return { kind: 'expired' };
-  const outcome = reloadDevicesAfter(await postMultiSet(
-    deviceId,
+  const outcome = reloadDevicesAfter(
+    await postMultiSet(deviceId, token, { tracking }, getDelegateIdIfExists(deviceId)),
     token,
-    { tracking },
-    getDelegateIdIfExists(deviceId),
-  ), token);
+  );
   if (outcome.status) return undefined;
   const failure = failureOfOutcome(outcome);
   log.warn('Tracking list refused', deviceId, failure.kind);

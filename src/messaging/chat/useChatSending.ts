@@ -33,12 +33,15 @@ export function useChatSending(
   const deliver = useCallback(
     async (message: ChatMessage) => {
       const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
-      const outcome = reloadDevicesAfter(await postMultiSet(
-        binding.watchId,
+      const outcome = reloadDevicesAfter(
+        await postMultiSet(
+          binding.watchId,
+          accessToken,
+          messagingBody(message, binding.userMdn),
+          getDelegateIdIfExists(binding.watchId),
+        ),
         accessToken,
-        messagingBody(message, binding.userMdn),
-        getDelegateIdIfExists(binding.watchId),
-      ), accessToken);
+      );
       if (outcome.status) {
         update(message.id, { sendStatus: SEND_DONE });
         return;

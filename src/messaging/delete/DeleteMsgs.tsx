@@ -32,12 +32,10 @@ async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure
       log.error('Deletion mark refused for the chat', markFailure.kind);
       return markFailure;
     }
-    const command = reloadDevicesAfter(await postMultiSet(
-      watchId,
+    const command = reloadDevicesAfter(
+      await postMultiSet(watchId, token, { deletemessages: true }, getDelegateIdIfExists(watchId)),
       token,
-      { deletemessages: true },
-      getDelegateIdIfExists(watchId),
-    ), token);
+    );
     if (command.status) return undefined;
     const failure = failureOfOutcome(command);
     log.error('Delete command refused', failure.kind);

@@ -1,12 +1,7 @@
 import type { ScriptedServer } from '@test/scriptedServer';
 import type { Device } from '@/records/device';
 import { makeDevice } from '@test/makeDevice';
-import {
-  devices,
-  devicesNoToken,
-  eventHistory,
-  PXGetAllDeviceInfo,
-} from './deviceReads';
+import { devices, devicesNoToken, eventHistory, PXGetAllDeviceInfo } from './deviceReads';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 

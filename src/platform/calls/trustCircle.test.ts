@@ -91,12 +91,16 @@ describe('wearer profiles', () => {
   it('writes the listed members, "" for a missing birth date, with the delegate id it is given', async () => {
     server.on('POST', '/ruma/v2/devices/watch-9/actions/multiset', { status: 202, body: {} });
 
-    await updateWatchUserProfile('watch-9', {
-      firstname: 'Grace',
-      lastname: 'Hopper',
-      mdn: '5551234567',
-      address,
-    }, 'null');
+    await updateWatchUserProfile(
+      'watch-9',
+      {
+        firstname: 'Grace',
+        lastname: 'Hopper',
+        mdn: '5551234567',
+        address,
+      },
+      'null',
+    );
 
     expect(server.requests[0]?.json).toEqual({
       customdata: {

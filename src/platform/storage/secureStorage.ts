@@ -116,4 +116,3 @@ export async function saveAppleSSOIdentityTokens(
   await phone.secureStore.setItem(APPLE_USER_TOKEN, user);
   return { token, user };
 }
-

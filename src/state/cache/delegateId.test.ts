@@ -31,11 +31,11 @@ describe('withDelegateId', () => {
   });
 
   it.each`
-    watch                                               | expected
-    ${{ id: 'watch-1', delegateid: 'own-delegation' }}  | ${'own-delegation'}
-    ${{ id: 'watch-1', delegateid: null }}              | ${'cached-delegation'}
-    ${{ id: 'watch-1' }}                                | ${'cached-delegation'}
-    ${{ id: 'watch-2' }}                                | ${'null'}
+    watch                                              | expected
+    ${{ id: 'watch-1', delegateid: 'own-delegation' }} | ${'own-delegation'}
+    ${{ id: 'watch-1', delegateid: null }}             | ${'cached-delegation'}
+    ${{ id: 'watch-1' }}                               | ${'cached-delegation'}
+    ${{ id: 'watch-2' }}                               | ${'null'}
   `('gives $watch the delegate id $expected', ({ watch, expected }) => {
     expect(withDelegateId(watch)).toEqual({ ...watch, delegateid: expected });
   });

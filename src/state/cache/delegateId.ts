@@ -10,6 +10,8 @@ export function getDelegateIdIfExists(deviceId: string): string {
 }
 
 /** The watch with its own delegation: from its record, else from the cached device list, else "null". */
-export function withDelegateId<Watch extends WatchRef>(watch: Watch): Watch & { delegateid: string } {
+export function withDelegateId<Watch extends WatchRef>(
+  watch: Watch,
+): Watch & { delegateid: string } {
   return { ...watch, delegateid: watch.delegateid ?? getDelegateIdIfExists(watch.id) };
 }

@@ -67,7 +67,13 @@ describe('a write the whole cache follows', () => {
       body: { error: 'no_rights', error_description: 'x' },
     });
     const outcome = await reloadCacheAfter(
-      postAnyMultiSet('watch-1', 'tok', 'null', { theme: 'White theme' }, `${server.url}${MULTISET}`),
+      postAnyMultiSet(
+        'watch-1',
+        'tok',
+        'null',
+        { theme: 'White theme' },
+        `${server.url}${MULTISET}`,
+      ),
     );
 
     expect(outcome).toMatchObject({ status: false, failure: { kind: 'notPermitted' } });

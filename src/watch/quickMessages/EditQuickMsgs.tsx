@@ -109,12 +109,15 @@ export function EditQuickMsgs({ navigation, route }: Props) {
         )
       : messages;
     const outcome: MultisetOutcome = isWatchId(watch_id)
-      ? reloadDevicesAfter(await postMultiSet(
-          watch_id,
+      ? reloadDevicesAfter(
+          await postMultiSet(
+            watch_id,
+            token,
+            { cannedmessages: toSave },
+            getDelegateIdIfExists(watch_id),
+          ),
           token,
-          { cannedmessages: toSave },
-          getDelegateIdIfExists(watch_id),
-        ), token)
+        )
       : { status: false, failure: { kind: 'refused' } };
     setSaving(false);
     if (!outcome.status) {

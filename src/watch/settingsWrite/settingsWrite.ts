@@ -80,7 +80,10 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
 
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   log.debug('Settings write', deviceId, 'members', Object.keys(jsonObject), 'exit', params.index);
-  const outcome = reloadDevicesAfter(await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId)), token);
+  const outcome = reloadDevicesAfter(
+    await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId)),
+    token,
+  );
   log.debug('Settings write answered', outcome.status, outcome.errorString ?? '');
   if (!outcome.status) {
     const failure = failureOfOutcome(outcome);

@@ -97,7 +97,9 @@ describe('chat read marks', () => {
     await expect(
       postPreferencesMsgsLastChecked(undefined, 'tok', 1, '5550000001'),
     ).resolves.toBeUndefined();
-    await expect(postPreferencesDeleteMsgs(undefined, 'tok', 1, '5550000001')).resolves.toMatchObject({
+    await expect(
+      postPreferencesDeleteMsgs(undefined, 'tok', 1, '5550000001'),
+    ).resolves.toMatchObject({
       failure: { kind: 'noAnswer' },
     });
     expect(server.requests).toHaveLength(0);
