@@ -7,7 +7,7 @@ import { resetServerChoice } from '@/platform/servers';
 import { dropStartReads } from '@/platform/sessionAnswers';
 import { setPresenceProven } from '@/platform/storage/securityRecord';
 
-/** Puts every process-wide value of the platform layer back as it is at process start. */
+/** Puts every process-wide value of the platform layer, and the platform data cache, back as they are at process start. */
 export function resetPlatformState(): void {
   resetLogger();
   resetDebugEnabled();
