@@ -4,7 +4,7 @@ import { unlockApp } from '@/state/session/appLock';
 import { AppEventBus } from '@/phone/eventBus';
 import { httpClient } from '@/phone/httpClient';
 import { resetFlowValues } from '@/state/flowValues';
-import { resetPlatformState } from '@/platform/resetPlatformState';
+import { resetPlatformState } from '@/state/cache/resetPlatformState';
 import { clearAlerts } from '@/ui/alerts/alertCenter';
 import { installFakePhone } from './fakePhone';
 

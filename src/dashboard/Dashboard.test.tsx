@@ -13,7 +13,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
 import { isAppLocked } from '@/state/session/appLock';
 import { AppEventBus } from '@/phone/eventBus';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { setPresenceProven } from '@/platform/storage/securityRecord';
 import type { UserPreferences } from '@/records/userRecords';
 import { authSpy, reachedRoute, renderScreen } from '@test/shell/renderScreen';

@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone/registry';
 import { getEmergencyContactMDNs } from '@/platform/servers';
-import { location } from '@/platform/calls/deviceRecord/phoneLocation';
+import { reportPhoneLocation } from '@/state/cache/phoneLocation';
 import { GetHelpModal } from './chooser/GetHelpModal';
 import { GetLocationPromptModal } from './chooser/GetLocationPromptModal';
 import type { DeviceContact } from '@/records/device';
@@ -121,7 +121,11 @@ export function Dashboard() {
     const dialled = await placeRovAvezCall(activeDevice, contact, {
       serviceNumber: () => getEmergencyContactMDNs()[0],
       reportLocation: (deviceId, calledParty) =>
-        location({ device: { id: deviceId }, alertType: 'panicbutton', contact: calledParty }),
+        reportPhoneLocation({
+          device: { id: deviceId },
+          alertType: 'panicbutton',
+          contact: calledParty,
+        }),
     });
     if (dialled) setChooserVisible(false);
   };

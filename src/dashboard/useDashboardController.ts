@@ -9,7 +9,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
-import { location } from '@/platform/calls/deviceRecord/phoneLocation';
+import { reportPhoneLocation } from '@/state/cache/phoneLocation';
 import { stopCPRA } from '@/platform/calls/privacy';
 import { eventHistory } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
@@ -111,7 +111,7 @@ export function useDashboardController() {
         void phone.localNotifications.setBadgeCount(count).catch(() => undefined),
       loadEmergencyEvents: (deviceId) => eventHistory({ deviceid: deviceId }),
       reportPhoneLocation: (deviceId, alertType) =>
-        location({ device: { id: deviceId }, alertType }),
+        reportPhoneLocation({ device: { id: deviceId }, alertType }),
     });
 
     tagDashboardEvent('App Launch', selectBrandName(store.getState()));

@@ -9,7 +9,7 @@ import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { MULTISET, ownWatch, signedInStore, WATCH_ID } from '@test/watch/watchStore';
 import { DeleteMsgs } from '@/messaging/delete/DeleteMsgs';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,

@@ -1,4 +1,4 @@
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { initialUserState } from '@/state/session/userSlice';
 import type { Device, DeviceContact, StoredRelationship } from '@/records/device';
 import { createAppStore, initialDevicesState } from '@/state/store';

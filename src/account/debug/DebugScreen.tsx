@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { enablelogging } from '@/platform/log';
 import { isDone, type RequestResult } from '@/platform/requestResult';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';

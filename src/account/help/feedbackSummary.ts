@@ -1,6 +1,6 @@
 // The watch summary of the feedback e-mail: one block per paired watch, so
 // support sees how each is set up for the user who writes in.
-import { cached } from '@/platform/globalCache';
+import { cached } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import type { Device, DeviceContact, Geofence, QuietTime, TimeBasedAlert } from '@/records/device';
 import type { FeedbackUser } from '@/ui/mail/feedbackMail';

@@ -1,6 +1,6 @@
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { fakePhone } from '@test/fakePhone';
-import { dropDevicesJSON, newDevicesJSON } from '@/platform/globalCache';
+import { dropDevicesJSON, newDevicesJSON } from '@/state/cache/globalCache';
 import {
   RealTimeTrackerId,
   type Device,

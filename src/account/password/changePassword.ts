@@ -6,8 +6,8 @@ import {
 } from '@/platform/writeFailure';
 import { failureText, type PlatformAnswer } from '@/platform/answers';
 import { PXChangePassword } from '@/platform/calls/accountCalls';
-import { newDevicesJSON, putInCache } from '@/platform/globalCache';
-import { updateGlobalValues } from '@/platform/globalValues';
+import { newDevicesJSON, putInCache } from '@/state/cache/globalCache';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import {
   getAccessTokenFromSecureStore,

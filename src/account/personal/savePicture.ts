@@ -2,6 +2,9 @@ import { PXSaveUserAvatarUrl } from '@/platform/calls/accountCalls';
 import { devicesPost } from '@/platform/calls/deviceRecord';
 import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
+import { isDone } from '@/platform/requestResult';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadCacheAfter } from '@/state/cache/reloadAfterWrite';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device, DeviceContact } from '@/records/device';
 import { refreshUser } from '@/state/session/sessionThunks';
@@ -43,7 +46,10 @@ export async function saveOwnPicture(save: OwnPictureSave): Promise<WriteFailure
   });
   // The worn watch shows the wearer's picture whatever became of the entries.
   if (!ownWatch) return spread;
-  const { failure: watchPicture } = await writeWatchImage(ownWatch.id, url);
+  const { failure: watchPicture } = await reloadCacheAfter(
+    writeWatchImage(ownWatch.id, url, getDelegateIdIfExists(ownWatch.id)),
+    isDone,
+  );
   return spread ?? watchPicture;
 }
 
@@ -65,7 +71,10 @@ export async function saveWearerPicture(
   save: WearerPictureSave,
 ): Promise<WriteFailure | undefined> {
   const { dispatch, token, url, watch, mayWriteWearerEntry } = save;
-  const { failure: pictured } = await writeWatchImage(watch.id, url);
+  const { failure: pictured } = await reloadCacheAfter(
+    writeWatchImage(watch.id, url, getDelegateIdIfExists(watch.id)),
+    isDone,
+  );
   if (pictured) return pictured;
   const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
   return failureOfStep('wearer entry', async () => {

@@ -1,5 +1,5 @@
 import { getHistoryObject } from '@/platform/calls/history';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isToday } from '@/state/devicePredicates';

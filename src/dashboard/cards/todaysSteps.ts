@@ -1,4 +1,4 @@
-import { lastrefreshed } from '@/platform/globalCache';
+import { lastrefreshed } from '@/state/cache/globalCache';
 import type { Device } from '@/records/device';
 
 function dayKey(year: number, month: number, day: number): number {

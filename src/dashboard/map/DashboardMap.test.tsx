@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { refreshUser } from '@/state/session/sessionThunks';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { authSpy, type AuthSpy } from '@test/shell/renderScreen';

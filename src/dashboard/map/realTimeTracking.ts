@@ -4,7 +4,8 @@ import dateFormat from 'dateformat';
 
 import { postMultiSet } from '@/platform/calls';
 import { failureOfOutcome } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { RealTimeTrackerId, type TimeBasedAlert } from '@/records/device';
@@ -49,11 +50,9 @@ export async function postTrackingList(
 ): Promise<WriteFailure | undefined> {
   const token = await getAccessTokenFromSecureStore();
   if (!token) return { kind: 'expired' };
-  const outcome = await postMultiSet(
-    deviceId,
+  const outcome = reloadDevicesAfter(
+    await postMultiSet(deviceId, token, { tracking }, getDelegateIdIfExists(deviceId)),
     token,
-    { tracking },
-    getDelegateIdIfExists(deviceId),
   );
   if (outcome.status) return undefined;
   const failure = failureOfOutcome(outcome);

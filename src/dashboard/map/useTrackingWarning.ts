@@ -2,8 +2,8 @@
 // to show it again; ticking "don't show again" starts the run once saved.
 import { useEffect, useRef, useState } from 'react';
 
-import { post_realtime_warning_message } from '@/platform/calls/preferences';
 import { log } from '@/platform/log';
+import { saveRealtimeWarningChoice } from '@/state/cache/realtimeWarning';
 
 export interface TrackingWarning {
   shown: boolean;
@@ -40,7 +40,7 @@ export function useTrackingWarning(
     close: () => setOpen(false),
     setAlwaysAllow: async (value: boolean) => {
       try {
-        const answer = await post_realtime_warning_message(value);
+        const answer = await saveRealtimeWarningChoice(value);
         await userRefresh();
         if (value && answer?.status === 200 && openNow.current) start();
       } catch (error) {

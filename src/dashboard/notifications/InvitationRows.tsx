@@ -7,6 +7,7 @@ import { processInvitationPX } from '@/platform/calls/invitations';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Invitation } from '@/records/userRecords';
+import { deviceListCache } from '@/state/cache/deviceListCache';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import type { RootState } from '@/state/store/devicesState';
 import { updateDelegations } from '@/state/session/invitationThunk';
@@ -61,6 +62,7 @@ export function InvitationRows({ invitations, answering, onAnswering }: Invitati
           invitation,
           token,
           false,
+          deviceListCache,
         );
         if (result.status === 200) await reload(false);
       }

@@ -5,6 +5,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
+import { isDone } from '@/platform/requestResult';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadCacheAfter } from '@/state/cache/reloadAfterWrite';
 import type { MonitoringEnrolmentParams } from '@/routes/sharedRouteParams';
 import {
   Column,
@@ -86,7 +89,10 @@ export function VUZOFormScreen() {
   const deviceId = readEnrolment(params).device?.id;
   const saveWatchPicture = async (url: string) => {
     if (deviceId === undefined) return;
-    const { failure } = await writeWatchImage(deviceId, url);
+    const { failure } = await reloadCacheAfter(
+      writeWatchImage(deviceId, url, getDelegateIdIfExists(deviceId)),
+      isDone,
+    );
     if (failure)
       showFailure({ title: 'Picture not saved', failure, texts: { what: PICTURE_NOT_SAVED } });
   };

@@ -4,6 +4,7 @@ import { subscribeProMonitoring, updateUserVUZOInfo } from '@/platform/calls/mon
 import { writeWatchUserProfile } from '@/platform/calls/trustCircle';
 import { clearGlobalSomeoneElse } from '@/state/flowValues';
 import { log } from '@/platform/log';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { onlyAllowNumbers } from '@/state/text/phoneText';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { updateUser } from '@/state/session/sessionThunks';
@@ -132,7 +133,11 @@ export async function applyEnrolmentAddress(
     failure = await writeWearerProfile(context, device, profile, number);
   } else {
     if (enrolment.watchwearer === 0) updateUserVUZOInfo(profile);
-    ({ failure } = await writeWatchUserProfile(device.id, profile));
+    ({ failure } = await writeWatchUserProfile(
+      device.id,
+      profile,
+      getDelegateIdIfExists(device.id),
+    ));
   }
   if (failure) return { kind: 'failed', failure };
   clearGlobalSomeoneElse();

@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, SvgXml } from 'react-native-svg';
 
-import { checkForAvatarBase64GlobalByID } from '@/platform/calls/objectStore';
+import { checkForAvatarBase64GlobalByID } from '@/state/cache/globalCache';
 import type { Device } from '@/records/device';
 import { pinInitials } from '@/state/devicePredicates';
 import { addMarkerSVG, PIN_ANCHOR, PIN_HEIGHT, PIN_WIDTH } from '@/ui/icons/markerArt';

@@ -1,7 +1,7 @@
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { useState } from 'react';
 
-import { storeSavedLocations } from '@/platform/calls/preferences/savedLocations';
+import { storeSavedLocations } from '@/state/cache/savedLocations';
 import { writeFailureMessage } from '@/platform/writeFailure';
 import type { SavedLocation } from '@/records/userRecords';
 

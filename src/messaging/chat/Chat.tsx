@@ -9,6 +9,7 @@ import { AppEventBus } from '@/phone/eventBus';
 import { phone } from '@/phone/registry';
 import { postPreferencesMsgsLastChecked } from '@/platform/calls/preferences/readMarks';
 import { log } from '@/platform/log';
+import { cachedPreferences } from '@/state/cache/cachedPreferences';
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { refreshSignedInUser } from '@/state/session/refreshHooks';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
@@ -60,7 +61,12 @@ interface PushEvent {
 function recordVisit(watchMdn: string): void {
   void (async () => {
     const token = (await getAccessTokenFromSecureStore()) ?? '';
-    await postPreferencesMsgsLastChecked(token, Date.now(), watchMdn);
+    await postPreferencesMsgsLastChecked(
+      cachedPreferences('postPreferencesMsgsLastChecked'),
+      token,
+      Date.now(),
+      watchMdn,
+    );
   })().catch((error: unknown) => log.error('Chat visit not recorded', error));
 }
 

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import {
@@ -32,11 +33,14 @@ export function useChatSending(
   const deliver = useCallback(
     async (message: ChatMessage) => {
       const accessToken = (await getAccessTokenFromSecureStore()) ?? '';
-      const outcome = await postMultiSet(
-        binding.watchId,
+      const outcome = reloadDevicesAfter(
+        await postMultiSet(
+          binding.watchId,
+          accessToken,
+          messagingBody(message, binding.userMdn),
+          getDelegateIdIfExists(binding.watchId),
+        ),
         accessToken,
-        messagingBody(message, binding.userMdn),
-        getDelegateIdIfExists(binding.watchId),
       );
       if (outcome.status) {
         update(message.id, { sendStatus: SEND_DONE });

@@ -6,7 +6,7 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { currentAlerts } from '@/ui/alerts/alertCenter';
 
 import { DELETE_FAILED, DeleteMsgs } from './DeleteMsgs';

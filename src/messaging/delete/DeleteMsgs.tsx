@@ -4,9 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import { postPreferencesDeleteMsgs } from '@/platform/calls/preferences/readMarks';
-import { me_preferences } from '@/platform/globalValues';
+import { cachedPreferences } from '@/state/cache/cachedPreferences';
+import { me_preferences } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -20,16 +22,19 @@ export const DELETE_FAILED = "Your messages couldn't be deleted.";
 async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure | undefined> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   try {
-    const { failure: markFailure } = await postPreferencesDeleteMsgs(token, Date.now(), mdn);
+    const { failure: markFailure } = await postPreferencesDeleteMsgs(
+      cachedPreferences('postPreferencesDeleteMsgs'),
+      token,
+      Date.now(),
+      mdn,
+    );
     if (markFailure) {
       log.error('Deletion mark refused for the chat', markFailure.kind);
       return markFailure;
     }
-    const command = await postMultiSet(
-      watchId,
+    const command = reloadDevicesAfter(
+      await postMultiSet(watchId, token, { deletemessages: true }, getDelegateIdIfExists(watchId)),
       token,
-      { deletemessages: true },
-      getDelegateIdIfExists(watchId),
     );
     if (command.status) return undefined;
     const failure = failureOfOutcome(command);

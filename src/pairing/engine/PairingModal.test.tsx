@@ -10,7 +10,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 
 import type { PairingFlowParams } from '@/routes/pairingParams';
 import { PairingModal } from './PairingModal';

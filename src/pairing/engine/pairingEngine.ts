@@ -19,13 +19,14 @@ import {
   type OnboardExtra,
 } from '@/platform/calls';
 import { getDeviceById } from '@/platform/calls/deviceReads';
-import { updateGlobalValues } from '@/platform/globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { pairingValues } from '@/state/flowValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { isDone } from '@/platform/requestResult';
 import { isPremiumGetHelpService } from '@/state/devicePredicates';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { cachedDevices } from '@/state/cache/globalCache';
 import type { PairingDevice, PairingWearer } from '@/routes/pairingParams';
 
 import { isPairableCode } from '../codeChecks';
@@ -167,7 +168,7 @@ export class PairingRun {
     }
     const imei = device.imei ?? '';
     await updateGlobalValues(this.token);
-    const alreadyYours = isIMEIpaired(this.token, imei);
+    const alreadyYours = isIMEIpaired(cachedDevices(), imei);
     const lookup = await watchLookupFromIMEI(imei);
     if (lookup.failure) {
       this.report(failedWith(lookup.failure, LOOKUP_FAILED));
@@ -254,7 +255,12 @@ export class PairingRun {
         isPremiumGetHelpService(polled) ||
         (status?.eligible === true && status.service === 'premium');
     }
-    if (!monitoringOffered) await updateWatchUserProfile(this.deviceId, this.request.user);
+    if (!monitoringOffered)
+      await updateWatchUserProfile(
+        this.deviceId,
+        this.request.user,
+        getDelegateIdIfExists(this.deviceId),
+      );
     this.report({ kind: 'paired', deviceId: this.deviceId, monitoringOffered });
   }
 

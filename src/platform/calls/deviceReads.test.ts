@@ -6,11 +6,9 @@ import {
   devicesNoToken,
   eventHistory,
   eventHistoryAllPages,
-  getDelegateIdIfExists,
   getDeviceById,
   PXGetAllDeviceInfo,
 } from './deviceReads';
-import { newDevicesJSON } from '../globalCache';
 import { setSessionDefaultHeaders, getSimpleBearerHeader } from '../headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { writeFailureOf } from '../writeFailure';
@@ -117,23 +115,5 @@ describe('eventHistory', () => {
   it('raises when there is no answer', async () => {
     server.on('POST', /history/, { drop: true });
     await expect(eventHistory({ deviceid: 'dev-1' })).rejects.toThrow();
-  });
-});
-
-describe('getDelegateIdIfExists', () => {
-  it('is "null" without a device cache', () => {
-    expect(getDelegateIdIfExists('a')).toBe('null');
-  });
-
-  it.each`
-    list                                              | id     | expected
-    ${[device('a', 'del-a'), device('b', 'del-b')]}   | ${'b'} | ${'del-b'}
-    ${[device('a')]}                                  | ${'a'} | ${'null'}
-    ${[device('a', null), device('a', 'del-second')]} | ${'a'} | ${'del-second'}
-    ${[device('a', 'del-a')]}                         | ${'z'} | ${'null'}
-    ${[]}                                             | ${'a'} | ${'null'}
-  `('finds $expected for $id', ({ list, id, expected }) => {
-    newDevicesJSON()[0] = list;
-    expect(getDelegateIdIfExists(id)).toBe(expected);
   });
 });

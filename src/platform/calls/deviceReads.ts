@@ -1,6 +1,5 @@
 import { deviceFromPlatform, devicesFromPlatform, type Device } from '@/records/device';
 import { checkedList, recordList, textOf } from '@/records/device/shapeChecks';
-import { cachedDevices } from '../globalCache';
 import { getPXGETDeviceHeader, type HeaderSet } from '../headers';
 import { request } from '../http';
 import { answerOrRaise, isDone, withBody, type RequestResult } from '../requestResult';
@@ -109,12 +108,4 @@ export async function eventHistoryAllPages({
     body = { $page: next };
   }
   return records;
-}
-
-/** The delegate id to send for a watch, from the cached device list; "null" when it has none. */
-export function getDelegateIdIfExists(deviceId: string): string {
-  const device = cachedDevices().find(
-    (entry) => entry.id === deviceId && entry.delegateid !== undefined && entry.delegateid !== null,
-  );
-  return device?.delegateid ?? 'null';
 }

@@ -1,7 +1,5 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { makeDevice } from '@test/makeDevice';
-import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   postAnyMultiSet,
@@ -14,43 +12,24 @@ import {
 } from './deviceWrites';
 
 let server: ScriptedServer;
-let cache: DevicesCache;
 const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
-const DEVICE_LIST = '/ruma/v2/devices';
-const reloadedList = [makeDevice({ id: 'watch-1', fields: { volume: 7 } })];
-
-/** Resolves once the device list has been read again. */
-function whenDeviceListRead(): Promise<void> {
-  return new Promise((resolve) => {
-    server.on('GET', DEVICE_LIST, () => {
-      resolve();
-      return { body: reloadedList };
-    });
-  });
-}
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  cache = newDevicesJSON();
-  cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
-  cache[1] = {};
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
-  server.on('GET', '/ruma/v2/users/me/preferences', { body: {} });
-  server.on('GET', '/ruma/v2/users/me', { body: { mdn: '5551112222' } });
 });
 
 afterEach(() => server.close());
 
 describe('postMultiSet', () => {
-  it('counts a 2xx answer as accepted and reloads the cached device list', async () => {
+  it('counts a 2xx answer as accepted and only posts', async () => {
     server.on('POST', MULTISET, { status: 202, body: { volume: 7 } });
-    const reloaded = whenDeviceListRead();
 
     await expect(postMultiSet('watch-1', 'tok', { volume: 7 }, 'delegation-1')).resolves.toEqual({
       status: true,
     });
 
-    await reloaded;
+    expect(server.log()).toEqual([`POST ${MULTISET}`]);
     const [write] = server.requests;
     expect(write?.json).toEqual({ volume: 7 });
     expect(write?.headers).toMatchObject({
@@ -113,12 +92,11 @@ describe('postMultiSet', () => {
 });
 
 describe('postAnyMultiSet and the setters', () => {
-  it('reports a refused write and still reloads the cache', async () => {
+  it('reports a refused write', async () => {
     server.on('POST', MULTISET, {
       status: 403,
       body: { error: 'no_rights', error_description: 'x' },
     });
-    const reloaded = whenDeviceListRead();
 
     const outcome = await postAnyMultiSet(
       'watch-1',
@@ -134,22 +112,6 @@ describe('postAnyMultiSet and the setters', () => {
       httpStatus: 403,
       failure: { kind: 'notPermitted' },
     });
-    await reloaded;
-    expect(server.log().slice(0, 2)).toEqual([`POST ${MULTISET}`, `GET ${DEVICE_LIST}`]);
-  });
-
-  it('skips the reload when told to', async () => {
-    server.on('POST', MULTISET, { status: 202, body: {} });
-    await expect(
-      postAnyMultiSet(
-        'watch-1',
-        'tok',
-        'delegation-1',
-        { fota: { check: true } },
-        `${server.url}${MULTISET}`,
-        false,
-      ),
-    ).resolves.toEqual({ status: true });
     expect(server.log()).toEqual([`POST ${MULTISET}`]);
   });
 
@@ -174,14 +136,14 @@ describe('postAnyMultiSet and the setters', () => {
       () => postToQTextT0Speech('watch-1', true, 'tok', 'delegation-1'),
       { voiceprompt: true },
     ],
-  ])('%s writes its one setting and waits for the reload', async (_name, write, body) => {
+  ])('%s writes its one setting with the delegate id it is given', async (_name, write, body) => {
     server.on('POST', MULTISET, { status: 202, body });
-    server.on('GET', DEVICE_LIST, { body: reloadedList });
 
     await expect(write()).resolves.toEqual({ status: true });
 
+    expect(server.log()).toEqual([`POST ${MULTISET}`]);
     expect(server.requests[0]?.json).toEqual(body);
-    expect(cache[0]).toEqual(reloadedList);
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegation-1');
   });
 });
 

@@ -1,6 +1,5 @@
 import type { MultisetBody } from '@/records/device';
 import { errorCodeOf, failureText } from '../answers';
-import { device_info, updateGlobalValues } from '../globalValues';
 import { getMultisetHeader } from '../headers';
 import { request } from '../http';
 import { log } from '../log';
@@ -48,28 +47,21 @@ export async function postMultiSet(
   delegateId: string,
 ): Promise<MultisetOutcome> {
   try {
-    const outcome = outcomeOf(
+    return outcomeOf(
       await request('POST', multisetUrl(deviceId), getMultisetHeader(token, delegateId), body),
     );
-    if (outcome.status) {
-      device_info(token).catch((error: unknown) =>
-        log.error('Device list reload failed', failureText(error)),
-      );
-    }
-    return outcome;
   } catch (error) {
     return thrownOutcome(error);
   }
 }
 
-/** Posts a partial watch record to the given multiset URL, then reloads the cache unless told not to. */
+/** Posts a partial watch record to the given multiset URL; never raises. */
 export async function postAnyMultiSet(
   deviceId: string,
   token: string,
   delegateId: string,
   body: MultisetBody,
   url: string,
-  reload = true,
 ): Promise<MultisetOutcome> {
   let outcome: MultisetOutcome;
   try {
@@ -78,7 +70,6 @@ export async function postAnyMultiSet(
     outcome = thrownOutcome(error);
   }
   if (!outcome.status) log.error('postAnyMultiSet refused:', outcome.errorString);
-  if (reload) await updateGlobalValues();
   return outcome;
 }
 

@@ -2,16 +2,22 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
 import { buildSettings } from '@/settings/buildSettings';
-import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { PlatformRequestError } from '../answers';
 import { writeFailureOf } from '../writeFailure';
 import type { Invitation } from '@/records/userRecords';
+import type { Device } from '@/records/device';
 import { makeInvitation } from '@test/makeInvitation';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
-import { processInvitationPX, searchInvitations } from './invitations';
+import { processInvitationPX, searchInvitations, type DeviceListCache } from './invitations';
 
 let server: ScriptedServer;
-let cache: DevicesCache;
+let kept: Device[] | undefined;
+const deviceList: DeviceListCache = {
+  keep: (devices) => {
+    kept = devices;
+  },
+  delegateIdOf: (deviceId) => kept?.find((device) => device.id === deviceId)?.delegateid ?? 'null',
+};
 const PROCESS = '/ruma/v2/devices/actions/processinvitation';
 const WATCH_MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 const address = makeAddress();
@@ -35,7 +41,7 @@ const asWearer = (overrides: Partial<Invitation> = {}) =>
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  cache = newDevicesJSON();
+  kept = undefined;
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', PROCESS, { body: { success: true } });
   server.on('GET', '/ruma/v2/devices', { body: listed });
@@ -83,7 +89,7 @@ describe('answering an invitation', () => {
   ])(
     'accepted %s, reloads the list and writes only the public profile',
     async (_case, answered) => {
-      const answer = await processInvitationPX(user, answered, 'tok', true);
+      const answer = await processInvitationPX(user, answered, 'tok', true, deviceList);
 
       expect(answer.data).toEqual({ success: true });
       expect(server.log()).toEqual([
@@ -93,7 +99,7 @@ describe('answering an invitation', () => {
       ]);
       expect(server.requests[0]?.json).toEqual({ invitationid: 'inv-1', accept: true });
       expect(server.requests[0]?.headers.authorization).toBe('Bearer tok');
-      expect(cache[0]).toEqual(listed);
+      expect(kept).toEqual(listed);
       const write = server.requests[2];
       expect(write?.json).toEqual({
         customdata: {
@@ -119,35 +125,34 @@ describe('answering an invitation', () => {
       true,
     ],
   ])('writes no profile when %s', async (_case, answered, accept) => {
-    await processInvitationPX(user, answered, 'tok', accept);
+    await processInvitationPX(user, answered, 'tok', accept, deviceList);
     expect(server.log()).toEqual([`POST ${PROCESS}`]);
   });
 
   it('writes no profile while the list does not show the user as the wearer', async () => {
     server.once('GET', '/ruma/v2/devices', { body: [makeDevice({ id: 'watch-1' })] });
-    await processInvitationPX(user, asWearer(), 'tok', true);
+    await processInvitationPX(user, asWearer(), 'tok', true, deviceList);
     expect(server.log()).toEqual([`POST ${PROCESS}`, 'GET /ruma/v2/devices']);
   });
 
   it('keeps its answer when the profile write fails', async () => {
     server.once('POST', WATCH_MULTISET, { status: 500, body: {} });
-    const answer = await processInvitationPX(user, asWearer(), 'tok', true);
+    const answer = await processInvitationPX(user, asWearer(), 'tok', true, deviceList);
     expect(answer.status).toBe(200);
   });
 
-  it('raises when the list cannot be read after an accepted role, leaving the cache as it was', async () => {
+  it('raises when the list cannot be read after an accepted role, keeping no list', async () => {
     server.once('GET', '/ruma/v2/devices', { status: 500, body: {} });
-    cache[0] = [];
 
-    await expect(processInvitationPX(user, asWearer(), 'tok', true)).rejects.toBeInstanceOf(
+    await expect(processInvitationPX(user, asWearer(), 'tok', true, deviceList)).rejects.toBeInstanceOf(
       PlatformRequestError,
     );
-    expect(cache[0]).toEqual([]);
+    expect(kept).toBeUndefined();
   });
 
   it('raises when the answer is refused', async () => {
     server.once('POST', PROCESS, { status: 404, body: { error: 'gone', error_description: 'x' } });
-    await expect(processInvitationPX(user, makeInvitation(), 'tok', true)).rejects.toBeInstanceOf(
+    await expect(processInvitationPX(user, makeInvitation(), 'tok', true, deviceList)).rejects.toBeInstanceOf(
       PlatformRequestError,
     );
   });
@@ -175,7 +180,7 @@ describe('the cause an invitation call raises with', () => {
     'tells a device list read after an accepted role by its cause: $kind',
     async ({ list, kind }) => {
       server.once('GET', '/ruma/v2/devices', list);
-      const raised = await raisedBy(() => processInvitationPX(user, asWearer(), 'tok', true));
+      const raised = await raisedBy(() => processInvitationPX(user, asWearer(), 'tok', true, deviceList));
       expect(writeFailureOf(raised)).toEqual({ kind });
     },
   );

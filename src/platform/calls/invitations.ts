@@ -3,7 +3,6 @@ import type { Device } from '@/records/device';
 import { PrimaryAdministrator } from '@/records/relationshipNames';
 import type { PlatformAnswer } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
-import { devicesJSON } from '../globalCache';
 import { getPXProcessInvitationHeader } from '../headers';
 import { request } from '../http';
 import { answerOrRaise, withBody } from '../requestResult';
@@ -58,23 +57,30 @@ export function watchHeldAsWearer(
   return own?.relationship === PrimaryAdministrator ? watch : undefined;
 }
 
+/** Where an accepted invitation keeps the device list it reads again, and finds a watch's delegate id. */
+export interface DeviceListCache {
+  keep(devices: Device[]): void;
+  delegateIdOf(deviceId: string): string;
+}
+
 /** Raises with the read's kind when the list cannot be read. */
-async function reloadCachedDevices(token: string): Promise<Device[]> {
+async function reloadCachedDevices(token: string, cache: DeviceListCache): Promise<Device[]> {
   const { data } = answerOrRaise(await PXGetAllDeviceInfo(token));
-  if (devicesJSON) devicesJSON[0] = data;
+  cache.keep(data);
   return data;
 }
 
 /**
- * Answers an invitation. An accepted wearer or administrator role also reloads the
- * cached device list and writes the user's public profile into the watch.
- * Raises when the answer or that reload fails.
+ * Answers an invitation. An accepted wearer or administrator role also reads the
+ * device list again, hands it to `cache` to keep, and writes the user's public
+ * profile into the watch. Raises when the answer or that reload fails.
  */
 export async function processInvitationPX(
   user: PersonDetails,
   invitation: Invitation,
   token: string,
   accept: boolean,
+  cache: DeviceListCache,
 ): Promise<PlatformAnswer<{ success?: boolean }>> {
   const url = getPX_API_URL('devices', 'devices', 'processinvitation');
   const body = getPXProcessInvitationBody(invitation.id, accept);
@@ -82,12 +88,16 @@ export async function processInvitationPX(
     await request<{ success?: boolean }>('POST', url, getPXProcessInvitationHeader(token), body),
   );
   if (answer.data.success === true && acceptsWearerRole(invitation, user.mdn, accept)) {
-    const listed = await reloadCachedDevices(token);
+    const listed = await reloadCachedDevices(token, cache);
     if (!watchHeldAsWearer(listed, invitation.deviceid, user.mdn ?? '')) {
       log.debug('processInvitationPX: the watch does not list the user as its wearer yet');
       return answer;
     }
-    const written = await updateInviteWatchCustomdata(invitation.deviceid, user);
+    const written = await updateInviteWatchCustomdata(
+      invitation.deviceid,
+      user,
+      cache.delegateIdOf(invitation.deviceid),
+    );
     log.debug('processInvitationPX profile write', written ? written.status : 'failed');
   }
   return answer;

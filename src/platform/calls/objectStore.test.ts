@@ -1,8 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { setDeviceAvatar } from '../globalCache';
 import {
-  checkForAvatarBase64GlobalByID,
   downloadFromImageURL,
   getAvatarBase64FromAvatarURL,
   getImageURLFromBase64,
@@ -126,20 +124,6 @@ describe('picture cache', () => {
   it('gives "" when the download fails', async () => {
     documents().failNext('download');
     await expect(getAvatarBase64FromAvatarURL(`${OBJECT}obj-1`)).resolves.toBe('');
-  });
-});
-
-describe('checkForAvatarBase64GlobalByID', () => {
-  it('gives the last non-empty picture of the watch', () => {
-    setDeviceAvatar([
-      { id: 'w1', avatarUrl: 'u1', avatarBase64: 'first' },
-      { id: 'w1', avatarUrl: 'u2', avatarBase64: 'second' },
-      { id: 'w1', avatarUrl: 'u3', avatarBase64: '' },
-      { id: 'w2', avatarUrl: 'u4', avatarBase64: '' },
-    ]);
-    expect(checkForAvatarBase64GlobalByID('w1')).toBe('second');
-    expect(checkForAvatarBase64GlobalByID('w2')).toBe('');
-    expect(checkForAvatarBase64GlobalByID('w3')).toBe('');
   });
 });
 

@@ -1,6 +1,5 @@
 import { phone } from '@/phone/registry';
 import { isSuccessStatus, type PlatformAnswer } from '../answers';
-import { deviceAvatar } from '../globalCache';
 import {
   getBearerOnlyHeader,
   getImageObjectStoreHeaders,
@@ -191,13 +190,4 @@ export async function getAvatarBase64FromAvatarURL(url: string): Promise<string>
     log.error('Cached picture read failed', error);
     return '';
   }
-}
-
-/** A watch's cached picture from the last full reload; "" when it has none. */
-export function checkForAvatarBase64GlobalByID(deviceId: string): string {
-  let found = '';
-  for (const entry of deviceAvatar) {
-    if (entry.id === deviceId && entry.avatarBase64 !== '') found = entry.avatarBase64;
-  }
-  return found;
 }

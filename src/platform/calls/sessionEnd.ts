@@ -1,5 +1,4 @@
 import { phone } from '@/phone/registry';
-import { setDeviceAvatar } from '../globalCache';
 import { getSimpleBearerHeader } from '../headers';
 import { request } from '../http';
 import { log, whenLogWritten } from '../log';
@@ -30,9 +29,8 @@ export async function renewPushRegistration(): Promise<void> {
 // (".download") and the log files. Anything else there belongs to the phone's libraries.
 const ACCOUNT_FILE = /^[A-Za-z0-9_-]{1,200}(\.m4a|\.download)?$/;
 
-/** Forgets the pictures held in memory and deletes every file of the account, the log's last entries included. */
+/** Deletes every file of the account, the log's last entries included. */
 export async function deleteAccountFiles(): Promise<void> {
-  setDeviceAvatar([]);
   await whenLogWritten();
   const entries = await phone.documents.list();
   for (const entry of entries) {

@@ -1,18 +1,16 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON, type DevicesCache } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { isDone } from '../requestResult';
 import {
-  changeWatchImage,
   removeMeFromContacts,
   updateInviteWatchCustomdata,
   updateWatchUserProfile,
+  writeWatchImage,
 } from './trustCircle';
 
 let server: ScriptedServer;
-let cache: DevicesCache;
 const MULTISET = '/ruma/v2/devices/watch-1/actions/multiset';
 const me = makeContact({ mdn: '5551112222', name: 'Me' });
 const other = makeContact({ mdn: '5553334444', name: 'Other' });
@@ -21,8 +19,6 @@ const address = makeAddress();
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  cache = newDevicesJSON();
-  cache[0] = [makeDevice({ id: 'watch-1', delegateid: 'cached-delegation' })];
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', MULTISET, { status: 202, body: {} });
 });
@@ -81,38 +77,30 @@ describe('leaving a Trust Circle', () => {
 });
 
 describe('watch picture', () => {
-  it('reloads the cache once the platform took the picture', async () => {
-    cache[1] = {};
-    server.on('GET', '/ruma/v2/devices', { body: [makeDevice({ id: 'watch-1' })] });
-    server.on('GET', '/ruma/v2/users/me/preferences', { body: {} });
-    server.on('GET', '/ruma/v2/users/me', { body: { mdn: '5551112222' } });
+  it('posts the picture with the delegate id it is given, and only that', async () => {
+    const result = await writeWatchImage('watch-1', 'https://objects/1', 'given-delegation');
 
-    await expect(changeWatchImage('watch-1', 'https://objects/1')).resolves.toMatchObject({
-      status: 202,
-    });
-
+    expect(isDone(result)).toBe(true);
     expect(server.requests[0]?.json).toEqual({ customdata: { deviceimage: 'https://objects/1' } });
-    expect(server.requests[0]?.headers['x-delegate-id']).toBe('cached-delegation');
-    expect(server.log()).toContain('GET /ruma/v2/devices');
-  });
-
-  it('skips the reload after a refusal', async () => {
-    server.once('POST', MULTISET, { status: 500, body: {} });
-    await expect(changeWatchImage('watch-1', 'https://objects/1')).resolves.toBeUndefined();
+    expect(server.requests[0]?.headers['x-delegate-id']).toBe('given-delegation');
     expect(server.log()).toEqual([`POST ${MULTISET}`]);
   });
 });
 
 describe('wearer profiles', () => {
-  it('writes the listed members, "" for a missing birth date, and "null" for an uncached watch', async () => {
+  it('writes the listed members, "" for a missing birth date, with the delegate id it is given', async () => {
     server.on('POST', '/ruma/v2/devices/watch-9/actions/multiset', { status: 202, body: {} });
 
-    await updateWatchUserProfile('watch-9', {
-      firstname: 'Grace',
-      lastname: 'Hopper',
-      mdn: '5551234567',
-      address,
-    });
+    await updateWatchUserProfile(
+      'watch-9',
+      {
+        firstname: 'Grace',
+        lastname: 'Hopper',
+        mdn: '5551234567',
+        address,
+      },
+      'null',
+    );
 
     expect(server.requests[0]?.json).toEqual({
       customdata: {
@@ -132,7 +120,7 @@ describe('wearer profiles', () => {
     ['updateWatchUserProfile', updateWatchUserProfile],
     ['updateInviteWatchCustomdata', updateInviteWatchCustomdata],
   ])('%s sends nothing for a profile without an address', async (_name, write) => {
-    await expect(write('watch-1', { firstname: 'Grace' })).resolves.toBeUndefined();
+    await expect(write('watch-1', { firstname: 'Grace' }, 'null')).resolves.toBeUndefined();
     expect(server.requests).toHaveLength(0);
   });
 });

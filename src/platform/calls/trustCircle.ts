@@ -1,6 +1,5 @@
 import type { Device, DeviceContact, MultisetBody } from '@/records/device';
 import type { PlatformAnswer } from '../answers';
-import { updateGlobalValues } from '../globalValues';
 import { log } from '../log';
 import { isDone, type RequestResult } from '../requestResult';
 import { request } from '../http';
@@ -58,36 +57,30 @@ export async function removeMeFromContacts(
   return left;
 }
 
-/** Sets the watch's picture and, once the platform took it, reloads the cache so the new picture is there. */
-export async function changeWatchImage(
+/** Sets the watch's picture. */
+export function writeWatchImage(
   deviceId: string,
   url: string,
-): Promise<MultisetAnswer | undefined> {
-  const answer = await postWatchMultiset('changeWatchImage', deviceId, () =>
-    getMultisetDeviceImageBody(url),
-  );
-  if (answer) await updateGlobalValues();
-  return answer;
-}
-
-/** As `changeWatchImage`, handing back the one result. */
-export async function writeWatchImage(
-  deviceId: string,
-  url: string,
+  delegateId: string,
 ): Promise<RequestResult<MultisetBody>> {
-  const result = await writeWatchMultiset('changeWatchImage', deviceId, () =>
-    getMultisetDeviceImageBody(url),
+  return writeWatchMultiset(
+    'changeWatchImage',
+    deviceId,
+    () => getMultisetDeviceImageBody(url),
+    delegateId,
   );
-  if (isDone(result)) await updateGlobalValues();
-  return result;
 }
 
 export function updateWatchUserProfile(
   deviceId: string,
   profile: PersonDetails,
+  delegateId: string,
 ): Promise<MultisetAnswer | undefined> {
-  return postWatchMultiset('updateWatchUserProfile', deviceId, () =>
-    getWatchUserProfileMultisetBody(profile),
+  return postWatchMultiset(
+    'updateWatchUserProfile',
+    deviceId,
+    () => getWatchUserProfileMultisetBody(profile),
+    delegateId,
   );
 }
 
@@ -95,9 +88,13 @@ export function updateWatchUserProfile(
 export function writeWatchUserProfile(
   deviceId: string,
   profile: PersonDetails,
+  delegateId: string,
 ): Promise<RequestResult<MultisetBody>> {
-  return writeWatchMultiset('updateWatchUserProfile', deviceId, () =>
-    getWatchUserProfileMultisetBody(profile),
+  return writeWatchMultiset(
+    'updateWatchUserProfile',
+    deviceId,
+    () => getWatchUserProfileMultisetBody(profile),
+    delegateId,
   );
 }
 
@@ -105,8 +102,12 @@ export function writeWatchUserProfile(
 export function updateInviteWatchCustomdata(
   deviceId: string,
   user: PersonDetails,
+  delegateId: string,
 ): Promise<MultisetAnswer | undefined> {
-  return postWatchMultiset('updateInviteWatchCustomdata', deviceId, () =>
-    getMultisetInviteUserCustomDataBody(user),
+  return postWatchMultiset(
+    'updateInviteWatchCustomdata',
+    deviceId,
+    () => getMultisetInviteUserCustomDataBody(user),
+    delegateId,
   );
 }

@@ -1,7 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeDevice } from '@test/makeDevice';
-import { dropDevicesJSON, newDevicesJSON } from '../globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import {
   checkIfMDNIsQuilora,
@@ -106,23 +105,19 @@ describe('device ids by IMEI', () => {
     await expect(getDeviceIDFromIMEI('tok', IMEI)).resolves.toBe('');
   });
 
-  it('tells a cached device by its IMEI', () => {
-    newDevicesJSON()[0] = [
+  it('tells a listed device by its IMEI', () => {
+    const listed = [
       makeDevice({ imei: 1 }),
       makeDevice({ imei: 2 }),
       makeDevice({ imei: Number(IMEI) }),
     ];
-    expect(isIMEIpaired(undefined, IMEI)).toBe(true);
-    expect(isIMEIpaired(undefined, '2')).toBe(true);
-    expect(isIMEIpaired(undefined, '3')).toBe(false);
+    expect(isIMEIpaired(listed, IMEI)).toBe(true);
+    expect(isIMEIpaired(listed, '2')).toBe(true);
+    expect(isIMEIpaired(listed, '3')).toBe(false);
   });
 
-  it.each([
-    ['an empty', () => (newDevicesJSON()[0] = [])],
-    ['an absent', () => dropDevicesJSON()],
-  ])('finds nothing in %s cache', (_case, prepare) => {
-    prepare();
-    expect(isIMEIpaired(undefined, IMEI)).toBe(false);
+  it('finds nothing in an empty list', () => {
+    expect(isIMEIpaired([], IMEI)).toBe(false);
   });
 });
 

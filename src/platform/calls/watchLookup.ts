@@ -1,6 +1,6 @@
+import type { Device } from '@/records/device';
 import { type PlatformAnswer, failureText } from '../answers';
 import { PXGetAllDeviceInfo } from './deviceReads';
-import { cachedDevices } from '../globalCache';
 import { getMultisetHeader, getPXDELETEDeviceHeader } from '../headers';
 import { request } from '../http';
 import { isDone, thrownResult, withBody, type RequestResult } from '../requestResult';
@@ -109,8 +109,8 @@ export async function getDeviceIDFromIMEI(token: string, imei: string): Promise<
   }
 }
 
-/** Whether a watch with that IMEI is already in the cached device list. */
-export function isIMEIpaired(_token: unknown, imei: string): boolean {
+/** Whether a watch with that IMEI is already in the device list given (the cached one). */
+export function isIMEIpaired(devices: readonly Device[], imei: string): boolean {
   const wanted = imeiNumber(imei);
-  return cachedDevices().some((device) => imeiNumber(device.imei) === wanted);
+  return devices.some((device) => imeiNumber(device.imei) === wanted);
 }

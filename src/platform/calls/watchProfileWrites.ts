@@ -1,6 +1,5 @@
 import type { MultisetBody } from '@/records/device';
 import { isSuccessStatus, type PlatformAnswer } from '../answers';
-import { getDelegateIdIfExists } from './deviceReads';
 import { getMultisetHeader } from '../headers';
 import { request } from '../http';
 import { log } from '../log';
@@ -17,7 +16,7 @@ export async function postWatchMultisetResult(
   caller: string,
   deviceId: string,
   buildBody: () => MultisetBody,
-  delegateId: string = getDelegateIdIfExists(deviceId),
+  delegateId: string,
 ): Promise<RequestResult<MultisetBody>> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   const url = multisetUrl(deviceId);
@@ -38,9 +37,10 @@ export async function writeWatchMultiset(
   caller: string,
   deviceId: string,
   buildBody: () => MultisetBody,
+  delegateId: string,
 ): Promise<RequestResult<MultisetBody>> {
   try {
-    return await postWatchMultisetResult(caller, deviceId, buildBody);
+    return await postWatchMultisetResult(caller, deviceId, buildBody, delegateId);
   } catch (error) {
     log.error(`${caller} failed:`, error instanceof Error ? error.name : 'unknown');
     return thrownResult(error);
@@ -55,7 +55,7 @@ export async function postWatchMultiset(
   caller: string,
   deviceId: string,
   buildBody: () => MultisetBody,
-  delegateId?: string,
+  delegateId: string,
 ): Promise<PlatformAnswer<MultisetBody> | undefined> {
   try {
     const { answer } = await postWatchMultisetResult(caller, deviceId, buildBody, delegateId);

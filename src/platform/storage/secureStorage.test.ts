@@ -1,11 +1,9 @@
 import { fakePhone } from '@test/fakePhone';
-import { newDevicesJSON } from '../globalCache';
 import { verifyPin } from './pinHash';
 import {
   clearAsyncStorage,
   getDeviceNotificationsFilterFromSecureStore,
   getPushTokenFromSecureStore,
-  getUserPromise,
   saveAuthToSecureStore,
   saveDeviceNotificationsFilterToSecureStore,
 } from './secureStorage';
@@ -77,23 +75,6 @@ describe('session keys', () => {
     await expect(
       getDeviceNotificationsFilterFromSecureStore({ id: 'dev2' }),
     ).resolves.toBeUndefined();
-  });
-});
-
-describe('getUserPromise', () => {
-  it.each`
-    case                   | fill
-    ${'no cache'}          | ${undefined}
-    ${'an empty cache'}    | ${() => newDevicesJSON()}
-    ${'an error document'} | ${() => (newDevicesJSON()[1] = { error: 'invalid_credentials' })}
-  `('fails with $case', async ({ fill }) => {
-    fill?.();
-    await expect(getUserPromise()).rejects.toThrow();
-  });
-
-  it('yields the cached document', async () => {
-    newDevicesJSON()[1] = { locations: [] };
-    await expect(getUserPromise()).resolves.toEqual({ locations: [] });
   });
 });
 

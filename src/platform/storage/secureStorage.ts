@@ -1,8 +1,6 @@
 import type { Device } from '@/records/device';
 import { phone } from '@/phone/registry';
-import { devicesJSON } from '../globalCache';
 import { log } from '../log';
-import type { UserPreferences } from '@/records/userRecords';
 import type { SignInMode } from '../calls/bodies/signInRequests';
 
 const ACCESS_TOKEN = 'access_token';
@@ -117,11 +115,4 @@ export async function saveAppleSSOIdentityTokens(
   await phone.secureStore.setItem(APPLE_SSO_TOKEN, token);
   await phone.secureStore.setItem(APPLE_USER_TOKEN, user);
   return { token, user };
-}
-
-/** The cached preferences document; fails when the cache, its slot or a sound document is missing. */
-export async function getUserPromise(): Promise<UserPreferences> {
-  const preferences = devicesJSON?.[1];
-  if (!preferences || preferences.error) throw new Error('No cached preferences');
-  return preferences;
 }

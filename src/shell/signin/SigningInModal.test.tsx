@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
-import { cached } from '@/platform/globalCache';
+import { cached } from '@/state/cache/globalCache';
 import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { reached, renderScreen } from '@test/shell/renderScreen';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
-import { cached } from '@/platform/globalCache';
+import { cached } from '@/state/cache/globalCache';
 import { providerError } from '@/phone/fakes';
 import { createAppStore } from '@/state/store/createAppStore';
 import { makeDevice } from '@test/makeDevice';

@@ -1,4 +1,4 @@
-import { updateGlobalValues } from '@/platform/globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { googleSignInSilent } from '@/platform/signIn/google';
 import { autosignin, signin, type SessionStart } from '@/state/session/sessionThunks';

@@ -2,7 +2,7 @@ import { phone } from '@/phone/registry';
 import { failureText, PlatformRequestError } from '@/platform/answers';
 import { revokeSessionToken } from '@/platform/calls/sessionEnd';
 import { usersGet, usersPost } from '@/platform/calls/userRequests';
-import { cached, putInCache } from '@/platform/globalCache';
+import { cached, putInCache } from '@/state/cache/globalCache';
 import { sessionDefaultHeaders, setSessionDefaultHeaders } from '@/platform/headers';
 import { log } from '@/platform/log';
 import type { Renewal, SessionRenewer } from '@/platform/sessionRenewal';

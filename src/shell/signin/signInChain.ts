@@ -1,7 +1,7 @@
 import { PXCheckEmail } from '@/platform/calls/accountCalls';
 import { isNoOneTimeToken } from '@/platform/calls/oneTimeToken';
 import { answerOrRaise, isDone } from '@/platform/requestResult';
-import { updateGlobalValues } from '@/platform/globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { failureText, PlatformRequestError } from '@/platform/answers';
 import { usersGet } from '@/platform/calls/userRequests';

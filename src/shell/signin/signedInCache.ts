@@ -1,4 +1,4 @@
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import type { SignInResult } from '@/records/userRecords';
 import { saveSignedInSecurity } from '@/platform/storage/securityRecord';

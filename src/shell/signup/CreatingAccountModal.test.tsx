@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { resetGlobalTransactionID, transactionID } from '@/state/flowValues';
-import { cached } from '@/platform/globalCache';
+import { cached } from '@/state/cache/globalCache';
 import { currentAlerts, pressAlertButton } from '@/ui/alerts';
 import type { SignUpParams } from '@/routes/signInParams';
 import { reached, reachedRoute, renderScreen } from '@test/shell/renderScreen';

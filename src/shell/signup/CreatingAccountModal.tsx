@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { transactionID } from '@/state/flowValues';
-import { updateGlobalValues } from '@/platform/globalValues';
+import { updateGlobalValues } from '@/state/cache/globalValues';
 import type { SignInResult } from '@/records/userRecords';
 import { create } from '@/state/session/sessionThunks';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
-import { devicesJSON } from '@/platform/globalCache';
+import { devicesJSON } from '@/state/cache/globalCache';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import { WelcomeOne } from './WelcomeOne';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { welcomeDevicesJSON } from '@/platform/globalCache';
+import { welcomeDevicesJSON } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import { quiloraPreferences } from '@/platform/storage/plainPreferences';
 import { BottomPinnedView } from '@/ui/buttons/BottomPinnedView';

@@ -1,6 +1,6 @@
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeDevice } from '@test/makeDevice';
-import { newDevicesJSON, resetGlobalCache, type DevicesCache } from '@/platform/globalCache';
+import { newDevicesJSON, resetGlobalCache, type DevicesCache } from '@/state/cache/globalCache';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { setFindMe } from './findMe';
 

@@ -1,6 +1,6 @@
 import { postFindMe } from '@/platform/calls/deviceCommands';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
-import { devicesJSON } from '@/platform/globalCache';
+import { getDelegateIdIfExists } from './delegateId';
+import { devicesJSON } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import { unanswered, type RequestResult } from '@/platform/requestResult';
 import type { FindMeCommand } from '@/records/device';

@@ -3,7 +3,7 @@ import {
   cached,
   newDevicesJSON,
   resetGlobalCache,
-} from '@/platform/globalCache';
+} from '@/state/cache/globalCache';
 import type { UserAccount } from '@/records/userRecords';
 import type { Device } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';

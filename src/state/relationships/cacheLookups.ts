@@ -1,4 +1,4 @@
-import { cached, type OwnPermissions } from '@/platform/globalCache';
+import { cached, type OwnPermissions } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import type { Device, DeviceContact } from '@/records/device';
 

@@ -2,7 +2,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { createAppStore } from '../store/createAppStore';
 import { makeAddress, makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import type { Invitation, UserProfile } from '@/records/userRecords';
 import { initialUserState } from './userSlice';

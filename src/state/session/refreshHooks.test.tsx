@@ -11,7 +11,7 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { createAppStore } from '../store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
-import * as cache from '@/platform/globalCache';
+import * as cache from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import { answeredResult } from '@/platform/requestResult';
 import { startScriptedPlatform } from '@test/scriptedPlatform';

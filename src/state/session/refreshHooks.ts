@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getAllDevices, type DeviceList } from '../store/deviceListThunk';
 import { useThunkDispatch, type AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/devicesState';
-import { hasCache, putInCache } from '@/platform/globalCache';
+import { hasCache, putInCache } from '@/state/cache/globalCache';
 import { log } from '@/platform/log';
 import { dropStartReads, startReadFresh } from '@/platform/sessionAnswers';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';

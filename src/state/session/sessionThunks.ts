@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { securedPin } from '@/platform/storage/pinHash';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import { findPairingDevicesAndDeleteIfOverFiveMinutesOld } from '@/platform/calls/watchDeletion';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { keepStartReads, readSessionAnswers, type SessionAnswers } from '@/platform/sessionAnswers';
 import type {
   Authentication,

@@ -3,7 +3,7 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { createAppStore } from '../store/createAppStore';
 import { makeDevice } from '@test/makeDevice';
-import * as cache from '@/platform/globalCache';
+import * as cache from '@/state/cache/globalCache';
 import * as flows from '../flowValues';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import { saveSignedInSecurity } from '@/platform/storage/securityRecord';

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../store/createAppStore';
 import { resetDevices } from '../store/devicesSlice';
-import { dropDevicesJSON } from '@/platform/globalCache';
+import { dropDevicesJSON, setDeviceAvatar } from '@/state/cache/globalCache';
 import { removeSessionDefaultHeaders } from '@/platform/headers';
 import { resetFlowValues } from '../flowValues';
 import { dropStartReads } from '@/platform/sessionAnswers';
@@ -59,6 +59,7 @@ export async function endSession(
   dispatch(resetUser());
   dispatch(resetDevices());
   dropStartReads();
+  setDeviceAvatar([]);
   // Last, so that the log entries of the steps above go with the rest of the account's files.
   await attempt('account files', deleteAccountFiles);
 }

@@ -1,7 +1,7 @@
 import type { ScriptedServer } from '@test/scriptedServer';
 import { httpClient } from '@/phone/httpClient';
 import { phone } from '@/phone/registry';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import { answeredResult, unanswered, type RequestResult } from '@/platform/requestResult';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '@/platform/headers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';

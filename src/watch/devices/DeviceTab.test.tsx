@@ -12,7 +12,7 @@ import {
   USER_MDN,
   WATCH_ID,
 } from '@test/watch/watchStore';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import type { SavedLocation } from '@/records/userRecords';
 import {
   RealTimeTrackerId,

@@ -11,6 +11,7 @@ import { log } from '@/platform/log';
 import { isDone } from '@/platform/requestResult';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { Address, Device } from '@/records/device';
+import { deviceListCache } from '@/state/cache/deviceListCache';
 import { useAuth } from '@/state/session/AuthContext';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { QLIcon, QLText, Waiting_Animation } from '@/ui';
@@ -93,7 +94,7 @@ export function CodeConfirmation() {
       } as AuthStackParamList['VizUPrompt']);
     const result = await sendSignUpAnswers(invitations, user, earlier, {
       answer: async (invitation, accept) =>
-        (await processInvitationPX(user, invitation, token, accept)).data,
+        (await processInvitationPX(user, invitation, token, accept, deviceListCache)).data,
       eligibility: async (mdn) =>
         (await checkProMonitoringEligibility(token, mdn))?.data.promonitoring,
       watches: async () => {

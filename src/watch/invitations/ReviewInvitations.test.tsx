@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import type { Invitation } from '@/records/userRecords';
 import { createAppStore } from '@/state/store/createAppStore';
 import { currentAlerts } from '@/ui/alerts';

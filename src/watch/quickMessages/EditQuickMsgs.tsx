@@ -9,7 +9,8 @@ import {
   postMultiSet,
   type MultisetOutcome,
 } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import type { CannedMessage } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -108,11 +109,14 @@ export function EditQuickMsgs({ navigation, route }: Props) {
         )
       : messages;
     const outcome: MultisetOutcome = isWatchId(watch_id)
-      ? await postMultiSet(
-          watch_id,
+      ? reloadDevicesAfter(
+          await postMultiSet(
+            watch_id,
+            token,
+            { cannedmessages: toSave },
+            getDelegateIdIfExists(watch_id),
+          ),
           token,
-          { cannedmessages: toSave },
-          getDelegateIdIfExists(watch_id),
         )
       : { status: false, failure: { kind: 'refused' } };
     setSaving(false);

@@ -8,7 +8,7 @@ import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage'
 import { buildSettings } from '@/settings/buildSettings';
 import { returnTo } from '@/routes/returnTo';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { deletionNotice, displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';

@@ -6,7 +6,8 @@ import {
   postToTouchSound,
   postToVolumeChange,
 } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadCacheAfter } from '@/state/cache/reloadAfterWrite';
 import type { Device } from '@/records/device';
 import { selectAccessToken } from '@/state/store/selectors';
 import { useImmediateSetting } from './useImmediateSetting';
@@ -22,28 +23,32 @@ export function useSoundSettings(
   const quietMode = useImmediateSetting(
     'Quiet mode',
     fields.quietmode ?? false,
-    (value) => postToQuietMode(watchId, value, token, getDelegateIdIfExists(watchId)),
+    (value) =>
+      reloadCacheAfter(postToQuietMode(watchId, value, token, getDelegateIdIfExists(watchId))),
     afterWrite,
     reports,
   );
   const touchSound = useImmediateSetting(
     'Touch Sound',
     fields.touchsound ?? false,
-    (value) => postToTouchSound(watchId, value, token, getDelegateIdIfExists(watchId)),
+    (value) =>
+      reloadCacheAfter(postToTouchSound(watchId, value, token, getDelegateIdIfExists(watchId))),
     afterWrite,
     reports,
   );
   const textToSpeech = useImmediateSetting(
     'Text to speech',
     fields.voiceprompt ?? false,
-    (value) => postToQTextT0Speech(watchId, value, token, getDelegateIdIfExists(watchId)),
+    (value) =>
+      reloadCacheAfter(postToQTextT0Speech(watchId, value, token, getDelegateIdIfExists(watchId))),
     afterWrite,
     reports,
   );
   const volume = useImmediateSetting(
     'Volume',
     fields.volume ?? 0,
-    (value) => postToVolumeChange(watchId, value, token, getDelegateIdIfExists(watchId)),
+    (value) =>
+      reloadCacheAfter(postToVolumeChange(watchId, value, token, getDelegateIdIfExists(watchId))),
     afterWrite,
     reports,
   );

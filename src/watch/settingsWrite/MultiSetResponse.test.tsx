@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
 import * as deviceWrites from '@/platform/calls/deviceWrites';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import type { SavedLocation } from '@/records/userRecords';
 import type { MultiSetResponseParams } from '@/routes/paramLists';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';

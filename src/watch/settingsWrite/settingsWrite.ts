@@ -1,9 +1,10 @@
 import { SETTINGS_NOT_PERMITTED_MESSAGE, writeFailureMessage } from '@/platform/writeFailure';
 import { getLocationsByCoordsQuery, type GeocodingFeature } from '@/platform/calls/mapSearch';
 import { failureOfOutcome, postMultiSet } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
-import { storeSavedLocationById } from '@/platform/calls/preferences/savedLocations';
-import { cached } from '@/platform/globalCache';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
+import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
+import { storeSavedLocationById } from '@/state/cache/savedLocations';
+import { cached } from '@/state/cache/globalCache';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import type { SavedLocation } from '@/records/userRecords';
@@ -79,7 +80,10 @@ export async function runSettingsWrite(params: MultiSetResponseParams): Promise<
 
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   log.debug('Settings write', deviceId, 'members', Object.keys(jsonObject), 'exit', params.index);
-  const outcome = await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId));
+  const outcome = reloadDevicesAfter(
+    await postMultiSet(deviceId, token, jsonObject, getDelegateIdIfExists(deviceId)),
+    token,
+  );
   log.debug('Settings write answered', outcome.status, outcome.errorString ?? '');
   if (!outcome.status) {
     const failure = failureOfOutcome(outcome);

@@ -6,7 +6,7 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { MULTISET, ownEntry, ownWatch, signedInStore, WATCH_ID } from '@test/watch/watchStore';
 import { AppEventBus } from '@/phone/eventBus';
-import { newDevicesJSON } from '@/platform/globalCache';
+import { newDevicesJSON } from '@/state/cache/globalCache';
 import type { Device } from '@/records/device';
 import type { FotaScreenParams } from '@/routes/watchRouteParams';
 import { FOTA_TIMEOUT_MS, FotaScreen } from './FotaScreen';

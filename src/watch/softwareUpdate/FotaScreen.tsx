@@ -8,6 +8,7 @@ import {
   clearPreferenceUpdateStatus,
   postPreferenceUpdateStatus,
 } from '@/platform/calls/preferences/updateHistory';
+import { cachedPreferences } from '@/state/cache/cachedPreferences';
 import type { FotaCommand } from '@/records/device';
 import { isAdmin } from '@/records/relationshipNames';
 import { returnTo } from '@/routes/returnTo';
@@ -93,8 +94,15 @@ export function FotaScreen({ navigation, route }: Props) {
   useEffect(() => {
     const history = historyOnEntering(shown.view);
     if (history === 'write' && watch)
-      void postPreferenceUpdateStatus(token, true, true, watch.msisdn);
-    if (history === 'clear') void clearPreferenceUpdateStatus(token);
+      void postPreferenceUpdateStatus(
+        cachedPreferences('postPreferenceUpdateStatus'),
+        token,
+        true,
+        true,
+        watch.msisdn,
+      );
+    if (history === 'clear')
+      void clearPreferenceUpdateStatus(cachedPreferences('clearPreferenceUpdateStatus'), token);
     // Once per entry into a view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);

@@ -1,6 +1,6 @@
 import { useWriteFailureAlert } from '@/ui/alerts/useWriteFailureAlert';
 import { failureOfOutcome, multisetUrl, postAnyMultiSet } from '@/platform/calls/deviceWrites';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { FotaCommand } from '@/records/device';
@@ -22,7 +22,6 @@ export function useFotaCommand(watchId: string, canCommand: boolean, onNotSent: 
       getDelegateIdIfExists(watchId),
       { fota: command },
       multisetUrl(watchId),
-      false,
     );
     if (outcome.status) return true;
     const failure = failureOfOutcome(outcome);

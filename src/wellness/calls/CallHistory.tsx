@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { getHistoryObject } from '@/platform/calls/history';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { isWatchId } from '@/records/ids';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { lastrefreshed } from '@/platform/globalCache';
+import { lastrefreshed } from '@/state/cache/globalCache';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { numberWithCommas } from '@/records/common';
 import { getStepsDataSortedByIndex, type StepsChartData } from '@/state/steps';

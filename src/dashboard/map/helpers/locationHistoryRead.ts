@@ -1,5 +1,5 @@
 import { getHistoryObject, type HistoryRecord } from '@/platform/calls';
-import { getDelegateIdIfExists } from '@/platform/calls/deviceReads';
+import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import type { RequestResult } from '@/platform/requestResult';
 import type { DeviceLocation } from '@/records/device';
 

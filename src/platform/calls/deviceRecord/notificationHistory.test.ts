@@ -1,7 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../answers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
@@ -28,7 +27,6 @@ function queries(): unknown[] {
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  newDevicesJSON()[0] = [watch];
   server.once('POST', HISTORY, { body: page('location', 'call'), headers: { 'x-next': 'p2' } });
   server.on('POST', HISTORY, { body: page('invitation') });
 });

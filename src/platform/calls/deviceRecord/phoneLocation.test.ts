@@ -1,7 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeDevice } from '@test/makeDevice';
-import { dropDevicesJSON, newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../answers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
@@ -17,6 +16,8 @@ const reported = {
   horizontalaccuracy: 12.5,
   locationtype: 'MSB',
 };
+const watch = makeDevice({ id: 'watch-1', delegateid: 'delegation-1' });
+const accountWatches = [watch];
 const contact = {
   firstname: 'Ada',
   lastname: 'Lovelace',
@@ -26,7 +27,6 @@ const contact = {
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  newDevicesJSON()[0] = [makeDevice({ id: 'watch-1', delegateid: 'delegation-1' })];
   fakePhone().location.position = fix;
   server.on('POST', MULTISET, { status: 202, body: {} });
   server.on('POST', MONITORING, { status: 200, body: {} });
@@ -63,7 +63,7 @@ describe("reporting the phone's position", () => {
       },
     ],
   ])('sends %s', async (_case, alertType, called, path, report) => {
-    await devicesPost.location({ device: { id: 'watch-1' }, alertType, contact: called });
+    await devicesPost.location({ device: watch, alertType, contact: called, accountWatches });
 
     expect(server.log()).toEqual([`POST ${path}`]);
     expect(server.requests[0]?.json).toEqual(report);
@@ -74,15 +74,14 @@ describe("reporting the phone's position", () => {
   });
 
   it.each([
-    ['a watch that is not on the account', () => undefined],
-    ['a signed-out phone', () => dropDevicesJSON()],
-  ])('refuses %s without taking a fix', async (_case, prepare) => {
-    prepare();
-
+    ['a watch that is not on the account', accountWatches],
+    ['an account without watches', []],
+  ])('refuses %s without taking a fix', async (_case, listed) => {
     await expect(
       devicesPost.location({
         device: { id: 'watch-2' },
         alertType: 'smartphonelocationrequest-promonitoring',
+        accountWatches: listed,
       }),
     ).rejects.toThrow('not on this account');
 
@@ -96,7 +95,7 @@ describe("reporting the phone's position", () => {
       new Error('No position fix within 15000 ms'),
     );
     await expect(
-      devicesPost.location({ device: { id: 'watch-1' }, alertType: 'panicbutton' }),
+      devicesPost.location({ device: watch, alertType: 'panicbutton', accountWatches }),
     ).rejects.toThrow('No position fix');
     expect(server.requests).toHaveLength(0);
   });
@@ -108,8 +107,9 @@ describe("reporting the phone's position", () => {
     });
     await expect(
       devicesPost.location({
-        device: { id: 'watch-1' },
+        device: watch,
         alertType: 'smartphonelocationrequest-ondemandlocate',
+        accountWatches,
       }),
     ).rejects.toBeInstanceOf(PlatformRequestError);
   });

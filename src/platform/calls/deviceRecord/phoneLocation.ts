@@ -1,7 +1,6 @@
 import type { DeviceContact, DeviceLocation } from '@/records/device';
 import { phone } from '@/phone/registry';
 import type { PlatformAnswer } from '../../answers';
-import { cachedDevices } from '../../globalCache';
 import { request } from '../../http';
 import { answerOrRaise } from '../../requestResult';
 import { getPX_API_URL } from '../../urls';
@@ -20,6 +19,8 @@ export interface PhoneLocationRequest {
   /** The push subtype of the platform's request, or "panicbutton" for a Rov Avez call. */
   alertType: string;
   contact?: CalledParty;
+  /** The watches of the account; a position is reported only for one of them. */
+  accountWatches: readonly WatchRef[];
 }
 
 export interface PhoneLocationReport {
@@ -49,8 +50,9 @@ export async function location({
   device,
   alertType,
   contact,
+  accountWatches,
 }: PhoneLocationRequest): Promise<PlatformAnswer> {
-  if (!cachedDevices().some((listed) => listed.id === device.id)) {
+  if (!accountWatches.some((listed) => listed.id === device.id)) {
     throw new Error('The phone location is asked for a watch that is not on this account');
   }
   const fix = await phone.location.getCurrentPosition({

@@ -1,7 +1,6 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../../globalCache';
 import { PlatformRequestError } from '../../answers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { devicesPost } from './devicesPost';
@@ -37,7 +36,6 @@ function writes(): { path: string; json: unknown }[] {
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  newDevicesJSON()[0] = watches;
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', /\/actions\/multiset$/, (request) => ({ status: 202, body: request.json }));
 });

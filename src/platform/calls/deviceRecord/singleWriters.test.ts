@@ -2,7 +2,6 @@ import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
 import type { InsuranceCard } from '@/records/device';
 import { makeContact, makeDevice } from '@test/makeDevice';
-import { newDevicesJSON } from '../../globalCache';
 import {
   getSimpleBearerHeader,
   setSessionDefaultHeader,
@@ -50,7 +49,6 @@ function card(id: string, insurancetype: InsuranceCard['insurancetype'] = 'Visio
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  newDevicesJSON()[0] = [watch];
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   setSessionDefaultHeaders(getSimpleBearerHeader('session-token'));
   setSessionDefaultHeader('X-Delegate-Id', 'active-watch-delegation');
@@ -107,7 +105,7 @@ describe('writes over the default headers', () => {
 
 describe('wearer and owner writes', () => {
   it('sends only the given wearer members, with the stored token', async () => {
-    await devicesPost.userprofile({ firstname: 'Ada', lastname: 'Lovelace' }, { id: 'watch-2' });
+    await devicesPost.userprofile({ firstname: 'Ada', lastname: 'Lovelace' }, watch);
 
     expect(server.requests[0]?.json).toEqual({
       customdata: { userprofile: { firstname: 'Ada', lastname: 'Lovelace' } },

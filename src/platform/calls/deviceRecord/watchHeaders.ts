@@ -1,14 +1,13 @@
 import type { Device } from '@/records/device';
-import { getDelegateIdIfExists } from '../deviceReads';
 import { getMultisetHeader, type HeaderSet } from '../../headers';
 import { getAccessTokenFromSecureStore } from '../../storage/secureStorage';
 
 /** A watch as the writers take it: its record, or at least its id. */
 export type WatchRef = Pick<Device, 'id'> & Partial<Pick<Device, 'delegateid'>>;
 
-/** The watch's own delegation: from its record, else from the cached device list, else "null". */
+/** The watch's own delegation as its caller gives it; "null" when it has none. */
 export function delegateIdOf(watch: WatchRef): string {
-  return watch.delegateid ?? getDelegateIdIfExists(watch.id);
+  return watch.delegateid ?? 'null';
 }
 
 /**

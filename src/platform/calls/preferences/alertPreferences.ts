@@ -1,4 +1,3 @@
-import { updateGlobalValues } from '../../globalValues';
 import type {
   DoNotAlertEntry,
   PostponeEntry,
@@ -56,16 +55,14 @@ export function postSecurity(
   return savePreferencesMembers('postSecurity', { security }, token);
 }
 
-/** Saves whether the real-time tracking warning is to be skipped, then reloads the cache. */
+/** Saves whether the real-time tracking warning is to be skipped. */
 export async function post_realtime_warning_message(
   value: boolean,
 ): Promise<PreferencesAnswer | undefined> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
-  const answer = await savePreferencesMembers(
+  return savePreferencesMembers(
     'post_realtime_warning_message',
     { show_real_time_message: value },
     token,
   );
-  if (answer !== undefined) await updateGlobalValues();
-  return answer;
 }

@@ -1,6 +1,5 @@
 import { fakePhone } from '@test/fakePhone';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { dropDevicesJSON, newDevicesJSON, type DevicesCache } from '../../globalCache';
 import { getSimpleBearerHeader, setSessionDefaultHeaders } from '../../headers';
 import { PlatformRequestError } from '../../answers';
 import type { SavedLocation, UserPreferences } from '@/records/userRecords';
@@ -9,29 +8,20 @@ import {
   clearPreferenceUpdateStatus,
   notificationHistory,
   post_realtime_warning_message,
-  postLocationToMePreferences,
   postPreferenceUpdateStatus,
   postPreferencesDeleteMsgs,
   postPreferencesLocationArray,
   postPreferencesMsgsLastChecked,
   postPreferencesPostponeAlert,
   postSecurity,
-  removeLocationFromMePrefences,
-  updateMePreferencesLocation,
 } from '.';
 
 let server: ScriptedServer;
-let cache: DevicesCache;
 const PREFERENCES = '/ruma/v2/users/me/preferences';
 const NOW = Date.UTC(2024, 2, 1, 12);
 
 function place(id: number, title = `Place ${id}`): SavedLocation {
   return { id, title, location: `${id} Main St`, lat: 41.88, lng: -87.63 };
-}
-
-function cachedDocument(document: UserPreferences): UserPreferences {
-  cache[1] = document;
-  return document;
 }
 
 function posted(): unknown[] {
@@ -46,12 +36,8 @@ beforeEach(async () => {
     doNotFake: ['setImmediate', 'nextTick', 'setTimeout', 'clearTimeout'],
   });
   server = await startScriptedPlatform();
-  cache = newDevicesJSON();
   await fakePhone().secureStore.setItem('access_token', 'stored-token');
   server.on('POST', PREFERENCES, { body: {} });
-  server.on('GET', PREFERENCES, { body: { locations: [] } });
-  server.on('GET', '/ruma/v2/devices', { body: [] });
-  server.on('GET', '/ruma/v2/users/me', { body: { mdn: '5551112222' } });
 });
 
 afterEach(async () => {
@@ -71,49 +57,13 @@ describe('saved places', () => {
       failure: { kind: 'noAnswer' },
     });
   });
-
-  it('adds a place to the given list, then reloads the preferences and the cache', async () => {
-    cachedDocument({ locations: [place(1)] });
-
-    await postLocationToMePreferences(place(2), [place(1)]);
-
-    expect(posted()).toEqual([{ locations: [place(1), place(2)] }]);
-    expect(server.log().slice(0, 3)).toEqual([
-      `POST ${PREFERENCES}`,
-      `GET ${PREFERENCES}`,
-      'GET /ruma/v2/devices',
-    ]);
-  });
-
-  it('changes a place by posting the list without it, then with the changed place last', async () => {
-    cachedDocument({ locations: [place(1), place(2), place(3)] });
-
-    await updateMePreferencesLocation(place(2, 'Home'));
-
-    expect(posted()).toEqual([
-      { locations: [place(1), place(3)] },
-      { locations: [place(1), place(3), place(2, 'Home')] },
-    ]);
-  });
-
-  it('posts nothing for an id that is not saved', async () => {
-    cachedDocument({ locations: [place(1)] });
-    await expect(removeLocationFromMePrefences(9)).resolves.toEqual([place(1)]);
-    expect(server.requests).toHaveLength(0);
-  });
-
-  it('changes no place while no document is cached, so the other places are not lost', async () => {
-    await updateMePreferencesLocation(place(2, 'Home'));
-    await expect(removeLocationFromMePrefences(2)).resolves.toEqual([]);
-    expect(server.requests).toHaveLength(0);
-  });
 });
 
 describe('chat read marks', () => {
   it('records a deletion for a watch without an entry', async () => {
-    const document = cachedDocument({});
+    const document: UserPreferences = {};
 
-    await postPreferencesDeleteMsgs('tok', 1000, '5559876543');
+    await postPreferencesDeleteMsgs(document, 'tok', 1000, '5559876543');
 
     const entry = { mdn: '5559876543', date: 1000, lastchecked: 1000 };
     expect(posted()).toEqual([{ messagehistory: [entry] }]);
@@ -123,9 +73,9 @@ describe('chat read marks', () => {
 
   it("keeps the watch's deletion date on a visit and moves its entry to the end", async () => {
     const other = { mdn: '5550000002', date: 5, lastchecked: 6 };
-    cachedDocument({ messagehistory: [{ mdn: '5550000001', date: 10, lastchecked: 20 }, other] });
+    const document = { messagehistory: [{ mdn: '5550000001', date: 10, lastchecked: 20 }, other] };
 
-    await postPreferencesMsgsLastChecked('tok', 3000, '5550000001');
+    await postPreferencesMsgsLastChecked(document, 'tok', 3000, '5550000001');
 
     expect(posted()).toEqual([
       { messagehistory: [other, { mdn: '5550000001', date: 10, lastchecked: 3000 }] },
@@ -139,15 +89,17 @@ describe('chat read marks', () => {
       { messagehistory: [{ mdn: '5550000001', lastchecked: 1 }] },
     ],
   ])('records a visit without a deletion date for %s', async (_case, document) => {
-    cachedDocument(document as UserPreferences);
-    await postPreferencesMsgsLastChecked('tok', 3000, '5550000001');
+    await postPreferencesMsgsLastChecked(document as UserPreferences, 'tok', 3000, '5550000001');
     expect(posted()).toEqual([{ messagehistory: [{ mdn: '5550000001', lastchecked: 3000 }] }]);
   });
 
-  it('writes nothing while no document is cached', async () => {
-    dropDevicesJSON();
-    await expect(postPreferencesMsgsLastChecked('tok', 1, '5550000001')).resolves.toBeUndefined();
-    await expect(postPreferencesDeleteMsgs('tok', 1, '5550000001')).resolves.toMatchObject({
+  it('writes nothing without a document', async () => {
+    await expect(
+      postPreferencesMsgsLastChecked(undefined, 'tok', 1, '5550000001'),
+    ).resolves.toBeUndefined();
+    await expect(
+      postPreferencesDeleteMsgs(undefined, 'tok', 1, '5550000001'),
+    ).resolves.toMatchObject({
       failure: { kind: 'noAnswer' },
     });
     expect(server.requests).toHaveLength(0);
@@ -180,12 +132,12 @@ describe('notification read marks', () => {
 
 describe('software update record', () => {
   it('keeps the date of the same watch and starts a new record for another', async () => {
-    const document = cachedDocument({
+    const document: UserPreferences = {
       updatehistory: { mdn: 'A', rebooted: false, updated: false, date: 7 },
-    });
+    };
 
-    await postPreferenceUpdateStatus('tok', true, true, 'A');
-    await postPreferenceUpdateStatus('tok', true, false, 'B');
+    await postPreferenceUpdateStatus(document, 'tok', true, true, 'A');
+    await postPreferenceUpdateStatus(document, 'tok', true, false, 'B');
 
     expect(posted()).toEqual([
       { updatehistory: { mdn: 'A', rebooted: true, updated: true, date: 7 } },
@@ -194,12 +146,12 @@ describe('software update record', () => {
     expect(document.updatehistory).toEqual({ mdn: 'B', rebooted: true, updated: false, date: NOW });
   });
 
-  it('clears the record in the cache and at the platform', async () => {
-    const document = cachedDocument({
+  it('clears the record in the document and at the platform', async () => {
+    const document: UserPreferences = {
       updatehistory: { mdn: 'A', rebooted: true, updated: true, date: 7 },
-    });
+    };
 
-    await clearPreferenceUpdateStatus('tok');
+    await clearPreferenceUpdateStatus(document, 'tok');
 
     expect(posted()).toEqual([{ updatehistory: null }]);
     expect(document).not.toHaveProperty('updatehistory');
@@ -239,16 +191,15 @@ describe('alert and security preferences', () => {
   });
 
   it.each([
-    ['reloads the cache after a saved choice', 200, ['GET /ruma/v2/devices']],
-    ['reloads the cache after a choice taken without content', 204, ['GET /ruma/v2/devices']],
-    ['does not reload after a refusal', 500, []],
-  ])('%s of the real-time warning', async (_case, status, reload) => {
-    cachedDocument({});
+    ['a saved choice', 200, true],
+    ['a choice taken without content', 204, true],
+    ['a refusal', 500, false],
+  ])('only posts the real-time warning choice and tells %s', async (_case, status, saved) => {
     server.once('POST', PREFERENCES, { status, body: {} });
 
-    await post_realtime_warning_message(true);
+    expect((await post_realtime_warning_message(true)) !== undefined).toBe(saved);
 
+    expect(server.log()).toEqual([`POST ${PREFERENCES}`]);
     expect(posted()).toEqual([{ show_real_time_message: true }]);
-    expect(server.log().slice(1, 2)).toEqual(reload);
   });
 });

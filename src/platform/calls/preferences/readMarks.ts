@@ -7,7 +7,6 @@ import type {
 } from '@/records/userRecords';
 import { getPX_API_URL } from '../../urls';
 import { answerOrRaise, unanswered, type RequestResult } from '../../requestResult';
-import { cachedPreferences } from './cachedPreferences';
 import {
   postPreferencesMembers,
   savePreferencesMembers,
@@ -31,13 +30,17 @@ async function saveMessageHistory(
   return savePreferencesMembers(writer, { messagehistory }, token);
 }
 
-/** Records a visit to a watch's chat; the watch's entry keeps its deletion date and moves to the end. */
+/**
+ * Records a visit to a watch's chat in the preferences document given (the
+ * cached one), and posts its list; the watch's entry keeps its deletion date
+ * and moves to the end. Nothing without a document.
+ */
 export async function postPreferencesMsgsLastChecked(
+  preferences: UserPreferences | undefined,
   token: string,
   lastchecked: number,
   mdn: string,
 ): Promise<PreferencesAnswer | undefined> {
-  const preferences = cachedPreferences('postPreferencesMsgsLastChecked');
   if (!preferences) return undefined;
   const previous = preferences.messagehistory?.find((entry) => entry.mdn === mdn);
   // An entry that never had a deletion date travels without one.
@@ -50,13 +53,13 @@ export async function postPreferencesMsgsLastChecked(
   return saveMessageHistory('postPreferencesMsgsLastChecked', preferences, list, token);
 }
 
-/** Records that the chat with a watch was emptied at `date`. */
+/** Records in the preferences document given (the cached one), and posts, that the chat with a watch was emptied at `date`. */
 export async function postPreferencesDeleteMsgs(
+  preferences: UserPreferences | undefined,
   token: string,
   date: number,
   mdn: string,
 ): Promise<RequestResult<UserPreferences>> {
-  const preferences = cachedPreferences('postPreferencesDeleteMsgs');
   // Without the cached document there is no list to add the mark to.
   if (!preferences) return unanswered('The preferences were not read');
   const list = [...otherWatches(preferences.messagehistory, mdn), { mdn, date, lastchecked: date }];

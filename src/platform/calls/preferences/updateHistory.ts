@@ -1,15 +1,18 @@
-import type { UpdateHistoryRecord } from '@/records/userRecords';
-import { cachedPreferences } from './cachedPreferences';
+import type { UpdateHistoryRecord, UserPreferences } from '@/records/userRecords';
 import { savePreferencesMembers, type PreferencesAnswer } from './preferencesPost';
 
-/** Keeps the record of a software update in progress; a record of another watch is replaced by a new one dated now. */
+/**
+ * Keeps the record of a software update in progress, in the preferences
+ * document given (the cached one) and at the platform; a record of another
+ * watch is replaced by a new one dated now. Nothing without a document.
+ */
 export async function postPreferenceUpdateStatus(
+  preferences: UserPreferences | undefined,
   token: string,
   rebooted: boolean,
   updated: boolean,
   mdn: string,
 ): Promise<PreferencesAnswer | undefined> {
-  const preferences = cachedPreferences('postPreferenceUpdateStatus');
   if (!preferences) return undefined;
   const current = preferences.updatehistory;
   const record: UpdateHistoryRecord =
@@ -20,10 +23,11 @@ export async function postPreferenceUpdateStatus(
   return savePreferencesMembers('postPreferenceUpdateStatus', { updatehistory: record }, token);
 }
 
+/** Drops the software update record from the preferences document given and at the platform. */
 export async function clearPreferenceUpdateStatus(
+  preferences: UserPreferences | undefined,
   token: string,
 ): Promise<PreferencesAnswer | undefined> {
-  const preferences = cachedPreferences('clearPreferenceUpdateStatus');
   if (!preferences) return undefined;
   delete preferences.updatehistory;
   return savePreferencesMembers('clearPreferenceUpdateStatus', { updatehistory: null }, token);

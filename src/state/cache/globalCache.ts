@@ -130,3 +130,19 @@ export function add_Your_Access(mdn: string): void {
     return permissions ? [{ deviceId: device.id, permissions }] : [];
   });
 }
+
+/** The cached preferences document; fails when the cache, its slot or a sound document is missing. */
+export async function getUserPromise(): Promise<UserPreferences> {
+  const preferences = devicesJSON?.[1];
+  if (!preferences || preferences.error) throw new Error('No cached preferences');
+  return preferences;
+}
+
+/** A watch's cached picture from the last full reload; "" when it has none. */
+export function checkForAvatarBase64GlobalByID(deviceId: string): string {
+  let found = '';
+  for (const entry of deviceAvatar) {
+    if (entry.id === deviceId && entry.avatarBase64 !== '') found = entry.avatarBase64;
+  }
+  return found;
+}

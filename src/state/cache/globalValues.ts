@@ -2,20 +2,21 @@ import type { Device } from '@/records/device';
 import {
   add_Your_Access,
   devicesJSON,
+  getUserPromise,
   markRefreshed,
   setDeviceAvatar,
   type DeviceAvatar,
   type DevicesCache,
 } from './globalCache';
-import { PXGetMePreferences, PXGetUserInfo } from './calls/accountCalls';
-import { isDone, type RequestResult } from './requestResult';
-import type { WriteFailure } from './writeFailure';
-import { PXGetAllDeviceInfo } from './calls/deviceReads';
-import { log } from './log';
-import { getAvatarBase64FromAvatarURL } from './calls/objectStore';
+import { PXGetMePreferences, PXGetUserInfo } from '@/platform/calls/accountCalls';
+import { isDone, type RequestResult } from '@/platform/requestResult';
+import type { WriteFailure } from '@/platform/writeFailure';
+import { PXGetAllDeviceInfo } from '@/platform/calls/deviceReads';
+import { log } from '@/platform/log';
+import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import type { UserAccount } from '@/records/userRecords';
-import type { SessionAnswers } from './sessionAnswers';
-import { getAccessTokenFromSecureStore, getUserPromise } from './storage/secureStorage';
+import type { SessionAnswers } from '@/platform/sessionAnswers';
+import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 
 export interface ReadFailure {
   complete: false;

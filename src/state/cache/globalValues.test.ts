@@ -4,7 +4,7 @@ import type { Device } from '@/records/device';
 import { makeDevice } from '@test/makeDevice';
 import * as cache from './globalCache';
 import { device_info, me_preferences, updateGlobalValues, user_info } from './globalValues';
-import { resetServerChoice } from './servers';
+import { resetServerChoice } from '@/platform/servers';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 
 const DEVICES = '/ruma/v2/devices';

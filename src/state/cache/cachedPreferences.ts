@@ -1,6 +1,6 @@
-import { devicesJSON } from '../../globalCache';
-import { log } from '../../log';
+import { log } from '@/platform/log';
 import type { UserPreferences } from '@/records/userRecords';
+import { devicesJSON } from './globalCache';
 
 /** The cached preferences document, which the list writers rebuild from; logged when it is missing. */
 export function cachedPreferences(writer: string): UserPreferences | undefined {
