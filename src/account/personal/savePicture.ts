@@ -4,6 +4,7 @@ import { writeWatchImage } from '@/platform/calls/trustCircle';
 import { log } from '@/platform/log';
 import { writeFailureOf, writeFailureOfResult, type WriteFailure } from '@/platform/writeFailure';
 import type { Device, DeviceContact } from '@/records/device';
+import { wearerNumber } from '@/state/relationships/contactRules';
 import { refreshUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { getAllDevices } from '@/state/store/deviceListThunk';
@@ -67,7 +68,7 @@ export async function saveWearerPicture(
   const { dispatch, token, url, watch, mayWriteWearerEntry } = save;
   const { failure: pictured } = await writeWatchImage(watch.id, url);
   if (pictured) return pictured;
-  const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
+  const wearerMdn = wearerNumber(watch);
   return failureOfStep('wearer entry', async () => {
     if (mayWriteWearerEntry) {
       const list = (watch.fields.contacts ?? []).map((contact) =>
