@@ -12,13 +12,9 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import type { Device } from '@/records/device';
 import { TrustedContact } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
-import {
-  getRelationshipByContact,
-  selectActiveDevice,
-  selectDevices,
-  selectUserProfile,
-} from '@/state/store';
-import { ReadFailed } from '@/ui/notices';
+import { getRelationshipByContact, selectDevices, selectUserProfile } from '@/state/store';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
+import { ReadFailed, WatchGone } from '@/ui/notices';
 import { BoldTXS } from '@/ui/theme/typography';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { CallHistorySection } from './CallHistorySection';
@@ -84,11 +80,10 @@ function readCallList(
 }
 
 /** The watch's calls of the four kinds, grouped by day; a trusted contact sees only their own. */
-export function CallHistory({ route }: Props) {
-  const activeWatch = useSelector(selectActiveDevice);
+export function CallHistory({ navigation, route }: Props) {
+  const { watch } = useRouteWatch(route.params.watchId);
   const profile = useSelector(selectUserProfile);
   const devices = useSelector(selectDevices);
-  const [watch] = useState(() => route.params?.watch ?? activeWatch);
   const userMdn = profile.mdn;
   const [list, setList] = useState<CallList | undefined>(undefined);
   const readAgain = () => readCallList(watch, userMdn, devices).then(setList);
@@ -102,6 +97,8 @@ export function CallHistory({ route }: Props) {
     // Read once per opening, for the watch and user it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
 
   if (list === undefined) {
     return (
