@@ -186,4 +186,11 @@ describe('the calls card', () => {
       expect(screen.queryByText(CALLS_NOT_LOADED)).toBeNull();
     },
   );
+
+  it('opens the call history by the watch id and its place, carrying no records', async () => {
+    const navigate = showCards(makeDevice({ id: 'watch-1' }), 'Primary Administrator');
+    await waitFor(() => expect(screen.getByTestId('calls_Incoming')).toHaveTextContent('2'));
+    fireEvent.press(screen.getByTestId('card_Calls'));
+    expect(navigate.mock.calls).toEqual([['CallHistory', { watchId: 'watch-1', deviceIndex: 0 }]]);
+  });
 });
