@@ -120,7 +120,7 @@ describe('at mount', () => {
       foreground: false,
     };
     openDashboard([own]);
-    expect(await reachedRoute()).toMatchObject({ name: 'Chat', params: { activeIndex: 0 } });
+    expect(await reachedRoute()).toEqual({ name: 'Chat', params: { watchId: 'watch-1' } });
   });
 
   it('opens the lock when a PIN is set and the app was left locked', async () => {
@@ -227,7 +227,7 @@ describe('pushes and shortcuts', () => {
       </Provider>,
     );
     await waitFor(() => expect(AppEventBus.listenerCount('TrustCircleUpdates')).toBe(1));
-    act(() => navigation.navigate('Chat'));
+    act(() => navigation.navigate('Chat', { watchId: 'watch-1' }));
     await screen.findByText('chat');
 
     act(() =>
@@ -243,13 +243,13 @@ describe('pushes and shortcuts', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Trust Circle');
   });
 
-  it('opens the notification history of the active watch with the user number and rights', async () => {
+  it('opens the notification history of the active watch by its id', async () => {
     const { store } = openDashboard([own]);
     await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
     fireEvent.press(screen.getByTestId('DashboardTop_bttn_4'));
-    expect(await reachedRoute()).toMatchObject({
+    expect(await reachedRoute()).toEqual({
       name: 'ShowNotifications',
-      params: { watch: { id: 'watch-1' }, relationship: 'Primary Administrator' },
+      params: { watchId: 'watch-1' },
     });
   });
 

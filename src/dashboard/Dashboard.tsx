@@ -21,7 +21,6 @@ import {
   selectBrandName,
   selectDeviceListFailed,
   selectDevices,
-  selectPermissions,
   selectRelationship,
   selectUser,
 } from '@/state/store/selectors';
@@ -46,7 +45,6 @@ export function Dashboard() {
   const activeDevice = useSelector(selectActiveDevice);
   const activeIndex = useSelector(selectActiveIndex) ?? 0;
   const relationship = useSelector(selectRelationship);
-  const permissions = useSelector(selectPermissions);
   const brandName = useSelector(selectBrandName);
   const { profile, preferences } = useSelector(selectUser);
   const { refreshDevices } = useDashboardController();
@@ -79,29 +77,13 @@ export function Dashboard() {
     );
   if (!activeDevice) return <NoWatchYet />;
 
-  const user = { profile, preferences };
   const onPressMessages = () => {
     tagDashboardEvent('Message', brandName);
-    navigation.navigate('Chat', {
-      profile,
-      preferences,
-      activeIndex,
-      activeDevice,
-      devices,
-      permissions,
-      relationship,
-      user,
-    });
+    navigation.navigate('Chat', { watchId: activeDevice.id });
   };
   const onPressNotifications = () => {
     tagDashboardEvent('Notification History', brandName);
-    navigation.navigate('ShowNotifications', {
-      watch: activeDevice,
-      mdn: profile.mdn,
-      permissions,
-      relationship,
-      notificationhistory: preferences.notificationhistory,
-    });
+    navigation.navigate('ShowNotifications', { watchId: activeDevice.id });
   };
   const onPressPhone = () => {
     tagDashboardEvent('Call the watch', brandName);

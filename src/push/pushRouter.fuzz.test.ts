@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import type { RemotePushMessage } from '@/phone/types';
-import { devicesFromPlatform } from '@/records/device';
+import { devicesFromPlatform, type Device } from '@/records/device';
+import { isWatchId } from '@/records/ids';
 import type { UserProfile } from '@/records/userRecords';
 import { fuzzParameters, mutated } from '@test/fuzz/mutations';
 import { device, pushMessage, USER_MDN } from '@test/fuzz/validRecords';
@@ -20,14 +21,14 @@ const message = fc.record({
   foreground: fc.boolean(),
 });
 
-/** The rights a screen is opened with: none, or flags that are all booleans. */
-function hasBooleanRights(value: unknown): boolean {
-  if (value === '') return true;
-  const rights = Object.entries(value as Record<string, unknown>);
-  return rights.every(([name, right]) =>
-    name === 'alerts'
-      ? Object.values(right as object).every((flag) => typeof flag === 'boolean')
-      : typeof right === 'boolean',
+/** The chat is opened by the id of a watch of the list, and carries nothing else. */
+function opensChatByListedId(params: object | undefined, paired: readonly Device[] | undefined) {
+  const keys = Object.keys(params ?? {});
+  const { watchId } = (params ?? {}) as { watchId?: unknown };
+  return (
+    keys.length === 1 &&
+    isWatchId(watchId) &&
+    (paired ?? []).some((listed) => listed.id === watchId)
   );
 }
 
@@ -43,9 +44,10 @@ describe('the push router', () => {
         async (received, list) => {
           const incoming = incomingPushOf(received as RemotePushMessage);
           const opened: [string, object | undefined][] = [];
+          const paired = devicesFromPlatform(list);
           const deps: PushRouterDeps = {
             refreshUser: async () => ({ profile: PROFILE, preferences: {} }),
-            refreshDevices: async () => devicesFromPlatform(list),
+            refreshDevices: async () => paired,
             makeActive: () => undefined,
             navigate: (route, params) => opened.push([route, params]),
             popTo: (route, params) => opened.push([route, params]),
@@ -61,9 +63,7 @@ describe('the push router', () => {
           return (
             typeof shown.title === 'string' &&
             opened.every(([route, params]) =>
-              route === 'Chat'
-                ? hasBooleanRights((params as { permissions: unknown }).permissions)
-                : true,
+              route === 'Chat' ? opensChatByListedId(params, paired) : true,
             )
           );
         },

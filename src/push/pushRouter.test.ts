@@ -110,16 +110,9 @@ describe('visible pushes', () => {
     expect(run.badge).toEqual([0]);
   });
 
-  it('opens the chat of the push watch with its own index, rights and the user without tokens', async () => {
+  it('opens the chat of the push watch by its id alone: no records, rights or user', async () => {
     const run = await route({ type: 'Messages', subtype: 'text', deviceid: 'watch-2' });
-    const [[, params]] = run.opened as [[string, Record<string, unknown>]];
-    expect(params).toMatchObject({
-      activeIndex: 1,
-      activeDevice: other,
-      relationship: 'Administrator',
-      devices: [active, other, inEmergency],
-    });
-    expect(Object.keys(params.user as object)).toEqual(['profile', 'preferences']);
+    expect(run.opened).toEqual([['Chat', { watchId: 'watch-2' }]]);
   });
 
   it('opens the software update with the version placeholder and the screen of the step', async () => {

@@ -21,7 +21,7 @@ import {
 import { pushLogFields, type RoutedPush } from './pushRecords';
 import { readsNeededBy, type PushRead } from './pushReads';
 import { createSharedRefresh } from './pushRefresh';
-import { isWornBy, userRightsOn } from '@/state/relationships/userRights';
+import { isWornBy } from '@/state/relationships/userRights';
 
 /** The refreshed user, without the session's tokens, as screens opened by a push receive it. */
 export interface RefreshedUser {
@@ -36,7 +36,10 @@ export interface PushRouterDeps {
   refreshDevices(): Promise<Device[] | undefined>;
   makeActive(deviceId: string): void;
   /** Screens are opened by their route names only: this layer imports no screen. */
-  navigate(route: keyof AppStackParamList, params?: object): void;
+  navigate<Name extends keyof AppStackParamList>(
+    route: Name,
+    params?: AppStackParamList[Name],
+  ): void;
   /** Back to a route already in the stack, with these params merged into its own. */
   popTo(route: keyof AppStackParamList, params?: object): void;
   signOut(): void;
@@ -62,8 +65,7 @@ async function routeVisible(
   paired: Device[],
   deps: PushRouterDeps,
 ): Promise<void> {
-  const index = paired.findIndex((device) => device.id === push.deviceid);
-  const watch = paired[index];
+  const watch = paired.find((device) => device.id === push.deviceid);
   if (watch) deps.makeActive(watch.id);
 
   if (isEmergencyEventNotification(push) && !(watch && hasActiveEmergency(watch))) {
@@ -82,17 +84,7 @@ async function routeVisible(
   }
   if (isMessageNotification(push)) {
     if (!watch || !user) return;
-    const { relationship, permissions } = userRightsOn(watch, user.profile.mdn);
-    deps.navigate('Chat', {
-      profile: user.profile,
-      preferences: user.preferences,
-      activeIndex: index,
-      activeDevice: watch,
-      devices: paired,
-      permissions,
-      relationship,
-      user,
-    });
+    deps.navigate('Chat', { watchId: watch.id });
     return;
   }
   if (isFOTANotification(push)) {

@@ -1,23 +1,14 @@
-import type { UserPreferences, UserProfile } from '@/records/userRecords';
-import type { ContactPermissions, Device, Relationship } from '@/records/device';
-
-/** What the Dashboard hands the chat; each member missing is read from the store. */
+/** "Chat": the id of the watch the conversation is with; the screen reads the watch and the user from the store. */
 export interface ChatParams {
-  activeDevice?: Device;
-  user?: { profile?: Partial<UserProfile>; preferences?: Partial<UserPreferences> };
-  permissions?: ContactPermissions | '';
-  /** For the top bar. */
-  profile?: unknown;
-  preferences?: UserPreferences;
-  activeIndex?: number;
-  devices?: Device[];
-  relationship?: Relationship;
+  watchId: string;
 }
 
-/** What the deletion of the history is given by the chat. */
+/** "DeleteMsgs": the id of the watch whose chat history is deleted; the open chat learns of it from the store. */
 export interface DeleteMsgsParams {
-  watch_holderName: string;
-  mdn: string;
   watch_id: string;
-  clearmsgs: () => void;
+}
+
+/** "EditQuickMsgs": the id of the watch whose quick messages are edited; the list is read from and saved to the store. */
+export interface QuickMessagesParams {
+  watch_id: string;
 }

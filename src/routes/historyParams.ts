@@ -1,11 +1,4 @@
-import type { ContactPermissions, Device } from '@/records/device';
-import type { NotificationHistoryEntry } from '@/records/userRecords';
-
-/** What the Dashboard hands the history: the watch, the user's number and rights, the visit marks. */
+/** "ShowNotifications": the id of the watch whose history is shown; the user's number, rights and visit marks come from the store. */
 export interface NotificationHistoryParams {
-  watch: Device;
-  mdn: string;
-  permissions?: ContactPermissions | '';
-  relationship: string;
-  notificationhistory?: NotificationHistoryEntry[];
+  watchId: string;
 }

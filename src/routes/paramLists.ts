@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
+import type { Device, InsuranceCard, QuietTime } from '@/records/device';
 import type { IncidentRecord } from '@/records/incidents';
 
 import type {
@@ -11,7 +11,7 @@ import type {
   OverlapNoticeParams,
   SavedLocationEditorParams,
 } from './alertParams';
-import type { ChatParams, DeleteMsgsParams } from './chatParams';
+import type { ChatParams, DeleteMsgsParams, QuickMessagesParams } from './chatParams';
 import type { NotificationHistoryParams } from './historyParams';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
@@ -22,6 +22,7 @@ import type {
 } from './sharedRouteParams';
 import type { SignInRequest, SignUpParams, VerifyMDNParams } from './signInParams';
 import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
+import type { CallHistoryParams, StepsEditParams, StepsParams } from './wellnessParams';
 
 export type {
   MultiSetResponseParams,
@@ -72,20 +73,18 @@ export type ProfileTabStackParamList = {
   Profile: undefined;
 };
 
-type WatchScreenParams = { watch?: Device; userProfile?: unknown };
-
 /** The signed-in stack: the tabs, the pairing flow and every screen opened over them. */
 export type AppStackParamList = SharedRouteParamList & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  Chat: ChatParams | undefined;
+  Chat: ChatParams;
   ShowNotifications: NotificationHistoryParams;
   ReviewInvitations: undefined;
   ChangePassword: undefined;
   ShowNotificationFilter: undefined;
   Reminders: undefined;
-  StepsScreen: { itemID?: string | number; watch?: Device; relationship?: string } | undefined;
-  StepsEdit: { itemID?: string | number; watch?: Device; fromDash?: boolean } | undefined;
-  CallHistory: (WatchScreenParams & { deviceIndex?: number }) | undefined;
+  StepsScreen: StepsParams;
+  StepsEdit: StepsEditParams;
+  CallHistory: CallHistoryParams;
   AddAReminder: { todoId?: number } | undefined;
   DeviceSettings: undefined;
   EditQuietTime: { quietTime?: QuietTime; deviceIndex?: number; device?: Device } | undefined;
@@ -99,11 +98,7 @@ export type AppStackParamList = SharedRouteParamList & {
   EditTimeAlert: LocationAlertParams | undefined;
   EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
   AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
-  EditQuickMsgs: {
-    quick_msgs?: CannedMessage[];
-    watch_id: string;
-    setMsg?: (messages: CannedMessage[]) => void;
-  };
+  EditQuickMsgs: QuickMessagesParams;
   SecurityPin: undefined;
   WatchOffModal: undefined;
   DeleteFromTrustedContact: WatchRemovalParams;
@@ -116,13 +111,13 @@ export type AppStackParamList = SharedRouteParamList & {
   RequestCCPAResult: { requestReultType?: string; statusRes?: unknown } | undefined;
   CCPADownloadModal: undefined;
   SetTimeOut: undefined;
-  Debug: { user?: unknown; devicesArray?: Device[] } | undefined;
+  Debug: undefined;
   MultiSetResponse: MultiSetResponseParams;
   DeletingAccountModal: undefined;
   MiscModal: { screen?: string; code?: string; biometricsEnabled?: boolean } | undefined;
   LimitedReachedLocationAlerts: LimitNoticeParams | undefined;
   LocationCantBeSaved: OverlapNoticeParams | undefined;
-  DeleteMsgs: DeleteMsgsParams | undefined;
+  DeleteMsgs: DeleteMsgsParams;
   FotaScreen: FotaScreenParams;
   PairingNavigator: { screen: string; params?: Record<string, unknown> } | undefined;
   WatchWearerProfiles: undefined;

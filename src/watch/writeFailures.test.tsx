@@ -68,7 +68,7 @@ const SCREENS: [string, WriteScreen][] = [
           {
             name: 'EditQuickMsgs',
             component: EditQuickMsgs,
-            params: { quick_msgs: [], watch_id: WATCH_ID, setMsg: jest.fn() },
+            params: { watch_id: WATCH_ID },
             openedFrom: 'Chat',
           },
           [],
@@ -87,17 +87,16 @@ const SCREENS: [string, WriteScreen][] = [
     {
       title: 'Delete all messages',
       write: () => {
-        const rendered = renderScreen({
-          name: 'DeleteMsgs',
-          component: DeleteMsgs,
-          params: {
-            watch_holderName: 'Walter',
-            mdn: '3125550185',
-            watch_id: WATCH_ID,
-            clearmsgs: jest.fn(),
+        const rendered = renderScreen(
+          {
+            name: 'DeleteMsgs',
+            component: DeleteMsgs,
+            params: { watch_id: WATCH_ID },
+            openedFrom: 'Chat',
           },
-          openedFrom: 'Chat',
-        });
+          [],
+          withStore(),
+        );
         fireEvent.press(screen.getByTestId('DeleteMsgs_bttn_1'));
         return rendered;
       },

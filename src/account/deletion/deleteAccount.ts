@@ -5,6 +5,7 @@ import type { Device } from '@/records/device';
 import { updateContacts } from '@/state/store/deviceThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { withoutContact } from '@/state/relationships/contactRanks';
+import { wearerNumber } from '@/state/relationships/contactRules';
 
 export const LEAVE_FAILED =
   'Unable to delete your account due to failure to remove your acocunt from all devices.';
@@ -14,7 +15,7 @@ export const DELETE_FAILED = 'Unable to delete your account.';
 function watchesToLeave(devices: readonly Device[], mdn: string): Device[] {
   return devices.filter(
     (device) =>
-      (device.customdata.userprofile?.mdn ?? '') !== mdn &&
+      wearerNumber(device) !== mdn &&
       (device.customdata.owner?.mdn ?? '') !== mdn,
   );
 }

@@ -33,7 +33,7 @@ import { usePersonalSubject } from './usePersonalSubject';
 export function PersonalInformationScreen() {
   const navigation = useNavigation<PersonalNavigation>();
   const subject = usePersonalSubject();
-  const { view, user, paired, watch, relationship, wearer, accountMdn, rights, page } = subject;
+  const { view, user, paired, watch, relationship, accountMdn, wearerMdn, rights, page } = subject;
   const [form, handlers] = useForm(PersonalInformationInitialState);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -54,7 +54,7 @@ export function PersonalInformationScreen() {
   const { picture, initials, saveAvatar, uploadFailed } = usePersonalPicture(subject, setSaving);
 
   useEffect(() => {
-    const openedWith = view === 'user' ? accountMdn : (wearer?.mdn ?? '');
+    const openedWith = view === 'user' ? accountMdn : wearerMdn;
     const opening = premiumWatchOf(view, paired, watch, openedWith) !== undefined;
     handlers.prefillPersonalInformation(prefillRecordOf(view, user.profile, watch, opening));
     // Filled once, from what the store held when the screen opened.

@@ -1,6 +1,7 @@
 import { addDashesToMDN } from '@/state/text/phoneText';
 import type { Device, WearerProfile } from '@/records/device';
 import { profileHasAddress } from '@/state/devicePredicates/userRules';
+import { wearerNumber } from '@/state/relationships/contactRules';
 
 interface ReadOnlyRow {
   title: string;
@@ -35,7 +36,7 @@ export function readOnlyRows(watch: Device): ReadOnlyRow[] {
   const wearer = watch.customdata.userprofile ?? {};
   const rows: ReadOnlyRow[] = [
     { title: 'Watch number', description: addDashesToMDN(watch.msisdn ?? '') },
-    { title: 'Phone number', description: addDashesToMDN(wearer.mdn ?? '') },
+    { title: 'Phone number', description: addDashesToMDN(wearerNumber(watch)) },
     { title: 'Address', description: addressText(wearer) },
     { title: 'Lock box number', description: lockBoxValue(wearer, 'lockboxcode') },
     { title: 'Lock box location', description: lockBoxValue(wearer, 'lockboxlocation') },

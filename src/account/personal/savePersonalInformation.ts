@@ -2,6 +2,7 @@ import { devicesPost } from '@/platform/calls/deviceRecord';
 import { log } from '@/platform/log';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
+import { wearerNumber } from '@/state/relationships/contactRules';
 import { wearerEntry } from '@/state/relationships/wearerEntry';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
@@ -67,7 +68,7 @@ async function writeWearerEntry(
   record: PersonalRecord,
   number: string,
 ): Promise<WriteFailure | undefined> {
-  const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
+  const wearerMdn = wearerNumber(watch);
   const others = (watch.fields.contacts ?? []).filter(
     (contact) => String(contact.mdn) !== wearerMdn,
   );
@@ -86,7 +87,7 @@ export async function saveWearerInformation(
   save: WearerInformationSave,
 ): Promise<WriteFailure | undefined> {
   const { dispatch, record, watch, digits, rights } = save;
-  const number = rights.mayChangeNumber ? digits : (watch.customdata.userprofile?.mdn ?? '');
+  const number = rights.mayChangeNumber ? digits : wearerNumber(watch);
   const userprofile = rights.mayChangeNumber ? { ...record, mdn: digits } : record;
   const [entryFailure, profileFailure] = await Promise.all([
     rights.mayWriteWearerEntry ? writeWearerEntry(watch, record, number) : undefined,

@@ -7,6 +7,7 @@ import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { reloadCacheAfter } from '@/state/cache/reloadAfterWrite';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device, DeviceContact } from '@/records/device';
+import { wearerNumber } from '@/state/relationships/contactRules';
 import { refreshUser } from '@/state/session/sessionThunks';
 import type { AppDispatch } from '@/state/store/createAppStore';
 import { getAllDevices } from '@/state/store/deviceListThunk';
@@ -76,7 +77,7 @@ export async function saveWearerPicture(
     isDone,
   );
   if (pictured) return pictured;
-  const wearerMdn = watch.customdata.userprofile?.mdn ?? '';
+  const wearerMdn = wearerNumber(watch);
   return failureOfStep('wearer entry', async () => {
     if (mayWriteWearerEntry) {
       const list = (watch.fields.contacts ?? []).map((contact) =>

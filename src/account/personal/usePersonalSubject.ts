@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import type { WriteFailure } from '@/platform/writeFailure';
 import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/routes/paramLists';
+import { wearerNumber } from '@/state/relationships/contactRules';
 import {
   selectAccessToken,
   selectActiveDevice,
@@ -46,7 +47,7 @@ export function usePersonalSubject() {
     relationship,
     wearer,
     accountMdn: String(user.profile.mdn ?? ''),
-    wearerMdn: wearer?.mdn ?? '',
+    wearerMdn: wearerNumber(watch),
     rights: view === 'device' ? wearerRights(relationship, wearer) : NO_RIGHTS,
     page: pageFor(view, relationship, watch !== undefined),
   };

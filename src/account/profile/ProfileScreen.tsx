@@ -6,13 +6,7 @@ import { useSelector } from 'react-redux';
 import { phone } from '@/phone/registry';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { isBasicGetHelpService, isPromonitoringEligible } from '@/state/devicePredicates';
-import {
-  selectActiveDevice,
-  selectBrandName,
-  selectDevices,
-  selectRelationship,
-  selectUser,
-} from '@/state/store/selectors';
+import { selectActiveDevice, selectBrandName, selectRelationship } from '@/state/store/selectors';
 import { Column, ProfileOption, QLButton, SimpleModal, useHeaderRight } from '@/ui';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import { useAttemptSignOut } from '@/state/session/useAttemptSignOut';
@@ -24,8 +18,6 @@ import { useDebugSwitch } from './useDebugSwitch';
 /** The Profile tab: the account's and the watches' pages for the user's relationship, and the sign-out. */
 export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const user = useSelector(selectUser);
-  const devicesArray = useSelector(selectDevices);
   const currentDevice = useSelector(selectActiveDevice);
   const relationship = useSelector(selectRelationship);
   const brandName = useSelector(selectBrandName);
@@ -50,8 +42,8 @@ export function ProfileScreen() {
     if (row.screen === 'EmergencyHistory') {
       phone.analytics.tagEvent('Rov Avez History', { os: 'android', deviceModel: brandName });
     }
-    // Only the Debug screen reads these; the others read the store.
-    navigation.dispatch(CommonActions.navigate(row.screen, { user, devicesArray, currentDevice }));
+    // Every row's screen reads what it shows from the store.
+    navigation.dispatch(CommonActions.navigate(row.screen));
   };
 
   return (

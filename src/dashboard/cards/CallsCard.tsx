@@ -89,11 +89,7 @@ export function CallsCard({
         )
       }
       navigate={() =>
-        navigate('CallHistory', {
-          watch: activeDevice,
-          userProfile: userprofile,
-          deviceIndex: activeIndex,
-        })
+        navigate('CallHistory', { watchId: activeDevice.id, deviceIndex: activeIndex })
       }
     />
   );

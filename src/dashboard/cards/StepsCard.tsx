@@ -23,7 +23,11 @@ export function StepsCard({ navigate, relationship, activeDevice, activeIndex }:
         navigate={
           admin
             ? () =>
-                navigate('StepsEdit', { itemID: activeIndex, watch: activeDevice, fromDash: true })
+                navigate('StepsEdit', {
+                  watchId: activeDevice.id,
+                  itemID: activeIndex,
+                  fromDash: true,
+                })
             : undefined
         }
       />
@@ -44,9 +48,7 @@ export function StepsCard({ navigate, relationship, activeDevice, activeIndex }:
           <ProgressRing fill={steps / goal} />
         </View>
       }
-      navigate={() =>
-        navigate('StepsScreen', { itemID: activeIndex, watch: activeDevice, relationship })
-      }
+      navigate={() => navigate('StepsScreen', { watchId: activeDevice.id, itemID: activeIndex })}
     />
   );
 }

@@ -64,7 +64,7 @@ describe('the steps card', () => {
     expect(screen.getByTestId('steps_today')).toHaveTextContent('10,000');
     expect(screen.getByText('Goal 8,000')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card_Steps'));
-    expect(navigate).toHaveBeenCalledWith('StepsScreen', expect.objectContaining({ itemID: 0 }));
+    expect(navigate.mock.calls).toEqual([['StepsScreen', { watchId: 'watch-1', itemID: 0 }]]);
   });
 
   it.each<[Relationship, string, boolean]>([
@@ -74,7 +74,9 @@ describe('the steps card', () => {
     const navigate = showCards(withSteps(0, []), relationship);
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card_Steps'));
-    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(navigate.mock.calls).toEqual(
+      opens ? [['StepsEdit', { watchId: 'watch-1', itemID: 0, fromDash: true }]] : [],
+    );
   });
 
   it.each<[string, string, number]>([
@@ -184,4 +186,11 @@ describe('the calls card', () => {
       expect(screen.queryByText(CALLS_NOT_LOADED)).toBeNull();
     },
   );
+
+  it('opens the call history by the watch id and its place, carrying no records', async () => {
+    const navigate = showCards(makeDevice({ id: 'watch-1' }), 'Primary Administrator');
+    await waitFor(() => expect(screen.getByTestId('calls_Incoming')).toHaveTextContent('2'));
+    fireEvent.press(screen.getByTestId('card_Calls'));
+    expect(navigate.mock.calls).toEqual([['CallHistory', { watchId: 'watch-1', deviceIndex: 0 }]]);
+  });
 });

@@ -3,7 +3,7 @@ import {
   isPremiumGetHelpService,
   isPromonitoringStatusActive,
 } from '@/state/devicePredicates/proMonitoring';
-import { getEmergencyContact } from '@/state/relationships/contactRules';
+import { getEmergencyContact, wearerNumber } from '@/state/relationships/contactRules';
 
 interface ChooserChoices {
   monitoringActive: boolean;
@@ -16,7 +16,7 @@ export function chooserChoicesOf(device: Device): ChooserChoices {
   const monitoringActive = isPremiumGetHelpService(device) && isPromonitoringStatusActive(device);
   const found = getEmergencyContact(device);
   const emergencyContact = 'mdn' in found ? (found as DeviceContact) : undefined;
-  const wearer = device.customdata.userprofile?.mdn ?? '';
+  const wearer = wearerNumber(device);
   const otherContacts = (device.fields.contacts ?? []).filter(
     (contact) =>
       String(contact.mdn) !== wearer && String(contact.mdn) !== String(emergencyContact?.mdn ?? ''),

@@ -2,8 +2,8 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
-import { makeDevice } from '@test/makeDevice';
-import { renderScreen } from '@test/shell/renderScreen';
+import { makeContact, makeDevice } from '@test/makeDevice';
+import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { storeSecureValues } from '@test/shell/secureValues';
 import { createAppStore } from '@/state/store/createAppStore';
@@ -13,7 +13,12 @@ import { NotificationsFilter } from './NotificationsFilter';
 // Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-const WATCH = makeDevice({ id: 'watch-1', msisdn: '3125550141' });
+const USER_MDN = '3125550100';
+const WATCH = makeDevice({
+  id: 'watch-1',
+  msisdn: '3125550141',
+  fields: { contacts: [makeContact({ mdn: USER_MDN, relationship: 'Primary Administrator' })] },
+});
 const HISTORY = '/ruma/v2/devices/watch-1/notification/actions/$history';
 const PREFERENCES = '/ruma/v2/users/me/preferences';
 
@@ -36,19 +41,17 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-function openHistory() {
+/** Opens the history of the watch of the id, with these watches paired and the first one active. */
+function openHistory({ paired = [WATCH], watchId = WATCH.id } = {}) {
   const store = createAppStore();
-  store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired: [WATCH] } });
+  store.dispatch({ type: 'user/signin/fulfilled', payload: { profile: { mdn: USER_MDN } } });
+  store.dispatch({ type: 'devices/getAllDevices/fulfilled', payload: { paired } });
   return renderScreen(
     {
       name: 'ShowNotifications',
       component: Notifications,
-      params: {
-        watch: WATCH,
-        mdn: '3125550100',
-        relationship: 'Primary Administrator',
-        notificationhistory: [],
-      },
+      params: { watchId },
+      openedFrom: 'Dashboard',
     },
     ['ShowNotificationFilter'],
     { store },
@@ -208,4 +211,24 @@ describe('the filter', () => {
     await waitFor(() => expect(screen.getByTestId('filter_Rov Avez alerts_2')).toBeChecked());
     expect(screen.getAllByRole('radio')).toHaveLength(6);
   });
+});
+
+it('reads the history of the watch of the id, whichever watch is active', async () => {
+  server.on('POST', /\$history$/, { body: [notice(1)], headers: { 'x-total-count': '1' } });
+  openHistory({ paired: [makeDevice({ id: 'watch-2', msisdn: '3125550142' }), WATCH] });
+  expect(await screen.findByText('Notice 1.')).toBeOnTheScreen();
+  expect(server.requests.filter((request) => request.path.includes('$history'))).toEqual([
+    expect.objectContaining({ path: HISTORY }),
+  ]);
+});
+
+it.each([
+  ['a watch no longer on the account', WATCH.id, []],
+  ['an id that cannot name a watch', '../users/me', [WATCH]],
+])('says so for %s and reads nothing', async (_case, watchId, paired) => {
+  openHistory({ paired, watchId });
+  expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
+  expect((await reachedRoute()).name).toBe('Dashboard');
+  expect(server.requests).toEqual([]);
 });

@@ -5,25 +5,42 @@ import { useSelector } from 'react-redux';
 
 import type { Invitation } from '@/records/userRecords';
 import type { AppStackParamList } from '@/routes/paramLists';
-import { ReadFailed } from '@/ui/notices';
+import { ReadFailed, WatchGone } from '@/ui/notices';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
-import { selectUserProfile } from '@/state/store/selectors';
+import { selectUser, selectUserProfile } from '@/state/store/selectors';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
 import { ColorRoles } from '@/ui/theme/colors';
 import { emptyText } from './categories';
 import { InvitationRows } from './InvitationRows';
 import { NotificationList } from './NotificationList';
 import { shownSections } from './notificationRows';
-import { useNotificationHistory } from './useNotificationHistory';
+import { useNotificationHistory, type NotificationSubject } from './useNotificationHistory';
 
 const NO_INVITATIONS: readonly Invitation[] = [];
 
-/** The watch's notification history in sections by day, narrowed to its chosen category. */
+/** The notification history of the watch of the route's id; a watch no longer on the account is said to be gone. */
 export function Notifications() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'ShowNotifications'>>();
+  const { watch, permissions, relationship } = useRouteWatch(route.params.watchId);
+  const { profile, preferences } = useSelector(selectUser);
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
+  const subject = {
+    watch,
+    mdn: profile.mdn,
+    permissions,
+    relationship,
+    notificationhistory: preferences.notificationhistory,
+  };
+  return <NotificationHistory subject={subject} />;
+}
+
+/** The watch's notification history in sections by day, narrowed to its chosen category. */
+function NotificationHistory({ subject }: { subject: NotificationSubject }) {
+  const navigation = useNavigation();
   const { sections, loading, failed, failure, ended, category, readNextPage } =
-    useNotificationHistory(route.params);
+    useNotificationHistory(subject);
   const profile = useSelector(selectUserProfile);
   const pending = profile.delegations?.pending ?? NO_INVITATIONS;
   // Held here, not in the rows: they move into the list when its first rows come.

@@ -9,7 +9,8 @@ import { log } from '@/platform/log';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { getDeviceNotificationsFilterFromSecureStore } from '@/platform/storage/secureStorage';
 import { selectDevices, selectUser } from '@/state/store/selectors';
-import type { NotificationHistoryParams } from '@/routes/historyParams';
+import type { ContactPermissions, Device } from '@/records/device';
+import type { NotificationHistoryEntry } from '@/records/userRecords';
 import { addressLineOf } from './addressLine';
 import { categoryOf, matchesCategory, type CategoryNumber } from './categories';
 import {
@@ -21,6 +22,15 @@ import {
 } from './notificationRows';
 
 export const FIRST_PAGE_SIZE = 15;
+
+/** The watch whose history is shown, with the user's number, rights on it and visit marks, as the store holds them. */
+export interface NotificationSubject {
+  watch: Device;
+  mdn: string;
+  permissions: ContactPermissions | '';
+  relationship: string;
+  notificationhistory?: NotificationHistoryEntry[];
+}
 const FIRST_PAGE = '';
 
 /** One focus's reading; a focus starts a new one, and answers for an earlier one are dropped. */
@@ -68,7 +78,7 @@ async function shapePage(records: readonly unknown[], pageKey: string, context: 
  * each focus. A page token is asked for once; a failed page can be asked for
  * again. Rows that cannot be shaped are skipped one by one.
  */
-export function useNotificationHistory(params: NotificationHistoryParams) {
+export function useNotificationHistory(params: NotificationSubject) {
   const { preferences } = useSelector(selectUser);
   const savedLocations = preferences.locations;
   const devices = useSelector(selectDevices);

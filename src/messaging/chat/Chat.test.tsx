@@ -4,15 +4,19 @@ import type { ScriptedServer } from '@test/scriptedServer';
 import { fakePhone } from '@test/fakePhone';
 import { AppEventBus } from '@/phone/eventBus';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
-import { renderScreen } from '@test/shell/renderScreen';
+import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { chatHistoryDeleted } from '@/state/session/userSlice';
 import {
   HISTORY_PATH,
   MULTISET_PATH,
   USER_MDN,
   WATCH_ID,
-  chatParams,
+  WATCH_MDN,
   chatRecord,
+  chatStore,
+  chatWatch,
 } from '@test/messaging/chatFixtures';
+import { makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
 import { TOO_LARGE_MESSAGE } from '../rows/ChatItem';
 import { Chat, CHAT_EVENT_NAMES } from './Chat';
@@ -43,11 +47,12 @@ function historyBodies(): unknown[] {
   return server.requests.filter((request) => request.path === HISTORY_PATH).map((r) => r.json);
 }
 
-function openChat(params = chatParams()) {
-  return renderScreen({ name: 'Chat', component: Chat, params, openedFrom: 'Dashboard' }, [
-    'DeleteMsgs',
-    'EditQuickMsgs',
-  ]);
+function openChat(store = chatStore(), watchId = WATCH_ID) {
+  return renderScreen(
+    { name: 'Chat', component: Chat, params: { watchId }, openedFrom: 'Dashboard' },
+    ['DeleteMsgs', 'EditQuickMsgs'],
+    { store },
+  );
 }
 
 describe('Chat history', () => {
@@ -75,13 +80,11 @@ describe('Chat history', () => {
     server.once('POST', HISTORY_PATH, {
       body: [chatRecord('h2', 'Before the mark', '2024-05-15T09:00:00.000Z')],
     });
-    const params = chatParams({
-      user: {
-        profile: { mdn: USER_MDN },
+    openChat(
+      chatStore({
         preferences: { messagehistory: [{ mdn: '3125550141', date: mark, lastchecked: mark }] },
-      },
-    });
-    openChat(params);
+      }),
+    );
     expect(await screen.findByText('Newest')).toBeTruthy();
     const list = screen.getByTestId('ChatView_FlatList');
     fireEvent(list, 'onEndReached');
@@ -98,11 +101,11 @@ describe('Chat history', () => {
   });
 
   it.each([
-    ['a partial preferences record', { messagehistory: {} }],
-    ['no preferences at all', undefined],
+    ['a partial preferences record', { messagehistory: {} as never }],
+    ['no message history at all', {}],
   ])('reads everything with %s', async (_case, preferences) => {
     server.once('POST', HISTORY_PATH, { body: [] });
-    openChat(chatParams({ user: { profile: { mdn: USER_MDN }, preferences } as never }));
+    openChat(chatStore({ preferences }));
     await waitFor(() => expect(historyBodies()).toEqual([{}]));
   });
 });
@@ -260,5 +263,48 @@ describe('Chat sending and arrivals', () => {
     await waitFor(() =>
       expect(server.requests.filter((request) => request.path === USER_PATH)).toHaveLength(1),
     );
+  });
+});
+
+describe('the chat of the route’s watch', () => {
+  beforeEach(() => {
+    server.on('POST', HISTORY_PATH, { body: [] });
+  });
+
+  it('reads the watch of the id from the store, whichever watch is active', async () => {
+    const active = makeDevice({ id: 'watch-other', msisdn: '3125550199', name: 'Other watch' });
+    const renamed = { ...chatWatch(), customdata: { userprofile: { name: 'Walt Now' } } };
+    openChat(chatStore({ devices: [active, renamed] }));
+    expect(await screen.findByText('Walt Now')).toBeOnTheScreen();
+    await waitFor(() => expect(historyBodies()).toEqual([{}]));
+    expect(server.requests.some((request) => request.path.includes('watch-other'))).toBe(false);
+  });
+
+  it.each([
+    ['a watch no longer on the account', WATCH_ID, []],
+    ['an id that cannot name a watch', '../users/me', undefined],
+  ])('says so for %s and reads nothing', async (_case, watchId, devices) => {
+    openChat(chatStore(devices && { devices }), watchId);
+    expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
+    expect((await reachedRoute()).name).toBe('Dashboard');
+    expect(historyBodies()).toEqual([]);
+  });
+
+  it('empties once the store holds a newer deletion mark for its watch', async () => {
+    server.once('POST', HISTORY_PATH, {
+      body: [chatRecord('h1', 'Mine', '2024-05-15T10:01:00.000Z')],
+    });
+    const store = chatStore();
+    openChat(store);
+    expect(await screen.findByText('Mine')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(chatHistoryDeleted({ mdn: '3125550199', date: Date.now() }));
+    });
+    expect(screen.getByText('Mine')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(chatHistoryDeleted({ mdn: WATCH_MDN, date: Date.now() }));
+    });
+    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
   });
 });

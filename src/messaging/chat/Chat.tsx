@@ -13,19 +13,13 @@ import { cachedPreferences } from '@/state/cache/cachedPreferences';
 import { getAvatarBase64FromAvatarURL } from '@/platform/calls/objectStore';
 import { refreshSignedInUser } from '@/state/session/refreshHooks';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
-import type { CannedMessage } from '@/records/device';
+import type { ContactPermissions, Device, Relationship } from '@/records/device';
 import { useThunkDispatch } from '@/state/store/createAppStore';
-import {
-  selectActiveDevice,
-  selectActiveIndex,
-  selectDevices,
-  selectPermissions,
-  selectRelationship,
-  selectUser,
-} from '@/state/store/selectors';
+import { selectDevices, selectUser } from '@/state/store/selectors';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
-import { ReadFailed } from '@/ui/notices';
+import { ReadFailed, WatchGone } from '@/ui/notices';
 import { ColorRoles } from '@/ui/theme/colors';
 import { ChatWindow } from '../window/ChatWindow';
 import { uploadRecording } from '../voice/clipFiles';
@@ -33,9 +27,9 @@ import { useVoiceClips } from '../voice/useVoiceClips';
 import { ChatAvatar } from './ChatAvatar';
 import { bindChat } from './chatBinding';
 import { messageFromPush, pushedText, type ChatMessage } from './chatMessage';
-import { ChatTopBar } from './ChatTopBar';
 import { HISTORY_NOT_LOADED } from './useChatHistory';
 import { useConversation } from './useConversation';
+import { useHistoryDeletion } from './useHistoryDeletion';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Chat'>;
 
@@ -74,24 +68,37 @@ async function loadPicture(address: string): Promise<string> {
   return address === '' ? '' : getAvatarBase64FromAvatarURL(address);
 }
 
-/** The conversation between the signed-in user and the active watch. */
+/** The conversation between the signed-in user and the watch of the route's id. */
 export function Chat({ navigation, route }: Props) {
-  const params = route.params;
-  const storeDevice = useSelector(selectActiveDevice);
-  const storeUser = useSelector(selectUser);
-  const storePermissions = useSelector(selectPermissions);
-  const storeDevices = useSelector(selectDevices);
-  const storeIndex = useSelector(selectActiveIndex);
-  const storeRelationship = useSelector(selectRelationship);
-  const [device] = useState(() => params?.activeDevice ?? storeDevice);
+  const bound = useRouteWatch(route.params.watchId);
+  if (!bound.watch) return <WatchGone back={() => navigation.goBack()} />;
+  return (
+    <Conversation
+      navigation={navigation}
+      device={bound.watch}
+      permissions={bound.permissions}
+      relationship={bound.relationship}
+    />
+  );
+}
+
+interface ConversationProps {
+  navigation: Props['navigation'];
+  device: Device;
+  permissions: ContactPermissions | '';
+  relationship: Relationship;
+}
+
+function Conversation({ navigation, device, permissions, relationship }: ConversationProps) {
+  const user = useSelector(selectUser);
+  const devices = useSelector(selectDevices);
   const dispatch = useThunkDispatch();
-  const [binding] = useState(() => bindChat(device, params?.user ?? storeUser));
-  const permissions = params?.permissions ?? storePermissions;
-  const [quickMessages, setQuickMessages] = useState<CannedMessage[]>(binding.quickMessages);
+  const [binding] = useState(() => bindChat(device, user));
   const [pictures, setPictures] = useState({ user: '', watch: '' });
   const conversation = useConversation(binding, uploadRecording);
   const voiceClips = useVoiceClips(conversation.sendRecording, conversation.clipOf);
   const { receive, loadHistory } = conversation;
+  useHistoryDeletion(binding, conversation.clear);
 
   useEffect(() => {
     let open = true;
@@ -151,24 +158,23 @@ export function Chat({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      {device ? (
-        <DashboardTopFn
-          activeDevice={device}
-          devices={params?.devices ?? storeDevices}
-          activeIndex={params?.activeIndex ?? storeIndex ?? 0}
-          preferences={params?.preferences ?? storeUser.preferences}
-          relationship={params?.relationship ?? storeRelationship}
-          profile={params?.profile}
-          enableDeviceSelection={false}
-          disableToolbarShortcuts
-          onPressMessages={close}
-          onPressPhone={close}
-          onPressNotifications={close}
-          onPressPromonitoring={close}
-        />
-      ) : (
-        <ChatTopBar wearerName={binding.wearerName} onBack={close} />
-      )}
+      <DashboardTopFn
+        activeDevice={device}
+        devices={devices}
+        activeIndex={Math.max(
+          0,
+          devices.findIndex((held) => held.id === device.id),
+        )}
+        preferences={user.preferences}
+        relationship={relationship}
+        profile={user.profile}
+        enableDeviceSelection={false}
+        disableToolbarShortcuts
+        onPressMessages={close}
+        onPressPhone={close}
+        onPressNotifications={close}
+        onPressPromonitoring={close}
+      />
       {conversation.historyFailure && (
         <ReadFailed
           inline
@@ -188,21 +194,8 @@ export function Chat({ navigation, route }: Props) {
           onMessagePress={voiceClips.onMessagePress}
           onRetry={conversation.retry}
           onRecordPress={voiceClips.onRecordPress}
-          deleteMsgs={() =>
-            navigation.push('DeleteMsgs', {
-              watch_holderName: binding.wearerShortName,
-              mdn: binding.watchMdn,
-              watch_id: binding.watchId,
-              clearmsgs: conversation.clear,
-            })
-          }
-          editquickMsgs={() =>
-            navigation.push('EditQuickMsgs', {
-              quick_msgs: quickMessages,
-              watch_id: binding.watchId,
-              setMsg: setQuickMessages,
-            })
-          }
+          deleteMsgs={() => navigation.push('DeleteMsgs', { watch_id: binding.watchId })}
+          editquickMsgs={() => navigation.push('EditQuickMsgs', { watch_id: binding.watchId })}
           permissions={permissions}
           watchProfile={{ id: binding.watchMdn, nickName: binding.wearerShortName }}
           voice={voiceClips.voice}

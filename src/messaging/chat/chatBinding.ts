@@ -1,5 +1,5 @@
-import type { CannedMessage, Device } from '@/records/device';
-import type { ChatParams } from '@/routes/chatParams';
+import type { Device } from '@/records/device';
+import type { UserPreferences, UserProfile } from '@/records/userRecords';
 import type { ConversationBinding } from './chatMessage';
 import { deletionMarkOf } from './historyMark';
 
@@ -10,7 +10,6 @@ interface ChatBinding extends ConversationBinding {
   watchPicture: string;
   userName: string;
   userPicture: string;
-  quickMessages: CannedMessage[];
 }
 
 function text(value: unknown): string {
@@ -18,11 +17,13 @@ function text(value: unknown): string {
 }
 
 /** Binds the chat to one watch and user when it opens; a partial record gives empty members. */
-export function bindChat(device: Device | undefined, user: ChatParams['user']): ChatBinding {
+export function bindChat(
+  device: Device | undefined,
+  user: { profile?: Partial<UserProfile>; preferences?: Partial<UserPreferences> } | undefined,
+): ChatBinding {
   const wearer = device?.customdata?.userprofile;
   const watchMdn = text(device?.msisdn);
   const avatar: unknown = user?.preferences?.avatar;
-  const quick = device?.fields?.cannedmessages;
   return {
     watchId: text(device?.id),
     watchMdn,
@@ -36,6 +37,5 @@ export function bindChat(device: Device | undefined, user: ChatParams['user']): 
       typeof avatar === 'object' && avatar !== null && 'avatarurl' in avatar
         ? text(avatar.avatarurl)
         : '',
-    quickMessages: Array.isArray(quick) ? quick : [],
   };
 }

@@ -1,7 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
-import { MULTISET_PATH, PREFERENCES_PATH, WATCH_ID, WATCH_MDN } from '@test/messaging/chatFixtures';
+import {
+  MULTISET_PATH,
+  PREFERENCES_PATH,
+  WATCH_ID,
+  WATCH_MDN,
+  chatStore,
+  chatWatch,
+} from '@test/messaging/chatFixtures';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
@@ -23,18 +30,28 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function openDeletion(clearmsgs: () => void) {
-  return renderScreen({
-    name: 'DeleteMsgs',
-    component: DeleteMsgs,
-    params: { watch_holderName: 'Walter', mdn: WATCH_MDN, watch_id: WATCH_ID, clearmsgs },
-    openedFrom: 'Chat',
-  });
+function openDeletion(store = chatStore(), watchId = WATCH_ID) {
+  renderScreen(
+    {
+      name: 'DeleteMsgs',
+      component: DeleteMsgs,
+      params: { watch_id: watchId },
+      openedFrom: 'Chat',
+    },
+    [],
+    { store },
+  );
+  return store;
+}
+
+/** The deletion mark the store holds for the chat's watch. */
+function storedMark(store: ReturnType<typeof chatStore>) {
+  return store.getState().user.preferences.messagehistory?.find((entry) => entry.mdn === WATCH_MDN);
 }
 
 describe('DeleteMsgs', () => {
   it('asks about the wearer by name', () => {
-    openDeletion(jest.fn());
+    openDeletion();
     expect(
       screen.getByText('Are you sure you want to delete all your text messages with Walter?'),
     ).toBeTruthy();
@@ -43,11 +60,10 @@ describe('DeleteMsgs', () => {
   it('marks the deletion, commands the watch and empties the chat', async () => {
     server.on('POST', PREFERENCES_PATH, { body: {} });
     server.on('POST', MULTISET_PATH, { status: 202, body: {} });
-    const clearmsgs = jest.fn();
-    openDeletion(clearmsgs);
+    const store = openDeletion();
     fireEvent.press(screen.getByTestId('DeleteMsgs_bttn_1'));
     expect((await reachedRoute()).name).toBe('Chat');
-    expect(clearmsgs).toHaveBeenCalledTimes(1);
+    expect(storedMark(store)?.date).toEqual(expect.any(Number));
     const mark = server.requests.find(
       (request) => request.method === 'POST' && request.path === PREFERENCES_PATH,
     );
@@ -75,14 +91,34 @@ describe('DeleteMsgs', () => {
     async (_case, markStatus, commandStatus, message) => {
       server.on('POST', PREFERENCES_PATH, { status: markStatus, body: {} });
       server.on('POST', MULTISET_PATH, { status: commandStatus, body: {} });
-      const clearmsgs = jest.fn();
-      openDeletion(clearmsgs);
+      const store = openDeletion();
       fireEvent.press(screen.getByTestId('DeleteMsgs_bttn_1'));
       await waitFor(() => expect(currentAlerts().at(-1)?.message).toBe(message), {
         timeout: 5000,
       });
-      expect(clearmsgs).not.toHaveBeenCalled();
+      expect(storedMark(store)).toBeUndefined();
       expect(screen.getByText('Delete all your messages?')).toBeTruthy();
     },
   );
+});
+
+describe('DeleteMsgs of the route’s watch', () => {
+  it('names the wearer as the store holds the watch now', () => {
+    const renamed = { ...chatWatch(), customdata: { userprofile: { firstname: 'Walt' } } };
+    openDeletion(chatStore({ devices: [renamed] }));
+    expect(
+      screen.getByText('Are you sure you want to delete all your text messages with Walt?'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a watch no longer on the account', WATCH_ID, []],
+    ['an id that cannot name a watch', '../users/me', undefined],
+  ])('says so for %s and deletes nothing', async (_case, watchId, devices) => {
+    openDeletion(chatStore(devices && { devices }), watchId);
+    expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
+    expect((await reachedRoute()).name).toBe('Chat');
+    expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
 });

@@ -12,20 +12,29 @@ import { me_preferences } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
 import { getAccessTokenFromSecureStore } from '@/platform/storage/secureStorage';
 import type { AppStackParamList } from '@/routes/paramLists';
+import { wearerNames } from '@/state/devicePredicates/wearerNames';
+import { chatHistoryDeleted } from '@/state/session/userSlice';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
 import { Modal_Base_Screen } from '@/ui/dialogs';
+import { WatchGone } from '@/ui/notices';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteMsgs'>;
 
 export const DELETE_FAILED = "Your messages couldn't be deleted.";
 
 /** Deletes the chat history with a watch: a mark in the user's preferences and the watch's command; gives why it failed. */
-async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure | undefined> {
+async function deleteHistory(
+  watchId: string,
+  mdn: string,
+  date: number,
+): Promise<WriteFailure | undefined> {
   const token = (await getAccessTokenFromSecureStore()) ?? '';
   try {
     const { failure: markFailure } = await postPreferencesDeleteMsgs(
       cachedPreferences('postPreferencesDeleteMsgs'),
       token,
-      Date.now(),
+      date,
       mdn,
     );
     if (markFailure) {
@@ -46,16 +55,19 @@ async function deleteHistory(watchId: string, mdn: string): Promise<WriteFailure
   }
 }
 
-/** Asks to confirm, then deletes the chat history with the watch; the open chat empties only on success. */
+/** Asks to confirm, then deletes the chat history with the watch; the open chat empties, through the store, only on success. */
 export function DeleteMsgs({ navigation, route }: Props) {
-  const params = route.params;
+  const { watch } = useRouteWatch(route.params.watch_id);
+  const dispatch = useThunkDispatch();
   const [deleting, setDeleting] = useState(false);
   const showFailure = useWriteFailureAlert();
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
+  const mdn = String(watch.msisdn ?? '');
 
   const confirm = async () => {
-    if (!params) return;
     setDeleting(true);
-    const failure = await deleteHistory(params.watch_id, params.mdn).catch((error: unknown) => {
+    const date = Date.now();
+    const failure = await deleteHistory(watch.id, mdn, date).catch((error: unknown) => {
       log.error('Deleting the chat history failed', error);
       return writeFailureOf(error);
     });
@@ -64,14 +76,14 @@ export function DeleteMsgs({ navigation, route }: Props) {
       showFailure({ title: 'Delete all messages', failure, texts: { what: DELETE_FAILED } });
       return;
     }
-    params.clearmsgs();
+    dispatch(chatHistoryDeleted({ mdn, date }));
     navigation.goBack();
   };
 
   return (
     <Modal_Base_Screen
       mainTitle="Delete all your messages?"
-      bodyText={`Are you sure you want to delete all your text messages with ${params?.watch_holderName ?? ''}?`}
+      bodyText={`Are you sure you want to delete all your text messages with ${wearerNames(watch).first}?`}
       roundButtonTitle="Delete"
       underlinedButtonTitle=""
       displayBlackLine

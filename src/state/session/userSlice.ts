@@ -93,6 +93,16 @@ const userSlice = createSlice({
   initialState: initialUserState,
   reducers: {
     resetUser: () => initialUserState(),
+    /** The platform took the deletion mark of a watch's chat: the preferences hold it as the platform does. */
+    chatHistoryDeleted(state, { payload }: PayloadAction<{ mdn: string; date: number }>) {
+      const others = (state.preferences.messagehistory ?? []).filter(
+        (entry) => entry.mdn !== payload.mdn,
+      );
+      state.preferences.messagehistory = [
+        ...others,
+        { mdn: payload.mdn, date: payload.date, lastchecked: payload.date },
+      ];
+    },
     /** A renewed session's tokens; the account and its preferences stay as they are. */
     sessionRenewed: (
       state,
@@ -115,5 +125,5 @@ const userSlice = createSlice({
   },
 });
 
-export const { resetUser, sessionRenewed } = userSlice.actions;
+export const { resetUser, sessionRenewed, chatHistoryDeleted } = userSlice.actions;
 export const userReducer = userSlice.reducer;

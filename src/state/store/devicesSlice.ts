@@ -1,5 +1,5 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import type { Device } from '@/records/device';
+import type { CannedMessage, Device } from '@/records/device';
 import { updateDelegations } from '../session/invitationThunk';
 import { getAllDevices } from './deviceListThunk';
 import { initialDevicesState, type DevicesState } from './devicesState';
@@ -47,6 +47,14 @@ const devicesSlice = createSlice({
     resetDevices: () => ({ ...initialDevicesState(), pairingDeviceType: '' }),
     setPairingDeviceType(state, { payload }: PayloadAction<string>) {
       state.pairingDeviceType = payload;
+    },
+    /** The watch took the list: its record holds it until the next read brings the platform's. */
+    cannedMessagesSaved(
+      state,
+      { payload }: PayloadAction<{ watchId: string; cannedmessages: CannedMessage[] }>,
+    ) {
+      const held = state.paired.find((device) => device.id === payload.watchId);
+      if (held) held.fields.cannedmessages = payload.cannedmessages;
     },
   },
   extraReducers: (builder) => {
@@ -117,6 +125,11 @@ const devicesSlice = createSlice({
   },
 });
 
-export const { setActiveIndex, setActiveIndexById, resetDevices, setPairingDeviceType } =
-  devicesSlice.actions;
+export const {
+  setActiveIndex,
+  setActiveIndexById,
+  resetDevices,
+  setPairingDeviceType,
+  cannedMessagesSaved,
+} = devicesSlice.actions;
 export const devicesReducer = devicesSlice.reducer;

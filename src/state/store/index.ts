@@ -5,6 +5,7 @@ export {
   useThunkDispatch,
 } from './createAppStore';
 export {
+  cannedMessagesSaved,
   resetDevices,
   setActiveIndex,
   setActiveIndexById,

@@ -9,7 +9,7 @@ import { initialUserState } from '../session/userSlice';
 import { createAppStore } from './createAppStore';
 import { initialDevicesState } from './devicesState';
 import { setActiveIndex } from './devicesSlice';
-import { useBoundWatch } from './useBoundWatch';
+import { useBoundWatch, useRouteWatch } from './useBoundWatch';
 
 const ME = '5551230000';
 
@@ -75,5 +75,38 @@ describe('the watch a screen works on', () => {
   it('has no watch without any paired', () => {
     const { result } = renderBound(storeWith([]));
     expect(result.current).toMatchObject({ watchId: undefined, watch: undefined });
+  });
+});
+
+describe('useRouteWatch', () => {
+  function renderRouteWatch(store: ReturnType<typeof storeWith>, routeId: unknown) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return renderHook(() => useRouteWatch(routeId), { wrapper });
+  }
+
+  it('follows the store’s record of the id, not the active watch', () => {
+    const store = storeWith([admin, trusted]);
+    const { result } = renderRouteWatch(store, 'w-trusted');
+    expect(result.current.watch?.id).toBe('w-trusted');
+    act(() => {
+      store.dispatch({
+        type: 'devices/getAllDevices/fulfilled',
+        payload: { paired: [admin, { ...trusted, name: 'Renamed' }] },
+      });
+    });
+    expect(result.current.watch?.name).toBe('Renamed');
+  });
+
+  it.each([
+    ['an id no watch has', 'w-gone'],
+    ['an id that cannot name a watch', '../users/me'],
+    ['no id at all', undefined],
+    ['a number', 7],
+  ])('gives no watch, never the active one, for %s', (_case, routeId) => {
+    const { result } = renderRouteWatch(storeWith([admin]), routeId);
+    expect(result.current.watch).toBeUndefined();
+    expect(result.current.permissions).toBe('');
   });
 });

@@ -1,1 +1,2 @@
 export { ReadFailed } from './ReadFailed';
+export { WatchGone } from './WatchGone';

@@ -10,29 +10,37 @@ import { defaultQuickMessages } from './defaultQuickMessages';
 import { EditQuickMsgs } from './EditQuickMsgs';
 
 let server: ScriptedServer;
-let handedBack: CannedMessage[][];
 
 beforeEach(async () => {
   server = await startScriptedPlatform();
-  handedBack = [];
 });
 afterEach(() => server.close());
 
-function openEditor(quick_msgs?: CannedMessage[]) {
+/** Opens the editor on the watch holding these quick messages; gives the store. */
+function openEditor(
+  cannedmessages?: CannedMessage[],
+  { devices = [ownWatch()], watchId = WATCH_ID } = {},
+) {
+  const store = signedInStore({
+    devices: devices.map((device) => ({ ...device, fields: { ...device.fields, cannedmessages } })),
+  });
   renderScreen(
     {
       name: 'EditQuickMsgs',
       component: EditQuickMsgs,
-      params: {
-        quick_msgs,
-        watch_id: WATCH_ID,
-        setMsg: (list: CannedMessage[]) => handedBack.push(list),
-      },
+      params: { watch_id: watchId },
       openedFrom: 'Chat',
     },
     [],
-    { store: signedInStore({ devices: [ownWatch()] }) },
+    { store },
   );
+  return store;
+}
+
+/** The quick messages the store holds for the watch. */
+function heldList(store: ReturnType<typeof openEditor>) {
+  return store.getState().devices.paired.find((device) => device.id === WATCH_ID)?.fields
+    .cannedmessages;
 }
 
 function edit(index: number, text: string) {
@@ -43,9 +51,9 @@ function edit(index: number, text: string) {
 
 const saveButton = () => screen.getByTestId('EditQuickMsgs_bttn');
 
-it('starts from the 19 defaults and saves them all with the one change, then hands them back', async () => {
+it('starts from the 19 defaults and saves them all with the one change, then holds them in the store', async () => {
   server.on('POST', MULTISET, { status: 202, body: {} });
-  openEditor([]);
+  const store = openEditor([]);
   expect(saveButton()).toBeDisabled();
   edit(4, 'Okay then');
   fireEvent.press(saveButton());
@@ -54,19 +62,19 @@ it('starts from the 19 defaults and saves them all with the one change, then han
     entry.id === 5 ? { ...entry, message: 'Okay then' } : entry,
   );
   expect(server.requests[0]?.json).toEqual({ cannedmessages: expected });
-  expect(handedBack).toEqual([expected]);
+  expect(heldList(store)).toEqual(expected);
 });
 
 it('saves the text typed in the open row without "done"', async () => {
   server.on('POST', MULTISET, { status: 202, body: {} });
-  openEditor([{ id: 1, message: 'Hi', isemergency: false }]);
+  const store = openEditor([{ id: 1, message: 'Hi', isemergency: false }]);
   fireEvent.press(screen.getByTestId('Quick_Msg_0'));
   fireEvent.changeText(screen.getByTestId('Quick_Msg_0'), 'Hello there');
   fireEvent.press(saveButton());
   expect((await reachedRoute()).name).toBe('Chat');
   const expected = [{ id: 1, message: 'Hello there', isemergency: false }];
   expect(server.requests[0]?.json).toEqual({ cannedmessages: expected });
-  expect(handedBack).toEqual([expected]);
+  expect(heldList(store)).toEqual(expected);
 });
 
 it.each([
@@ -79,17 +87,17 @@ it.each([
   expect(saveButton().props.accessibilityState?.disabled ?? false).toBe(!taken);
 });
 
-it('keeps the editor and its entries when the write is refused, and hands nothing back', async () => {
+it('keeps the editor and its entries when the write is refused, and the store its list', async () => {
   server.on('POST', MULTISET, {
     status: 403,
     body: { error: 'forbidden', error_description: 'No' },
   });
-  openEditor([{ id: 7, message: 'Hi', isemergency: false }]);
+  const store = openEditor([{ id: 7, message: 'Hi', isemergency: false }]);
   edit(0, 'Hello');
   fireEvent.press(saveButton());
   await waitFor(() => expect(currentAlerts()[0]?.title).toBe('Quick messages not saved'));
   expect(screen.getByText('Hello')).toBeOnTheScreen();
-  expect(handedBack).toEqual([]);
+  expect(heldList(store)).toEqual([{ id: 7, message: 'Hi', isemergency: false }]);
 });
 
 it('keeps what was typed in a row left before "done", without applying it', () => {
@@ -103,4 +111,49 @@ it('keeps what was typed in a row left before "done", without applying it', () =
   expect(screen.getByText('Hi')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('Quick_Msg_0'));
   expect(screen.getByTestId('Quick_Msg_0')).toHaveProp('value', 'Half typed');
+});
+
+it('shows the list the store holds for the watch of the id, whichever watch is active', () => {
+  const other = ownWatch({ id: 'watch-2' });
+  const store = signedInStore({
+    devices: [
+      {
+        ...other,
+        fields: {
+          ...other.fields,
+          cannedmessages: [{ id: 1, message: 'Not this', isemergency: false }],
+        },
+      },
+      {
+        ...ownWatch(),
+        fields: {
+          ...ownWatch().fields,
+          cannedmessages: [{ id: 1, message: 'Saved before', isemergency: false }],
+        },
+      },
+    ],
+  });
+  renderScreen(
+    {
+      name: 'EditQuickMsgs',
+      component: EditQuickMsgs,
+      params: { watch_id: WATCH_ID },
+      openedFrom: 'Chat',
+    },
+    [],
+    { store },
+  );
+  expect(screen.getByText('Saved before')).toBeOnTheScreen();
+  expect(screen.queryByText('Not this')).toBeNull();
+});
+
+it.each([
+  ['a watch no longer on the account', WATCH_ID, []],
+  ['an id that cannot name a watch', '../users/me', [ownWatch()]],
+])('says so for %s and writes nothing', async (_case, watchId, devices) => {
+  openEditor([], { devices, watchId });
+  expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
+  expect((await reachedRoute()).name).toBe('Chat');
+  expect(server.requests).toEqual([]);
 });

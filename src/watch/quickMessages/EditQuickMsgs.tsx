@@ -12,13 +12,15 @@ import {
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { reloadDevicesAfter } from '@/state/cache/reloadAfterWrite';
 import type { CannedMessage } from '@/records/device';
-import { isWatchId } from '@/records/ids';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectAccessToken } from '@/state/store/selectors';
 import { RoundCustomButton } from '@/ui/buttons';
 import { blue, ColorRoles, Palette } from '@/ui/theme/colors';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
-import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { cannedMessagesSaved } from '@/state/store/devicesSlice';
+import { useThunkDispatch } from '@/state/store/createAppStore';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
+import { WatchGone } from '@/ui/notices';
 import { defaultQuickMessages, isAcceptedText } from './defaultQuickMessages';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EditQuickMsgs'>;
@@ -74,14 +76,27 @@ function QuickMsgCell({
   );
 }
 
-/** Rewrites the texts of a watch's quick messages; the Chat gets the list back only once the watch took it. */
+/** Rewrites the texts of a watch's quick messages; the store holds the list only once the watch took it. */
 export function EditQuickMsgs({ navigation, route }: Props) {
-  const { quick_msgs, watch_id, setMsg } = route.params;
-  const { canChangeSettings } = useBoundWatch(watch_id);
+  const { watch } = useRouteWatch(route.params.watch_id);
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
+  return <QuickMessagesEditor navigation={navigation} watchId={watch.id} />;
+}
+
+function QuickMessagesEditor({
+  navigation,
+  watchId,
+}: {
+  navigation: Props['navigation'];
+  watchId: string;
+}) {
+  const { watch, canChangeSettings } = useRouteWatch(watchId);
+  const dispatch = useThunkDispatch();
   const token = useSelector(selectAccessToken);
-  const [messages, setMessages] = useState<CannedMessage[]>(() =>
-    quick_msgs && quick_msgs.length > 0 ? structuredClone(quick_msgs) : defaultQuickMessages(),
-  );
+  const [messages, setMessages] = useState<CannedMessage[]>(() => {
+    const saved = watch?.fields.cannedmessages ?? [];
+    return saved.length > 0 ? structuredClone(saved) : defaultQuickMessages();
+  });
   const [editing, setEditing] = useState(-1);
   const [drafts, setDrafts] = useState<Record<number, string>>({});
   const [changed, setChanged] = useState(false);
@@ -108,23 +123,21 @@ export function EditQuickMsgs({ navigation, route }: Props) {
           index === editing ? { ...entry, message: openDraft } : entry,
         )
       : messages;
-    const outcome: MultisetOutcome = isWatchId(watch_id)
-      ? reloadDevicesAfter(
-          await postMultiSet(
-            watch_id,
-            token,
-            { cannedmessages: toSave },
-            getDelegateIdIfExists(watch_id),
-          ),
-          token,
-        )
-      : { status: false, failure: { kind: 'refused' } };
+    const outcome: MultisetOutcome = reloadDevicesAfter(
+      await postMultiSet(
+        watchId,
+        token,
+        { cannedmessages: toSave },
+        getDelegateIdIfExists(watchId),
+      ),
+      token,
+    );
     setSaving(false);
     if (!outcome.status) {
       showFailure({ title: 'Quick messages not saved', failure: failureOfOutcome(outcome) });
       return;
     }
-    setMsg?.(toSave);
+    dispatch(cannedMessagesSaved({ watchId, cannedmessages: toSave }));
     navigation.goBack();
   };
 

@@ -13,7 +13,7 @@ import { useDeviceRefresh } from '@/state/session/refreshHooks';
 import { deletionNotice, displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
 import { useWatchToRemove } from './useWatchToRemove';
-import { WatchGone } from './WatchGone';
+import { WatchGone } from '@/ui/notices';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromAdmin'>;
 

@@ -11,7 +11,7 @@ import { selectUser } from '@/state/store/selectors';
 import { displayWord } from './removalTexts';
 import { RemovalPage } from './RemovalPage';
 import { useWatchToRemove } from './useWatchToRemove';
-import { WatchGone } from './WatchGone';
+import { WatchGone } from '@/ui/notices';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DeleteFromTrustedContact'>;
 

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startWellnessPlatform } from '@test/wellness/wellnessStore';
 import { heldUntilAsked, type ScriptedAnswer, type ScriptedServer } from '@test/scriptedServer';
 import { initialUserState } from '@/state/session/userSlice';
-import { renderScreen } from '@test/shell/renderScreen';
+import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import type { Device, StoredRelationship } from '@/records/device';
-import { createAppStore } from '@/state/store';
+import { createAppStore, initialDevicesState } from '@/state/store';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { CallHistory } from './CallHistory';
 
@@ -22,15 +22,31 @@ function call(field: string, mdn: string, createdon = '2026-12-01T15:00:00Z') {
   return { createdon, fields: { [field]: { mdn, duration: 30 } } };
 }
 
-function open(relationship: StoredRelationship) {
-  const watch: Device = makeDevice({
+function watchAs(relationship: StoredRelationship, id = 'watch-1'): Device {
+  return makeDevice({
+    id,
     msisdn: '3125550185',
     fields: { contacts: [makeContact({ mdn: USER_MDN, relationship })] },
   });
+}
+
+/** Opens the history of the watch of the id, with these watches paired and the first one active. */
+function open(
+  relationship: StoredRelationship,
+  { paired = [watchAs(relationship)], watchId = 'watch-1' } = {},
+) {
   const base = initialUserState();
-  const store = createAppStore({ user: { ...base, profile: { ...base.profile, mdn: USER_MDN } } });
+  const store = createAppStore({
+    user: { ...base, profile: { ...base.profile, mdn: USER_MDN } },
+    devices: { ...initialDevicesState(), paired, activeIndex: 0 },
+  });
   return renderScreen(
-    { name: 'CallHistory', component: CallHistory, params: { watch, deviceIndex: 0 } },
+    {
+      name: 'CallHistory',
+      component: CallHistory,
+      params: { watchId, deviceIndex: 0 },
+      openedFrom: 'Dashboard',
+    },
     [],
     { store },
   );
@@ -95,4 +111,24 @@ it('shows a trusted contact only their own calls, and "No calls" when none remai
   server.on('POST', /\$history$/, { body: [call('callmade', '7735550122')] });
   open('Trusted contact');
   expect(await screen.findByText('No calls')).toBeOnTheScreen();
+});
+
+it('reads the history of the watch of the id, whichever watch is active', async () => {
+  server.on('POST', /\$history$/, { body: [call('callmade', '7735550122')] });
+  open('Administrator', {
+    paired: [watchAs('Administrator', 'watch-2'), watchAs('Administrator')],
+  });
+  expect(await screen.findByText('Made a call to 7735550122')).toBeOnTheScreen();
+  expect(server.requests.map((request) => request.path).sort()).toEqual(FIELDS.map(history).sort());
+});
+
+it.each([
+  ['a watch no longer on the account', 'watch-1', []],
+  ['an id that cannot name a watch', '../users/me', [watchAs('Administrator')]],
+])('says so for %s and reads nothing', async (_case, watchId, paired) => {
+  open('Administrator', { paired, watchId });
+  expect(await screen.findByText('This watch is no longer on your account.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
+  expect((await reachedRoute()).name).toBe('Dashboard');
+  expect(server.requests).toEqual([]);
 });

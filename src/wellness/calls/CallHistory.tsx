@@ -12,14 +12,10 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import type { Device } from '@/records/device';
 import { TrustedContact } from '@/records/relationshipNames';
 import { getContactNameByMdn } from '@/state/relationships';
-import {
-  getRelationshipByContact,
-  selectActiveDevice,
-  selectDevices,
-  selectUserProfile,
-} from '@/state/store';
+import { getRelationshipByContact, selectDevices, selectUserProfile } from '@/state/store';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
+import { ReadFailed, WatchGone } from '@/ui/notices';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
-import { ReadFailed } from '@/ui/notices';
 import { BoldTXS } from '@/ui/theme/typography';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { CallHistorySection } from './CallHistorySection';
@@ -87,11 +83,10 @@ function readCallList(
 }
 
 /** The watch's calls of the four kinds, grouped by day; a trusted contact sees only their own. */
-export function CallHistory({ route }: Props) {
-  const activeWatch = useSelector(selectActiveDevice);
+export function CallHistory({ navigation, route }: Props) {
+  const { watch } = useRouteWatch(route.params.watchId);
   const profile = useSelector(selectUserProfile);
   const devices = useSelector(selectDevices);
-  const [watch] = useState(() => route.params?.watch ?? activeWatch);
   const userMdn = profile.mdn;
   const [list, setList] = useState<CallList | undefined>(undefined);
   const readAgain = () => readCallList(watch, userMdn, devices).then(setList);
@@ -105,6 +100,8 @@ export function CallHistory({ route }: Props) {
     // Read once per opening, for the watch and user it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
 
   if (list === undefined) {
     return (

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 import { stepsJSON } from '@/platform/calls/bodies';
-import { selectActiveDevice } from '@/state/store';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
 import { useHeaderRight } from '@/ui/headers';
 import { TopView } from '@/ui/headers/TopView';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { KeyboardDismissArea } from '@/ui/layout';
+import { WatchGone } from '@/ui/notices';
 import { DateTimeUniversal } from '@/ui/pickers';
 import { ColorRoles, red } from '@/ui/theme/colors';
 import { RegularTXS } from '@/ui/theme/typography';
@@ -23,14 +23,13 @@ type Props = NativeStackScreenProps<AppStackParamList, 'StepsEdit'>;
 
 /** The step goal and its daily notice; the write goes through the settings write screen. */
 export function StepsEdit({ navigation, route }: Props) {
-  const activeWatch = useSelector(selectActiveDevice);
-  // Bound once: the editor builds and posts for the watch it opened on.
-  const [watch] = useState(() => route.params?.watch ?? activeWatch);
+  // Bound once: the editor builds and posts for the watch of the id it opened on.
+  const { watch } = useRouteWatch(route.params.watchId);
   const mayEdit = useIsAdminOf(watch);
   const biometrics = watch?.fields.biometrics;
   const [goalInForce] = useState(() => storedGoal(biometrics));
   const [carried] = useState<unknown>(() => biometrics?.stepcount?.[2] ?? '');
-  const [active, setActive] = useState(() => !route.params?.fromDash);
+  const [active, setActive] = useState(() => !route.params.fromDash);
   const [receiveNotification, setReceiveNotification] = useState(
     () => storedNoticeTime(biometrics) !== undefined,
   );
@@ -67,6 +66,8 @@ export function StepsEdit({ navigation, route }: Props) {
     setActive(on);
     if (!on) raiseFlag();
   };
+
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { lastrefreshed } from '@/state/cache/globalCache';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { numberWithCommas } from '@/records/common';
 import { getStepsDataSortedByIndex, type StepsChartData } from '@/state/steps';
-import { selectActiveDevice } from '@/state/store';
+import { useRouteWatch } from '@/state/store/useBoundWatch';
 import { useHeaderRight } from '@/ui/headers';
+import { WatchGone } from '@/ui/notices';
 import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { BoldDSS, BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { SegmentedButtons } from '../common/SegmentedButtons';
@@ -36,15 +36,21 @@ function periodOf(
 
 /** The wearer's steps by period, as the watch reported them, with the daily goal. */
 export function StepsScreen({ navigation, route }: Props) {
-  const activeWatch = useSelector(selectActiveDevice);
-  const watch = route.params?.watch ?? activeWatch;
+  const { watch } = useRouteWatch(route.params.watchId);
   const canEdit = useIsAdminOf(watch);
   const [tab, setTab] = useState(0);
   const [selectedBar, setSelectedBar] = useState<number>(NEWEST_BAR[0]);
 
   useHeaderRight(
     navigation,
-    () => navigation.push('StepsEdit', { itemID: route.params?.itemID, fromDash: false, watch }),
+    () => {
+      if (watch)
+        navigation.push('StepsEdit', {
+          watchId: watch.id,
+          itemID: route.params.itemID,
+          fromDash: false,
+        });
+    },
     true,
     'Edit',
     [watch, canEdit],
@@ -52,10 +58,11 @@ export function StepsScreen({ navigation, route }: Props) {
     canEdit,
   );
 
-  // The screen shows the record it opened with, as of the time it opened.
+  // The days count from when the screen opened; the record is the store's current one.
   const [clock] = useState(() => ({ now: Date.now(), refreshed: lastrefreshed }));
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
   const steps = alignStepsToLocalDay(
-    watch?.customdata.activity?.steps,
+    watch.customdata.activity?.steps,
     clock.refreshed ?? clock.now,
   );
   const period = periodOf(tab, steps, clock.now);
@@ -74,7 +81,7 @@ export function StepsScreen({ navigation, route }: Props) {
           onPress={chooseTab}
         />
         <Text allowFontScaling={false} style={styles.goal}>
-          {`Daily step goal: ${numberWithCommas(storedGoal(watch?.fields.biometrics))}`}
+          {`Daily step goal: ${numberWithCommas(storedGoal(watch.fields.biometrics))}`}
         </Text>
       </View>
       <BarChartCustom data={period.chart} selectedIndex={selectedBar} action={setSelectedBar} />

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initialUserState } from '@/state/session/userSlice';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
 import type { Device, StoredRelationship } from '@/records/device';
-import { createAppStore } from '@/state/store';
+import { createAppStore, initialDevicesState } from '@/state/store';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { StepsEdit } from './StepsEdit';
 import { StepsScreen } from './StepsScreen';
@@ -22,28 +22,32 @@ function watchAs(
   });
 }
 
-function storeWithUser() {
+/** Signed in, with these watches paired and the first one active. */
+function storeWith(paired: Device[]) {
   const base = initialUserState();
-  return createAppStore({ user: { ...base, profile: { ...base.profile, mdn: USER_MDN } } });
+  return createAppStore({
+    user: { ...base, profile: { ...base.profile, mdn: USER_MDN } },
+    devices: { ...initialDevicesState(), paired, activeIndex: 0 },
+  });
 }
 
-function openSteps(watch: Device) {
+function openSteps(watch: Device, { paired = [watch], watchId = watch.id } = {}) {
   return renderScreen(
-    {
-      name: 'StepsScreen',
-      component: StepsScreen,
-      params: { itemID: 0, watch, relationship: 'x' },
-    },
+    { name: 'StepsScreen', component: StepsScreen, params: { watchId, itemID: 0 } },
     ['StepsEdit'],
-    { store: storeWithUser() },
+    { store: storeWith(paired) },
   );
 }
 
-function openEditor(watch: Device, fromDash: boolean) {
+function openEditor(
+  watch: Device,
+  fromDash: boolean,
+  { paired = [watch], watchId = watch.id } = {},
+) {
   return renderScreen(
-    { name: 'StepsEdit', component: StepsEdit, params: { itemID: 0, watch, fromDash } },
+    { name: 'StepsEdit', component: StepsEdit, params: { watchId, itemID: 0, fromDash } },
     ['MultiSetResponse'],
-    { store: storeWithUser() },
+    { store: storeWith(paired) },
   );
 }
 
@@ -146,5 +150,45 @@ describe('StepsEdit', () => {
     openEditor(watchAs('Trusted contact', { stepcount: [0, 8000, '', true], when: null }), false);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(screen.getByTestId('Steps_Edit_active')).toBeDisabled();
+  });
+});
+
+describe('the steps of the route’s watch', () => {
+  const other = () => ({
+    ...watchAs('Administrator', { stepcount: [0, 5000, '', true], when: null }),
+    id: 'watch-2',
+  });
+
+  it('shows the goal of the watch of the id, whichever watch is active, and edits that watch', async () => {
+    const watch = watchAs('Administrator', { stepcount: [0, 8000, '', true], when: null });
+    openSteps(watch, { paired: [other(), watch] });
+    expect(screen.getByText('Daily step goal: 8,000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(await reachedRoute()).toEqual({
+      name: 'StepsEdit',
+      params: { watchId: 'watch-1', itemID: 0, fromDash: false },
+    });
+  });
+
+  it('posts the goal for the watch of the id, whichever watch is active', async () => {
+    const watch = watchAs('Administrator', { stepcount: [0, 8000, '', true], when: null });
+    openEditor(watch, false, { paired: [other(), watch] });
+    fireEvent.press(screen.getByText('Save'));
+    const { params } = (await reachedRoute()) as { params: { postingObject: { deviceId: string } } };
+    expect(params.postingObject.deviceId).toBe('watch-1');
+  });
+
+  it.each([
+    ['a watch no longer on the account', 'watch-1', []],
+    ['an id that cannot name a watch', '../users/me', undefined],
+  ])('says so for %s on both screens', (_case, watchId, paired) => {
+    const watch = watchAs('Administrator', { stepcount: [0, 8000, '', true], when: null });
+    openSteps(watch, { paired: paired ?? [watch], watchId });
+    expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+    expect(screen.queryByText('Edit')).toBeNull();
+    screen.unmount();
+    openEditor(watch, false, { paired: paired ?? [watch], watchId });
+    expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Steps_Edit_active')).toBeNull();
   });
 });

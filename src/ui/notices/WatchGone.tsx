@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Column } from '@/ui/layout/Column';
-import { QLButton } from '@/ui/ql/QLButton';
-import { QLText } from '@/ui/ql/QLText';
+import { Column } from '../layout/Column';
+import { QLButton } from '../ql/QLButton';
+import { QLText } from '../ql/QLText';
 
-/** In place of a removal whose watch is no longer on the account: nothing is left to remove. */
+/** In place of a screen whose watch is no longer on the account: nothing of it is left to show or change. */
 export function WatchGone({ back }: { back: () => void }) {
   return (
     <Column bootstrap="f1 jcCenter aiCenter phL bcWhite" testID="WatchGone">
