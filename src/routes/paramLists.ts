@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CannedMessage, Device, InsuranceCard, QuietTime } from '@/records/device';
+import type { CannedMessage, Device, InsuranceCard } from '@/records/device';
 import type { IncidentRecord } from '@/records/incidents';
 
 import type {
@@ -21,7 +21,11 @@ import type {
   WatchPromptParams,
 } from './sharedRouteParams';
 import type { SignInRequest, SignUpParams, VerifyMDNParams } from './signInParams';
-import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
+import type {
+  FotaScreenParams,
+  QuietTimeEditorParams,
+  WatchRemovalParams,
+} from './watchRouteParams';
 
 export type {
   MultiSetResponseParams,
@@ -88,7 +92,7 @@ export type AppStackParamList = SharedRouteParamList & {
   CallHistory: (WatchScreenParams & { deviceIndex?: number }) | undefined;
   AddAReminder: { todoId?: number } | undefined;
   DeviceSettings: undefined;
-  EditQuietTime: { quietTime?: QuietTime; deviceIndex?: number; device?: Device } | undefined;
+  EditQuietTime: QuietTimeEditorParams;
   RingTones: { watchID: string; ringTone?: string; indexNumber?: number };
   WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
   SelectAlertType: LocationAlertParams | undefined;

@@ -4,7 +4,7 @@ import { Column } from '@/ui/layout/Column';
 import { QLButton } from '@/ui/ql/QLButton';
 import { QLText } from '@/ui/ql/QLText';
 
-/** In place of a removal whose watch is no longer on the account: nothing is left to remove. */
+/** In place of a screen whose watch is no longer on the account: nothing is left to act on. */
 export function WatchGone({ back }: { back: () => void }) {
   return (
     <Column bootstrap="f1 jcCenter aiCenter phL bcWhite" testID="WatchGone">
