@@ -12,6 +12,7 @@ import type {
   SavedLocationEditorParams,
 } from './alertParams';
 import type { ChatParams, DeleteMsgsParams } from './chatParams';
+import type { ContactEditorParams } from './contactParams';
 import type { NotificationHistoryParams } from './historyParams';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
@@ -101,8 +102,8 @@ export type AppStackParamList = SharedRouteParamList & {
   EditLocationAlertName: GeofenceStepParams | undefined;
   EditLocationAlertRecurrence: GeofenceStepParams | undefined;
   EditTimeAlert: LocationAlertParams | undefined;
-  EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
-  AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  EditContact: ContactEditorParams | undefined;
+  AddContact: ContactEditorParams | undefined;
   EditQuickMsgs: {
     quick_msgs?: CannedMessage[];
     watch_id: string;
@@ -151,5 +152,5 @@ export type AppStackParamList = SharedRouteParamList & {
   RightToAppeal: undefined;
   ManageInformation: undefined;
   PromptFallDetectionLocationAndroid: WatchPromptParams | undefined;
-  AddFirstContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  AddFirstContact: ContactEditorParams | undefined;
 };
