@@ -69,8 +69,14 @@ export interface GeofenceStepParams {
   updatePrefs?: boolean;
 }
 
-/** The route parameters of the alert screen and the two screens it opens. */
+/** "GetHelpAlert", "StartGroupChat" and "CloseEvent": the watch's id and the id of its incident. */
 export interface IncidentAlertParams {
+  deviceId: string;
+  incidentId: string;
+}
+
+/** The watch and its current incident as the alert screens show them. */
+export interface IncidentOnWatch {
   /** The watch's current incident (its `fields.promonitoringevents`). */
   event: ProMonitoringEvent;
   device: Device;
@@ -130,11 +136,21 @@ export function usableEvent(value: unknown): ProMonitoringEvent | undefined {
   };
 }
 
-/** Both parameters, checked; the event falls back to the watch's current one. */
-export function usableAlertParams(params: unknown): IncidentAlertParams | undefined {
+/** The route's two ids, checked; nothing unless both are usable ids. */
+export function incidentAlertIds(params: unknown): IncidentAlertParams | undefined {
   if (!isLoose(params)) return undefined;
-  const device = usableDevice(params.device);
-  if (device === undefined) return undefined;
-  const event = usableEvent(params.event) ?? usableEvent(device.fields.promonitoringevents);
-  return event === undefined ? undefined : { event, device };
+  const deviceId = idText(params.deviceId);
+  const incidentId = idText(params.incidentId);
+  return deviceId === undefined || incidentId === undefined ? undefined : { deviceId, incidentId };
+}
+
+/** The stored watch with its incident, made safe to read; nothing once the watch holds another incident. */
+export function incidentOnWatch(
+  ids: IncidentAlertParams,
+  stored: unknown,
+): IncidentOnWatch | undefined {
+  const device = usableDevice(stored);
+  if (device?.id !== ids.deviceId) return undefined;
+  const event = usableEvent(device.fields.promonitoringevents);
+  return event?.incidentid === ids.incidentId ? { event, device } : undefined;
 }

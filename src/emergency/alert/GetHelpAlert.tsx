@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateToLocalAMPM } from '@/state/alertRows/clockTexts';
 import { Column, QLButton, QLText, Underlined_button } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import type { IncidentOnWatch } from '@/routes/alertParams';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
@@ -20,6 +19,7 @@ import {
 import { useAlertView } from './useAlertReader';
 import { UnusableAlert } from './UnusableAlert';
 import { useIncidentChoices } from './useIncidentChoices';
+import { useStoredIncident } from './useStoredIncident';
 
 export { REMINDER_NOT_SAVED } from './useIncidentChoices';
 
@@ -37,7 +37,7 @@ function locationText(street: string, city: string): string {
   return `${street}, ${city}`;
 }
 
-function AlertContent({ params }: { params: IncidentAlertParams }) {
+function AlertContent({ params }: { params: IncidentOnWatch }) {
   const { event, device } = params;
   const navigation = useEmergencyNavigation();
   const view = useAlertView(params);
@@ -53,7 +53,8 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
   };
   const title = getTitleText(incidenttype);
 
-  const open = (screen: 'StartGroupChat' | 'CloseEvent') => navigation.navigate(screen, params);
+  const open = (screen: 'StartGroupChat' | 'CloseEvent') =>
+    navigation.navigate(screen, { deviceId: device.id, incidentId: event.incidentid });
 
   return (
     <Column bootstrap="f1 bcWhite" safe>
@@ -128,9 +129,8 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
 
 /** The full-screen alert of an open Rov Avez incident of a watch. */
 export function GetHelpAlert() {
-  const route = useRoute();
-  const params = usableAlertParams(route.params);
-  return params ? <AlertContent params={params} /> : <UnusableAlert />;
+  const { shown, watchGone } = useStoredIncident();
+  return shown ? <AlertContent params={shown} /> : <UnusableAlert watchGone={watchGone} />;
 }
 
 const styles = StyleSheet.create({
