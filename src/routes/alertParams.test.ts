@@ -1,10 +1,4 @@
-import {
-  editorUserOf,
-  incidentAlertIds,
-  incidentOnWatch,
-  usableDevice,
-  usableEvent,
-} from './alertParams';
+import { incidentAlertIds, incidentOnWatch, usableDevice, usableEvent } from './alertParams';
 
 const event = { incidentid: 'inc-7', incidenttype: 'Fall detection' };
 const watch = (fields: Record<string, unknown> = {}) => ({
@@ -12,22 +6,6 @@ const watch = (fields: Record<string, unknown> = {}) => ({
   msisdn: '5551230000',
   fields,
   customdata: { userprofile: { firstname: 'Ada' } },
-});
-
-describe('the alert editors’ user', () => {
-  it('carries the profile and preferences, never the session’s tokens', () => {
-    const user = {
-      profile: { firstname: 'Ada' },
-      preferences: { locations: [] },
-      token: 'secret',
-      refreshToken: 'also secret',
-    };
-    expect(editorUserOf(user)).toEqual({
-      profile: { firstname: 'Ada' },
-      preferences: { locations: [] },
-    });
-    expect(editorUserOf(undefined)).toBeUndefined();
-  });
 });
 
 describe('the incident alert’s parameters', () => {

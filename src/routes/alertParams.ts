@@ -1,25 +1,11 @@
 import type { Device, DeviceContact, ProMonitoringEvent } from '@/records/device';
-import type { UserPreferences, UserProfile } from '@/records/userRecords';
 
-/** The user as the store holds it, handed to the alert editors. */
-interface AlertEditorUser {
-  profile?: Partial<UserProfile>;
-  preferences?: UserPreferences;
-}
-
-/** The user for an editor's params: profile and preferences, never the session's tokens. */
-export function editorUserOf(user: AlertEditorUser | undefined): AlertEditorUser | undefined {
-  return user && { profile: user.profile, preferences: user.preferences };
-}
-
-/** What the Devices tab and the Dashboard pass to every alert editor. */
+/** What the Devices tab and the Dashboard pass to every alert editor: ids, never records. */
 export interface LocationAlertParams {
-  userProfile?: unknown;
-  user?: AlertEditorUser;
-  watch?: Device;
-  /** The edited alert's position in its list; or, on the type choice, the active watch's. */
-  index?: number;
-  updatedNeeded?: boolean;
+  /** The watch whose alerts are edited. */
+  watchId: string;
+  /** The edited alert's id, a geofence or a time-based alert; none adds one. */
+  alertId?: number;
 }
 
 /** 0: the geofence limit; any other value: the time-based limit. */
@@ -32,39 +18,40 @@ export interface OverlapNoticeParams {
   screen?: number;
 }
 
-/** The place the saved-location editor opens on. */
-interface PlaceToName {
-  id?: number;
-  title?: string;
-  location?: string;
-  lat?: number;
-  lng?: number;
+/** A point of the map to name, and the name of the saved place matched there ("" for none). */
+interface PointToName {
+  lat: number;
+  lng: number;
+  title: string;
 }
 
-export interface SavedLocationEditorParams extends LocationAlertParams {
-  /** With `updatedNeeded` or `fromDash`: the saved location to rename, or the point to name. */
-  location?: PlaceToName;
+export interface SavedLocationEditorParams {
+  /** The watch whose position the map shows. */
+  watchId: string;
+  /** The saved location to rename, by its id. */
+  locationId?: number;
+  /** From the map: the point to name; with `updatedNeeded`, the matched place is renamed. */
+  location?: PointToName;
+  updatedNeeded?: boolean;
   /** Opened from the map: starts at the name step for the given point. */
   fromDash?: boolean;
-  /** Called after a save, before the screen closes. */
-  callBack?: () => void;
-  normalMarker?: boolean;
 }
 
-/** What the area editor hands to the naming and schedule steps of a geofence. */
+/**
+ * What the area editor hands to the naming and schedule steps of a geofence: the ids, and
+ * the area drawn so far, which is kept nowhere else until the schedule step writes it.
+ */
 export interface GeofenceStepParams {
-  watch?: Device;
-  user?: AlertEditorUser;
-  location?: { lat: number; lng: number };
+  watchId: string;
+  alertId?: number;
+  location: { lat: number; lng: number };
   /** Radius in feet. */
-  feet?: number;
+  feet: number;
   /** The handle's screen x; the circle's radius is this less half the screen width. */
   diameter?: number;
   zoom?: number;
   name?: string;
-  index?: number;
-  updatedNeeded?: boolean;
-  address?: string;
+  address: string;
   /** True when the name is to be kept as a saved location. */
   updatePrefs?: boolean;
 }

@@ -28,10 +28,7 @@ import type {
   WatchRemovalParams,
 } from './watchRouteParams';
 
-export type {
-  MultiSetResponseParams,
-  SettingsWriteExit,
-} from './settingsWriteParams';
+export type { MultiSetResponseParams, SettingsWriteExit } from './settingsWriteParams';
 
 /** The signed-out stack. */
 export type AuthStackParamList = SharedRouteParamList & {
@@ -96,12 +93,12 @@ export type AppStackParamList = SharedRouteParamList & {
   EditQuietTime: QuietTimeEditorParams;
   RingTones: { watchID: string; ringTone?: string; indexNumber?: number };
   WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
-  SelectAlertType: LocationAlertParams | undefined;
-  EditLocationAlertCoords: LocationAlertParams | undefined;
-  EditSavedLocation: SavedLocationEditorParams | undefined;
-  EditLocationAlertName: GeofenceStepParams | undefined;
-  EditLocationAlertRecurrence: GeofenceStepParams | undefined;
-  EditTimeAlert: LocationAlertParams | undefined;
+  SelectAlertType: LocationAlertParams;
+  EditLocationAlertCoords: LocationAlertParams;
+  EditSavedLocation: SavedLocationEditorParams;
+  EditLocationAlertName: GeofenceStepParams;
+  EditLocationAlertRecurrence: GeofenceStepParams;
+  EditTimeAlert: LocationAlertParams;
   EditContact: ContactEditorParams | undefined;
   AddContact: ContactEditorParams | undefined;
   EditQuickMsgs: {
