@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateToLocalAMPM } from '@/state/alertRows/clockTexts';
+import { wearerNumber } from '@/state/relationships/contactRules';
 import { Column, QLButton, QLText, Underlined_button } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
@@ -67,10 +68,7 @@ function AlertContent({ params }: { params: IncidentOnWatch }) {
         <QLText size={16}> </QLText>
         {incidenttype === 'panicbutton' ? (
           <>
-            <LabelledRow
-              label="Number called from: "
-              value={device.customdata.userprofile?.mdn ?? ''}
-            />
+            <LabelledRow label="Number called from: " value={wearerNumber(device)} />
             <LabelledRow label="Device called from: " value={event.model ?? ''} />
           </>
         ) : null}
