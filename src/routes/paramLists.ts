@@ -28,7 +28,10 @@ import type {
   WatchRemovalParams,
 } from './watchRouteParams';
 
-export type { MultiSetResponseParams, SettingsWriteExit } from './settingsWriteParams';
+export type {
+  MultiSetResponseParams,
+  SettingsWriteExit,
+} from './settingsWriteParams';
 
 /** The signed-out stack. */
 export type AuthStackParamList = SharedRouteParamList & {
