@@ -173,7 +173,10 @@ describe('at mount', () => {
     });
     const { store } = openDashboard([own, emergency]);
     const alert = await reachedRoute();
-    expect(alert).toMatchObject({ name: 'GetHelpAlert', params: { event: incident } });
+    expect(alert).toEqual({
+      name: 'GetHelpAlert',
+      params: { deviceId: 'watch-2', incidentId: 'inc-9' },
+    });
     expect(store.getState().devices.activeIndex).toBe(1);
   });
 

@@ -168,15 +168,16 @@ const REQUESTS: [string, FailingRequest][] = [
       refusalTold: true,
       make: () => {
         const device = watchOfWalter();
+        device.fields.promonitoringevents = fallOf();
         const rendered = renderScreen(
           {
             name: 'GetHelpAlert',
             component: GetHelpAlert,
-            params: { device, event: fallOf() },
+            params: { deviceId: device.id, incidentId: 'inc-9' },
             openedFrom: 'Dashboard',
           },
           ['StartGroupChat', 'CloseEvent'],
-          withStore(),
+          { store: signedInStore([device]) },
         );
         fireEvent.press(screen.getByTestId('GetHelpAlert_bttn_3'));
         return rendered;

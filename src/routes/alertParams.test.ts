@@ -1,4 +1,4 @@
-import { editorUserOf, usableAlertParams, usableDevice, usableEvent } from './alertParams';
+import { incidentAlertIds, incidentOnWatch, usableDevice, usableEvent } from './alertParams';
 
 const event = { incidentid: 'inc-7', incidenttype: 'Fall detection' };
 const watch = (fields: Record<string, unknown> = {}) => ({
@@ -8,50 +8,37 @@ const watch = (fields: Record<string, unknown> = {}) => ({
   customdata: { userprofile: { firstname: 'Ada' } },
 });
 
-describe('the alert editors’ user', () => {
-  it('carries the profile and preferences, never the session’s tokens', () => {
-    const user = {
-      profile: { firstname: 'Ada' },
-      preferences: { locations: [] },
-      token: 'secret',
-      refreshToken: 'also secret',
-    };
-    expect(editorUserOf(user)).toEqual({
-      profile: { firstname: 'Ada' },
-      preferences: { locations: [] },
-    });
-    expect(editorUserOf(undefined)).toBeUndefined();
-  });
-});
-
 describe('the incident alert’s parameters', () => {
+  const ids = { deviceId: 'w-1', incidentId: 'inc-7' };
+
   it.each([
     ['nothing', undefined],
     ['a text', 'w-1'],
-    ['a list', [watch()]],
-    ['no watch', { event }],
-    ['a watch without an id', { event, device: { ...watch(), id: '' } }],
-    ['a watch whose id is no number or text', { event, device: { ...watch(), id: {} } }],
-    [
-      'an incident without an id, and none on the watch',
-      { event: { incidenttype: 'x' }, device: watch() },
-    ],
+    ['a list', [ids]],
+    ['no incident id', { deviceId: 'w-1' }],
+    ['an empty watch id', { ...ids, deviceId: '' }],
+    ['a watch id that is no number or text', { ...ids, deviceId: {} }],
+    ['a whole record in place of the ids', { device: watch(), event }],
   ])('are refused with %s', (_case, params) => {
-    expect(usableAlertParams(params)).toBeUndefined();
+    expect(incidentAlertIds(params)).toBeUndefined();
   });
 
-  it('take the watch’s current incident when the route brings none', () => {
-    const params = usableAlertParams({ device: watch({ promonitoringevents: event }) });
-    expect(params?.event).toMatchObject({ incidentid: 'inc-7', incidenttype: 'Fall detection' });
-    expect(params?.device.id).toBe('w-1');
+  it('find the incident on the stored watch by its ids', () => {
+    const shown = incidentOnWatch(ids, watch({ promonitoringevents: event }));
+    expect(shown?.event).toMatchObject({ incidentid: 'inc-7', incidenttype: 'Fall detection' });
+    expect(shown?.device.id).toBe('w-1');
   });
 
-  it('prefer the route’s incident to the watch’s', () => {
-    const params = usableAlertParams({
-      event,
-      device: watch({ promonitoringevents: { incidentid: 'older' } }),
-    });
-    expect(params?.event.incidentid).toBe('inc-7');
+  it.each([
+    ['no stored watch', undefined],
+    ['a watch of another id', { ...watch({ promonitoringevents: event }), id: 'w-2' }],
+    [
+      'a watch now holding another incident',
+      watch({ promonitoringevents: { incidentid: 'newer' } }),
+    ],
+    ['a watch without an incident', watch()],
+  ])('find nothing with %s', (_case, stored) => {
+    expect(incidentOnWatch(ids, stored)).toBeUndefined();
   });
 
   it('make the members the screens read safe to read', () => {

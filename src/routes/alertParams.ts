@@ -1,25 +1,11 @@
 import type { Device, DeviceContact, ProMonitoringEvent } from '@/records/device';
-import type { UserPreferences, UserProfile } from '@/records/userRecords';
 
-/** The user as the store holds it, handed to the alert editors. */
-interface AlertEditorUser {
-  profile?: Partial<UserProfile>;
-  preferences?: UserPreferences;
-}
-
-/** The user for an editor's params: profile and preferences, never the session's tokens. */
-export function editorUserOf(user: AlertEditorUser | undefined): AlertEditorUser | undefined {
-  return user && { profile: user.profile, preferences: user.preferences };
-}
-
-/** What the Devices tab and the Dashboard pass to every alert editor. */
+/** What the Devices tab and the Dashboard pass to every alert editor: ids, never records. */
 export interface LocationAlertParams {
-  userProfile?: unknown;
-  user?: AlertEditorUser;
-  watch?: Device;
-  /** The edited alert's position in its list; or, on the type choice, the active watch's. */
-  index?: number;
-  updatedNeeded?: boolean;
+  /** The watch whose alerts are edited. */
+  watchId: string;
+  /** The edited alert's id, a geofence or a time-based alert; none adds one. */
+  alertId?: number;
 }
 
 /** 0: the geofence limit; any other value: the time-based limit. */
@@ -32,45 +18,52 @@ export interface OverlapNoticeParams {
   screen?: number;
 }
 
-/** The place the saved-location editor opens on. */
-interface PlaceToName {
-  id?: number;
-  title?: string;
-  location?: string;
-  lat?: number;
-  lng?: number;
+/** A point of the map to name, and the name of the saved place matched there ("" for none). */
+interface PointToName {
+  lat: number;
+  lng: number;
+  title: string;
 }
 
-export interface SavedLocationEditorParams extends LocationAlertParams {
-  /** With `updatedNeeded` or `fromDash`: the saved location to rename, or the point to name. */
-  location?: PlaceToName;
+export interface SavedLocationEditorParams {
+  /** The watch whose position the map shows. */
+  watchId: string;
+  /** The saved location to rename, by its id. */
+  locationId?: number;
+  /** From the map: the point to name; with `updatedNeeded`, the matched place is renamed. */
+  location?: PointToName;
+  updatedNeeded?: boolean;
   /** Opened from the map: starts at the name step for the given point. */
   fromDash?: boolean;
-  /** Called after a save, before the screen closes. */
-  callBack?: () => void;
-  normalMarker?: boolean;
 }
 
-/** What the area editor hands to the naming and schedule steps of a geofence. */
+/**
+ * What the area editor hands to the naming and schedule steps of a geofence: the ids, and
+ * the area drawn so far, which is kept nowhere else until the schedule step writes it.
+ */
 export interface GeofenceStepParams {
-  watch?: Device;
-  user?: AlertEditorUser;
-  location?: { lat: number; lng: number };
+  watchId: string;
+  alertId?: number;
+  location: { lat: number; lng: number };
   /** Radius in feet. */
-  feet?: number;
+  feet: number;
   /** The handle's screen x; the circle's radius is this less half the screen width. */
   diameter?: number;
   zoom?: number;
   name?: string;
-  index?: number;
-  updatedNeeded?: boolean;
-  address?: string;
+  address: string;
   /** True when the name is to be kept as a saved location. */
   updatePrefs?: boolean;
 }
 
-/** The route parameters of the alert screen and the two screens it opens. */
+/** "GetHelpAlert", "StartGroupChat" and "CloseEvent": the watch's id and the id of its incident. */
 export interface IncidentAlertParams {
+  deviceId: string;
+  incidentId: string;
+}
+
+/** The watch and its current incident as the alert screens show them. */
+export interface IncidentOnWatch {
   /** The watch's current incident (its `fields.promonitoringevents`). */
   event: ProMonitoringEvent;
   device: Device;
@@ -130,11 +123,21 @@ export function usableEvent(value: unknown): ProMonitoringEvent | undefined {
   };
 }
 
-/** Both parameters, checked; the event falls back to the watch's current one. */
-export function usableAlertParams(params: unknown): IncidentAlertParams | undefined {
+/** The route's two ids, checked; nothing unless both are usable ids. */
+export function incidentAlertIds(params: unknown): IncidentAlertParams | undefined {
   if (!isLoose(params)) return undefined;
-  const device = usableDevice(params.device);
-  if (device === undefined) return undefined;
-  const event = usableEvent(params.event) ?? usableEvent(device.fields.promonitoringevents);
-  return event === undefined ? undefined : { event, device };
+  const deviceId = idText(params.deviceId);
+  const incidentId = idText(params.incidentId);
+  return deviceId === undefined || incidentId === undefined ? undefined : { deviceId, incidentId };
+}
+
+/** The stored watch with its incident, made safe to read; nothing once the watch holds another incident. */
+export function incidentOnWatch(
+  ids: IncidentAlertParams,
+  stored: unknown,
+): IncidentOnWatch | undefined {
+  const device = usableDevice(stored);
+  if (device?.id !== ids.deviceId) return undefined;
+  const event = usableEvent(device.fields.promonitoringevents);
+  return event?.incidentid === ids.incidentId ? { event, device } : undefined;
 }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Device, InsuranceCard, QuietTime } from '@/records/device';
+import type { InsuranceCard } from '@/records/device';
 import type { IncidentRecord } from '@/records/incidents';
 
 import type {
@@ -12,6 +12,7 @@ import type {
   SavedLocationEditorParams,
 } from './alertParams';
 import type { ChatParams, DeleteMsgsParams, QuickMessagesParams } from './chatParams';
+import type { ContactEditorParams } from './contactParams';
 import type { NotificationHistoryParams } from './historyParams';
 import type { SignUpInvitation } from './invitation';
 import type { MultiSetResponseParams } from './settingsWriteParams';
@@ -21,7 +22,11 @@ import type {
   WatchPromptParams,
 } from './sharedRouteParams';
 import type { SignInRequest, SignUpParams, VerifyMDNParams } from './signInParams';
-import type { FotaScreenParams, WatchRemovalParams } from './watchRouteParams';
+import type {
+  FotaScreenParams,
+  QuietTimeEditorParams,
+  WatchRemovalParams,
+} from './watchRouteParams';
 import type { CallHistoryParams, StepsEditParams, StepsParams } from './wellnessParams';
 
 export type {
@@ -87,17 +92,17 @@ export type AppStackParamList = SharedRouteParamList & {
   CallHistory: CallHistoryParams;
   AddAReminder: { todoId?: number } | undefined;
   DeviceSettings: undefined;
-  EditQuietTime: { quietTime?: QuietTime; deviceIndex?: number; device?: Device } | undefined;
+  EditQuietTime: QuietTimeEditorParams;
   RingTones: { watchID: string; ringTone?: string; indexNumber?: number };
   WatchTheme: { watchID: string; theme?: string; indexNumber?: number };
-  SelectAlertType: LocationAlertParams | undefined;
-  EditLocationAlertCoords: LocationAlertParams | undefined;
-  EditSavedLocation: SavedLocationEditorParams | undefined;
-  EditLocationAlertName: GeofenceStepParams | undefined;
-  EditLocationAlertRecurrence: GeofenceStepParams | undefined;
-  EditTimeAlert: LocationAlertParams | undefined;
-  EditContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
-  AddContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  SelectAlertType: LocationAlertParams;
+  EditLocationAlertCoords: LocationAlertParams;
+  EditSavedLocation: SavedLocationEditorParams;
+  EditLocationAlertName: GeofenceStepParams;
+  EditLocationAlertRecurrence: GeofenceStepParams;
+  EditTimeAlert: LocationAlertParams;
+  EditContact: ContactEditorParams | undefined;
+  AddContact: ContactEditorParams | undefined;
   EditQuickMsgs: QuickMessagesParams;
   SecurityPin: undefined;
   WatchOffModal: undefined;
@@ -142,5 +147,5 @@ export type AppStackParamList = SharedRouteParamList & {
   RightToAppeal: undefined;
   ManageInformation: undefined;
   PromptFallDetectionLocationAndroid: WatchPromptParams | undefined;
-  AddFirstContact: { contact?: unknown; type?: string; isOptional?: boolean } | undefined;
+  AddFirstContact: ContactEditorParams | undefined;
 };

@@ -12,3 +12,9 @@ export interface FotaScreenParams {
   screen?: number;
   version?: string;
 }
+
+/** "EditQuietTime": the watch's id; to change a stored quiet time, also its id. */
+export interface QuietTimeEditorParams {
+  watchId: string;
+  quietTimeId?: number;
+}

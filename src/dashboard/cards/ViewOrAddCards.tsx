@@ -41,33 +41,34 @@ export function InsuranceCardCard({ navigate, activeDevice }: CardProps) {
   );
 }
 
-/** The editors get the user without the session's tokens, which they read themselves. */
-function useEditorParams(activeDevice: CardProps['activeDevice']) {
-  const { profile, preferences } = useSelector(selectUser);
-  return { userProfile: profile, user: { profile, preferences }, watch: activeDevice };
-}
-
 export function LocationAlertsCard({ navigate, activeDevice }: CardProps) {
-  const params = useEditorParams(activeDevice);
   const { geofences, tracking } = activeDevice.fields;
   const some = !isEmpty(geofences) || !isEmpty(tracking);
   return (
     <CardContainer
       name="Location alerts"
       content={<CardText text={some ? 'View location alerts' : 'Add location alerts'} />}
-      navigate={some ? () => navigate('Devices') : () => navigate('SelectAlertType', params)}
+      navigate={
+        some
+          ? () => navigate('Devices')
+          : () => navigate('SelectAlertType', { watchId: activeDevice.id })
+      }
     />
   );
 }
 
 export function LocationSavedCard({ navigate, activeDevice }: CardProps) {
-  const params = useEditorParams(activeDevice);
-  const some = !isEmpty(params.user.preferences.locations);
+  const { preferences } = useSelector(selectUser);
+  const some = !isEmpty(preferences.locations);
   return (
     <CardContainer
       name="Saved locations"
       content={<CardText text={some ? 'View saved locations' : 'Add saved locations'} />}
-      navigate={some ? () => navigate('Devices') : () => navigate('EditSavedLocation', params)}
+      navigate={
+        some
+          ? () => navigate('Devices')
+          : () => navigate('EditSavedLocation', { watchId: activeDevice.id })
+      }
     />
   );
 }

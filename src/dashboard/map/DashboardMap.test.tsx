@@ -297,12 +297,12 @@ describe('touches and the callout', () => {
     await until(() => screen.queryByText('Home') !== null);
     expect(screen.getByText('Edit location')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('Dashboard_map_callout_bttn_1'));
-    expect(pushes[0]).toMatchObject({
-      location: { lat: HOME.latitude, title: 'Home' },
+    expect(pushes[0]).toEqual({
+      watchId: watch().id,
+      location: { lat: HOME.latitude, lng: HOME.longitude, title: 'Home' },
       updatedNeeded: true,
       fromDash: false,
     });
-    expect(pushes[0]).not.toHaveProperty('token');
     fireEvent.press(screen.getByTestId('Dashboard_map_callout_bttn_2'));
     expect(fakePhone().links.callsOf('open')).toEqual([
       [`geo:0,0?q=${HOME.latitude},${HOME.longitude}`],

@@ -13,7 +13,6 @@ import { selectUser } from '@/state/store';
 import type { MapNavigation } from './mapNavigation';
 import { CALLOUT_WIDTH, MapPinPopOut } from './MapPinPopOut';
 import { geoLink } from './mapRules';
-import { useMapUserRefresh } from './useMapSession';
 
 const CALLOUT_HEIGHT = 150;
 const CALLOUT_CLEAR_AREA_HEIGHT = 195;
@@ -40,7 +39,6 @@ export function WatchCallout({
   onClose,
 }: WatchCalloutProps) {
   const user = useSelector(selectUser);
-  const userRefresh = useMapUserRefresh();
 
   const openMap = () => {
     const link = geoLink(watchAt.lat, watchAt.lng);
@@ -53,14 +51,10 @@ export function WatchCallout({
 
   const nameLocationPress = (name?: string) => {
     navigation.push('EditSavedLocation', {
-      userProfile: user.profile,
-      user: { profile: user.profile, preferences: user.preferences },
-      watch: device,
-      location: { lat, lng, location: '', title: name ?? '', normalMarker: true },
+      watchId: device.id,
+      location: { lat, lng, title: name ?? '' },
       fromDash: name === undefined,
-      normalMarker: true,
       updatedNeeded: name !== undefined,
-      callBack: () => userRefresh().catch(() => undefined),
     });
   };
 

@@ -1,17 +1,9 @@
 // Where the map leads: the saved-location editor, opened on a point of the map.
-import type { Device } from '@/records/device';
-import type { UserState } from '@/state/session/userSlice';
-
 export interface EditSavedLocationFromMap {
-  userProfile: UserState['profile'];
-  /** Without the session's tokens: the editor reads those itself. */
-  user: Pick<UserState, 'profile' | 'preferences'>;
-  watch: Device;
-  location: { lat: number; lng: number; location: ''; title: string; normalMarker: true };
+  watchId: string;
+  location: { lat: number; lng: number; title: string };
   fromDash: boolean;
-  normalMarker: true;
   updatedNeeded: boolean;
-  callBack: () => Promise<void>;
 }
 
 export interface MapNavigation {

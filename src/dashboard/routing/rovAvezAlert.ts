@@ -9,5 +9,7 @@ export function segueToGetHelpAlert(
   preferences: UserPreferences,
 ): void {
   if (isEventOnDoNotAlertList(device, preferences)) return;
-  navigate('GetHelpAlert', { event: getActiveEmergency(device), device });
+  // An incident without its id still opens the alert, which says it cannot be shown.
+  const incidentId = String(getActiveEmergency(device).incidentid ?? '');
+  navigate('GetHelpAlert', { deviceId: device.id, incidentId });
 }

@@ -25,15 +25,16 @@ afterEach(async () => {
 });
 
 function openAlert(device = watchOfWalter(), event = fallOf(), preferences = {}) {
+  const stored = { ...device, fields: { ...device.fields, promonitoringevents: event } };
   return renderScreen(
     {
       name: 'GetHelpAlert',
       component: GetHelpAlert,
-      params: { device, event },
+      params: { deviceId: device.id, incidentId: event.incidentid },
       openedFrom: 'Dashboard',
     },
     ['StartGroupChat', 'CloseEvent'],
-    { store: signedInStore([device], preferences) },
+    { store: signedInStore([stored], preferences) },
   );
 }
 
@@ -141,4 +142,25 @@ it('says so and stays when the phone could not set the reminder', async () => {
 it('shows a clear message for a route without a usable incident', async () => {
   renderScreen({ name: 'GetHelpAlert', component: GetHelpAlert, params: { device: { id: 7 } } });
   expect(await screen.findByText('This incident could not be shown.')).toBeOnTheScreen();
+});
+
+it('shows the incident as the store holds it now, by the route ids', async () => {
+  openAlert(watchOfWalter(), fallOf({ createdon: '2026-03-06T18:30:00.000Z' }));
+  expect(await screen.findByText('March 6, 2026')).toBeOnTheScreen();
+  expect(screen.getByText('12:30 PM')).toBeOnTheScreen();
+});
+
+it.each([
+  ['an incident the watch no longer holds', 'watch-7', 'This incident could not be shown.'],
+  ['a watch no longer on the account', 'watch-9', 'This watch is no longer on your account.'],
+])('tells %s', async (_case, deviceId, told) => {
+  const device = watchOfWalter({
+    fields: { promonitoringevents: fallOf({ incidentid: 'inc-10' }) },
+  });
+  renderScreen(
+    { name: 'GetHelpAlert', component: GetHelpAlert, params: { deviceId, incidentId: 'inc-9' } },
+    [],
+    { store: signedInStore([device]) },
+  );
+  expect(await screen.findByText(told)).toBeOnTheScreen();
 });

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateToLocalAMPM } from '@/state/alertRows/clockTexts';
+import { wearerNumber } from '@/state/relationships/contactRules';
 import { Column, QLButton, QLText, Underlined_button } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
-import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import type { IncidentOnWatch } from '@/routes/alertParams';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { useEmergencyNavigation } from '../navigation/emergencyNavigation';
 import { useIncidentPlace } from '../place/useIncidentPlace';
@@ -20,6 +20,7 @@ import {
 import { useAlertView } from './useAlertReader';
 import { UnusableAlert } from './UnusableAlert';
 import { useIncidentChoices } from './useIncidentChoices';
+import { useStoredIncident } from './useStoredIncident';
 
 export { REMINDER_NOT_SAVED } from './useIncidentChoices';
 
@@ -37,7 +38,7 @@ function locationText(street: string, city: string): string {
   return `${street}, ${city}`;
 }
 
-function AlertContent({ params }: { params: IncidentAlertParams }) {
+function AlertContent({ params }: { params: IncidentOnWatch }) {
   const { event, device } = params;
   const navigation = useEmergencyNavigation();
   const view = useAlertView(params);
@@ -53,7 +54,8 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
   };
   const title = getTitleText(incidenttype);
 
-  const open = (screen: 'StartGroupChat' | 'CloseEvent') => navigation.navigate(screen, params);
+  const open = (screen: 'StartGroupChat' | 'CloseEvent') =>
+    navigation.navigate(screen, { deviceId: device.id, incidentId: event.incidentid });
 
   return (
     <Column bootstrap="f1 bcWhite" safe>
@@ -66,10 +68,7 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
         <QLText size={16}> </QLText>
         {incidenttype === 'panicbutton' ? (
           <>
-            <LabelledRow
-              label="Number called from: "
-              value={device.customdata.userprofile?.mdn ?? ''}
-            />
+            <LabelledRow label="Number called from: " value={wearerNumber(device)} />
             <LabelledRow label="Device called from: " value={event.model ?? ''} />
           </>
         ) : null}
@@ -128,9 +127,8 @@ function AlertContent({ params }: { params: IncidentAlertParams }) {
 
 /** The full-screen alert of an open Rov Avez incident of a watch. */
 export function GetHelpAlert() {
-  const route = useRoute();
-  const params = usableAlertParams(route.params);
-  return params ? <AlertContent params={params} /> : <UnusableAlert />;
+  const { shown, watchGone } = useStoredIncident();
+  return shown ? <AlertContent params={shown} /> : <UnusableAlert watchGone={watchGone} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import dateFormat from 'dateformat';
 
 import type { Device, ProMonitoringEvent } from '@/records/device';
 import { AppleWatch, AndroidWatch, GoogleWatch, SamsungWatch } from '@/records/watchTypes/brands';
+import { wearerNumber } from '@/state/relationships/contactRules';
 
 type IncidentGroup = 'call' | 'fall911Possible' | 'fall911Engaged' | 'fall911Declined';
 
@@ -104,7 +105,7 @@ export function getNormalText(
   const when = `\nDate: ${facts.date}\nTime: ${facts.time}\n\n${closing}`;
   if (group !== 'call') return `${opening}\n\nLocation: ${facts.street} ${facts.city}${when}`;
   const fromPhone = event.origintype === 'smartphone';
-  const number = fromPhone ? (device.customdata.userprofile?.mdn ?? '') : device.msisdn;
+  const number = fromPhone ? wearerNumber(device) : device.msisdn;
   const model = fromPhone ? '' : ` ${device.brand?.brandname ?? ''}`;
   return `${opening}\n\nNumber called from: ${number}\nDevice called from:${model}\nLocation: ${facts.street}, ${facts.city}${when}`;
 }

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { selectUserProfile } from '@/state/store/selectors';
 import { getEmergencyContact } from '@/state/relationships/contactRules';
-import type { IncidentAlertParams } from '@/routes/alertParams';
+import type { IncidentOnWatch } from '@/routes/alertParams';
 import { watchBrandWord, type AlertReader } from './incidentTexts';
 
 interface AlertView extends AlertReader {
@@ -11,7 +11,7 @@ interface AlertView extends AlertReader {
 }
 
 /** Who the signed-in user is to this incident. */
-function alertViewOf({ event, device }: IncidentAlertParams, userMdn: string): AlertView {
+function alertViewOf({ event, device }: IncidentOnWatch, userMdn: string): AlertView {
   const isCalledParty = userMdn !== '' && (event.calledparty?.mdn ?? '') === userMdn;
   const emergencyContact = getEmergencyContact(device);
   const isEmergencyContact = userMdn !== '' && String(emergencyContact.mdn ?? '') === userMdn;
@@ -24,7 +24,7 @@ function alertViewOf({ event, device }: IncidentAlertParams, userMdn: string): A
   };
 }
 
-export function useAlertView(params: IncidentAlertParams): AlertView {
+export function useAlertView(params: IncidentOnWatch): AlertView {
   const profile = useSelector(selectUserProfile);
   return alertViewOf(params, String(profile.mdn ?? ''));
 }

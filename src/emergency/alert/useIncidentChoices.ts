@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { postPreferencesDoNotAlert, writePostponeAlert } from '@/platform/calls/preferences';
 import { log } from '@/platform/log';
-import type { IncidentAlertParams } from '@/routes/alertParams';
+import type { IncidentOnWatch } from '@/routes/alertParams';
 import { refreshUser } from '@/state/session/sessionThunks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { selectAccessToken, selectUser } from '@/state/store/selectors';
@@ -27,7 +27,7 @@ interface ReminderText {
  * The alert's two ways to put it off: a reminder in 15 minutes (set on this phone and noted on
  * the platform) or no alert until the incident is closed. Each leaves the alert once done.
  */
-export function useIncidentChoices({ event, device }: IncidentAlertParams) {
+export function useIncidentChoices({ event, device }: IncidentOnWatch) {
   const navigation = useEmergencyNavigation();
   const dispatch = useThunkDispatch();
   const token = useSelector(selectAccessToken) ?? '';

@@ -10,6 +10,7 @@ import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import { updateUser } from '@/state/session/sessionThunks';
 import type { Address, Device } from '@/records/device';
 import { isPromonitoringStatusActive } from '@/state/devicePredicates/proMonitoring';
+import { isWatchWearersContact } from '@/state/relationships/contactRules';
 import { wearerEntry } from '@/state/relationships/wearerEntry';
 import { getContacts, getPermissions } from '@/state/store/userRelationship';
 import type { AppDispatch } from '@/state/store/createAppStore';
@@ -89,7 +90,7 @@ async function writeWearerProfile(
   if (mayChangeCircle) {
     const contacts = [
       ...(device.fields.contacts ?? []).filter(
-        (contact) => String(contact.mdn) !== (wearer.mdn ?? ''),
+        (contact) => !isWatchWearersContact(device, contact),
       ),
       wearerEntry(device, profile, number),
     ];

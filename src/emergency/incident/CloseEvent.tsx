@@ -13,9 +13,10 @@ import { getAllDevices } from '@/state/store/deviceListThunk';
 import { selectAccessToken, selectUserProfile } from '@/state/store/selectors';
 import { Column, QLButton, QLText, TextEditFieldWithLabel, useLoading } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
-import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import type { IncidentOnWatch } from '@/routes/alertParams';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { UnusableAlert } from '../alert/UnusableAlert';
+import { useStoredIncident } from '../alert/useStoredIncident';
 import { cancelRovAvezReminder } from '../reminder/rovAvezReminder';
 import { actingUserOf, closureReport } from './incidentReports';
 
@@ -26,7 +27,7 @@ const CLOSURE_FAILED = 'The incident could not be closed and is still open.';
 function ClosureForm({
   params,
   navigation,
-}: { params: IncidentAlertParams } & Pick<Props, 'navigation'>) {
+}: { params: IncidentOnWatch } & Pick<Props, 'navigation'>) {
   const { event, device } = params;
   const dispatch = useThunkDispatch();
   const profile = useSelector(selectUserProfile);
@@ -104,9 +105,13 @@ function ClosureForm({
 }
 
 /** Closes an incident on the platform with the user's optional closure comments. */
-export function CloseEvent({ route, navigation }: Props) {
-  const params = usableAlertParams(route.params);
-  return params ? <ClosureForm params={params} navigation={navigation} /> : <UnusableAlert />;
+export function CloseEvent({ navigation }: Props) {
+  const { shown, watchGone } = useStoredIncident();
+  return shown ? (
+    <ClosureForm params={shown} navigation={navigation} />
+  ) : (
+    <UnusableAlert watchGone={watchGone} />
+  );
 }
 
 const styles = StyleSheet.create({

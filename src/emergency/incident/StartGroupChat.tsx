@@ -21,10 +21,11 @@ import {
   TextEditFieldWithLabel,
 } from '@/ui';
 import { GENERAL_PADDING_HORIZONTAL } from '@/ui/theme/spacing';
-import { usableAlertParams, type IncidentAlertParams } from '@/routes/alertParams';
+import type { IncidentOnWatch } from '@/routes/alertParams';
 import { Palette } from '@/ui/theme/colors';
 import { getTitleText } from '../alert/incidentTexts';
 import { UnusableAlert } from '../alert/UnusableAlert';
+import { useStoredIncident } from '../alert/useStoredIncident';
 import { groupTextLink } from '../links/groupTextLink';
 import {
   actingUserOf,
@@ -42,7 +43,7 @@ const QUICK_MESSAGE_ROWS = QUICK_MESSAGES.map((message) => ({ label: message, va
 function GroupChatForm({
   params,
   navigation,
-}: { params: IncidentAlertParams } & Pick<Props, 'navigation'>) {
+}: { params: IncidentOnWatch } & Pick<Props, 'navigation'>) {
   const { event, device } = params;
   const profile = useSelector(selectUserProfile);
   const [includeWearer, setIncludeWearer] = useState(true);
@@ -133,9 +134,13 @@ function GroupChatForm({
 }
 
 /** Reports the group chat of an incident and hands a text to the whole Trust Circle to the SMS composer. */
-export function StartGroupChat({ route, navigation }: Props) {
-  const params = usableAlertParams(route.params);
-  return params ? <GroupChatForm params={params} navigation={navigation} /> : <UnusableAlert />;
+export function StartGroupChat({ navigation }: Props) {
+  const { shown, watchGone } = useStoredIncident();
+  return shown ? (
+    <GroupChatForm params={shown} navigation={navigation} />
+  ) : (
+    <UnusableAlert watchGone={watchGone} />
+  );
 }
 
 const styles = StyleSheet.create({

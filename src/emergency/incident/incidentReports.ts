@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/records/userRecords';
 import type { Device } from '@/records/device';
+import { isWatchWearersContact } from '@/state/relationships/contactRules';
 
 interface ActingUser {
   firstname: string;
@@ -37,9 +38,8 @@ export function closureReport(incidentid: string, user: ActingUser, comments: st
 
 /** The numbers of the group text: every contact, the wearer's own entry only when included. */
 export function getGroupTextMDNs(device: Device, includeWearer: boolean): string[] {
-  const wearer = device.customdata.userprofile?.mdn ?? '';
   return (device.fields.contacts ?? [])
-    .filter((contact) => includeWearer || String(contact.mdn) !== wearer)
+    .filter((contact) => includeWearer || !isWatchWearersContact(device, contact))
     .map((contact) => String(contact.mdn));
 }
 

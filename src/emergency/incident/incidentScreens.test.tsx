@@ -17,13 +17,14 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function open(name: 'CloseEvent' | 'StartGroupChat') {
+function open(name: 'CloseEvent' | 'StartGroupChat', deviceId = 'watch-7') {
   const device = watchOfWalter();
+  device.fields.promonitoringevents = fallOf();
   return renderScreen(
     {
       name,
       component: name === 'CloseEvent' ? CloseEvent : StartGroupChat,
-      params: { device, event: fallOf() },
+      params: { deviceId, incidentId: 'inc-9' },
     },
     ['TabNavigator'],
     { store: signedInStore([device]) },
@@ -110,3 +111,11 @@ describe('starting the group chat', () => {
     expect(fakePhone().links.opened()).toEqual([]);
   });
 });
+
+it.each(['CloseEvent', 'StartGroupChat'] as const)(
+  '%s tells a watch that is no longer on the account',
+  async (name) => {
+    open(name, 'watch-9');
+    expect(await screen.findByText('This watch is no longer on your account.')).toBeOnTheScreen();
+  },
+);

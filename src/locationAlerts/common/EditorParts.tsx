@@ -20,6 +20,26 @@ export function WatchGone({ onBack }: { onBack?: () => void }) {
   );
 }
 
+/** What an editor shows once the alert it was opened on has left its watch. */
+export function AlertGone({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <TopBarRightButton title="Location alert" backButtonOnPress={onBack} />
+      <Text style={styles.gone}>This alert is no longer on the watch.</Text>
+    </View>
+  );
+}
+
+/** What the saved-location editor shows once the place it was opened on is no longer saved. */
+export function LocationGone({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <TopBarRightButton title="Save Location" backButtonOnPress={onBack} />
+      <Text style={styles.gone}>This location is no longer saved.</Text>
+    </View>
+  );
+}
+
 /** Why the editor's save is off for this user; nothing for a user with the right. */
 export function NotPermittedNote({ shown }: { shown: boolean }) {
   if (!shown) return null;

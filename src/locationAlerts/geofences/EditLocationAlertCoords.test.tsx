@@ -49,7 +49,7 @@ function openEditor(watch: Device, params: object = {}, locations: SavedLocation
     {
       name: 'EditLocationAlertCoords',
       component: EditLocationAlertCoords,
-      params: { watch, user: { preferences: { locations } }, ...params },
+      params: { watchId: watch.id, ...params },
       openedFrom: 'SelectAlertType',
     },
     ['EditLocationAlertName', 'EditLocationAlertRecurrence'],
@@ -170,7 +170,7 @@ it('edits an alert with its centre locked and its saved name', async () => {
   };
   const watch = ownWatch({ fields: { contacts: [ownEntry()], geofences: [fence] } });
   const home: SavedLocation = { id: 44, title: 'Home', location: 'elsewhere', lat: 1, lng: 2 };
-  openEditor(watch, { updatedNeeded: true, index: 0 }, [home]);
+  openEditor(watch, { alertId: 44 }, [home]);
   expect(screen.getByText('Location')).toBeOnTheScreen();
   expect(screen.getByTestId('EditLocationAlertCoords_address')).toHaveProp('editable', false);
   expect(map().props?.panEnabled).toBe(false);
@@ -184,7 +184,12 @@ it('edits an alert with its centre locked and its saved name', async () => {
   fireEvent.press(next());
   const { name, params } = await reachedRoute();
   expect(name).toBe('EditLocationAlertName');
-  expect(params).toMatchObject({ name: 'Home', location: { lat: 39.8, lng: -89.6 }, index: 0 });
+  expect(params).toMatchObject({
+    watchId: 'watch-1',
+    alertId: 44,
+    name: 'Home',
+    location: { lat: 39.8, lng: -89.6 },
+  });
   expect((params as { feet: number }).feet).toBeCloseTo(984.3, 9);
 });
 
@@ -202,4 +207,21 @@ it('keeps Next off for a user without the settings right', async () => {
     screen.getByText('You are not permitted to change the settings of this watch.'),
   ).toBeOnTheScreen();
   expect(next()).toBeDisabled();
+});
+
+it.each([
+  ['an alert the watch no longer holds', { alertId: 45 }, 'This alert is no longer on the watch.'],
+  ['a watch no longer paired', { watchId: 'watch-9' }, 'This watch is no longer paired.'],
+])('tells %s', (_case, params, told) => {
+  const watch = placedWatch();
+  renderScreen(
+    {
+      name: 'EditLocationAlertCoords',
+      component: EditLocationAlertCoords,
+      params: { watchId: watch.id, ...params },
+    },
+    [],
+    { store: signedInStore({ devices: [watch] }) },
+  );
+  expect(screen.getByText(told)).toBeOnTheScreen();
 });

@@ -10,7 +10,7 @@ import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { ColorRoles } from '@/ui/theme/colors';
 import { startCentre } from '../address/addressSearch';
 import { useAddressSearch } from '../address/useAddressSearch';
-import { NextStepButton, WatchGone } from '../common/EditorParts';
+import { AlertGone, NextStepButton, WatchGone } from '../common/EditorParts';
 import { RadiusCircle, WatchPin, type MapMiddle } from '../map/AreaOverlay';
 import { LeafletMap } from '../map/LeafletMap';
 import { AddressPanel } from './AddressPanel';
@@ -46,18 +46,14 @@ function openingArea(edited: Geofence | undefined, watch: Device | undefined): A
 
 /** The first step of a geofence: its centre under the pin and its radius by the handle. */
 export function EditLocationAlertCoords({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const { alertId } = route.params;
   const storedUser = useSelector(selectUser);
-  const { watchId, watch, canChangeSettings } = useBoundWatch(params.watch?.id);
+  const { watchId, watch, canChangeSettings } = useBoundWatch(route.params.watchId);
   const { width } = useWindowDimensions();
   const halfScreen = width / 2;
-  const editing = params.updatedNeeded === true;
-  const [saved] = useState(
-    () => params.user?.preferences?.locations ?? storedUser.preferences.locations ?? [],
-  );
-  const [edited] = useState(() =>
-    editing ? watch?.fields.geofences?.[params.index ?? -1] : undefined,
-  );
+  const editing = alertId !== undefined;
+  const [saved] = useState(() => storedUser.preferences.locations ?? []);
+  const [edited] = useState(() => watch?.fields.geofences?.find((alert) => alert.id === alertId));
   const [area, setArea] = useState<AreaState>(() => openingArea(edited, watch));
   const [startName] = useState(
     () => saved.find((place) => edited !== undefined && place.id === edited.id)?.title ?? '',
@@ -80,6 +76,7 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
   if (!watch || !watchId) {
     return <WatchGone />;
   }
+  if (editing && !edited) return <AlertGone onBack={() => navigation.goBack()} />;
 
   const pick = async (index: number) => {
     const position = await search.pick(index);
@@ -100,15 +97,13 @@ export function EditLocationAlertCoords({ navigation, route }: Props) {
       startName,
     );
     const next = {
-      watch,
-      user: { profile: params.user?.profile, preferences: params.user?.preferences },
+      watchId,
+      alertId,
       zoom: area.zoomSeen,
       diameter: area.handleX,
       feet: area.feet,
       location: area.centre,
       name: match.name,
-      index: params.index,
-      updatedNeeded: params.updatedNeeded,
       address: search.text,
     };
     if (match.known)

@@ -8,14 +8,12 @@ import { EditLocationAlertName } from './EditLocationAlertName';
 
 const watch = ownWatch();
 const step = {
-  watch,
-  user: { preferences: {} },
+  watchId: watch.id,
+  alertId: 79,
   location: { lat: 39.8, lng: -89.6 },
   feet: 984.3,
   diameter: 300,
   zoom: 14,
-  index: 2,
-  updatedNeeded: true,
   address: '1 Elm St, Springfield, IL 62704',
 };
 
@@ -85,16 +83,16 @@ describe('a name already in use', () => {
       {
         name: 'EditLocationAlertName',
         component: EditLocationAlertName,
-        params: {
-          ...step,
-          watch: editedWatch,
-          user: { preferences: { locations: [place(5, 'Home'), place(79, 'Gym')] } },
-          name,
-        },
+        params: { ...step, name },
         openedFrom: 'EditLocationAlertCoords',
       },
       ['EditLocationAlertRecurrence'],
-      { store: signedInStore({ devices: [editedWatch] }) },
+      {
+        store: signedInStore({
+          devices: [editedWatch],
+          preferences: { locations: [place(5, 'Home'), place(79, 'Gym')] },
+        }),
+      },
     );
   }
 
@@ -113,4 +111,17 @@ describe('a name already in use', () => {
     openWith('Gym');
     expect(next()).toBeEnabled();
   });
+});
+
+it('tells a watch that is no longer paired', () => {
+  renderScreen(
+    {
+      name: 'EditLocationAlertName',
+      component: EditLocationAlertName,
+      params: { ...step, watchId: 'watch-9' },
+    },
+    [],
+    { store: signedInStore({ devices: [watch] }) },
+  );
+  expect(screen.getByText('This watch is no longer paired.')).toBeOnTheScreen();
 });

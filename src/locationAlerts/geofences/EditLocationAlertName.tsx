@@ -5,10 +5,11 @@ import { useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { TextEditFieldWithLabel } from '@/ui/inputs';
 import { ColorRoles } from '@/ui/theme/colors';
 import { DEFAULT_CENTRE } from '../address/addressSearch';
-import { NextStepButton } from '../common/EditorParts';
+import { NextStepButton, WatchGone } from '../common/EditorParts';
 import { RadiusCircle, WatchPin } from '../map/AreaOverlay';
 import { EDITOR_ZOOM, LeafletMap } from '../map/LeafletMap';
 import { isNameUnique, NAME_NOT_UNIQUE } from '../savedLocations/savedLocationRules';
@@ -20,37 +21,24 @@ const NAME_ID = 'EditLocationAlertName';
 
 /** The second step of a new place: its name, kept as a saved location beside the alert. */
 export function EditLocationAlertName({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = route.params;
   const storedUser = useSelector(selectUser);
+  const { watch } = useBoundWatch(params.watchId);
   const { width } = useWindowDimensions();
   const [name, setName] = useState(params.name ?? '');
   const [mapHeight, setMapHeight] = useState(0);
-  const [saved] = useState(
-    () => params.user?.preferences?.locations ?? storedUser.preferences.locations ?? [],
-  );
+  const [saved] = useState(() => storedUser.preferences.locations ?? []);
   // An edited alert's own saved location carries the alert's id; its name is no clash.
-  const [editedId] = useState(() =>
-    params.updatedNeeded ? params.watch?.fields.geofences?.[params.index ?? -1]?.id : undefined,
-  );
+  const editedId = params.alertId;
   const halfScreen = width / 2;
   // The name is stored as a saved location beside the alert: one already in use would be a second.
   const unique = isNameUnique(name, saved, editedId);
 
+  if (!watch) return <WatchGone onBack={() => navigation.goBack()} />;
+
   const goOn = () => {
     if (!unique) return;
-    navigation.push('EditLocationAlertRecurrence', {
-      watch: params.watch,
-      user: params.user,
-      zoom: params.zoom,
-      diameter: params.diameter,
-      feet: params.feet,
-      location: params.location,
-      name,
-      index: params.index,
-      updatedNeeded: params.updatedNeeded,
-      updatePrefs: true,
-      address: params.address,
-    });
+    navigation.push('EditLocationAlertRecurrence', { ...params, name, updatePrefs: true });
   };
 
   const middle = { x: halfScreen, y: mapHeight / 2 };
@@ -78,7 +66,7 @@ export function EditLocationAlertName({ navigation, route }: Props) {
               label={wholeFeet(params.feet ?? 0)}
               scaled
             />
-            {params.watch ? <WatchPin watch={params.watch} middle={middle} /> : null}
+            <WatchPin watch={watch} middle={middle} />
           </>
         ) : null}
         <View style={styles.namePanel}>

@@ -63,8 +63,7 @@ function openSchedule(watch: Device, params: object = {}, locations: SavedLocati
       name: 'EditLocationAlertRecurrence',
       component: EditLocationAlertRecurrence,
       params: {
-        watch,
-        user: { preferences: { locations } },
+        watchId: watch.id,
         location: CENTRE,
         feet: 984.3,
         name: 'Home',
@@ -75,7 +74,7 @@ function openSchedule(watch: Device, params: object = {}, locations: SavedLocati
       openedFrom: 'EditLocationAlertName',
     },
     ['MultiSetResponse', 'LocationCantBeSaved'],
-    { store: signedInStore({ devices: [watch] }) },
+    { store: signedInStore({ devices: [watch], preferences: { locations } }) },
   );
 }
 
@@ -161,7 +160,7 @@ it('refuses a window that overlaps a time-based alert, sending nothing', async (
 it('edits a geofence against the others only, switched on, last, and renames its saved place', async () => {
   const watch = ownWatch({ fields: { contacts: [ownEntry()], geofences: [park, library] } });
   const saved: SavedLocation = { id: 21, title: 'Park', location: park.location, lat: 1, lng: 2 };
-  openSchedule(watch, { updatedNeeded: true, index: 0 }, [saved]);
+  openSchedule(watch, { alertId: park.id }, [saved]);
   expect(screen.getByRole('button', { name: 'Monday' })).toBeSelected();
   fireEvent.press(saveButton());
   expect(await reachedRoute()).toEqual({ name: 'LocationCantBeSaved', params: { screen: 0 } });
@@ -202,4 +201,12 @@ it('cannot save without the settings right', async () => {
     screen.getByText('You are not permitted to change the settings of this watch.'),
   ).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
+});
+
+it('tells an alert the watch no longer holds, and offers no save', () => {
+  openSchedule(ownWatch({ fields: { contacts: [ownEntry()], geofences: [library] } }), {
+    alertId: park.id,
+  });
+  expect(screen.getByText('This alert is no longer on the watch.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone';
 import { isValidDate } from '@/state/text/inputChecks';
@@ -9,9 +10,10 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { selectUser } from '@/state/store/selectors';
 import { ColorRoles } from '@/ui/theme/colors';
 import { addressPartsOf } from '../address/addressSearch';
-import { DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
+import { AlertGone, DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
 import { canSaveSchedule } from '../schedule/windowCheck';
 import {
   geofenceOverlaps,
@@ -30,9 +32,10 @@ export const ADDRESS_LOOKUP_FAILED =
 
 /** The daily window and week days of a geofence; the whole list goes to the write screen. */
 export function EditLocationAlertRecurrence({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const { watchId, watch, canChangeSettings } = useBoundWatch(params.watch?.id);
-  const edited = params.updatedNeeded ? watch?.fields.geofences?.[params.index ?? -1] : undefined;
+  const params = route.params;
+  const { watchId, watch, canChangeSettings } = useBoundWatch(params.watchId);
+  const storedUser = useSelector(selectUser);
+  const edited = watch?.fields.geofences?.find((alert) => alert.id === params.alertId);
   const [window, setWindow] = useState<GeofenceWindow>(() => geofenceWindowOf(edited));
   const [fromOpen, setFromOpen] = useState(true);
   const [toOpen, setToOpen] = useState(false);
@@ -42,6 +45,8 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
   if (!watch || !watchId || !params.location) {
     return <WatchGone onBack={() => navigation.goBack()} />;
   }
+  if (params.alertId !== undefined && !edited)
+    return <AlertGone onBack={() => navigation.goBack()} />;
 
   const centre = params.location;
   const problem = geofenceProblem(window, watch);
@@ -73,7 +78,7 @@ export function EditLocationAlertRecurrence({ navigation, route }: Props) {
         name: params.name ?? '',
       };
       const write = geofenceWrite(window, watch, place, parts, editedId);
-      const saved = params.user?.preferences?.locations ?? [];
+      const saved = storedUser.preferences.locations ?? [];
       phone.analytics.tagEvent('Add Location Based Alert', {
         os: 'android',
         attribute: String(write.windowSeconds),

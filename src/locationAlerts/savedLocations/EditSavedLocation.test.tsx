@@ -68,11 +68,20 @@ afterEach(() => {
   server.close();
 });
 
-function openEditor(params: object, locations: SavedLocation[] = [HOME, GYM]) {
+function openEditor(
+  params: object = {},
+  locations: SavedLocation[] = [HOME, GYM],
+  watch = ownWatch(),
+) {
   return renderScreen(
-    { name: 'EditSavedLocation', component: EditSavedLocation, params, openedFrom: 'Devices' },
+    {
+      name: 'EditSavedLocation',
+      component: EditSavedLocation,
+      params: { watchId: watch.id, ...params },
+      openedFrom: 'Devices',
+    },
     [],
-    { store: signedInStore({ preferences: { locations } }) },
+    { store: signedInStore({ devices: [watch], preferences: { locations } }) },
   );
 }
 
@@ -84,13 +93,15 @@ const storedLists = () =>
 
 it('adds a place at the looked-up address under a new name', async () => {
   server.on('POST', PATHS.preferences, { body: {} });
-  openEditor({
-    watch: ownWatch({
+  openEditor(
+    {},
+    undefined,
+    ownWatch({
       fields: {
         location: { latitude: 39.78, longitude: -89.65, lastupdated: 1704067200000 },
       },
     }),
-  });
+  );
   await waitFor(() =>
     expect(screen.getByDisplayValue('9 Oak Ave, Springfield, IL 62704')).toBeOnTheScreen(),
   );
@@ -117,7 +128,7 @@ it('adds a place at the looked-up address under a new name', async () => {
 
 it('keeps a new place where the user moved the map, under the pin', async () => {
   server.on('POST', PATHS.preferences, { body: {} });
-  openEditor({ watch: ownWatch() }, []);
+  openEditor({}, []);
   await screen.findByDisplayValue('9 Oak Ave, Springfield, IL 62704');
   fireEvent(screen.getByTestId('EditSavedLocation_area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
@@ -146,7 +157,7 @@ it('keeps a new place where the user moved the map, under the pin', async () => 
 
 it('renames by id and keeps the stored address and position', async () => {
   server.on('POST', PATHS.preferences, { body: {} });
-  openEditor({ updatedNeeded: true, location: { ...HOME, lat: 1, lng: 2, location: '' } });
+  openEditor({ locationId: HOME.id });
   expect(screen.getByText('Edit this location')).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('EditSavedLocation_name'), 'Gym');
@@ -160,7 +171,7 @@ it('renames by id and keeps the stored address and position', async () => {
 
 it('says an address picked from the suggestions is already saved, and renames that entry', async () => {
   server.on('POST', PATHS.preferences, { body: {} });
-  openEditor({ watch: ownWatch() });
+  openEditor();
   await screen.findByDisplayValue('9 Oak Ave, Springfield, IL 62704');
   fireEvent.changeText(screen.getByTestId('EditSavedLocation_address'), '1 Elm');
   const suggestion = await screen.findByRole('button', { name: HOME.location });
@@ -177,7 +188,7 @@ it('says an address picked from the suggestions is already saved, and renames th
 
 it('keeps the place where it was when a suggestion cannot be retrieved', async () => {
   retrieved = { features: [] };
-  openEditor({ watch: ownWatch() });
+  openEditor();
   await screen.findByDisplayValue('9 Oak Ave, Springfield, IL 62704');
   fireEvent.changeText(screen.getByTestId('EditSavedLocation_address'), '1 Elm');
   const suggestion = await screen.findByRole('button', { name: HOME.location });
@@ -188,7 +199,7 @@ it('keeps the place where it was when a suggestion cannot be retrieved', async (
 
 it('stays with the name and a message when the platform refuses the list', async () => {
   server.on('POST', PATHS.preferences, { status: 500, body: { error: 'busy' } });
-  openEditor({ updatedNeeded: true, location: HOME });
+  openEditor({ locationId: HOME.id });
   fireEvent.changeText(screen.getByTestId('EditSavedLocation_name'), 'Cottage');
   fireEvent.press(saveButton());
   expect(
@@ -199,6 +210,19 @@ it('stays with the name and a message when the platform refuses the list', async
 });
 
 it('stops a name at 30 characters', () => {
-  openEditor({ updatedNeeded: true, location: HOME });
+  openEditor({ locationId: HOME.id });
   expect(screen.getByTestId('EditSavedLocation_name')).toHaveProp('maxLength', 30);
+});
+
+it('opens a rename on the name the store holds under the route id', () => {
+  openEditor({ locationId: HOME.id }, [{ ...HOME, title: 'Cottage' }, GYM]);
+  expect(screen.getByDisplayValue('Cottage')).toBeOnTheScreen();
+});
+
+it.each([
+  ['a location no longer saved', { locationId: 99 }, 'This location is no longer saved.'],
+  ['a watch no longer paired', { watchId: 'watch-9' }, 'This watch is no longer paired.'],
+])('tells %s', (_case, params, told) => {
+  openEditor(params);
+  expect(screen.getByText(told)).toBeOnTheScreen();
 });

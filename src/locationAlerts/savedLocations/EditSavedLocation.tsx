@@ -4,14 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { SavedLocation } from '@/records/userRecords';
+import type { SavedLocationEditorParams } from '@/routes/alertParams';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { selectUser } from '@/state/store/selectors';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { TopBarRightButton } from '@/ui/headers';
 import { Waiting_Animation } from '@/ui/modals';
 import { ColorRoles } from '@/ui/theme/colors';
 import { startCentre, type MapPoint } from '../address/addressSearch';
 import { useAddressSearch } from '../address/useAddressSearch';
-import { NextStepButton } from '../common/EditorParts';
+import { LocationGone, NextStepButton, WatchGone } from '../common/EditorParts';
 import { WatchPin } from '../map/AreaOverlay';
 import { LeafletMap } from '../map/LeafletMap';
 import {
@@ -30,46 +32,44 @@ export { SAVE_FAILED } from './useSavedLocationSave';
 
 type Step = 'address' | 'name';
 
+/** The place to rename: the Devices tab names it by id, the map by the name matched at its point. */
 function renamedEntry(
   locations: readonly SavedLocation[],
-  given: { id?: number; title?: string } | undefined,
+  params: SavedLocationEditorParams,
 ): SavedLocation | undefined {
-  if (!given) return undefined;
-  return (
-    locations.find((place) => given.id !== undefined && place.id === given.id) ??
-    locations.find((place) => place.title === given.title)
-  );
+  if (params.locationId !== undefined)
+    return locations.find((place) => place.id === params.locationId);
+  if (!params.updatedNeeded || !params.location) return undefined;
+  const title = params.location.title;
+  return locations.find((place) => place.title === title);
 }
 
 /** Adds one of the user's saved locations, or renames one; names are unique and at most 30 characters. */
 export function EditSavedLocation({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = route.params;
   const storedUser = useSelector(selectUser);
+  const { watch } = useBoundWatch(params.watchId);
   const { width } = useWindowDimensions();
   const given = params.location;
-  const startsNamed = params.updatedNeeded === true || params.fromDash === true;
-  const [locations] = useState<SavedLocation[]>(
-    () => params.user?.preferences?.locations ?? storedUser.preferences.locations ?? [],
-  );
+  const renaming = params.locationId !== undefined || params.updatedNeeded === true;
+  const startsNamed = renaming || params.fromDash === true;
+  const [locations] = useState<SavedLocation[]>(() => storedUser.preferences.locations ?? []);
   const [step, setStep] = useState<Step>(startsNamed ? 'name' : 'address');
-  const [target, setTarget] = useState<SavedLocation | undefined>(() =>
-    params.updatedNeeded ? renamedEntry(locations, given) : undefined,
+  const [target, setTarget] = useState(() => renamedEntry(locations, params));
+  const [name, setName] = useState(() =>
+    startsNamed ? (target?.title ?? given?.title ?? '') : '',
   );
-  const [name, setName] = useState(startsNamed ? (given?.title ?? '') : '');
-  const {
-    saving,
-    failure,
-    save: storeList,
-  } = useSavedLocationSave(() => {
-    params.callBack?.();
-    navigation.goBack();
+  const { saving, failure, save: storeList } = useSavedLocationSave(() => navigation.goBack());
+  // The map's point is named before its address is looked up.
+  const search = useAddressSearch(
+    params.locationId !== undefined ? (target?.location ?? '') : '',
+    0,
+  );
+  const [opening] = useState<MapPoint>(() => {
+    if (given) return startCentre({ latitude: given.lat, longitude: given.lng });
+    if (target) return startCentre({ latitude: target.lat, longitude: target.lng });
+    return startCentre(watch?.fields.location);
   });
-  const search = useAddressSearch(startsNamed ? (given?.location ?? '') : '', 0);
-  const [opening] = useState<MapPoint>(() =>
-    startsNamed && typeof given?.lat === 'number' && typeof given.lng === 'number'
-      ? startCentre({ latitude: given.lat, longitude: given.lng })
-      : startCentre(params.watch?.fields.location),
-  );
   const { centre, cameraTarget, mapScaled, onRegion, moveTo } = usePinnedPoint(
     opening,
     (point) => void search.lookUp(point),
@@ -77,7 +77,7 @@ export function EditSavedLocation({ navigation, route }: Props) {
   const [mapHeight, setMapHeight] = useState(0);
 
   useEffect(() => {
-    if (!params.updatedNeeded) void search.lookUp(centre);
+    if (!renaming) void search.lookUp(centre);
     // The opening point is looked up once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,6 +111,9 @@ export function EditSavedLocation({ navigation, route }: Props) {
   };
 
   if (saving) return <Waiting_Animation text="Saving Location" secondText="Please wait..." />;
+  if (!watch) return <WatchGone onBack={() => navigation.goBack()} />;
+  if (params.locationId !== undefined && !target)
+    return <LocationGone onBack={() => navigation.goBack()} />;
 
   return (
     <View style={styles.screen}>
@@ -131,8 +134,8 @@ export function EditSavedLocation({ navigation, route }: Props) {
           location={cameraTarget}
           onMessageReceived={onRegion}
         />
-        {mapScaled && mapHeight > 0 && params.watch ? (
-          <WatchPin watch={params.watch} middle={{ x: width / 2, y: mapHeight / 2 }} />
+        {mapScaled && mapHeight > 0 && watch ? (
+          <WatchPin watch={watch} middle={{ x: width / 2, y: mapHeight / 2 }} />
         ) : null}
         {step === 'name' ? (
           <View testID="EditSavedLocation_map_cover" style={StyleSheet.absoluteFill} />

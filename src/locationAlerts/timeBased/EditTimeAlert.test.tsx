@@ -20,7 +20,7 @@ function openEditor(watch: Device, params: object = {}) {
     {
       name: 'EditTimeAlert',
       component: EditTimeAlert,
-      params: { watch, ...params },
+      params: { watchId: watch.id, ...params },
       openedFrom: 'SelectAlertType',
     },
     ['MultiSetResponse', 'LocationCantBeSaved'],
@@ -123,7 +123,7 @@ it('edits an alert by its id, keeping its kind on a watch without the choice', a
     brand: { brandname: 'Apple Watch', modelnumbers: [] },
     fields: { contacts: [ownEntry()], tracking: [mondayNoon] },
   });
-  openEditor(watch, { updatedNeeded: true, index: 0 });
+  openEditor(watch, { alertId: 7 });
   expect(screen.queryByRole('radio', { name: 'Time range' })).toBeNull();
   expect(screen.queryByTestId('EditTimeAlert_frequency_setting_0')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Friday' }));
@@ -141,13 +141,15 @@ it('edits an alert by its id, keeping its kind on a watch without the choice', a
 it('cannot save without settings rights', () => {
   openEditor(
     ownWatch({ fields: { contacts: [ownEntry('Trusted contact')], tracking: [mondayNoon] } }),
-    {
-      updatedNeeded: true,
-      index: 0,
-    },
+    { alertId: 7 },
   );
   expect(saveButton()).toBeDisabled();
   expect(
     screen.getByText('You are not permitted to change the settings of this watch.'),
   ).toBeOnTheScreen();
+});
+
+it('tells an alert the watch no longer holds', () => {
+  openEditor(ownWatch({ fields: { contacts: [ownEntry()], tracking: [] } }), { alertId: 7 });
+  expect(screen.getByText('This alert is no longer on the watch.')).toBeOnTheScreen();
 });

@@ -9,7 +9,7 @@ import type { AppStackParamList } from '@/routes/paramLists';
 import { DateTimeUniversal, SelectionCellButton, shownText } from '@/ui/pickers';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
-import { DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
+import { AlertGone, DaysOfWeek, ScheduleFrame, WatchGone } from '../common/EditorParts';
 import { canSaveSchedule } from '../schedule/windowCheck';
 import { FrequencySetting } from './FrequencySetting';
 import { NotificationRecurrenceSelection } from './NotificationRecurrenceSelection';
@@ -33,11 +33,9 @@ type OpenRow = 'specific' | 'from' | 'to';
 
 /** Creates or changes a time-based alert of the watch it was opened for; the whole list is written. */
 export function EditTimeAlert({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const { watchId, watch, canChangeSettings } = useBoundWatch(params.watch?.id);
-  const editedAlert = params.updatedNeeded
-    ? watch?.fields.tracking?.[params.index ?? -1]
-    : undefined;
+  const { alertId } = route.params;
+  const { watchId, watch, canChangeSettings } = useBoundWatch(route.params.watchId);
+  const editedAlert = watch?.fields.tracking?.find((alert) => alert.id === alertId);
   const [draft, setDraft] = useState<TimeAlertDraft | undefined>(() =>
     watch ? timeAlertDraftOf(watch, editedAlert) : undefined,
   );
@@ -47,6 +45,8 @@ export function EditTimeAlert({ navigation, route }: Props) {
   if (!watch || !draft || !watchId) {
     return <WatchGone onBack={() => navigation.goBack()} />;
   }
+  if (alertId !== undefined && !editedAlert)
+    return <AlertGone onBack={() => navigation.goBack()} />;
 
   const controls = hasAlertControls(watch);
   const problem = timeAlertProblem(draft, watch);

@@ -8,6 +8,7 @@ import {
 } from '@/records/device';
 import { makeDevice } from '@test/makeDevice';
 import { renderScreen, reachedRoute } from '@test/shell/renderScreen';
+import { signedInStore } from '@test/watch/watchStore';
 import { SelectAlertType } from './SelectAlertType';
 
 const geofence = (id: number): Geofence => ({
@@ -27,14 +28,11 @@ const timeAlert = (id: number): TimeBasedAlert => ({
 const times = <T,>(count: number, make: (id: number) => T) =>
   Array.from({ length: count }, (_, i) => make(i + 1));
 
-function open(watch: Device) {
+function open(watch: Device, watchId = watch.id) {
   renderScreen(
-    {
-      name: 'SelectAlertType',
-      component: SelectAlertType,
-      params: { watch, index: 0, token: 't' },
-    },
+    { name: 'SelectAlertType', component: SelectAlertType, params: { watchId } },
     ['LimitedReachedLocationAlerts', 'EditLocationAlertCoords', 'EditTimeAlert'],
+    { store: signedInStore({ devices: [watch] }) },
   );
 }
 
@@ -53,6 +51,20 @@ it.each([
   open(makeDevice({ fields }));
   fireEvent.press(screen.getByTestId(`SelectAlertType_cell_${row}`));
   expect((await reachedRoute()).name).toBe(route);
+});
+
+it.each([
+  [0, 'EditLocationAlertCoords'],
+  [1, 'EditTimeAlert'],
+])('row %i opens %s with the watch id alone', async (row, route) => {
+  open(makeDevice({ id: 'watch-3' }));
+  fireEvent.press(screen.getByTestId(`SelectAlertType_cell_${row}`));
+  expect(await reachedRoute()).toEqual({ name: route, params: { watchId: 'watch-3' } });
+});
+
+it('tells a watch that is no longer paired', () => {
+  open(makeDevice(), 'watch-9');
+  expect(screen.getByText('This watch is no longer paired.')).toBeOnTheScreen();
 });
 
 it('tells which limit was reached', async () => {

@@ -10,7 +10,7 @@ import { Underlined_button } from '@/ui/buttons';
 import { HorizontalScreenLine } from '@/ui/headers';
 import { ListOfSelectableCells } from '@/ui/lists';
 import { BoldDSS, RegularTXS } from '@/ui/theme/typography';
-import { editorUserOf } from '@/routes/alertParams';
+import { useBoundWatch } from '@/state/store/useBoundWatch';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import {
   alertTypeNotes,
@@ -19,6 +19,7 @@ import {
   TIME_ALERT_LIMIT,
   timeAlertCount,
 } from './alertTypeNotes';
+import { WatchGone } from '../common/EditorParts';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'SelectAlertType'>;
 
@@ -35,9 +36,7 @@ const ALERT_KINDS = [
 
 /** The choice between a geofence and a time-based alert, within the watch's limits. */
 export function SelectAlertType({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const { userProfile, watch, index } = params;
-  const user = editorUserOf(params.user);
+  const { watchId, watch } = useBoundWatch(route.params.watchId);
   // Counted once: the screen stays on the stack while the editors change the lists.
   const [choice] = useState(() => ({
     geofences: geofenceCount(watch),
@@ -45,22 +44,18 @@ export function SelectAlertType({ navigation, route }: Props) {
     notes: alertTypeNotes(watch),
   }));
 
+  if (!watch || !watchId) return <WatchGone onBack={() => navigation.goBack()} />;
+
   const choose = (row: number) => {
     if (row === 0) {
       if (choice.geofences >= GEOFENCE_LIMIT)
         navigation.push('LimitedReachedLocationAlerts', { screen: 0 });
-      else
-        navigation.push('EditLocationAlertCoords', {
-          updatedNeeded: false,
-          userProfile,
-          user,
-          watch,
-        });
+      else navigation.push('EditLocationAlertCoords', { watchId });
       return;
     }
     if (choice.timeAlerts >= TIME_ALERT_LIMIT)
       navigation.push('LimitedReachedLocationAlerts', { screen: 1 });
-    else navigation.push('EditTimeAlert', { index, userProfile, user, watch });
+    else navigation.push('EditTimeAlert', { watchId });
   };
 
   const openHelp = () => {

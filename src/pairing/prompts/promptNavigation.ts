@@ -21,5 +21,5 @@ export function tutorialKeyOf(params: WatchPromptParams): string {
 
 /** The prompts end on the optional first Trust Circle contact, which leads on to the tutorial of the key. */
 export function toFirstContact(navigation: PromptNavigation, type: string): void {
-  navigation.navigate('AddFirstContact', { contact: { mdn: '' }, type, isOptional: true });
+  navigation.navigate('AddFirstContact', { type, isOptional: true });
 }

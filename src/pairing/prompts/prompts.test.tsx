@@ -14,7 +14,7 @@ import { PromptFallDetection } from './PromptFallDetection';
 import { PromptFallDetectionLocationAndroid } from './PromptFallDetectionLocationAndroid';
 
 const FIRST_CONTACT = (type: string) =>
-  reached('AddFirstContact', { contact: { mdn: '' }, type, isOptional: true });
+  reached('AddFirstContact', { type, isOptional: true });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

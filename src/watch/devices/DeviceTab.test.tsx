@@ -288,3 +288,18 @@ it('says a device list that could not be read could not be loaded, and shows the
   await waitFor(() => expect(screen.queryByText('Your watches could not be loaded.')).toBeNull());
   expect(screen.queryByTestId('DeviceTab_empty')).toBeNull();
 });
+
+it.each([
+  ['DeviceTab_location_0_bttn_edit', 'EditLocationAlertCoords', { alertId: geofence.id }],
+  ['DeviceTab_time_0_bttn_edit', 'EditTimeAlert', { alertId: timed.id }],
+  ['DeviceTab_saved_0_bttn_edit', 'EditSavedLocation', { locationId: HOME.id }],
+  ['DeviceTab_bttn_add_alert', 'SelectAlertType', {}],
+  ['DeviceTab_bttn_add_location', 'EditSavedLocation', {}],
+])('%s opens %s with ids alone', async (button, route, ids) => {
+  openTab(
+    ownWatch({ fields: { contacts: [ownEntry()], geofences: [geofence], tracking: [timed] } }),
+    [HOME],
+  );
+  fireEvent.press(screen.getByTestId(button));
+  expect(await reachedRoute()).toEqual({ name: route, params: { watchId: WATCH_ID, ...ids } });
+});

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { editorUserOf } from '@/routes/alertParams';
 
 import { useDeviceRefresh, useUserRefresh } from '@/state/session/refreshHooks';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -15,7 +14,6 @@ import { isAdmin, isAdmin1, isWatchWearer } from '@/records/relationshipNames';
 import { isOwner } from '@/state/relationships';
 import {
   selectActiveDevice,
-  selectActiveIndex,
   selectDeviceListFailed,
   selectPermissions,
   selectRelationship,
@@ -41,7 +39,6 @@ type Navigation = NativeStackNavigationProp<AppStackParamList>;
 export function DeviceTab() {
   const navigation = useNavigation<Navigation>();
   const watch = useSelector(selectActiveDevice);
-  const activeIndex = useSelector(selectActiveIndex) ?? 0;
   const listFailed = useSelector(selectDeviceListFailed);
   const user = useSelector(selectUser);
   const relationship = useSelector(selectRelationship);
@@ -94,8 +91,7 @@ export function DeviceTab() {
       />
     );
   if (!watch) return <View testID="DeviceTab_empty" style={styles.empty} />;
-  const watchParams = { userProfile: user.profile, user: editorUserOf(user), watch };
-  const sectionProps = { watch, watchParams, rowFor, selecting, runDeletion };
+  const sectionProps = { watch, rowFor, selecting, runDeletion };
 
   const openRemoval = () => {
     const params = { watchId: watch.id };
@@ -129,7 +125,6 @@ export function DeviceTab() {
           timeRows={timeRows}
           admin={admin}
           canSettings={canSettings}
-          activeIndex={activeIndex}
         />
         <View style={styles.divider} />
         <SavedLocationsSection

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { LocationAlertParams } from '@/routes/alertParams';
 import type { Device } from '@/records/device';
 import type { SavedLocation, UserPreferences } from '@/records/userRecords';
 import type { AppStackParamList } from '@/routes/paramLists';
@@ -25,8 +24,6 @@ const EMPTY_SAVED =
 
 interface SectionProps {
   watch: Device;
-  /** What every editor opened from the section is given. */
-  watchParams: LocationAlertParams & { watch: Device };
   rowFor: (kind: RowKind, id: number, position: number) => SelectableRow;
   selecting: boolean;
   runDeletion: (deletion: () => Promise<unknown>) => Promise<boolean>;
@@ -37,13 +34,11 @@ interface LocationAlertsProps extends SectionProps {
   timeRows: AlertRow[];
   admin: boolean;
   canSettings: boolean;
-  activeIndex: number;
 }
 
 /** The watch's geofence and time-based alerts, and the way to add one. */
 export function LocationAlertsSection({
   watch,
-  watchParams,
   rowFor,
   selecting,
   runDeletion,
@@ -51,7 +46,6 @@ export function LocationAlertsSection({
   timeRows,
   admin,
   canSettings,
-  activeIndex,
 }: LocationAlertsProps) {
   const navigation = useNavigation<Navigation>();
   return (
@@ -68,11 +62,7 @@ export function LocationAlertsSection({
           lines={alertRowLines(row)}
           onDelete={() => runDeletion(() => geofenceAlert(row.id, watch))}
           onPress={() =>
-            navigation.push('EditLocationAlertCoords', {
-              index: (watch.fields.geofences ?? []).findIndex((alert) => alert.id === row.id),
-              updatedNeeded: true,
-              ...watchParams,
-            })
+            navigation.push('EditLocationAlertCoords', { watchId: watch.id, alertId: row.id })
           }
         />
       ))}
@@ -84,13 +74,7 @@ export function LocationAlertsSection({
           longPressEnabled={canSettings && !selecting}
           lines={alertRowLines(row)}
           onDelete={() => runDeletion(() => trackingAlert(row.id, watch))}
-          onPress={() =>
-            navigation.push('EditTimeAlert', {
-              index: (watch.fields.tracking ?? []).findIndex((alert) => alert.id === row.id),
-              updatedNeeded: true,
-              ...watchParams,
-            })
-          }
+          onPress={() => navigation.push('EditTimeAlert', { watchId: watch.id, alertId: row.id })}
         />
       ))}
       {admin ? (
@@ -101,7 +85,7 @@ export function LocationAlertsSection({
           bootstrap="mtM mbM asCenter"
           width={150}
           height={MIN_TOUCH_TARGET}
-          onPress={() => navigation.push('SelectAlertType', { ...watchParams, index: activeIndex })}
+          onPress={() => navigation.push('SelectAlertType', { watchId: watch.id })}
         />
       ) : null}
     </QLAccordion>
@@ -115,7 +99,7 @@ interface SavedLocationsProps extends SectionProps {
 
 /** The user's saved locations, and the way to add one. */
 export function SavedLocationsSection({
-  watchParams,
+  watch,
   rowFor,
   runDeletion,
   savedLocations,
@@ -134,11 +118,7 @@ export function SavedLocationsSection({
           lines={[undefined, place.title, place.location]}
           onDelete={() => runDeletion(() => savedLocation(place.id, preferences))}
           onPress={() =>
-            navigation.push('EditSavedLocation', {
-              location: place,
-              updatedNeeded: true,
-              ...watchParams,
-            })
+            navigation.push('EditSavedLocation', { watchId: watch.id, locationId: place.id })
           }
         />
       ))}
@@ -149,7 +129,7 @@ export function SavedLocationsSection({
         bootstrap="mtM mbM asCenter"
         width={150}
         height={MIN_TOUCH_TARGET}
-        onPress={() => navigation.push('EditSavedLocation', watchParams)}
+        onPress={() => navigation.push('EditSavedLocation', { watchId: watch.id })}
       />
     </QLAccordion>
   );

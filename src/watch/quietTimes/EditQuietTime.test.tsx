@@ -26,12 +26,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function openEditor(watch: Device, quietTime?: QuietTime) {
+function openEditor(watch: Device, quietTime?: QuietTime, watchId = watch.id) {
   return renderScreen(
     {
       name: 'EditQuietTime',
       component: EditQuietTime,
-      params: { quietTime, device: watch },
+      params: { watchId, quietTimeId: quietTime?.id },
       openedFrom: 'DeviceSettings',
     },
     [],
@@ -116,4 +116,26 @@ it('stays with the entry and a message when the write is refused', async () => {
 it('cannot save without settings rights', async () => {
   openEditor(ownWatch({ fields: { contacts: [ownEntry('Trusted contact')] } }), mondayMorning);
   expect(saveButton()).toBeDisabled();
+});
+
+it('opens on the quiet time the store holds under the route id', async () => {
+  const stored: QuietTime = {
+    ...mondayMorning,
+    when: [{ ...mondayMorning.when[0]!, start: at(15).getTime(), end: at(16).getTime() }],
+  };
+  openEditor(ownWatch({ fields: { contacts: [ownEntry()], quiettimes: [stored] } }), mondayMorning);
+  expect(screen.getByText('To:  4:00 PM')).toBeOnTheScreen();
+  expect(screen.queryByText('This quiet time is no longer on the watch.')).toBeNull();
+});
+
+it('tells a quiet time the watch no longer holds and does not save it', () => {
+  openEditor(ownWatch({ fields: { contacts: [ownEntry()], quiettimes: [] } }), mondayMorning);
+  expect(screen.getByText('This quiet time is no longer on the watch.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Friday' }));
+  expect(saveButton()).toBeDisabled();
+});
+
+it('tells a watch that is no longer on the account', () => {
+  openEditor(ownWatch({ fields: { contacts: [ownEntry()] } }), undefined, 'gone-watch');
+  expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
 });

@@ -13,6 +13,7 @@ import { ErrorModal } from '@/ui/modals';
 import { DateTimeUniversal, RangeSelector, SelectionCellButton, shownText } from '@/ui/pickers';
 import { RegularTXS } from '@/ui/theme/typography';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { WatchGone } from '@/ui/notices';
 import {
   draftOf,
   isComplete,
@@ -60,9 +61,12 @@ function TimeRow({ label, member, value, open, onOpen, onPick }: TimeRowProps) {
 
 /** Adds a quiet time to the watch it was opened for, or changes one; the whole list is written. */
 export function EditQuietTime({ navigation, route }: Props) {
-  const entry = route.params?.quietTime;
+  const { watchId, quietTimeId } = route.params;
   const dispatch = useThunkDispatch();
-  const { watch, canChangeSettings } = useBoundWatch(route.params?.device?.id);
+  const { watch, canChangeSettings } = useBoundWatch(watchId);
+  const stored = watch?.fields.quiettimes ?? [];
+  const entry = stored.find((quietTime) => quietTime.id === quietTimeId);
+  const entryGone = quietTimeId !== undefined && entry === undefined;
   const [draft, setDraft] = useState<QuietTimeDraft>(() => draftOf(entry));
   const [fromOpen, setFromOpen] = useState(true);
   const [toOpen, setToOpen] = useState(false);
@@ -71,14 +75,18 @@ export function EditQuietTime({ navigation, route }: Props) {
   const [Loading, { startLoading, stopLoading }] = useLoading();
   const showFailure = useWriteFailureAlert();
 
-  const stored = watch?.fields.quiettimes ?? [];
-  const roomForNew = entry !== undefined || stored.length < QUIET_TIME_LIMIT;
+  const roomForNew = quietTimeId !== undefined || stored.length < QUIET_TIME_LIMIT;
   const canSave =
-    watch !== undefined && canChangeSettings && roomForNew && isComplete(draft) && !saving;
+    watch !== undefined &&
+    !entryGone &&
+    canChangeSettings &&
+    roomForNew &&
+    isComplete(draft) &&
+    !saving;
 
   const onSave = async () => {
     if (!watch || !canSave) return;
-    const list = quietTimeListWith(draft, stored, entry?.id);
+    const list = quietTimeListWith(draft, stored, quietTimeId);
     if (list.overlapping) {
       setOverlapShown(true);
       return;
@@ -111,6 +119,8 @@ export function EditQuietTime({ navigation, route }: Props) {
     if (isValidDate(picked)) setDraft((current) => ({ ...current, [member]: picked.getTime() }));
   };
 
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
+
   return (
     <ScrollView>
       <Loading />
@@ -118,6 +128,11 @@ export function EditQuietTime({ navigation, route }: Props) {
         topText="Quiet time"
         bottomText="When do you want the Quilora Watch to be quiet?"
       />
+      {entryGone ? (
+        <Text allowFontScaling={false} style={styles.gone} accessibilityRole="alert">
+          This quiet time is no longer on the watch.
+        </Text>
+      ) : null}
       <TimeRow
         label="From: "
         member="from"
@@ -157,5 +172,6 @@ export function EditQuietTime({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   days: { paddingHorizontal: 30, marginTop: 20 },
+  gone: { fontFamily: RegularTXS, fontSize: 15, paddingHorizontal: 30, marginTop: 12 },
   daysTitle: { fontFamily: RegularTXS, fontSize: 15 },
 });

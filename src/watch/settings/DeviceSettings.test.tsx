@@ -153,7 +153,10 @@ describe('quiet times', () => {
     await openSettings(ownWatch({ fields: { contacts: [ownEntry()], quiettimes: ten } }));
     expect(screen.getByTestId('DeviceSettings_bttn_add_quiettime')).toBeDisabled();
     fireEvent.press(screen.getByTestId('DeviceSettings_quiettime_9_bttn_edit'));
-    expect((await reachedRoute()).name).toBe('EditQuietTime');
+    expect(await reachedRoute()).toEqual({
+      name: 'EditQuietTime',
+      params: { watchId: 'watch-1', quietTimeId: 10 },
+    });
   });
 
   it('shows the hint while there is none', async () => {

@@ -71,11 +71,7 @@ export function QuietTimeSection({
           dayRange={convertNumberedDayArrayIntoInitials(when?.days?.week)}
           enabled={canChangeSettings}
           onPress={() =>
-            navigation.push('EditQuietTime', {
-              quietTime: entry,
-              deviceIndex: position,
-              device: watch,
-            })
+            navigation.push('EditQuietTime', { watchId: watch.id, quietTimeId: entry.id })
           }
         />
       </SwipeToDelete>
@@ -97,7 +93,7 @@ export function QuietTimeSection({
         disabled={!canChangeSettings || quiettimes.length >= QUIET_TIME_LIMIT}
         topPad={11}
         bottomPad={16}
-        onPress={() => navigation.push('EditQuietTime', { device: watch })}
+        onPress={() => navigation.push('EditQuietTime', { watchId: watch.id })}
       />
     </QLAccordion>
   );

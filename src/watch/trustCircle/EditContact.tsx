@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { onlyAllowNumbers } from '@/state/text/phoneText';
@@ -9,12 +9,15 @@ import { isAdmin } from '@/records/relationshipNames';
 import { returnTo } from '@/routes/returnTo';
 import { selectAccessToken } from '@/state/store/selectors';
 import type { AppStackParamList } from '@/routes/paramLists';
+import type { DeviceContact } from '@/records/device';
 import { DropDownPicker, FormReducer, useForm, useHeaderRight, type FormState } from '@/ui';
 import { useBoundWatch } from '@/state/store/useBoundWatch';
+import { WatchGone } from '@/ui/notices';
 import type { PickedPerson } from './addressBookRecords';
 import { ContactFields } from './ContactFields';
+import { ContactGone } from './TrustCircleViews';
 import { ContactHeading } from './ContactHeading';
-import { contactFromParams } from '@/routes/contactParams';
+import { openedContact } from '@/routes/contactParams';
 import { levelsKeeping, levelWithin } from './contactLevels';
 import { IncompatibleContactModal } from './IncompatibleContactModal';
 import { PermissionsSection } from './PermissionsSection';
@@ -38,13 +41,16 @@ const EditContactInitialState: FormState = {
   selectedTextField: 0,
 };
 
+const EMPTY_ENTRY: Partial<DeviceContact> & { mdn: string } = { mdn: '' };
+
 /** Adds an entry to the bound watch's Trust Circle or changes one. */
 export function EditContact() {
   const route = useRoute<EditorRoute>();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const token = useSelector(selectAccessToken);
-  const { watch, relationship } = useBoundWatch();
-  const [opened] = useState(() => contactFromParams(route.params?.contact));
+  const { watch, relationship } = useBoundWatch(route.params?.watchId);
+  const [found] = useState(() => openedContact(watch, route.params?.contactMdn));
+  const opened = found.found ? found.contact : EMPTY_ENTRY;
   const adding = opened.mdn === '';
   const isOptional = route.params?.isOptional === true;
   // The form starts loaded, so the first lookup already sees the entry's number and level.
@@ -122,7 +128,8 @@ export function EditContact() {
     handlers.onChangeTextField('CHANGE_PERMISSION')('');
   };
 
-  if (!watch) return <View testID="EditContact_empty" style={styles.empty} />;
+  if (!watch) return <WatchGone back={() => navigation.goBack()} />;
+  if (!found.found) return <ContactGone />;
 
   return (
     <ScrollView testID="EditContact_scroll" contentContainerStyle={styles.content}>
@@ -159,6 +166,5 @@ export function EditContact() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1 },
   content: { padding: 30 },
 });

@@ -7,6 +7,17 @@ import { getDeviceInitials, getDeviceName } from '@/state/devicePredicates';
 import { AvatarImage, Checkbox, QLText, SwipeToDelete } from '@/ui';
 import { ContactCell, EmergencyMarker } from './ContactCell';
 
+/** In place of the editor whose entry has left the Trust Circle since the list was shown. */
+export function ContactGone() {
+  return (
+    <View testID="EditContact_gone" style={styles.gone}>
+      <QLText size={18} bold accessibilityRole="alert">
+        This contact is no longer in the Trust Circle.
+      </QLText>
+    </View>
+  );
+}
+
 /** The watch at the list's top: its picture, wearer, kind and number. */
 export function WatchBand({ watch }: { watch: Device }) {
   return (
@@ -99,6 +110,7 @@ export function TrustCircleRow({
 }
 
 const styles = StyleSheet.create({
+  gone: { flex: 1, padding: 30 },
   band: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   bandInitials: { fontSize: 24 },
   bandText: { marginLeft: 15 },

@@ -56,7 +56,7 @@ export function TrustCricle() {
         <Text style={styles.deleteText}>Delete</Text>
       </Pressable>
     ) : (
-      <AddContactIcon navigation={navigation} canAdd={rights.canAdd} />
+      <AddContactIcon navigation={navigation} watchId={watch?.id} canAdd={rights.canAdd} />
     );
   useHeaderRight({
     navigation,
@@ -81,7 +81,7 @@ export function TrustCricle() {
         onCheck={() => toggle(mdn)}
         onLongPress={() => setSelecting((on) => !on)}
         onDelete={() => writes.deleteOne(contact)}
-        onPress={() => navigation.navigate('EditContact', { contact })}
+        onPress={() => navigation.navigate('EditContact', { watchId: watch.id, contactMdn: mdn })}
         emergency={
           rights.showsEmergencyMarker(contact)
             ? {

@@ -17,18 +17,20 @@ type Navigation = NativeStackNavigationProp<AppStackParamList>;
 /** Adding a contact where the user may; an empty place otherwise. */
 export function AddContactIcon({
   navigation,
+  watchId,
   canAdd,
 }: {
   navigation: Navigation;
+  watchId: string | undefined;
   canAdd: boolean;
 }) {
-  if (!canAdd) return <View />;
+  if (!canAdd || watchId === undefined) return <View />;
   return (
     <HeaderIcon
       icon="IAdd"
       testID="TrustCircle_bttn_add"
       label="Add a Trust Circle contact"
-      onPress={() => navigation.navigate('AddContact', { contact: { mdn: '' } })}
+      onPress={() => navigation.navigate('AddContact', { watchId })}
     />
   );
 }
@@ -43,7 +45,7 @@ const FirstAddContactIcon = memo(function FirstAddContactIcon() {
   const relationship = useSelector(selectRelationship);
   const { mdn } = useSelector(selectUserProfile);
   const { canAdd } = trustCircleRights(watch, relationship, mdn);
-  return <AddContactIcon navigation={navigation} canAdd={canAdd} />;
+  return <AddContactIcon navigation={navigation} watchId={watch?.id} canAdd={canAdd} />;
 });
 
 /**
