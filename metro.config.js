@@ -1,5 +1,6 @@
 // Expo's Metro set-up, with HTML pages (the phone's map page) and the web
 // build's WOFF2 fonts bundled as assets.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,9 +18,35 @@ config.transformer.getTransformOptions = async (...args) => {
 // `require`), and immer is asked for both ways, so the script would carry its
 // ESM and CJS builds side by side. Every importer gets its ESM build.
 const SINGLE_BUILD_PACKAGES = new Set(['immer']);
+
+// The web's Animated carries animated FlatList and SectionList, which bring the
+// virtualized lists into the start-up script, where only the navigators'
+// headers use Animated. Nothing uses those two, so the web build takes a stand-in
+// that says so; the later screens' lists still come with the later screens.
+const WEB_ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const ANIMATED_LIST_STAND_IN = path.join(__dirname, 'metro', 'animatedListLeftOut.js');
+const isWebAnimatedList = (context, moduleName, platform) =>
+  platform === 'web' &&
+  ANIMATED_LISTS.has(moduleName) &&
+  context.originModulePath.endsWith(WEB_ANIMATED);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (isWebAnimatedList(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
+  }
   if (!SINGLE_BUILD_PACKAGES.has(moduleName)) return resolve(context, moduleName, platform);
   const conditionNames = [...context.unstable_conditionNames, 'import'];
   return resolve(
