@@ -41,12 +41,22 @@ const isWebAnimatedList = (context, moduleName, platform) =>
   ANIMATED_LISTS.has(moduleName) &&
   context.originModulePath.endsWith(WEB_ANIMATED);
 
+// The web takes css-in-js-utils' ESM build by its `module` field, while the
+// style prefixer reaches into its CJS build for two helpers: those come from
+// the ESM build too, so the script holds one copy of each.
+const WEB_DEEP_IMPORT_BUILDS = [['css-in-js-utils/lib/', 'css-in-js-utils/es/']];
+const webBuildOf = (moduleName) => {
+  const build = WEB_DEEP_IMPORT_BUILDS.find(([from]) => moduleName.startsWith(from));
+  return build ? build[1] + moduleName.slice(build[0].length) : moduleName;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = (context, asked, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (isWebAnimatedList(context, moduleName, platform)) {
+  if (isWebAnimatedList(context, asked, platform)) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
   }
+  const moduleName = platform === 'web' ? webBuildOf(asked) : asked;
   if (!SINGLE_BUILD_PACKAGES.has(moduleName)) return resolve(context, moduleName, platform);
   const conditionNames = [...context.unstable_conditionNames, 'import'];
   return resolve(
