@@ -1,14 +1,14 @@
 import { webAddressBook } from './web/addressBook';
 import { webAudioPlayback } from './web/audioPlayback';
 import { localAnalytics } from './common/silentServices';
-import { webDateTimePicker } from './dateTimePicker/webDateTimePicker';
+import { lazyWebDateTimePicker } from './dateTimePicker/lazyWebDateTimePicker';
 import { webCamera, webImageLibrary, webImageResizer } from './images/webImages';
-import { webMapViews } from './map/webMapView';
+import { lazyWebMapViews } from './map/lazyWebMapView';
 import { webBiometrics } from './web/biometrics';
 import { webExclusiveRuns } from './web/exclusiveRuns';
 import type { PhoneServices } from './types';
 import { unavailableLineActivation, unavailableWearableLink } from './common/unavailableWatchLinks';
-import { webQrScanner } from './qr/webQrScanner';
+import { lazyWebQrScanner } from './qr/lazyWebQrScanner';
 import { createInactivity } from './common/inactivity';
 import { webAppExit } from './web/appExit';
 import { webBackButton } from './web/backButton';
@@ -56,15 +56,15 @@ export const platformServices: PhoneServices = {
   imageLibrary: webImageLibrary,
   camera: webCamera,
   imageResizer: webImageResizer,
-  dateTimePicker: webDateTimePicker,
+  dateTimePicker: lazyWebDateTimePicker,
   audioPlayback: webAudioPlayback,
   localNotifications: new WebLocalNotifications(),
   appState: webAppState,
   inactivity: webInactivity,
   voiceRecorder: new WebVoiceRecorder(),
-  map: webMapViews,
+  map: lazyWebMapViews,
   addressBook: webAddressBook,
-  qrScanner: webQrScanner,
+  qrScanner: lazyWebQrScanner,
   wearableLink: unavailableWearableLink,
   lineActivation: unavailableLineActivation,
   biometrics: webBiometrics,

@@ -421,6 +421,8 @@ export type MapViewComponent = ComponentType<MapViewProps & { ref?: Ref<MapViewH
 
 export interface MapViews {
   MapView: MapViewComponent;
+  /** Starts fetching what the first map needs, so that it need not wait for it. */
+  preload(): void;
 }
 
 // Local notifications, the app icon's badge, app state and inactivity

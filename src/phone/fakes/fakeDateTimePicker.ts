@@ -9,11 +9,12 @@ export class FakeDateTimePicker extends CallRecorder implements DateTimePicker {
   private pending: {
     request: DateTimePickerRequest;
     answer: (answer: DateTimePickerAnswer) => void;
+    fail: (error: Error) => void;
   }[] = [];
 
   pick(request: DateTimePickerRequest): Promise<DateTimePickerAnswer> {
     this.record('pick', request);
-    return new Promise((answer) => this.pending.push({ request, answer }));
+    return new Promise((answer, fail) => this.pending.push({ request, answer, fail }));
   }
 
   /** The request of the picker open now, if any. */
@@ -29,9 +30,18 @@ export class FakeDateTimePicker extends CallRecorder implements DateTimePicker {
     this.answerOpen({ action: 'dismissed' });
   }
 
+  /** The open picker fails, as a picker whose script does not load. */
+  fail(error: Error): void {
+    this.takeOpen().fail(error);
+  }
+
   private answerOpen(answer: DateTimePickerAnswer): void {
+    this.takeOpen().answer(answer);
+  }
+
+  private takeOpen() {
     const open = this.pending.shift();
     if (!open) throw new Error('No date or time picker is open');
-    open.answer(answer);
+    return open;
   }
 }

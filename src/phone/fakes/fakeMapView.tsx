@@ -22,9 +22,15 @@ export class FakeMapViews implements MapViews {
   props: MapViewProps | undefined;
   readonly cameraMoves: FakeCameraMove[] = [];
   readonly MapView: MapViewComponent;
+  /** How many times the map was asked to be fetched ahead. */
+  preloads = 0;
 
   constructor() {
     this.MapView = fakeMapViewOf(this);
+  }
+
+  preload(): void {
+    this.preloads += 1;
   }
 
   touchStart(time: number): void {

@@ -99,4 +99,5 @@ function NativeMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   );
 }
 
-export const nativeMapViews: MapViews = { MapView: NativeMapView };
+// The phone's bundle holds the map page already: there is nothing to fetch ahead.
+export const nativeMapViews: MapViews = { MapView: NativeMapView, preload: () => undefined };

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import type { MapViewHandle, MapViewProps, MapViews } from '../types';
+import type { MapViewComponent, MapViewHandle, MapViewProps } from '../types';
 import type { MapCommand } from './mapProtocol';
 import { startLeafletMap, type MapEngine } from './leafletEngine';
 import { sceneOf, handleMapEvent } from './mapViewParts';
@@ -88,4 +88,4 @@ const MAP_CONTAINER_STYLE = {
   isolation: 'isolate',
 } as const;
 
-export const webMapViews: MapViews = { MapView: WebMapView };
+export const webMapView: MapViewComponent = WebMapView;

@@ -2,7 +2,7 @@ import type jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import type { QrScanner, QrScanViewProps } from '../types';
+import type { QrScanViewProps } from '../types';
 
 const SCAN_INTERVAL_MS = 250;
 
@@ -88,7 +88,7 @@ function WebScanView({ onScan, onUnavailable }: QrScanViewProps) {
   );
 }
 
-export const webQrScanner: QrScanner = { ScanView: WebScanView };
+export const webScanView = WebScanView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { preloadMapView } from '@/phone';
+
 function Loading() {
   return (
     <View style={styles.loading} testID="screen_loading">
@@ -112,10 +114,11 @@ export function lazyScreens<Screens extends object>(
 /** The longest the preload waits for an idle moment. */
 const PRELOAD_WAIT_MS = 2000;
 
-// Beside the module's exports, the screens the signed-in tree's tables read.
+// Beside the module's exports, the screens the signed-in tree's tables read,
+// then the fetch of the map the Dashboard opens with.
 const later = lazyScreens(
   () => import('./laterScreens'),
-  (module) => [...exportReads(module), ...module.signedInScreenLoaders()],
+  (module) => [...exportReads(module), ...module.signedInScreenLoaders(), preloadMapView],
 );
 
 /** The signed-in tree and the route tables' screens that a first start does not show. */

@@ -8,6 +8,7 @@ import type { Invitation, UserProfile } from '@/records/userRecords';
 import { initialUserState } from './userSlice';
 import { makeInvitation } from '@test/makeInvitation';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
+import { delegationsUpdated } from './delegationsUpdated';
 import { updateDelegations } from './invitationThunk';
 
 let server: ScriptedServer;
@@ -137,4 +138,8 @@ describe('answering an invitation', () => {
     expect(server.log()[0]).toBe(`POST ${PROCESS}`);
     expect(store.getState().devices.paired).toEqual([]);
   });
+});
+
+it("is the answer thunk's fulfilled action that the slices take without the thunk", () => {
+  expect(delegationsUpdated.type).toBe(updateDelegations.fulfilled.type);
 });

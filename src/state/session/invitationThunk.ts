@@ -8,13 +8,14 @@ import {
 } from '@/platform/calls/invitationAnswer';
 import { log } from '@/platform/log';
 import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
+import { UPDATE_DELEGATIONS } from './delegationsUpdated';
 
 /** Answers an invitation into a watch's Trust Circle and reloads the user and the device list. */
 export const updateDelegations = createAsyncThunk<
   DelegationResult,
   DelegationAnswer,
   { rejectValue: WriteFailure }
->('user/updateDelegations', async (answer, { rejectWithValue }) => {
+>(UPDATE_DELEGATIONS, async (answer, { rejectWithValue }) => {
   try {
     return await answerInvitation(answer);
   } catch (error) {

@@ -10,7 +10,7 @@ import type {
 import { emptyAddress } from '@/records/device';
 import { AuthScopes } from '@/records/userRecords';
 import { heldBefore, keptIfEqual } from '../store/unchangedRecords';
-import { updateDelegations } from './invitationThunk';
+import { delegationsUpdated } from './delegationsUpdated';
 import { autosignin, create, refreshUser, signin, updatePrefs, updateUser } from './sessionThunks';
 
 export interface UserState {
@@ -121,7 +121,7 @@ const userSlice = createSlice({
       .addCase(updatePrefs.fulfilled, (state, { payload }) => {
         state.preferences = { ...state.preferences, ...payload.preferences };
       })
-      .addCase(updateDelegations.fulfilled, (state, { payload }) => merge(state, payload.user));
+      .addCase(delegationsUpdated, (state, { payload }) => merge(state, payload.user));
   },
 });
 

@@ -1,7 +1,7 @@
 import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { setSessionDefaultHeader } from '@/platform/headers';
 import { getAllDevices } from './deviceListThunk';
-import { updateDelegations } from '../session/invitationThunk';
+import { delegationsUpdated } from '../session/delegationsUpdated';
 import { setActiveIndex, setActiveIndexById } from './devicesSlice';
 import { activeDeviceOf, type DevicesState, type RootState } from './devicesState';
 
@@ -18,7 +18,7 @@ function activeDelegateId(devices: DevicesState): string {
  */
 export function keepDelegateHeaderInStep(listener: ListenerMiddlewareInstance<RootState>): void {
   listener.startListening({
-    matcher: isAnyOf(setActiveIndex, getAllDevices.fulfilled, updateDelegations.fulfilled),
+    matcher: isAnyOf(setActiveIndex, getAllDevices.fulfilled, delegationsUpdated),
     effect: (_action, api) => {
       setSessionDefaultHeader('X-Delegate-Id', activeDelegateId(api.getState().devices));
     },

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import type { CannedMessage, Device } from '@/records/device';
-import { updateDelegations } from '../session/invitationThunk';
+import { delegationsUpdated } from '../session/delegationsUpdated';
 import { getAllDevices } from './deviceListThunk';
 import { initialDevicesState, type DevicesState } from './devicesState';
 import { heldBefore, keptListIfEqual } from './unchangedRecords';
@@ -94,7 +94,7 @@ const devicesSlice = createSlice({
       .addCase(updateQuiettimes.pending, (state) => {
         state.status = 'pending';
       })
-      .addCase(updateDelegations.fulfilled, (state, { payload }) => {
+      .addCase(delegationsUpdated, (state, { payload }) => {
         state.status = 'fulfilled';
         state.error = null;
         takeNewList(state, payload.devices.paired);

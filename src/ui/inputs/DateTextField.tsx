@@ -6,6 +6,7 @@ import { phone } from '@/phone/registry';
 import { TouchDownPressable } from '../buttons/TouchDownPressable';
 import { Row } from '../layout/Row';
 import { fieldAnchor } from '../pickers/fieldAnchor';
+import { showPickerFailure } from '../pickers/pickerFailure';
 import { CalendarPicture } from '../pictures/pictures';
 import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { RegularTXS } from '../theme/typography';
@@ -81,6 +82,7 @@ export function DateTextField({
       .catch((error: unknown) => {
         setOpen(false);
         log.error('date picker error: ', error);
+        showPickerFailure();
       });
   };
 

@@ -1,9 +1,11 @@
 import { View, StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { RoundCustomButton } from '../buttons/RoundCustomButton';
 import { Column } from '../layout/Column';
 import { Modal } from '../layout/Modal';
-import { QLIcon } from '../ql/QLIcon';
+import { IX } from '../icons/glyphs/markIcons';
+import { QLIconFrame } from '../ql/QLIconFrame';
 import { QLText } from '../ql/QLText';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { mailLogFiles } from '../mail/feedbackMail';
@@ -45,8 +47,9 @@ export function ErrorModal({
       <Column safe bootstrap="wSw hSh bcWhite f1 jcBtwn">
         <View style={styles.card}>
           <View style={styles.iconBox}>
-            <QLIcon
-              source="IX"
+            {/* The cross alone: the error screen is in the start-up script, the icon table is not. */}
+            <QLIconFrame
+              picture={<SvgXml xml={IX} width="100%" height="100%" />}
               bootstrap="w20 h20"
               onPress={onClose}
               accessibilityLabel="Close"

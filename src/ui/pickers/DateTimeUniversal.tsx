@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { phone } from '@/phone/registry';
 import { BoldDSS } from '../theme/typography';
 import { fieldAnchor } from './fieldAnchor';
+import { showPickerFailure } from './pickerFailure';
 import { Palette } from '../theme/colors';
 
 type DateTimeMode = 'time' | 'date';
@@ -70,6 +71,7 @@ export function DateTimeUniversal({
       .catch((error: unknown) => {
         setOpen(false);
         log.error('time picker error: ', error);
+        showPickerFailure();
       });
     // The picker opens once per opening, with the values of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,21 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { iconEntry, isMarkup, type IconName } from '../icons/Icons';
-import { ConvertBootstrap } from '../bootstrap/ConvertBootstrap';
-import { Row } from '../layout/Row';
-import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
+import { QLIconFrame, type QLIconFrameProps } from './QLIconFrame';
 
-export interface QLIconProps {
+export interface QLIconProps extends Omit<QLIconFrameProps, 'picture'> {
   /** A name of `Icons`; any other text draws no picture. */
   source?: IconName | (string & Record<never, never>);
-  bootstrap?: string;
-  onPress?: () => void;
-  children?: ReactNode;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  touchableStyle?: StyleProp<ViewStyle>;
 }
 
 function Picture({ source }: Pick<QLIconProps, 'source'>) {
@@ -29,69 +20,10 @@ function Picture({ source }: Pick<QLIconProps, 'source'>) {
  * An icon by name in a box; with `onPress` its touch area is centred on the
  * box, 170% of its size and at least a finger's 44 x 44.
  */
-export function QLIcon({
-  source,
-  bootstrap,
-  onPress,
-  children,
-  accessibilityLabel,
-  accessibilityHint,
-  touchableStyle,
-}: QLIconProps) {
-  if (!onPress) {
-    return (
-      <Row bootstrap={bootstrap} importantForAccessibility="no">
-        {children}
-        <Picture source={source} />
-      </Row>
-    );
-  }
-  return (
-    <Row bootstrap={bootstrap}>
-      {children}
-      <View pointerEvents="box-none" style={styles.touchFrame}>
-        <Pressable
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint={accessibilityHint}
-          importantForAccessibility="yes"
-          onPress={onPress}
-          style={[styles.touchArea, touchableStyle]}
-        >
-          {/* The touch area draws the picture, in the box's own size, so what is pressed is what shows. */}
-          <View style={pictureBox(bootstrap)}>
-            <Picture source={source} />
-          </View>
-        </Pressable>
-      </View>
-    </Row>
-  );
-}
-
-function pictureBox(bootstrap: string | undefined): ViewStyle {
-  const { width = '100%', height = '100%' } = ConvertBootstrap(bootstrap);
-  return { width, height };
+export function QLIcon({ source, ...frame }: QLIconProps) {
+  return <QLIconFrame {...frame} picture={<Picture source={source} />} />;
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  // A touch area larger than the box overflows it evenly on every side.
-  touchFrame: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  touchArea: {
-    width: '170%',
-    height: '170%',
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
