@@ -9,7 +9,8 @@ import {
   setSessionDefaultHeader,
   setSessionDefaultHeaders,
 } from './headers';
-import { get, post, request, requestBody } from './http';
+import { request } from './http';
+import { answerOrRaise } from './requestResult';
 import { enablelogging, whenLogWritten } from './log';
 import { getOTPTokenHeader, OneTimeTokenError, OTPTokenHeader } from './calls/oneTimeToken';
 import { writeFailureOf } from './writeFailure';
@@ -40,7 +41,7 @@ describe('header sets', () => {
     server.on('GET', '/plain', {});
     setSessionDefaultHeaders(getSimpleBearerHeader('tok-1'));
     setSessionDefaultHeader('X-Delegate-Id', 'null');
-    await get(`${server.url}/plain`);
+    await request('GET', `${server.url}/plain`);
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer tok-1',
       'content-type': 'application/json',
@@ -53,7 +54,9 @@ describe('header sets', () => {
     server.on('POST', '/multiset', {});
     setSessionDefaultHeaders(getSimpleBearerHeader('tok-1'));
     setSessionDefaultHeader('X-Delegate-Id', 'delegate-B');
-    await post(`${server.url}/multiset`, { volume: 3 }, getMultisetHeader('tok-1', 'delegate-A'));
+    await request('POST', `${server.url}/multiset`, getMultisetHeader('tok-1', 'delegate-A'), {
+      volume: 3,
+    });
     expect(server.requests[0]?.headers['x-delegate-id']).toBe('delegate-A');
   });
 
@@ -61,7 +64,7 @@ describe('header sets', () => {
     server.on('GET', '/plain', {});
     setSessionDefaultHeader('X-Delegate-Id', 'delegate-B');
     setSessionDefaultHeaders(getSimpleBearerHeader('tok-2'));
-    await get(`${server.url}/plain`);
+    await request('GET', `${server.url}/plain`);
     expect(server.requests[0]?.headers['x-delegate-id']).toBeUndefined();
     expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-2');
   });
@@ -70,7 +73,7 @@ describe('header sets', () => {
     server.on('GET', '/plain', {});
     setSessionDefaultHeaders(getSimpleBearerHeader('tok-1'));
     removeSessionDefaultHeaders();
-    await get(`${server.url}/plain`);
+    await request('GET', `${server.url}/plain`);
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
   });
 });
@@ -107,15 +110,6 @@ describe('the one request result', () => {
 });
 
 describe('request primitives', () => {
-  it('post hands back an error answer without raising', async () => {
-    server.on('POST', '/multiset', { status: 400, body: INVALID });
-    await expect(post(`${server.url}/multiset`, { volume: 1 }, {})).resolves.toMatchObject({
-      status: 400,
-      data: INVALID,
-    });
-    expect(server.requests[0]?.json).toEqual({ volume: 1 });
-  });
-
   it('answers carry lower-case header names', async () => {
     server.on('POST', '/history', {
       body: [],
@@ -125,60 +119,27 @@ describe('request primitives', () => {
     expect(answer?.headers).toMatchObject({ 'x-next': 'page-2', 'x-total-count': '9' });
   });
 
-  const FAILURE = { message: expect.stringContaining('ECONNREFUSED') };
-  const calls = {
-    post: (url: string) => post(url, {}, {}),
-    get: (url: string) => get(url, {}),
-  };
-
-  it.each`
-    primitive | method    | errorAnswer                       | noAnswer
-    ${'post'} | ${'POST'} | ${{ status: 400, data: INVALID }} | ${FAILURE}
-    ${'get'}  | ${'GET'}  | ${{ status: 400, data: INVALID }} | ${undefined}
-  `(
-    '$primitive hands back $errorAnswer for an error answer',
-    async ({ primitive, method, errorAnswer, noAnswer }) => {
-      const call = calls[primitive as keyof typeof calls];
-      server.on(method, '/x', { status: 400, body: INVALID });
-      const refused = await call(`${server.url}/x`);
-      const unanswered = await call(`${await closedServerUrl()}/x`);
-      expect(refused).toEqual(errorAnswer && expect.objectContaining(errorAnswer));
-      expect(unanswered).toEqual(noAnswer && expect.objectContaining(noAnswer));
-      expect(unanswered?.status).toBeUndefined();
-    },
-  );
-
   const MALFORMED = {
     body: '{"access_token": "tok',
     headers: { 'Content-Type': 'application/json' },
   };
 
-  it.each`
-    primitive | method    | noAnswer
-    ${'post'} | ${'POST'} | ${{ message: 'The answer is not valid JSON', unreadable: true }}
-    ${'get'}  | ${'GET'}  | ${undefined}
-  `(
-    '$primitive takes a JSON answer that does not parse for an unreadable one',
-    async ({ primitive, method, noAnswer }) => {
-      const call = calls[primitive as keyof typeof calls];
-      server.on(method, '/x', MALFORMED);
-      expect(await call(`${server.url}/x`)).toEqual(noAnswer);
-    },
-  );
-
-  it('requestBody raises without a status on a JSON answer that does not parse', async () => {
+  it('a raising call raises without a status on a JSON answer that does not parse', async () => {
     server.on('GET', '/me', MALFORMED);
-    await expect(requestBody('GET', `${server.url}/me`)).rejects.toMatchObject({
-      message: 'The answer is not valid JSON',
-      status: undefined,
-      unreadable: true,
-    });
+    const result = await request('GET', `${server.url}/me`);
+    expect(() => answerOrRaise(result)).toThrow(
+      expect.objectContaining({
+        message: 'The answer is not valid JSON',
+        status: undefined,
+        unreadable: true,
+      }),
+    );
   });
 
   it('a text answer stays text', async () => {
     server.on('GET', '/object', { body: 'data:image/png;base64,AAAA' });
-    await expect(get(`${server.url}/object`)).resolves.toMatchObject({
-      data: 'data:image/png;base64,AAAA',
+    await expect(request('GET', `${server.url}/object`)).resolves.toMatchObject({
+      answer: { data: 'data:image/png;base64,AAAA' },
     });
   });
 
@@ -189,23 +150,22 @@ describe('request primitives', () => {
     });
   });
 
-  it('requestBody raises with the status in its message', async () => {
+  it('a raising call raises with the status in its message', async () => {
     server.on('GET', '/me', { status: 401, body: INVALID });
-    await expect(requestBody('GET', `${server.url}/me`)).rejects.toThrow(
-      'Request failed with status code 401',
-    );
+    const result = await request('GET', `${server.url}/me`);
+    expect(() => answerOrRaise(result)).toThrow('Request failed with status code 401');
   });
 
   it('logs requests and answers by method, path, status and member names only', async () => {
     server.on('POST', '/authenticate', {});
     server.on('GET', '/accounts', { status: 404, body: { error: 'No account for Ada Byron' } });
     await enablelogging(true);
-    await post(
-      `${server.url}/authenticate`,
-      { email: 'a@b.c', password: 'pa55word!', firstname: 'Ada' },
-      getSimpleBearerHeader('tok-secret'),
-    );
-    await get(`${server.url}/accounts?q=Ada%20Byron`);
+    await request('POST', `${server.url}/authenticate`, getSimpleBearerHeader('tok-secret'), {
+      email: 'a@b.c',
+      password: 'pa55word!',
+      firstname: 'Ada',
+    });
+    await request('GET', `${server.url}/accounts?q=Ada%20Byron`);
     await whenLogWritten();
     const written = [...fakePhone().documents.files.values()]
       .map((f) => Buffer.from(f.base64, 'base64').toString())

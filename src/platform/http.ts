@@ -4,19 +4,14 @@
 // throttled, too large, refused) unless the request is done. A call of
 // `calls/` hands that result on (`RequestResult<T>`, its body checked with
 // `withBody`); a call that raises takes it through `answerOrRaise`
-// (`requestResult.ts`), which keeps the kind. The functions below `request`
-// are the older thin shapes, which no call uses any more. A signed-out call
+// (`requestResult.ts`), which keeps the kind. A signed-out call
 // whose one-time token could not be had hands back the token request's
 // failure with its kind, marked so that `isNoOneTimeToken` (`oneTimeToken.ts`)
 // tells it from the call's own.
 //
-// | function        | done           | error answer              | unreadable 2xx              | no answer            |
-// | --------------- | -------------- | ------------------------- | --------------------------- | -------------------- |
-// | `request`       | { answer }     | { answer, failure }       | { failure: unreadable }     | { failure: noAnswer } |
-// | `post`          | the answer     | the answer                | a `RequestFailure`, `unreadable` | a `RequestFailure` |
-// | `get`           | the answer     | the answer                | `undefined`                 | `undefined`          |
-// | `requestAnswer` | the answer     | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
-// | `requestBody`   | its body       | raises `PlatformRequestError` | raises, `unreadable`    | raises               |
+// `request` hands back { answer } when done, { answer, failure } for an error
+// answer, { failure: unreadable } for a 2xx it cannot read and
+// { failure: noAnswer } when no answer came.
 //
 // An error answer whose body cannot be read keeps the kind of its status.
 // Where a call's result has a shape of its own, that shape is made from the
@@ -34,13 +29,7 @@
 import type { AxiosResponse, Method } from 'axios';
 
 import { httpClient } from '@/phone/httpClient';
-import {
-  failureText,
-  isSuccessStatus,
-  PlatformRequestError,
-  type PlatformAnswer,
-  type RequestFailure,
-} from './answers';
+import { failureText, isSuccessStatus, PlatformRequestError, type PlatformAnswer } from './answers';
 import type { HeaderSet } from './headers';
 import { log } from './log';
 import { answeredResult, unanswered, unreadableAnswer, type RequestResult } from './requestResult';
@@ -178,79 +167,4 @@ export async function request<T = unknown>(
     failedToken = renewal.accessToken;
   }
   return result;
-}
-
-/** The answer of an answered request, error answers included. */
-function answerIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
-  // A refused result's answer holds the error body, typed unknown; these shapes hand it on as `T`, as they always did.
-  return result.answer as PlatformAnswer<T> | undefined;
-}
-
-function successIn<T>(result: RequestResult<T>): PlatformAnswer<T> | undefined {
-  const answer = answerIn(result);
-  return answer !== undefined && isSuccessStatus(answer.status) ? answer : undefined;
-}
-
-/** The older shape of a result without an answer, keeping an unreadable answer's kind. */
-function failureWithoutAnswer(
-  result: Exclude<RequestResult, { answer: PlatformAnswer }>,
-): RequestFailure {
-  return result.failure.kind === 'unreadable'
-    ? { message: result.message, unreadable: true }
-    : { message: result.message };
-}
-
-/** POST; resolves with the answer, error answers included, or the failure when no answer came. */
-export async function post<T = unknown>(
-  url: string,
-  body: unknown,
-  headers?: HeaderSet,
-): Promise<PlatformAnswer<T> | RequestFailure> {
-  const result = await request<T>('POST', url, headers, body);
-  if (result.answer === undefined) return failureWithoutAnswer(result);
-  return result.answer as PlatformAnswer<T>;
-}
-
-/** GET; resolves with the answer, error answers included, or nothing when no answer came. */
-export async function get<T = unknown>(
-  url: string,
-  headers?: HeaderSet,
-): Promise<PlatformAnswer<T> | undefined> {
-  return answerIn(await request<T>('GET', url, headers));
-}
-
-/** The error a raising call throws for a result that is not a success answer. */
-function requestErrorOfResult(result: RequestResult): PlatformRequestError {
-  const { answer } = result;
-  const message = result.failure ? result.message : 'Request failed';
-  return new PlatformRequestError(
-    message,
-    answer?.status,
-    answer?.data,
-    answer?.headers,
-    result.failure?.kind === 'unreadable',
-  );
-}
-
-/** Sends a request and resolves with a success answer; raises on an error answer or no answer. */
-export async function requestAnswer<T>(
-  method: Method,
-  url: string,
-  headers?: HeaderSet,
-  body?: unknown,
-): Promise<PlatformAnswer<T>> {
-  const result = await request<T>(method, url, headers, body);
-  const answer = successIn(result);
-  if (answer === undefined) throw requestErrorOfResult(result);
-  return answer;
-}
-
-/** Sends a request and resolves with the body of a success answer; raises otherwise. */
-export async function requestBody<T>(
-  method: Method,
-  url: string,
-  headers?: HeaderSet,
-  body?: unknown,
-): Promise<T> {
-  return (await requestAnswer<T>(method, url, headers, body)).data;
 }

@@ -1,6 +1,7 @@
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
-import { post, requestAnswer } from './http';
+import { request } from './http';
+import { answerOrRaise } from './requestResult';
 import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,
@@ -84,19 +85,27 @@ const ANSWERS: [string, ScriptedAnswer, WriteFailure | undefined][] = [
   ],
 ];
 
+/** What a raising call throws for the answer at this address. */
+async function raisedBy(url: string): Promise<unknown> {
+  try {
+    answerOrRaise(await request('POST', url));
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not raise');
+}
+
 describe('the kind of a failed write', () => {
   it.each(ANSWERS)('%s, as a result', async (_name, answer, kind) => {
     server.on('POST', '/write', answer);
-    expect(writeFailureOfResult(await post(`${server.url}/write`, {}))).toEqual(kind);
+    expect((await request('POST', `${server.url}/write`, undefined, {})).failure).toEqual(kind);
   });
 
   it.each(ANSWERS.filter(([, answer]) => answer.status === undefined || answer.status >= 300))(
     '%s, as the error a raising call throws',
     async (_name, answer, kind) => {
       server.on('POST', '/write', answer);
-      const thrown = await requestAnswer('POST', `${server.url}/write`).catch(
-        (error: unknown) => error,
-      );
+      const thrown = await raisedBy(`${server.url}/write`);
       expect(writeFailureOf(thrown)).toEqual(kind);
     },
   );
@@ -107,23 +116,13 @@ describe('the kind of a failed write', () => {
       body: 'not json',
       headers: { 'Content-Type': 'application/json' },
     });
-    const thrown = await requestAnswer('POST', `${server.url}/write`).catch(
-      (error: unknown) => error,
-    );
+    const thrown = await raisedBy(`${server.url}/write`);
     expect(writeFailureOf(thrown)).toEqual({ kind: 'unreadable' });
   });
 
   it('anything thrown that is not a refusal of the platform is no answer', () => {
     expect(writeFailureOf(new Error('Network Error'))).toEqual({ kind: 'noAnswer' });
     expect(writeFailureOfResult(undefined)).toEqual({ kind: 'noAnswer' });
-  });
-
-  it('a refusal carried as a failure with its status keeps its kind', () => {
-    expect(
-      writeFailureOfResult({ message: 'Request failed with status code 403', status: 403 }),
-    ).toEqual({
-      kind: 'notPermitted',
-    });
   });
 });
 

@@ -1,14 +1,7 @@
 // Why a write was not done, decided once for every write the app makes, and
 // the sentence that tells the user. Screens show the sentence; an expired
 // session also ends the session.
-import {
-  errorCodeOf,
-  isAnswer,
-  isSuccessStatus,
-  PlatformRequestError,
-  type PlatformAnswer,
-  type RequestFailure,
-} from './answers';
+import { errorCodeOf, isSuccessStatus, PlatformRequestError, type PlatformAnswer } from './answers';
 
 export type WriteFailure =
   /** "invalid_credentials", or a 401 the renewal of the session did not cure. */
@@ -82,16 +75,8 @@ function refusalOf(
 }
 
 /** Why a write's result is not done; nothing for a 2xx without an `error` member. */
-export function writeFailureOfResult(
-  result: PlatformAnswer | RequestFailure | undefined,
-): WriteFailure | undefined {
+export function writeFailureOfResult(result: PlatformAnswer | undefined): WriteFailure | undefined {
   if (result === undefined) return { kind: 'noAnswer' };
-  if (!isAnswer(result)) {
-    if (result.unreadable === true) return { kind: 'unreadable' };
-    return result.status === undefined
-      ? { kind: 'noAnswer' }
-      : refusalOf(result.status, undefined, undefined);
-  }
   if (isSuccessStatus(result.status) && errorCodeOf(result.data) === undefined) return undefined;
   return refusalOf(result.status, result.data, result.headers);
 }
