@@ -1,40 +1,12 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { WriteFailure } from '@/platform/writeFailure';
 import { ReadFailed } from '@/ui/notices';
-import { QLIcon } from '@/ui/ql/QLIcon';
-import { QLText } from '@/ui/ql/QLText';
-import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
-import { determineIcon } from './determineIcon';
+import { ColorRoles } from '@/ui/theme/colors';
+import { renderDayTitle, renderNotificationRow } from './NotificationCells';
 import type { NotificationRow, NotificationSection } from './notificationRows';
 import { FIRST_PAGE_SIZE } from './useNotificationHistory';
-
-// Rows and titles are memoised: the list renders its mounted cells again on
-// every scroll step and every page that arrives, and a row's icon is costly.
-const CheckSwitch = memo(function CheckSwitch({ row }: { row: NotificationRow }) {
-  return (
-    <View testID="notification_row" style={styles.row}>
-      <QLIcon source={determineIcon(row.type, row.subtype)} bootstrap="w28 h28 mrS" />
-      <View style={styles.rowText}>
-        <QLText bold size={14}>
-          {row.name}
-        </QLText>
-        <QLText size={12}>{row.time}</QLText>
-      </View>
-    </View>
-  );
-});
-
-const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.sectionTitle}>
-      <QLText bold size={18}>
-        {title}
-      </QLText>
-    </View>
-  );
-});
 
 /** Screens of rows kept mounted around the shown one: fewer cells to lay out and draw again while scrolling. */
 const LIST_WINDOW = 11;
@@ -42,10 +14,6 @@ const LIST_WINDOW = 11;
 const FIRST_DRAWN = FIRST_PAGE_SIZE + 4;
 
 const rowKey = (row: NotificationRow) => row.key;
-const renderRow = ({ item }: { item: NotificationRow }) => <CheckSwitch row={item} />;
-const renderTitle = ({ section }: { section: SectionListData<NotificationRow> }) => (
-  <SectionTitle title={(section as NotificationSection).title} />
-);
 
 interface NotificationListProps {
   /** Never empty: the list is drawn only once it has rows. */
@@ -99,8 +67,8 @@ export function NotificationList({
         style={styles.fill}
         sections={sections}
         keyExtractor={rowKey}
-        renderItem={renderRow}
-        renderSectionHeader={renderTitle}
+        renderItem={renderNotificationRow}
+        renderSectionHeader={renderDayTitle}
         stickySectionHeadersEnabled={false}
         windowSize={LIST_WINDOW}
         initialNumToRender={FIRST_DRAWN}
@@ -127,19 +95,4 @@ export function NotificationList({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorRoles.surface },
   fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: lightGrey,
-  },
-  rowText: { flex: 1 },
-  sectionTitle: {
-    backgroundColor: ColorRoles.surface,
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.black,
-  },
 });

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst } from 'react-native-svg';
 
 import { ChevronRight } from '../icons/ChevronRight';
 import { Icons } from '../icons/Icons';
@@ -31,7 +31,7 @@ describe('ProfileOption', () => {
       source: 'ILock',
       bootstrap: 'h30 w30 mr20',
     });
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(Icons.ILock);
+    expect(screen.UNSAFE_getByType(SvgAst).props.ast.props).toEqual(parse(Icons.ILock)?.props);
     expect(StyleSheet.flatten(screen.getByText('Change Password').props.style)).toMatchObject({
       fontFamily: 'QuiloraText-75Bd',
       fontSize: 13,
@@ -48,7 +48,7 @@ describe('ProfileOption', () => {
   it('keeps the icon space for an icon member that holds no name', () => {
     render(<ProfileOption option={{ name: 'Debug', icon: undefined }} />);
     expect(screen.UNSAFE_getByType(QLIcon).props.bootstrap).toBe('h30 w30 mr20');
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
   });
 
   it('starts the name at the left edge without an icon member, and hides empty details', () => {

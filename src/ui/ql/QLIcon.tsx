@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
+import { log } from '@/platform/log';
 import { iconEntry, isMarkup, type IconName } from '../icons/Icons';
 import { QLIconFrame, type QLIconFrameProps } from './QLIconFrame';
 
@@ -9,10 +10,28 @@ export interface QLIconProps extends Omit<QLIconFrameProps, 'picture'> {
   source?: IconName | (string & Record<never, never>);
 }
 
+const FULL_SIZE = { width: '100%', height: '100%' };
+const parsedPictures = new Map<string, JsxAST | null>();
+
+/** An icon's markup read once for every box that draws it: a list draws the same few icons in each row. */
+function parsedPicture(markup: string): JsxAST | null {
+  let parsed = parsedPictures.get(markup);
+  if (parsed === undefined) {
+    try {
+      parsed = parse(markup);
+    } catch (error) {
+      log.error('Icon markup could not be read', error);
+      parsed = null;
+    }
+    parsedPictures.set(markup, parsed);
+  }
+  return parsed;
+}
+
 function Picture({ source }: Pick<QLIconProps, 'source'>) {
   const entry = iconEntry(source);
   if (entry === undefined) return null;
-  if (isMarkup(entry)) return <SvgXml xml={entry} width="100%" height="100%" />;
+  if (isMarkup(entry)) return <SvgAst ast={parsedPicture(entry)} override={FULL_SIZE} />;
   return <Image source={entry} resizeMode="contain" style={styles.fill} />;
 }
 
