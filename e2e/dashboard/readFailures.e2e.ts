@@ -3,7 +3,15 @@
 // cannot read is the platform's fault, not the connection's.
 import { expect, test } from '../harness';
 import { press } from '../press';
-import { signInAsDemo } from '../shell/signedOutSteps';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectSignedIn,
+  openGetStarted,
+  pressBack,
+  signInAsDemo,
+  signInWithPassword,
+} from '../shell/signedOutSteps';
 import { WALTER } from './dashboardSteps';
 
 const HISTORY = (field: string) => `/ruma/v2/devices/${WALTER}/${field}/actions/$history`;
@@ -88,3 +96,39 @@ test("a 2xx answer the app cannot read is told as the platform's fault, not the 
   );
   await expect(dialog).not.toContainText('internet connection');
 });
+
+for (const { read, fault, cause } of [
+  {
+    read: 'answered 403',
+    fault: { status: 403, body: { error: 'forbidden' } },
+    cause: 'You are not permitted to do this.',
+  },
+  {
+    read: 'answered in a way the app cannot read',
+    fault: { malformed: true },
+    cause: 'Quilora answered in a way the app could not read. Please try again later.',
+  },
+]) {
+  test(`a device list read ${read} tells why under "Your watches could not be loaded."`, async ({
+    page,
+    simulator,
+  }) => {
+    await simulator.addFault({ method: 'GET', path: '/ruma/v2/devices', ...fault });
+    await openGetStarted(page);
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(
+      page.getByRole('heading', { name: 'Invitation', exact: true }).first(),
+    ).toBeVisible();
+    await pressBack(page);
+
+    const notice = page.getByTestId('Dashboard_devices_failed');
+    await expect(notice).toContainText('Your watches could not be loaded.');
+    await expect(notice.getByTestId('Dashboard_devices_failed_cause')).toHaveText(cause);
+    await expect(notice).not.toContainText('internet connection');
+
+    await simulator.clearFaults();
+    await press(notice.getByRole('button', { name: 'Try again' }));
+    await expectSignedIn(page);
+    await expect(notice).toHaveCount(0);
+  });
+}

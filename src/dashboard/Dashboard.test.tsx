@@ -29,6 +29,11 @@ import { createAppStore } from '@/state/store/createAppStore';
 import { AuthContext } from '@/state/session/AuthContext';
 import { makeContact, makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
+import {
+  NO_ANSWER_MESSAGE,
+  NOT_PERMITTED_MESSAGE,
+  UNREADABLE_MESSAGE,
+} from '@/platform/writeFailure';
 import { Dashboard } from './Dashboard';
 import { PushNotificationEvent } from '@/push';
 import { DASHBOARD_PUSH_TYPES } from '@/push/pushRecords';
@@ -303,14 +308,35 @@ it('offers to add a device when none is paired', async () => {
 });
 
 describe('a device list that could not be read', () => {
-  function openAfterFailedList() {
+  type FocusAnswer = Parameters<ScriptedServer['once']>[2];
+
+  function openAfterFailedList(
+    focusAnswer: FocusAnswer = { status: 503, body: { error: 'down' } },
+  ) {
     scriptSignedInReads(server, { devices: [own] });
     // The Dashboard's own read at focus fails too; the next one answers.
-    server.once('GET', PATHS.devices, { status: 503, body: { error: 'down' } });
+    server.once('GET', PATHS.devices, focusAnswer);
     const store = createAppStore();
-    store.dispatch({ type: 'devices/getAllDevices/rejected', payload: 'down' });
+    store.dispatch({ type: 'devices/getAllDevices/rejected', payload: { kind: 'throttled' } });
     return renderScreen({ name: 'Dashboard', component: Dashboard }, OTHER_ROUTES, { store });
   }
+
+  it.each([
+    [
+      'a refusal',
+      { status: 503, body: { error: 'down' } },
+      'Quilora refused the request. Please try again later.',
+    ],
+    ['a missing right', { status: 403, body: { error: 'forbidden' } }, NOT_PERMITTED_MESSAGE],
+    ['an answer that is no list', { body: { paired: 'none' } }, UNREADABLE_MESSAGE],
+    ['no answer', { drop: true }, NO_ANSWER_MESSAGE],
+  ])('tells why under the title after %s', async (_label, answer, cause) => {
+    openAfterFailedList(answer);
+    await waitFor(() =>
+      expect(screen.getByTestId('Dashboard_devices_failed_cause')).toHaveTextContent(cause),
+    );
+    expect(screen.getByText('Your watches could not be loaded.')).toBeOnTheScreen();
+  });
 
   it('says so and never offers to add a device', async () => {
     openAfterFailedList();

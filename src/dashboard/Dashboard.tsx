@@ -19,7 +19,7 @@ import {
   selectActiveDevice,
   selectActiveIndex,
   selectBrandName,
-  selectDeviceListFailed,
+  selectDeviceListFailure,
   selectDevices,
   selectRelationship,
   selectUser,
@@ -41,7 +41,7 @@ const NO_NUMBER = 'This watch has no phone number to call.';
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const devices = useSelector(selectDevices);
-  const listFailed = useSelector(selectDeviceListFailed);
+  const listFailure = useSelector(selectDeviceListFailure);
   const activeDevice = useSelector(selectActiveDevice);
   const activeIndex = useSelector(selectActiveIndex) ?? 0;
   const relationship = useSelector(selectRelationship);
@@ -67,11 +67,12 @@ export function Dashboard() {
   }, [navigation, tabBarVisible]);
 
   // A list that failed to load is not known to be empty: no offer to pair a watch the user may have.
-  if (!activeDevice && listFailed)
+  if (!activeDevice && listFailure)
     return (
       <ReadFailed
         testID="Dashboard_devices_failed"
         title="Your watches could not be loaded."
+        failure={listFailure}
         onTryAgain={refreshDevices}
       />
     );

@@ -8,7 +8,11 @@ import { startScriptedPlatform } from '@test/scriptedPlatform';
 import { renderScreen } from '@test/shell/renderScreen';
 import { USER_MDN } from '@test/watch/watchStore';
 import type { MailDraft } from '@/phone/types';
-import { SESSION_EXPIRED_MESSAGE } from '@/platform/writeFailure';
+import {
+  NOT_PERMITTED_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+  type WriteFailure,
+} from '@/platform/writeFailure';
 import { currentAlerts, currentToasts, pressAlertButton } from '@/ui/alerts';
 import { DebugScreen } from './DebugScreen';
 
@@ -41,8 +45,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function open(devices = [watched, managed], error: string | null = null) {
-  const store = accountStore(devices, error);
+function open(devices = [watched, managed], listFailure: WriteFailure | null = null) {
+  const store = accountStore(devices, listFailure);
   return renderScreen({ name: 'Debug', component: DebugScreen }, ['WatchOffModal'], { store });
 }
 
@@ -88,10 +92,11 @@ it('without a watch to manage shows no watch commands', () => {
   expect(screen.queryByTestId('Debug_request_logs')).toBeNull();
 });
 
-it('after a failed list read says the watches could not be loaded, never "No devices"', async () => {
+it('after a failed list read says the watches could not be loaded and why, never "No devices"', async () => {
   server.on('GET', '/ruma/v2/devices', { body: [managed] });
-  open([], 'Request failed with status code 500');
+  open([], { kind: 'notPermitted' });
   expect(screen.getByText('Your watches could not be loaded.')).toBeTruthy();
+  expect(screen.getByTestId('Debug_devices_failed_cause')).toHaveTextContent(NOT_PERMITTED_MESSAGE);
   expect(screen.queryByText('No devices')).toBeNull();
   fireEvent.press(screen.getByTestId('Debug_devices_failed_bttn_try_again'));
   expect(await screen.findByTestId('Debug_request_logs')).toBeTruthy();

@@ -19,7 +19,7 @@ import { findUserContact } from '@/state/store/userRelationship';
 import type { RootState } from '@/state/store/devicesState';
 import { refreshDevices } from '@/state/session/refreshHooks';
 import { useThunkDispatch } from '@/state/store/createAppStore';
-import { selectAccessToken, selectDeviceListFailed, selectDevices } from '@/state/store/selectors';
+import { selectAccessToken, selectDeviceListFailure, selectDevices } from '@/state/store/selectors';
 import { ReadFailed } from '@/ui/notices';
 import { showToast } from '@/ui';
 import { AppLoggingSection } from './AppLoggingSection';
@@ -64,7 +64,7 @@ function useCommandToast(): (result: RequestResult, sent: string, what?: string)
 /** Diagnostics: the app's file logging and log files, the chosen watch's logging, log files and reboot. */
 export function DebugScreen({ navigation }: Props) {
   const devices = useSelector(selectDevices);
-  const listFailed = useSelector(selectDeviceListFailed);
+  const listFailure = useSelector(selectDeviceListFailure);
   const dispatch = useThunkDispatch();
   const watches = useSelector(selectSettingsWatches);
   const token = useSelector(selectAccessToken) ?? '';
@@ -171,11 +171,12 @@ export function DebugScreen({ navigation }: Props) {
             onPress={() => onWatch(openPicker)}
           />
         </>
-      ) : devices.length === 0 && listFailed ? (
+      ) : devices.length === 0 && listFailure ? (
         <ReadFailed
           inline
           testID="Debug_devices_failed"
           title="Your watches could not be loaded."
+          failure={listFailure}
           onTryAgain={() => refreshDevices(dispatch)}
         />
       ) : (

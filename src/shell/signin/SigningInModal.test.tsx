@@ -5,6 +5,7 @@ import { fakePhone } from '@test/fakePhone';
 import { cached } from '@/state/cache/globalCache';
 import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
+import { UNREADABLE_MESSAGE } from '@/platform/writeFailure';
 import { reached, renderScreen } from '@test/shell/renderScreen';
 import {
   ACCOUNT,
@@ -230,6 +231,28 @@ describe('a password sign-in', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByText(CONNECTION_PROBLEM_MESSAGE)).toBeNull();
       expect(screen.queryByText(INVALID)).toBeNull();
+      fireEvent.press(screen.getByTestId('SigningInModal_bttn_retry'));
+      await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
+    },
+  );
+});
+
+describe('an authenticate answer that holds no session', () => {
+  it.each`
+    mode          | request     | answer
+    ${'password'} | ${PASSWORD} | ${{ body: '{', headers: { 'Content-Type': 'application/json' } }}
+    ${'password'} | ${PASSWORD} | ${{ body: { token_type: 'bearer' } }}
+    ${'google'}   | ${GOOGLE}   | ${{ body: { access_token: '' } }}
+  `(
+    'is told to a $mode sign-in as unreadable, not as no answer, and signs in on "Try again"',
+    async ({ request, answer }) => {
+      server.on('POST', PATHS.verify, { body: { exists: true, credentialstype: 'px.credential' } });
+      server.once('POST', PATHS.authenticate, answer);
+      server.on('POST', PATHS.authenticate, { body: authentication('access-u') });
+      const { auth } = openSigningIn(request);
+      expect(await screen.findByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText("We couldn't sign you in.")).toBeOnTheScreen();
+      expect(screen.queryByText(CONNECTION_PROBLEM_MESSAGE)).toBeNull();
       fireEvent.press(screen.getByTestId('SigningInModal_bttn_retry'));
       await waitFor(() => expect(auth.calls).toEqual([['signIn']]));
     },

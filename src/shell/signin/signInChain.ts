@@ -27,8 +27,9 @@ type SignInOutcome =
   /** The account was read, but its answer could not be read. */
   | { signedIn: false; failure: 'unreadable'; stage: 'sessionRead' }
   /**
-   * The platform failed on its side (5xx), or the e-mail check was throttled
-   * or unreadable: told by its kind, a refusal in the platform's words where it gave them.
+   * The platform failed on its side (5xx), an answer could not be read, or the
+   * e-mail check was throttled: told by its kind, a refusal in the platform's
+   * words where it gave them.
    */
   | { signedIn: false; failure: 'platformFault'; refusal: string; stage: SignInStage };
 
@@ -38,7 +39,7 @@ function failed(error: unknown, stage: SignInStage): SignInOutcome {
   if (stage === 'sessionRead' && kind === 'unreadable')
     return { signedIn: false, stage, failure: 'unreadable' };
   // The sign-in page's own words for a throttled request are about wrong passwords.
-  if (stage === 'emailCheck' && (kind === 'unreadable' || kind === 'throttled'))
+  if (kind === 'unreadable' || (stage === 'emailCheck' && kind === 'throttled'))
     return {
       signedIn: false,
       stage,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '@test/fakePhone';
-import type { ScriptedServer } from '@test/scriptedServer';
+import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
+import { UNREADABLE_MESSAGE } from '@/platform/writeFailure';
 import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { ONE_TIME_TOKEN_FAILURES } from '@test/shell/oneTimeTokenFailures';
@@ -108,18 +109,52 @@ it.each([200, 400])(
   },
 );
 
-it.each([
-  ['a failing side', { status: 500, body: { error: 'e', error_description: 'd' } }],
-  ['a body that is not JSON', { body: '<html>', headers: { 'Content-Type': 'application/json' } }],
-])('a right code whose invitation search meets %s is not called invalid', async (_case, answer) => {
-  answerCodeCheck(204);
-  server.on('POST', PATHS.searchInvitations, answer);
-  openVerify();
-  fireEvent.changeText(codeField(), '123456');
-  expect(await screen.findByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
-  expect(screen.getByText(CONNECTION_PROBLEM_MESSAGE)).toBeOnTheScreen();
-  expect(screen.queryByText('This code is invalid or expired')).toBeNull();
-});
+it.each<[string, ScriptedAnswer, string]>([
+  ['a failing side', { status: 500, body: { error: 'e', error_description: 'Down.' } }, 'Down.'],
+  [
+    'a refusal without words',
+    { status: 403, body: { error: 'forbidden' } },
+    'Quilora refused the request. Please try again later.',
+  ],
+  [
+    'a body that is not JSON',
+    { body: '<html>', headers: { 'Content-Type': 'application/json' } },
+    UNREADABLE_MESSAGE,
+  ],
+  ['an answer that is no list', { body: { invitations: 'none' } }, UNREADABLE_MESSAGE],
+  [
+    'a throttled answer',
+    { status: 429, headers: { 'Retry-After': '30' } },
+    'Too many tries in a row. Please wait 30 seconds and try again.',
+  ],
+  ['no answer', { drop: true }, CONNECTION_PROBLEM_MESSAGE],
+])(
+  'a right code whose invitation search meets %s tells it, not as an invalid code',
+  async (_case, answer, message) => {
+    answerCodeCheck(204);
+    server.on('POST', PATHS.searchInvitations, answer);
+    openVerify();
+    fireEvent.changeText(codeField(), '123456');
+    expect(await screen.findByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('This code is invalid or expired')).toBeNull();
+  },
+);
+
+it.each(ONE_TIME_TOKEN_FAILURES)(
+  'tells $failure for the invitation search as "$message"',
+  async ({ answer, message }) => {
+    answerCodeCheck(204);
+    server.once('GET', PATHS.otp, { body: { otp: 'code-check-token' } });
+    server.once('GET', PATHS.otp, answer);
+    server.on('POST', PATHS.searchInvitations, { body: [] });
+    openVerify();
+    fireEvent.changeText(codeField(), '123456');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(NO_ANSWER_TITLE)).toBeOnTheScreen();
+    expect(requestsTo(PATHS.searchInvitations)).toEqual([]);
+  },
+);
 
 it.each([
   ['no answer', { drop: true }],

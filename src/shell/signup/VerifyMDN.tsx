@@ -19,7 +19,11 @@ import { isPasswordResetVerification } from '@/routes/signInParams';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
 import { throttledMessage } from '@/records/text/limitMessages';
 import { blackPill } from '../common/pillColors';
-import { unwordedFailureMessage, type FailedResult } from '../common/signedOutFailure';
+import {
+  raisedFailureMessage,
+  unwordedFailureMessage,
+  type FailedResult,
+} from '../common/signedOutFailure';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { codeFromSms } from './smsCode';
 import { useCodeResend } from './useCodeResend';
@@ -83,9 +87,9 @@ export function VerifyMDN({ navigation, route }: Props) {
       try {
         await goOnAfterValidCode();
       } catch (error) {
-        // The code was right; only the next step got no usable answer.
+        // The code was right; only the next step failed, told by its kind.
         log.debug('Invitation search failed', error);
-        setFailure(NOT_CHECKED);
+        setFailure({ refused: false, reason: raisedFailureMessage(error) });
       }
     } else {
       setFailure(checked);

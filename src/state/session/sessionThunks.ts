@@ -164,8 +164,8 @@ type SignInArgument = SignInRequest & {
 
 /**
  * Why a sign-in failed: its message, with the status and body of the
- * platform's answer when it refused; `unreadable` when a read of the new
- * session got an answer it could not read.
+ * platform's answer when it refused; `unreadable` when the sign-in itself or
+ * a read of the new session got an answer it could not read.
  */
 export interface SignInRejection {
   message: string;
@@ -178,6 +178,7 @@ function signInRejectionOf(error: unknown): SignInRejection {
   if (error instanceof SessionReadError && error.unreadable)
     return { message: error.message, unreadable: true };
   if (!(error instanceof PlatformRequestError)) return { message: failureText(error) };
+  if (error.unreadable) return { message: error.message, unreadable: true };
   return { message: error.message, status: error.status, body: error.body };
 }
 

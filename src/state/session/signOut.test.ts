@@ -25,7 +25,7 @@ async function signedInStore(mode: string) {
       activeIndex: 0,
       pairingDeviceType: 'Apple Watch',
       status: 'idle',
-      error: null,
+      listFailure: null,
     },
   });
   store.dispatch({

@@ -3,6 +3,7 @@ import { failureText, PlatformRequestError } from '@/platform/answers';
 import { devices, devicesOfAnswer } from '@/platform/calls/deviceReads';
 import { log } from '@/platform/log';
 import type { RequestResult } from '@/platform/requestResult';
+import { writeFailureOf, type WriteFailure } from '@/platform/writeFailure';
 import type { Device } from '@/records/device';
 
 export interface DeviceList {
@@ -12,11 +13,11 @@ export interface DeviceList {
 /** The access token to read the list with, or the result of the read a new session has just made. */
 type DeviceListSource = string | { answer: RequestResult<Device[]> };
 
-/** Loads the user's watches; a user without watches is answered 404, which counts as an empty list. */
+/** Loads the user's watches; a user without watches is answered 404, which counts as an empty list. Rejects with why the read failed. */
 export const getAllDevices = createAsyncThunk<
   DeviceList,
   DeviceListSource,
-  { rejectValue: string }
+  { rejectValue: WriteFailure }
 >('devices/getAllDevices', async (source, { rejectWithValue }) => {
   log.debug('getAllDevices: reading the device list');
   try {
@@ -26,6 +27,6 @@ export const getAllDevices = createAsyncThunk<
   } catch (error) {
     if (error instanceof PlatformRequestError && error.status === 404) return { paired: [] };
     log.debug('getAllDevices failed:', failureText(error));
-    return rejectWithValue(failureText(error));
+    return rejectWithValue(writeFailureOf(error));
   }
 });

@@ -16,7 +16,7 @@ import {
   updateMedicalDetails,
   updateQuiettimes,
 } from '.';
-import { selectDeviceListFailed } from './selectors';
+import { selectDeviceListFailure } from './selectors';
 
 const watch = (id: string, delegateid?: string | null) =>
   makeDevice({ id, delegateid, msisdn: `555000${id}` });
@@ -50,7 +50,7 @@ describe('start and plain actions', () => {
       activeIndex: null,
       pairingDeviceType: null,
       status: 'idle',
-      error: null,
+      listFailure: null,
     });
   });
 
@@ -86,7 +86,7 @@ describe('start and plain actions', () => {
       activeIndex: null,
       pairingDeviceType: '',
       status: 'idle',
-      error: null,
+      listFailure: null,
     });
     expect(delegateHeader()).toBe('delegate-a');
   });
@@ -159,7 +159,9 @@ describe('new-list rule', () => {
     store.dispatch(setActiveIndex(1));
     store.dispatch(getAllDevices.pending('request', 'token'));
     expect(store.getState().devices.status).toBe('pending');
-    store.dispatch(getAllDevices.rejected(new Error('401'), 'request', 'token', 'status 401'));
+    store.dispatch(
+      getAllDevices.rejected(new Error('401'), 'request', 'token', { kind: 'expired' }),
+    );
     expect(store.getState().devices).toMatchObject({
       paired: [a, b],
       activeIndex: 1,
@@ -168,15 +170,15 @@ describe('new-list rule', () => {
     expect(delegateHeader()).toBe('delegate-b');
   });
 
-  it('remembers that a list read failed until a list arrives, and no write failure counts', () => {
+  it('remembers why a list read failed until a list arrives, and no write failure counts', () => {
     const store = createAppStore();
-    const failed = () => selectDeviceListFailed(store.getState());
-    store.dispatch(getAllDevices.rejected(null, 'request', 'token', 'down'));
-    expect(failed()).toBe(true);
+    const failed = () => selectDeviceListFailure(store.getState());
+    store.dispatch(getAllDevices.rejected(null, 'request', 'token', { kind: 'notPermitted' }));
+    expect(failed()).toEqual({ kind: 'notPermitted' });
     store.dispatch(getAllDevices.pending('request', 'token'));
-    expect(failed()).toBe(true);
+    expect(failed()).toEqual({ kind: 'notPermitted' });
     listArrived(store, []);
-    expect(failed()).toBe(false);
+    expect(failed()).toBeUndefined();
     store.dispatch(
       updateDevice.rejected(
         null,
@@ -187,7 +189,7 @@ describe('new-list rule', () => {
         },
       ),
     );
-    expect(failed()).toBe(false);
+    expect(failed()).toBeUndefined();
   });
 });
 

@@ -64,12 +64,12 @@ const devicesSlice = createSlice({
       })
       .addCase(getAllDevices.fulfilled, (state, { payload }) => {
         state.status = 'fulfilled';
-        state.error = null;
+        state.listFailure = null;
         takeNewList(state, payload.paired);
       })
-      .addCase(getAllDevices.rejected, (state, { payload, error }) => {
+      .addCase(getAllDevices.rejected, (state, { payload }) => {
         state.status = 'rejected';
-        state.error = payload ?? error.message ?? 'The device list was not read';
+        state.listFailure = payload ?? { kind: 'noAnswer' };
       })
       .addCase(updateDevice.pending, (state) => {
         state.status = 'pending';
@@ -96,7 +96,7 @@ const devicesSlice = createSlice({
       })
       .addCase(delegationsUpdated, (state, { payload }) => {
         state.status = 'fulfilled';
-        state.error = null;
+        state.listFailure = null;
         takeNewList(state, payload.devices.paired);
       })
       .addMatcher(

@@ -1,5 +1,6 @@
 import type { UserState } from '../session/userSlice';
 import type { Device } from '@/records/device';
+import type { WriteFailure } from '@/platform/writeFailure';
 
 type AsyncStatus = 'idle' | 'pending' | 'fulfilled' | 'rejected';
 
@@ -12,7 +13,7 @@ export interface DevicesState {
   pairingDeviceType: string | null;
   status: AsyncStatus;
   /** Why the last read of the list failed; null once a list has arrived. */
-  error: string | null;
+  listFailure: WriteFailure | null;
 }
 
 export interface RootState {
@@ -25,5 +26,11 @@ export function activeDeviceOf(devices: DevicesState): Device | undefined {
 }
 
 export function initialDevicesState(): DevicesState {
-  return { paired: [], activeIndex: null, pairingDeviceType: null, status: 'idle', error: null };
+  return {
+    paired: [],
+    activeIndex: null,
+    pairingDeviceType: null,
+    status: 'idle',
+    listFailure: null,
+  };
 }

@@ -25,7 +25,8 @@ export const selectDevices = (state: RootState) => state.devices.paired;
 /** Whether any watch is paired: true or false, so that a fresh read of the list redraws nothing that only asks this. */
 export const selectHasWatch = (state: RootState) => state.devices.paired.length > 0;
 /** Whether the last read of the device list failed, so an empty list is not known to be empty. */
-export const selectDeviceListFailed = (state: RootState) => state.devices.error !== null;
+/** Why the last read of the watch list failed; nothing once a list has arrived. */
+export const selectDeviceListFailure = (state: RootState) => state.devices.listFailure ?? undefined;
 export const selectPairingDeviceType = (state: RootState) => state.devices.pairingDeviceType;
 
 function ownEntryOnActiveWatch(state: RootState) {

@@ -91,21 +91,24 @@ describe('getAllDevices', () => {
     [
       'a refused token',
       { status: 401, body: { error: 'invalid_credentials', error_description: '' } },
-      /401/,
+      { kind: 'expired' },
     ],
-    ['a lost connection', { drop: true }, /./],
+    ['a missing right', { status: 403, body: { error: 'forbidden' } }, { kind: 'notPermitted' }],
+    ['an answer that is no list', { body: { paired: 'none' } }, { kind: 'unreadable' }],
+    ['a lost connection', { drop: true }, { kind: 'noAnswer' }],
   ])(
-    'rejects with the error text on %s, keeping list, position and header',
-    async (_label, answer, text) => {
+    'rejects with the kind of %s, keeping list, position and header',
+    async (_label, answer, failure) => {
       const store = await storeWithWatches([a, b], 1);
       server.once('GET', LIST, answer);
       const outcome = await store.dispatch(getAllDevices('bad'));
       expect(getAllDevices.rejected.match(outcome)).toBe(true);
-      expect(outcome.payload).toEqual(expect.stringMatching(text));
+      expect(outcome.payload).toEqual(failure);
       expect(store.getState().devices).toMatchObject({
         paired: [a, b],
         activeIndex: 1,
         status: 'rejected',
+        listFailure: failure,
       });
       expect(httpClient.defaults.headers.common['X-Delegate-Id']).toBe('delegate-b');
     },
@@ -127,12 +130,16 @@ describe('getAllDevices', () => {
   );
 
   it.each([
-    ['a refusal', answered(401, { error: 'invalid_credentials', error_description: '' }), /401/],
-    ['no answer', unanswered('Network Error'), /Network Error/],
-  ])('rejects on %s already read by the sign-in', async (_label, answer, text) => {
+    [
+      'a refusal',
+      answered(401, { error: 'invalid_credentials', error_description: '' }),
+      { kind: 'expired' },
+    ],
+    ['no answer', unanswered('Network Error'), { kind: 'noAnswer' }],
+  ])('rejects with the kind of %s already read by the sign-in', async (_label, answer, failure) => {
     const outcome = await createAppStore().dispatch(getAllDevices({ answer }));
     expect(getAllDevices.rejected.match(outcome)).toBe(true);
-    expect(outcome.payload).toEqual(expect.stringMatching(text));
+    expect(outcome.payload).toEqual(failure);
   });
 });
 

@@ -267,13 +267,13 @@ it.each`
   expect(await reachedRoute()).toEqual({ name: route, params: { watchId: WATCH_ID } });
 });
 
-it('says a device list that could not be read could not be loaded, and shows the watch once read', async () => {
+it('says a device list that could not be read could not be loaded and why, and shows the watch once read', async () => {
   server.once('GET', PATHS.devices, { status: 503, body: { error: 'down' } });
   server.on('GET', PATHS.devices, { body: [ownWatch()] });
   server.on('GET', PATHS.preferences, { body: { locations: [] } });
   server.on('GET', PATHS.me, { body: { id: 'user-1', mdn: USER_MDN } });
   const store = signedInStore({ devices: [] });
-  store.dispatch({ type: 'devices/getAllDevices/rejected', payload: 'down' });
+  store.dispatch({ type: 'devices/getAllDevices/rejected', payload: { kind: 'noAnswer' } });
   renderScreen(
     { name: 'DeviceTab', component: DeviceTab, options: deviceTabHeader },
     OTHER_ROUTES,
@@ -282,8 +282,11 @@ it('says a device list that could not be read could not be loaded, and shows the
 
   expect(await screen.findByText('Your watches could not be loaded.')).toBeOnTheScreen();
   await waitFor(() =>
-    expect(server.requests.filter((request) => request.path === PATHS.devices)).toHaveLength(1),
+    expect(screen.getByTestId('DeviceTab_failed_cause')).toHaveTextContent(
+      'Quilora refused the request. Please try again later.',
+    ),
   );
+  expect(server.requests.filter((request) => request.path === PATHS.devices)).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(screen.queryByText('Your watches could not be loaded.')).toBeNull());
   expect(screen.queryByTestId('DeviceTab_empty')).toBeNull();

@@ -14,7 +14,7 @@ import { isAdmin, isAdmin1, isWatchWearer } from '@/records/relationshipNames';
 import { isOwner } from '@/state/relationships';
 import {
   selectActiveDevice,
-  selectDeviceListFailed,
+  selectDeviceListFailure,
   selectPermissions,
   selectRelationship,
   selectUser,
@@ -39,7 +39,7 @@ type Navigation = NativeStackNavigationProp<AppStackParamList>;
 export function DeviceTab() {
   const navigation = useNavigation<Navigation>();
   const watch = useSelector(selectActiveDevice);
-  const listFailed = useSelector(selectDeviceListFailed);
+  const listFailure = useSelector(selectDeviceListFailure);
   const user = useSelector(selectUser);
   const relationship = useSelector(selectRelationship);
   const permissions = useSelector(selectPermissions);
@@ -82,11 +82,12 @@ export function DeviceTab() {
     deps: [marks, watch, loading],
   });
 
-  if (!watch && listFailed)
+  if (!watch && listFailure)
     return (
       <ReadFailed
         testID="DeviceTab_failed"
         title="Your watches could not be loaded."
+        failure={listFailure}
         onTryAgain={refreshDevices}
       />
     );
