@@ -124,13 +124,5 @@ export function Conversation({ navigation, device, permissions, relationship }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   window: { flex: 1 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
