@@ -1,19 +1,12 @@
 import { expect, test } from '../harness';
 import { press } from '../press';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  openGetStarted,
-  signInWithPassword,
-} from '../shell/signedOutSteps';
+import { openDemoInvitation } from './watchSteps';
 
 test("a device list the app cannot read after an accepted invitation is told as the platform's fault, not the connection", async ({
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(page.getByText('You have a pending invitation.')).toBeVisible();
+  await openDemoInvitation(page);
   // A list read answered with a record in place of the list.
   await simulator.addFault({
     method: 'GET',

@@ -1,10 +1,9 @@
 import { expect, test } from '../harness';
-import { openGetStarted, signInWithPassword, DEMO_EMAIL, DEMO_PASSWORD } from '../shell/signedOutSteps';
 import { boxOf, expectWithinViewport } from '../boxes';
+import { openDemoInvitation } from './watchSteps';
 
 test("the invitation's heading keeps the margin of the text below it", async ({ page }) => {
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await openDemoInvitation(page);
   const heading = page.getByText('You have a pending invitation.');
   await expectWithinViewport(heading, 16);
   const text = await boxOf(page.getByTestId('ReviewInvitations_text'));

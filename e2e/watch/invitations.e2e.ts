@@ -1,12 +1,7 @@
 import { expect, test } from '../harness';
 import { press, typeInto } from '../press';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  openGetStarted,
-  signInWithPassword,
-  verifyNewNumber,
-} from '../shell/signedOutSteps';
+import { verifyNewNumber } from '../shell/signedOutSteps';
+import { openDemoInvitation } from './watchSteps';
 
 const NEW_MDN = '3125550188';
 const NEW_EMAIL = 'morgan.diaz@quilora.test';
@@ -17,10 +12,7 @@ test('accepting the demo invitation puts the fourth watch on the Dashboard', asy
   page,
   simulator,
 }) => {
-  await openGetStarted(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-
-  await expect(page.getByText('You have a pending invitation.')).toBeVisible();
+  await openDemoInvitation(page);
   await expect(page.getByTestId('ReviewInvitations_text')).toHaveText(
     "Gil Haverford is assigning you Trusted contact permissions for Bea's watch.",
   );

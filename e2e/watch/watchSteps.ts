@@ -4,7 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
 import { press } from '../press';
-import { expectSignedIn, openGetStarted, signInWithPassword } from '../shell/signedOutSteps';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectSignedIn,
+  openGetStarted,
+  signInWithPassword,
+} from '../shell/signedOutSteps';
 import type { SimulatorClient } from '../simulatorClient';
 
 export const WALTER = 'dev-demo-walter';
@@ -36,6 +42,13 @@ export async function signInAs(
   await signInWithPassword(page, person.email, person.password);
   // The demo account has an invitation waiting, shown first at each sign-in.
   await expectSignedIn(page, { pendingInvitation: true });
+}
+
+/** A first start that signs the demo account in and stops on its pending invitation. */
+export async function openDemoInvitation(page: Page): Promise<void> {
+  await openGetStarted(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText('You have a pending invitation.')).toBeVisible();
 }
 
 export async function openDevicesTab(page: Page, watchName: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test } from '../harness';
 import { press } from '../press';
-import { DEMO_EMAIL, signInAsDemo } from '../shell/signedOutSteps';
-import { WALTER } from './wellnessSteps';
+import { DEMO_EMAIL } from '../shell/signedOutSteps';
+import { openWalterSteps, WALTER } from './wellnessSteps';
 
 // The steps screen is opened by the watch's id: what the watches' reload brings
 // shows on the open screen, and its editor starts from it.
@@ -9,9 +9,7 @@ test('the open steps screen shows the goal a watch change brings, and the editor
   page,
   simulator,
 }) => {
-  await signInAsDemo(page);
-  await press(page.getByTestId('card_Steps'));
-  await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
+  await openWalterSteps(page);
 
   await simulator.changeWatch(WALTER, {
     fields: { biometrics: { stepcount: [0, 9000, '', true], when: null } },

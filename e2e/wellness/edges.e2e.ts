@@ -2,7 +2,7 @@ import { expect, test } from '../harness';
 import { press } from '../press';
 import { pressBack, signInAsDemo } from '../shell/signedOutSteps';
 import { boxOf, expectWithinViewport } from '../boxes';
-import { openWearerPage, WALTER } from './wellnessSteps';
+import { openWalterSteps, openWearerPage, WALTER } from './wellnessSteps';
 
 /** A finger's least touch target. */
 const FINGER = 44;
@@ -40,9 +40,7 @@ test("the card camera's switch is a drawn glyph in a finger-sized area", async (
 });
 
 test("the steps chart's callout of the last day stays on the screen", async ({ page }) => {
-  await signInAsDemo(page);
-  await press(page.getByTestId('card_Steps'));
-  await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
+  await openWalterSteps(page);
   const callout = page.getByTestId('Steps_Bar_Chart_Callout').locator('..');
   await expectWithinViewport(callout);
   await page.screenshot({ path: test.info().outputPath('steps.png') });

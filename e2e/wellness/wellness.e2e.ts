@@ -1,7 +1,14 @@
 import { expect, test } from '../harness';
 import { press, pressWeekday, typeInto } from '../press';
 import { signInAsDemo } from '../shell/signedOutSteps';
-import { cardPhoto, openWearerPage, swipeDelete, WALTER, writtenBody } from './wellnessSteps';
+import {
+  cardPhoto,
+  openWalterSteps,
+  openWearerPage,
+  swipeDelete,
+  WALTER,
+  writtenBody,
+} from './wellnessSteps';
 
 interface StepsRecord {
   fields: { biometrics: { stepcount: unknown[] }; todos: { id: number }[] };
@@ -30,9 +37,7 @@ test('the steps screen shows the watch days, and a new goal reaches the watch', 
   page,
   simulator,
 }) => {
-  await signInAsDemo(page);
-  await press(page.getByTestId('card_Steps'));
-  await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
+  await openWalterSteps(page);
   const { last30days } = (await record(simulator)).customdata.activity.steps;
   const ahead = utcDaysAhead(Date.now());
   for (const row of [1, 6])

@@ -3,10 +3,18 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../harness';
 import { press } from '../press';
+import { signInAsDemo } from '../shell/signedOutSteps';
 import type { LoggedRequest, SimulatorClient } from '../simulatorClient';
 
 export const WALTER = 'dev-demo-walter';
 export const WALTER_MULTISET = `/ruma/v2/devices/${WALTER}/actions/multiset`;
+
+/** A first start that signs the demo account in and opens the steps screen of Walter's watch. */
+export async function openWalterSteps(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await press(page.getByTestId('card_Steps'));
+  await expect(page.getByText('Daily step goal: 6,000')).toBeVisible();
+}
 
 /** The answered multiset writes to Walter's watch, oldest first. */
 export async function walterWrites(simulator: SimulatorClient): Promise<LoggedRequest[]> {

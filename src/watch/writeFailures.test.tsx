@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer, ScriptedServer } from '@test/scriptedServer';
 import { EXPIRED_SESSION, expectExpiredSessionSignOut } from '@test/shell/expiredSession';
-import { renderScreen } from '@test/shell/renderScreen';
+import { renderOpenedFromChat, renderScreen } from '@test/shell/renderScreen';
 import { secureValues, storeSecureValues } from '@test/shell/secureValues';
 import { PATHS, startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { MULTISET, ownWatch, signedInStore, WATCH_ID } from '@test/watch/watchStore';
@@ -64,14 +64,10 @@ const SCREENS: [string, WriteScreen][] = [
     {
       title: 'Quick messages not saved',
       write: () => {
-        const rendered = renderScreen(
-          {
-            name: 'EditQuickMsgs',
-            component: EditQuickMsgs,
-            params: { watch_id: WATCH_ID },
-            openedFrom: 'Chat',
-          },
-          [],
+        const rendered = renderOpenedFromChat(
+          'EditQuickMsgs',
+          EditQuickMsgs,
+          WATCH_ID,
           withStore(),
         );
         fireEvent.press(screen.getByTestId('Quick_Msg_4'));
@@ -87,16 +83,7 @@ const SCREENS: [string, WriteScreen][] = [
     {
       title: 'Delete all messages',
       write: () => {
-        const rendered = renderScreen(
-          {
-            name: 'DeleteMsgs',
-            component: DeleteMsgs,
-            params: { watch_id: WATCH_ID },
-            openedFrom: 'Chat',
-          },
-          [],
-          withStore(),
-        );
+        const rendered = renderOpenedFromChat('DeleteMsgs', DeleteMsgs, WATCH_ID, withStore());
         fireEvent.press(screen.getByTestId('DeleteMsgs_bttn_1'));
         return rendered;
       },

@@ -101,6 +101,20 @@ export function renderScreen(
   return { ...rendered, store, auth };
 }
 
+/** Renders one of the screens the chat opens by its watch's id, with the chat below it. */
+export function renderOpenedFromChat(
+  name: string,
+  component: ComponentType<never>,
+  watchId: string,
+  providers: ScreenProviders = {},
+) {
+  return renderScreen(
+    { name, component, params: { watch_id: watchId }, openedFrom: 'Chat' },
+    [],
+    providers,
+  );
+}
+
 /** The route the tested screen opened and its parameters, once it has opened one. */
 export async function reachedRoute(): Promise<{ name: string; params: unknown }> {
   const text = String((await screen.findByTestId('reached')).props.children);

@@ -19,7 +19,8 @@ import {
 import { makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
 import { TOO_LARGE_MESSAGE } from '../rows/ChatItem';
-import { Chat, CHAT_EVENT_NAMES } from './Chat';
+import { Chat } from './Chat';
+import { CHAT_EVENT_NAMES } from './useChatVisit';
 import {
   NO_ANSWER_MESSAGE,
   NOT_PERMITTED_MESSAGE,

@@ -11,7 +11,7 @@ import {
 } from '@test/messaging/chatFixtures';
 import { startScriptedPlatform } from '@test/scriptedPlatform';
 import type { ScriptedServer } from '@test/scriptedServer';
-import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { reachedRoute, renderOpenedFromChat } from '@test/shell/renderScreen';
 
 import { newDevicesJSON } from '@/state/cache/globalCache';
 import { currentAlerts } from '@/ui/alerts/alertCenter';
@@ -31,16 +31,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function openDeletion(store = chatStore(), watchId = WATCH_ID) {
-  renderScreen(
-    {
-      name: 'DeleteMsgs',
-      component: DeleteMsgs,
-      params: { watch_id: watchId },
-      openedFrom: 'Chat',
-    },
-    [],
-    { store },
-  );
+  renderOpenedFromChat('DeleteMsgs', DeleteMsgs, watchId, { store });
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedServer } from '@test/scriptedServer';
-import { reachedRoute, renderScreen } from '@test/shell/renderScreen';
+import { reachedRoute, renderOpenedFromChat } from '@test/shell/renderScreen';
 import { startScriptedPlatform } from '@test/shell/signedInPlatform';
 import { MULTISET, ownWatch, signedInStore, WATCH_ID } from '@test/watch/watchStore';
 import type { CannedMessage } from '@/records/device';
@@ -24,16 +24,7 @@ function openEditor(
   const store = signedInStore({
     devices: devices.map((device) => ({ ...device, fields: { ...device.fields, cannedmessages } })),
   });
-  renderScreen(
-    {
-      name: 'EditQuickMsgs',
-      component: EditQuickMsgs,
-      params: { watch_id: watchId },
-      openedFrom: 'Chat',
-    },
-    [],
-    { store },
-  );
+  renderOpenedFromChat('EditQuickMsgs', EditQuickMsgs, watchId, { store });
   return store;
 }
 
@@ -133,16 +124,7 @@ it('shows the list the store holds for the watch of the id, whichever watch is a
       },
     ],
   });
-  renderScreen(
-    {
-      name: 'EditQuickMsgs',
-      component: EditQuickMsgs,
-      params: { watch_id: WATCH_ID },
-      openedFrom: 'Chat',
-    },
-    [],
-    { store },
-  );
+  renderOpenedFromChat('EditQuickMsgs', EditQuickMsgs, WATCH_ID, { store });
   expect(screen.getByText('Saved before')).toBeOnTheScreen();
   expect(screen.queryByText('Not this')).toBeNull();
 });
