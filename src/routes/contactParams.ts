@@ -12,8 +12,7 @@ export interface ContactEditorParams {
 
 /** The entry the editor opens on, as the store holds it. */
 export type OpenedContact =
-  | { found: true; contact: Partial<DeviceContact> & { mdn: string } }
-  | { found: false };
+  { found: true; contact: Partial<DeviceContact> & { mdn: string } } | { found: false };
 
 /**
  * The entry of the route's number in the watch's Trust Circle; an addition when the

@@ -29,10 +29,7 @@ import type {
 } from './watchRouteParams';
 import type { CallHistoryParams, StepsEditParams, StepsParams } from './wellnessParams';
 
-export type {
-  MultiSetResponseParams,
-  SettingsWriteExit,
-} from './settingsWriteParams';
+export type { MultiSetResponseParams, SettingsWriteExit } from './settingsWriteParams';
 
 /** The signed-out stack. */
 export type AuthStackParamList = SharedRouteParamList & {

@@ -14,9 +14,7 @@ export const DELETE_FAILED = 'Unable to delete your account.';
 /** The watches whose Trust Circle the user leaves: all but those the user wears or owns. */
 function watchesToLeave(devices: readonly Device[], mdn: string): Device[] {
   return devices.filter(
-    (device) =>
-      wearerNumber(device) !== mdn &&
-      (device.customdata.owner?.mdn ?? '') !== mdn,
+    (device) => wearerNumber(device) !== mdn && (device.customdata.owner?.mdn ?? '') !== mdn,
   );
 }
 

@@ -13,8 +13,7 @@ import {
 import { PromptFallDetection } from './PromptFallDetection';
 import { PromptFallDetectionLocationAndroid } from './PromptFallDetectionLocationAndroid';
 
-const FIRST_CONTACT = (type: string) =>
-  reached('AddFirstContact', { type, isOptional: true });
+const FIRST_CONTACT = (type: string) => reached('AddFirstContact', { type, isOptional: true });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -144,17 +144,17 @@ describe('answering an invitation', () => {
   it('raises when the list cannot be read after an accepted role, keeping no list', async () => {
     server.once('GET', '/ruma/v2/devices', { status: 500, body: {} });
 
-    await expect(processInvitationPX(user, asWearer(), 'tok', true, deviceList)).rejects.toBeInstanceOf(
-      PlatformRequestError,
-    );
+    await expect(
+      processInvitationPX(user, asWearer(), 'tok', true, deviceList),
+    ).rejects.toBeInstanceOf(PlatformRequestError);
     expect(kept).toBeUndefined();
   });
 
   it('raises when the answer is refused', async () => {
     server.once('POST', PROCESS, { status: 404, body: { error: 'gone', error_description: 'x' } });
-    await expect(processInvitationPX(user, makeInvitation(), 'tok', true, deviceList)).rejects.toBeInstanceOf(
-      PlatformRequestError,
-    );
+    await expect(
+      processInvitationPX(user, makeInvitation(), 'tok', true, deviceList),
+    ).rejects.toBeInstanceOf(PlatformRequestError);
   });
 });
 
@@ -180,7 +180,9 @@ describe('the cause an invitation call raises with', () => {
     'tells a device list read after an accepted role by its cause: $kind',
     async ({ list, kind }) => {
       server.once('GET', '/ruma/v2/devices', list);
-      const raised = await raisedBy(() => processInvitationPX(user, asWearer(), 'tok', true, deviceList));
+      const raised = await raisedBy(() =>
+        processInvitationPX(user, asWearer(), 'tok', true, deviceList),
+      );
       expect(writeFailureOf(raised)).toEqual({ kind });
     },
   );

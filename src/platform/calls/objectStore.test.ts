@@ -54,13 +54,13 @@ describe('mayCarrySessionToken', () => {
 
 describe('storedObjectURL', () => {
   it.each`
-    status | data                          | url
-    ${201} | ${{ id: 'obj-1' }}            | ${`${OBJECT}obj-1`}
-    ${200} | ${{ id: 'obj-1' }}            | ${undefined}
-    ${201} | ${{ id: '../users/me' }}      | ${undefined}
-    ${201} | ${{ id: 'x'.repeat(201) }}    | ${undefined}
-    ${201} | ${{ id: 7 }}                  | ${undefined}
-    ${201} | ${{}}                         | ${undefined}
+    status | data                       | url
+    ${201} | ${{ id: 'obj-1' }}         | ${`${OBJECT}obj-1`}
+    ${200} | ${{ id: 'obj-1' }}         | ${undefined}
+    ${201} | ${{ id: '../users/me' }}   | ${undefined}
+    ${201} | ${{ id: 'x'.repeat(201) }} | ${undefined}
+    ${201} | ${{ id: 7 }}               | ${undefined}
+    ${201} | ${{}}                      | ${undefined}
   `('a $status answer with $data', ({ status, data, url }) => {
     expect(storedObjectURL({ status, data, headers: {}, statusText: '' })).toBe(url);
   });

@@ -79,7 +79,10 @@ export function cached<Name extends CachedName>(name: Name): CachedValues[Name] 
 }
 
 /** Writes one value into the live cache; false, and nothing written, when there is none. */
-export function putInCache<Name extends CachedName>(name: Name, value: CachedValues[Name]): boolean {
+export function putInCache<Name extends CachedName>(
+  name: Name,
+  value: CachedValues[Name],
+): boolean {
   if (!devicesJSON) return false;
   const slots: unknown[] = devicesJSON;
   slots[SLOT_OF[name]] = value;

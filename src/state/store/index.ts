@@ -1,9 +1,6 @@
 export type { RootState } from './devicesState';
 export { initialDevicesState } from './devicesState';
-export {
-  createAppStore,
-  useThunkDispatch,
-} from './createAppStore';
+export { createAppStore, useThunkDispatch } from './createAppStore';
 export {
   cannedMessagesSaved,
   resetDevices,

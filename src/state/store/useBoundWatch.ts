@@ -4,11 +4,7 @@ import { useSelector } from 'react-redux';
 import type { ContactPermissions, Device, Relationship } from '@/records/device';
 import { isWatchId } from '@/records/ids';
 import { selectActiveDevice } from './selectors';
-import {
-  selectDeviceById,
-  selectPermissionsOn,
-  selectRelationshipTo,
-} from './watchSelectors';
+import { selectDeviceById, selectPermissionsOn, selectRelationshipTo } from './watchSelectors';
 
 interface BoundWatch {
   /** The id taken when the screen opened; absent when there was no watch to take. */

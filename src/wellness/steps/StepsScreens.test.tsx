@@ -174,7 +174,9 @@ describe('the steps of the route’s watch', () => {
     const watch = watchAs('Administrator', { stepcount: [0, 8000, '', true], when: null });
     openEditor(watch, false, { paired: [other(), watch] });
     fireEvent.press(screen.getByText('Save'));
-    const { params } = (await reachedRoute()) as { params: { postingObject: { deviceId: string } } };
+    const { params } = (await reachedRoute()) as {
+      params: { postingObject: { deviceId: string } };
+    };
     expect(params.postingObject.deviceId).toBe('watch-1');
   });
 
