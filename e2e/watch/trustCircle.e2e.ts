@@ -197,9 +197,10 @@ async function rowOrder(page: Page): Promise<string[]> {
 test("the wearer's row keeps its place when a contact is added", async ({ page }) => {
   await signInAsDemo(page);
   await openTrustCircle(page);
-  const before = await rowOrder(page);
   // Administrators first, then the others, the wearer's own entry last: the order the editor writes.
-  expect(before).toEqual(['3125550100', PRIYA, IMANI, '7735550179', '3125550141']);
+  const before = ['3125550100', PRIYA, IMANI, '7735550179', '3125550141'];
+  // The rows may still be drawing when the tab shows.
+  await expect.poll(() => rowOrder(page)).toEqual(before);
 
   await press(page.getByTestId('TrustCircle_bttn_add'));
   await typeInto(page.getByTestId('mdn'), '3125550199', { shows: dottedMDN('3125550199') });
