@@ -6,8 +6,8 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectSignedIn,
+  leavePendingInvitation,
   openGetStarted,
-  pressBack,
   signInWithPassword,
 } from '../shell/signedOutSteps';
 
@@ -20,10 +20,7 @@ test('a failed device list offers to try again, and shows the watches once it is
   await simulator.addFault({ method: 'GET', path: DEVICE_LIST, status: 500 });
   await openGetStarted(page);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(
-    page.getByRole('heading', { name: 'Invitation', exact: true }).first(),
-  ).toBeVisible();
-  await pressBack(page);
+  await leavePendingInvitation(page);
 
   await expect(page.getByText('Your watches could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add a device' })).toHaveCount(0);

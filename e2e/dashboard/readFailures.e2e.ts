@@ -7,8 +7,8 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectSignedIn,
+  leavePendingInvitation,
   openGetStarted,
-  pressBack,
   signInAsDemo,
   signInWithPassword,
 } from '../shell/signedOutSteps';
@@ -116,10 +116,7 @@ for (const { read, fault, cause } of [
     await simulator.addFault({ method: 'GET', path: '/ruma/v2/devices', ...fault });
     await openGetStarted(page);
     await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await expect(
-      page.getByRole('heading', { name: 'Invitation', exact: true }).first(),
-    ).toBeVisible();
-    await pressBack(page);
+    await leavePendingInvitation(page);
 
     const notice = page.getByTestId('Dashboard_devices_failed');
     await expect(notice).toContainText('Your watches could not be loaded.');

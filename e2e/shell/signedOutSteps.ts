@@ -116,6 +116,14 @@ export async function pressBack(page: Page): Promise<void> {
   await press(backArrow(page));
 }
 
+/** The demo account's pending invitation, shown after its sign-in, is left unanswered. */
+export async function leavePendingInvitation(page: Page): Promise<void> {
+  await expect(
+    page.getByRole('heading', { name: 'Invitation', exact: true }).first(),
+  ).toBeVisible();
+  await pressBack(page);
+}
+
 /**
  * The signed-in tree shows its tabs, opened on the Dashboard. An account with
  * a pending invitation (the demo account has one) is first shown its
@@ -125,12 +133,7 @@ export async function expectSignedIn(
   page: Page,
   { pendingInvitation = false }: { pendingInvitation?: boolean } = {},
 ): Promise<void> {
-  if (pendingInvitation) {
-    await expect(
-      page.getByRole('heading', { name: 'Invitation', exact: true }).first(),
-    ).toBeVisible();
-    await pressBack(page);
-  }
+  if (pendingInvitation) await leavePendingInvitation(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 }
