@@ -10,33 +10,38 @@ import { RegularTXS } from '@/ui/theme/typography';
 import { ColorRoles, Palette } from '@/ui/theme/colors';
 import { AlertSnackbar } from './AlertSnackbar';
 
+/** In place of an editor whose subject is gone: what went, under the editor's header when it can go back. */
+function GoneNotice({ title, text, onBack }: { title: string; text: string; onBack?: () => void }) {
+  return (
+    <View style={styles.screen}>
+      {onBack ? <TopBarRightButton title={title} backButtonOnPress={onBack} /> : null}
+      <Text style={styles.gone}>{text}</Text>
+    </View>
+  );
+}
+
 /** What an editor shows once its watch has left the list it was opened from. */
 export function WatchGone({ onBack }: { onBack?: () => void }) {
   return (
-    <View style={styles.screen}>
-      {onBack ? <TopBarRightButton title="Location alert" backButtonOnPress={onBack} /> : null}
-      <Text style={styles.gone}>This watch is no longer paired.</Text>
-    </View>
+    <GoneNotice title="Location alert" text="This watch is no longer paired." onBack={onBack} />
   );
 }
 
 /** What an editor shows once the alert it was opened on has left its watch. */
 export function AlertGone({ onBack }: { onBack: () => void }) {
   return (
-    <View style={styles.screen}>
-      <TopBarRightButton title="Location alert" backButtonOnPress={onBack} />
-      <Text style={styles.gone}>This alert is no longer on the watch.</Text>
-    </View>
+    <GoneNotice
+      title="Location alert"
+      text="This alert is no longer on the watch."
+      onBack={onBack}
+    />
   );
 }
 
 /** What the saved-location editor shows once the place it was opened on is no longer saved. */
 export function LocationGone({ onBack }: { onBack: () => void }) {
   return (
-    <View style={styles.screen}>
-      <TopBarRightButton title="Save Location" backButtonOnPress={onBack} />
-      <Text style={styles.gone}>This location is no longer saved.</Text>
-    </View>
+    <GoneNotice title="Save Location" text="This location is no longer saved." onBack={onBack} />
   );
 }
 
