@@ -36,7 +36,7 @@ module.exports = {
       preset: 'jest-expo/web',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setupWebEnvironment.ts'],
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/metro/**/*.web.test.ts?(x)'],
       // The web build's fonts are WOFF2 files, which the preset does not take as assets.
       transform: {
         '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),

@@ -41,6 +41,20 @@ const isWebAnimatedList = (context, moduleName, platform) =>
   ANIMATED_LISTS.has(moduleName) &&
   context.originModulePath.endsWith(WEB_ANIMATED);
 
+// The navigators' frame size provider reads each new frame's size in the
+// commit that mounts it, forcing the page's layout inside that commit's task;
+// the web build takes a stand-in that hears the first size from a
+// ResizeObserver, after the browser's own layout (see the stand-in).
+// Metro keeps one answer per folder and name, so every importer in the library
+// takes the stand-in, which passes the library's useFrameSize on.
+const FRAME_SIZE_MODULES = new Set(['./useFrameSize.js', '../useFrameSize.js']);
+const FRAME_SIZE_STAND_IN = path.join(__dirname, 'metro', 'frameSizeProvider.js');
+const NAVIGATION_ELEMENTS = path.join('@react-navigation', 'elements', 'lib', 'module');
+const isWebFrameSizeModule = (context, moduleName, platform) =>
+  platform === 'web' &&
+  FRAME_SIZE_MODULES.has(moduleName) &&
+  context.originModulePath.includes(NAVIGATION_ELEMENTS);
+
 // The web takes css-in-js-utils' ESM build by its `module` field, while the
 // style prefixer reaches into its CJS build for two helpers: those come from
 // the ESM build too, so the script holds one copy of each.
@@ -55,6 +69,9 @@ config.resolver.resolveRequest = (context, asked, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (isWebAnimatedList(context, asked, platform)) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
+  }
+  if (isWebFrameSizeModule(context, asked, platform)) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE_STAND_IN };
   }
   const moduleName = platform === 'web' ? webBuildOf(asked) : asked;
   if (!SINGLE_BUILD_PACKAGES.has(moduleName)) return resolve(context, moduleName, platform);

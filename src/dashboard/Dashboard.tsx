@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -34,6 +29,7 @@ import { placeRovAvezCall, telLink } from './routing/rovAvezCall';
 import { DashboardTopFn } from '@/ui/topBar/DashboardTopFn';
 import { ColorRoles } from '@/ui/theme/colors';
 import { useDashboardController } from './useDashboardController';
+import { useFocusedParts } from './useFocusedParts';
 
 const NO_NUMBER = 'This watch has no phone number to call.';
 
@@ -50,18 +46,10 @@ export function Dashboard() {
   const { refreshDevices } = useDashboardController();
 
   const [tabBarVisible, setTabBarVisible] = useState(true);
-  const [focused, setFocused] = useState(false);
+  const focused = useFocusedParts();
   const [chooserVisible, setChooserVisible] = useState(false);
   const [explainerVisible, setExplainerVisible] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The map and cards come, and leave, in transitions of their own: never in
-      // the task that draws the tab, nor in the one that draws another tab opened.
-      startTransition(() => setFocused(true));
-      return () => startTransition(() => setFocused(false));
-    }, []),
-  );
   useEffect(() => {
     navigation.setOptions({ tabBarStyle: tabBarVisible ? undefined : { display: 'none' } });
   }, [navigation, tabBarVisible]);

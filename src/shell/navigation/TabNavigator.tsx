@@ -1,6 +1,7 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -14,8 +15,11 @@ import { darkGrey, red } from '@/ui/theme/colors';
 import type { TabParamList } from '@/routes/paramLists';
 import { Dashboard } from '@/dashboard/Dashboard';
 import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
+import { useTabOpening } from './useTabOpening';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabScreenProps = BottomTabScreenProps<TabParamList>;
 
 interface TabLook {
   icon: IconName;
@@ -96,21 +100,25 @@ export function TabNavigator() {
   const hasWatch = useSelector(selectHasWatch);
   const brandName = useSelector(selectBrandName);
   useSelector(selectActiveIndex);
+  const openTab = useTabOpening();
 
   const tabOptions = (tab: TabEntry): BottomTabNavigationOptions => ({
     tabBarIcon: ({ focused }) => <TabIcon look={tab} focused={focused} hasWatch={hasWatch} />,
     tabBarAccessibilityLabel: tab.name,
   });
 
-  const tabListeners = (tab: TabEntry) => ({
-    tabPress: (event: { preventDefault: () => void }) => {
-      phone.analytics.tagEvent(tab.analyticsEvent, {
-        os: 'android',
-        deviceModel: brandName,
-      });
-      if (tab.needsWatch && !hasWatch) event.preventDefault();
-    },
-  });
+  const tabListeners =
+    (tab: TabEntry) =>
+    ({ navigation, route }: TabScreenProps) => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        phone.analytics.tagEvent(tab.analyticsEvent, {
+          os: 'android',
+          deviceModel: brandName,
+        });
+        if (tab.needsWatch && !hasWatch) event.preventDefault();
+        else openTab(event, navigation, route);
+      },
+    });
 
   return (
     <Tab.Navigator

@@ -75,7 +75,7 @@ describe('the tab bar', () => {
     ]);
   });
 
-  it('opens a watch tab once a watch is paired, with the watch brand in the event', () => {
+  it('opens a watch tab once a watch is paired, with the watch brand in the event', async () => {
     showSignedIn({
       devices: [makeDevice({ brand: { brandname: 'Apple Watch', modelnumbers: [] } })],
     });
@@ -84,9 +84,31 @@ describe('the tab bar', () => {
 
     fireEvent.press(screen.getByLabelText('Devices'));
 
-    expect(screen.getByText('Watch information')).toBeOnTheScreen();
+    expect(await screen.findByText('Watch information')).toBeOnTheScreen();
     expect(screen.getByTestId('tab_icon_IWatchSelected')).toHaveStyle({ opacity: 1 });
     expect(taggedEvents()).toEqual([['Device Tab', { os: 'android', deviceModel: 'Apple Watch' }]]);
+  });
+
+  it('opens a pressed tab in the task after the press, so the press ends before the tabs redraw', async () => {
+    showSignedIn({ devices: [makeDevice()] });
+
+    fireEvent.press(screen.getByLabelText('Profile'));
+
+    expect(screen.getByTestId('tab_icon_IDashboardSelected')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Profile_sign_out')).toBeNull();
+    expect(await screen.findByTestId('Profile_sign_out')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab_icon_IProfileSelected')).toBeOnTheScreen();
+  });
+
+  it('ends on the second of two quick presses', async () => {
+    showSignedIn({ devices: [makeDevice()] });
+
+    fireEvent.press(screen.getByLabelText('Devices'));
+    fireEvent.press(screen.getByLabelText('Profile'));
+
+    expect(await screen.findByTestId('Profile_sign_out')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab_icon_IProfileSelected')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab_icon_IWatch')).toBeOnTheScreen();
   });
 
   it('tags a press of the tab already shown again', () => {
@@ -113,7 +135,7 @@ it('signs out from the Profile tab: the session is gone from the phone and the s
   const auth = authSpy();
   const store = showSignedIn({ devices: [makeDevice()], auth });
   fireEvent.press(screen.getByLabelText('Profile'));
-  fireEvent.press(screen.getByTestId('Profile_sign_out'));
+  fireEvent.press(await screen.findByTestId('Profile_sign_out'));
   fireEvent.press(await screen.findByTestId('SignOut_bttn_yes'));
   await waitFor(() => expect(auth.calls).toEqual([['signOut']]));
   expect(secureValues().has('access_token')).toBe(false);

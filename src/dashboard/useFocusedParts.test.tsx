@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useFocusedParts } from './useFocusedParts';
+
+type Tabs = { Dashboard: undefined; Other: undefined };
+const Tab = createBottomTabNavigator<Tabs>();
+
+function DashboardProbe() {
+  return <Text>{useFocusedParts() ? 'parts drawn' : 'parts left out'}</Text>;
+}
+
+function showTabs() {
+  const navigation = createNavigationContainerRef<Tabs>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator>
+        <Tab.Screen name="Dashboard" component={DashboardProbe} />
+        <Tab.Screen name="Other" component={() => null} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const runTimers = () => act(() => jest.runOnlyPendingTimers());
+/** What the probe says, shown or on the tab hidden behind the other. */
+const parts = () => screen.getByText(/^parts/, { includeHiddenElements: true }).props.children;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('draws the parts once focused and leaves them out in a task after the blur', () => {
+  const navigation = showTabs();
+  expect(parts()).toBe('parts drawn');
+
+  act(() => navigation.navigate('Other'));
+  expect(parts()).toBe('parts drawn');
+
+  runTimers();
+  expect(parts()).toBe('parts left out');
+
+  act(() => navigation.navigate('Dashboard'));
+  expect(parts()).toBe('parts drawn');
+});
+
+it('keeps the parts when focused again before they left', () => {
+  const navigation = showTabs();
+
+  act(() => navigation.navigate('Other'));
+  act(() => navigation.navigate('Dashboard'));
+  runTimers();
+
+  expect(parts()).toBe('parts drawn');
+});
