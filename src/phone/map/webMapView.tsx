@@ -49,9 +49,18 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     };
   }, []);
 
+  // A change of layers is drawn in a task of its own, the latest props once, so
+  // that Leaflet's drawing of many points does not lengthen the task that rendered them.
+  const drawing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    engine.current?.show(sceneOf(props));
+    if (!engine.current || drawing.current !== undefined) return;
+    drawing.current = setTimeout(() => {
+      drawing.current = undefined;
+      engine.current?.show(sceneOf(latest.current));
+    }, 0);
   });
+  useEffect(() => () => clearTimeout(drawing.current), []);
+
 
   useImperativeHandle(ref, () => {
     const run = (command: MapCommand) => {
