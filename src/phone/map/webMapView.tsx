@@ -25,14 +25,20 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
   useEffect(() => {
     let started: MapEngine | undefined;
     let stopped = false;
-    void import('leaflet')
-      .then(async ({ default: L }) => {
-        // Leaflet's module is run, the map started and the scene drawn each in a
-        // task of its own: together they would hold the page up as one long task.
+    void import('./leafletParts')
+      .then(async ({ LEAFLET_STEPS, leafletParts }) => {
+        // Leaflet's modules are run a step a task, then the map started and the
+        // scene drawn each in a task of its own: together they would hold the
+        // page up as one long task.
+        for (const step of LEAFLET_STEPS) {
+          await nextTask();
+          if (stopped) return;
+          step();
+        }
         await nextTask();
         const element = container.current;
         if (stopped || !element) return;
-        started = startLeafletMap(L, element, latest.current.initialCamera, (event) =>
+        started = startLeafletMap(leafletParts(), element, latest.current.initialCamera, (event) =>
           handleMapEvent(latest.current, event),
         );
         await nextTask();
@@ -60,7 +66,6 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     }, 0);
   });
   useEffect(() => () => clearTimeout(drawing.current), []);
-
 
   useImperativeHandle(ref, () => {
     const run = (command: MapCommand) => {
