@@ -3,12 +3,17 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { MapViewComponent, MapViewHandle, MapViewProps } from '../types';
-import type { MapCommand } from './mapProtocol';
+import type { MapCommand, MapScene } from './mapProtocol';
 import { startLeafletMap, type MapEngine } from './leafletEngine';
 import { sceneOf, handleMapEvent } from './mapViewParts';
 
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The scene's tiles and settings, without its layers. */
+function tilesOnly(scene: MapScene): MapScene {
+  return { ...scene, markers: [], fills: [], lines: [], circles: [] };
 }
 
 // On the web the Leaflet map lives in the page's own DOM. Leaflet is loaded
@@ -27,9 +32,9 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     let stopped = false;
     void import('./leafletParts')
       .then(async ({ LEAFLET_STEPS, leafletParts }) => {
-        // Leaflet's modules are run a step a task, then the map started and the
-        // scene drawn each in a task of its own: together they would hold the
-        // page up as one long task.
+        // Leaflet's modules are run a step a task, then the map started, its
+        // tiles drawn and its layers drawn each in a task of its own: together
+        // they would hold the page up as one long task.
         for (const step of LEAFLET_STEPS) {
           await nextTask();
           if (stopped) return;
@@ -41,6 +46,9 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
         started = startLeafletMap(leafletParts(), element, latest.current.initialCamera, (event) =>
           handleMapEvent(latest.current, event),
         );
+        await nextTask();
+        if (stopped) return;
+        started.show(tilesOnly(sceneOf(latest.current)));
         await nextTask();
         if (stopped) return;
         engine.current = started;
