@@ -1,7 +1,7 @@
 // The Dashboard's map of the active watch: its position with the accuracy
 // circle, locate on demand, the history by day, the callout of a point, and
 // five-minute real-time tracking for administrators of the maker's own watch.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -170,11 +170,15 @@ function WatchMap({
         historyMode={historyMode}
         busy={locating || tracking}
         history={history}
-        onHistoryPress={() => {
-          modes.toggleHistory();
-          touches.closeCallout();
-        }}
-        selectDay={select}
+        // The strip of days and a day's points are drawn in transitions, which
+        // yield to the page, rather than in the task of the press.
+        onHistoryPress={() =>
+          startTransition(() => {
+            modes.toggleHistory();
+            touches.closeCallout();
+          })
+        }
+        selectDay={(index) => startTransition(() => select(index))}
         loadOlderDays={loadOlderDays}
         tryAgain={() => load(deviceId, { kind: 'fresh' })}
       />

@@ -3,7 +3,7 @@
 import type * as Leaflet from 'leaflet';
 
 import type { MapCamera, MapCircles, MapPoint } from '../types';
-import { latLng, layerOf, type LayerKind } from './leafletLayers';
+import { latLng, layerOf, type LayerKind, type LeafletParts } from './leafletLayers';
 import type { MapCommand, MapEvent, MapScene } from './mapProtocol';
 
 export interface MapEngine {
@@ -11,8 +11,6 @@ export interface MapEngine {
   run(command: MapCommand): void;
   stop(): void;
 }
-
-type LeafletModule = typeof Leaflet;
 
 interface DrawnLayer {
   key: string;
@@ -26,7 +24,7 @@ function point(at: Leaflet.LatLng): MapPoint {
 }
 
 export function startLeafletMap(
-  L: LeafletModule,
+  L: LeafletParts,
   container: HTMLElement,
   camera: MapCamera,
   emit: (event: MapEvent) => void,
@@ -39,7 +37,8 @@ export function startLeafletMap(
     attributionControl: false,
     doubleClickZoom: false,
   });
-  const tiles = L.tileLayer('', { maxZoom: MAX_ZOOM }).addTo(map);
+  // The tiles come with the first scene, which names them.
+  let tiles: Leaflet.TileLayer | undefined;
   const drawn = new Map<string, DrawnLayer>();
   const dotSets = new Map<string, MapCircles>();
   let ownMove = false;
@@ -97,7 +96,8 @@ export function startLeafletMap(
 
   return {
     show(scene) {
-      if ((tiles as Leaflet.TileLayer & { _url?: string })._url !== scene.tileUrl)
+      if (!tiles) tiles = L.tileLayer(scene.tileUrl, { maxZoom: MAX_ZOOM }).addTo(map);
+      else if ((tiles as Leaflet.TileLayer & { _url?: string })._url !== scene.tileUrl)
         tiles.setUrl(scene.tileUrl);
       setEnabled(map.dragging, scene.panEnabled);
       for (const handler of [map.touchZoom, map.scrollWheelZoom, map.boxZoom, map.keyboard])

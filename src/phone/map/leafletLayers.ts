@@ -7,6 +7,12 @@ import type { MapEvent, MapScene } from './mapProtocol';
 
 export type LayerKind = 'fill' | 'line' | 'circles' | 'marker';
 
+/** What the map draws with: the library, or on the web the parts of it the map uses. */
+export type LeafletParts = Pick<
+  typeof Leaflet,
+  'map' | 'tileLayer' | 'marker' | 'divIcon' | 'polyline' | 'polygon'
+>;
+
 /** Extra pixels around a dot that still count as touching it. */
 const DOT_TOUCH_SLOP = 4;
 
@@ -28,7 +34,7 @@ function dotUnder(
 }
 
 function markerLayer(
-  L: typeof Leaflet,
+  L: LeafletParts,
   marker: NonNullable<MapScene['markers']>[number],
   emit: (event: MapEvent) => void,
 ): Leaflet.Layer {
@@ -46,7 +52,7 @@ function markerLayer(
 // All dots of a set are one path of zero-length strokes with round ends: one element
 // however many points a day has. A press goes to the set as it is shown now.
 function dotsLayer(
-  L: typeof Leaflet,
+  L: LeafletParts,
   map: Leaflet.Map,
   set: MapCircles,
   shownSet: (id: string) => MapCircles | undefined,
@@ -74,7 +80,7 @@ function dotsLayer(
 }
 
 export function layerOf(
-  L: typeof Leaflet,
+  L: LeafletParts,
   map: Leaflet.Map,
   kind: LayerKind,
   item: { id: string },

@@ -3,12 +3,17 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { MapViewComponent, MapViewHandle, MapViewProps } from '../types';
-import type { MapCommand } from './mapProtocol';
+import type { MapCommand, MapScene } from './mapProtocol';
 import { startLeafletMap, type MapEngine } from './leafletEngine';
 import { sceneOf, handleMapEvent } from './mapViewParts';
 
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The scene's tiles and settings, without its layers. */
+function tilesOnly(scene: MapScene): MapScene {
+  return { ...scene, markers: [], fills: [], lines: [], circles: [] };
 }
 
 // On the web the Leaflet map lives in the page's own DOM. Leaflet is loaded
@@ -25,16 +30,25 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
   useEffect(() => {
     let started: MapEngine | undefined;
     let stopped = false;
-    void import('leaflet')
-      .then(async ({ default: L }) => {
-        // Leaflet's module is run, the map started and the scene drawn each in a
-        // task of its own: together they would hold the page up as one long task.
+    void import('./leafletParts')
+      .then(async ({ LEAFLET_STEPS, leafletParts }) => {
+        // Leaflet's modules are run a step a task, then the map started, its
+        // tiles drawn and its layers drawn each in a task of its own: together
+        // they would hold the page up as one long task.
+        for (const step of LEAFLET_STEPS) {
+          await nextTask();
+          if (stopped) return;
+          step();
+        }
         await nextTask();
         const element = container.current;
         if (stopped || !element) return;
-        started = startLeafletMap(L, element, latest.current.initialCamera, (event) =>
+        started = startLeafletMap(leafletParts(), element, latest.current.initialCamera, (event) =>
           handleMapEvent(latest.current, event),
         );
+        await nextTask();
+        if (stopped) return;
+        started.show(tilesOnly(sceneOf(latest.current)));
         await nextTask();
         if (stopped) return;
         engine.current = started;
@@ -49,9 +63,17 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
     };
   }, []);
 
+  // A change of layers is drawn in a task of its own, the latest props once, so
+  // that Leaflet's drawing of many points does not lengthen the task that rendered them.
+  const drawing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    engine.current?.show(sceneOf(props));
+    if (!engine.current || drawing.current !== undefined) return;
+    drawing.current = setTimeout(() => {
+      drawing.current = undefined;
+      engine.current?.show(sceneOf(latest.current));
+    }, 0);
   });
+  useEffect(() => () => clearTimeout(drawing.current), []);
 
   useImperativeHandle(ref, () => {
     const run = (command: MapCommand) => {

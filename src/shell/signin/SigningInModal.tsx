@@ -37,22 +37,27 @@ export function SigningInModal({ navigation, route }: Props) {
 
   useEffect(() => {
     let current = true;
-    void runSignInChain(request, dispatch).then((outcome) => {
-      if (!current) return;
-      if (outcome.signedIn) signIn();
-      else if (outcome.failure === 'unanswered') setFace('unanswered');
-      else if (outcome.failure === 'throttled') setFace('throttled');
-      else if (outcome.failure === 'unreadable') setFace('unread');
-      else if (outcome.failure === 'platformFault') {
-        setRefusal(outcome.refusal);
-        setFace('platformFault');
-      } else if (outcome.stage === 'sessionRead') setFace('unread');
-      else if (outcome.stage === 'signIn' && request.mode !== 'password')
-        navigation.navigate('EnterMDN', { ...request });
-      else setFace('refused');
-    });
+    const runChain = () =>
+      runSignInChain(request, dispatch).then((outcome) => {
+        if (!current) return;
+        if (outcome.signedIn) signIn();
+        else if (outcome.failure === 'unanswered') setFace('unanswered');
+        else if (outcome.failure === 'throttled') setFace('throttled');
+        else if (outcome.failure === 'unreadable') setFace('unread');
+        else if (outcome.failure === 'platformFault') {
+          setRefusal(outcome.refusal);
+          setFace('platformFault');
+        } else if (outcome.stage === 'sessionRead') setFace('unread');
+        else if (outcome.stage === 'signIn' && request.mode !== 'password')
+          navigation.navigate('EnterMDN', { ...request });
+        else setFace('refused');
+      });
+    // The chain starts in the task after the one that draws this page: the press
+    // that opened it then only draws it.
+    const start = setTimeout(() => void runChain(), 0);
     return () => {
       current = false;
+      clearTimeout(start);
     };
     // Each attempt runs once; a new request or a retry starts another.
   }, [attempt, request, dispatch, signIn, navigation]);

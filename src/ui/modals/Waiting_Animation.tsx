@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AfterFirstDraw } from '../hooks/AfterFirstDraw';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { PulsingCircles } from './PulsingCircles';
 import { ColorRoles } from '../theme/colors';
@@ -10,11 +11,17 @@ interface WaitingAnimationProps {
   secondText: string;
 }
 
-/** The waiting page: a title of at most two lines and a line of text over the pulsing circles. */
+/**
+ * The waiting page: a title of at most two lines and a line of text over the
+ * pulsing circles. The circles and their animation come right after the page's
+ * first draw, which a press (as "Sign In") makes in its own task.
+ */
 export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
   return (
     <SafeAreaView style={styles.page}>
-      <PulsingCircles />
+      <AfterFirstDraw>
+        <PulsingCircles />
+      </AfterFirstDraw>
       <View style={styles.texts}>
         <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
           {text}

@@ -138,6 +138,12 @@ describe('waiting pages', () => {
     expect(screen.getByText('This can take a moment.')).not.toHaveProp('numberOfLines');
   });
 
+  it('draws its pulsing circles right after its first draw', async () => {
+    render(<Waiting_Animation text="Signing in" secondText="Just a moment..." />);
+    expect(screen.getByText('Just a moment...')).toBeOnTheScreen();
+    expect(await screen.findByTestId('WaitingCircles')).toBeOnTheScreen();
+  });
+
   it('cannot be dismissed with the back button', () => {
     render(<WaitingModal visible titleText="Please wait" bodyText="Working" />);
     requestClose();
