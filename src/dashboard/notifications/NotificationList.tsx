@@ -46,7 +46,7 @@ interface NotificationListProps {
  * It is mounted with its first rows, never empty: a list drawn empty keeps no
  * rows around the viewport once rows come, and grows that window only at its
  * next idle moment, never as it scrolls; on a busy page that moment may not
- * come, and the list then never draws its last row, which asks for more.
+ * come.
  */
 export function NotificationList({
   sections,

@@ -145,6 +145,21 @@ it('narrows the list to the stored category of the watch, with its empty text', 
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, {}]);
 });
 
+// The list reports its end only once it has mounted its last row, which a list
+// scrolled fast to its end on a busy page may not have done yet.
+it('reads the next page when scrolled to the end of rows it has not all mounted', async () => {
+  const page = Array.from({ length: 40 }, (_, index) => notice(index + 1));
+  server
+    .once('POST', HISTORY, { body: page, headers: { 'x-next': 'p2', 'x-total-count': '41' } })
+    .once('POST', HISTORY, { body: [notice(41)], headers: { 'x-total-count': '41' } });
+  openHistory();
+  const list = await screen.findByTestId('notifications_list');
+  await screen.findByText('Notice 1.');
+  expect(screen.queryByText('Notice 40.')).toBeNull();
+  scrollToEnd(list);
+  await waitFor(() => expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }]));
+});
+
 it('reads the next page unasked while the rows do not fill the list, which then cannot scroll', async () => {
   server
     .once('POST', HISTORY, { body: [notice(1)], headers: { 'x-next': 'p2', 'x-total-count': '2' } })
