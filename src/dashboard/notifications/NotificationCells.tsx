@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 
-import { QLIcon } from '@/ui/ql/QLIcon';
+import { QLPicture } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { ColorRoles, lightGrey, Palette } from '@/ui/theme/colors';
 import { BoldTXS, RegularTXS } from '@/ui/theme/typography';
@@ -10,12 +10,15 @@ import type { NotificationRow, NotificationSection } from './notificationRows';
 
 // Rows and titles are memoised: the list renders its mounted cells again on
 // every scroll step and every page that arrives, and a row's icon is costly.
-// A row's two texts are bare texts, without the view that wraps every QLText:
+// A row's two texts are bare texts, without the view that wraps every QLText,
+// and its icon's box is a sheet's style rather than tokens read for each row:
 // a scroll step mounts many rows at once, and each view is an element more.
 const CheckSwitch = memo(function CheckSwitch({ row }: { row: NotificationRow }) {
   return (
     <View testID="notification_row" style={styles.row}>
-      <QLIcon source={determineIcon(row.type, row.subtype)} bootstrap="w28 h28 mrS" />
+      <View importantForAccessibility="no" style={styles.icon}>
+        <QLPicture source={determineIcon(row.type, row.subtype)} />
+      </View>
       <View style={styles.rowText}>
         <Text allowFontScaling={false} style={styles.rowName}>
           {row.name}
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: lightGrey,
   },
+  icon: { flexDirection: 'row', width: 28, height: 28, marginRight: 15 },
   rowText: { flex: 1 },
   rowName: { fontFamily: BoldTXS, fontSize: 14 },
   rowTime: { fontFamily: RegularTXS, fontSize: 12 },

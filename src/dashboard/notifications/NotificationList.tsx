@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { SectionList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import type { WriteFailure } from '@/platform/writeFailure';
+import { SteadyCell } from '@/ui/lists/SteadyCell';
 import { ReadFailed } from '@/ui/notices';
 import { ColorRoles } from '@/ui/theme/colors';
 import { renderDayTitle, renderNotificationRow } from './NotificationCells';
@@ -12,6 +13,19 @@ import { FIRST_PAGE_SIZE } from './useNotificationHistory';
 const LIST_WINDOW = 11;
 /** A first page's rows with a day's title and end on each side: drawn whole before the list has measured itself. */
 const FIRST_DRAWN = FIRST_PAGE_SIZE + 4;
+/** How near the end of the rows read, in heights of the list, the next page is asked for. */
+const END_DISTANCE = 0.3;
+
+interface ListMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** Whether the list shows, or nearly shows, the end of its rows; rows that do not fill it show their end too. */
+function showsEnd({ offset, visible, content }: ListMetrics): boolean {
+  return visible > 0 && content > 0 && content - visible - offset <= END_DISTANCE * visible;
+}
 
 const rowKey = (row: NotificationRow) => row.key;
 
@@ -32,7 +46,7 @@ interface NotificationListProps {
  * It is mounted with its first rows, never empty: a list drawn empty keeps no
  * rows around the viewport once rows come, and grows that window only at its
  * next idle moment, never as it scrolls; on a busy page that moment may not
- * come, and the list then never draws its last row, which asks for more.
+ * come.
  */
 export function NotificationList({
   sections,
@@ -43,24 +57,34 @@ export function NotificationList({
   ended,
   readNextPage,
 }: NotificationListProps) {
-  const [listHeight, setListHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const onEndReached = useCallback(() => {
-    if (!loading && !failed) void readNextPage();
-  }, [loading, failed, readNextPage]);
-  // The list tells its end only as it scrolls or grows, and not always then: rows
-  // that do not fill it cannot be scrolled, so the next page is read unasked.
-  const unfilled = listHeight > 0 && contentHeight > 0 && contentHeight <= listHeight;
+  // The next page is asked for by where the list stands, not by the list's own end
+  // report: that comes only with its last row mounted at a scroll step, and a list
+  // scrolled to its end before its window mounts that row scrolls no more to ask.
+  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
+  const [atEnd, setAtEnd] = useState(false);
+  const measure = useCallback((change: Partial<ListMetrics>) => {
+    metrics.current = { ...metrics.current, ...change };
+    setAtEnd(showsEnd(metrics.current));
+  }, []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+      measure({
+        offset: nativeEvent.contentOffset.y,
+        visible: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      }),
+    [measure],
+  );
   useEffect(() => {
-    if (unfilled && !loading && !failed && !ended) void readNextPage();
-  }, [unfilled, loading, failed, ended, readNextPage]);
+    if (atEnd && !loading && !failed && !ended) void readNextPage();
+  }, [atEnd, loading, failed, ended, readNextPage]);
 
   // The frame is measured, not the list: the list hands its empty view's layout to onLayout too.
   return (
     <View
       testID="notifications_frame"
       style={styles.frame}
-      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => measure({ visible: event.nativeEvent.layout.height })}
     >
       <SectionList
         testID="notifications_list"
@@ -72,7 +96,9 @@ export function NotificationList({
         stickySectionHeadersEnabled={false}
         windowSize={LIST_WINDOW}
         initialNumToRender={FIRST_DRAWN}
-        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        CellRendererComponent={SteadyCell}
+        onScroll={onScroll}
+        onContentSizeChange={(_width, height) => measure({ content: height })}
         ListHeaderComponent={header}
         ListFooterComponent={
           failed ? (
@@ -85,8 +111,6 @@ export function NotificationList({
             />
           ) : null
         }
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
       />
     </View>
   );

@@ -58,6 +58,17 @@ function openHistory({ paired = [WATCH], watchId = WATCH.id } = {}) {
   );
 }
 
+/** The list scrolled to the end of its rows, as a person's last scroll step leaves it. */
+function scrollToEnd(list: ReturnType<typeof screen.getByTestId>) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 },
+      layoutMeasurement: { width: 400, height: 800 },
+      contentSize: { width: 400, height: 2000 },
+    },
+  });
+}
+
 const historyReads = () =>
   server.requests.filter((request) => request.path === HISTORY).map((request) => request.json);
 
@@ -84,12 +95,12 @@ it('pages by token until a page has no next one, and never asks for a page twice
   openHistory();
   const list = await screen.findByTestId('notifications_list');
   await screen.findByText('Notice 1.');
-  fireEvent(list, 'onEndReached');
-  fireEvent(list, 'onEndReached');
+  scrollToEnd(list);
+  scrollToEnd(list);
   await screen.findByText('Notice 2.');
-  fireEvent(list, 'onEndReached');
+  scrollToEnd(list);
   await waitFor(() => expect(historyReads()).toHaveLength(3));
-  fireEvent(list, 'onEndReached');
+  scrollToEnd(list);
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p3' }]);
 });
 
@@ -118,7 +129,7 @@ it('keeps the rows read when a later page fails, and asks for that page again on
   openHistory();
   const list = await screen.findByTestId('notifications_list');
   await screen.findByText('Notice 1.');
-  fireEvent(list, 'onEndReached');
+  scrollToEnd(list);
   expect(await screen.findByText('More notifications could not be loaded.')).toBeOnTheScreen();
   expect(screen.getByText('Notice 1.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -132,6 +143,21 @@ it('narrows the list to the stored category of the watch, with its empty text', 
   openHistory();
   expect(await screen.findByText('No calls notifications.')).toBeOnTheScreen();
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, {}]);
+});
+
+// The list reports its end only once it has mounted its last row, which a list
+// scrolled fast to its end on a busy page may not have done yet.
+it('reads the next page when scrolled to the end of rows it has not all mounted', async () => {
+  const page = Array.from({ length: 40 }, (_, index) => notice(index + 1));
+  server
+    .once('POST', HISTORY, { body: page, headers: { 'x-next': 'p2', 'x-total-count': '41' } })
+    .once('POST', HISTORY, { body: [notice(41)], headers: { 'x-total-count': '41' } });
+  openHistory();
+  const list = await screen.findByTestId('notifications_list');
+  await screen.findByText('Notice 1.');
+  expect(screen.queryByText('Notice 40.')).toBeNull();
+  scrollToEnd(list);
+  await waitFor(() => expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }]));
 });
 
 it('reads the next page unasked while the rows do not fill the list, which then cannot scroll', async () => {
@@ -161,7 +187,7 @@ it('reads on past a page that holds nothing of the stored category, since the li
   openHistory();
   const list = await screen.findByTestId('notifications_list');
   await screen.findByText('Notice 1.');
-  fireEvent(list, 'onEndReached');
+  scrollToEnd(list);
   expect(await screen.findByText('Notice 3.')).toBeOnTheScreen();
   expect(screen.queryByText('Notice 2.')).toBeNull();
   expect(historyReads()).toEqual([{ $limitnumber: 15 }, { $page: 'p2' }, { $page: 'p3' }]);

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode, type RefObject } from 'react';
 import { FlatList } from 'react-native';
 
 import { testProps } from '@/records/ids';
+import { SteadyCell } from '@/ui/lists/SteadyCell';
 import type { ChatMessage } from '../chat/chatMessage';
 import { showAvatar, showDate } from '../chat/chatRows';
 import { ChatItem } from '../rows/ChatItem';
@@ -84,6 +85,7 @@ export function MessageList({
       initialNumToRender={FIRST_DRAWN}
       maxToRenderPerBatch={BATCH}
       windowSize={LIST_WINDOW}
+      CellRendererComponent={SteadyCell}
     />
   );
 }

@@ -28,7 +28,8 @@ function parsedPicture(markup: string): JsxAST | null {
   return parsed;
 }
 
-function Picture({ source }: Pick<QLIconProps, 'source'>) {
+/** An icon's picture alone, filling the box it is drawn in; for rows that lay out their own box. */
+export function QLPicture({ source }: Pick<QLIconProps, 'source'>) {
   const entry = iconEntry(source);
   if (entry === undefined) return null;
   if (isMarkup(entry)) return <SvgAst ast={parsedPicture(entry)} override={FULL_SIZE} />;
@@ -40,7 +41,7 @@ function Picture({ source }: Pick<QLIconProps, 'source'>) {
  * box, 170% of its size and at least a finger's 44 x 44.
  */
 export function QLIcon({ source, ...frame }: QLIconProps) {
-  return <QLIconFrame {...frame} picture={<Picture source={source} />} />;
+  return <QLIconFrame {...frame} picture={<QLPicture source={source} />} />;
 }
 
 const styles = StyleSheet.create({
