@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone/registry';
@@ -128,15 +128,23 @@ export function useNotificationHistory(params: NotificationSubject) {
       current.ended = !next || current.held === Number(page.headers['x-total-count']);
       current.token = next || undefined;
       showsNothingNew = !rows.some((row) => matchesCategory(row.type, latest.current.category));
-      setEnded(current.ended);
-      setSections(current.sections);
+      // A page's rows are drawn in a transition, which React splits into short
+      // tasks; the end of the wait goes with them, so no empty list shows between.
+      const { ended, sections: merged } = current;
+      startTransition(() => {
+        setEnded(ended);
+        setSections(merged);
+        setLoading(false);
+      });
     } catch (error) {
       log.debug('Notification page not read', error);
       current.asked.delete(pageKey);
-      if (paging.current === current) setFailure(writeFailureOf(error));
+      if (paging.current === current) {
+        setFailure(writeFailureOf(error));
+        setLoading(false);
+      }
     } finally {
       current.reading = false;
-      if (paging.current === current) setLoading(false);
     }
     // A page the category hides leaves the list as long as it was, and the list
     // asks for more only when it grows: the next page is read without its asking.
