@@ -1,7 +1,14 @@
 // The chat's history, read page by page from the newest: a page that fails
 // stays where it was and the chat says so, with a way to read it again; what
 // was read stays shown.
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import { getHistoryObject } from '@/platform/calls/history';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
@@ -61,6 +68,7 @@ export function useChatHistory(
     }
     reading.current = true;
     const readFor = generation.current;
+    let merged = false;
     try {
       const result = await readHistoryPage(binding, token);
       if (readFor !== generation.current) return;
@@ -81,10 +89,16 @@ export function useChatHistory(
       const older = answer.data.flatMap(
         (record) => messageFromHistory(record, binding, binding.deletedBefore) ?? [],
       );
-      setMessages((list) => {
-        const known = new Set(list.map((message) => message.id));
-        return [...list, ...older.filter((message) => !known.has(message.id))];
+      // The page's messages are drawn in a transition, which React splits into
+      // short tasks; the end of the wait goes with them, so no empty chat shows between.
+      startTransition(() => {
+        setMessages((list) => {
+          const known = new Set(list.map((message) => message.id));
+          return [...list, ...older.filter((message) => !known.has(message.id))];
+        });
+        setLoading(false);
       });
+      merged = true;
       const next = answer.headers['x-next'];
       page.current = typeof next === 'string' && next !== '' ? next : null;
     } catch (error) {
@@ -92,7 +106,7 @@ export function useChatHistory(
       setFailure({ kind: 'noAnswer' });
     } finally {
       reading.current = false;
-      setLoading(false);
+      if (!merged) setLoading(false);
     }
   }, [binding, setMessages, showFailure]);
 
