@@ -3,13 +3,10 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { MapViewComponent, MapViewHandle, MapViewProps } from '../types';
+import { nextTask, runInTasks } from '../common/taskSteps';
 import type { MapCommand, MapScene } from './mapProtocol';
 import { startLeafletMap, type MapEngine } from './leafletEngine';
 import { sceneOf, handleMapEvent } from './mapViewParts';
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** The scene's tiles and settings, without its layers. */
 function tilesOnly(scene: MapScene): MapScene {
@@ -35,11 +32,7 @@ function WebMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle>
         // Leaflet's modules are run a step a task, then the map started, its
         // tiles drawn and its layers drawn each in a task of its own: together
         // they would hold the page up as one long task.
-        for (const step of LEAFLET_STEPS) {
-          await nextTask();
-          if (stopped) return;
-          step();
-        }
+        if (!(await runInTasks(LEAFLET_STEPS, () => stopped))) return;
         await nextTask();
         const element = container.current;
         if (stopped || !element) return;

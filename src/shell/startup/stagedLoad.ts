@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { nextTask, runInTasks } from '@/phone/common/taskSteps';
+
 /** What a later script gives the entry: the tree it draws and the reads that evaluate it in steps. */
 export interface StagedTree {
   Tree: ComponentType;
   steps: readonly (() => unknown)[];
-}
-
-/** The next task: the browser may draw and handle input before it. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -17,10 +14,7 @@ function nextTask(): Promise<void> {
  */
 export async function loadInSteps(load: () => Promise<StagedTree>): Promise<ComponentType> {
   const { Tree, steps } = await load();
-  for (const step of steps) {
-    await nextTask();
-    step();
-  }
+  await runInTasks(steps);
   await nextTask();
   return Tree;
 }
