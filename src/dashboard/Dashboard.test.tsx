@@ -261,6 +261,15 @@ describe('pushes and shortcuts', () => {
     });
   });
 
+  it('opens the notification history in the task after the press, the Dashboard still shown in it', async () => {
+    const { store } = openDashboard([own]);
+    await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
+    fireEvent.press(screen.getByTestId('DashboardTop_bttn_4'));
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect((await reachedRoute()).name).toBe('ShowNotifications');
+  });
+
   it('dials the watch from the phone shortcut', async () => {
     openDashboard([own]);
     fireEvent.press(await screen.findByTestId('DashboardTop_bttn_0'));

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { phone } from '@/phone/registry';
 import { getEmergencyContactMDNs } from '@/platform/servers';
+import { useOpenAfterPress } from '@/routes/useOpenAfterPress';
 import { reportPhoneLocation } from '@/state/cache/phoneLocation';
 import { GetHelpModal } from './chooser/GetHelpModal';
 import { GetLocationPromptModal } from './chooser/GetLocationPromptModal';
@@ -44,6 +45,7 @@ export function Dashboard() {
   const brandName = useSelector(selectBrandName);
   const { profile, preferences } = useSelector(selectUser);
   const { refreshDevices } = useDashboardController();
+  const openAfterPress = useOpenAfterPress(navigation);
 
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const focused = useFocusedParts();
@@ -72,7 +74,8 @@ export function Dashboard() {
   };
   const onPressNotifications = () => {
     tagDashboardEvent('Notification History', brandName);
-    navigation.navigate('ShowNotifications', { watchId: activeDevice.id });
+    const watchId = activeDevice.id;
+    openAfterPress(() => navigation.navigate('ShowNotifications', { watchId }));
   };
   const onPressPhone = () => {
     tagDashboardEvent('Call the watch', brandName);

@@ -9,6 +9,7 @@ import { storeSecureValues } from '@test/shell/secureValues';
 import { createAppStore } from '@/state/store/createAppStore';
 import { Notifications } from './Notifications';
 import { NotificationsFilter } from './NotificationsFilter';
+import { notificationsHeader } from './NotificationsFilterButton';
 
 // Each step waits on real round trips to the scripted platform, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -52,6 +53,7 @@ function openHistory({ paired = [WATCH], watchId = WATCH.id } = {}) {
       component: Notifications,
       params: { watchId },
       openedFrom: 'Dashboard',
+      options: notificationsHeader,
     },
     ['ShowNotificationFilter'],
     { store },
@@ -257,4 +259,25 @@ it.each([
   fireEvent.press(screen.getByTestId('WatchGone_bttn_back'));
   expect((await reachedRoute()).name).toBe('Dashboard');
   expect(server.requests).toEqual([]);
+});
+
+it('starts its reads in the task after it opens, not in the commit that draws it', async () => {
+  server.on('POST', HISTORY, { body: [notice(1)], headers: { 'x-total-count': '1' } });
+  openHistory();
+  expect(fakePhone().localNotifications.badgeCount).toBeUndefined();
+  expect(await screen.findByText('Notice 1.')).toBeOnTheScreen();
+  expect(fakePhone().localNotifications.badgeCount).toBe(0);
+});
+
+it('offers the filter in its header and opens it', async () => {
+  server.on('POST', HISTORY, { body: [notice(1)], headers: { 'x-total-count': '1' } });
+  openHistory();
+  fireEvent.press(await screen.findByRole('button', { name: 'Filter notifications' }));
+  expect((await reachedRoute()).name).toBe('ShowNotificationFilter');
+});
+
+it('offers no filter for a watch no longer on the account', () => {
+  openHistory({ paired: [] });
+  expect(screen.getByText('This watch is no longer on your account.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Filter notifications' })).toBeNull();
 });

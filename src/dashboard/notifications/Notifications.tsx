@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Invitation } from '@/records/userRecords';
 import type { AppStackParamList } from '@/routes/paramLists';
 import { ReadFailed, WatchGone } from '@/ui/notices';
-import { QLIcon } from '@/ui/ql/QLIcon';
 import { QLText } from '@/ui/ql/QLText';
 import { selectUser, selectUserProfile } from '@/state/store/selectors';
 import { useRouteWatch } from '@/state/store/useBoundWatch';
@@ -38,27 +37,12 @@ export function Notifications() {
 
 /** The watch's notification history in sections by day, narrowed to its chosen category. */
 function NotificationHistory({ subject }: { subject: NotificationSubject }) {
-  const navigation = useNavigation();
   const { sections, loading, failed, failure, ended, category, readNextPage } =
     useNotificationHistory(subject);
   const profile = useSelector(selectUserProfile);
   const pending = profile.delegations?.pending ?? NO_INVITATIONS;
   // Held here, not in the rows: they move into the list when its first rows come.
   const [answering, setAnswering] = useState<string | undefined>();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <QLIcon
-          source="INotificationFilter"
-          bootstrap="w21 h21 mrM"
-          accessibilityLabel="Filter notifications"
-          accessibilityHint="Chooses which notifications show"
-          onPress={() => navigation.navigate('ShowNotificationFilter' as never)}
-        />
-      ),
-    });
-  }, [navigation]);
 
   const shown = useMemo(() => shownSections(sections, category), [sections, category]);
   const header = useMemo(

@@ -153,20 +153,25 @@ export function useNotificationHistory(params: NotificationSubject) {
 
   useFocusEffect(
     useCallback(() => {
-      const { params: shown } = latest.current;
       paging.current = freshPaging();
       setSections([]);
       setEnded(false);
       setLoading(true);
-      phone.localNotifications.setBadgeCount(0).catch(() => undefined);
-      notificationHistory({
-        mdn: shown.watch.msisdn,
-        notificationhistory: shown.notificationhistory,
-      }).catch((error: unknown) => log.debug('Notification visit not recorded', error));
-      getDeviceNotificationsFilterFromSecureStore(shown.watch)
-        .then((stored) => setCategory(categoryOf(stored)))
-        .catch(() => setCategory(0));
-      void readPage();
+      // The reads start in the task after the focus: the screen's opening draws
+      // it in one commit, and preparing the requests there would make it longer.
+      const reading = setTimeout(() => {
+        const { params: shown } = latest.current;
+        phone.localNotifications.setBadgeCount(0).catch(() => undefined);
+        notificationHistory({
+          mdn: shown.watch.msisdn,
+          notificationhistory: shown.notificationhistory,
+        }).catch((error: unknown) => log.debug('Notification visit not recorded', error));
+        getDeviceNotificationsFilterFromSecureStore(shown.watch)
+          .then((stored) => setCategory(categoryOf(stored)))
+          .catch(() => setCategory(0));
+        void readPage();
+      }, 0);
+      return () => clearTimeout(reading);
     }, [readPage]),
   );
 

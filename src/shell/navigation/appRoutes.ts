@@ -32,6 +32,7 @@ import { EditTimeAlert } from '@/locationAlerts/timeBased/EditTimeAlert';
 import { SelectAlertType } from '@/locationAlerts/typeChoice/SelectAlertType';
 import { Notifications } from '@/dashboard/notifications/Notifications';
 import { NotificationsFilter } from '@/dashboard/notifications/NotificationsFilter';
+import { notificationsHeader } from '@/dashboard/notifications/NotificationsFilterButton';
 import { GetHelpAlert } from '@/emergency/alert/GetHelpAlert';
 import { EmergencyEventScreen } from '@/emergency/history/EmergencyEventScreen';
 import { EmergencyHistoryScreen } from '@/emergency/history/EmergencyHistoryScreen';
@@ -80,7 +81,11 @@ const SHARED_ROUTES = sharedRoutes(sharedScreens);
 export const APP_ROUTES = {
   TabNavigator: { screen: () => TabNavigator },
   Chat: { screen: () => Chat },
-  ShowNotifications: { screen: () => Notifications, title: 'Notifications' },
+  ShowNotifications: {
+    screen: () => Notifications,
+    title: 'Notifications',
+    options: notificationsHeader,
+  },
   ReviewInvitations: { screen: () => ReviewInvitations, title: 'Invitation' },
   ChangePassword: { screen: () => ChangePassword, title: 'Change password' },
   ShowNotificationFilter: { screen: () => NotificationsFilter, title: 'Filter notifications' },
