@@ -68,3 +68,20 @@ it.each([
   fireEvent.press(screen.getByTestId(arrow));
   expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: to, animated: true });
 });
+
+it('sends a tap to the action and the highlight of the latest render', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  const props = {
+    data_list: ['23', '24', '25'],
+    normalMap: true,
+    width_of_view: 280,
+    flat_list_height: 50,
+  };
+  const { rerender } = render(<ScrollingRoundButton {...props} action={first} />);
+  rerender(<ScrollingRoundButton {...props} action={latest} selected_index={0} />);
+  fireEvent.press(screen.getByTestId('_round_date_bttn_0'));
+  fireEvent.press(screen.getByTestId('_round_date_bttn_2'));
+  expect(first).not.toHaveBeenCalled();
+  expect(latest.mock.calls).toEqual([[2]]);
+});

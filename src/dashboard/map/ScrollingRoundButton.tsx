@@ -1,6 +1,6 @@
 // The strip of day numbers under the map in history mode: oldest on the left,
 // an arrow box at each end; reaching the left end asks for older days.
-import { useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -44,16 +44,22 @@ export function ScrollingRoundButton({
   const strip = useDayStripScroll(list, data_list, listWidth, startreached);
   const selected = selected_index ?? data_list.length - 1;
   const arrowColour: ArrowColour = normalMap ? 'black' : 'white';
+  // The days' press stays the same function, so a new selection redraws only
+  // the two days whose highlight changes.
+  const latestAction = useRef(action);
+  useEffect(() => {
+    latestAction.current = action;
+  });
+  const selectDay = useCallback((index: number) => latestAction.current(index), []);
 
   const renderItem = ({ item, index }: { item: string; index: number }) => (
     <DayButton
       testID={`${screen_name}_round_date_bttn_${index}`}
+      index={index}
       day={item}
       highlighted={index === selected}
       normalMap={normalMap}
-      onPress={() => {
-        if (index !== selected) action(index);
-      }}
+      onSelect={selectDay}
     />
   );
 
@@ -104,13 +110,22 @@ export function ScrollingRoundButton({
 
 interface DayButtonProps {
   testID: string;
+  index: number;
   day: string;
   highlighted: boolean;
   normalMap: boolean;
-  onPress: () => void;
+  /** Called with the day's index, unless the day is the highlighted one. */
+  onSelect: (index: number) => void;
 }
 
-function DayButton({ testID, day, highlighted, normalMap, onPress }: DayButtonProps) {
+const DayButton = memo(function DayButton({
+  testID,
+  index,
+  day,
+  highlighted,
+  normalMap,
+  onSelect,
+}: DayButtonProps) {
   const labelLook = highlighted
     ? styles.highlightedLabel
     : normalMap
@@ -123,7 +138,9 @@ function DayButton({ testID, day, highlighted, normalMap, onPress }: DayButtonPr
       accessibilityLabel={`Day ${day}`}
       accessibilityHint="Shows the places of this day"
       accessibilityState={{ selected: highlighted }}
-      onPress={onPress}
+      onPress={() => {
+        if (!highlighted) onSelect(index);
+      }}
       style={styles.touchArea}
     >
       <View style={[styles.item, highlighted ? styles.highlighted : null]}>
@@ -131,7 +148,7 @@ function DayButton({ testID, day, highlighted, normalMap, onPress }: DayButtonPr
       </View>
     </Pressable>
   );
-}
+});
 
 const ARROW_TEXTS = {
   left: { label: 'Earlier days', hint: 'Moves the strip one day back' },

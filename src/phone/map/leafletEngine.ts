@@ -36,8 +36,12 @@ export function startLeafletMap(
     zoomControl: false,
     attributionControl: false,
     doubleClickZoom: false,
+    // Fading each new tile in restyles the tiles on every frame for a while
+    // after each move: with a day of points drawn, those frames run long.
+    fadeAnimation: false,
   });
-  // The tiles come with the first scene, which names them.
+  // The tiles come with the first scene, which names them. A fly to another
+  // zoom loads the tiles of its end, not those of every zoom on its way.
   let tiles: Leaflet.TileLayer | undefined;
   const drawn = new Map<string, DrawnLayer>();
   const dotSets = new Map<string, MapCircles>();
@@ -96,7 +100,10 @@ export function startLeafletMap(
 
   return {
     show(scene) {
-      if (!tiles) tiles = L.tileLayer(scene.tileUrl, { maxZoom: MAX_ZOOM }).addTo(map);
+      if (!tiles)
+        tiles = L.tileLayer(scene.tileUrl, { maxZoom: MAX_ZOOM, updateWhenZooming: false }).addTo(
+          map,
+        );
       else if ((tiles as Leaflet.TileLayer & { _url?: string })._url !== scene.tileUrl)
         tiles.setUrl(scene.tileUrl);
       setEnabled(map.dragging, scene.panEnabled);
