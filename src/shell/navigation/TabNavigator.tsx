@@ -13,8 +13,7 @@ import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
 import type { TabParamList } from '@/routes/paramLists';
-import { Dashboard } from '@/dashboard/Dashboard';
-import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
+import { DashboardTab, DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
 import { useTabOpening } from './useTabOpening';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -38,7 +37,7 @@ interface TabEntry extends TabLook {
 export const TABS: readonly TabEntry[] = [
   {
     name: 'Dashboard',
-    screen: () => Dashboard,
+    screen: () => DashboardTab,
     icon: 'IDashboard',
     selectedIcon: 'IDashboardSelected',
     needsWatch: false,
