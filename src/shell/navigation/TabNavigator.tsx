@@ -13,7 +13,13 @@ import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
 import type { TabParamList } from '@/routes/paramLists';
-import { DashboardTab, DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
+import {
+  DashboardTab,
+  DeviceTabStack,
+  ProfileTabStack,
+  TabsAfterFirstDraw,
+  TrustCircleTabStack,
+} from './tabStacks';
 import { useTabOpening } from './useTabOpening';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -94,8 +100,17 @@ function TabIcon({
   );
 }
 
-/** The signed-in app's bottom tabs; it opens on the Dashboard each time it is created. */
+/** The signed-in app's bottom tabs, first drawn right after the stack around them. */
 export function TabNavigator() {
+  return (
+    <TabsAfterFirstDraw>
+      <Tabs />
+    </TabsAfterFirstDraw>
+  );
+}
+
+/** The bottom tabs; they open on the Dashboard each time they are created. */
+function Tabs() {
   const hasWatch = useSelector(selectHasWatch);
   const brandName = useSelector(selectBrandName);
   useSelector(selectActiveIndex);

@@ -8,8 +8,8 @@ import { AuthContext } from '@/state/session/AuthContext';
 import { authSpy } from '@test/shell/renderScreen';
 import { TabNavigator } from './TabNavigator';
 
-/** The tabs' commits so far, at each draw of the Dashboard. */
-const mockDraws = { commits: 0, dashboard: [] as number[] };
+/** The tabs' commits so far, at each draw of a tab icon and of the Dashboard. */
+const mockDraws = { commits: 0, icons: [] as number[], dashboard: [] as number[] };
 
 jest.mock('../../dashboard/Dashboard', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -21,7 +21,14 @@ jest.mock('../../dashboard/Dashboard', () => {
   };
 });
 
-it('draws the tabs first and the Dashboard in a draw of its own after them', async () => {
+jest.mock('../../ui/ql/QLIcon', () => ({
+  QLIcon: () => {
+    mockDraws.icons.push(mockDraws.commits);
+    return null;
+  },
+}));
+
+it('draws the tabs after the stack around them, and the Dashboard in a draw of its own after the tabs', async () => {
   render(
     <Provider store={createAppStore()}>
       <AuthContext.Provider value={authSpy()}>
@@ -35,6 +42,8 @@ it('draws the tabs first and the Dashboard in a draw of its own after them', asy
   );
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
   expect(screen.getByTestId('tab_icon_IDashboardSelected')).toBeOnTheScreen();
-  // The Dashboard is first drawn only once the tabs' first draw is committed.
-  expect(mockDraws.dashboard[0]).toBeGreaterThan(0);
+  const [tabsFirstDrawn = 0] = mockDraws.icons;
+  const [dashboardFirstDrawn = 0] = mockDraws.dashboard;
+  expect(tabsFirstDrawn).toBeGreaterThan(0);
+  expect(dashboardFirstDrawn).toBeGreaterThan(tabsFirstDrawn);
 });

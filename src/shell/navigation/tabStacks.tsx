@@ -46,6 +46,17 @@ function DrawnAfterPress({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The tabs are first drawn right after the signed-in stack around them, so
+ * that the swap to the signed-in tree and the tabs' own first draw are tasks
+ * of their own.
+ */
+export function TabsAfterFirstDraw({ children }: { children: ReactNode }) {
+  return (
+    <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>{children}</AfterFirstDraw>
+  );
+}
+
+/**
  * The Dashboard is first drawn right after the tabs around it: the sign-in's
  * swap to the signed-in tree and the Dashboard's own first draw (its top bar,
  * the push router, the mount sequence) are then tasks of their own.
