@@ -34,6 +34,9 @@ export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
   );
 }
 
+/** What the page's drawing evaluates, for reading in idle moments ahead of its first draw. */
+export const waitingPageParts = (): unknown[] => [SafeAreaView, AfterFirstDraw, PulsingCircles];
+
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', backgroundColor: ColorRoles.clear },
   texts: { paddingTop: 30, paddingHorizontal: 30, width: '100%' },
