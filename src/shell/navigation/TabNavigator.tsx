@@ -13,8 +13,13 @@ import type { IconName } from '@/ui/icons';
 import { QLIcon } from '@/ui/ql/QLIcon';
 import { darkGrey, red } from '@/ui/theme/colors';
 import type { TabParamList } from '@/routes/paramLists';
-import { Dashboard } from '@/dashboard/Dashboard';
-import { DeviceTabStack, ProfileTabStack, TrustCircleTabStack } from './tabStacks';
+import {
+  DashboardTab,
+  DeviceTabStack,
+  ProfileTabStack,
+  TabsAfterFirstDraw,
+  TrustCircleTabStack,
+} from './tabStacks';
 import { useTabOpening } from './useTabOpening';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -38,7 +43,7 @@ interface TabEntry extends TabLook {
 export const TABS: readonly TabEntry[] = [
   {
     name: 'Dashboard',
-    screen: () => Dashboard,
+    screen: () => DashboardTab,
     icon: 'IDashboard',
     selectedIcon: 'IDashboardSelected',
     needsWatch: false,
@@ -95,8 +100,17 @@ function TabIcon({
   );
 }
 
-/** The signed-in app's bottom tabs; it opens on the Dashboard each time it is created. */
+/** The signed-in app's bottom tabs, first drawn right after the stack around them. */
 export function TabNavigator() {
+  return (
+    <TabsAfterFirstDraw>
+      <Tabs />
+    </TabsAfterFirstDraw>
+  );
+}
+
+/** The bottom tabs; they open on the Dashboard each time they are created. */
+function Tabs() {
   const hasWatch = useSelector(selectHasWatch);
   const brandName = useSelector(selectBrandName);
   useSelector(selectActiveIndex);

@@ -16,7 +16,7 @@ export { AppNavigator } from './AppNavigator';
 // The way in, sign-in, sign-up, recovery and the upgrade offer
 export { GetStartedFn } from '../welcome/GetStartedFn';
 export { SignInScreen } from '../signin/SignInScreen';
-export { SigningInModal } from '../signin/SigningInModal';
+export { SigningInModal, signingInPageSteps } from '../signin/SigningInModal';
 export { CreateAccountOptions } from '../signup/CreateAccountOptions';
 export { EnterMDNScreen } from '../signup/EnterMDNScreen';
 export { CreateAccountForm } from '../signup/CreateAccountForm';

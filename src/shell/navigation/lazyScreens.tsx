@@ -114,11 +114,16 @@ export function lazyScreens<Screens extends object>(
 /** The longest the preload waits for an idle moment. */
 const PRELOAD_WAIT_MS = 2000;
 
-// Beside the module's exports, the screens the signed-in tree's tables read,
-// then the fetch of the map the Dashboard opens with.
+// Beside the module's exports, what the signing-in page draws, the screens the
+// signed-in tree's tables read, then the fetch of the map the Dashboard opens with.
 const later = lazyScreens(
   () => import('./laterScreens'),
-  (module) => [...exportReads(module), ...module.signedInScreenLoaders(), preloadMapView],
+  (module) => [
+    ...exportReads(module),
+    ...module.signingInPageSteps(),
+    ...module.signedInScreenLoaders(),
+    preloadMapView,
+  ],
 );
 
 /** The signed-in tree and the route tables' screens that a first start does not show. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { Dashboard } from '@/dashboard/Dashboard';
 import { cardStyle } from '@/ui/headers';
 import { AfterFirstDraw } from '@/ui/hooks/AfterFirstDraw';
 import type {
@@ -41,6 +42,30 @@ const ProfileStack = createNativeStackNavigator<ProfileTabStackParamList>();
 function DrawnAfterPress({ children }: { children: ReactNode }) {
   return (
     <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>{children}</AfterFirstDraw>
+  );
+}
+
+/**
+ * The tabs are first drawn right after the signed-in stack around them, so
+ * that the swap to the signed-in tree and the tabs' own first draw are tasks
+ * of their own.
+ */
+export function TabsAfterFirstDraw({ children }: { children: ReactNode }) {
+  return (
+    <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>{children}</AfterFirstDraw>
+  );
+}
+
+/**
+ * The Dashboard is first drawn right after the tabs around it: the sign-in's
+ * swap to the signed-in tree and the Dashboard's own first draw (its top bar,
+ * the push router, the mount sequence) are then tasks of their own.
+ */
+export function DashboardTab() {
+  return (
+    <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>
+      <Dashboard />
+    </AfterFirstDraw>
   );
 }
 

@@ -202,3 +202,13 @@ describe('"Sign in with Google"', () => {
     expect(currentAlerts()).toEqual([]);
   });
 });
+
+it('"Sign In" still shows the form in the task of the press, and the signing-in screen after it', async () => {
+  openSignIn();
+  typeCredentials('dana@quilora.test', 'Secret!2026');
+  await waitFor(() => expect(isEnabled()).toBe(true));
+  fireEvent.press(signInButton());
+  expect(screen.queryByTestId('reached')).toBeNull();
+  expect(signInButton()).toBeOnTheScreen();
+  expect(await screen.findByTestId('reached')).toHaveTextContent(/^SigningInModal /);
+});

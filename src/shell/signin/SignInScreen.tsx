@@ -21,6 +21,7 @@ import { raisedFailureMessage } from '../common/signedOutFailure';
 import { EmailInUsePage } from './EmailInUsePage';
 import { googleSignInRequest, isGoogleCancellation, passwordSignInRequest } from './googleRequest';
 import { SignInForm } from './SignInForm';
+import { useSigningInOpening } from './useSigningInOpening';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -35,6 +36,7 @@ export function SignInScreen({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [inUsePassword, setInUsePassword] = useState('');
   const { email = '', password = '' } = state;
+  const openSigningIn = useSigningInOpening(navigation);
 
   useEffect(() => {
     void googleSignout();
@@ -56,7 +58,7 @@ export function SignInScreen({ navigation }: Props) {
         setEmailInUse(true);
         return;
       }
-      navigation.navigate('SigningInModal', googleSignInRequest(google));
+      openSigningIn(googleSignInRequest(google));
     } catch (error) {
       log.debug('E-mail check after Google sign-in failed', error);
       showAlert(raisedFailureMessage(error));
@@ -65,7 +67,7 @@ export function SignInScreen({ navigation }: Props) {
 
   const signIn = () => {
     if (state.nextBtnEnabled !== true) return;
-    navigation.navigate('SigningInModal', passwordSignInRequest(email, password));
+    openSigningIn(passwordSignInRequest(email, password));
   };
 
   if (emailInUse) {
@@ -77,7 +79,7 @@ export function SignInScreen({ navigation }: Props) {
           onChangePassword={setInUsePassword}
           onSubmit={() => {
             setEmailInUse(false);
-            navigation.navigate('SigningInModal', passwordSignInRequest(username, inUsePassword));
+            openSigningIn(passwordSignInRequest(username, inUsePassword));
           }}
           onForgotPassword={() => navigation.push('ForgotPassword')}
           onClose={() => setEmailInUse(false)}

@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { useThunkDispatch } from '@/state/store/createAppStore';
 import { Modal_Base_Screen } from '@/ui/dialogs';
-import { ErrorMessageView, Waiting_Animation } from '@/ui/modals';
+import { ErrorMessageView, Waiting_Animation, waitingPageParts } from '@/ui/modals';
 import type { AuthStackParamList } from '@/routes/paramLists';
 import { useAuth } from '@/state/session/AuthContext';
 import { CONNECTION_PROBLEM_MESSAGE } from '../common/connectionProblem';
@@ -25,6 +25,17 @@ const PAGE_TEXTS: Partial<Record<Face, string>> = {
   unread: ACCOUNT_UNREAD_MESSAGE,
   unanswered: CONNECTION_PROBLEM_MESSAGE,
 };
+
+/**
+ * Reads of what the page's first draw evaluates, one step each, for idle
+ * moments ahead of the press that opens it: the build evaluates a module on its
+ * first use, which would otherwise lengthen that draw.
+ */
+export const signingInPageSteps = (): (() => unknown)[] => [
+  () => Waiting_Animation,
+  () => waitingPageParts(),
+  () => [ErrorMessageView, Modal_Base_Screen],
+];
 
 /** Signs in with the request it was opened with, once per attempt, and swaps the trees on success. */
 export function SigningInModal({ navigation, route }: Props) {

@@ -3,6 +3,7 @@ import { isNoOneTimeToken } from '@/platform/calls/oneTimeToken';
 import { answerOrRaise, isDone } from '@/platform/requestResult';
 import { updateGlobalValues } from '@/state/cache/globalValues';
 import { log } from '@/platform/log';
+import { nextTask } from '@/phone/common/taskSteps';
 import { failureText, PlatformRequestError } from '@/platform/answers';
 import { usersGet } from '@/platform/calls/userRequests';
 import { SESSION_READ_FAILURE, signin, type SignInRejection } from '@/state/session/sessionThunks';
@@ -114,10 +115,15 @@ export async function runSignInChain(
       signin({ ...request, pushtoken, oneTimeHeaders, admission: emailCheck }),
     ).unwrap();
     const { access_token, refresh_token } = result.authentication;
+    // What follows the sign-in's answer goes in steps, a task each after the
+    // one that took the answer in, so that none of them makes it a long task.
+    await nextTask();
     startSignedInCache(result);
     const kept = keepSession(request, access_token, refresh_token);
     copySecuritySettings(result);
+    await nextTask();
     void updateGlobalValues(access_token, result.profile, result.answers);
+    await nextTask();
     // The tabs show only once the session is stored, so a reload right after finds it.
     await Promise.all([kept, dispatch(getAllDevices({ answer: result.answers.deviceList }))]);
     return { signedIn: true };

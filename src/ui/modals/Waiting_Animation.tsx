@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AfterFirstDraw } from '../hooks/AfterFirstDraw';
+import { useRestAfterFirstDraw } from '../hooks/useRestAfterFirstDraw';
 import { BoldDSS, RegularTXS } from '../theme/typography';
 import { PulsingCircles } from './PulsingCircles';
 import { ColorRoles } from '../theme/colors';
@@ -33,6 +34,14 @@ export function Waiting_Animation({ text, secondText }: WaitingAnimationProps) {
     </SafeAreaView>
   );
 }
+
+/** What the page's drawing evaluates, for reading in idle moments ahead of its first draw. */
+export const waitingPageParts = (): unknown[] => [
+  SafeAreaView,
+  AfterFirstDraw,
+  useRestAfterFirstDraw,
+  PulsingCircles,
+];
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', backgroundColor: ColorRoles.clear },
