@@ -14,14 +14,15 @@ import { KeyboardDismissArea } from '@/ui/layout';
 import { QLHyperlink } from '@/ui/links';
 import { QLButton } from '@/ui/ql';
 import { SCREEN_HEIGHT } from '@/ui/theme/sizing';
+import type { SignInRequest } from '@/platform/calls/bodies/signInRequests';
 import type { AuthStackParamList } from '@/routes/paramLists';
+import { useOpenAfterPress } from '@/routes/useOpenAfterPress';
 import { ColorRoles } from '@/ui/theme/colors';
 import { PROVIDER_SIGN_IN_PROBLEM, providerSignInOffered } from '../common/providerSignIn';
 import { raisedFailureMessage } from '../common/signedOutFailure';
 import { EmailInUsePage } from './EmailInUsePage';
 import { googleSignInRequest, isGoogleCancellation, passwordSignInRequest } from './googleRequest';
 import { SignInForm } from './SignInForm';
-import { useSigningInOpening } from './useSigningInOpening';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -36,7 +37,9 @@ export function SignInScreen({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [inUsePassword, setInUsePassword] = useState('');
   const { email = '', password = '' } = state;
-  const openSigningIn = useSigningInOpening(navigation);
+  const openAfterPress = useOpenAfterPress(navigation);
+  const openSigningIn = (request: SignInRequest) =>
+    openAfterPress(() => navigation.navigate('SigningInModal', request));
 
   useEffect(() => {
     void googleSignout();
