@@ -48,7 +48,7 @@ export function Dashboard() {
   const openAfterPress = useOpenAfterPress(navigation);
 
   const [tabBarVisible, setTabBarVisible] = useState(true);
-  const focused = useFocusedParts();
+  const shown = useFocusedParts();
   const [chooserVisible, setChooserVisible] = useState(false);
   const [explainerVisible, setExplainerVisible] = useState(false);
 
@@ -122,14 +122,14 @@ export function Dashboard() {
         />
       )}
       <View style={styles.mapArea}>
-        {focused && (
+        {shown.map && (
           <DashboardMapArea
             toggleShowCards={() => setTabBarVisible((visible) => !visible)}
             refreshDevices={refreshDevices}
           />
         )}
       </View>
-      {tabBarVisible && focused && (
+      {tabBarVisible && shown.cards && (
         <Cards
           navigate={(route, params) => navigation.navigate(route, params)}
           relationship={relationship}

@@ -9,7 +9,10 @@ type Tabs = { Dashboard: undefined; Other: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
 
 function DashboardProbe() {
-  return <Text>{useFocusedParts() ? 'parts drawn' : 'parts left out'}</Text>;
+  const { map, cards } = useFocusedParts();
+  return (
+    <Text>{`parts: ${[map && 'map', cards && 'cards'].filter(Boolean).join(' ') || 'none'}`}</Text>
+  );
 }
 
 function showTabs() {
@@ -25,25 +28,27 @@ function showTabs() {
   return navigation;
 }
 
-const runTimers = () => act(() => jest.runOnlyPendingTimers());
+const runTimers = () => act(() => jest.advanceTimersToNextTimer());
 /** What the probe says, shown or on the tab hidden behind the other. */
 const parts = () => screen.getByText(/^parts/, { includeHiddenElements: true }).props.children;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('draws the parts once focused and leaves them out in a task after the blur', () => {
+it('draws the parts once focused and leaves out the cards, then the map, in tasks after the blur', () => {
   const navigation = showTabs();
-  expect(parts()).toBe('parts drawn');
+  expect(parts()).toBe('parts: map cards');
 
   act(() => navigation.navigate('Other'));
-  expect(parts()).toBe('parts drawn');
+  expect(parts()).toBe('parts: map cards');
 
   runTimers();
-  expect(parts()).toBe('parts left out');
+  expect(parts()).toBe('parts: map');
+  runTimers();
+  expect(parts()).toBe('parts: none');
 
   act(() => navigation.navigate('Dashboard'));
-  expect(parts()).toBe('parts drawn');
+  expect(parts()).toBe('parts: map cards');
 });
 
 it('keeps the parts when focused again before they left', () => {
@@ -52,6 +57,19 @@ it('keeps the parts when focused again before they left', () => {
   act(() => navigation.navigate('Other'));
   act(() => navigation.navigate('Dashboard'));
   runTimers();
+  runTimers();
 
-  expect(parts()).toBe('parts drawn');
+  expect(parts()).toBe('parts: map cards');
+});
+
+it('keeps the map when focused again after the cards left', () => {
+  const navigation = showTabs();
+
+  act(() => navigation.navigate('Other'));
+  runTimers();
+  act(() => navigation.navigate('Dashboard'));
+  runTimers();
+  runTimers();
+
+  expect(parts()).toBe('parts: map cards');
 });
