@@ -9,8 +9,14 @@ import { renderDayTitle, renderNotificationRow } from './NotificationCells';
 import type { NotificationRow, NotificationSection } from './notificationRows';
 import { FIRST_PAGE_SIZE } from './useNotificationHistory';
 
-/** Screens of rows kept mounted around the shown one: fewer cells to lay out and draw again while scrolling. */
-const LIST_WINDOW = 11;
+/**
+ * Screens of rows kept mounted around the shown one: two on each side. Each
+ * step of a scroll draws every mounted cell again with the rows it adds, so a
+ * longer window makes each step's task longer without filling the list
+ * sooner: a scroll down soon reaches the rows of the page read last, which
+ * are mounted as they come whatever the window.
+ */
+const LIST_WINDOW = 5;
 /** A first page's rows with a day's title and end on each side: drawn whole before the list has measured itself. */
 const FIRST_DRAWN = FIRST_PAGE_SIZE + 4;
 /** How near the end of the rows read, in heights of the list, the next page is asked for. */
