@@ -28,6 +28,7 @@ import { tagDashboardEvent } from './routing/analytics';
 import { placeRovAvezCall, telLink } from './routing/rovAvezCall';
 import { DashboardTopFn } from '@/ui/topBar/DashboardTopFn';
 import { ColorRoles } from '@/ui/theme/colors';
+import { useNextTask } from '@/ui/hooks/useNextTask';
 import { useDashboardController } from './useDashboardController';
 import { useFocusedParts } from './useFocusedParts';
 
@@ -47,6 +48,7 @@ export function Dashboard() {
 
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const focused = useFocusedParts();
+  const inNextTask = useNextTask();
   const [chooserVisible, setChooserVisible] = useState(false);
   const [explainerVisible, setExplainerVisible] = useState(false);
 
@@ -68,7 +70,8 @@ export function Dashboard() {
 
   const onPressMessages = () => {
     tagDashboardEvent('Message', brandName);
-    navigation.navigate('Chat', { watchId: activeDevice.id });
+    // The chat opens in the task after the press, as a tab does.
+    inNextTask(() => navigation.navigate('Chat', { watchId: activeDevice.id }));
   };
   const onPressNotifications = () => {
     tagDashboardEvent('Notification History', brandName);
