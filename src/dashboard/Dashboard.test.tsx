@@ -367,3 +367,14 @@ describe('a device list that could not be read', () => {
     expect(screen.queryByText('Your watches could not be loaded.')).toBeNull();
   });
 });
+
+describe('the chat shortcut', () => {
+  it('opens the chat of the active watch in the task after the press, the Dashboard shown until then', async () => {
+    const { store } = openDashboard([own]);
+    await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
+    fireEvent.press(screen.getByTestId('DashboardTop_bttn_2'));
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+    expect(await reachedRoute()).toEqual({ name: 'Chat', params: { watchId: 'watch-1' } });
+  });
+});

@@ -70,7 +70,8 @@ export function Dashboard() {
 
   const onPressMessages = () => {
     tagDashboardEvent('Message', brandName);
-    navigation.navigate('Chat', { watchId: activeDevice.id });
+    const watchId = activeDevice.id;
+    openAfterPress(() => navigation.navigate('Chat', { watchId }));
   };
   const onPressNotifications = () => {
     tagDashboardEvent('Notification History', brandName);

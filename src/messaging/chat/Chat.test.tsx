@@ -20,6 +20,8 @@ import { makeDevice } from '@test/makeDevice';
 import { currentAlerts } from '@/ui/alerts';
 import { TOO_LARGE_MESSAGE } from '../rows/ChatItem';
 import { Chat } from './Chat';
+import * as chatBusy from './ChatBusy';
+import * as conversationBody from './ConversationBody';
 import { CHAT_EVENT_NAMES } from './useChatVisit';
 import {
   NO_ANSWER_MESSAGE,
@@ -307,5 +309,30 @@ describe('the chat of the route’s watch', () => {
       store.dispatch(chatHistoryDeleted({ mdn: WATCH_MDN, date: Date.now() }));
     });
     await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+  });
+});
+
+describe('Chat opening', () => {
+  it('draws its top bar with the wait first, and the conversation in a draw of its own after', async () => {
+    server.once('POST', HISTORY_PATH, {
+      body: [chatRecord('h1', 'Mine', '2024-05-15T10:01:00.000Z')],
+    });
+    const { ChatBusy } = chatBusy;
+    const { ConversationBody } = conversationBody;
+    const drawn: string[] = [];
+    const spies = [
+      jest.spyOn(chatBusy, 'ChatBusy').mockImplementation(() => {
+        drawn.push('wait');
+        return ChatBusy();
+      }),
+      jest.spyOn(conversationBody, 'ConversationBody').mockImplementation((props) => {
+        drawn.push('conversation');
+        return ConversationBody(props);
+      }),
+    ];
+    openChat();
+    expect(await screen.findByText('Mine')).toBeOnTheScreen();
+    spies.forEach((spy) => spy.mockRestore());
+    expect(drawn.slice(0, 2)).toEqual(['wait', 'conversation']);
   });
 });

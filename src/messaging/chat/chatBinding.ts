@@ -4,7 +4,7 @@ import type { ConversationBinding } from './chatMessage';
 import { deletionMarkOf } from './historyMark';
 
 /** Everything the chat holds from the watch and the user it was opened for. */
-interface ChatBinding extends ConversationBinding {
+export interface ChatBinding extends ConversationBinding {
   wearerShortName: string;
   wearerName: string;
   watchPicture: string;

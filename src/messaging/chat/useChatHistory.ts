@@ -10,6 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { nextTask } from '@/phone/common/taskSteps';
 import { getHistoryObject } from '@/platform/calls/history';
 import { getDelegateIdIfExists } from '@/state/cache/delegateId';
 import { log } from '@/platform/log';
@@ -86,6 +87,9 @@ export function useChatHistory(
         page.current = null;
         return;
       }
+      // The page's messages are made in a task after the one that read the answer.
+      await nextTask();
+      if (readFor !== generation.current) return;
       const older = answer.data.flatMap(
         (record) => messageFromHistory(record, binding, binding.deletedBefore) ?? [],
       );
