@@ -261,15 +261,6 @@ describe('pushes and shortcuts', () => {
     });
   });
 
-  it('opens the notification history in the task after the press, the Dashboard still shown in it', async () => {
-    const { store } = openDashboard([own]);
-    await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
-    fireEvent.press(screen.getByTestId('DashboardTop_bttn_4'));
-    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
-    expect(screen.queryByTestId('reached')).toBeNull();
-    expect((await reachedRoute()).name).toBe('ShowNotifications');
-  });
-
   it('dials the watch from the phone shortcut', async () => {
     openDashboard([own]);
     fireEvent.press(await screen.findByTestId('DashboardTop_bttn_0'));
@@ -368,13 +359,19 @@ describe('a device list that could not be read', () => {
   });
 });
 
-describe('the chat shortcut', () => {
-  it('opens the chat of the active watch in the task after the press, the Dashboard shown until then', async () => {
-    const { store } = openDashboard([own]);
-    await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
-    fireEvent.press(screen.getByTestId('DashboardTop_bttn_2'));
-    expect(screen.queryByTestId('reached')).toBeNull();
-    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
-    expect(await reachedRoute()).toEqual({ name: 'Chat', params: { watchId: 'watch-1' } });
-  });
+describe('the chat and notification shortcuts', () => {
+  it.each([
+    ['the chat', 'DashboardTop_bttn_2', 'Chat'],
+    ['the notification history', 'DashboardTop_bttn_4', 'ShowNotifications'],
+  ])(
+    'open %s of the active watch in the task after the press, the Dashboard shown until then',
+    async (_, button, route) => {
+      const { store } = openDashboard([own]);
+      await waitFor(() => expect(store.getState().user.profile.mdn).toBe(ACCOUNT.mdn));
+      fireEvent.press(screen.getByTestId(button));
+      expect(screen.queryByTestId('reached')).toBeNull();
+      expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
+      expect(await reachedRoute()).toEqual({ name: route, params: { watchId: 'watch-1' } });
+    },
+  );
 });
