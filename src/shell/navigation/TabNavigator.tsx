@@ -16,8 +16,8 @@ import type { TabParamList } from '@/routes/paramLists';
 import {
   DashboardTab,
   DeviceTabStack,
+  DrawnAfterward,
   ProfileTabStack,
-  TabsAfterFirstDraw,
   TrustCircleTabStack,
 } from './tabStacks';
 import { useTabOpening } from './useTabOpening';
@@ -103,9 +103,9 @@ function TabIcon({
 /** The signed-in app's bottom tabs, first drawn right after the stack around them. */
 export function TabNavigator() {
   return (
-    <TabsAfterFirstDraw>
+    <DrawnAfterward>
       <Tabs />
-    </TabsAfterFirstDraw>
+    </DrawnAfterward>
   );
 }
 

@@ -36,21 +36,11 @@ const TrustCircleStack = createNativeStackNavigator<TrustCircleTabStackParamList
 const ProfileStack = createNativeStackNavigator<ProfileTabStackParamList>();
 
 /**
- * A tab's stack is first drawn in the task after the tab is pressed, so that
- * the press and the stack's first draw are never one long task.
+ * First drawn right after what is around it, on the app's plain page until
+ * then: a tab's stack after the tab's press, the tabs after the signed-in
+ * stack, so that the two are never one long task.
  */
-function DrawnAfterPress({ children }: { children: ReactNode }) {
-  return (
-    <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>{children}</AfterFirstDraw>
-  );
-}
-
-/**
- * The tabs are first drawn right after the signed-in stack around them, so
- * that the swap to the signed-in tree and the tabs' own first draw are tasks
- * of their own.
- */
-export function TabsAfterFirstDraw({ children }: { children: ReactNode }) {
+export function DrawnAfterward({ children }: { children: ReactNode }) {
   return (
     <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>{children}</AfterFirstDraw>
   );
@@ -63,40 +53,40 @@ export function TabsAfterFirstDraw({ children }: { children: ReactNode }) {
  */
 export function DashboardTab() {
   return (
-    <AfterFirstDraw placeholder={<View style={styles.placeholder} />}>
+    <DrawnAfterward>
       <Dashboard />
-    </AfterFirstDraw>
+    </DrawnAfterward>
   );
 }
 
 /** The Devices tab keeps the platform's own header look. */
 export function DeviceTabStack() {
   return (
-    <DrawnAfterPress>
+    <DrawnAfterward>
       <DeviceStack.Navigator screenOptions={{ gestureEnabled: true, contentStyle: cardStyle }}>
         {stackScreens(DeviceStack.Screen, { DeviceTab: TAB_STACK_ROUTES.DeviceTab })}
       </DeviceStack.Navigator>
-    </DrawnAfterPress>
+    </DrawnAfterward>
   );
 }
 
 export function TrustCircleTabStack() {
   return (
-    <DrawnAfterPress>
+    <DrawnAfterward>
       <TrustCircleStack.Navigator screenOptions={stackScreenOptions(true)}>
         {stackScreens(TrustCircleStack.Screen, { TrustCircle: TAB_STACK_ROUTES.TrustCircle })}
       </TrustCircleStack.Navigator>
-    </DrawnAfterPress>
+    </DrawnAfterward>
   );
 }
 
 export function ProfileTabStack() {
   return (
-    <DrawnAfterPress>
+    <DrawnAfterward>
       <ProfileStack.Navigator screenOptions={stackScreenOptions(true)}>
         {stackScreens(ProfileStack.Screen, { Profile: TAB_STACK_ROUTES.Profile })}
       </ProfileStack.Navigator>
-    </DrawnAfterPress>
+    </DrawnAfterward>
   );
 }
 
